@@ -1,0 +1,5 @@
+import { storage } from '../services/storage';
+import { createAppStore } from '../state/store';
+
+// Created once per process, when the frame is loaded, before anything is shown.
+export const { store, persistor } = createAppStore(storage);

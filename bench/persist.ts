@@ -1,0 +1,104 @@
+// Figures for persisting a long history: bytes written, time of one write, and its ratio to
+// one JSON.stringify of the persisted slices. Run: npx tsx bench/persist.ts
+import { mkdtempSync, readFileSync, renameSync, rmSync, writeFileSync, existsSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { performance } from 'node:perf_hooks';
+
+import { keyToFileName } from '../services/storage/keyFile';
+import type { KeyValueStore } from '../services/storage/types';
+import * as T from '../state/actionTypes';
+import { pickPersisted } from '../state/persistence';
+import { createAppStore } from '../state/store';
+import type { HistoryEntry } from '../state/types';
+
+// The same temp-file-then-move write as on the phone, on this machine's disk.
+function fileStore(dir: string): KeyValueStore & { writes: number } {
+  const store = {
+    writes: 0,
+    async getItem(key: string) {
+      const file = join(dir, keyToFileName(key));
+      return existsSync(file) ? readFileSync(file, 'utf8') : null;
+    },
+    async setItem(key: string, value: string) {
+      store.writes += 1;
+      const file = join(dir, keyToFileName(key));
+      writeFileSync(`${file}.tmp`, value);
+      renameSync(`${file}.tmp`, file);
+    },
+    async removeItem(key: string) {
+      rmSync(join(dir, keyToFileName(key)), { force: true });
+    },
+  };
+  return store;
+}
+
+function history(count: number): HistoryEntry[] {
+  const ex = Array.from({ length: 10 }, (_, i) => ({
+    name: `exercise_${i}`,
+    type: i % 2 ? ('count' as const) : ('time' as const),
+    set: 30,
+    sets: 3,
+  }));
+  return Array.from({ length: count }, (_, i) => ({
+    date: Date.UTC(2025, 0, 1) + i * 86_400_000,
+    photo: null,
+    data: {
+      name: `Workout ${i}`,
+      id: i % 30,
+      totalTrainingTime: 1234.5,
+      totalCalories: 210,
+      totalWeight: 0,
+      ex,
+      rounds: 3,
+    },
+  }));
+}
+
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+async function main() {
+  const dir = mkdtempSync(join(tmpdir(), 'quorvane-bench-'));
+  try {
+    const storage = fileStore(dir);
+    const { store, persistor } = createAppStore(storage, { delayMs: 10_000, log: () => undefined });
+    await persistor.ready;
+    store.dispatch({ type: T.SET_WORKOUT_HISTORY, payload: history(2000) });
+    await persistor.flush();
+
+    const runs = 30;
+    const writeTimes: number[] = [];
+    const stringifyTimes: number[] = [];
+    for (let i = 0; i < runs; i += 1) {
+      store.dispatch({ type: T.SET_CUR_LEVEL, payload: i });
+      let t = performance.now();
+      await persistor.flush();
+      writeTimes.push(performance.now() - t);
+      t = performance.now();
+      JSON.stringify(pickPersisted(store.getState()));
+      stringifyTimes.push(performance.now() - t);
+    }
+    const bytes = readFileSync(join(dir, keyToFileName('root'))).length;
+
+    // A running workout only touches the in-memory training slice: no write may follow.
+    const before = storage.writes;
+    for (let i = 0; i < 1000; i += 1) {
+      store.dispatch({ type: T.SET_CURRENT_EX_DATA, payload: { name: 'tick', i } });
+    }
+    await persistor.flush();
+    const tickWrites = storage.writes - before;
+
+    const write = median(writeTimes);
+    const stringify = median(stringifyTimes);
+    console.log(`history entries:          2000`);
+    console.log(`bytes written:            ${bytes}`);
+    console.log(`one persisted write (ms): ${write.toFixed(2)} (median of ${runs})`);
+    console.log(`one JSON.stringify (ms):  ${stringify.toFixed(2)}`);
+    console.log(`ratio write/stringify:    ${(write / stringify).toFixed(2)} (target <= 1.5)`);
+    console.log(`writes during 1000 ticks: ${tickWrites} (target 0)`);
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+void main();

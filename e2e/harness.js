@@ -1,0 +1,157 @@
+// Browser-test harness: serves the exported web build on 127.0.0.1 and drives Debian's
+// chromium through playwright-core. Every page fails its test on a page or console error.
+const fs = require('node:fs');
+const http = require('node:http');
+const path = require('node:path');
+const { execFileSync } = require('node:child_process');
+const { chromium } = require('playwright-core');
+
+const DIST = path.resolve(__dirname, '..', 'dist');
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.mp3': 'audio/mpeg',
+  '.ico': 'image/x-icon',
+};
+
+function startServer(root = DIST, port = 0) {
+  const server = http.createServer((req, res) => {
+    const url = new URL(req.url, 'http://127.0.0.1');
+    // A blank page on the same origin, used to seed storage before the app loads.
+    if (url.pathname === '/__blank') {
+      res.writeHead(200, { 'content-type': 'text/html' });
+      res.end('<!doctype html><title>blank</title>');
+      return;
+    }
+    const rel = path.normalize(decodeURIComponent(url.pathname)).replace(/^([/\\])+/, '');
+    let file = path.join(root, rel);
+    if (!file.startsWith(root)) {
+      res.writeHead(403);
+      res.end();
+      return;
+    }
+    if (!fs.existsSync(file) || fs.statSync(file).isDirectory())
+      file = path.join(root, 'index.html');
+    res.writeHead(200, { 'content-type': TYPES[path.extname(file)] || 'application/octet-stream' });
+    fs.createReadStream(file).pipe(res);
+  });
+  return new Promise((resolve) => {
+    server.listen(port, '127.0.0.1', () => {
+      const { port } = server.address();
+      resolve({
+        url: `http://127.0.0.1:${port}`,
+        close: () => new Promise((r) => server.close(r)),
+      });
+    });
+  });
+}
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No chromium on PATH (set CHROMIUM_PATH)');
+}
+
+async function launch() {
+  return chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+    ],
+  });
+}
+
+/**
+ * Opens a page that records errors. `seed` is a record of key -> value (objects are JSON
+ * encoded) written to the app's storage before it loads; `clock` installs Playwright's fake
+ * clock at that time.
+ */
+async function openApp(browser, baseUrl, { seed, clock, viewport } = {}) {
+  const context = await browser.newContext({ viewport: viewport ?? { width: 412, height: 860 } });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (err) => errors.push(`pageerror: ${err.message}`));
+  page.on('console', (msg) => {
+    if (msg.type() === 'error') errors.push(`console.error: ${msg.text()}`);
+  });
+  if (clock !== undefined) await page.clock.install({ time: clock });
+  if (seed) {
+    await page.goto(`${baseUrl}/__blank`);
+    await writeStorage(page, seed);
+  }
+  await page.goto(baseUrl);
+  return {
+    page,
+    context,
+    errors,
+    assertNoErrors() {
+      if (errors.length) throw new Error(`Errors on the page:\n${errors.join('\n')}`);
+    },
+    close: () => context.close(),
+  };
+}
+
+/** Writes records into the app's IndexedDB store from a page on the app's origin. */
+async function writeStorage(page, records) {
+  const entries = Object.entries(records).map(([k, v]) => [
+    k,
+    typeof v === 'string' ? v : JSON.stringify(v),
+  ]);
+  await page.evaluate(
+    (pairs) =>
+      new Promise((resolve, reject) => {
+        const open = indexedDB.open('quorvane');
+        open.onupgradeneeded = () => open.result.createObjectStore('kv');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const tx = open.result.transaction('kv', 'readwrite');
+          for (const [k, v] of pairs) tx.objectStore('kv').put(v, k);
+          tx.oncomplete = () => {
+            open.result.close();
+            resolve();
+          };
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+    entries,
+  );
+}
+
+/** Reads one record of the app's IndexedDB store. */
+async function readStorage(page, key) {
+  return page.evaluate(
+    (k) =>
+      new Promise((resolve, reject) => {
+        const open = indexedDB.open('quorvane');
+        open.onupgradeneeded = () => open.result.createObjectStore('kv');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const req = open.result.transaction('kv').objectStore('kv').get(k);
+          req.onsuccess = () => {
+            open.result.close();
+            resolve(req.result ?? null);
+          };
+          req.onerror = () => reject(req.error);
+        };
+      }),
+    key,
+  );
+}
+
+module.exports = { startServer, launch, openApp, writeStorage, readStorage, findChromium };

@@ -1,0 +1,8 @@
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+
+import { App } from './app/App';
+
+// The native side asks for "Quorvane"; Expo's own entry (and the browser build) uses "main".
+AppRegistry.registerComponent('Quorvane', () => App);
+registerRootComponent(App);

@@ -1,0 +1,113 @@
+import { createMemoryStore } from '../../services/storage/memory';
+import * as T from '../actionTypes';
+import { ASIDE_KEY_PREFIX, ROOT_KEY } from '../persistence';
+import { initialState } from '../reducers';
+import { createAppStore } from '../store';
+
+const quiet = { log: () => undefined, delayMs: 20 };
+
+async function started(storage = createMemoryStore()) {
+  const created = createAppStore(storage, quiet);
+  await created.persistor.ready;
+  return { ...created, storage };
+}
+
+describe('persistence', () => {
+  it('brings the five persisted slices back and starts training and temp afresh', async () => {
+    const first = await started();
+    const { dispatch } = first.store;
+    dispatch({ type: T.SET_CUR_LEVEL, payload: 5 });
+    dispatch({ type: T.SET_VIBRO_ENABLED, payload: false });
+    dispatch({ type: T.SET_SETTINGS, payload: { timer_prepare: 10 } });
+    dispatch({ type: T.GAIN_POINTS, payload: 30 });
+    dispatch({ type: T.SAVE_CUSTOM_WORKOUTS, payload: [{ id: 1, name: 'Mine' }] });
+    dispatch({ type: T.SET_TODAY_TASKS, payload: '01/01/2027' });
+    dispatch({ type: T.SET_LAUNCHED, payload: true });
+    dispatch({ type: T.SET_ACTIVE_MAIN_PAGE_TAB, payload: 2 });
+    await first.persistor.flush();
+
+    const second = await started(first.storage);
+    const before = first.store.getState();
+    const after = second.store.getState();
+    for (const name of ['data', 'settings', 'user', 'workouts_constructor', 'tasks'] as const) {
+      expect(after[name]).toEqual(before[name]);
+    }
+    expect(after.settings.timer_prepare).toBe(10);
+    expect(after.training).toStrictEqual(initialState.training);
+    expect(after.temp).toStrictEqual(initialState.temp);
+    expect(JSON.parse(first.storage.values.get(ROOT_KEY)!)).not.toHaveProperty('training');
+  });
+
+  it('keeps an undecodable root aside, never overwrites it, and starts from defaults', async () => {
+    const storage = createMemoryStore({ [ROOT_KEY]: '{"data": {"workouts_history": [' });
+    const { store, persistor } = await started(storage);
+    expect(store.getState().data).toStrictEqual(initialState.data);
+    const aside = [...storage.values.keys()].filter((k) => k.startsWith(ASIDE_KEY_PREFIX));
+    expect(aside).toHaveLength(1);
+    expect(storage.values.get(aside[0])).toBe('{"data": {"workouts_history": [');
+
+    store.dispatch({ type: T.SET_CUR_LEVEL, payload: 1 });
+    await persistor.flush();
+    expect(storage.writes.map((w) => w.key)).toEqual([aside[0], ROOT_KEY]);
+  });
+
+  it('writes nothing in this process when the damaged value cannot be kept aside', async () => {
+    const storage = createMemoryStore({ [ROOT_KEY]: 'not json' });
+    storage.failNext('setItem');
+    const { store, persistor } = await started(storage);
+    store.dispatch({ type: T.SET_CUR_LEVEL, payload: 1 });
+    await persistor.flush();
+    expect(storage.values.get(ROOT_KEY)).toBe('not json');
+  });
+
+  it('writes nothing when the stored value could not be read', async () => {
+    const storage = createMemoryStore({
+      [ROOT_KEY]: JSON.stringify({ data: { current_level: 9 } }),
+    });
+    storage.failNext('getItem');
+    const { store, persistor } = await started(storage);
+    expect(store.getState().data.current_level).toBe(0);
+    store.dispatch({ type: T.SET_CUR_LEVEL, payload: 1 });
+    await persistor.flush();
+    expect(storage.writes).toHaveLength(0);
+  });
+
+  it('treats a slice that is not a record as damage and keeps the others', async () => {
+    const raw = JSON.stringify({ data: 'oops', settings: { vibro: false } });
+    const storage = createMemoryStore({ [ROOT_KEY]: raw });
+    const { store } = await started(storage);
+    expect(store.getState().data).toStrictEqual(initialState.data);
+    expect(store.getState().settings.vibro).toBe(false);
+    expect([...storage.values.values()]).toContain(raw);
+  });
+
+  it('gives a field that the stored slice lacks its default', async () => {
+    const storage = createMemoryStore({
+      [ROOT_KEY]: JSON.stringify({ settings: { vibro: false } }),
+    });
+    const { store } = await started(storage);
+    expect(store.getState().settings).toStrictEqual({ ...initialState.settings, vibro: false });
+  });
+
+  it('writes a burst of 100 dispatches once', async () => {
+    const { store, storage } = await started();
+    for (let i = 0; i < 100; i += 1) store.dispatch({ type: T.SET_CUR_LEVEL, payload: i });
+    await new Promise((r) => setTimeout(r, 60));
+    expect(storage.writes).toHaveLength(1);
+    expect(JSON.parse(storage.writes[0].value).data.current_level).toBe(99);
+  });
+
+  it('does not write for changes of the in-memory slices', async () => {
+    const { store, storage, persistor } = await started();
+    store.dispatch({ type: T.SET_CURRENT_EX_DATA, payload: { name: 'squats' } });
+    store.dispatch({ type: T.SET_ACTIVE_MAIN_PAGE_TAB, payload: 1 });
+    await persistor.flush();
+    expect(storage.writes).toHaveLength(0);
+  });
+
+  it('opens the gate on empty storage with every slice initial', async () => {
+    const { store, persistor } = await started();
+    expect(persistor.getState().bootstrapped).toBe(true);
+    expect(store.getState()).toStrictEqual(initialState);
+  });
+});

@@ -1,0 +1,230 @@
+import * as T from '../actionTypes';
+import { initialState, rootReducer } from '../reducers';
+import type { RootState } from '../types';
+
+const fresh = (): RootState => rootReducer(undefined, { type: '@@init' });
+
+describe('a fresh store', () => {
+  const state = fresh();
+
+  it.each([
+    [
+      'data',
+      {
+        current_level: 0,
+        workouts_history: [],
+        avatar_photo: undefined,
+        workout_settings: undefined,
+      },
+    ],
+    [
+      'training',
+      {
+        workout_start_time: undefined,
+        workout_end_time: undefined,
+        current_workout: undefined,
+        program_finished: false,
+        training_data: undefined,
+        current_ex_data: undefined,
+        next_training_time: undefined,
+        end_workout_data: undefined,
+        restDay: 0,
+        launched: undefined,
+      },
+    ],
+    [
+      'user',
+      {
+        points: 0,
+        level: 0,
+        status: 'newbie',
+        gainedPoints: 0,
+        passedAchievements: [],
+        photoProgress: [],
+        userTotals: undefined,
+        achievement: undefined,
+        userWeight: {},
+        userParams: {},
+      },
+    ],
+    [
+      'workouts_constructor',
+      {
+        custom_workout_data: [],
+        custom_workouts: [],
+        custom_exercises: [],
+        current_program_data: undefined,
+        favourite_exercises: [],
+      },
+    ],
+    ['tasks', { todayTasksDone: undefined, tasksHistory: [] }],
+    ['temp', { activeMainPageTab: 0, dashboardData: undefined }],
+  ] as const)('%s starts at its initial value', (slice, expected) => {
+    expect(state[slice]).toStrictEqual(expected);
+  });
+
+  it('settings holds its 41 fields in order, with their defaults', () => {
+    const expected: [string, unknown][] = [
+      ['dataIsSynchronized', false],
+      ['notification_state', true],
+      ['notification_time', { hours: 12, minutes: 0 }],
+      ['profile', undefined],
+      ['vibro', true],
+      ['voice', true],
+      ['sound', true],
+      ['temp', undefined],
+      ['cur_lang', undefined],
+      ['sortType', 'date'],
+      ['warm_enabled', true],
+      ['stretch_enabled', true],
+      ['cur_user', undefined],
+      ['google_fit_user', undefined],
+      ['warm_auto', true],
+      ['stretch_auto', true],
+      ['auto_mode', true],
+      ['time_for_count', 2],
+      ['timer_rest_ex', 30],
+      ['auto_count', false],
+      ['rest_timer_ex', 5],
+      ['tts_on', true],
+      ['google_fit_authorized', false],
+      ['auto_backup', false],
+      ['rateStatus', undefined],
+      ['trainingGoal', 'keeping_fit'],
+      ['dailyCalories', 0],
+      ['dailyNutrition', {}],
+      ['activityCoefficient', { type: '3', coefficient: 1.55 }],
+      ['cur_weight', 60000],
+      ['curHeight', 180],
+      ['gender', 'male'],
+      ['age', 20],
+      ['name', undefined],
+      ['bodyType', 'ectomorph'],
+      ['measurements', 1],
+      ['avatar', undefined],
+      ['introIsLoaded', undefined],
+      ['workoutRounds', 0],
+      ['darkTheme', false],
+      ['stockWeight', undefined],
+    ];
+    expect(Object.entries(state.settings)).toStrictEqual(expected);
+  });
+});
+
+describe('actions that change nothing', () => {
+  it.each([
+    T.SET_WORKOUT_FIT_NAME,
+    T.CHECK_ACHIEVEMENT,
+    T.ADD_PHOTO_PROGRESS,
+    T.SET_DAILY_WORKOUT,
+    T.SET_USER_PARAM,
+    T.SET_USERS_WORKOUTS,
+  ])('%s leaves the state record identical', (type) => {
+    const state = fresh();
+    expect(rootReducer(state, { type, payload: { anything: 1 } })).toBe(state);
+  });
+
+  it('keeps the reference of every slice that ignores an action', () => {
+    const state = fresh();
+    const next = rootReducer(state, { type: T.SET_CUR_LEVEL, payload: 3 });
+    expect(next).not.toBe(state);
+    expect(next.data).not.toBe(state.data);
+    expect(next.data.current_level).toBe(3);
+    for (const name of [
+      'training',
+      'settings',
+      'user',
+      'workouts_constructor',
+      'tasks',
+      'temp',
+    ] as const) {
+      expect(next[name]).toBe(state[name]);
+    }
+    expect(state.data.current_level).toBe(0);
+  });
+
+  it('a setter with the current value still yields a new slice record', () => {
+    const state = fresh();
+    const next = rootReducer(state, { type: T.SET_ACTIVE_MAIN_PAGE_TAB, payload: 0 });
+    expect(next.temp).not.toBe(state.temp);
+    expect(next.temp).toStrictEqual(state.temp);
+  });
+});
+
+describe('merge setters', () => {
+  it.each([
+    [T.SET_DATA, 'data', { current_level: 4, extra_field: 'x' }],
+    [T.SET_SETTINGS, 'settings', { timer_prepare: 10, vibro: false }],
+    [T.SET_USER_REDUCER_DATA, 'user', { points: 120, newField: [1] }],
+    [
+      T.SET_CONSTRUCTOR_REDUCER_DATA,
+      'workouts_constructor',
+      { custom_workouts: [{ id: 1 }], added: true },
+    ],
+  ] as const)('%s lays the payload over %s and keeps the rest', (type, slice, payload) => {
+    const state = fresh();
+    const next = rootReducer(state, { type, payload });
+    expect(next[slice]).toStrictEqual({ ...initialState[slice], ...payload });
+  });
+
+  it('SET_DATA without workouts_history keeps the history; with it, replaces it whole', () => {
+    const entry = {
+      date: 1,
+      photo: null,
+      data: { name: 'a', totalTrainingTime: 1, totalCalories: 1, ex: [], rounds: 1 },
+    };
+    let state = rootReducer(fresh(), { type: T.SET_WORKOUT_HISTORY, payload: [entry] });
+    state = rootReducer(state, { type: T.SET_DATA, payload: { current_level: 2 } });
+    expect(state.data.workouts_history).toEqual([entry]);
+    state = rootReducer(state, { type: T.SET_DATA, payload: { workouts_history: [] } });
+    expect(state.data.workouts_history).toEqual([]);
+  });
+});
+
+describe('settings and user shapes of their own', () => {
+  it('SET_USER_DATA sets only the named field', () => {
+    const state = fresh();
+    const next = rootReducer(state, {
+      type: T.SET_USER_DATA,
+      payload: { type: 'darkTheme', value: true },
+    });
+    expect(next.settings).toStrictEqual({ ...state.settings, darkTheme: true });
+  });
+
+  it('SET_INTRO without a payload leaves introIsLoaded without a value', () => {
+    let state = rootReducer(fresh(), { type: T.SET_INTRO, payload: false });
+    expect(state.settings.introIsLoaded).toBe(false);
+    state = rootReducer(state, { type: T.SET_INTRO });
+    expect(state.settings.introIsLoaded).toBeUndefined();
+  });
+
+  it('SET_USER_PROGRESS sets its seven fields and keeps the other three', () => {
+    let state = rootReducer(fresh(), { type: T.GAIN_POINTS, payload: 40 });
+    state = rootReducer(state, {
+      type: T.UNLOCK_ACHIEVEMENT,
+      payload: { type: 'workouts', name: '1_workouts' },
+    });
+    const next = rootReducer(state, { type: T.SET_USER_PROGRESS, payload: { points: 7 } });
+    expect(next.user).toStrictEqual({
+      points: 7,
+      level: undefined,
+      status: undefined,
+      photoProgress: undefined,
+      userTotals: undefined,
+      passedAchievements: undefined,
+      userParams: undefined,
+      gainedPoints: 40,
+      achievement: { type: 'workouts', name: '1_workouts' },
+      userWeight: {},
+    });
+  });
+
+  it('ADD_EX_TO_FAVOURITES with an empty list clears the favourites', () => {
+    let state = rootReducer(fresh(), {
+      type: T.ADD_EX_TO_FAVOURITES,
+      payload: [{ name: 'squats' }],
+    });
+    state = rootReducer(state, { type: T.ADD_EX_TO_FAVOURITES, payload: [] });
+    expect(state.workouts_constructor.favourite_exercises).toEqual([]);
+  });
+});

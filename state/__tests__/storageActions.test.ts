@@ -1,0 +1,110 @@
+import * as T from '../actionTypes';
+import { createMemoryStore } from '../../services/storage/memory';
+import { createFakeClock, resetClock, setClock } from '../../services/clock';
+import { actionCreators, bindStorageActions } from '../storageActions';
+import { createAppStore } from '../store';
+
+// The plain creators; asynchronous ones join the namespace with the rules that hold them.
+const PLAIN_MEMBERS = [
+  'setActiveMainPageTab',
+  'setWorkoutData',
+  'setWorkoutStartTime',
+  'setWorkoutEndTime',
+  'setCurrentExData',
+  'setCurrentWorkout',
+  'setEndDataRoundWorkout',
+  'setPhotoProgress',
+  'setWorkoutHistory',
+  'addAvatarPhoto',
+  'setRateStatus',
+  'setWorkoutSettings',
+  'setLaunched',
+  'setDarkTheme',
+  'setTasksHistory',
+  'setTodayTasksDone',
+  'setData',
+  'setDashboardData',
+  'setCurLevel',
+  'setRestDay',
+  'setProgramFinished',
+  'setNextTrainingTime',
+  'setSettings',
+  'setGoogleFitUser',
+  'setCurUser',
+  'setCurLang',
+  'setIntro',
+  'setMeasureType',
+  'setStockWeight',
+  'setNotificationTime',
+  'setNotificationEnabled',
+  'setVibroEnabled',
+  'setSoundEnabled',
+  'setTtsOn',
+  'setAutoModeEnabled',
+  'setAutoCount',
+  'setWarmEnabled',
+  'setWarmAuto',
+  'setStretchEnabled',
+  'setStretchAuto',
+  'addUserAvatar',
+  'gainPoints',
+  'setUserProgress',
+  'setUserReducerData',
+  'setUserTotals',
+  'setAchievement',
+  'unlockAchievement',
+  'setUserParams',
+  'saveCustomWorkouts',
+  'setCustomWorkoutData',
+  'setCustomExercises',
+  'setCurrentProgramData',
+  'saveFavouritesEx',
+  'setConstructorReducerData',
+  'setUsersWorkouts',
+];
+
+describe('storageActions', () => {
+  it('holds every plain creator under its name', () => {
+    for (const name of PLAIN_MEMBERS) expect(actionCreators).toHaveProperty(name);
+  });
+
+  it.each([
+    ['setActiveMainPageTab', 2, T.SET_ACTIVE_MAIN_PAGE_TAB],
+    ['setEndDataRoundWorkout', null, 'set_end_data_workout'],
+    ['setTodayTasksDone', '01/01/2027', 'set_today_tasks'],
+    ['setAutoModeEnabled', false, 'set_auto_mode'],
+    ['setMeasureType', '2', 'set_measurements_type'],
+    ['setNotificationTime', { hours: 8, minutes: 30 }, 'set_notifications_time'],
+    ['setCurUser', null, 'set_current_user'],
+    ['setUserTotals', { totalWorkouts: 1, totalCalories: 2, totalTime: 3 }, 'set_totals'],
+    ['setAchievement', ['1_workouts'], 'set_achievement'],
+    ['saveFavouritesEx', [], 'add_ex_to_favourites'],
+    ['saveCustomWorkouts', [], 'save_custom_workouts'],
+    ['setUsersWorkouts', [], 'set_users_workouts'],
+  ] as const)('%s builds a "%s" action', (name, payload, type) => {
+    const creator = (actionCreators as Record<string, (p: unknown) => unknown>)[name];
+    expect(creator(payload)).toEqual({ type, payload });
+  });
+
+  it('setWorkoutStartTime ignores its argument and stamps the clock', () => {
+    setClock(createFakeClock('2027-01-01T08:00:00.000Z'));
+    try {
+      expect(actionCreators.setWorkoutStartTime('whatever')).toEqual({
+        type: T.SET_WORKOUT_START_TIME,
+        payload: '2027-01-01T08:00:00.000Z',
+      });
+    } finally {
+      resetClock();
+    }
+  });
+
+  it('bound members dispatch and return what dispatch returns', async () => {
+    const { store, persistor } = createAppStore(createMemoryStore(), { log: () => undefined });
+    await persistor.ready;
+    const actions = bindStorageActions(store.dispatch);
+    expect(actions.setCurLevel(3)).toEqual({ type: T.SET_CUR_LEVEL, payload: 3 });
+    expect(store.getState().data.current_level).toBe(3);
+    const thunkResult = store.dispatch((_d, getState) => getState().data.current_level);
+    expect(thunkResult).toBe(3);
+  });
+});

@@ -1,0 +1,32 @@
+import * as customWorkouts from './actions/customWorkouts';
+import * as program from './actions/program';
+import * as progress from './actions/progress';
+import * as settings from './actions/settings';
+import * as workout from './actions/workout';
+import type { AppDispatch } from './store';
+
+/** Every action creator, plain and asynchronous, under its own name. */
+export const actionCreators = {
+  ...workout,
+  ...program,
+  ...settings,
+  ...progress,
+  ...customWorkouts,
+};
+
+type Creators = typeof actionCreators;
+
+/** Calling a member dispatches what its creator returns and hands back dispatch's result. */
+export type StorageActions = {
+  [K in keyof Creators]: (
+    ...args: Parameters<Creators[K]>
+  ) => ReturnType<Creators[K]> extends (...a: any[]) => infer R ? R : ReturnType<Creators[K]>;
+};
+
+export function bindStorageActions(dispatch: AppDispatch): StorageActions {
+  const bound = {} as Record<string, (...args: unknown[]) => unknown>;
+  for (const [name, creator] of Object.entries(actionCreators)) {
+    bound[name] = (...args: unknown[]) => dispatch((creator as (...a: unknown[]) => any)(...args));
+  }
+  return bound as StorageActions;
+}
