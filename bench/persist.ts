@@ -78,6 +78,15 @@ async function main() {
       JSON.stringify(pickPersisted(store.getState()));
       stringifyTimes.push(performance.now() - t);
     }
+    // The worst case: a finished workout replaces the whole history list.
+    const appendTimes: number[] = [];
+    for (let i = 0; i < runs; i += 1) {
+      const list = store.getState().data.workouts_history;
+      store.dispatch({ type: T.SET_WORKOUT_HISTORY, payload: [...list.slice(1), list[0]] });
+      const t = performance.now();
+      await persistor.flush();
+      appendTimes.push(performance.now() - t);
+    }
     const bytes = readFileSync(join(dir, keyToFileName('root'))).length;
 
     // A running workout only touches the in-memory training slice: no write may follow.
@@ -95,6 +104,8 @@ async function main() {
     console.log(`one persisted write (ms): ${write.toFixed(2)} (median of ${runs})`);
     console.log(`one JSON.stringify (ms):  ${stringify.toFixed(2)}`);
     console.log(`ratio write/stringify:    ${(write / stringify).toFixed(2)} (target <= 1.5)`);
+    console.log(`write after a new history list (ms): ${median(appendTimes).toFixed(2)}`);
+    console.log(`ratio of that to stringify:    ${(median(appendTimes) / stringify).toFixed(2)}`);
     console.log(`writes during 1000 ticks: ${tickWrites} (target 0)`);
   } finally {
     rmSync(dir, { recursive: true, force: true });

@@ -82,8 +82,43 @@ export function pickPersisted(state: RootState): PersistedState {
   return out as PersistedState;
 }
 
+// Slices and their fields are replaced, never modified, so the text of an unchanged record can
+// be reused: a settings toggle then does not re-encode a long workout history.
+const encoded = new WeakMap<object, string>();
+
+function encodeValue(value: unknown): string | undefined {
+  if (value === null || typeof value !== 'object') return JSON.stringify(value);
+  let text = encoded.get(value);
+  if (text === undefined) {
+    text = JSON.stringify(value);
+    encoded.set(value, text);
+  }
+  return text;
+}
+
+function encodeRecord(record: Record<string, unknown>): string {
+  const parts: string[] = [];
+  for (const [key, value] of Object.entries(record)) {
+    const text = encodeValue(value);
+    if (text !== undefined) parts.push(`${JSON.stringify(key)}:${text}`);
+  }
+  return `{${parts.join(',')}}`;
+}
+
+/** The same text as JSON.stringify of the persisted slices. */
 export function encodeRoot(state: RootState): string {
-  return JSON.stringify(pickPersisted(state));
+  const parts: string[] = [];
+  for (const name of PERSISTED_SLICES) {
+    const slice = state[name] as unknown as Record<string, unknown> | undefined;
+    if (slice === undefined) continue;
+    let text = encoded.get(slice);
+    if (text === undefined) {
+      text = encodeRecord(slice);
+      encoded.set(slice, text);
+    }
+    parts.push(`${JSON.stringify(name)}:${text}`);
+  }
+  return `{${parts.join(',')}}`;
 }
 
 /**
@@ -127,7 +162,7 @@ export function persistStore(store: StoreLike, options: PersistOptions): Persist
     const snapshot = pickPersisted(state);
     writing = (async () => {
       try {
-        await storage.setItem(ROOT_KEY, JSON.stringify(snapshot));
+        await storage.setItem(ROOT_KEY, encodeRoot(state));
         lastWritten = snapshot;
       } catch (error) {
         log('Saving the app state failed', error);

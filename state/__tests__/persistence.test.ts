@@ -1,6 +1,7 @@
 import { createMemoryStore } from '../../services/storage/memory';
 import * as T from '../actionTypes';
-import { ASIDE_KEY_PREFIX, ROOT_KEY } from '../persistence';
+import { ASIDE_KEY_PREFIX, encodeRoot, pickPersisted, ROOT_KEY } from '../persistence';
+import { rootReducer } from '../reducers';
 import { initialState } from '../reducers';
 import { createAppStore } from '../store';
 
@@ -109,5 +110,32 @@ describe('persistence', () => {
     const { store, persistor } = await started();
     expect(persistor.getState().bootstrapped).toBe(true);
     expect(store.getState()).toStrictEqual(initialState);
+  });
+});
+
+describe('encodeRoot', () => {
+  it('gives the text of JSON.stringify, also after changes that reuse unchanged parts', () => {
+    let state = rootReducer(undefined, { type: '@@init' });
+    const history = [
+      {
+        date: 1,
+        photo: null,
+        data: {
+          name: 'a',
+          totalTrainingTime: 1.5,
+          totalCalories: 3,
+          ex: ['x', { name: 'y', type: 'time', set: 30 }],
+          rounds: 2,
+          gone: undefined,
+        },
+      },
+    ];
+    state = rootReducer(state, { type: T.SET_WORKOUT_HISTORY, payload: history });
+    state = rootReducer(state, { type: T.SET_SETTINGS, payload: { when: new Date(0), nan: NaN } });
+    expect(encodeRoot(state)).toBe(JSON.stringify(pickPersisted(state)));
+    state = rootReducer(state, { type: T.SET_CUR_LEVEL, payload: 7 });
+    state = rootReducer(state, { type: T.SET_VIBRO_ENABLED, payload: false });
+    expect(encodeRoot(state)).toBe(JSON.stringify(pickPersisted(state)));
+    expect(JSON.parse(encodeRoot(state)).data.current_level).toBe(7);
   });
 });
