@@ -90,7 +90,10 @@ function encodeValue(value: unknown): string | undefined {
   if (value === null || typeof value !== 'object') return JSON.stringify(value);
   let text = encoded.get(value);
   if (text === undefined) {
-    text = JSON.stringify(value);
+    // A new list (one more history entry) still holds the same entries: reuse their text.
+    text = Array.isArray(value)
+      ? `[${Array.from(value, (item) => encodeValue(item) ?? 'null').join(',')}]`
+      : JSON.stringify(value);
     encoded.set(value, text);
   }
   return text;

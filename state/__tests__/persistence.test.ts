@@ -131,7 +131,7 @@ describe('encodeRoot', () => {
       },
     ];
     state = rootReducer(state, { type: T.SET_WORKOUT_HISTORY, payload: history });
-    state = rootReducer(state, { type: T.SET_SETTINGS, payload: { when: new Date(0), nan: NaN } });
+    state = rootReducer(state, { type: T.SET_SETTINGS, payload: { when: new Date(0), nan: NaN, holes: [1, , 3], fn: [() => 1] } });
     expect(encodeRoot(state)).toBe(JSON.stringify(pickPersisted(state)));
     state = rootReducer(state, { type: T.SET_CUR_LEVEL, payload: 7 });
     state = rootReducer(state, { type: T.SET_VIBRO_ENABLED, payload: false });
