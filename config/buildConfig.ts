@@ -1,0 +1,169 @@
+import { EDITION_KEYS, type EditionKey, isEditionKey } from './editionKey';
+import { normalizeImageHost } from '../content/imageHost';
+
+/**
+ * Values that differ per published build rather than per edition row: store identifiers, the
+ * sign-in client, the cross-promotion keys and the picture server. The committed defaults are
+ * neutral placeholders; a release build supplies its own through build variables.
+ */
+export interface BuildConfig {
+  /** The edition this build is made for; names the bundle identifier where the device has none. */
+  edition: EditionKey;
+  /** One bundle identifier per edition, all distinct. */
+  bundleIds: Readonly<Record<EditionKey, string>>;
+  webClientId: string;
+  /** Keys of the maker's other apps, for the editions that promote them. */
+  moreApps: Readonly<Partial<Record<EditionKey, readonly string[]>>>;
+  /** Scheme and host of the picture server, without a trailing slash. */
+  imageHost: string;
+}
+
+/** The build variables, as the bundler inlines them. */
+export interface BuildEnv {
+  EXPO_PUBLIC_EDITION?: string;
+  EXPO_PUBLIC_BUNDLE_ID_PREFIX?: string;
+  EXPO_PUBLIC_BUNDLE_IDS?: string;
+  EXPO_PUBLIC_WEB_CLIENT_ID?: string;
+  EXPO_PUBLIC_MORE_APPS?: string;
+  EXPO_PUBLIC_IMAGE_HOST?: string;
+}
+
+export const DEFAULT_BUNDLE_ID_PREFIX = 'com.quorvane';
+
+export const DEFAULT_WEB_CLIENT_ID =
+  '000000000000-00000000000000000000000000000000.apps.googleusercontent.com';
+
+// No picture server by default: every exercise then shows its packaged icon.
+export const DEFAULT_IMAGE_HOST = '';
+
+const DEFAULT_MORE_APPS: Partial<Record<EditionKey, readonly string[]>> = {
+  kettlebell: ['dumbbells', 'complex', 'abs', 'butts'],
+  dumbbells: ['kettlebell', 'complex', 'abs', 'butts'],
+  butts: ['breast', 'abs', 'fitnes', 'pilates'],
+  breast: ['butts', 'abs', 'fitnes', 'pilates'],
+};
+
+export function bundleIdsFor(prefix: string): Record<EditionKey, string> {
+  const ids = {} as Record<EditionKey, string>;
+  for (const key of EDITION_KEYS) ids[key] = `${prefix}.${key}`;
+  return ids;
+}
+
+function deepFreeze<T>(value: T): T {
+  if (value && typeof value === 'object' && !Object.isFrozen(value)) {
+    Object.freeze(value);
+    for (const inner of Object.values(value)) deepFreeze(inner);
+  }
+  return value;
+}
+
+export const DEFAULT_BUILD_CONFIG: BuildConfig = deepFreeze({
+  edition: 'abs',
+  bundleIds: bundleIdsFor(DEFAULT_BUNDLE_ID_PREFIX),
+  webClientId: DEFAULT_WEB_CLIENT_ID,
+  moreApps: DEFAULT_MORE_APPS,
+  imageHost: DEFAULT_IMAGE_HOST,
+});
+
+const present = (text: string | undefined): text is string =>
+  typeof text === 'string' && text.trim() !== '';
+
+const isPlainObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function parseJson(name: string, text: string, problems: string[]): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    problems.push(`${name} is not valid JSON; using the default.`);
+    return undefined;
+  }
+}
+
+function readBundleIds(env: BuildEnv, problems: string[]): Record<EditionKey, string> {
+  const prefix = present(env.EXPO_PUBLIC_BUNDLE_ID_PREFIX)
+    ? env.EXPO_PUBLIC_BUNDLE_ID_PREFIX.trim().replace(/\.+$/, '')
+    : DEFAULT_BUNDLE_ID_PREFIX;
+  const ids = bundleIdsFor(prefix);
+  if (!present(env.EXPO_PUBLIC_BUNDLE_IDS)) return ids;
+  const parsed = parseJson('EXPO_PUBLIC_BUNDLE_IDS', env.EXPO_PUBLIC_BUNDLE_IDS, problems);
+  if (parsed === undefined) return ids;
+  if (!isPlainObject(parsed)) {
+    problems.push('EXPO_PUBLIC_BUNDLE_IDS must be an object of edition to identifier; ignored.');
+    return ids;
+  }
+  const merged = { ...ids };
+  for (const [key, value] of Object.entries(parsed)) {
+    if (!isEditionKey(key)) {
+      problems.push(`EXPO_PUBLIC_BUNDLE_IDS names an unknown edition "${key}"; ignored.`);
+    } else if (typeof value !== 'string' || value.trim() === '') {
+      problems.push(`EXPO_PUBLIC_BUNDLE_IDS gives no identifier for "${key}"; ignored.`);
+    } else {
+      merged[key] = value.trim();
+    }
+  }
+  // Two editions under one identifier would make the edition lookup ambiguous.
+  if (new Set(Object.values(merged)).size !== EDITION_KEYS.length) {
+    problems.push('EXPO_PUBLIC_BUNDLE_IDS gives one identifier to two editions; ignored.');
+    return ids;
+  }
+  return merged;
+}
+
+function readMoreApps(
+  env: BuildEnv,
+  problems: string[],
+): Partial<Record<EditionKey, readonly string[]>> {
+  if (!present(env.EXPO_PUBLIC_MORE_APPS)) return DEFAULT_MORE_APPS;
+  const parsed = parseJson('EXPO_PUBLIC_MORE_APPS', env.EXPO_PUBLIC_MORE_APPS, problems);
+  if (parsed === undefined) return DEFAULT_MORE_APPS;
+  const valid =
+    isPlainObject(parsed) &&
+    Object.entries(parsed).every(
+      ([key, list]) =>
+        isEditionKey(key) &&
+        Array.isArray(list) &&
+        list.every((item) => typeof item === 'string' && item !== ''),
+    );
+  if (!valid) {
+    problems.push(
+      'EXPO_PUBLIC_MORE_APPS must be an object of edition to a list of app keys; using the default.',
+    );
+    return DEFAULT_MORE_APPS;
+  }
+  return parsed as Partial<Record<EditionKey, string[]>>;
+}
+
+function readImageHost(env: BuildEnv, problems: string[]): string {
+  if (!present(env.EXPO_PUBLIC_IMAGE_HOST)) return DEFAULT_IMAGE_HOST;
+  const host = normalizeImageHost(env.EXPO_PUBLIC_IMAGE_HOST);
+  if (!host) {
+    problems.push('EXPO_PUBLIC_IMAGE_HOST must be an https:// scheme and host; using the default.');
+    return DEFAULT_IMAGE_HOST;
+  }
+  return host;
+}
+
+/**
+ * Reads the build variables over the defaults. A malformed variable falls back to its default
+ * and is named in `problems`, so a bad build setting never stops the app from starting.
+ */
+export function readBuildConfig(env: BuildEnv): { config: BuildConfig; problems: string[] } {
+  const problems: string[] = [];
+  let edition: EditionKey = DEFAULT_BUILD_CONFIG.edition;
+  if (present(env.EXPO_PUBLIC_EDITION)) {
+    const wanted = env.EXPO_PUBLIC_EDITION.trim();
+    if (isEditionKey(wanted)) edition = wanted;
+    else problems.push(`EXPO_PUBLIC_EDITION "${wanted}" is not an edition; building abs.`);
+  }
+  const config: BuildConfig = {
+    edition,
+    bundleIds: readBundleIds(env, problems),
+    webClientId: present(env.EXPO_PUBLIC_WEB_CLIENT_ID)
+      ? env.EXPO_PUBLIC_WEB_CLIENT_ID.trim()
+      : DEFAULT_WEB_CLIENT_ID,
+    moreApps: readMoreApps(env, problems),
+    imageHost: readImageHost(env, problems),
+  };
+  return { config: deepFreeze(config), problems };
+}

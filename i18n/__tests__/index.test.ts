@@ -1,0 +1,32 @@
+import { catalogueLoaders, curLang, getLangList, initLang, LANGUAGES, localize, setLang } from '..';
+
+jest.mock('../en', () => ({ __esModule: true, default: { de: 'Deutsch', hello: 'Hello' } }), {
+  virtual: true,
+});
+
+const ORDER = 'en de es it fr pt uk pl tr nl ro ru lv lt cs sk sl da el et fi hu bg sv'.split(' ');
+
+test('the 24 languages are registered in the list order', () => {
+  expect(getLangList()).toEqual(ORDER);
+  expect(LANGUAGES).toEqual(ORDER);
+  expect(Object.keys(catalogueLoaders)).toEqual(ORDER);
+});
+
+test.each(ORDER.filter((code) => code !== 'en'))(
+  '%s has a frozen flat catalogue and falls back to English',
+  (code) => {
+    const catalogue = catalogueLoaders[code as keyof typeof catalogueLoaders]();
+    expect(Object.isFrozen(catalogue)).toBe(true);
+    expect(Object.values(catalogue).every((text) => typeof text === 'string')).toBe(true);
+    setLang(code);
+    expect(curLang()).toBe(code);
+    expect(localize('hello')).toBe(catalogue.hello ?? 'Hello');
+    expect(localize('no_such_key')).toBe('--');
+  },
+);
+
+test('setLang wins over a later device locale', () => {
+  setLang('de');
+  initLang('fr-FR');
+  expect(curLang()).toBe('de');
+});

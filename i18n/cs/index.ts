@@ -1,0 +1,11 @@
+import { mergeCatalogues, type Catalogue } from '../catalogue';
+
+// Czech. Sub-catalogues are merged in this order, a later one winning on a repeated key; every
+// key they lack is shown in English.
+const interfaceTexts: Catalogue = {};
+const programTitles: Catalogue = {};
+const exerciseTexts: Catalogue = {};
+
+const cs: Catalogue = mergeCatalogues(interfaceTexts, programTitles, exerciseTexts);
+
+export default cs;

@@ -1,0 +1,1674 @@
+// Exercise names under the exercise key; descriptions and advice under key + "_descr" / "_advice".
+import type { Catalogue } from '../catalogue';
+
+export const exerciseTexts: Catalogue = Object.freeze({
+  // General bodyweight, warm-up, stretching and abdominal exercises
+  rope_jumps: 'rope jumps',
+  pushups: 'Pushups',
+  pushups_descr:
+    'Get into a plank position with your hands slightly wider than your shoulders, about 36 inches apart for an average adult, and your body in a straight line from head to heels. Inhale and bend your elbows to lower your chest until it almost touches the floor. Exhale and push yourself back up to the starting position. Keep your abs and glutes tight and do not let your hips sag or rise.',
+  pushups_advice:
+    'Variations: if classic pushups are too hard, start with wall pushups, then move on to pushups with your hands on a chair and to knee pushups. Once you can do twenty clean repetitions, make them harder with your feet raised on a step, a narrow or wide hand position, or a slow three-second descent. Clap pushups and one-arm pushups are for advanced athletes only.',
+  pullups: 'Pullups',
+  pullups_descr:
+    'Hang from the bar with an overhand grip, hands slightly wider than your shoulders and arms fully extended. Exhale and pull yourself up until your chin rises above the bar, leading with your chest and squeezing your shoulder blades together. Inhale and lower yourself slowly until your arms are straight again. Avoid swinging or kicking your legs.',
+  abs: 'Sit-ups',
+  burpee: 'Burpee',
+  burpee_descr:
+    'Stand with your feet shoulder-width apart, squat down and place your hands on the floor in front of you.\tJump your feet back into a plank position and do one pushup.\tJump your feet back towards your hands, then explode up into a jump with your arms reaching overhead and land softly.',
+  dips: 'Dips',
+  dips_descr:
+    'Grip the parallel bars and lift yourself up so that your arms are straight and your body hangs between the bars. Inhale and bend your elbows to lower your body until your shoulders are slightly below your elbows. Exhale and press yourself back up without locking your elbows hard. Leaning forward works the chest more, staying upright works the triceps.',
+  dips_advice:
+    'Variations: start with bench dips from a chair with your knees bent, then straighten your legs and raise your feet on a second chair. On parallel bars, begin with negative dips, lowering yourself slowly from the top position. When twelve to fifteen bar dips feel easy, add a weight belt or a backpack, or pause for two seconds at the bottom.',
+  dips_legs_rises: 'Dips with leg raises',
+  dips_legs_rises_descr:
+    'Support yourself on the parallel bars with straight arms. Bend your elbows and lower your body, then press back up. At the top of each repetition raise your straight legs or your knees forward to hip height and lower them again under control. Keep your shoulders down and away from your ears throughout.',
+  squats: 'Squats',
+  squats_descr:
+    'Stand with your feet shoulder-width apart and your toes turned slightly out. Inhale and push your hips back and bend your knees as if sitting down on a chair, keeping your chest up and your heels on the floor. Go down until your thighs are at least parallel to the floor. Exhale and push through your heels to stand back up. Keep your knees in line with your toes.',
+  squats_advice:
+    'Go down at least until your thighs are parallel to the floor: a shallow squat works the legs far less, and a full, controlled squat is not harmful to healthy knees. Go only as deep as you can while keeping your heels on the floor and your back straight. If your heels lift or your lower back rounds at the bottom, stop a little higher and work on the mobility of your ankles and hips.',
+  legs: 'Legs raises',
+  back_pushups: 'Back pushups',
+  head_circles: 'Head tilts',
+  head_circles_descr:
+    'Stand straight with your shoulders relaxed. Slowly tilt your head towards one shoulder, then bring it back to the centre and tilt it towards the other shoulder. Move smoothly and without jerks, do not raise your shoulders and breathe calmly.',
+  forearm_circle: 'Forearm circles',
+  forearm_circle_descr:
+    'Stand straight and bend your elbows at a right angle in front of you, keeping your upper arms close to your body. Rotate your forearms in circles from the elbow joint, first in one direction and then in the other. Keep the movement smooth and your shoulders relaxed.',
+  hand_circles: 'Hand circles',
+  hand_circles_descr:
+    'Stand with your feet shoulder-width apart. Raise one straight arm and draw large circles with it, moving from the shoulder joint. After several circles change direction. Keep your body still and your abs lightly tight.',
+  shoulder_circles: 'Shoulder circles',
+  shoulder_circles_descr:
+    'Stand straight with your arms hanging loosely at your sides. Raise your shoulders towards your ears, roll them back, down and forward in a smooth circle. After several circles change direction. Breathe evenly and keep your neck relaxed.',
+  arm_circles: 'Arm circles',
+  arm_circles_descr:
+    'Stand with your feet shoulder-width apart and raise your arms out to the sides at shoulder height. Make small circles with your straight arms, gradually increasing their size. After several circles change direction. Keep your shoulders down and your abs tight.',
+  torso_twist: 'Windmill',
+  torso_twist_descr:
+    'Stand with your feet wider than your shoulders and raise your arms out to the sides. Bend forward and twist your torso to touch your left foot with your right hand, raising the other arm up. Return to the starting position and repeat to the other side. Keep your back straight and your knees soft.',
+  torso_circle: 'Torso circles',
+  torso_circle_descr:
+    'Stand with your feet shoulder-width apart and put your hands on your waist. Lean your torso forward and draw a wide circle with it: forward, to the side, back and to the other side, counting 1, 2, 3 and 4 for each part of the circle. After several circles change direction. Keep your hips still and move smoothly.',
+  hips_rotations: 'Hip rotations',
+  hips_rotations_descr:
+    'Stand with your feet shoulder-width apart and your hands on your hips. Draw wide circles with your pelvis, keeping your upper body as still as possible. After several circles change direction. Keep your knees slightly bent and breathe evenly.',
+  knee_rotations: 'Knee rotations',
+  knee_rotations_descr:
+    'Stand on one leg, holding on to a wall or a chair if you need to. Lift the other knee to hip height and rotate the lower leg in slow circles from the knee, first in one direction and then in the other. Move gently, without forcing the joint, then switch legs.',
+  heel_rotation: 'Ankle rotations',
+  heel_rotation_descr:
+    'Stand on one leg, holding on to a wall or a chair if you need to. Lift the other foot slightly off the floor and rotate it at the ankle in slow circles. After several circles change direction, then switch legs.',
+  scissors_warm: 'Scissors',
+  superman_warm: 'Superman',
+  elefant: 'Elephant',
+  elefant_descr:
+    'Stand with your feet hip-width apart and bend forward, placing your hands on the floor in front of your feet. Bend one knee while keeping the other leg straight, then switch, as if walking on the spot. Keep your head relaxed and breathe deeply to stretch the backs of your legs and your lower back.',
+  cross_stretch: 'Stretching',
+  cross_stretch_descr:
+    'Stand with your feet wider than your shoulders. Bend forward with a straight back and reach your right hand towards your left foot while the left arm reaches up. Hold for a moment, then switch sides. Keep your knees straight but not locked.',
+  elbow_to_shoulder: 'Elbow to shoulder',
+  elbow_to_shoulder_descr:
+    'Stand straight and raise one arm, bending it at the elbow so that your hand reaches down between your shoulder blades. With your other hand gently press the elbow towards the back of your head. Hold the stretch and breathe calmly, then switch arms.',
+  elbow_shoulder: 'Elbow to shoulder',
+  elbow_back: 'Elbow behind the head',
+  elbow_back_descr:
+    'Stand or sit with a straight back. Raise one arm and bend it behind your head. Take the elbow with your other hand and gently pull it behind your head towards the opposite side until you feel a stretch along the back of your arm. Hold, then switch arms.',
+  hands_to_back: 'Hand to back',
+  hands_to_back_descr:
+    'Stand straight and stretch one arm across your chest. Hook it with your other forearm just above the elbow and gently pull it towards your chest. Keep your shoulder down and your back straight. Hold the stretch, then switch arms.',
+  hands_behind_back: 'Hands clasped behind back',
+  hands_behind_back_descr:
+    'Stand straight and clasp your hands behind your back. Straighten your arms and slowly lift them up and away from your back while opening your chest and drawing your shoulder blades together. Keep your head in line with your spine and breathe deeply.',
+  hands_hold_back: 'Hands lock behind back',
+  hands_hold_back_descr:
+    'Stand straight. Raise one arm and bend it so that your hand reaches down your back, bring the other arm behind your back from below and try to lock your fingers together between your shoulder blades. Keep your back straight and do not force it; use a towel if your hands do not meet. Switch arms.',
+  halflying_bends: 'Half-lying bends',
+  halflying_bends_descr:
+    'Sit on the floor with your legs straight and lean back on your forearms. Bring your torso up and bend forward, reaching your hands towards your toes, then lower yourself back onto your forearms. Move slowly and keep your legs on the floor.',
+  cobra_str: 'Cobra',
+  cobra_str_descr:
+    'Lie on your stomach with your hands under your shoulders and your legs straight. Inhale and slowly straighten your arms, lifting your chest off the floor and arching your back. Keep your hips on the floor and your shoulders away from your ears. Hold the position and breathe calmly, then lower yourself down.',
+  cobra: 'Cobra',
+  doorway_stertch: 'Doorway stretch',
+  doorway_stertch_descr:
+    'Stand in a doorway and place your forearm on the door frame with your elbow at shoulder height. Step forward with the leg on the same side until you feel a stretch across your chest and the front of your shoulder. Hold, breathing calmly, then switch sides.',
+  wall_stretch: 'Wall chest stretch',
+  wall_stretch_descr:
+    'Stand sideways next to a wall and place your palm on it behind you at shoulder height, with your arm straight. Slowly turn your body away from the wall until you feel a stretch in your chest and shoulder. Hold the stretch, then switch sides.',
+  sit_bends: 'Seated forward bend',
+  sit_bends_descr:
+    'Sit on the floor with your legs straight and together. Inhale and lengthen your spine, then exhale and bend forward from your hips, reaching your hands towards your feet. Keep your back as straight as you can and do not bounce. Hold and breathe deeply.',
+  hip_stretch: 'Hip stretch',
+  hip_stretch_descr:
+    'Lie on your back and bend your knees. Cross one ankle over the opposite knee, then pull the supporting leg towards your chest with both hands until you feel a stretch in the hip and buttock of the crossed leg. Hold, then switch legs.',
+  lunge_stretch: 'Lunge stretch',
+  lunge_stretch_descr:
+    'Step forward into a deep lunge and lower your back knee to the floor. Put your hands on your front knee and gently push your hips forward and down until you feel a stretch in the front of the back thigh. Keep your torso upright. Hold, then switch legs.',
+  side_lunges: 'Side lunges',
+  side_lunges_descr:
+    'Stand with your feet wide apart and your toes pointing forward. Shift your weight to one side, bending that knee and pushing your hips back while the other leg stays straight. Push off to return to the centre and repeat to the other side. Keep your chest up and your heels on the floor.',
+  butterfly: 'Butterfly',
+  butterfly_descr:
+    'Sit on the floor, bend your knees and press the soles of your feet together, pulling your heels as close to your body as is comfortable. Hold your feet with your hands and gently lower your knees towards the floor. Keep your back straight and breathe calmly.',
+  tilt_ups: 'Rises on toes',
+  tilt_ups_descr:
+    'Stand straight with your feet hip-width apart. Slowly rise up onto your toes as high as you can, hold for a moment and lower your heels back to the floor. Keep your body straight and your abs tight; hold on to a wall if you need to.',
+  forearm_stretch: 'Forearm stretch',
+  forearm_stretch_descr:
+    'Stretch one arm forward with your palm facing up. With your other hand gently pull your fingers down and back towards your body until you feel a stretch in your forearm. Hold, then turn your palm down and repeat. Switch arms.',
+  knees_rises: 'Knee raises',
+  knees_rises_descr:
+    'Stand straight with your arms at your sides. Raise one knee towards your chest and hug it with both hands, pulling it gently closer. Lower the leg and repeat with the other knee. Keep your supporting leg straight and your back upright.',
+  legs_to_sides: 'Leg swings to the sides',
+  legs_to_sides_descr:
+    'Stand next to a wall or a chair and hold on to it with one hand. Swing the outer leg to the side and back across the front of your body in a smooth arc. Keep your torso upright and increase the range gradually. Switch legs.',
+  nakl_v_stor: 'Side bends',
+  legs_raises: 'Leg raises',
+  legs_raises_descr:
+    'Lie on your back with your legs straight and your arms along your body, palms down. Exhale and raise your straight legs until they are perpendicular to the floor. Inhale and slowly lower them without touching the floor. Press your lower back into the floor throughout the movement.',
+  knee_crunche: 'Knee crunch',
+  knee_crunche_descr:
+    'Lie on your back with your knees bent and your hands behind your head. Exhale and lift your shoulders off the floor while pulling one knee towards your chest. Inhale and lower yourself down, then repeat with the other knee. Keep your elbows wide and do not pull on your neck.',
+  flutter_kicks: 'Flutter kicks',
+  flutter_kicks_descr:
+    'Lie on your back with your legs straight and your hands under your buttocks. Raise your legs a little off the floor and alternately kick them up and down in a small, fast range. Keep your lower back pressed into the floor and breathe steadily.',
+  touch_heels: 'Heel touches',
+  touch_heels_descr:
+    'Lie on your back with your knees bent and your feet flat on the floor. Lift your shoulders slightly off the floor and reach your right hand to your right heel, then your left hand to your left heel, bending your torso from side to side. Keep your head off the floor and your abs tight.',
+  long_arm_crunches: 'Long arm crunches',
+  long_arm_crunches_descr:
+    'Lie on your back with your knees bent and your arms stretched straight overhead. Exhale and lift your shoulders off the floor, keeping your arms next to your ears. Inhale and lower yourself slowly. The long arms make the crunch harder, so move under control.',
+  legs_raised_circles: 'Raised leg circles',
+  legs_raised_circles_descr:
+    'Lie on your back with your arms along your body. Raise your straight legs to about 45 degrees and draw circles with them, first in one direction and then in the other. Keep your lower back pressed into the floor and breathe evenly.',
+  scissors: 'Scissors',
+  scissors_descr:
+    'Lie on your back with your hands under your buttocks. Raise your straight legs slightly off the floor and cross them over each other, alternating which leg is on top, like scissors. Keep your lower back pressed into the floor and your abs tight.',
+  legs_raised_hold: 'Raised legs hold',
+  legs_raised_hold_descr:
+    'Lie on your back with your arms along your body. Raise your straight legs a few inches off the floor and hold them there. Keep your lower back pressed into the floor and breathe calmly. Lower your legs if your back starts to arch.',
+  cross_crunches: 'Cross crunches',
+  cross_crunches_descr:
+    'Lie on your back with your knees bent and your hands behind your head. Exhale and lift your shoulders, twisting your torso to bring one elbow towards the opposite knee. Inhale and lower yourself. Do all the repetitions to one side, then switch sides. Keep your elbows wide.',
+  sitting_twist: 'Sitting twist',
+  sitting_twist_descr:
+    'Sit on the floor with your knees bent and lean back slightly with a straight back. Clasp your hands in front of your chest and rotate your torso from side to side, touching the floor beside your hips. Keep your abs tight and breathe steadily.',
+  cycling_cross_crunches: 'Bicycle crunches',
+  cycling_cross_crunches_descr:
+    'Lie on your back with your hands behind your head and your legs raised. Bring your right elbow towards your left knee while straightening your right leg, then switch sides in a pedalling motion. Keep your shoulders off the floor and move under control.',
+  flutter_kicks_sitting: 'Seated flutter kicks',
+  flutter_kicks_sitting_descr:
+    'Sit on the floor and lean back on your forearms or hands. Raise your straight legs off the floor and alternately kick them up and down. Keep your back straight and your abs tight throughout.',
+  elbow_plank: 'Elbow plank',
+  elbow_plank_descr:
+    'Lie on your stomach and lift yourself onto your forearms and toes, with your elbows directly under your shoulders. Keep your body in a straight line from head to heels. Tighten your abs and glutes and hold the position, breathing calmly. Do not let your hips sag or rise.',
+  superman: 'Superman',
+  superman_descr:
+    'Lie on your stomach with your arms stretched forward and your legs straight. Inhale and lift your arms, chest and legs off the floor at the same time, squeezing your back and glutes. Hold for a moment, then exhale and lower yourself down. Keep your neck in line with your spine.',
+  side_bridge: 'Side bridge',
+  side_bridge_descr:
+    'Lie on your side and support yourself on your forearm, with your elbow under your shoulder and your legs straight. Lift your hips until your body forms a straight line, then lower them towards the floor and lift them again. Keep your abs tight. Switch sides.',
+  body_saw: 'Body saw',
+  body_saw_descr:
+    'Get into a forearm plank. Push your body backwards by moving from your shoulders, then pull it forward again, like a saw. Keep your body in a straight line and your abs tight throughout, and move slowly.',
+  plank_arm_lifts: 'Plank arm lifts',
+  plank_arm_lifts_descr:
+    'Get into a plank on straight arms. Lift one arm and stretch it forward, hold for a moment and return it to the floor, then lift the other arm. Keep your hips level and your body still.',
+  pushups_lunges: 'Pushup to lunge',
+  pushups_lunges_descr:
+    'Do one pushup, then bring one foot forward next to your hand in a deep lunge. Return the foot to the plank and do another pushup, then lunge with the other leg. Keep your abs tight and your hips low.',
+  spiderman: 'Spiderman',
+  spiderman_descr:
+    'Get into a plank on straight arms. Bring your right knee towards your right elbow along the outside of your body, return it and repeat with the left leg. Keep your hips low and your abs tight throughout.',
+  plank: 'Plank',
+  plank_descr:
+    'Get into a plank on your forearms or straight arms, keeping your body in a straight line from head to heels. Tighten your abs, glutes and legs and hold the position. Breathe calmly and do not let your hips sag or rise.',
+  pushups_plank: 'Pushup plank',
+  pushups_plank_descr:
+    'Start in a forearm plank. Place one hand on the floor and then the other to push up into a straight arm plank, then lower yourself back onto your forearms one arm at a time. Alternate the leading arm and keep your hips still.',
+  windshield_whipes: 'Windshield wipers',
+  windshield_whipes_descr:
+    'Lie on your back with your arms stretched out to the sides and raise your legs straight up. Slowly lower your legs to one side without touching the floor, bring them back to the centre and lower them to the other side. Keep your shoulders on the floor.',
+  reverse_crunches: 'Reverse crunches',
+  reverse_crunches_descr:
+    'Lie on your back with your arms along your body and your knees bent at a right angle. Exhale and pull your knees towards your chest, lifting your hips off the floor. Inhale and lower your hips slowly. Avoid swinging your legs.',
+  russian_twist: 'Russian twist',
+  russian_twist_descr:
+    'Sit on the floor with your knees bent and lean back until your abs are tight. Lift your feet off the floor if you can. Clasp your hands and rotate your torso from side to side, touching the floor beside your hips. Keep your back straight.',
+  modified_v_sits: 'Modified V-Sits',
+  modified_v_sits_descr:
+    'Sit on the floor and lean back on your hands with your legs straight. Bend your knees and pull them towards your chest while bringing your torso forward, then straighten your legs and lean back again without touching the floor. Keep your abs tight.',
+  sofa_swings: 'Leg swings on a sofa',
+  sofa_swings_descr:
+    'Lie on your back on the floor with your hands holding the edge of a sofa behind your head. Raise your straight legs and swing them up over your hips, then lower them slowly without touching the floor. Keep your lower back pressed down.',
+  sofa_knee_hold: 'Knee hold on a sofa',
+  sofa_knee_hold_descr:
+    'Lie on your back and hold the edge of a sofa behind your head. Pull your knees towards your chest and lift your hips slightly, then hold the position. Keep your abs tight and breathe steadily.',
+  sofa_knee_to_elbow: 'Knee to elbow on a sofa',
+  sofa_knee_to_elbow_descr:
+    'Sit on the edge of a sofa and lean back, holding the edge with your hands. Bring one knee up towards the opposite elbow while twisting slightly, then switch sides. Keep your back straight.',
+  sofa_flutter_kicks: 'Flutter kicks on a sofa',
+  sofa_flutter_kicks_descr:
+    'Sit on the edge of a sofa, hold the edge with your hands and lean back slightly. Extend your legs forward and alternately kick them up and down. Keep your abs tight and your back straight.',
+  sofa_twists: 'Twists',
+  sofa_twists_descr:
+    'Sit on the edge of a sofa with your feet hooked under a support or flat on the floor. Lean back slightly and rotate your torso from side to side with your hands clasped in front of your chest. Keep your abs tight.',
+  sofa_scissors: 'Scissors on a sofa',
+  sofa_scissors_descr:
+    'Sit on the edge of a sofa, hold the edge with your hands and lean back. Extend your legs forward and cross them over each other in turn, like scissors. Keep your legs straight and your abs tight.',
+  high_crunches: 'High crunches',
+  high_crunches_descr:
+    'Lie on your back and raise your legs straight up, perpendicular to the floor. Exhale and reach your hands towards your toes, lifting your shoulders off the floor. Inhale and lower your shoulders slowly. Keep your legs still.',
+  jack_knives: 'Side jackknife',
+  jack_knives_descr:
+    'Lie on your side with your legs straight and your lower arm stretched along the floor. Place your top hand behind your head. Exhale and lift your top leg and your torso at the same time, bringing your elbow towards your knee. Lower slowly and switch sides after the set.',
+  crunches: 'Crunches',
+  crunches_descr:
+    'Lie on your back with your knees bent and your feet flat on the floor, hands behind your head. Exhale and lift your head and shoulders off the floor by tightening your abs. Inhale and lower yourself slowly. Do not pull on your neck; keep your elbows wide.',
+  crunches_advice:
+    'Variations: beginners can keep their arms crossed on the chest and lift only the head and shoulder blades. To make crunches harder, stretch your arms overhead, raise your feet off the floor or hold a light weight on your chest. Twisting crunches and bicycle crunches shift the work to the side abs. Whatever the variation, move slowly and never pull on your neck.',
+  crunch_kicks: 'Crunch kicks',
+  crunch_kicks_descr:
+    'Sit on the floor and lean back on your hands. Pull your knees towards your chest, then kick your legs forward while leaning your torso back slightly. Bring your knees back in and repeat. Keep your feet off the floor.',
+  air_bike_crunches: 'Air bike crunches',
+  air_bike_crunches_descr:
+    'Lie on your back with your hands behind your head and your legs raised. Pedal your legs in the air as if riding a bicycle while lifting your shoulders off the floor. Keep your lower back pressed into the floor and breathe steadily.',
+  knee_crunches: 'Knee crunches',
+  knee_crunches_descr:
+    'Lie on your back with your knees bent and raised so that your shins are parallel to the floor. Put your hands behind your head. Exhale and lift your shoulders while pulling your knees towards your chest. Inhale and return to the starting position.',
+  raised_leg_swings: 'Raised leg swings',
+  raised_leg_swings_descr:
+    'Lie on your back with your hands under your buttocks. Raise your straight legs and swing them slowly up and down, stopping just above the floor. Keep your lower back pressed into the floor throughout.',
+  cross_crunches_2: 'Crossover crunches',
+  cross_crunches_2_descr:
+    'Lie on your back with your knees bent and your feet on the floor. Stretch your arms forward. Exhale and lift your shoulders, reaching both hands to the outside of one knee. Lower yourself and repeat to the other side.',
+  raised_leg_elbow_plank: 'Elbow plank with raised leg',
+  raised_leg_elbow_plank_descr:
+    'Get into a forearm plank. Lift one straight leg off the floor and hold it while keeping your hips level. Lower the leg and lift the other one. Keep your abs tight and your back straight.',
+  oblique_crunch: 'Oblique crunch',
+  oblique_crunch_descr:
+    'Lie on your side with your legs slightly bent and your top hand behind your head. Exhale and lift your shoulder and your legs towards each other, crunching your side. Inhale and lower yourself slowly. Switch sides.',
+  push: 'Push-through crunch',
+  push_descr:
+    'Lie on your back with your knees bent and your arms stretched forward. Exhale and lift your shoulders, pushing your hands forward between your knees. Inhale and lower yourself slowly. Keep your chin slightly tucked.',
+  side_crunch: 'Side crunch',
+  side_crunch_descr:
+    'Lie on your back with your knees bent and lowered to one side. Put your hands behind your head. Exhale and lift your shoulders towards the ceiling, working your side abs. Inhale and lower yourself. Switch sides after the set.',
+  toe_touches: 'Toe touches',
+  toe_touches_descr:
+    'Lie on your back and raise your legs straight up. Exhale and reach your hands up towards your toes, lifting your shoulders off the floor. Inhale and lower yourself slowly. Keep your legs vertical and still.',
+  vacuum_standing: 'Standing vacuum',
+  vacuum_standing_descr:
+    'Stand with your feet shoulder-width apart and put your hands on your hips. Exhale all the air from your lungs, then draw your stomach in as far as you can, as if pulling your navel towards your spine. Hold, breathing shallowly through your nose, then relax and repeat. Do this on an empty stomach.',
+  vacuum_lying: 'Lying vacuum',
+  vacuum_lying_descr:
+    'Exhale all the air from your lungs and draw your stomach in as deeply as you can, pulling your navel towards your spine and up under your ribs. Hold the contraction for 15 to 30 seconds without holding your breath completely, breathing shallowly. Relax your stomach, breathe in and repeat. Do the exercise on an empty stomach, in the morning or a few hours after a meal.',
+  vacuum_bending: 'Bent-over vacuum',
+  vacuum_bending_descr:
+    'Exhale all the air from your lungs and draw your stomach in as deeply as you can, pulling your navel towards your spine and up under your ribs. Hold the contraction for 15 to 30 seconds without holding your breath completely, breathing shallowly. Relax your stomach, breathe in and repeat. Do the exercise on an empty stomach, in the morning or a few hours after a meal.',
+  vacuum_on_knees: 'Vacuum on knees',
+  vacuum_on_knees_descr:
+    'Exhale all the air from your lungs and draw your stomach in as deeply as you can, pulling your navel towards your spine and up under your ribs. Hold the contraction for 15 to 30 seconds without holding your breath completely, breathing shallowly. Relax your stomach, breathe in and repeat. Do the exercise on an empty stomach, in the morning or a few hours after a meal.',
+  vacuum_sitting: 'Seated vacuum',
+  vacuum_sitting_descr:
+    'Exhale all the air from your lungs and draw your stomach in as deeply as you can, pulling your navel towards your spine and up under your ribs. Hold the contraction for 15 to 30 seconds without holding your breath completely, breathing shallowly. Relax your stomach, breathe in and repeat. Do the exercise on an empty stomach, in the morning or a few hours after a meal.',
+  jumping_jack: 'Jumping Jacks',
+  jumping_jack_descr:
+    'Stand straight with your feet together and your arms at your sides. Jump and spread your legs wider than your shoulders while raising your arms overhead. Jump again to return to the starting position. Land softly on the balls of your feet and keep a steady rhythm.',
+  climber: 'Mountain climber',
+  climber_descr:
+    'Get into a plank on straight arms with your hands under your shoulders. Pull one knee towards your chest, then quickly switch legs, as if running in place. Keep your hips low, your back straight and your abs tight.',
+  // Plank variants, in the order of the plank edition list
+  knee_plank_straight_hands: 'Knee plank on straight arms',
+  knee_plank_straight_hands_descr:
+    'Kneel on the floor and place your hands under your shoulders with your arms straight. Walk your knees back until your body forms a straight line from head to knees. Tighten your abs and glutes and hold the position. This is an easier version of the plank for beginners.',
+  knee_plank_elbows: 'Knee plank on elbows',
+  knee_plank_elbows_descr:
+    'Lie on your stomach and lift yourself onto your forearms and knees, with your elbows under your shoulders. Keep your body straight from head to knees, tighten your abs and hold. Do not let your lower back sag.',
+  side_plank_knee: 'Side plank on the knee',
+  side_plank_knee_descr:
+    'Lie on your side with your knees bent behind you. Place your lower hand on the floor under your shoulder and straighten your arm, lifting your hips so that your body forms a straight line from head to knees. Hold, then switch sides.',
+  side_plank_knee_elbow: 'Side plank on the knee and elbow',
+  side_plank_knee_elbow_descr:
+    'Lie on your side with your knees bent and your forearm on the floor, elbow under your shoulder. Lift your hips until your body is straight from head to knees. Tighten your side abs and hold, then switch sides.',
+  plank_straight: 'Straight arm plank',
+  plank_straight_descr:
+    'Place your hands on the floor under your shoulders and stretch your legs back, resting on your toes. Keep your arms straight and your body in one line from head to heels. Tighten your abs and glutes and hold, breathing calmly.',
+  plank_elbows: 'Plank on elbows',
+  plank_elbows_descr:
+    'Rest on your forearms and toes with your elbows directly under your shoulders. Keep your body in a straight line, pull your navel in and squeeze your glutes. Hold the position without letting your hips drop or rise.',
+  plank_raised_leg: 'Plank with raised leg',
+  plank_raised_leg_descr:
+    'Get into a plank on straight arms. Lift one leg a few inches off the floor, keeping it straight, and hold. Keep your hips level and your abs tight. Switch legs halfway through.',
+  plank_elbow_raised_leg: 'Elbow plank with raised leg',
+  plank_elbow_raised_leg_descr:
+    'Get into a forearm plank. Lift one straight leg off the floor and hold it while keeping your hips level and your body still. Switch legs halfway through.',
+  plank_raised_hand: 'Plank with raised arm',
+  plank_raised_hand_descr:
+    'Get into a plank on straight arms with your feet a little wider apart. Lift one arm and stretch it forward at shoulder height, then hold. Keep your hips square to the floor. Switch arms.',
+  plank_elbow_raised_hand: 'Elbow plank with raised arm',
+  plank_elbow_raised_hand_descr:
+    'Get into a forearm plank with your feet slightly apart. Lift one arm and stretch it forward, then hold. Do not rotate your hips. Switch arms.',
+  side_plank: 'Side plank',
+  side_plank_descr:
+    'Lie on your side and place your lower hand on the floor under your shoulder. Straighten your arm and lift your hips so that your body forms a straight line from head to heels. Stack your feet, tighten your side abs and hold. Switch sides.',
+  side_plank_elbow: 'Side plank on the elbow',
+  side_plank_elbow_descr:
+    'Lie on your side and rest on your forearm with your elbow under your shoulder. Lift your hips until your body forms a straight line from head to heels and hold. Do not let your hips drop. Switch sides.',
+  side_plank_two_points: 'Side plank on two points',
+  side_plank_two_points_descr:
+    'Get into a side plank on a straight arm. Lift your top leg and your top arm as high as you can, so that you rest only on your lower hand and foot. Hold, keeping your body straight, then switch sides.',
+  plank_four_points: 'Plank 4 points (Chaturanga dandasana)',
+  plank_four_points_descr:
+    'From a straight arm plank, bend your elbows and lower your body until your upper arms are parallel to the floor, keeping your elbows close to your ribs. Hold your body straight just above the floor. Keep your abs tight and breathe calmly.',
+  plank_cross_hands: 'Cross plank',
+  plank_cross_hands_descr:
+    'Get into a plank on straight arms. Lift your right arm and your left leg at the same time and hold, keeping your balance and your hips level. Lower them and switch to the left arm and right leg.',
+  plank_crunches: 'Plank crunches',
+  plank_crunches_descr:
+    'Get into a forearm plank. Pull one knee towards the elbow on the same side, return it and repeat with the other leg. Keep your hips low and your abs tight throughout.',
+  reverse_plank: 'Reverse plank (Purvottasana)',
+  reverse_plank_descr:
+    'Sit on the floor with your legs straight and place your hands behind your hips, fingers pointing towards your feet. Press into your hands and lift your hips until your body forms a straight line from shoulders to heels. Hold, keeping your glutes tight and your head in line with your spine.',
+  back_plank_raised_leg: 'Reverse plank with raised leg',
+  back_plank_raised_leg_descr:
+    'Get into a reverse plank with your hips lifted and your body straight. Lift one straight leg off the floor and hold it without letting your hips drop. Switch legs halfway through.',
+  plank_table: 'Table plank',
+  plank_table_descr:
+    'Sit on the floor with your knees bent and your feet flat, hands behind you. Lift your hips until your torso and thighs are parallel to the floor, like a table top. Keep your knees over your ankles and hold.',
+  plank_fitball: 'Plank on a fitball',
+  plank_fitball_descr:
+    'Place your hands on a fitball under your shoulders and stretch your legs back, resting on your toes. Keep your body straight and hold, balancing the ball with your arms and abs.',
+  plank_fitball_elbow: 'Elbow plank on a fitball',
+  plank_fitball_elbow_descr:
+    'Rest your forearms on a fitball and stretch your legs back, resting on your toes. Keep your body in a straight line and hold, tightening your abs to keep the ball still.',
+  plank_fitball_legs: 'Plank with feet on a fitball',
+  plank_fitball_legs_descr:
+    'Place your shins or feet on a fitball and your hands on the floor under your shoulders. Keep your body straight from head to heels and hold. The unstable ball makes your abs work harder.',
+  plank_fitball_legs_elbow: 'Elbow plank with feet on a fitball',
+  plank_fitball_legs_elbow_descr:
+    'Rest your forearms on the floor and place your feet on a fitball behind you. Keep your body straight and hold, without letting your hips sag.',
+  side_plank_fitball: 'Side plank with feet on a fitball',
+  side_plank_fitball_descr:
+    'Lie on your side with your feet on a fitball and your forearm on the floor under your shoulder. Lift your hips until your body is straight and hold, balancing with your abs. Switch sides.',
+  // Push-up variants
+  pushups_on_knees: 'Knee pushups',
+  pushups_on_knees_descr:
+    'Get on your knees and place your hands on the floor slightly wider than your shoulders. Keep your body straight from head to knees. Inhale and lower your chest towards the floor, exhale and push back up. A good way to learn pushups before doing them on your toes.',
+  pushups_classic: 'Classic pushups',
+  pushups_classic_descr:
+    'Get into a plank with your hands shoulder-width apart and your body straight. Lower your chest until it almost touches the floor, keeping your elbows at about 45 degrees to your body. Push back up to straight arms. Keep your abs tight throughout.',
+  pushups_triceps: 'Triceps pushups',
+  pushups_triceps_descr:
+    'Get into a plank with your hands under your shoulders, close to each other. Keep your elbows tight against your body as you lower your chest towards the floor, then push back up. This variation works the triceps hard.',
+  pushups_chairs: 'Pushups between chairs',
+  pushups_chairs_descr:
+    'Place two chairs a little wider than your shoulders and put your hands on their seats. Stretch your legs back into a plank. Lower your chest between the chairs as deep as is comfortable, then push back up. Make sure the chairs are stable.',
+  pushups_upside_down: 'Upside-down pushups',
+  pushups_upside_down_descr:
+    'Get into a plank and walk your feet towards your hands, lifting your hips so that your body forms an upside-down V. Bend your elbows and lower the top of your head towards the floor, then push back up. This variation works the shoulders.',
+  pushups_wall: 'Wall pushups',
+  pushups_wall_descr:
+    "Stand facing a wall at arm's length and place your palms on it at shoulder height. Bend your elbows and bring your chest towards the wall, then push yourself back. Keep your body straight. The easiest version of the pushup.",
+  pushups_wide: 'Wide pushups',
+  pushups_wide_descr:
+    'Get into a plank with your hands much wider than your shoulders. Lower your chest towards the floor, letting your elbows go out to the sides, then push back up. This variation works the chest more.',
+  pushups_clap: 'Clap pushups',
+  pushups_clap_descr:
+    'Get into a plank. Lower your chest towards the floor, then push up explosively so that your hands leave the floor, clap them quickly and land softly with bent elbows. Go straight into the next repetition.',
+  pushups_circular: 'Circular pushups',
+  pushups_circular_descr:
+    'Get into a plank with your hands slightly wider than your shoulders. As you lower yourself, shift your chest towards one hand, move across to the other hand near the floor and push up from there, drawing a circle. Alternate the direction.',
+  pushups_step: 'Side step pushups',
+  pushups_step_descr:
+    'Get into a plank. Do one pushup, then step one hand and the foot on the same side sideways and do another pushup. Step back and repeat to the other side. Keep your body straight throughout.',
+  pushups_opposite: 'Opposite arm and leg pushups',
+  pushups_opposite_descr:
+    'Get into a plank. As you lower yourself into a pushup, lift one leg and the opposite arm slightly off the floor. Push back up, put them down and repeat with the other pair. Keep your hips level.',
+  pushups_one_hand: 'One-arm pushups',
+  pushups_one_hand_descr:
+    'Get into a plank with your feet wide apart and put one hand behind your back. Lower your chest towards the floor on one arm, keeping your body straight and your hips square, then push back up. An advanced variation; switch arms.',
+  // Pull-up variants
+  negative_pullups: 'Negative pullups',
+  pullups_band: 'Band-assisted pullups',
+  pullups_jump: 'Jumping pullups',
+  straight_grip_pullups: 'Overhand grip pullups',
+  chin_ups: 'Chin-ups',
+  chin_ups_descr:
+    'Hang from the bar with an underhand grip, palms facing you and hands shoulder-width apart. Pull yourself up until your chin is above the bar, keeping your elbows close to your body. Lower yourself slowly to straight arms. This grip works the biceps more.',
+  close_grip_pullups: 'Close grip pullups',
+  close_grip_pullups_descr:
+    'Hang from the bar with your hands close together, less than shoulder-width apart. Pull yourself up until your chin is above the bar, then lower yourself slowly. Keep your body still and avoid swinging.',
+  wide_grip_pullups: 'Wide grip pullups',
+  wide_grip_pullups_descr:
+    'Hang from the bar with an overhand grip much wider than your shoulders. Pull yourself up, bringing your chest towards the bar and squeezing your shoulder blades together, then lower yourself slowly. This variation works the wide back muscles.',
+  neutral_grip_pullups: 'Neutral grip pullups',
+  one_arm_concentrate_pullups: 'One-arm focused pullups',
+  mixed_grip_pullups: 'Mixed grip pullups',
+  cross_grip_pullups: 'Cross grip pullups',
+  halfmoon_pullups: 'Half-moon pullups',
+  jironda_pullups: 'Gironda pullups',
+  towel_grip_pullups: 'Towel grip pullups',
+  pullups_rope: 'Rope pullups',
+  around_pullups: 'Around the world pullups',
+  pullups_side_push: 'Side-to-side pullups',
+  pullups_legs_move: 'Pullups with leg movement',
+  pullups_clapping: 'Clapping pullups',
+  pullups_single_arm: 'Single-arm pullups',
+  pullups_cathes: 'Bar catch pullups',
+  pullups_bob: 'Pullups with head bob',
+  pullups_compass: 'Compass pullups',
+  pullups_knees_up: 'Hanging knee raises',
+  pullups_legs_up: 'Hanging leg raises',
+  pullups_l: 'L-sit pullups',
+  pullups_l_kneesup: 'Tuck pullups',
+  // Dumbbell exercises with lower-case keys
+  dumbbell_hand_curls_standing: 'Standing dumbbell curls',
+  dumbbell_hand_curls_standing_descr:
+    'Stand straight with a dumbbell in each hand, arms hanging down and palms facing forward. Keep your elbows close to your body and curl the dumbbells up towards your shoulders. Lower them slowly. Do not swing your body.',
+  dumbbell_hand_curls_sitting: 'Seated dumbbell curls',
+  dumbbell_hand_curls_sitting_descr:
+    'Sit on a chair with your back straight and a dumbbell in each hand, arms hanging down. Curl the dumbbells up towards your shoulders with your palms facing up, then lower them slowly. Keep your elbows still.',
+  dumbbell_hammer: 'Hammer curls',
+  dumbbell_hammer_descr:
+    'Stand straight with a dumbbell in each hand, palms facing your body. Curl the dumbbells up towards your shoulders, keeping your palms facing each other and your elbows close to your body. Lower them slowly.',
+  dumbbell_concentration_curl_sitting: 'Seated concentration curl',
+  dumbbell_concentration_curl_sitting_descr:
+    'Sit on a chair with your legs apart. Take a dumbbell in one hand and rest the back of that arm against the inside of your thigh. Curl the dumbbell up towards your shoulder and lower it slowly. Switch arms after the set.',
+  dumbbell_one_arm_press: 'One-arm shoulder press',
+  dumbbell_one_arm_press_descr:
+    'Stand with your feet shoulder-width apart and hold a dumbbell at shoulder height. Press it straight up overhead until your arm is straight, then lower it slowly. Keep your abs tight and do not lean to the side. Switch arms.',
+  dumbbell_two_arm_press: 'Dumbbell shoulder press',
+  dumbbell_two_arm_press_descr:
+    'Stand with your feet shoulder-width apart and hold the dumbbells at shoulder height, palms facing forward. Exhale and press them up overhead until your arms are straight. Inhale and lower them slowly. Do not arch your lower back.',
+  dumbbell_french_press: 'French press',
+  dumbbell_french_press_descr:
+    'Stand or sit and hold one dumbbell with both hands overhead. Keeping your elbows pointing up and close to your head, lower the dumbbell behind your head, then straighten your arms again. Move slowly and keep your back straight.',
+  dumbbell_extends_arms_back_slope: 'Bent-over triceps kickback',
+  dumbbell_extends_arms_back_slope_descr:
+    'Lean forward with a straight back and a dumbbell in each hand. Bend your elbows and keep your upper arms close to your body and parallel to the floor. Straighten your arms back, squeezing your triceps, then bend them again.',
+  dumbbell_seated_press: 'Seated dumbbell press',
+  dumbbell_seated_press_descr:
+    'Sit on a chair with your back straight and hold the dumbbells at shoulder height. Press them up overhead, bringing them slightly together at the top, then lower them slowly. Keep your back against the chair.',
+  dumbbell_chek_press: 'Dumbbell floor press',
+  dumbbell_chek_press_descr:
+    'Lie on your back on the floor with your knees bent and a dumbbell in each hand at chest level. Press the dumbbells straight up over your chest, then lower them until your upper arms touch the floor. Keep your wrists straight.',
+  dumbbell_flyes: 'Dumbbell flyes',
+  dumbbell_flyes_descr:
+    'Lie on your back with a dumbbell in each hand, arms straight up over your chest and palms facing each other. With a slight bend in your elbows, open your arms out to the sides in a wide arc, then bring them back together over your chest.',
+  dumbbell_presses_lying: 'Lying dumbbell press',
+  dumbbell_presses_lying_descr:
+    'Lie on your back on a bench or the floor and hold the dumbbells at the sides of your chest. Exhale and press them straight up until your arms are straight. Inhale and lower them slowly. Keep your shoulder blades pulled together.',
+  dumbbell_flyes_lying: 'Lying dumbbell flyes',
+  dumbbell_flyes_lying_descr:
+    'Lie on your back on the floor with a dumbbell in each hand above your chest. Slowly lower your slightly bent arms out to the sides until your elbows touch the floor, then squeeze your chest to bring the dumbbells back up.',
+  dumbbell_shrugs: 'Dumbbell shrugs',
+  dumbbell_shrugs_descr:
+    'Stand straight with a dumbbell in each hand at your sides. Raise your shoulders straight up towards your ears as high as you can, hold for a moment and lower them slowly. Do not roll your shoulders or bend your arms.',
+  dumbbell_renegade_rows: 'Renegade rows',
+  dumbbell_renegade_rows_descr:
+    'Get into a plank with your hands on two dumbbells. Pull one dumbbell up towards your ribs, keeping your hips still, then lower it and repeat with the other arm. Spread your feet wider for better balance.',
+  dumbbell_squats: 'Dumbbell squats',
+  dumbbell_squats_descr:
+    'Stand with your feet shoulder-width apart and a dumbbell in each hand at your sides. Push your hips back and bend your knees to squat down until your thighs are parallel to the floor. Push through your heels to stand up. Keep your back straight.',
+  dumbbell_lunge: 'Dumbbell lunges',
+  dumbbell_lunge_descr:
+    'Stand straight with a dumbbell in each hand. Step forward with one leg and lower your body until both knees are bent at about 90 degrees. Push off your front foot to return to the start and repeat with the other leg.',
+  dumbbell_snatch_floor: 'Dumbbell snatch from the floor',
+  dumbbell_snatch_floor_descr: '',
+  dumbbell_scissors: 'Scissor lunges with dumbbells',
+  dumbbell_scissors_descr: '',
+  dumbbell_squats_jump: 'Dumbbell jump squats',
+  dumbbell_squats_jump_descr: '',
+  dumbbell_squats_split: 'Dumbbell split squats',
+  dumbbell_squats_split_descr: '',
+  dumbbell_romanian_rod_one_leg: 'Single-leg Romanian deadlift',
+  dumbbell_romanian_rod_one_leg_descr: '',
+  dumbbell_sit_ups_rotation: 'Sit-ups with rotation',
+  dumbbell_sit_ups_rotation_descr: '',
+  dumbbell_legs_rises: 'Leg raises with a dumbbell',
+  dumbbell_legs_rises_descr: '',
+  dumbbell_alternate_press: 'Alternating dumbbell press',
+  dumbbell_alternate_press_descr: '',
+  dumbbell_front_ups: 'Front raises',
+  dumbbell_front_ups_descr: '',
+  dumbbell_side_body_tilt: 'Dumbbell side bends',
+  dumbbell_side_body_tilt_descr: '',
+  dumbbell_slopes: 'Dumbbell forward bends',
+  dumbbell_slopes_descr: '',
+  dumbbell_forearms: 'Wrist curls',
+  dumbbell_forearms_descr: '',
+  gym_ganteley_stoya: 'Dumbbells press standing',
+  dumbbell_curl_reverse: 'Reverse curls',
+  dumbbell_curl_reverse_descr:
+    'Stand straight with a dumbbell in each hand, palms facing back. Keep your elbows close to your body and curl the dumbbells up towards your shoulders with your palms facing down. Lower them slowly. This grip works the forearms.',
+  makhi_gantelyami_vpered_poperemenno: 'Alternating front raises',
+  makhi_gantelyami_vpered_poperemenno_descr:
+    'Stand straight with a dumbbell in each hand in front of your thighs. Raise one straight arm forward to shoulder height, lower it slowly and repeat with the other arm. Do not swing your body.',
+  protyagka_gantelyani_stoya: 'Upright rows',
+  protyagka_gantelyani_stoya_descr:
+    'Stand straight and hold the dumbbells in front of your thighs, palms facing you. Pull them up along your body to chest height, leading with your elbows, which stay higher than your wrists. Lower them slowly.',
+  gym_gantely_odnoy_rukoy_stoya: 'Standing one-arm press',
+  gym_gantely_odnoy_rukoy_stoya_descr:
+    'Stand with your feet shoulder-width apart and hold a dumbbell at shoulder height. Press it straight up overhead, then lower it slowly. Keep your body straight and your free hand on your waist. Switch arms after the set.',
+  makhi_gantelyami_storony: 'Lateral raises',
+  makhi_gantelyami_storony_descr:
+    'Stand straight with a dumbbell in each hand at your sides. With a slight bend in your elbows, raise your arms out to the sides up to shoulder height, then lower them slowly. Do not shrug your shoulders.',
+  razgibanie_ruk_gantelyami_naklone: 'Bent-over triceps extension',
+  razgibanie_ruk_gantelyami_naklone_descr:
+    'Lean forward with a straight back, a dumbbell in each hand and your upper arms pressed to your body. Straighten your arms back until they are parallel to the floor, then bend them again slowly. Move only your forearms.',
+  razgibanie_zapyastiy_sidya_ganteley: 'Seated wrist extension',
+  razgibanie_zapyastiy_sidya_ganteley_descr:
+    'Sit on a chair and rest your forearms on your thighs with a dumbbell in each hand, palms facing down and wrists over your knees. Lift the dumbbells by bending your wrists up, then lower them slowly.',
+  zashagivaniya_na_podstavku_gantelyami: 'Dumbbell step-ups',
+  zashagivaniya_na_podstavku_gantelyami_descr:
+    'Stand in front of a sturdy step or bench with a dumbbell in each hand. Step up with one foot and push through that heel to bring your whole body up onto the step. Step back down and repeat, alternating legs.',
+  prisidaniya_gantelyami_na_plechakh: 'Squats with dumbbells on shoulders',
+  prisidaniya_gantelyami_na_plechakh_descr:
+    'Stand with your feet shoulder-width apart and rest the dumbbells on your shoulders. Push your hips back and squat down until your thighs are parallel to the floor, then stand back up. Keep your chest up and your back straight.',
+  podyom_na_noski_stoya_ganteley: 'Standing calf raises',
+  podyom_na_noski_stoya_ganteley_descr:
+    'Stand straight with a dumbbell in each hand at your sides. Rise up onto your toes as high as you can, hold for a moment and lower your heels slowly. You can stand with your toes on a step for a greater range of motion.',
+  podyom_na_noski_sidya_ganteley: 'Seated calf raises',
+  podyom_na_noski_sidya_ganteley_descr:
+    'Sit on a chair with your feet flat on the floor and place the dumbbells on your knees. Lift your heels as high as you can, hold for a moment and lower them slowly.',
+  poluover_ganteley_lega: 'Lying dumbbell pullover',
+  poluover_ganteley_lega_descr:
+    'Lie on your back and hold one dumbbell with both hands above your chest. Keeping your arms slightly bent, lower the dumbbell behind your head in an arc until you feel a stretch in your chest, then bring it back over your chest.',
+  tyaga_odnoy_ganteli_naklone: 'One-arm dumbbell row',
+  tyaga_odnoy_ganteli_naklone_descr:
+    'Lean forward and rest one hand and knee on a bench or chair, keeping your back straight. Hold a dumbbell in the other hand with your arm hanging down. Pull the dumbbell up towards your hip, squeezing your back, then lower it slowly. Switch sides.',
+  naklony_vbok_ganteley_stoya: 'Standing side bends with a dumbbell',
+  naklony_vbok_ganteley_stoya_descr:
+    'Stand straight with a dumbbell in one hand and the other hand behind your head. Bend slowly to the side of the dumbbell, then return to upright, using your side abs. Do not lean forward. Switch sides.',
+  makhi_gantelyami_storony_naklone: 'Bent-over lateral raises',
+  // Home training moves
+  touche_toes: 'Touch toes',
+  touche_toes_descr:
+    'Stand with your feet wider than your shoulders and your arms up. Bend down and touch your right foot with your left hand, return up and touch your left foot with your right hand. Keep a steady pace and your knees soft.',
+  lunges: 'Lunges',
+  lunges_descr:
+    'Stand straight with your hands on your hips. Step forward with one leg and lower your body until both knees are bent at about 90 degrees, with the back knee almost touching the floor. Push back to the starting position and switch legs. Keep your torso upright.',
+  high_knees: 'High knees',
+  high_knees_descr:
+    'Stand straight and run on the spot, lifting your knees as high as you can, at least to hip height. Pump your arms and land on the balls of your feet. Keep your back straight and a fast pace.',
+  turning_kicks: 'Turning kicks',
+  turning_kicks_descr:
+    'Stand in a fighting stance with your hands up. Lift one knee, pivot on your supporting foot and kick in an arc, hitting with your shin or the top of your foot at waist height. Bring the leg back and repeat on the other side.',
+  lunges_stepups: 'Step-ups',
+  lunges_stepups_descr:
+    'Stand in front of a sturdy chair or step. Step up onto it with one foot, push through your heel and straighten your leg, bringing the other knee up. Step back down and repeat with the other leg.',
+  donkey_kicks: 'Donkey kicks',
+  donkey_kicks_descr:
+    'Get on all fours with your hands under your shoulders and your knees under your hips. Keeping your knee bent, kick one leg up behind you until your thigh is parallel to the floor, squeezing your glutes. Lower the knee without touching the floor and repeat. Switch legs.',
+  bridges: 'Glute bridges',
+  bridges_descr:
+    'Lie on your back with your knees bent and your feet flat on the floor, hip-width apart. Exhale and lift your hips until your body forms a straight line from shoulders to knees, squeezing your glutes. Inhale and lower your hips slowly.',
+  jump_knee_tucks: 'Jump knee tucks',
+  jump_knee_tucks_descr:
+    'Stand with your feet hip-width apart. Bend your knees slightly, then jump as high as you can, pulling your knees towards your chest. Land softly on the balls of your feet and go straight into the next jump.',
+  fly_steps: 'Fly steps',
+  fly_steps_descr:
+    'Stand straight with your arms out to the sides. Step to one side and bring your arms together in front of your chest, like a fly, then step back and open your arms. Repeat to the other side at a lively pace.',
+  tricep_dips: 'Triceps dips',
+  tricep_dips_descr:
+    'Sit on the edge of a chair and put your hands next to your hips. Slide your hips off the chair with your legs in front of you. Bend your elbows to lower your body, keeping your back close to the chair, then straighten your arms to push back up.',
+  leg_curls: 'Hamstring curls',
+  leg_curls_descr:
+    'Lie on your back with your heels on a towel on a smooth floor. Lift your hips into a bridge and pull your heels towards your buttocks, then slide them back out. Keep your hips lifted throughout.',
+  doorframe_rows: 'Doorframe rows',
+  doorframe_rows_descr:
+    'Stand in a doorway and hold the frame with both hands at chest height. Lean back with your arms straight and your body in a straight line. Pull your chest towards the frame, squeezing your shoulder blades together, then lower yourself slowly.',
+  body_rows: 'Body rows',
+  body_rows_descr:
+    'Lie under a sturdy table and grab its edge with both hands. Keep your body straight from heels to head. Pull your chest up towards the table, then lower yourself slowly. Bend your knees to make it easier.',
+  sitting_pullups: 'Sitting pullups',
+  sitting_pullups_descr:
+    'Sit on the floor under a sturdy table or bar and grab the edge with straight arms. Keeping your legs on the floor, pull your chest up towards the edge, then lower yourself slowly. Squeeze your back muscles at the top.',
+  pseudo_plank: 'Pseudo plank',
+  pseudo_plank_descr:
+    'Get into a plank on straight arms and move your hands back towards your hips, so that your shoulders are in front of your hands. Hold the position with your body straight. This works the shoulders and chest more than a regular plank.',
+  elbow_lifts: 'Elbow lifts',
+  elbow_lifts_descr:
+    'Lie on your back with your knees bent and your arms bent at your sides. Press your elbows into the floor to lift your upper back and chest, squeezing your shoulder blades together. Lower yourself slowly and repeat.',
+  chest_squiz: 'Chest squeeze',
+  chest_squiz_descr:
+    'Stand or sit with a straight back and press your palms together in front of your chest, elbows out to the sides. Squeeze your palms together as hard as you can for a few seconds, then relax. Breathe evenly throughout.',
+  shoulder_press: 'Shoulder press',
+  shoulder_press_descr:
+    'Stand with your feet shoulder-width apart and raise your hands to shoulder height with your elbows bent. Press your hands up overhead until your arms are straight, then lower them. Use water bottles or other weights for more resistance.',
+  shoulder_taps: 'Shoulder taps',
+  shoulder_taps_descr:
+    'Get into a plank on straight arms with your feet slightly apart. Lift one hand and tap the opposite shoulder, put it back and repeat with the other hand. Keep your hips as still as possible.',
+  // Numbered families
+  butts_1: 'Lying on your stomach and raising a straightened leg',
+  butts_1_descr:
+    'Lie on your stomach with your forehead resting on your hands and your legs straight. Squeeze your glutes and lift one straight leg as high as you can without lifting your hips off the floor. Hold for a moment and lower it slowly. Switch legs.',
+  butts_2: 'Lying on your stomach and raising a bent leg',
+  butts_2_descr:
+    'Lie on your stomach with your forehead on your hands. Bend one knee at a right angle so that the sole of your foot faces the ceiling. Lift the bent leg up, pushing your foot towards the ceiling with your glutes, then lower it. Switch legs.',
+  butts_3: 'On all fours, kicking a straight leg back',
+  butts_3_descr:
+    'Get on all fours with your hands under your shoulders and your knees under your hips. Stretch one leg back and lift it straight up to the level of your body, squeezing your glutes. Lower it without touching the floor and repeat. Keep your back flat. Switch legs.',
+  butts_4: 'On all fours, kicking a bent leg up',
+  butts_4_descr:
+    'Get on all fours. Keeping your knee bent at a right angle, lift one leg so that your foot pushes up towards the ceiling. Squeeze your glutes at the top and lower the knee slowly. Do not arch your lower back. Switch legs.',
+  butts_5: 'On all fours, raising a bent leg to the side',
+  butts_5_descr:
+    'Get on all fours with your back straight. Lift one bent leg out to the side until your thigh is parallel to the floor, keeping your hips level. Lower it slowly and repeat. Switch legs.',
+  butts_6: 'Lying on your side and raising the top leg',
+  butts_6_descr:
+    'Lie on your side with your legs straight and your head resting on your lower arm. Lift your top leg as high as you can with your toes pointing forward, then lower it slowly. Keep your hips stacked. Switch sides.',
+  butts_7: 'Lying on your side and raising the bottom leg',
+  butts_7_descr:
+    'Lie on your side and bend your top leg, placing its foot on the floor in front of your lower knee. Lift the straight bottom leg as high as you can, working the inner thigh, then lower it slowly. Switch sides.',
+  butts_8: 'Squats',
+  butts_8_descr:
+    'Stand with your feet shoulder-width apart and your arms stretched forward. Push your hips back and bend your knees to lower yourself until your thighs are parallel to the floor. Push through your heels to stand up and squeeze your glutes at the top. Keep your back straight and your knees over your toes.',
+  butts_9: 'Sumo squats',
+  butts_9_descr:
+    'Stand with your feet much wider than your shoulders and your toes turned out. Lower yourself into a deep squat, pushing your knees out in line with your toes and keeping your back straight. Push through your heels to stand back up.',
+  butts_10: 'Plie squat with heel raise',
+  butts_10_descr:
+    'Stand with your feet wide apart and your toes turned out. Lower yourself into a plie squat and, at the bottom, rise up onto your toes, then lower your heels and stand up. Keep your back upright and your abs tight.',
+  butts_11: 'Glute bridge',
+  butts_11_descr:
+    'Lie on your back with your knees bent and your feet flat on the floor close to your buttocks. Exhale and lift your hips as high as you can, squeezing your glutes at the top. Inhale and lower your hips without touching the floor. Press through your heels.',
+  butts_12: 'Single-leg glute bridge',
+  butts_12_descr:
+    'Lie on your back with your knees bent and your feet on the floor. Straighten one leg up or forward. Push through the heel of the supporting foot to lift your hips, squeeze your glutes, then lower them slowly. Switch legs.',
+  butts_13: 'Glute bridge on your toes',
+  butts_13_descr:
+    'Lie on your back with your knees bent and rise onto your toes. Lift your hips as high as you can, squeezing your glutes, and lower them slowly. Standing on your toes shifts the work to the front of your thighs and your glutes.',
+  butts_14: 'Lunges in place',
+  butts_14_descr:
+    'Stand with one foot forward and one foot back, hip-width apart. Bend both knees to lower yourself until your back knee almost touches the floor, then straighten your legs. Do all the repetitions on one side, then switch legs.',
+  butts_15: 'Reverse lunges',
+  butts_15_descr:
+    'Stand straight with your hands on your hips. Step back with one leg and lower your body until your front thigh is parallel to the floor. Push through your front heel to return to standing. Alternate legs.',
+  butts_16: 'Curtsy lunges',
+  butts_16_descr:
+    'Stand with your feet hip-width apart. Step one leg diagonally back behind the other, as in a curtsy, and bend both knees. Return to the starting position and repeat with the other leg. Keep your hips facing forward.',
+  butts_17: 'Side lunges',
+  butts_17_descr:
+    'Stand with your feet together. Take a wide step to the side and bend that knee, pushing your hips back, while the other leg stays straight. Push off to return and repeat to the other side. Keep your chest up.',
+  butts_18: 'Standing and swinging a leg back',
+  butts_18_descr:
+    'Stand straight, holding on to a chair or a wall. Swing one straight leg back as high as you can, squeezing your glutes, then bring it forward under control. Do not lean forward too much. Switch legs.',
+  butts_20: 'Standing and raising a leg forward',
+  butts_20_descr:
+    'Stand straight and hold on to a chair or a wall. Lift one straight leg forward as high as you comfortably can, hold for a moment and lower it. Keep your back upright and your supporting leg straight. Switch legs.',
+  butts_19: 'Standing and swinging a leg to the side',
+  butts_19_descr:
+    'Stand straight, holding on to a chair or a wall. Swing one straight leg out to the side as high as you can, then bring it back down. Keep your torso upright and your toes pointing forward. Switch legs.',
+  butts_21: 'Fire hydrant',
+  butts_21_descr:
+    'Get on all fours with your back flat. Keeping your knee bent, lift one leg out to the side until your thigh is parallel to the floor, like a dog at a fire hydrant. Lower it slowly and repeat. Switch legs.',
+  butts_22: 'Clamshell',
+  butts_22_descr:
+    'Lie on your side with your hips and knees bent and your feet together. Keeping your feet touching, open your top knee as far as you can without rolling your hips back, then close it. Switch sides.',
+  butts_23: 'Frog pumps',
+  butts_24: 'Hip circles',
+  butts_24_descr:
+    'Stand with your feet shoulder-width apart and your hands on your hips. Draw large circles with your hips, first in one direction and then in the other. Keep your upper body still and your knees slightly bent.',
+  butts_25: 'Marching with high knees',
+  butts_25_descr:
+    'March on the spot, lifting your knees as high as you can and swinging your arms. Keep your back straight and your abs tight, and gradually raise the pace to warm up your legs.',
+  butts_26: 'Jump squats',
+  butts_26_descr:
+    'Stand with your feet shoulder-width apart. Squat down, then jump up explosively, reaching your arms overhead. Land softly with bent knees and go straight into the next squat.',
+  butts_27: 'Leg swings forward and back',
+  butts_27_descr:
+    'Stand sideways next to a wall and hold on to it. Swing your outer leg forward and back in a smooth arc, gradually increasing the height. Keep your torso upright. Switch legs.',
+  butts_28: 'Walking on the spot',
+  butts_28_descr:
+    'Walk on the spot at a comfortable pace, lifting your knees and swinging your arms naturally. Breathe evenly. This is a gentle warm-up for the whole body.',
+  butts_29: 'Squat with a leg raise to the side',
+  butts_29_descr:
+    'Stand with your feet shoulder-width apart. Squat down, then as you stand up, lift one straight leg out to the side. Return the foot to the floor, squat again and lift the other leg.',
+  butts_30: 'Squat pulses',
+  butts_30_descr:
+    'Lower yourself into a squat until your thighs are parallel to the floor. Stay low and pulse up and down a few inches without standing up. Keep your back straight and your weight on your heels.',
+  butts_31: 'Wall sit',
+  butts_31_descr:
+    'Stand with your back against a wall and slide down until your knees are bent at a right angle, as if sitting on an invisible chair. Keep your back pressed to the wall and hold. Breathe calmly.',
+  butts_32: 'Step-ups onto a chair',
+  butts_32_descr:
+    'Stand in front of a sturdy chair. Step up onto the seat with one foot and push through the heel to straighten your leg. Step back down with the same leg and repeat. Switch legs. Make sure the chair does not slide.',
+  butts_33: 'Bulgarian split squat',
+  butts_33_descr:
+    'Stand about two feet in front of a chair and place the top of one foot on the seat behind you. Lower yourself until your front thigh is parallel to the floor, then push back up through your front heel. Switch legs.',
+  butts_34: 'Single-leg deadlift',
+  butts_34_descr:
+    'Stand on one leg with the knee slightly bent. Hinge forward at the hips, lowering your torso while lifting the other leg straight back, until your body is almost parallel to the floor. Return to upright, squeezing your glutes. Switch legs.',
+  butts_35: 'Donkey kicks',
+  butts_35_descr:
+    'Get on all fours. Keeping your knee bent at a right angle, push one foot up towards the ceiling, squeezing your glutes. Lower the knee without touching the floor and repeat. Switch legs.',
+  butts_36: 'Pulsing kickback on all fours',
+  butts_36_descr:
+    'Get on all fours and lift one bent leg until your thigh is parallel to the floor. From there pulse the foot up a few inches at a time, keeping your glutes tight. Switch legs.',
+  butts_37: 'Lying on your back, opening and closing raised legs',
+  butts_37_descr:
+    'Lie on your back with your hands under your buttocks and raise your straight legs up. Open your legs wide to the sides and then bring them together again. Keep your lower back on the floor.',
+  butts_38: 'Lying on your side, circles with the top leg',
+  butts_38_descr:
+    'Lie on your side with your legs straight. Lift your top leg a little and draw small circles with it, first forward and then backward. Keep your hips stacked. Switch sides.',
+  butts_39: 'Kneeling side kick',
+  butts_39_descr:
+    'Kneel on the floor and lean to one side, placing that hand on the floor. Lift the other leg straight out to the side at hip height and kick it forward and back. Keep your body straight. Switch sides.',
+  butts_40: 'Lying on your stomach, frog leg lift',
+  butts_40_descr:
+    'Lie on your stomach, bend your knees and bring your heels together with your knees apart, like a frog. Squeeze your glutes to lift your knees off the floor, then lower them slowly.',
+  butts_41: 'Superman',
+  butts_41_descr:
+    'Lie on your stomach with your arms stretched forward. Lift your arms, chest and legs off the floor at the same time, squeezing your glutes and back. Hold for a moment and lower yourself down.',
+  butts_42: 'Plank with leg raise',
+  butts_42_descr:
+    'Get into a plank on straight arms. Lift one straight leg up as high as you can without twisting your hips, then lower it. Alternate legs and keep your abs tight.',
+  butts_43: 'Pigeon stretch',
+  butts_43_descr:
+    'From all fours, bring one knee forward behind your wrist and stretch the other leg back. Lower your hips towards the floor and lean forward until you feel a deep stretch in the buttock. Hold, then switch legs.',
+  butts_44: 'Lying glute stretch',
+  butts_44_descr:
+    'Lie on your back and bend your knees. Cross one ankle over the other knee and pull both legs towards your chest until you feel a stretch in your buttock. Hold and breathe deeply, then switch legs.',
+  brst_1: 'Palms pressed together in front of the chest',
+  brst_1_descr:
+    'Stand or sit with a straight back. Press your palms together in front of your chest, elbows out to the sides at chest level. Squeeze your palms together as hard as you can, feeling your chest muscles tighten, and hold. Breathe evenly.',
+  brst_2: 'Shoulder rolls',
+  brst_2_descr:
+    'Stand straight with your arms relaxed at your sides. Roll your shoulders forward, up, back and down in smooth circles, then change direction. This warms up your shoulders and upper back.',
+  brst_3: 'Wall pushups',
+  brst_3_descr:
+    "Stand facing a wall at arm's length and put your palms on it at chest height, slightly wider than your shoulders. Bend your elbows to bring your chest close to the wall, then push back. Keep your body straight.",
+  brst_4: 'Knee pushups',
+  brst_4_descr:
+    'Kneel on the floor with your hands slightly wider than your shoulders and your body straight from head to knees. Lower your chest towards the floor, then push back up. Keep your abs tight and your hips in line.',
+  brst_5: 'Pushups',
+  brst_5_descr:
+    'Get into a plank with your hands slightly wider than your shoulders. Lower your chest until it almost touches the floor, then push back up. Keep your body straight and your elbows at about 45 degrees to your body.',
+  brst_6: 'Pushups',
+  brst_6_descr:
+    'Get into a plank with your hands slightly wider than your shoulders and your feet together. Inhale as you lower your chest towards the floor, exhale as you push back up. Keep your body straight from head to heels and do not let your lower back sag.\n\nPushups are one of the best exercises for the chest: they strengthen the pectoral muscles that support the breast and lift it, and also work the arms, shoulders and core.',
+  brst_7: 'Chest press lying on the floor',
+  brst_7_descr:
+    'Lie on your back on the floor with your knees bent and a dumbbell or water bottle in each hand at the sides of your chest. Press your arms straight up over your chest, then lower them slowly until your elbows touch the floor.\n\nThe press strengthens the pectoral muscles under the breast, which makes the chest look firmer and more lifted.',
+  brst_8: 'Flyes lying on the floor',
+  brst_8_descr:
+    'Lie on your back with your knees bent and hold light weights above your chest, palms facing each other. With slightly bent elbows, open your arms out to the sides until they almost touch the floor, then bring them back together over your chest.\n\nFlyes stretch and work the chest muscles over their full range, improving the shape of the upper chest.',
+  brst_9: 'Pullover lying on the floor',
+  brst_9_descr:
+    'Lie on your back with your knees bent and hold one weight with both hands above your chest. Keeping your arms slightly bent, lower the weight behind your head, then bring it back over your chest.\n\nThe pullover works the chest and the back at the same time and helps to open the rib cage and improve posture.',
+  brst_10: 'Squeezing a ball in front of the chest',
+  brst_10_descr:
+    'Stand or sit with a straight back and hold a small ball or a pillow between your palms in front of your chest. Squeeze it as hard as you can, hold for a few seconds and relax. Repeat at a steady pace.\n\nThis isometric exercise targets the inner part of the chest muscles and helps to make the neckline look more toned.',
+  brst_11: 'Crossing straight arms in front of the chest',
+  brst_11_descr:
+    'Stand straight and stretch your arms forward at chest height. Cross them over each other in front of your chest, alternating which arm is on top, like scissors. Keep your arms straight and the pace steady.\n\nThe crossing movement works the chest and the front of the shoulders and is a good way to finish a chest workout.',
+  brst_12: 'Triceps pushups',
+  brst_12_descr:
+    'Get into a plank or kneel with your hands close together under your chest. Keep your elbows tight against your body as you lower yourself, then push back up.\n\nTriceps pushups tone the backs of the arms and the inner chest, giving a firmer look to the arms and chest together.',
+  brst_13: 'Elbows together in front of the face',
+  brst_13_descr:
+    'Stand straight and raise your bent arms in front of your face, with your forearms together from elbows to palms. Keeping your forearms pressed together, lift them up to eye level and lower them to chin level. Do not let your elbows drift apart.',
+  brst_14: 'Pushups with hands on a chair',
+  brst_14_descr:
+    'Place your hands on the seat of a sturdy chair, slightly wider than your shoulders, and step your feet back into a plank. Lower your chest towards the chair, then push back up. Keep your body straight.',
+  brst_15: 'Reverse pushups from a chair',
+  brst_15_descr:
+    'Sit on the edge of a chair and put your hands next to your hips. Slide forward off the seat and bend your elbows to lower your body, then push back up with your arms. Keep your back close to the chair.',
+  brst_16: 'Plank with shoulder touches',
+  brst_16_descr:
+    'Get into a plank on straight arms. Lift one hand and touch the opposite shoulder, put it back and repeat with the other hand. Keep your hips still and your abs tight.',
+  brst_17: 'Arms up and back',
+  brst_17_descr:
+    'Stand straight with your arms at your sides. Raise your straight arms forward and up overhead, then move them slightly back, opening your chest. Lower them and repeat. Keep your abs tight and do not arch your back.',
+  brst_18: 'Cobra',
+  brst_18_descr:
+    'Lie on your stomach with your hands under your shoulders. Straighten your arms to lift your chest off the floor, keeping your hips down. Hold the stretch, breathing calmly, then lower yourself slowly.',
+  brst_19: 'Chest stretch at the wall',
+  brst_19_descr:
+    'Stand sideways next to a wall and put your palm on it behind you at shoulder height. Turn your body away from the wall until you feel a stretch across your chest. Hold, then switch sides.',
+  brst_20: 'Chest stretch in a doorway',
+  brst_20_descr:
+    'Stand in a doorway and put your forearms on the frame on both sides, elbows at shoulder height. Step forward slowly until you feel a stretch across your chest. Hold and breathe deeply.',
+  brst_21: 'Clasped hands behind the back',
+  brst_21_descr:
+    'Stand straight and clasp your hands behind your back. Straighten your arms and lift them away from your body, opening your chest and drawing your shoulder blades together. Hold the stretch.',
+  brst_22: 'Straight arm swings',
+  brst_22_descr:
+    'Stand straight with your arms out to the sides at shoulder height. Swing your straight arms forward to cross in front of your chest, then back as far as you can, opening the chest. Keep a smooth rhythm.',
+  brst_23: 'Push-up hold',
+  brst_23_descr:
+    'Get into a pushup position and lower yourself halfway, with your elbows bent at about 90 degrees. Hold this position, keeping your body straight and your abs tight. Breathe calmly.',
+  pil_1: 'Pilates breathing',
+  pil_1_descr:
+    'Lie on your back with your knees bent and your feet flat on the floor. Place your hands on your lower ribs. Inhale deeply through your nose, letting your ribs expand sideways into your hands, then exhale slowly through your mouth and draw your navel towards your spine. Keep your shoulders relaxed.',
+  pil_2: 'Pelvic tilts',
+  pil_2_descr:
+    'Lie on your back with your knees bent and your feet hip-width apart. Exhale and gently press your lower back into the floor by tilting your pelvis up. Inhale and return to a neutral position with a small natural curve under your lower back. Move slowly and smoothly.',
+  pil_3: 'Chest lift',
+  pil_3_descr:
+    'Lie on your back with your knees bent and your hands behind your head. Exhale and lift your head and shoulders off the floor, sliding your ribs towards your hips. Inhale and lower yourself slowly. Keep your pelvis still and your elbows wide.',
+  pil_4: 'Knee folds',
+  pil_4_descr:
+    'Lie on your back with your knees bent and your feet on the floor. Exhale and lift one foot, bringing the knee above your hip with the shin parallel to the floor. Inhale and lower the foot back to the floor. Alternate legs, keeping your pelvis still.',
+  pil_5: 'Spine rotation lying',
+  pil_5_descr:
+    'Lie on your back with your knees bent and together and your arms out to the sides. Exhale and lower both knees to one side, keeping your shoulders on the floor. Inhale and bring them back to the centre, then lower them to the other side.',
+  pil_6: 'Hundred',
+  pil_6_descr:
+    'Lie on your back, lift your head and shoulders and raise your legs to a tabletop position or straighten them at an angle. Stretch your arms along your body just above the floor. Pump your arms up and down in a small range, inhaling for five pumps and exhaling for five pumps. Keep your abs pulled in.',
+  pil_7: 'Roll up',
+  pil_7_descr:
+    'Lie on your back with your legs straight and your arms stretched overhead. Inhale and raise your arms, then exhale and roll up one vertebra at a time, reaching forward towards your toes. Inhale and slowly roll back down to the floor. Move with control and do not use momentum.',
+  pil_8: 'Single leg circles',
+  pil_8_descr:
+    'Lie on your back with one leg straight up towards the ceiling and the other on the floor. Draw circles with the raised leg, crossing over your body and around, keeping your pelvis still. After several circles change direction, then switch legs.',
+  pil_9: 'Rolling like a ball',
+  pil_9_descr:
+    'Sit on the floor, hug your shins and lift your feet so that you balance on your sit bones, with your head down. Inhale and roll back onto your shoulder blades, exhale and roll up to balance again. Keep the ball shape and do not roll onto your neck.',
+  pil_10: 'Single leg stretch',
+  pil_10_descr:
+    'Lie on your back, lift your head and shoulders and pull one knee towards your chest while the other leg stretches out at an angle. Switch legs, placing your hands on the bent knee each time. Keep your abs pulled in and your lower back on the floor.',
+  pil_11: 'Double leg stretch',
+  pil_11_descr:
+    'Lie on your back with your knees pulled towards your chest and your head lifted. Inhale and stretch your arms overhead and your legs forward at the same time. Exhale and circle your arms around to hug your knees again. Keep your lower back pressed into the floor.',
+  pil_12: 'Single straight leg stretch',
+  pil_12_descr:
+    'Lie on your back with your head and shoulders lifted and both legs raised straight. Hold one leg with both hands and lower the other towards the floor, then switch legs with a double pulse. Keep your torso still and your abs tight.',
+  pil_13: 'Double straight leg stretch',
+  pil_13_descr:
+    'Lie on your back with your hands behind your head and your shoulders lifted. Raise both straight legs towards the ceiling. Inhale and lower your legs as far as you can without arching your back, exhale and raise them again.',
+  pil_14: 'Criss-cross',
+  pil_14_descr:
+    'Lie on your back with your hands behind your head and your legs in a tabletop position. Twist your torso to bring one elbow towards the opposite knee while straightening the other leg. Switch sides slowly and under control.',
+  pil_15: 'Spine stretch forward',
+  pil_15_descr:
+    'Sit tall with your legs straight and slightly wider than your hips, feet flexed, arms stretched forward. Exhale and round your spine forward, reaching towards your feet. Inhale and roll back up to sitting tall, one vertebra at a time.',
+  pil_16: 'Open leg rocker',
+  pil_16_descr:
+    'Sit and balance on your sit bones, holding your ankles with your legs straight and open in a V. Inhale and roll back onto your shoulder blades, exhale and roll back up to balance. Keep your legs still and your abs tight.',
+  pil_17: 'Corkscrew',
+  pil_17_descr:
+    'Lie on your back with your arms along your body and your legs straight up together. Draw a circle with both legs: to one side, down and around to the other side and back up. Keep your shoulders on the floor. Change direction after each circle.',
+  pil_18: 'Saw',
+  pil_18_descr:
+    'Sit tall with your legs wide apart and your arms out to the sides. Inhale and twist your torso to one side, then exhale and reach your front hand past the outside of the opposite foot, as if sawing it off. Roll back up and repeat to the other side.',
+  pil_19: 'Swan',
+  pil_19_descr:
+    'Lie on your stomach with your hands under your shoulders. Inhale and lift your head and chest, lengthening your spine forward and up. Exhale and lower yourself slowly. Keep your legs on the floor and your glutes lightly engaged.',
+  pil_20: 'Single leg kick',
+  pil_20_descr:
+    'Lie on your stomach and lift your chest onto your forearms. Kick one heel towards your buttock twice, then switch legs. Keep your abs pulled in so that your lower back does not sag.',
+  pil_21: 'Double leg kick',
+  pil_21_descr:
+    'Lie on your stomach with your cheek on the floor and your hands clasped on your lower back. Kick both heels towards your buttocks three times, then stretch your legs, lift your chest and reach your hands back towards your feet. Switch the side of your face each time.',
+  pil_22: 'Shoulder bridge',
+  pil_22_descr:
+    'Lie on your back with your knees bent and your feet on the floor. Lift your hips into a bridge. Keeping your hips high, raise one straight leg to the ceiling, lower it to hip height and raise it again. Switch legs.',
+  pil_23: 'Side kick front and back',
+  pil_23_descr:
+    'Lie on your side with your head on your lower arm and your legs slightly forward. Lift your top leg to hip height and kick it forward twice, then sweep it back. Keep your torso still. Switch sides.',
+  pil_24: "Child's pose",
+  pil_24_descr:
+    'Kneel on the floor, sit back on your heels and lower your chest towards your thighs. Stretch your arms forward or rest them along your body. Relax your back and neck and breathe deeply into your back.',
+  pil_25: 'Knees to chest',
+  pil_25_descr:
+    'Lie on your back and pull both knees towards your chest, hugging them with your arms. Gently rock from side to side to massage your lower back. Breathe calmly and relax.',
+  pil_26: 'Full body stretch lying',
+  pil_26_descr:
+    'Lie on your back with your legs straight and your arms stretched overhead. Reach your fingertips and toes in opposite directions, lengthening your whole body. Hold the stretch for a few breaths, then relax completely.',
+  pil_27: 'Teaser',
+  pil_27_descr:
+    'Lie on your back with your legs at an angle and your arms stretched overhead. Exhale and roll up into a V position, reaching your hands towards your toes. Hold for a moment, then inhale and roll back down with control.',
+  pil_28: 'Swimming',
+  pil_28_descr:
+    'Lie on your stomach with your arms stretched forward. Lift your arms, head and legs off the floor, then flutter your opposite arms and legs up and down in a small range, as if swimming. Breathe in for five counts and out for five counts.',
+  pil_29: 'Leg pull front',
+  pil_29_descr:
+    'Get into a plank on straight arms. Lift one leg a little off the floor, flex and point the foot, then lower it and lift the other leg. Keep your hips still and your body in a straight line.',
+  pil_30: 'Leg pull back',
+  pil_30_descr:
+    'Sit with your legs straight and your hands behind your hips. Lift your hips into a reverse plank. Kick one straight leg up towards the ceiling and lower it, then switch legs. Keep your hips high.',
+  pil_31: 'Kneeling side kick',
+  pil_31_descr:
+    'Kneel and lean to one side, placing that hand on the floor under your shoulder and your other hand behind your head. Lift the top leg to hip height and kick it forward and back. Keep your body long. Switch sides.',
+  pil_32: 'Side bend',
+  pil_32_descr:
+    'Sit on one hip with your legs bent to the side and your hand on the floor. Press into your hand to lift your hips into a side plank, reaching your top arm over your head. Lower your hips with control. Switch sides.',
+  pil_33: 'Seal',
+  pil_33_descr:
+    'Sit with your knees bent and open, hands holding your ankles from the inside. Balance on your sit bones and clap your feet together three times. Roll back onto your shoulder blades, clap again and roll back up.',
+  pil_34: 'Scissors',
+  pil_34_descr:
+    'Lie on your back with your hands under your hips. Raise your legs and lift your pelvis slightly, then scissor your straight legs forward and back. Keep your abs tight and your neck relaxed.',
+  pil_35: 'Bicycle',
+  pil_35_descr:
+    'Lie on your back with your hands supporting your hips and your legs raised. Pedal your legs slowly forward as if riding a large bicycle, stretching each leg fully. Keep your torso still.',
+  pil_36: 'Jackknife',
+  pil_36_descr:
+    'Lie on your back with your arms along your body and your legs straight up. Roll your legs over your head, then lift your hips and legs up towards the ceiling. Slowly roll back down one vertebra at a time.',
+  pil_37: 'Neck pull',
+  pil_37_descr:
+    'Lie on your back with your legs straight and your hands behind your head. Roll up slowly to sitting, then stretch forward over your legs. Roll back down one vertebra at a time. Do not pull on your neck.',
+  pil_38: 'Hip twist',
+  pil_38_descr:
+    'Sit and lean back on your hands with your legs straight and lifted. Draw a circle with both legs: to one side, down and around to the other side. Keep your chest open. Change direction each time.',
+  pil_39: 'Boomerang',
+  pil_39_descr:
+    'Sit with your legs straight and crossed. Roll back and lift your legs over your head, switch the crossing of your legs, roll up to balance and reach your arms behind you. Lower your legs and stretch forward.',
+  pil_40: 'Side leg lifts',
+  pil_40_descr:
+    'Lie on your side with your legs straight and stacked. Lift both legs together off the floor as high as you can, then lower them slowly. Keep your body in a straight line. Switch sides.',
+  pil_41: 'Mermaid',
+  pil_41_descr:
+    'Sit with your legs bent to one side. Raise your arm on the other side over your head and bend your torso towards your feet, stretching your side. Return to the centre and bend the other way, with your hand on the floor.',
+  pil_42: 'Pushups',
+  pil_42_descr:
+    'Stand tall, roll down until your hands reach the floor and walk them forward into a plank. Do three pushups, keeping your elbows close to your body. Walk your hands back to your feet and roll up to standing.',
+  pil_43: 'Plank',
+  pil_43_descr:
+    'Get into a plank on straight arms with your hands under your shoulders. Draw your navel in, keep your body long from head to heels and hold. Breathe steadily.',
+  pil_44: 'Side plank',
+  pil_44_descr:
+    'Lie on your side and press into your lower hand or forearm to lift your hips. Keep your body in a straight line and your top arm on your hip or raised to the ceiling. Hold, then switch sides.',
+  pil_45: 'Bird dog',
+  pil_45_descr:
+    'Get on all fours with a neutral spine. Stretch one arm forward and the opposite leg back until both are parallel to the floor. Hold for a moment, return and switch sides. Keep your hips level.',
+  pil_46: 'Clam',
+  pil_46_descr:
+    'Lie on your side with your knees bent and your heels in line with your spine. Keep your feet together and open your top knee, then close it slowly. Do not let your pelvis roll back. Switch sides.',
+  pil_47: 'Single leg bridge',
+  pil_47_descr:
+    'Lie on your back with your knees bent. Lift one foot off the floor and hold the knee above the hip. Press into the other foot and lift your hips, then lower them slowly. Switch legs.',
+  pil_48: 'Swan dive',
+  pil_48_descr:
+    'Lie on your stomach with your arms stretched forward. Lift your chest and arms, then rock forward onto your chest while lifting your legs, and back again, keeping your body in an arch.',
+  pil_49: 'Toe taps',
+  pil_49_descr:
+    'Lie on your back with your legs in a tabletop position. Keeping the knee bent, lower one foot to tap the floor, then bring it back up. Alternate legs and keep your lower back still.',
+  pil_50: 'Dead bug',
+  pil_50_descr:
+    'Lie on your back with your arms stretched up and your legs in a tabletop position. Lower one arm overhead and the opposite leg towards the floor at the same time, then return and switch sides. Keep your lower back pressed to the floor.',
+  pil_51: 'Side-lying leg circles',
+  pil_51_descr:
+    'Lie on your side with your legs straight. Lift your top leg to hip height and draw small circles with it, first forward and then backward. Keep your torso still. Switch sides.',
+  pil_52: 'Inner thigh lifts',
+  pil_52_descr:
+    'Lie on your side and bend your top leg, placing the foot in front of your lower knee. Lift the bottom leg as high as you can, then lower it slowly. Switch sides.',
+  pil_53: 'Oblique roll back',
+  pil_53_descr:
+    'Sit with your knees bent and your arms stretched forward. Roll back halfway and twist your torso to one side, opening that arm behind you. Return to the centre and roll up. Alternate sides.',
+  pil_54: 'Standing roll down',
+  pil_54_descr:
+    'Stand tall with your feet hip-width apart. Drop your chin to your chest and slowly roll down one vertebra at a time until your hands hang towards the floor. Roll back up slowly, stacking your spine.',
+  pil_55: 'Spine twist',
+  pil_55_descr:
+    'Sit tall with your legs straight together and your arms out to the sides. Exhale and twist your torso to one side in two pulses, inhale back to the centre and twist to the other side. Keep your hips still.',
+  pil_56: 'Star',
+  pil_56_descr:
+    'Get into a side plank on a straight arm. Lift your top arm and top leg at the same time, forming a star, then lower them. Hold your balance and keep your body straight. Switch sides.',
+  pil_57: 'Rocking',
+  pil_57_descr:
+    'Lie on your stomach, bend your knees and hold your ankles with your hands. Lift your chest and thighs and rock forward and back on your stomach. Keep your breath steady.',
+  pil_58: 'Kneeling thigh stretch',
+  pil_58_descr:
+    'Kneel with your knees hip-width apart and your arms stretched forward. Keeping your body in a straight line from knees to head, lean back slowly as far as you can control, then return upright.',
+  pil_59: 'Control balance',
+  pil_59_descr:
+    'Lie on your back and roll your legs over your head. Hold one ankle with both hands and lift the other leg up towards the ceiling. Switch legs in a scissor movement. Keep your weight on your shoulder blades, not on your neck.',
+  str_1: 'Neck stretch to the side',
+  str_1_descr:
+    'Sit or stand with a straight back. Tilt your head towards one shoulder and gently press with your hand on the side of your head to deepen the stretch. Keep your opposite shoulder down. Hold, breathing calmly, then switch sides.',
+  str_2: 'Shoulder stretch across the chest',
+  str_2_descr:
+    'Stretch one arm across your chest. Hook it with your other arm just above the elbow and pull it gently towards you. Keep your shoulders down and relaxed. Hold, then switch arms.',
+  str_3: 'Overhead triceps stretch',
+  str_3_descr:
+    'Raise one arm, bend it at the elbow and reach your hand down between your shoulder blades. With your other hand gently press the elbow back. Hold, then switch arms.',
+  str_4: "Child's pose",
+  str_4_descr:
+    'Kneel on the floor with your big toes together and your knees apart. Sit back on your heels and lower your chest towards the floor, stretching your arms forward. Relax your neck and breathe deeply.',
+  str_5: 'Chest opener with clasped hands',
+  str_5_descr:
+    'Stand straight and clasp your hands behind your back. Straighten your arms and lift them slightly, opening your chest and drawing your shoulder blades together. Hold and breathe deeply.',
+  str_6: 'Standing side stretch',
+  str_6_descr:
+    'Stand with your feet hip-width apart and raise one arm over your head. Lean slowly to the opposite side, stretching the side of your body. Hold, then switch sides.',
+  str_7: 'Standing forward bend',
+  str_7_descr:
+    'Stand with your feet hip-width apart. Exhale and bend forward from your hips, letting your arms and head hang down towards the floor. Bend your knees slightly if you need to. Hold and relax.',
+  str_8: 'Standing quad stretch',
+  str_8_descr:
+    'Stand on one leg, holding on to a wall if you need to. Bend the other knee and hold your foot behind you, pulling your heel towards your buttock. Keep your knees together. Hold, then switch legs.',
+  str_9: 'Standing calf stretch',
+  str_9_descr:
+    'Stand facing a wall and put your hands on it. Step one foot back, keeping the leg straight and the heel on the floor, and lean forward until you feel a stretch in the calf. Hold, then switch legs.',
+  str_10: 'Low lunge stretch',
+  str_10_descr:
+    'Step into a lunge and lower your back knee to the floor. Push your hips forward until you feel a stretch in the front of the back hip. Keep your torso upright. Hold, then switch legs.',
+  str_11: 'Half split',
+  str_11_descr:
+    'From a kneeling lunge, shift your hips back and straighten your front leg, flexing the foot. Lean forward over the straight leg with a long back. Hold, then switch legs.',
+  str_12: 'Lizard pose',
+  str_12_descr:
+    'From a low lunge, place both hands on the floor inside your front foot. Lower your hips and, if you can, your forearms towards the floor. Hold, then switch legs.',
+  str_13: 'Pigeon pose',
+  str_13_descr:
+    'From all fours, bring one knee forward behind your wrist and stretch the other leg straight back. Lower your hips and lean forward over your front leg. Hold, breathing deeply, then switch legs.',
+  str_14: 'Seated forward bend',
+  str_14_descr:
+    'Sit with your legs straight in front of you. Lengthen your spine and bend forward from your hips, reaching for your feet. Keep your back as flat as you can. Hold and breathe.',
+  str_15: 'Seated straddle stretch',
+  str_15_descr:
+    'Sit with your legs spread wide. Keeping your back straight, walk your hands forward and lean your torso towards the floor. Hold, then lean towards each leg in turn.',
+  str_16: 'Butterfly',
+  str_16_descr:
+    'Sit with the soles of your feet together and your knees out to the sides. Hold your feet and gently press your knees towards the floor with your elbows. Keep your back straight.',
+  str_17: 'Seated spinal twist',
+  str_17_descr:
+    'Sit with your legs straight. Bend one knee and cross the foot over the other leg. Twist your torso towards the bent knee, hugging it with the opposite arm. Hold, then switch sides.',
+  str_18: 'Lying knee to chest',
+  str_18_descr:
+    'Lie on your back and pull one knee towards your chest with both hands, keeping the other leg straight on the floor. Hold, then switch legs.',
+  str_19: 'Lying spinal twist',
+  str_19_descr:
+    'Lie on your back with your arms out to the sides. Bend one knee and lower it across your body to the floor on the other side, keeping your shoulders down. Hold, then switch sides.',
+  str_20: 'Lying hamstring stretch',
+  str_20_descr:
+    'Lie on your back and raise one straight leg. Hold it behind the thigh or calf and pull it gently towards you. Keep the other leg on the floor. Hold, then switch legs.',
+  str_21: 'Figure four stretch',
+  str_21_descr:
+    'Lie on your back with your knees bent. Cross one ankle over the opposite knee and pull the supporting thigh towards your chest. Hold, then switch legs.',
+  str_22: 'Happy baby',
+  str_22_descr:
+    'Lie on your back, bend your knees towards your armpits and hold the outsides of your feet with your hands. Gently pull your knees down towards the floor and rock slowly from side to side.',
+  str_23: 'Cobra',
+  str_23_descr:
+    'Lie on your stomach with your hands under your shoulders. Straighten your arms to lift your chest, keeping your hips on the floor. Hold, breathing calmly.',
+  str_24: 'Upward dog',
+  str_24_descr:
+    'Lie on your stomach with your hands under your shoulders. Straighten your arms and lift your chest and thighs off the floor, resting on your hands and the tops of your feet. Hold and open your chest.',
+  str_25: 'Downward dog',
+  str_25_descr:
+    'From all fours, tuck your toes and lift your hips up and back, straightening your arms and legs into an upside-down V. Press your heels towards the floor and hold.',
+  str_26: 'Cat and cow',
+  str_26_descr:
+    'Get on all fours. Inhale, drop your stomach and lift your head and tailbone. Exhale, round your back towards the ceiling and tuck your chin. Flow slowly between the two positions.',
+  str_27: 'Thread the needle',
+  str_27_descr:
+    'Get on all fours. Slide one arm under your body along the floor, lowering that shoulder and the side of your head to the floor. Hold, then switch sides.',
+  str_28: 'Puppy pose',
+  str_28_descr:
+    'Get on all fours and walk your hands forward, lowering your chest towards the floor while keeping your hips above your knees. Hold and relax your shoulders.',
+  str_29: 'Frog stretch',
+  str_29_descr:
+    'Get on all fours and slide your knees wide apart with your feet turned out. Lower your hips back and rest on your forearms. Hold and breathe into your inner thighs.',
+  str_30: 'Side lunge stretch',
+  str_30_descr:
+    'Stand with your feet wide apart. Bend one knee and shift your hips to that side, keeping the other leg straight. Hold, then switch sides.',
+  str_31: 'Kneeling hip flexor stretch',
+  str_31_descr:
+    'Kneel on one knee with the other foot forward. Tuck your pelvis and shift your hips forward until you feel a stretch in the front of the back hip. Raise your arm on that side for a deeper stretch. Switch legs.',
+  str_32: 'Wide-legged forward bend',
+  str_32_descr:
+    'Stand with your feet wide apart. Bend forward from your hips and place your hands on the floor, letting your head hang. Hold and relax.',
+  str_33: 'Triangle pose',
+  str_33_descr:
+    'Stand with your feet wide apart, one foot turned out. Stretch your arms out to the sides and lean towards the turned foot, placing your hand on your shin while the other arm reaches up. Hold, then switch sides.',
+  str_34: 'Wrist and forearm stretch',
+  str_34_descr:
+    'Stretch one arm forward with the palm up and gently pull the fingers down with your other hand. Then turn the palm down and pull the back of the hand towards you. Switch arms.',
+  str_35: 'Side-lying quad stretch',
+  str_35_descr:
+    'Lie on your side, bend your top knee and hold the foot behind you, pulling your heel towards your buttock. Keep your knees together. Hold, then switch sides.',
+  str_36: 'Lying butterfly',
+  str_36_descr:
+    'Lie on your back, bend your knees and bring the soles of your feet together, letting your knees fall to the sides. Rest your arms on the floor and relax.',
+  str_37: 'Legs up the wall',
+  str_37_descr:
+    'Lie on your back close to a wall and rest your straight legs up on it. Relax your arms on the floor and breathe calmly. This helps your legs recover after a workout.',
+  str_38: 'Camel pose',
+  str_38_descr:
+    'Kneel with your knees hip-width apart and your hands on your lower back. Push your hips forward and lean back, opening your chest. Reach for your heels if you can. Come up slowly.',
+  str_39: 'Bridge pose',
+  str_39_descr:
+    'Lie on your back with your knees bent and your feet on the floor. Lift your hips, clasp your hands under your back and open your chest. Hold and breathe.',
+  str_40: 'Seated side bend',
+  str_40_descr:
+    'Sit cross-legged and raise one arm over your head. Lean to the opposite side, placing the other hand on the floor. Hold, then switch sides.',
+  str_41: 'Eagle arms',
+  str_41_descr:
+    'Stand or sit and wrap one arm around the other in front of your chest, bringing your palms together if you can. Lift your elbows to shoulder height and hold. Switch arms.',
+  str_42: 'Cross-legged forward bend',
+  str_42_descr:
+    'Sit cross-legged. Walk your hands forward and lower your torso towards the floor, keeping your hips down. Hold, then switch the crossing of your legs.',
+  str_43: 'Sphinx pose',
+  str_43_descr:
+    'Lie on your stomach and lift your chest onto your forearms, elbows under your shoulders. Keep your hips on the floor and hold, relaxing your shoulders.',
+  str_44: 'Front split',
+  str_44_descr:
+    'From a low lunge, slowly slide your front foot forward and your back knee back, lowering your hips towards the floor. Support yourself with your hands and go only as far as is comfortable. Switch legs.',
+  str_45: 'Side split',
+  str_45_descr:
+    'Stand with your feet wide and slowly slide them further apart, lowering your hips towards the floor. Support yourself with your hands on the floor. Go only as far as is comfortable and hold.',
+  rez_1: 'Squats with a band',
+  rez_1_descr:
+    'Stand on the middle of the band with your feet shoulder-width apart and hold the ends at shoulder height. Squat down until your thighs are parallel to the floor, then stand up against the resistance of the band.',
+  rez_2: 'Side steps with a band',
+  rez_2_descr:
+    'Place a band around your legs just above your knees or ankles. Bend your knees slightly and take small steps to the side, keeping tension on the band. Step the same number of times in each direction.',
+  rez_3: 'Glute bridge with a band',
+  rez_3_descr:
+    'Lie on your back with a band around your legs just above your knees. Lift your hips into a bridge while pushing your knees outwards against the band. Lower your hips slowly.',
+  rez_4: 'Kickbacks with a band',
+  rez_4_descr:
+    'Get on all fours with a band around your feet or knees. Kick one leg back and up against the band, squeezing your glutes, then return it slowly. Switch legs.',
+  rez_5: 'Clamshells with a band',
+  rez_5_descr:
+    'Lie on your side with your knees bent and a band around your legs above the knees. Keep your feet together and open your top knee against the band, then close it slowly. Switch sides.',
+  rez_6: 'Fire hydrant with a band',
+  rez_6_descr:
+    'Get on all fours with a band above your knees. Lift one bent leg out to the side against the band, then lower it. Keep your back flat. Switch legs.',
+  rez_7: 'Seated rows with a band',
+  rez_7_descr:
+    'Sit with your legs straight and loop the band around your feet. Hold the ends and pull them towards your waist, squeezing your shoulder blades together. Return slowly.',
+  rez_8: 'Chest press with a band',
+  rez_8_descr:
+    'Wrap the band around your back under your armpits and hold the ends at chest level. Press your hands forward until your arms are straight, then return slowly.',
+  rez_9: 'Band pull-apart',
+  rez_9_descr:
+    'Hold the band in front of you at shoulder height with your arms straight. Pull the band apart by moving your arms out to the sides, squeezing your shoulder blades, then return slowly.',
+  rez_10: 'Biceps curls with a band',
+  rez_10_descr:
+    'Stand on the middle of the band and hold the ends with your palms facing forward. Keeping your elbows close to your body, curl your hands towards your shoulders, then lower them slowly.',
+  rez_11: 'Overhead triceps extension with a band',
+  rez_11_descr:
+    'Stand on one end of the band and hold the other end with both hands behind your head. Straighten your arms overhead against the band, then bend them again slowly.',
+  rez_12: 'Shoulder press with a band',
+  rez_12_descr:
+    'Stand on the middle of the band and hold the ends at shoulder height. Press your hands up overhead until your arms are straight, then lower them slowly.',
+  rez_13: 'Lateral raises with a band',
+  rez_13_descr:
+    'Stand on the middle of the band and hold the ends at your sides. Raise your straight arms out to the sides up to shoulder height, then lower them slowly.',
+  // Further bodyweight exercises
+  hyperextension: 'Hyperextension',
+  hyperextension_descr: '',
+  austr_pullups: 'Australian pullups',
+  austr_pullups_descr: '',
+  calf_raises: 'Calf raises',
+  jump_squats: 'Jump squats',
+  jump_ins: 'Jump ins',
+  pushups_diamond: 'Diamond pushups',
+  sit_outs: 'Sit outs',
+  // Numbered kettlebell family
+  kettlebell_1: 'Arm rotation forward',
+  kettlebell_2: 'Arm rotation backward',
+  kettlebell_3: 'Shoulder rolls',
+  kettlebell_4: 'Torso rotation',
+  kettlebell_5: 'Hip rotation',
+  kettlebell_6: 'Torso tilts to the sides',
+  kettlebell_7: 'Knee rotation',
+  kettlebell_8: 'Bodyweight lunges',
+  kettlebell_9: 'Two-arm swing',
+  kettlebell_10: 'One-arm swing',
+  kettlebell_11: 'Hand-to-hand swing',
+  kettlebell_12: 'Goblet squat',
+  kettlebell_13: 'Deadlift',
+  kettlebell_14: 'Sumo deadlift',
+  kettlebell_15: 'Single-leg deadlift',
+  kettlebell_16: 'Two-arm clean',
+  kettlebell_17: 'One-arm clean',
+  kettlebell_18: 'Overhead press',
+  kettlebell_19: 'Clean and press',
+  kettlebell_20: 'Push press',
+  kettlebell_21: 'Jerk',
+  kettlebell_22: 'Snatch',
+  kettlebell_23: 'Bent-over row',
+  kettlebell_24: 'Renegade row',
+  kettlebell_25: 'High pull',
+  kettlebell_26: 'Upright row',
+  kettlebell_27: 'Halo',
+  kettlebell_28: 'Around the body pass',
+  kettlebell_29: 'Figure eight',
+  kettlebell_30: 'Turkish get-up',
+  kettlebell_31: 'Windmill',
+  kettlebell_32: 'Russian twist with a kettlebell',
+  kettlebell_33: "Squat (catcher's grip)",
+  kettlebell_34: 'Front squat',
+  kettlebell_35: 'Overhead squat',
+  kettlebell_36: 'Forward lunge',
+  kettlebell_37: 'Reverse lunge',
+  kettlebell_38: 'Side lunge',
+  kettlebell_39: 'Step-up',
+  kettlebell_40: 'Floor press',
+  kettlebell_41: 'Pullover',
+  kettlebell_42: 'Biceps curl',
+  kettlebell_43: 'Hammer curl',
+  kettlebell_44: 'Overhead triceps extension',
+  kettlebell_45: 'Triceps kickback',
+  kettlebell_46: 'Floor fly',
+  kettlebell_47: "Farmer's walk",
+  kettlebell_48: 'Suitcase carry',
+  kettlebell_49: 'Rack carry',
+  kettlebell_50: 'Overhead carry',
+  kettlebell_51: 'Sit-up with press',
+  kettlebell_52: 'Crunch with a kettlebell',
+  kettlebell_53: 'Side bend',
+  kettlebell_54: 'Plank pull-through',
+  kettlebell_55: 'Glute bridge with a kettlebell',
+  kettlebell_56: 'Hip thrust',
+  kettlebell_57: 'Calf raises',
+  kettlebell_58: 'Thruster',
+  kettlebell_59: 'Sumo squat',
+  kettlebell_60: 'Clean and squat',
+  kettlebell_61: 'Swing with a change of hands',
+  kettlebell_62: 'Dead clean',
+  kettlebell_63: 'Bottoms-up press',
+  kettlebell_64: 'Half get-up',
+  kettlebell_65: 'Pushups on kettlebell handles',
+  kettlebell_66: 'Lying leg raises holding a kettlebell',
+  kettlebell_67: 'Good morning',
+  kettlebell_68: 'Shrugs',
+  kettlebell_69: 'Front raise',
+  kettlebell_70: 'Lateral raise',
+  kettlebell_71: 'Goblet squat and press',
+  // Bar and assorted bodyweight exercises
+  body_turns: 'Body turns',
+  body_ups: 'Body raises',
+  khees_rises_pullbar: 'Knee raises on the bar',
+  legs_raises_pullbar: 'Leg raises on the bar',
+  hook: 'Hook',
+  biceps_legs_curles: 'Biceps curls with leg resistance',
+  giperekstensia: 'Back extension',
+  stretch_sitting_to_one_leg: 'Seated single-leg stretch',
+  side_crunches: 'Side crunches',
+  pushups_narrow: 'Narrow pushups',
+  pushups_half_arm: 'Half-arm pushups',
+  pushups_half_arm_descr:
+    'Get into a plank with your hands slightly wider than your shoulders. Lower yourself only halfway, until your elbows are bent at 90 degrees, then push back up. Keep the movement short and controlled and your body straight.',
+  pushups_legs_up: 'Decline pushups',
+  // Combination, kick and punch, balance, hold and stretch moves
+  backfists: 'Backfists',
+  backfists_descr: 'Backfists\n- Alternate arms',
+  elbow_strikes: 'Elbow strikes',
+  knee_to_elbows: 'Knee to elbows',
+  knee_to_elbows_descr:
+    'Knee to elbows\n- Alternate sides, bringing each knee up to the opposite elbow',
+  jab_cross_elbow_strike: 'Combo! Jab+Cross+Elbow strike',
+  hook_uppercut: 'Combo! Hook+Uppercut',
+  open_close_fists: 'Open and close fists',
+  leg_raises: 'Leg raises',
+  plank_jump_ins: 'Plank jump ins',
+  one_arm_plank: 'One arm plank',
+  climber_taps: 'Climber taps',
+  climber_taps_descr: 'Climber taps\n- Alternate legs, tapping the foot next to the hand',
+  plank_jacks: 'Plank jacks',
+  plank_rotations: 'Plank rotations',
+  plank_rotations_descr: 'Plank rotations\n- Alternate sides, turning into a side plank',
+  side_to_side_lunges: 'Side to side lunges',
+  side_to_side_lunges_descr: 'Side to side lunges\n- Alternate sides',
+  side_kicks: 'Side kicks',
+  side_kicks_descr: 'Side kicks\n- Alternate legs',
+  hook_kicks: 'Hook kicks',
+  hook_kicks_descr: 'Hook kicks\n- Alternate legs',
+  one_leg_stand: 'One leg stand',
+  side_kick_hold: 'Side kick hold',
+  knee_strike_front_kick_turning_kick: 'Combo! Knee strike+Front kick+Turning kick',
+  side_kick_turning_kick: 'Combo! Side kick+Turning kick',
+  sumo_squat_hold: 'Sumo squat hold',
+  side_splits: 'Side splits',
+  arm_grip_hold: 'Arm grip hold',
+  bend_over_hold: 'Bend over hold',
+  leg_raise_toe_tap: 'Leg raise toe tap',
+  leg_raise_toe_tap_descr:
+    'Leg raise toe tap\n- Alternate legs, reaching the opposite hand to the toes',
+  side_to_side_lunges_hold: 'Side to side lunges hold',
+  side_to_side_lunges_hold_descr: 'Side to side lunges hold\n- Switch sides halfway through',
+  toe_taps: 'Toe taps',
+  quad_stretch: 'Quad stretch',
+  quad_stretch_descr:
+    'Stand on one leg, holding on to a wall or a chair if you need to. Bend the other knee and take hold of your ankle behind you, pulling your heel gently towards your buttock until you feel a stretch in the front of your thigh. Keep your knees close together, your hips pushed slightly forward and your back upright. Hold the stretch and breathe calmly, then switch legs.',
+  speed_bag_punches: 'Speed bag punches',
+  squat_hold_punches: 'Squat hold punches',
+  climbers: 'Climbers',
+  climbers_descr: 'Climbers\n- Alternate legs at a fast pace',
+  plank_into_lunges: 'Plank into lunges',
+  plank_into_lunges_descr:
+    'Plank into lunges\n- Alternate legs, stepping the foot next to the hand',
+  jab_cross: 'Combo! Jab+Cross',
+  uppercuts: 'Uppercuts',
+  uppercuts_descr: 'Uppercuts\n- Alternate arms',
+  jab_cross_uppercut: 'Combo! Jab+Cross+Uppercut',
+  elbow_strike_backfist_jab_cross: 'Combo! Elbow strike+Backfist+Jab+Cross',
+  jab_cross_push_up: 'Combo! Jab+Cross+Push-up',
+  plank_walk_outs: 'Plank walk outs',
+  butt_ups: 'Butt ups',
+  forward_lunges: 'Forward lunges',
+  forward_lunges_descr: 'Forward lunges\n- Alternate legs',
+  knee_strikes: 'Knee strikes',
+  knee_strikes_descr: 'Knee strikes\n- Alternate legs',
+  front_leg_raises: 'Front leg raises',
+  front_leg_raises_descr: 'Front leg raises\n- Alternate legs',
+  hip_rotations: 'Hip rotations',
+  hops_on_the_spot: 'Hops on the spot',
+  shoulder_stretch: 'Shoulder stretch',
+  hamstring_stretch: 'Hamstring stretch',
+  butterfly_stretch: 'Butterfly stretch',
+  knee_raise: 'Knee raise',
+  balance_stand: 'Balance stand',
+  knee_raise_press: 'Knee raise press',
+  deep_lunges: 'Deep lunges',
+  deep_lunges_descr: 'Deep lunges\n- Alternate legs',
+  chest_expansions: 'Chest expansions',
+  front_kicks: 'Front kicks',
+  front_kicks_descr: 'Front kicks\n- Alternate legs',
+  squat_side_kick: 'Squat + Side kick',
+  squat_side_kick_descr: 'Squat + Side kick\n- Alternate legs after each squat',
+  butt_kicks: 'Butt kicks',
+  butt_kicks_descr: 'Butt kicks\n- Alternate legs, heels to the buttocks',
+  punches: 'Punches',
+  punches_descr: 'Punches\n- Alternate arms',
+  side_to_side_backfists: 'Side to side backfists',
+  raised_arm_rotations: 'Raised arm rotations',
+  hop_heel_click: 'Hop heel click',
+  infinity_circles: 'Infinity circles',
+  side_leg_raises: 'Side leg raises',
+  side_leg_raises_descr: 'Side leg raises\n- Alternate legs',
+  straight_punches: 'Straight punches',
+  straight_punches_descr: 'Straight punches\n- Alternate arms',
+  tricep_extentions: 'Triceps extensions',
+  jab_cross_uppercut_elbow_strike: 'Combo! Jab+Cross+Uppercut+Elbow strike',
+  calves_stretch: 'Calves stretch',
+  toe_touches_stand: 'Standing toe touches',
+  deep_lunge_stretch: 'Deep lunge stretch',
+  squad_stretch: 'Squat stretch',
+  elbow_to_knee_lunge_stretch: 'Elbow to knee lunge stretch',
+  one_leg_stand_balance: 'One leg stand balance',
+  push_up_plank_hold: 'Push-up plank hold',
+  tricep_dip_hold: 'Triceps dip hold',
+  turning_kick_mid_height_turning_kick_low_backfist:
+    'Combo! Turning kick mid+Turning kick low+Backfist',
+  turning_kick_mid_height_turning_kick_low_backfist_descr:
+    'Turning kick mid height + Turning kick low + Backfist\n- Switch sides halfway through',
+  squat_side_kick_turning_kick: 'Combo! Squat+Side kick+Turning kick',
+  squat_side_kick_turning_kick_descr:
+    'Squat + Side kick + Turning kick\n- Alternate legs after each squat',
+  jump_knee_tuck_front_kick_turning_kick: 'Combo! Jump knee tuck+Front kick+Turning kick',
+  jump_knee_tuck_front_kick_turning_kick_descr:
+    'Jump knee tuck + Front kick + Turning kick\n- Switch legs halfway through',
+  knee_to_elbow_crunches: 'Knee to elbow crunches',
+  knee_to_elbow_crunches_descr: 'Knee to elbow crunches\n- Alternate sides',
+  raise_leg_circles: 'Raised leg circles',
+  plank_leg_raises: 'Plank leg raises',
+  plank_leg_raises_descr: 'Plank leg raises\n- Alternate legs',
+  push_up_jab_cross_elbow_strike: 'Combo! Push-up+Jab+Cross+Elbow strike',
+  jab_cross_hook_uppercut: 'Combo! Jab+Cross+Hook+Uppercut',
+  jab_cross_push_up_hook: 'Combo! Jab+Cross+Push-up+Hook',
+  high_front_leg_raise: 'High front leg raise',
+  high_front_leg_raise_descr: 'High front leg raise\n- Alternate legs',
+  high_side_leg_raise: 'High side leg raise',
+  high_side_leg_raise_descr: 'High side leg raise\n- Alternate legs',
+  side_cross_swings: 'Side cross swings',
+  side_cross_swings_descr: 'Side cross swings\n- Alternate legs, swinging across the body',
+  lunge_torse_twists: 'Lunge torso twists',
+  lunge_torse_twists_descr: 'Lunge torso twists\n- Alternate legs, twisting towards the front knee',
+  calf_stretch_against_the_wall: 'Calf stretch against the wall',
+  arm_stetch_lock: 'Arm stretch lock',
+  leg_to_chest_stretch: 'Leg to chest stretch',
+  heel_hold_stretch: 'Heel hold stretch',
+  legs_back_stretch: 'Legs back stretch',
+  side_to_side_side_kicks: 'Side to side side kicks',
+  side_to_side_side_kicks_descr: 'Side to side side kicks\n- Alternate sides',
+  side_leg_hold: 'Side leg hold',
+  wall_sit: 'Wall sit',
+  calf_raise_hold: 'Calf raise hold',
+  front_leg_raise_hold: 'Front leg raise hold',
+  overhead_punches: 'Overhead punches',
+  overhead_punches_descr: 'Overhead punches\n- Alternate arms',
+  raised_arm_holds: 'Raised arm holds',
+  get_ups: 'Get ups',
+  get_ups_descr: 'Get ups\n- Alternate the leading leg each time you stand up',
+  diamond_push_ups: 'Diamond push-ups',
+  v_ups: 'V-ups',
+  sitting_twists: 'Sitting twists',
+  sitting_twists_descr: 'Sitting twists\n- Alternate sides',
+  half_pistol_squats: 'Half pistol squats',
+  up_down_planks: 'Up down planks',
+  deep_side_lunges: 'Deep side lunges',
+  bend_over_hold_head: 'Bend over head hold',
+  side_stretch: 'Side stretch',
+  side_stretch_descr: 'Side stretch\n- Switch sides halfway through',
+  lunge_back_stretch: 'Lunge back stretch',
+  lunge_back_stretch_descr: 'Lunge back stretch\n- Switch legs halfway through',
+  raised_knee_hold: 'Raised knee hold',
+  legs_apart_stretch: 'Legs apart stretch',
+  push_up_jab_cross: 'Combo! Push-up+Jab+Cross',
+  backfist_elbow_strike: 'Combo! Backfist+Elbow strike',
+  backfist_elbow_strike_descr: 'Backfist + Elbow strike\n- Switch arms halfway through',
+  palm_strike_elbow_strike: 'Combo! Palm strike+Elbow strike',
+  fast_knee_to_elbows: 'Fast knee to elbows',
+  fast_knee_to_elbows_descr: 'Fast knee to elbows\n- Alternate sides at a fast pace',
+  squat_high_knees_jump_knee_tuck: 'Squat + High knees x4 + Jump knee tuck',
+  push_up_jump_squat_push_up: 'Push-up + Jump squat + Push-up',
+  squat_knee_strikex2: 'Squat + Knee strike x2',
+  squat_push_up_roll_over_and_V_up: 'Squat + Push-up + Roll over and V-up',
+  squat_side_kick_turning_kickx2: 'Squat + Side kick + Turning kick x2',
+  body_fold: 'Body fold',
+  hamstring_stretch_1: 'Hamstring stretch 1',
+  bend_over_reach: 'Bend over reach',
+  hamstring_stretch_2: 'Hamstring stretch 2',
+  body_fold_2: 'Body fold 2',
+  high_turning_kick: 'High turning kick',
+  high_turning_kick_descr: 'High turning kick\n- Alternate legs',
+  high_side_kick: 'High side kick',
+  high_side_kick_descr: 'High side kick\n- Alternate legs',
+  v_ups_foot_tap: 'V-ups foot tap',
+  raised_leg_infinity_circles: 'Raised leg infinity circles',
+  backfist_backfist_upward_elbow_strike: 'Combo! Backfist+Backfist+Upward elbow strike',
+  palm_strike_backfist_inward_knife_hand_strike:
+    'Combo! Palm strike+Backfist+Inward knife hand strike',
+  outward_knife_hand_strike_upward_palm_strike_elbow_strike:
+    'Combo! Knife hand strike+Upward palm strike+Elbow strike',
+  side_to_side_hops: 'Side to side hops',
+  cross_neck_elbow_stretch: 'Cross neck elbow stretch',
+  cross_neck_elbow_stretch_descr: 'Cross neck elbow stretch\n- Switch arms halfway through',
+  gravity_toe_stertch: 'Gravity toe stretch',
+  knees_to_chest_hold: 'Knees to chest hold',
+  bow_fold_hold: 'Bow fold hold',
+  groin_stretch: 'Groin stretch',
+  wall_body_tilt: 'Wall body tilt',
+  knee_strike_elbow_strike_turning_kick: 'Combo! Knee strike+Elbow strike+Turning kick',
+  side_kick_cross_side_kick: 'Combo! Side kick+Cross side kick',
+  side_kick_turning_kick_backfist: 'Combo! Side kick+Turning kick+Backfist',
+  double_turning_kicks_cross_side_kick: 'Combo! Double turning kicks+Cross side kick',
+  jab_cross_squat_front_leg_turning_kick: 'Combo! Jab+Cross+Squat+Front leg turning kick',
+  jump_knee_tuck_side_kick_turning_kick: 'Combo! Jump knee tuck+Side kick+Turning kick',
+  jab_cross_uppercut_knee_strike: 'Combo! Jab+Cross+Uppercut+Knee strike',
+  // Two further keys, the first with an empty name
+  tricep_extencion: '',
+  situps: 'Sit-ups',
+  // Barbell exercises
+  Barbell_Clean_and_Press_Shoulders: 'Barbell Clean and Press',
+  Barbell_Clean_grip_Front_Squat: 'Barbell Clean grip Front Squat',
+  Barbell_Close_Grip_Bench_Press: 'Barbell Close Grip Bench Press',
+  Barbell_Curl: 'Barbell Curl',
+  Barbell_Deadlift: 'Barbell Deadlift',
+  Barbell_Front_Squat: 'Barbell Front Squat',
+  Barbell_Full_Squat: 'Barbell Squat',
+  Barbell_Good_Morning: 'Barbell Good Morning',
+  Barbell_Incline_Bench_Press: 'Barbell Incline Bench Press',
+  Barbell_Lying_Triceps_Extension: 'Barbell Lying Triceps Extension',
+  Barbell_Hip_Thrust: 'Barbell Hip Thrust',
+  Barbell_Clean_and_Jerk: 'Barbell Clean and Jerk',
+  // Dumbbell exercises with capitalised keys
+  Dumbbell_Biceps_Curl: 'Dumbbell Biceps Curl',
+  Dumbbell_Deadlift: 'Dumbbell Deadlift',
+  Dumbbell_Front_Raise: 'Dumbbell Front Raise',
+  Dumbbell_One_Arm_Shoulder_Press: 'Dumbbell One Arm Shoulder Press',
+  Dumbbell_One_Arm_Triceps_Extension: 'Dumbbell One Arm Triceps Extension',
+  Dumbbell_Plyo_Squat: 'Dumbbell Plyo Squat',
+  Dumbbell_Side_Bend: 'Dumbbell Side Bend',
+  Dumbbell_Standing_Biceps_Curl: 'Dumbbell Standing Biceps Curl',
+  Dumbbell_Straight_Arm_Pullover: 'Dumbbell Straight Arm Pullover',
+  Dumbbell_burpee: 'Dumbbell burpee',
+  Dumbbell_Cross_Body_Hammer_Curl: 'Dumbbell Cross Body Hammer Curl',
+  Dumbbell_One_Arm_Standing_Curl: 'Dumbbell One Arm Standing Curl',
+  Dumbbell_One_Arm_Standing_Hammer_Curl: 'Dumbbell One Arm Standing Hammer Curl',
+  Dumbbell_Close_Grip_Press: 'Dumbbell Close Grip Press',
+  Dumbbell_Standing_Bent_Over_One_Arm_Triceps_Extension:
+    'Dumbbell Standing Bent Over One Arm Triceps Extension',
+  Dumbbell_Farmers_Carry: 'Dumbbell Farmers Carry',
+  Dumbbell_Front_Squat: 'Dumbbell Front Squat',
+  Dumbbell_Glute_Bridge: 'Dumbbell Glute Bridge',
+  Dumbbell_Full_Swing: 'Dumbbell Full Swing',
+  Dumbbell_Alternate_Shoulder_Press: 'Dumbbell Alternate Shoulder Press',
+  Dumbbell_Bar_Grip_Sumo_Squat: 'Dumbbell Bar Grip Sumo Squat',
+  Dumbbell_Floor_Fly: 'Dumbbell Floor Fly',
+  Dumbbell_Shoulder_Internal_Rotation_at_90_Abduction:
+    'Dumbbell Shoulder Internal Rotation at 90 Abduction',
+  Dumbbell_Bent_Arm_Laterl_Raise: 'Dumbbell Bent Arm Lateral Raise',
+  Dumbbell_High_Pull: 'Dumbbell High Pull',
+  Dumbbell_Standing_Driver: 'Dumbbell Standing Driver',
+  Dumbbell_Standing_Alternate_Reverse_Curl: 'Dumbbell Standing Alternate Reverse Curl',
+  Dumbbell_Standing_Arms_Rotate: 'Dumbbell Standing Arms Rotate',
+  Dumbbell_Banded_Hip_Thrust: 'Dumbbell Banded Hip Thrust',
+  // Kettlebell exercises with capitalised keys
+  Kettlebell_Alternating_Hang_Clean: 'Kettlebell Alternating Hang Clean',
+  Kettlebell_Alternating_Press_on_Floor: 'Kettlebell Alternating Press on Floor',
+  Kettlebell_Arnold_Press: 'Kettlebell Arnold Press',
+  Kettlebell_Bent_Press: 'Kettlebell Bent Press',
+  Kettlebell_Bottoms_Up_Clean_From_The_Hang_Position:
+    'Kettlebell Bottoms Up Clean From The Hang Position',
+  Kettlebell_Goblet_Squat: 'Kettlebell Goblet Squat',
+  Kettlebell_One_Arm_Jerk: 'Kettlebell One Arm Jerk',
+  Kettlebell_One_Arm_Push_Press: 'Kettlebell One Arm Push Press',
+  Kettlebell_Thruster: 'Kettlebell Thruster',
+  Kettlebell_Two_Arm_Military_Press: 'Kettlebell Two Arm Military Press',
+  Kettlebell_Windmill: 'Kettlebell Windmill',
+  Kettlebell_Seated_Two_Arm_Military_Press: 'Kettlebell Seated Two Arm Military Press',
+  Kettlebell_Dead_Clean: 'Kettlebell Dead Clean',
+  Kettlebell_Half_Turkish_Get_Up: 'Kettlebell Half Turkish Get Up',
+  Kettlebell_Strict_Press: 'Kettlebell Strict Press',
+  Kettlebell_Backward_Lunge: 'Kettlebell Backward Lunge',
+  Kettlebell_Deck_Squat: 'Kettlebell Deck Squat',
+  Kettlebell_Straight_leg_Deadlift: 'Kettlebell Straight leg Deadlift',
+  Kettlebell_Burpee: 'Kettlebell Burpee',
+  Kettlebell_Split_Squat: 'Kettlebell Split Squat',
+  Kettlebell_Sumo_Deadlift_with_High_Pull: 'Kettlebell Sumo Deadlift with High Pull',
+  Kettlebell_Upright_Row: 'Kettlebell Upright Row',
+  Kettlebell_Clean_and_Jerk: 'Kettlebell Clean and Jerk',
+  Kettlebell_One_Arm_Clean: 'Kettlebell One Arm Clean',
+  Kettlebell_Good_Morning: 'Kettlebell Good Morning',
+  Kettlebell_Rear_Lunge: 'Kettlebell Rear Lunge',
+  Kettlebell_Single_Arm_Overhead_Lunge: 'Kettlebell Single Arm Overhead Lunge',
+  Kettlebell_Sit_Up_Press: 'Kettlebell Sit Up Press',
+  Kettlebell_Sumo_Squat: 'Kettlebell Sumo Squat',
+  Kettlebell_Standing_Calf_Raise: 'Kettlebell Standing Calf Raise',
+  Kettlebell_Clean_and_Press: 'Kettlebell Clean and Press',
+  Kettlebell_Concentration_Curl: 'Kettlebell Concentration Curl',
+  Kettlebell_Biceps_Curl: 'Kettlebell Biceps Curl',
+  Kettlebell_Front_Raise: 'Kettlebell Front Raise',
+  Kettlebell_Overhead_Triceps_Extension: 'Kettlebell Overhead Triceps Extension',
+  Kettlebell_Standing_One_Arm_Extension: 'Kettlebell Standing One Arm Extension',
+  Kettlebell_Bent_over_Alternate_Twist_Row: 'Kettlebell Bent over Alternate Twist Row',
+  Kettlebell_Side_Plank: 'Kettlebell Side Plank',
+  Kettlebell_Calf_Raise_and_Front_Squat: 'Kettlebell Calf Raise and Front Squat',
+  Kettlebell_Rotational_Deadlift: 'Kettlebell Rotational Deadlift',
+  // Resistance band exercises
+  Resistance_Band_Bent_Leg_Kickback: 'Resistance Band Bent Leg Kickback',
+  Resistance_Band_Front_Plank_With_Kicked_Leg: 'Resistance Band Front Plank With Kicked Leg',
+  Resistance_Band_Full_Squat: 'Resistance Band Full Squat',
+  Resistance_Band_Leg_Kickback: 'Resistance Band Leg Kickback',
+  Resistance_Band_One_Leg_Glute_Bridge_With_Straight_Leg:
+    'Resistance Band One Leg Glute Bridge With Straight Leg',
+  Resistance_Band_One_Leg_Kickback: 'Resistance Band One Leg Kickback',
+  Resistance_Band_Bent_Leg_Side_Kick: 'Resistance Band Bent Leg Side Kick',
+  Resistance_Band_Leg_Lift: 'Resistance Band Leg Lift',
+  Resistance_Band_Air_Bike: 'Resistance Band Air Bike',
+  Resistance_Band_Lying_Abduction: 'Resistance Band Lying Abduction',
+  Resistance_Band_Leg_Curl: 'Resistance Band Leg Curl',
+  Resistance_Band_Lunge: 'Resistance Band Lunge',
+  Resistance_Band_Calf_Raise: 'Resistance Band Calf Raise',
+  Resistance_Band_Toe_Touch: 'Resistance Band Toe Touch',
+  Resistance_Band_Plank_March: 'Resistance Band Plank March',
+  Resistance_Band_Seated_Hip_Abduction: 'Resistance Band Seated Hip Abduction',
+  Resistance_Band_Seated_Shoulder_Press: 'Resistance Band Seated Shoulder Press',
+  Resistance_Band_Seated_Biceps_Curl: 'Resistance Band Seated Biceps Curl',
+  Resistance_Band_Seated_Chest_Press: 'Resistance Band Seated Chest Press',
+  Resistance_Band_Seated_Straight_Back_Row: 'Resistance Band Seated Straight Back Row',
+  Resistance_Band_Bird_Dog: 'Resistance Band Bird Dog',
+  Resistance_Band_Triceps_Pushdown: 'Resistance Band Triceps Pushdown',
+  Resistance_Band_Clam: 'Resistance Band Clam',
+  Resistance_Band_Pull_Through: 'Resistance Band Pull Through',
+  Resistance_Band_Shoulder_Adduction: 'Resistance Band Shoulder Adduction',
+  Resistance_Band_Standing_Single_Arm_Shoulder_Flexion:
+    'Resistance Band Standing Single Arm Shoulder Flexion',
+  Resistance_Band_Standing_Single_Arm_Lateral_Shoulder_Extension:
+    'Resistance Band Standing Single Arm Lateral Shoulder Extension',
+  Resistance_Band_Standing_External_Rotation: 'Resistance Band Standing External Rotation',
+  Resistance_Band_Standing_Balance_Hip_Abduction: 'Resistance Band Standing Balance Hip Abduction',
+  Resistance_Band_Side_Walk_Squat: 'Resistance Band Side Walk Squat',
+  Resistance_Band_Seated_Hip_Abduction_2: 'Resistance Band Seated Hip Abduction 2',
+  Resistance_Band_Standing_Balance_Glute_Kickback:
+    'Resistance Band Standing Balance Glute Kickback',
+  // Jump rope exercises
+  Skip_Jump_Rope: 'Skip Jump Rope',
+  High_Knee_Jump_Rope: 'High Knee Jump Rope',
+  High_Jump_Rope: 'High Jump Rope',
+  Double_Under_Jump_Rope: 'Double Under Jump Rope',
+  // Two further lower-case keys
+  barbell_bench_press: 'Barbell bench press',
+  barbell_bench_press_descr:
+    'Lie on a flat bench with your eyes under the bar and your feet flat on the floor.\nGrip the bar a little wider than your shoulders, lift it off the rack and hold it over your chest with straight arms.\nInhale and lower the bar slowly to the middle of your chest, keeping your elbows at about 45 degrees to your body.\nExhale and press the bar back up until your arms are straight.\nKeep your shoulder blades pulled together and your buttocks on the bench, and use a spotter for heavy weights.',
+  air_bike_m: 'Air bike',
+  // Capitalised bodyweight, yoga and stretch exercises
+  Dead_Bug: 'Dead bug',
+  Side_Crunch_2: 'Side crunch',
+  Seated_Twist: 'Seated twist',
+  Cat_pose: 'Cat pose',
+  Bird_Dog: 'Bird dog',
+  Half_Wipers: 'Half wipers',
+  Frogger: 'Frogger',
+  Standing_Air_Bike: 'Standing air bike',
+  Alternate_Leg_Raise_with_Head_up: 'Alternate Leg Raise with Head up',
+  Seated_8_Leg_Crunch: 'Seated 8 Leg Crunch',
+  Open_Book_Stretch: 'Open Book Stretch',
+  Bodyweight_Standing_Oblique_Twist: 'Bodyweight Standing Oblique Twist',
+  Twist_Crunch_Legs_Up: 'Twist Crunch Legs Up',
+  JackKnife: 'JackKnife',
+  Bridge_Mountain_Climber: 'Bridge Mountain Climber',
+  Finger_Push_up: 'Finger Push up',
+  Push_Up_Jack: 'Push Up Jack',
+  Handstand_Push_Up: 'Handstand Push Up',
+  Isometric_Wipers: 'Isometric Wipers',
+  Shoulder_Tap: 'Shoulder Tap',
+  Bodyweight_Pulse_Squat: 'Bodyweight Pulse Squat',
+  Lying_Calf_Stretch: 'Lying Calf Stretch',
+  Floor_Hyperextension: 'Floor Hyperextension',
+  Squat_side_kick: 'Squat side kick',
+  High_Knee_Skips: 'High Knee Skips',
+  High_Knee_Squat: 'High Knee Squat',
+  Adductor_stretch: 'Adductor stretch',
+  Lotus_Yoga_Pose_Padmasana: 'Lotus Yoga Pose Padmasana',
+  Twisted_Leg_Lunge_Pose: 'Twisted Leg Lunge Pose',
+  Low_Lunge_Yoga_Pose_Anjaneyasana: 'Low Lunge Yoga Pose Anjaneyasana',
+  Low_Lunge: 'Low Lunge',
+  Half_Pigeon_Hip_Stretch: 'Half Pigeon Hip Stretch',
+  Puppy_Pose: 'Puppy Pose',
+  Lizard_Pose: 'Lizard Pose',
+  Leg_Dog_Pose: 'Leg Dog Pose',
+  Kneeling_Back_Rotation_Stretch: 'Kneeling Back Rotation Stretch',
+  Pigeon_Hip_Stretch: 'Pigeon Hip Stretch',
+  // Suspension trainer exercises
+  Suspended_Abdominal_Fallout: 'Suspended Abdominal Fallout',
+  Suspended_Push_Up: 'Suspended Push Up',
+  Suspended_Reverse_Crunch: 'Suspended Reverse Crunch',
+  Suspended_Row: 'Suspended Row',
+  Suspender_Rear_Delt_Row: 'Suspender Rear Delt Row',
+  Suspender_Reverse_Fly: 'Suspender Reverse Fly',
+  Suspender_Self_assisted_Chest_Dip: 'Suspender Self assisted Chest Dip',
+  Suspender_Self_assisted_Pull_up: 'Suspender Self assisted Pull up',
+  Suspender_Side_Bend: 'Suspender Side Bend',
+  Suspender_Side_Bridge: 'Suspender Side Bridge',
+  Suspender_Single_Leg_Split_Squat: 'Suspender Single Leg Split Squat',
+  Suspender_Single_Leg_Squat: 'Suspender Single Leg Squat',
+  Suspender_Straight_Hip_Leg_Curl: 'Suspender Straight Hip Leg Curl',
+  Suspender_Twist: 'Suspender Twist',
+  Suspender_Rear_Lunge: 'Suspender Rear Lunge',
+  Suspender_Reverse_Fly_Wake_up: 'Suspender Reverse Fly Wake up',
+  Suspender_Side_Cross_Lunge: 'Suspender Side Cross Lunge',
+  Suspender_Side_Lunge: 'Suspender Side Lunge',
+  Suspender_Split_Fly: 'Suspender Split Fly',
+  Suspender_Squat_Power_Pull: 'Suspender Squat Power Pull',
+  Suspender_Squat: 'Suspender Squat',
+  Suspender_Star_Push_up: 'Suspender Star Push up',
+  Suspender_Supine_Crunch: 'Suspender Supine Crunch',
+  Suspender_Triceps_Extension_Push_up: 'Suspender Triceps Extension Push up',
+  Suspender_Single_Leg_Deadlift: 'Suspender Single Leg Deadlift',
+  Suspender_Row: 'Suspender Row',
+  Suspender_Biceps_Curl: 'Suspender Biceps Curl',
+  // Exercises the built-in lists name that would otherwise read "--".
+  run: 'Run',
+  gant_1: 'Squats with dumbbells',
+  gant_2: 'Lunges with dumbbells',
+  gant_3: 'Romanian deadlift with dumbbells',
+  gant_4: 'Glute bridge with a dumbbell',
+  gant_5: 'Sumo squat with a dumbbell',
+  gant_6: 'Bent-over row with dumbbells',
+  gant_7: 'Shoulder press with dumbbells',
+  gant_8: 'Lateral raises with dumbbells',
+  gant_9: 'Biceps curls with dumbbells',
+  gant_10: 'Triceps extension with a dumbbell',
+  gant_11: 'Chest press on the floor with dumbbells',
+  gant_12: 'Flyes on the floor with dumbbells',
+  gant_13: 'Reverse flyes with dumbbells',
+  gant_14: 'Side lunges with dumbbells',
+  gant_15: 'Reverse lunges with dumbbells',
+  gant_16: 'Calf raises with dumbbells',
+  gant_17: 'Russian twist with a dumbbell',
+  gant_18: 'Swing with a dumbbell',
+});

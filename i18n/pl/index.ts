@@ -1,0 +1,17 @@
+import { mergeCatalogues, type Catalogue } from '../catalogue';
+
+// Polish. Sub-catalogues are merged in this order, a later one winning on a repeated key; every
+// key they lack is shown in English.
+const interfaceTexts: Catalogue = {};
+const programTitles: Catalogue = {};
+const exerciseTexts: Catalogue = {};
+const achievementTexts: Catalogue = {};
+
+const pl: Catalogue = mergeCatalogues(
+  interfaceTexts,
+  programTitles,
+  exerciseTexts,
+  achievementTexts,
+);
+
+export default pl;

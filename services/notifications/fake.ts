@@ -1,0 +1,63 @@
+import {
+  IN_WORKOUT_NOTIFICATION_ID,
+  REMINDER_ID,
+  reminderMillis,
+  type LargeIcon,
+  type Notifications,
+  type ReminderDate,
+} from './types';
+
+export interface FakeNotice {
+  title: string;
+  body: string;
+  showTimestamp?: boolean;
+  color?: string;
+  largeIcon?: LargeIcon;
+  /** Due time of a reminder, in milliseconds since the epoch. */
+  at?: number;
+}
+
+/**
+ * A notification service that records calls and keeps what the platform would show, by id.
+ * With `refuse` set, calls are recorded but nothing is shown or scheduled, as when the platform
+ * fails (the real service only logs such failures).
+ */
+export function createFakeNotifications() {
+  const fake = {
+    calls: [] as { name: keyof Notifications; args: unknown[] }[],
+    channelCreated: false,
+    permissionRequests: 0,
+    shown: new Map<string, FakeNotice>(),
+    pending: new Map<string, FakeNotice>(),
+    refuse: false,
+    async createChannel() {
+      fake.calls.push({ name: 'createChannel', args: [] });
+      if (!fake.refuse) fake.channelCreated = true;
+    },
+    async checkNotificationPermission() {
+      fake.calls.push({ name: 'checkNotificationPermission', args: [] });
+      fake.permissionRequests += 1;
+    },
+    async showLocalNotification(
+      id: unknown,
+      title: string,
+      body: string,
+      showTimestamp: boolean,
+      color: string,
+      largeIcon?: LargeIcon,
+    ) {
+      fake.calls.push({
+        name: 'showLocalNotification',
+        args: [id, title, body, showTimestamp, color, largeIcon],
+      });
+      if (fake.refuse) return;
+      fake.shown.set(IN_WORKOUT_NOTIFICATION_ID, { title, body, showTimestamp, color, largeIcon });
+    },
+    async notificationScheduleSet(date: ReminderDate, title: string, body: string) {
+      fake.calls.push({ name: 'notificationScheduleSet', args: [date, title, body] });
+      if (fake.refuse) return;
+      fake.pending.set(REMINDER_ID, { title, body, at: reminderMillis(date) });
+    },
+  };
+  return fake satisfies Notifications;
+}

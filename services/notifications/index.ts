@@ -1,0 +1,45 @@
+import type { Notifications, ReminderDate, LargeIcon } from './types';
+
+export type { LargeIcon, Notifications, ReminderDate } from './types';
+export { CHANNEL_ID, CHANNEL_NAME, IN_WORKOUT_NOTIFICATION_ID, REMINDER_ID } from './types';
+export { setExactAlarmBridge, type ExactAlarmBridge } from './exactAlarms';
+
+let current: Notifications | undefined;
+
+// The notification library is loaded on first use; under Jest it cannot be loaded at all, so
+// tests set a fake before anything here is called.
+function active(): Notifications {
+  if (!current) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const platform = require('./platform') as typeof import('./platform');
+    current = platform.createPlatformNotifications();
+  }
+  return current;
+}
+
+export const createChannel = (): Promise<void> => active().createChannel();
+export const checkNotificationPermission = (): Promise<void> =>
+  active().checkNotificationPermission();
+export const showLocalNotification = (
+  id: unknown,
+  title: string,
+  body: string,
+  showTimestamp: boolean,
+  color: string,
+  largeIcon?: LargeIcon,
+): Promise<void> =>
+  active().showLocalNotification(id, title, body, showTimestamp, color, largeIcon);
+export const notificationScheduleSet = (
+  date: ReminderDate,
+  title: string,
+  body: string,
+): Promise<void> => active().notificationScheduleSet(date, title, body);
+
+/** Replaces the notification service, e.g. with a fake in tests. */
+export function setNotifications(next: Notifications): void {
+  current = next;
+}
+
+export function resetNotifications(): void {
+  current = undefined;
+}

@@ -1,0 +1,158 @@
+import type { NotificationChannelInput, NotificationRequestInput } from 'expo-notifications';
+
+import { createNativeNotifications, type NotificationsApi } from './nativeNotifications';
+
+const NOW = Date.UTC(2024, 4, 10, 18, 0);
+
+/** expo-notifications as the device keeps it: one channel, shown and pending notices by id. */
+function fakeDevice({ granted = true } = {}) {
+  const device = {
+    channels: new Map<string, NotificationChannelInput>(),
+    shown: new Map<string, NotificationRequestInput>(),
+    pending: new Map<string, NotificationRequestInput>(),
+    cancelled: [] as string[],
+    permissionRequests: 0,
+  };
+  const api = {
+    setNotificationChannelAsync: jest.fn(async (id: string, channel: NotificationChannelInput) => {
+      device.channels.set(id, channel);
+    }),
+    getPermissionsAsync: jest.fn(async () => ({ granted })),
+    requestPermissionsAsync: jest.fn(async () => {
+      device.permissionRequests += 1;
+    }),
+    scheduleNotificationAsync: jest.fn(async (request: NotificationRequestInput) => {
+      const id = request.identifier ?? 'random';
+      const trigger = request.trigger as { date?: number } | null;
+      (trigger && 'date' in trigger ? device.pending : device.shown).set(id, request);
+      return id;
+    }),
+    cancelScheduledNotificationAsync: jest.fn(async (id: string) => {
+      device.cancelled.push(id);
+      device.pending.delete(id);
+    }),
+  } satisfies NotificationsApi;
+  return { device, api };
+}
+
+function setup({ exact = true, granted = true } = {}) {
+  const { device, api } = fakeDevice({ granted });
+  const exactAlarms = {
+    isExactAlarmAllowed: jest.fn(async () => exact),
+    openExactAlarmSettings: jest.fn(async () => undefined),
+  };
+  const log = jest.fn();
+  const notifications = createNativeNotifications({ api, exactAlarms, now: () => NOW, log });
+  return { notifications, device, api, exactAlarms, log };
+}
+
+describe('native notifications', () => {
+  it('creates the one channel', async () => {
+    const { notifications, device, log } = setup();
+    await notifications.createChannel();
+    expect([...device.channels]).toEqual([
+      [
+        '1',
+        expect.objectContaining({
+          name: 'Firing alarms & timers',
+          importance: 6, // AndroidImportance.HIGH
+          enableVibrate: true,
+          sound: 'chord.mp3',
+        }),
+      ],
+    ]);
+    expect(log).toHaveBeenCalledWith('create channels');
+  });
+
+  it('keeps one in-workout notification, id "123" on channel "1", whatever id the caller passes', async () => {
+    const { notifications, device } = setup();
+    await notifications.showLocalNotification(7, 'Push-ups', '30 seconds', true, '#f4511e', 3);
+    await notifications.showLocalNotification(
+      8,
+      'Squats <3 & more',
+      'next exercise',
+      true,
+      '#039be5',
+    );
+    expect([...device.shown.keys()]).toEqual(['123']);
+    expect(device.shown.get('123')).toEqual({
+      identifier: '123',
+      content: expect.objectContaining({
+        title: 'SQUATS <3 & MORE',
+        body: 'next exercise',
+        color: '#039be5',
+      }),
+      trigger: { channelId: '1' },
+    });
+  });
+
+  it('keeps one pending reminder, id "1", at the later of two workouts', async () => {
+    const { notifications, device } = setup();
+    const first = new Date(NOW + 86_400_000);
+    const second = NOW + 2 * 86_400_000;
+    await notifications.notificationScheduleSet(first, 'Abs workout', 'Time to workout!');
+    await notifications.notificationScheduleSet(second, 'Abs workout', 'Time to workout!');
+    expect(device.cancelled).toEqual(['1', '1']);
+    expect([...device.pending]).toEqual([
+      [
+        '1',
+        {
+          identifier: '1',
+          content: { title: 'Abs workout', body: 'Time to workout!' },
+          trigger: { type: 'date', date: second, channelId: '1' },
+        },
+      ],
+    ]);
+  });
+
+  it.each([
+    ['allowed', true, false, 'set notif'],
+    [
+      'not allowed: opens the settings page and still sets the reminder',
+      false,
+      true,
+      'open settings alarm',
+    ],
+  ])('with exact alarms %s', async (_case, exact, opensSettings, logged) => {
+    const { notifications, device, exactAlarms, log } = setup({ exact });
+    await notifications.notificationScheduleSet(NOW + 60_000, 'Abs workout', 'Time to workout!');
+    expect(exactAlarms.openExactAlarmSettings).toHaveBeenCalledTimes(opensSettings ? 1 : 0);
+    expect(log.mock.calls.map((call) => call[0])).toContain(logged);
+    expect(device.pending.has('1')).toBe(true);
+  });
+
+  it.each([
+    ['a past date', NOW - 1],
+    ['an unreadable date', 'tomorrow'],
+  ])('schedules nothing for %s', async (_case, date) => {
+    const { notifications, device, exactAlarms } = setup({ exact: false });
+    await notifications.notificationScheduleSet(date, 'Abs workout', 'Time to workout!');
+    expect(device.pending.size).toBe(0);
+    expect(exactAlarms.openExactAlarmSettings).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [true, 'Notification permissions has been authorized', 0],
+    [false, 'Notification permissions has been denied', 1],
+  ])('permission granted %s: logs it and asks %i times', async (granted, logged, requests) => {
+    const { notifications, device, log } = setup({ granted });
+    await notifications.checkNotificationPermission();
+    expect(log).toHaveBeenCalledWith(logged);
+    expect(device.permissionRequests).toBe(requests);
+  });
+
+  it('logs platform failures instead of passing them on', async () => {
+    const { notifications, api, log } = setup();
+    api.scheduleNotificationAsync.mockRejectedValue(new Error('posting failed'));
+    api.setNotificationChannelAsync.mockRejectedValue(new Error('no channel'));
+    await expect(notifications.createChannel()).resolves.toBeUndefined();
+    await expect(
+      notifications.showLocalNotification(0, 'Plank', '1 minutes 0 seconds', true, '#f4511e'),
+    ).resolves.toBeUndefined();
+    await expect(
+      notifications.notificationScheduleSet(NOW + 60_000, 'Abs workout', 'Time to workout!'),
+    ).resolves.toBeUndefined();
+    expect(log).toHaveBeenCalledWith('showLocalNotification error', expect.any(Error));
+    expect(log).toHaveBeenCalledWith('set notif error', expect.any(Error));
+  });
+});

@@ -1,0 +1,35 @@
+/** A date-time the reminder is due: a Date, milliseconds since the epoch, or an ISO-8601 text. */
+export type ReminderDate = Date | number | string | { valueOf(): number };
+
+/** A packaged image (a `require` result) or an image URI. */
+export type LargeIcon = number | string | null | undefined;
+
+export interface Notifications {
+  /** Creates the app's one channel; called once when the root view first mounts. */
+  createChannel(): Promise<void>;
+  /** Logs the permission state and, when not authorised, asks the user again. */
+  checkNotificationPermission(): Promise<void>;
+  /** Posts the in-workout notification; the first argument is ignored, its id is fixed. */
+  showLocalNotification(
+    id: unknown,
+    title: string,
+    body: string,
+    showTimestamp: boolean,
+    color: string,
+    largeIcon?: LargeIcon,
+  ): Promise<void>;
+  /** Schedules the one reminder of the next training day, replacing a pending one. */
+  notificationScheduleSet(date: ReminderDate, title: string, body: string): Promise<void>;
+}
+
+export const CHANNEL_ID = '1';
+export const CHANNEL_NAME = 'Firing alarms & timers';
+export const IN_WORKOUT_NOTIFICATION_ID = '123';
+export const REMINDER_ID = '1';
+
+/** Milliseconds since the epoch, or NaN for a date that cannot be read. */
+export function reminderMillis(date: ReminderDate): number {
+  if (typeof date === 'string') return Date.parse(date);
+  if (date === null || date === undefined) return NaN;
+  return Number(date.valueOf());
+}

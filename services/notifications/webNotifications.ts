@@ -1,0 +1,110 @@
+import {
+  IN_WORKOUT_NOTIFICATION_ID,
+  REMINDER_ID,
+  reminderMillis,
+  type Notifications,
+} from './types';
+
+type Log = (...args: unknown[]) => void;
+
+/** The browser's Notification API, as far as this service uses it. */
+export interface BrowserNotifications {
+  readonly permission: 'default' | 'denied' | 'granted';
+  requestPermission(): Promise<string>;
+  show(title: string, options: { body: string; tag: string }): void;
+}
+
+export interface WebNotificationRecord {
+  id: string;
+  title: string;
+  body: string;
+  /** When it is due (reminders) or was posted (in-workout), in milliseconds since the epoch. */
+  at: number;
+}
+
+export interface WebNotifications extends Notifications {
+  /** What was posted and scheduled, by id; a browser page cannot wake itself for a reminder. */
+  readonly records: ReadonlyMap<string, WebNotificationRecord>;
+}
+
+function browserNotifications(): BrowserNotifications | undefined {
+  const Api = typeof window === 'undefined' ? undefined : window.Notification;
+  if (!Api) return undefined;
+  return {
+    get permission() {
+      return Api.permission;
+    },
+    requestPermission: () => Api.requestPermission(),
+    show(title, options) {
+      new Api(title, options);
+    },
+  };
+}
+
+/** Notifications in the browser: shown through the Notification API where permitted, else only recorded. */
+export function createWebNotifications({
+  browser = browserNotifications(),
+  now,
+  log = console.log,
+}: {
+  browser?: BrowserNotifications;
+  now: () => number;
+  log?: Log;
+}): WebNotifications {
+  const records = new Map<string, WebNotificationRecord>();
+
+  return {
+    records,
+
+    async createChannel() {
+      log('create channels');
+    },
+
+    async checkNotificationPermission() {
+      if (!browser) return;
+      if (browser.permission === 'granted') {
+        log('Notification permissions has been authorized');
+        return;
+      }
+      log('Notification permissions has been denied');
+      try {
+        await browser.requestPermission();
+      } catch (error) {
+        log('notification permission error', error);
+      }
+    },
+
+    async showLocalNotification(_id, title, body) {
+      const record = {
+        id: IN_WORKOUT_NOTIFICATION_ID,
+        title: String(title ?? '').toUpperCase(),
+        body: String(body ?? ''),
+        at: now(),
+      };
+      records.set(record.id, record);
+      if (browser?.permission !== 'granted') return;
+      try {
+        // The same tag replaces the notification shown before.
+        browser.show(record.title, { body: record.body, tag: record.id });
+      } catch (error) {
+        log('showLocalNotification error', error);
+      }
+    },
+
+    async notificationScheduleSet(date, title, body) {
+      log('point 2');
+      const at = reminderMillis(date);
+      if (!Number.isFinite(at) || at <= now()) {
+        log('reminder not set: no future date', date);
+        return;
+      }
+      log('set notif', at);
+      records.set(REMINDER_ID, {
+        id: REMINDER_ID,
+        title: String(title ?? ''),
+        body: String(body ?? ''),
+        at,
+      });
+    },
+  };
+}

@@ -1,0 +1,43 @@
+import { createWebNotifications, type BrowserNotifications } from './webNotifications';
+
+const NOW = Date.UTC(2024, 4, 10, 18, 0);
+
+describe('browser notifications', () => {
+  it('without a Notification API, records and never throws', async () => {
+    const notifications = createWebNotifications({
+      browser: undefined,
+      now: () => NOW,
+      log: jest.fn(),
+    });
+    await notifications.createChannel();
+    await notifications.checkNotificationPermission();
+    await notifications.showLocalNotification(0, 'Plank', '30 seconds', true, '#f4511e');
+    await notifications.notificationScheduleSet(NOW + 1000, 'Abs workout', 'Time to workout!');
+    await notifications.notificationScheduleSet(NOW + 2000, 'Abs workout', 'Time to workout!');
+    expect([...notifications.records.values()]).toEqual([
+      { id: '123', title: 'PLANK', body: '30 seconds', at: NOW },
+      { id: '1', title: 'Abs workout', body: 'Time to workout!', at: NOW + 2000 },
+    ]);
+  });
+
+  it.each([
+    ['granted', 1, 0],
+    ['default', 0, 1],
+  ] as const)(
+    'with permission %s shows %i notice(s) and asks %i time(s)',
+    async (permission, shows, asks) => {
+      const browser: BrowserNotifications = {
+        permission,
+        requestPermission: jest.fn(async () => permission),
+        show: jest.fn(),
+      };
+      const notifications = createWebNotifications({ browser, now: () => NOW, log: jest.fn() });
+      await notifications.checkNotificationPermission();
+      await notifications.showLocalNotification(0, 'Plank', '30 seconds', true, '#f4511e');
+      expect(browser.show).toHaveBeenCalledTimes(shows);
+      if (shows)
+        expect(browser.show).toHaveBeenCalledWith('PLANK', { body: '30 seconds', tag: '123' });
+      expect(browser.requestPermission).toHaveBeenCalledTimes(asks);
+    },
+  );
+});

@@ -1,0 +1,47 @@
+import { PHOTO_NOT_SAVED_MESSAGE } from './photos';
+import type { PhotoAction, PhotoRef, Photos } from './types';
+
+type Outcome = PhotoRef | 'cancel' | 'fail';
+
+/**
+ * A photo service for tests. `choice` is the button pressed in the photo dialog; `next` what the
+ * camera or gallery then delivers: a photo (handed to the action), a cancel, or a failed copy
+ * (recorded in `errors`, as the real service shows an error toast). Delivered photos resolve.
+ */
+export function createFakePhotos(
+  next: Outcome = { uri: 'file:///fake/a.jpg', fileName: 'a.jpg', saved: true },
+) {
+  const fake = {
+    next,
+    choice: 'camera' as 'camera' | 'library' | 'cancel',
+    calls: [] as ('askPhotoAlert' | 'launchCamera' | 'launchPhotoLybrary')[],
+    errors: [] as string[],
+    files: new Map<string, string>(),
+    askPhotoAlert(action: PhotoAction) {
+      fake.calls.push('askPhotoAlert');
+      if (fake.choice === 'camera') void fake.launchCamera(action);
+      if (fake.choice === 'library') void fake.launchPhotoLybrary(action);
+    },
+    async launchCamera(action: PhotoAction) {
+      fake.calls.push('launchCamera');
+      deliver(action);
+    },
+    async launchPhotoLybrary(action: PhotoAction) {
+      fake.calls.push('launchPhotoLybrary');
+      deliver(action);
+    },
+    async resolvePhotoUri(ref: PhotoRef | null | undefined) {
+      return (ref && fake.files.get(ref.fileName)) ?? null;
+    },
+  };
+  function deliver(action: PhotoAction) {
+    if (fake.next === 'cancel') return;
+    if (fake.next === 'fail') {
+      fake.errors.push(PHOTO_NOT_SAVED_MESSAGE);
+      return;
+    }
+    fake.files.set(fake.next.fileName, fake.next.uri);
+    action(fake.next);
+  }
+  return fake satisfies Photos;
+}

@@ -1,0 +1,71 @@
+import type {
+  PhotoAlert,
+  PhotoAction,
+  PhotoPicker,
+  Photos,
+  PhotoStore,
+  PickedPicture,
+} from './types';
+
+type Log = (...args: unknown[]) => void;
+
+export const PHOTO_NOT_SAVED_MESSAGE = 'The photo could not be saved';
+
+export interface PhotosDeps {
+  picker: PhotoPicker;
+  store: PhotoStore;
+  alert: (options: PhotoAlert) => void;
+  toast: (kind: 'success' | 'error', text: string) => void;
+  log?: Log;
+}
+
+export function createPhotos({
+  picker,
+  store,
+  alert,
+  toast,
+  log = console.log,
+}: PhotosDeps): Photos {
+  async function capture(
+    pick: () => Promise<PickedPicture | null>,
+    action: PhotoAction,
+  ): Promise<void> {
+    let picture;
+    try {
+      picture = await pick();
+    } catch (error) {
+      log('photo picker failed', error);
+      return;
+    }
+    if (!picture) return;
+    let photo;
+    try {
+      photo = await store.save(picture);
+    } catch (error) {
+      log('photo copy failed', error);
+      toast('error', PHOTO_NOT_SAVED_MESSAGE);
+      return;
+    }
+    action(photo);
+  }
+
+  const launchCamera = (action: PhotoAction) => capture(() => picker.fromCamera(), action);
+  const launchPhotoLybrary = (action: PhotoAction) => capture(() => picker.fromLibrary(), action);
+
+  return {
+    askPhotoAlert(action) {
+      alert({
+        mainText: 'add_photo',
+        subText: 'add_photo_descr',
+        cancelText: 'cancel',
+        optionalConfirmText: 'take_from_gallery',
+        confirmText: 'take_photo',
+        optionalConfirmHandler: () => void launchPhotoLybrary(action),
+        confirmHandler: () => void launchCamera(action),
+      });
+    },
+    launchCamera,
+    launchPhotoLybrary,
+    resolvePhotoUri: (ref) => store.resolve(ref),
+  };
+}

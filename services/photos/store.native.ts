@@ -1,0 +1,13 @@
+import { File, Paths } from 'expo-file-system';
+
+import { createUID } from '../utils/uid';
+import { createDocumentsPhotoStore } from './documentsStore';
+
+export const photoStore = createDocumentsPhotoStore(
+  {
+    fileUri: (name) => new File(Paths.document, name).uri,
+    exists: (uri) => new File(uri).exists,
+    copy: (fromUri, toUri) => new File(fromUri).copy(new File(toUri)),
+  },
+  createUID,
+);

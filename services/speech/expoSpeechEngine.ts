@@ -1,0 +1,51 @@
+import { setAudioModeAsync } from 'expo-audio';
+import * as ExpoSpeech from 'expo-speech';
+import { Platform } from 'react-native';
+
+import type { SpeechEngine, TtsVoice } from './types';
+
+// expo-speech has no engine-wide default voice, so the chosen one rides along with each phrase.
+let defaults: { language?: string; voice?: string } = {};
+
+// A browser without speech synthesis has no engine, and expo-speech would fail there with a
+// rejection that no caller can catch.
+const hasEngine = () =>
+  Platform.OS !== 'web' ||
+  typeof (globalThis as { speechSynthesis?: unknown }).speechSynthesis !== 'undefined';
+
+function toVoice(voice: ExpoSpeech.Voice | ExpoSpeech.WebVoice): TtsVoice {
+  // Android names its voices "...-network" or "...-local"; browsers flag remote voices.
+  const remote =
+    /network/i.test(voice.identifier) || ('localService' in voice && voice.localService === false);
+  return {
+    id: voice.identifier,
+    name: voice.name,
+    language: voice.language,
+    networkConnectionRequired: remote,
+    notInstalled: false,
+  };
+}
+
+export const expoSpeechEngine: SpeechEngine = {
+  async stop() {
+    if (hasEngine()) await ExpoSpeech.stop();
+  },
+  speak(text) {
+    if (!hasEngine()) throw new Error('no speech engine');
+    ExpoSpeech.speak(text, defaults);
+  },
+  async voices() {
+    if (!hasEngine()) return [];
+    const voices = await ExpoSpeech.getAvailableVoicesAsync();
+    return voices.map(toVoice);
+  },
+  async setDefaultLanguage(language) {
+    defaults = { ...defaults, language };
+  },
+  async setDefaultVoice(id) {
+    defaults = { ...defaults, voice: id };
+  },
+  async setDucking(enabled) {
+    await setAudioModeAsync({ interruptionMode: enabled ? 'duckOthers' : 'mixWithOthers' });
+  },
+};

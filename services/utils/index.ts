@@ -1,0 +1,35 @@
+import { exerciseCatalogue } from '../../content/exerciseCatalogue';
+import { createSortData } from './format';
+
+export {
+  calcPointsRound,
+  getFormattedNum,
+  getFormattedTime,
+  getLocaledLangName,
+  getMeausementsLabel,
+  isMetric,
+  timeToLocaledString,
+  timeToString,
+  validateWeight,
+  wholeSeconds,
+  type MeasurementSystem,
+} from './format';
+export { renderMarkupOrNull, timeToStringWLabel } from './labels';
+export { createUID } from './uid';
+export { speakPhrase } from './speak';
+export {
+  showAlert,
+  setAlertPresenter,
+  resetAlertPresenter,
+  createAlertRecorder,
+  presentInHost,
+  type AlertButton,
+  type AlertDialog,
+  type AlertOptions,
+  type AlertPresenter,
+} from './alert';
+export { AlertHost } from './alert/AlertHost';
+export { showToast, ToastHost, type ToastKind } from '../toast';
+
+/** Orders two exercise keys by their names in the current language. */
+export const sortData = createSortData(exerciseCatalogue);

@@ -1,0 +1,34 @@
+// The UI kit: shared components, colours and style sheets that every screen is drawn with.
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+
+export {
+  BottomActionButtons,
+  type BottomActionButtonsProps,
+} from './components/BottomActionButtons';
+export {
+  ControlPicker,
+  type ControlPickerProps,
+  type ControlType,
+} from './components/ControlPicker';
+export { CustomIcon, type CustomIconProps } from './components/CustomIcon';
+export { customGlyph, customGlyphs } from './components/customGlyphs';
+export { CustomInput, type CustomInputProps } from './components/CustomInput';
+export { CustomText, type CustomTextProps } from './components/CustomText';
+export { FooterButton, type FooterButtonProps } from './components/FooterButton';
+export {
+  iconTokenToPoints,
+  MaterialIcon,
+  type MaterialIconName,
+  type MaterialIconProps,
+} from './components/MaterialIcon';
+export { PageHeader, type PageHeaderProps } from './components/PageHeader';
+export { TouchIcon, type TouchIconProps } from './components/TouchIcon';
+
+export { colors, commonStyles, elements } from './styles';
+export { sharedStyles } from './styles/sharedStyles';
+export { trainingEndStyles } from './styles/trainingEndStyles';
+export { trainingStyles } from './styles/trainingStyles';
+export { windowSize, type WindowSize } from './window';
+
+// The icon font every kit icon draws with; the frame can preload it before the first screen.
+export const iconFonts = MaterialCommunityIcons.font;
