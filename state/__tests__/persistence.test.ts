@@ -1,8 +1,7 @@
 import { createMemoryStore } from '../../services/storage/memory';
 import * as T from '../actionTypes';
 import { ASIDE_KEY_PREFIX, encodeRoot, pickPersisted, ROOT_KEY } from '../persistence';
-import { rootReducer } from '../reducers';
-import { initialState } from '../reducers';
+import { initialState, rootReducer } from '../reducers';
 import { createAppStore } from '../store';
 
 const quiet = { log: () => undefined, delayMs: 20 };
