@@ -1,44 +1,26 @@
-import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
-import { NativeRouter, Route, Switch } from 'react-router-native';
+import { useEffect } from 'react';
 
-import { LoadScreen } from './LoadScreen';
-import { RestoreGate } from './RestoreGate';
-import { routes } from './routes';
+import { initLang } from '../i18n';
+import { device } from '../services/device';
+import { createChannel } from '../services/notifications';
+import { Frame } from './Frame';
 import { persistor, store } from './storeInstance';
-import { useFlushOnBackground } from './useFlushOnBackground';
 
-export function App() {
-  useFlushOnBackground(persistor);
-  return (
-    <SafeAreaProvider>
-      <SafeAreaView style={styles.safe}>
-        <Provider store={store}>
-          <RestoreGate persistor={persistor} loading={<LoadScreen />}>
-            <GestureHandlerRootView style={styles.gesture}>
-              <NativeRouter>
-                <View style={styles.page}>
-                  <Switch>
-                    {routes.map(({ path, component }) => (
-                      <Route key={path} exact path={path} component={component} />
-                    ))}
-                  </Switch>
-                </View>
-              </NativeRouter>
-            </GestureHandlerRootView>
-          </RestoreGate>
-        </Provider>
-      </SafeAreaView>
-    </SafeAreaProvider>
-  );
+// Until a language is applied, texts follow the phone's locale.
+initLang(device.locale());
+
+let firstShown = false;
+
+/** Work of the frame's first showing, once per process; nothing waits for it. */
+function onFirstShow() {
+  if (firstShown) return;
+  firstShown = true;
+  createChannel().catch((error: unknown) => console.warn('Creating the channel failed', error));
 }
 
-const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: '#000' },
-  gesture: { flex: 1, backgroundColor: '#000' },
-  page: { flex: 1, backgroundColor: '#fafafa' },
-});
+export function App() {
+  useEffect(onFirstShow, []);
+  return <Frame store={store} persistor={persistor} />;
+}
 
 export default App;

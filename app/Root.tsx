@@ -1,32 +1,81 @@
-import { StyleSheet, Switch, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSelector, useStore } from 'react-redux';
+import type { RouteComponentProps } from 'react-router-native';
 
 import type { RootState } from '../state/types';
+import { BackButton } from './BackButton';
+import { openExitDialog } from './exitDialog';
+import { runLaunchWork } from './launchWork';
+import { LoadScreen } from './LoadScreen';
+import type { RootScreenProps } from './rootProps';
+import { AppRateModal, MainScreen, StartScreen } from './screenSlots';
 import { useStorageActions } from './useStorageActions';
 
-/** The first screen. */
-export function Root() {
-  const vibro = useSelector((state: RootState) => state.settings.vibro);
-  const actions = useStorageActions();
-  return (
-    <View style={styles.page}>
-      <Text style={styles.title}>Quorvane</Text>
-      <View style={styles.row}>
-        <Text>Vibration</Text>
-        <Switch
-          accessibilityLabel="Vibration"
-          value={vibro}
-          onValueChange={(value) => {
-            actions.setVibroEnabled(value);
-          }}
-        />
+const noop = () => undefined;
+
+/**
+ * The screen of "/". Its first showing in a process starts the launch work; every showing then
+ * picks the first-run setup or the home shell (with the rating prompt over it when due).
+ */
+export function Root(route: RouteComponentProps) {
+  const store = useStore<RootState>();
+  const settings = useSelector((state: RootState) => state.settings);
+  const data = useSelector((state: RootState) => state.data);
+  const user = useSelector((state: RootState) => state.user);
+  const workoutsConstructor = useSelector((state: RootState) => state.workouts_constructor);
+  const training = useSelector((state: RootState) => state.training);
+  const temp = useSelector((state: RootState) => state.temp);
+  const tasks = useSelector((state: RootState) => state.tasks);
+  const storageActions = useStorageActions();
+
+  useEffect(() => {
+    if (!store.getState().training.launched) {
+      runLaunchWork(storageActions, store.getState());
+      storageActions.setLaunched(true);
+    }
+  }, [store, storageActions]);
+  // Only the first showing in a process waits for its launch work to be started.
+  const loading = !training.launched;
+
+  const screenProps: RootScreenProps = {
+    ...route,
+    settings,
+    data,
+    user,
+    workouts_constructor: workoutsConstructor,
+    training,
+    temp,
+    tasks,
+    activeTab: temp.activeMainPageTab,
+    storageActions,
+  };
+  const rateDue = settings.rateStatus === true;
+  // The rating prompt takes the back press and ignores it.
+  const onBack = rateDue
+    ? noop
+    : () => openExitDialog(settings.rateStatus, storageActions.saveRateStatus);
+
+  if (settings.introIsLoaded === false && !data.workouts_history?.length) {
+    return (
+      <View style={styles.fill} testID="root-first-run">
+        <BackButton handlerExit={onBack}>
+          <StartScreen {...screenProps} />
+        </BackButton>
       </View>
+    );
+  }
+  if (loading) return <LoadScreen />;
+  return (
+    <View style={styles.fill} testID="root-home">
+      <BackButton handlerExit={onBack}>
+        <MainScreen {...screenProps} />
+        {rateDue && <AppRateModal modal saveRateStatus={storageActions.saveRateStatus} />}
+      </BackButton>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, padding: 24 },
-  title: { fontSize: 24, fontWeight: '600', marginBottom: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  fill: { flex: 1 },
 });

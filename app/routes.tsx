@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { Route, Switch } from 'react-router-native';
 
 import { Root } from './Root';
 
@@ -7,5 +8,20 @@ export interface RouteEntry {
   component: ComponentType<any>;
 }
 
-/** Every route matches its path exactly; screens of later areas join this table. */
-export const routes: RouteEntry[] = [{ path: '/', component: Root }];
+/**
+ * The route table, in order. Each screen shows only when the current path equals its path
+ * exactly (no prefixes, no trailing slash, same case); screens of later areas join this list.
+ */
+export const routes: RouteEntry[] = [
+  { path: '/', component: Root },
+];
+
+export function RouteTable({ table = routes }: { table?: readonly RouteEntry[] }) {
+  return (
+    <Switch>
+      {table.map(({ path, component }) => (
+        <Route key={path} exact strict sensitive path={path} component={component} />
+      ))}
+    </Switch>
+  );
+}

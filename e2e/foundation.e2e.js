@@ -1,7 +1,15 @@
 const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { launch, openApp, readStorage, startServer } = require('./harness');
+const {
+  expectEventually,
+  launch,
+  openApp,
+  readRoot,
+  readStorage,
+  startServer,
+  watchBusyView,
+} = require('./harness');
 
 let server;
 let browser;
@@ -14,11 +22,21 @@ after(async () => {
   await server?.close();
 });
 
-test('a cold start shows the busy view, then the first screen', async () => {
-  const app = await openApp(browser, server.url);
+// A store that went through the first-start import on an earlier launch.
+const syncedRoot = (settings = {}) => ({
+  settings: { dataIsSynchronized: true, introIsLoaded: true, ...settings },
+  data: { workouts_history: [] },
+  user: { userTotals: { totalWorkouts: 0, totalCalories: 0, totalTime: 0 } },
+});
+
+test('a cold start shows the busy view and then the first screen', async () => {
+  const app = await openApp(browser, server.url, {
+    seed: { root: syncedRoot() },
+    initScript: watchBusyView,
+  });
   try {
-    // The busy view is on screen before the restore opens the gate, or has already gone.
-    await app.page.getByText('Quorvane').first().waitFor();
+    await app.page.getByTestId('root-home').waitFor();
+    assert.equal(await app.page.evaluate(() => window.__busyViewSeen), true);
     assert.equal(await app.page.getByTestId('load-screen').count(), 0);
     app.assertNoErrors();
   } finally {
@@ -27,21 +45,16 @@ test('a cold start shows the busy view, then the first screen', async () => {
 });
 
 test('a changed setting survives a reload', async () => {
-  const app = await openApp(browser, server.url);
+  const app = await openApp(browser, server.url, {
+    seed: { root: syncedRoot({ rateStatus: true }) },
+  });
   try {
-    const toggle = app.page.getByRole('switch', { name: 'Vibration' });
-    await toggle.waitFor();
-    assert.equal(await toggle.isChecked(), true);
-    await toggle.click();
-    await app.page.waitForFunction(() => true);
-    // Wait until the coalesced write has landed.
-    await expectEventually(async () => {
-      return vibroStored(await readStorage(app.page, 'root')) === false;
-    });
+    await app.page.getByTestId('rate-prompt').waitFor();
+    await app.page.getByRole('button', { name: 'Later' }).click();
+    await expectEventually(async () => (await readRoot(app.page))?.settings.rateStatus === 'defer');
     await app.page.reload();
-    const again = app.page.getByRole('switch', { name: 'Vibration' });
-    await again.waitFor();
-    assert.equal(await again.isChecked(), false);
+    await app.page.getByTestId('root-home').waitFor();
+    assert.equal(await app.page.getByTestId('rate-prompt').count(), 0);
     app.assertNoErrors();
   } finally {
     await app.close();
@@ -51,12 +64,9 @@ test('a changed setting survives a reload', async () => {
 test('an unreadable stored state is kept aside and the app still starts', async () => {
   const app = await openApp(browser, server.url, { seed: { root: '{"settings": broken' } });
   try {
-    await app.page.getByText('Quorvane').first().waitFor();
-    const toggle = app.page.getByRole('switch', { name: 'Vibration' });
-    await toggle.click();
-    await expectEventually(async () => {
-      return vibroStored(await readStorage(app.page, 'root')) === false;
-    });
+    // Starting from defaults, the first-start import records its values: the first write.
+    await app.page.getByTestId('root-first-run').waitFor();
+    await expectEventually(async () => (await readRoot(app.page))?.settings.dataIsSynchronized);
     const keys = await app.page.evaluate(
       () =>
         new Promise((resolve) => {
@@ -76,20 +86,3 @@ test('an unreadable stored state is kept aside and the app still starts', async 
     await app.close();
   }
 });
-
-async function expectEventually(check, timeoutMs = 5000) {
-  const end = Date.now() + timeoutMs;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((r) => setTimeout(r, 50));
-  }
-  throw new Error('condition not met in time');
-}
-
-function vibroStored(raw) {
-  try {
-    return JSON.parse(raw).settings.vibro;
-  } catch {
-    return undefined;
-  }
-}

@@ -80,11 +80,16 @@ async function launch() {
 /**
  * Opens a page that records errors. `seed` is a record of key -> value (objects are JSON
  * encoded) written to the app's storage before it loads; `clock` installs Playwright's fake
- * clock at that time.
+ * clock at that time. `locale` is the browser's language (as the phone's locale); `initScript`
+ * runs in the page before any of the app's scripts, on every load.
  */
-async function openApp(browser, baseUrl, { seed, clock, viewport } = {}) {
-  const context = await browser.newContext({ viewport: viewport ?? { width: 412, height: 860 } });
+async function openApp(browser, baseUrl, { seed, clock, viewport, locale, initScript } = {}) {
+  const context = await browser.newContext({
+    viewport: viewport ?? { width: 412, height: 860 },
+    ...(locale ? { locale } : {}),
+  });
   const page = await context.newPage();
+  if (initScript) await page.addInitScript(initScript);
   const errors = [];
   page.on('pageerror', (err) => errors.push(`pageerror: ${err.message}`));
   page.on('console', (msg) => {
@@ -154,4 +159,42 @@ async function readStorage(page, key) {
   );
 }
 
-module.exports = { startServer, launch, openApp, writeStorage, readStorage, findChromium };
+/** Resolves once `check` returns true; fails after `timeoutMs`. */
+async function expectEventually(check, timeoutMs = 5000) {
+  const end = Date.now() + timeoutMs;
+  while (Date.now() < end) {
+    if (await check()) return;
+    await new Promise((r) => setTimeout(r, 50));
+  }
+  throw new Error('condition not met in time');
+}
+
+/** The stored app state ("root"), decoded; null while nothing readable is stored. */
+async function readRoot(page) {
+  try {
+    return JSON.parse(await readStorage(page, 'root'));
+  } catch {
+    return null;
+  }
+}
+
+// Put in the page before the app loads: records whether the busy view was ever on screen.
+function watchBusyView() {
+  window.__busyViewSeen = false;
+  const look = () => {
+    if (document.querySelector('[data-testid="load-screen"]')) window.__busyViewSeen = true;
+  };
+  new MutationObserver(look).observe(document, { childList: true, subtree: true });
+}
+
+module.exports = {
+  startServer,
+  launch,
+  openApp,
+  writeStorage,
+  readStorage,
+  readRoot,
+  expectEventually,
+  watchBusyView,
+  findChromium,
+};

@@ -1,4 +1,6 @@
 import * as customWorkouts from './actions/customWorkouts';
+import * as migration from './actions/migration';
+import * as params from './actions/params';
 import * as program from './actions/program';
 import * as progress from './actions/progress';
 import * as settings from './actions/settings';
@@ -11,7 +13,9 @@ export const actionCreators = {
   ...program,
   ...settings,
   ...progress,
+  ...params,
   ...customWorkouts,
+  ...migration,
 };
 
 type Creators = typeof actionCreators;

@@ -53,7 +53,7 @@ export interface ParamEntry {
   /** "DD/MM/YYYY". */
   date: string;
   /** Grams for weight, whole centimetres for lengths. */
-  value: number;
+  val: number;
 }
 
 export interface UserTotals {

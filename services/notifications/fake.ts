@@ -58,6 +58,10 @@ export function createFakeNotifications() {
       if (fake.refuse) return;
       fake.pending.set(REMINDER_ID, { title, body, at: reminderMillis(date) });
     },
+    async cancelReminder() {
+      fake.calls.push({ name: 'cancelReminder', args: [] });
+      fake.pending.delete(REMINDER_ID);
+    },
   };
   return fake satisfies Notifications;
 }

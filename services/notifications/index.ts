@@ -35,6 +35,8 @@ export const notificationScheduleSet = (
   body: string,
 ): Promise<void> => active().notificationScheduleSet(date, title, body);
 
+export const cancelReminder = (): Promise<void> => active().cancelReminder();
+
 /** Replaces the notification service, e.g. with a fake in tests. */
 export function setNotifications(next: Notifications): void {
   current = next;

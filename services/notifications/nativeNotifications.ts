@@ -131,5 +131,12 @@ export function createNativeNotifications({
         log('set notif error', error);
       }
     },
+    async cancelReminder() {
+      try {
+        await api.cancelScheduledNotificationAsync(REMINDER_ID);
+      } catch (error) {
+        log('cancel reminder error', error);
+      }
+    },
   };
 }

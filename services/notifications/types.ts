@@ -20,6 +20,8 @@ export interface Notifications {
   ): Promise<void>;
   /** Schedules the one reminder of the next training day, replacing a pending one. */
   notificationScheduleSet(date: ReminderDate, title: string, body: string): Promise<void>;
+  /** Cancels the pending reminder, if any (reminders switched off). */
+  cancelReminder(): Promise<void>;
 }
 
 export const CHANNEL_ID = '1';

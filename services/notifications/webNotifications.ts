@@ -106,5 +106,8 @@ export function createWebNotifications({
         at,
       });
     },
+    async cancelReminder() {
+      records.delete(REMINDER_ID);
+    },
   };
 }

@@ -63,9 +63,44 @@ const PLAIN_MEMBERS = [
   'setUsersWorkouts',
 ];
 
+// The asynchronous rules of workouts, program, settings, progress, body values and custom workouts.
+const RULE_MEMBERS = [
+  'addPhotoProgress',
+  'saveWorkoutsHistoryData',
+  'addPhotoToWorkoutHistory',
+  'saveWorkoutsHistory',
+  'clearProgramData',
+  'saveRateStatus',
+  'checkLang',
+  'addDoneTask',
+  'setNextWorkout',
+  'renderNextTrainingTime',
+  'saveUserSettings',
+  'setUserSettings',
+  'takeUserPhoto',
+  'googleFitInitial',
+  'addPoints',
+  'saveUserProgress',
+  'checkAchievement',
+  'calcTotals',
+  'saveUserStats',
+  'setUserParam',
+  'saveCustom',
+  'saveCustomExercisesData',
+  'addCustomExerciseData',
+  'checkSameWorkout',
+  'addExToFavourites',
+  'removeExFromFavourites',
+];
+
 describe('storageActions', () => {
   it('holds every plain creator under its name', () => {
     for (const name of PLAIN_MEMBERS) expect(actionCreators).toHaveProperty(name);
+  });
+
+  it('holds every rule, and nothing but creators', () => {
+    for (const name of RULE_MEMBERS) expect(actionCreators).toHaveProperty(name);
+    for (const creator of Object.values(actionCreators)) expect(typeof creator).toBe('function');
   });
 
   it.each([
@@ -82,17 +117,20 @@ describe('storageActions', () => {
     ['saveCustomWorkouts', [], 'save_custom_workouts'],
     ['setUsersWorkouts', [], 'set_users_workouts'],
   ] as const)('%s builds a "%s" action', (name, payload, type) => {
-    const creator = (actionCreators as Record<string, (p: unknown) => unknown>)[name];
+    const creator = (actionCreators as unknown as Record<string, (p: unknown) => unknown>)[name];
     expect(creator(payload)).toEqual({ type, payload });
   });
 
-  it('setWorkoutStartTime ignores its argument and stamps the clock', () => {
+  it('setWorkoutStartTime ignores its argument, stamps the clock and drops a stale photo', async () => {
     setClock(createFakeClock('2027-01-01T08:00:00.000Z'));
     try {
-      expect(actionCreators.setWorkoutStartTime('whatever')).toEqual({
-        type: T.SET_WORKOUT_START_TIME,
-        payload: '2027-01-01T08:00:00.000Z',
-      });
+      const { store, persistor } = createAppStore(createMemoryStore(), { log: () => undefined });
+      await persistor.ready;
+      const actions = bindStorageActions(store.dispatch);
+      actions.addAvatarPhoto({ uri: 'file:///old.jpg', fileName: 'old.jpg', saved: true });
+      actions.setWorkoutStartTime('whatever');
+      expect(store.getState().training.workout_start_time).toBe('2027-01-01T08:00:00.000Z');
+      expect(store.getState().data.avatar_photo).toBeNull();
     } finally {
       resetClock();
     }

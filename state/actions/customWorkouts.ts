@@ -1,5 +1,6 @@
-import type { ExerciseEntry } from '../../content/types';
+import type { ExerciseEntry, ExerciseRecord } from '../../content/types';
 import * as T from '../actionTypes';
+import type { AppThunk } from '../store';
 import { plain } from './action';
 
 export const saveCustomWorkouts = plain<unknown[]>(T.SAVE_CUSTOM_WORKOUTS);
@@ -10,3 +11,55 @@ export const saveFavouritesEx = plain<unknown[]>(T.ADD_EX_TO_FAVOURITES);
 export const setConstructorReducerData = plain<Record<string, unknown>>(
   T.SET_CONSTRUCTOR_REDUCER_DATA,
 );
+
+const listOf = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
+
+export const saveCustom =
+  (workouts: unknown[]): AppThunk =>
+  (dispatch) => {
+    dispatch(saveCustomWorkouts(workouts));
+  };
+
+export const saveCustomExercisesData =
+  (exercises: unknown[]): AppThunk =>
+  (dispatch) => {
+    dispatch(setCustomExercises(exercises));
+  };
+
+/** Appends a custom exercise, also one whose name is already there. */
+export const addCustomExerciseData =
+  (exercise: unknown): AppThunk =>
+  (dispatch, getState) => {
+    dispatch(
+      setCustomExercises([...listOf(getState().workouts_constructor.custom_exercises), exercise]),
+    );
+  };
+
+/** The custom workouts named exactly `name`, or null when there is no list at all. */
+export const checkSameWorkout =
+  (name: string): AppThunk<unknown[] | null> =>
+  (_dispatch, getState) => {
+    const workouts = getState().workouts_constructor.custom_workouts;
+    if (!Array.isArray(workouts)) return null;
+    return workouts.filter((workout) => (workout as { name?: unknown } | null)?.name === name);
+  };
+
+export const addExToFavourites =
+  (record: ExerciseRecord): AppThunk =>
+  (dispatch, getState) => {
+    dispatch(
+      saveFavouritesEx([...listOf(getState().workouts_constructor.favourite_exercises), record]),
+    );
+  };
+
+/** Removes every favourite with the record's sku, repeats included. */
+export const removeExFromFavourites =
+  (record: ExerciseRecord): AppThunk =>
+  (dispatch, getState) => {
+    const favourites = listOf(getState().workouts_constructor.favourite_exercises);
+    dispatch(
+      saveFavouritesEx(
+        favourites.filter((item) => (item as ExerciseRecord | null)?.sku !== record?.sku),
+      ),
+    );
+  };

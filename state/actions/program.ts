@@ -1,7 +1,39 @@
+import { clock } from '../../services/clock';
 import * as T from '../actionTypes';
+import { advanceProgram, isProgramWorkout } from '../rules/program';
+import { nextTrainingTime } from '../rules/reminder';
+import { runningProgram } from '../rules/runningEdition';
+import type { AppThunk } from '../store';
 import { plain } from './action';
 
 export const setCurLevel = plain<number>(T.SET_CUR_LEVEL);
 export const setRestDay = plain<number>(T.SET_REST_DAY);
 export const setProgramFinished = plain<boolean>(T.SET_PROGRAM_FINISHED);
 export const setNextTrainingTime = plain<unknown>(T.SET_NEXT_TRAINING_TIME);
+
+/**
+ * After a finished workout: a program day moves the position to the next training day and
+ * records the rest days stepped over; any other workout only resets the rest days.
+ */
+export const setNextWorkout = (): AppThunk => (dispatch, getState) => {
+  const { training, data } = getState();
+  const program = runningProgram();
+  if (!isProgramWorkout(training.current_workout) || program.length === 0) {
+    dispatch(setRestDay(0));
+    return;
+  }
+  const next = advanceProgram(data.current_level, program);
+  dispatch(setRestDay(next.restDay));
+  dispatch(setCurLevel(next.level));
+  if (next.finished) dispatch(setProgramFinished(true));
+};
+
+/** The next reminder: one day plus the rest days after now, at the reminder time of day. */
+export const renderNextTrainingTime = (): AppThunk => (dispatch, getState) => {
+  const { settings, training } = getState();
+  dispatch(
+    setNextTrainingTime(
+      nextTrainingTime(clock.now(), training.restDay, settings.notification_time),
+    ),
+  );
+};

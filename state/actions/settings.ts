@@ -1,6 +1,21 @@
+import { runGoogleFitInitial } from '../../services/healthConnect';
+import { cancelReminder } from '../../services/notifications';
+import { showToast } from '../../services/toast';
 import * as T from '../actionTypes';
+import type { AppThunk } from '../store';
 import type { CurrentUser, NotificationTime, PhotoRef, SettingsState } from '../types';
 import { plain } from './action';
+
+const log = (message: string, error?: unknown) => console.warn(message, error ?? '');
+
+/** Runs a platform call without waiting; a failure, also a thrown one, is only logged. */
+const fireAndLog = (what: string, call: () => Promise<unknown>) => {
+  try {
+    call().catch((error: unknown) => log(`${what} failed`, error));
+  } catch (error) {
+    log(`${what} failed`, error);
+  }
+};
 
 export const setSettings = plain<Partial<SettingsState>>(T.SET_SETTINGS);
 export const setGoogleFitUser = plain<boolean | null>(T.SET_GOOGLE_FIT_USER);
@@ -10,7 +25,15 @@ export const setIntro = plain<unknown>(T.SET_INTRO);
 export const setMeasureType = plain<number | string>(T.SET_MEASUREMENTS_TYPE);
 export const setStockWeight = plain<number | string | null>(T.SET_STOCK_WEIGHT);
 export const setNotificationTime = plain<NotificationTime>(T.SET_NOTIFICATIONS_TIME);
-export const setNotificationEnabled = plain<boolean>(T.SET_NOTIFICATION_ENABLED);
+/** Switching reminders off also drops the pending one, so it cannot fire afterwards. */
+export const setNotificationEnabled =
+  (enabled: boolean): AppThunk =>
+  (dispatch) => {
+    dispatch({ type: T.SET_NOTIFICATION_ENABLED, payload: enabled });
+    if (enabled === false) {
+      fireAndLog('Cancelling the reminder', cancelReminder);
+    }
+  };
 export const setVibroEnabled = plain<boolean>(T.SET_VIBRO_ENABLED);
 export const setSoundEnabled = plain<boolean>(T.SET_SOUND_ENABLED);
 export const setTtsOn = plain<boolean>(T.SET_TTS_ON);
@@ -25,3 +48,26 @@ export const addUserAvatar = plain<PhotoRef>(T.ADD_USER_AVATAR);
 export const setCurWeight = plain<number>(T.SET_CUR_WEIGHT);
 export const setGoogleFitAuthorized = plain<boolean>(T.SET_GOOGLE_FIT_AUTHORIZED);
 export const synchronizeData = plain<boolean>(T.SYNCHRONIZE_DATA);
+
+export const saveUserSettings =
+  (record: Partial<SettingsState>): AppThunk =>
+  (dispatch) => {
+    dispatch(setSettings(record));
+  };
+
+/** Confirms a saved setting; the store is not changed. */
+export const setUserSettings = (): AppThunk => () => {
+  showToast('Settings saved!');
+};
+
+export const takeUserPhoto =
+  (photo: PhotoRef): AppThunk =>
+  (dispatch) => {
+    dispatch(addUserAvatar(photo));
+    dispatch(setUserSettings());
+  };
+
+/** At launch, starts Health Connect again while the export is switched on. */
+export const googleFitInitial = (): AppThunk => (_dispatch, getState) => {
+  fireAndLog('Starting Health Connect', () => runGoogleFitInitial(getState));
+};

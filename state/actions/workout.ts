@@ -1,6 +1,9 @@
-import { clock } from '../../services/clock';
 import type { ExerciseEntry } from '../../content/types';
+import { setLang } from '../../i18n';
+import { clock } from '../../services/clock';
 import * as T from '../actionTypes';
+import { dayText } from '../rules/dates';
+import type { AppThunk } from '../store';
 import type {
   EndWorkoutData,
   HistoryEntry,
@@ -14,11 +17,16 @@ import { plain } from './action';
 
 export const setActiveMainPageTab = plain<number>(T.SET_ACTIVE_MAIN_PAGE_TAB);
 export const setWorkoutData = plain<ExerciseEntry[] | null>(T.SET_WORKOUT_DATA);
-/** Stamps the current instant; any argument is ignored. */
-export const setWorkoutStartTime = (_ignored?: unknown) => ({
-  type: T.SET_WORKOUT_START_TIME,
-  payload: new Date(clock.now()).toISOString(),
-});
+/**
+ * Stamps the current instant (any argument is ignored) after dropping a photo left over from a
+ * run that never got past its end screen, so it cannot land on this run.
+ */
+export const setWorkoutStartTime =
+  (_ignored?: unknown): AppThunk =>
+  (dispatch) => {
+    dispatch(addAvatarPhoto(null));
+    dispatch({ type: T.SET_WORKOUT_START_TIME, payload: new Date(clock.now()).toISOString() });
+  };
 export const setWorkoutEndTime = plain<string>(T.SET_WORKOUT_END_TIME);
 export const setCurrentExData = plain<unknown>(T.SET_CURRENT_EX_DATA);
 export const setCurrentWorkout = plain<unknown>(T.SET_CURRENT_WORKOUT);
@@ -36,3 +44,81 @@ export const setData = plain<Record<string, unknown>>(T.SET_DATA);
 export const setDashboardData = plain<unknown[]>(T.SET_DASHBOARD_DATA);
 /** Handled by no slice: dispatching it changes nothing. */
 export const setUsersWorkouts = plain<unknown>(T.SET_USERS_WORKOUTS);
+
+// Lists may be absent after a restore or an import; they read as empty.
+const listOf = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
+
+/** Appends a progress photo dated now. */
+export const addPhotoProgress =
+  (photo: PhotoRef): AppThunk =>
+  (dispatch, getState) => {
+    const entry: PhotoProgressEntry = { photo, date: new Date(clock.now()).toISOString() };
+    dispatch(setPhotoProgress([...listOf(getState().user.photoProgress), entry]));
+  };
+
+export const saveWorkoutsHistoryData =
+  (history: HistoryEntry[]): AppThunk =>
+  (dispatch) => {
+    dispatch(setWorkoutHistory(history));
+  };
+
+/** Appends the finished workout, with the photo taken so far, to the history. */
+export const saveWorkoutsHistory = (): AppThunk => (dispatch, getState) => {
+  const { data, training } = getState();
+  const entry = {
+    date: clock.now(),
+    photo: data.avatar_photo ?? null,
+    data: training.end_workout_data,
+  } as HistoryEntry;
+  dispatch(saveWorkoutsHistoryData([...listOf(data.workouts_history), entry]));
+};
+
+/**
+ * Puts the photo taken on the end screen onto the last history entry and into the progress
+ * photos. The argument is not read: the photo is the one held in the store.
+ */
+export const addPhotoToWorkoutHistory =
+  (_photo?: unknown): AppThunk =>
+  (dispatch, getState) => {
+    const { avatar_photo: photo, workouts_history } = getState().data;
+    const history = listOf(workouts_history);
+    if (!photo || history.length === 0) return;
+    const last = history.length - 1;
+    const updated = history.map((entry, i) => (i === last ? { ...entry, photo } : entry));
+    dispatch(addPhotoProgress(photo));
+    dispatch(saveWorkoutsHistoryData(updated));
+  };
+
+export const clearProgramData = (): AppThunk => (dispatch) => {
+  dispatch(setCurrentWorkout(null));
+  dispatch(setWorkoutData(null));
+};
+
+export const saveRateStatus =
+  (status: RateStatus): AppThunk =>
+  (dispatch) => {
+    dispatch(setRateStatus(status));
+  };
+
+/** Makes the stored language the active one; the store is not changed. */
+export const checkLang = (): AppThunk => (_dispatch, getState) => {
+  const lang = getState().settings.cur_lang;
+  if (typeof lang === 'string' && lang !== '') setLang(lang);
+};
+
+/** Marks a daily task done today; each name counts once a day. */
+export const addDoneTask =
+  (name: string): AppThunk =>
+  (dispatch, getState) => {
+    const today = dayText(clock.now());
+    const history = listOf(getState().tasks.tasksHistory);
+    const found = history.find((day) => day?.date === today);
+    if (!found) {
+      dispatch(setTasksHistory([...history, { date: today, notes: [name] }]));
+      return;
+    }
+    const notes = listOf(found.notes);
+    if (notes.includes(name)) return;
+    const updated: TaskDay = { ...found, notes: [...notes, name] };
+    dispatch(setTasksHistory(history.map((day) => (day?.date === today ? updated : day))));
+  };

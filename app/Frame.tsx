@@ -1,0 +1,69 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  SafeAreaView,
+} from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { NativeRouter } from 'react-router-native';
+
+import { AlertHost } from '../services/utils/alert/AlertHost';
+import { ToastHost } from '../services/toast';
+import type { Persistor } from '../state/persistence';
+import type { AppStore } from '../state/store';
+import { LoadScreen } from './LoadScreen';
+import { RestoreGate } from './RestoreGate';
+import { RouteTable, routes as appRoutes, type RouteEntry } from './routes';
+import { useFlushOnBackground } from './useFlushOnBackground';
+
+export interface FrameProps {
+  store: AppStore;
+  persistor: Persistor;
+  routes?: readonly RouteEntry[];
+  /** The history's first entries; "/" alone at a normal start. */
+  initialEntries?: string[];
+  initialIndex?: number;
+  /** Shown inside the router above the routes; tests use it to reach the history. */
+  children?: ReactNode;
+}
+
+/** The layers every screen sits in, outermost first; the dialog and toast layers lie on top. */
+export function Frame({
+  store,
+  persistor,
+  routes = appRoutes,
+  initialEntries,
+  initialIndex,
+  children,
+}: FrameProps) {
+  useFlushOnBackground(persistor);
+  return (
+    // Known insets let the first frame draw at once instead of after a measurement.
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <SafeAreaView style={styles.safe}>
+        <Provider store={store}>
+          <RestoreGate persistor={persistor} loading={<LoadScreen />}>
+            <GestureHandlerRootView style={styles.gesture}>
+              <NativeRouter initialEntries={initialEntries} initialIndex={initialIndex}>
+                <View style={styles.page}>
+                  {children}
+                  <RouteTable table={routes} />
+                </View>
+              </NativeRouter>
+            </GestureHandlerRootView>
+          </RestoreGate>
+        </Provider>
+      </SafeAreaView>
+      <AlertHost />
+      <ToastHost />
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  safe: { flex: 1, backgroundColor: '#000' },
+  gesture: { flex: 1, backgroundColor: '#000' },
+  page: { flex: 1, backgroundColor: '#fafafa' },
+});

@@ -1,0 +1,94 @@
+import { act, render } from '@testing-library/react-native';
+import type { MemoryHistory } from 'history';
+import { useHistory } from 'react-router-native';
+
+import { createFakeBackPress, resetBackPress, setBackPress } from '../../services/backPress';
+import {
+  createFakeLegacyStorage,
+  resetLegacyStorage,
+  setLegacyStorage,
+  type LegacyKey,
+} from '../../services/legacyStorage';
+import { createMemoryStore, type MemoryStore } from '../../services/storage/memory';
+import { createAppStore } from '../../state/store';
+import { Frame } from '../Frame';
+import type { RouteEntry } from '../routes';
+
+export interface FrameOptions {
+  /** The stored app state the store restores ("root"). */
+  stored?: unknown;
+  /** The app's own storage, to start again over what an earlier launch saved. */
+  storage?: MemoryStore;
+  legacy?: Partial<Record<LegacyKey, unknown>>;
+  routes?: readonly RouteEntry[];
+  initialEntries?: string[];
+  /** Leave the restore pending until `finishRestore` is called. */
+  holdRestore?: boolean;
+}
+
+/** Renders the frame over an in-memory store, a fake legacy storage and a fake back button. */
+export async function renderFrame(options: FrameOptions = {}) {
+  const storage =
+    options.storage ??
+    createMemoryStore(options.stored === undefined ? {} : { root: JSON.stringify(options.stored) });
+  let finishRestore = () => undefined as void;
+  if (options.holdRestore) {
+    const gate = new Promise<void>((resolve) => (finishRestore = resolve));
+    const getItem = storage.getItem.bind(storage);
+    storage.getItem = async (key) => {
+      await gate;
+      return getItem(key);
+    };
+  }
+  const legacy = createFakeLegacyStorage(options.legacy);
+  setLegacyStorage(legacy);
+  const backPress = createFakeBackPress();
+  setBackPress(backPress);
+  const { store, persistor } = createAppStore(storage);
+
+  const probe: { history?: MemoryHistory } = {};
+  function HistoryProbe() {
+    probe.history = useHistory() as MemoryHistory;
+    return null;
+  }
+  const screen = render(
+    <Frame
+      store={store}
+      persistor={persistor}
+      routes={options.routes}
+      initialEntries={options.initialEntries}
+    >
+      <HistoryProbe />
+    </Frame>,
+  );
+  if (!options.holdRestore) await act(() => persistor.ready);
+  return {
+    screen,
+    storage,
+    store,
+    persistor,
+    legacy,
+    backPress,
+    history: () => {
+      if (!probe.history) throw new Error('the router is not shown yet');
+      return probe.history;
+    },
+    async finishRestore() {
+      finishRestore();
+      await act(() => persistor.ready);
+    },
+    /** A back press, as the phone delivers it; true when a listener handled it. */
+    pressBack: () => {
+      let handled = false;
+      act(() => {
+        handled = backPress.press();
+      });
+      return handled;
+    },
+  };
+}
+
+export function resetFrameServices() {
+  resetBackPress();
+  resetLegacyStorage();
+}

@@ -1,0 +1,44 @@
+import { Linking } from 'react-native';
+
+import { appId } from '../config';
+import { exitApp } from '../services/backPress';
+import { showAlert } from '../services/utils/alert';
+import type { RateStatus } from '../state/types';
+
+export const storeLink = (packageName: string) => `market://details?id=${packageName}`;
+
+/** Opens the store page to rate the app; a failure is only logged. */
+export function openRateLink(): void {
+  const logFailure = (error?: unknown) => console.warn('An error occurred', error ?? '');
+  try {
+    Promise.resolve(Linking.openURL(storeLink(appId))).catch(logFailure);
+  } catch (error) {
+    logFailure(error);
+  }
+}
+
+/**
+ * The dialog the back button opens on the first screens: exit, or cancel, and a rate button
+ * until the user has rated or declined.
+ */
+export function openExitDialog(
+  rateStatus: RateStatus,
+  saveRateStatus: (status: RateStatus) => unknown,
+): void {
+  const rated = rateStatus === 'disable';
+  showAlert({
+    mainText: 'exit_app',
+    subText: rated ? 'exit_text' : 'rate_and_exit',
+    cancelText: 'cancel',
+    optionalConfirmText: rated ? null : 'rate',
+    optionalConfirmHandler: rated
+      ? null
+      : () => {
+          // Recorded first, so neither the prompt nor this button comes back.
+          saveRateStatus('disable');
+          openRateLink();
+        },
+    confirmText: 'exit',
+    confirmHandler: exitApp,
+  });
+}
