@@ -8,16 +8,12 @@ function loadConfig(bundleId: string | null, env: Record<string, string> = {}): 
       device: { bundleId: () => bundleId, locale: () => null },
     }));
     jest.doMock('../../services/device/buildEnv', () => ({ buildEnv: env }));
-    jest.doMock(
-      '../../content/workoutLists',
-      () => ({ workoutLists: { kettlebell: ['kettlebell list'], abs: ['abs list'] } }),
-      { virtual: true },
-    );
-    jest.doMock(
-      '../../content/editionExerciseLists',
-      () => ({ editionExerciseLists: { kettlebell: ['kb_1'], abs: ['crunches'] } }),
-      { virtual: true },
-    );
+    jest.doMock('../../content/workoutLists', () => ({
+      workoutLists: { kettlebell: ['kettlebell list'], abs: ['abs list'] },
+    }));
+    jest.doMock('../../content/editionExerciseLists', () => ({
+      editionExerciseLists: { kettlebell: ['kb_1'], abs: ['crunches'] },
+    }));
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     loaded = require('../index');
   });

@@ -1,8 +1,6 @@
 import { catalogueLoaders, curLang, getLangList, initLang, LANGUAGES, localize, setLang } from '..';
 
-jest.mock('../en', () => ({ __esModule: true, default: { de: 'Deutsch', hello: 'Hello' } }), {
-  virtual: true,
-});
+jest.mock('../en', () => ({ __esModule: true, default: { de: 'Deutsch', hello: 'Hello' } }));
 
 const ORDER = 'en de es it fr pt uk pl tr nl ro ru lv lt cs sk sl da el et fi hu bg sv'.split(' ');
 

@@ -12,14 +12,10 @@ import {
 } from '../alert';
 import { AlertHost } from '../alert/AlertHost';
 
-jest.mock(
-  '../../../i18n/en',
-  () => ({
-    __esModule: true,
-    default: { exit_title: 'Exit?', exit_sub: 'Leave the app', no: 'No', rate: 'Rate', yes: 'Yes' },
-  }),
-  { virtual: true },
-);
+jest.mock('../../../i18n/en', () => ({
+  __esModule: true,
+  default: { exit_title: 'Exit?', exit_sub: 'Leave the app', no: 'No', rate: 'Rate', yes: 'Yes' },
+}));
 
 const all = (): AlertOptions & Record<string, jest.Mock | string> => ({
   mainText: 'exit_title',

@@ -4,11 +4,10 @@ import { Alert } from 'react-native';
 import { dialogQueue, showAlert } from '../alert';
 import { AlertHost } from '../alert/AlertHost';
 
-jest.mock(
-  '../../../i18n/en',
-  () => ({ __esModule: true, default: { title: 'Exit?', no: 'No', yes: 'Yes' } }),
-  { virtual: true },
-);
+jest.mock('../../../i18n/en', () => ({
+  __esModule: true,
+  default: { title: 'Exit?', no: 'No', yes: 'Yes' },
+}));
 
 // react-dom ships no type declarations here.
 type Root = { render(node: ReactNode): void; unmount(): void };

@@ -11,11 +11,10 @@ import {
   validateWeight,
 } from '../format';
 
-jest.mock(
-  '../../../i18n/en',
-  () => ({ __esModule: true, default: { min: 'minutes', sec: 'seconds' } }),
-  { virtual: true },
-);
+jest.mock('../../../i18n/en', () => ({
+  __esModule: true,
+  default: { min: 'minutes', sec: 'seconds' },
+}));
 
 beforeEach(() => setLang('en'));
 

@@ -1,15 +1,12 @@
 import * as utils from '..';
 
-jest.mock(
-  '../../../i18n/en',
-  () => ({ __esModule: true, default: { crunches: 'Crunches', plank: 'Plank' } }),
-  { virtual: true },
-);
-jest.mock(
-  '../../../content/exerciseCatalogue',
-  () => ({ exerciseCatalogue: { plank: { sku: 'plank' }, crunches: { sku: 'crunches' } } }),
-  { virtual: true },
-);
+jest.mock('../../../i18n/en', () => ({
+  __esModule: true,
+  default: { crunches: 'Crunches', plank: 'Plank' },
+}));
+jest.mock('../../../content/exerciseCatalogue', () => ({
+  exerciseCatalogue: { plank: { sku: 'plank' }, crunches: { sku: 'crunches' } },
+}));
 jest.mock('../../speech', () => ({ speakTts: jest.fn(() => Promise.resolve()) }));
 
 test('the utilities are reachable from one place', () => {
