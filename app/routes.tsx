@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { Route, Switch } from 'react-router-native';
 
+import { RoundTraining } from '../screens/training/RoundTraining';
 import { Root } from './Root';
 
 export interface RouteEntry {
@@ -14,6 +15,7 @@ export interface RouteEntry {
  */
 export const routes: RouteEntry[] = [
   { path: '/', component: Root },
+  { path: '/training', component: RoundTraining },
 ];
 
 export function RouteTable({ table = routes }: { table?: readonly RouteEntry[] }) {

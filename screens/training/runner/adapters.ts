@@ -1,0 +1,108 @@
+// The round runner's ports bound to the app's services, the store and the router.
+import { AppState, Vibration } from 'react-native';
+
+import { exerciseCatalogue } from '../../../content/exerciseCatalogue';
+import { localize } from '../../../i18n';
+import * as keepAwake from '../../../services/keepAwake';
+import * as notifications from '../../../services/notifications';
+import type { LargeIcon } from '../../../services/notifications';
+import * as sounds from '../../../services/sounds';
+import type { SoundHandle } from '../../../services/sounds';
+import * as speech from '../../../services/speech';
+import { tickSource } from '../../../services/ticker';
+import { calcPointsRound, showAlert, timeToLocaledString } from '../../../services/utils';
+import type { StorageActions } from '../../../state/storageActions';
+import type { RootState } from '../../../state/types';
+import type { NotificationPicture, RoundRunnerPorts } from './ports';
+
+// Large pictures of the in-workout notification; none are packaged yet, so it shows without one.
+const notificationPictures: Partial<Record<NotificationPicture, LargeIcon>> = {};
+
+const logFailure = (what: string) => (error: unknown) => console.log(what, error);
+
+export interface RunnerPortsInput {
+  getState: () => RootState;
+  actions: StorageActions;
+  history: { push(path: string): void; go(n: number): void; length: number };
+}
+
+export function createRunnerPorts({
+  getState,
+  actions,
+  history,
+}: RunnerPortsInput): RoundRunnerPorts<SoundHandle> {
+  return {
+    ticks: tickSource,
+    store: {
+      getState,
+      setCurrentExData: (entry) => actions.setCurrentExData(entry),
+      setEndDataRoundWorkout: (record) => actions.setEndDataRoundWorkout(record),
+      setNextWorkout: () => actions.setNextWorkout(),
+      renderNextTrainingTime: () => actions.renderNextTrainingTime(),
+      addPoints: (points) => actions.addPoints(points),
+      checkAchievement: (input) => actions.checkAchievement(input),
+      setTtsOn: (flag) => actions.setTtsOn(flag),
+    },
+    speech: {
+      speak: (text) => {
+        speech.speakTts(text).catch(logFailure('speech failed'));
+      },
+      init: () => {
+        speech.initTts().catch(logFailure('speech init failed'));
+      },
+    },
+    sounds: {
+      load: (file) => sounds.loadSound(file),
+      play: (sound) => sounds.playSound(sound),
+      release: (sound) => sounds.resetAudio(sound),
+    },
+    vibration: {
+      vibrate: (ms) => (ms === undefined ? Vibration.vibrate() : Vibration.vibrate(ms)),
+    },
+    notifications: {
+      checkPermission: () => {
+        notifications.checkNotificationPermission().catch(logFailure('permission check failed'));
+      },
+      show: ({ title, body, chronometer, color, picture }) => {
+        notifications
+          .showLocalNotification(
+            null,
+            title,
+            body,
+            chronometer,
+            color,
+            picture ? notificationPictures[picture] : undefined,
+          )
+          .catch(logFailure('notification failed'));
+      },
+    },
+    keepAwake: { enable: keepAwake.enable, disable: keepAwake.disable },
+    appState: {
+      subscribe: (listener) => {
+        const subscription = AppState.addEventListener('change', listener);
+        return () => subscription.remove();
+      },
+    },
+    navigation: {
+      open: (path) => history.push(path),
+      // Going back by the history's length lands on its first entry.
+      backToStart: () => history.go(-history.length),
+    },
+    dialogs: {
+      confirmExit: (onExit) =>
+        showAlert({
+          mainText: 'exit_training',
+          subText: 'exit_training_text',
+          cancelText: 'cancel',
+          confirmText: 'exit',
+          confirmHandler: onExit,
+        }),
+    },
+    texts: { localize, timeToLocaledString },
+    findExercise: (key) =>
+      Object.prototype.hasOwnProperty.call(exerciseCatalogue, key)
+        ? exerciseCatalogue[key]
+        : undefined,
+    calcPointsRound,
+  };
+}

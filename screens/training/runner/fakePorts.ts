@@ -1,0 +1,233 @@
+// Recording ports for the round runner, on a fake tick source: every cue, dispatch and route
+// lands in one timeline stamped with the clock, in seconds since the run opened.
+import type { ExerciseEntry, ExerciseRecord } from '../../../content/types';
+import { createFakeTickSource, type FakeTickSourceOptions } from '../../../services/ticker/fake';
+import type { SettingsState, WorkoutSettings } from '../../../state/types';
+import type { AppStateName, RoundRunnerPorts, RunnerNotice, RunnerStoreState } from './ports';
+import { createRoundRunner } from './roundRunner';
+
+export type TimelineKind =
+  'sound' | 'speech' | 'vibrate' | 'notify' | 'dispatch' | 'route' | 'keepAwake';
+
+export interface TimelineEvent {
+  /** Seconds since the clock's start. */
+  t: number;
+  kind: TimelineKind;
+  what: string;
+  value?: unknown;
+}
+
+export interface FakeRunnerOptions extends FakeTickSourceOptions {
+  entries: ExerciseEntry[];
+  settings?: Partial<SettingsState>;
+  workoutSettings?: WorkoutSettings | null;
+  workout?: { name?: string; id?: number | string | null } | null;
+  catalogue?: Record<string, ExerciseRecord>;
+}
+
+const EN: Record<string, string> = {
+  rest: 'REST',
+  min: 'minutes',
+  sec: 'seconds',
+  times: 'times',
+  next_exercise: 'Next exercise',
+  training_end: 'Add one more round?',
+  addMoreRound: 'Training complete! Do you want to finish or add one more round?',
+  sides_side: 'Other side',
+  sides_arm: 'Other hand',
+  sides_leg: 'Other leg',
+};
+
+export const fakeLocalize = (key: string): string => EN[key] ?? key;
+
+export function fakeTimeToLocaledString(seconds: number): string {
+  const n = Math.floor(seconds);
+  return n > 59
+    ? `${Math.floor(n / 60)} ${fakeLocalize('min')} ${n % 60} ${fakeLocalize('sec')}`
+    : `${n} ${fakeLocalize('sec')}`;
+}
+
+export function createFakeRunnerPorts(options: FakeRunnerOptions) {
+  const fakeTicks = createFakeTickSource(options);
+  const startMs = fakeTicks.clock.now();
+  const timeline: TimelineEvent[] = [];
+  const at = () => (fakeTicks.clock.now() - startMs) / 1000;
+  const record = (kind: TimelineKind, what: string, value?: unknown) =>
+    timeline.push(value === undefined ? { t: at(), kind, what } : { t: at(), kind, what, value });
+
+  const state: RunnerStoreState = {
+    settings: {
+      tts_on: true,
+      sound: true,
+      vibro: true,
+      auto_mode: true,
+      auto_count: false,
+      cur_weight: 60000,
+      stockWeight: null,
+      ...options.settings,
+    },
+    training: {
+      training_data: options.entries,
+      current_workout: options.workout === undefined ? { name: 'abs_basic_1' } : options.workout,
+    },
+    data: {
+      workout_settings:
+        options.workoutSettings === undefined ? { rounds: 1 } : options.workoutSettings,
+    },
+  };
+
+  const appListeners = new Set<(next: AppStateName) => void>();
+  const dialogs: (() => void)[] = [];
+  const sounds = { loaded: [] as string[], released: [] as string[] };
+
+  const dispatch =
+    (name: string) =>
+    (...args: unknown[]) =>
+      record('dispatch', name, args.length === 0 ? undefined : args[0]);
+
+  const ports: RoundRunnerPorts<{ file: string }> = {
+    ticks: fakeTicks.source,
+    store: {
+      getState: () => state,
+      setCurrentExData: dispatch('setCurrentExData'),
+      setEndDataRoundWorkout: dispatch('setEndDataRoundWorkout'),
+      setNextWorkout: dispatch('setNextWorkout'),
+      renderNextTrainingTime: dispatch('renderNextTrainingTime'),
+      addPoints: dispatch('addPoints'),
+      checkAchievement: dispatch('checkAchievement'),
+      setTtsOn(flag) {
+        record('dispatch', 'setTtsOn', flag);
+        state.settings = { ...state.settings, tts_on: flag };
+      },
+    },
+    speech: {
+      speak: (text) => record('speech', text),
+      init: () => record('speech', 'init'),
+    },
+    sounds: {
+      load(file) {
+        sounds.loaded.push(file);
+        return { file };
+      },
+      play: (sound) => record('sound', sound.file === 'chord.mp3' ? 'chord' : 'beep'),
+      release: (sound) => sounds.released.push(sound.file),
+    },
+    vibration: { vibrate: (ms) => record('vibrate', ms === undefined ? 'default' : `${ms}ms`) },
+    notifications: {
+      checkPermission: () => record('notify', 'permission'),
+      show: (notice: RunnerNotice) => record('notify', notice.title, notice),
+    },
+    keepAwake: {
+      enable: () => record('keepAwake', 'enable'),
+      disable: () => record('keepAwake', 'disable'),
+    },
+    appState: {
+      subscribe(listener) {
+        appListeners.add(listener);
+        return () => appListeners.delete(listener);
+      },
+    },
+    navigation: {
+      open: (path) => record('route', path),
+      backToStart: () => record('route', 'back to start'),
+    },
+    dialogs: {
+      confirmExit(onExit) {
+        record('dispatch', 'exit question');
+        dialogs.push(onExit);
+      },
+    },
+    texts: { localize: fakeLocalize, timeToLocaledString: fakeTimeToLocaledString },
+    findExercise: (key) => options.catalogue?.[key],
+    calcPointsRound: ({ time, ex }) => Math.floor((time * ex * 50) / 1000) + 100,
+  };
+
+  return {
+    ports,
+    state,
+    timeline,
+    sounds,
+    ticks: fakeTicks,
+    /** Moves time on by whole seconds. */
+    advance(seconds: number) {
+      fakeTicks.advance(seconds * 1000);
+    },
+    setAppState(next: AppStateName) {
+      for (const listener of [...appListeners]) listener(next);
+    },
+    /** Presses "Exit" on the last exit question. */
+    confirmExit() {
+      const onExit = dialogs[dialogs.length - 1];
+      if (!onExit) throw new Error('no exit question was asked');
+      onExit();
+    },
+    get appListeners() {
+      return appListeners.size;
+    },
+    /** Seconds of the events of one kind and name. */
+    times(kind: TimelineKind, what?: string): number[] {
+      return timeline
+        .filter((e) => e.kind === kind && (what === undefined || e.what === what))
+        .map((e) => e.t);
+    },
+    events(kind: TimelineKind): TimelineEvent[] {
+      return timeline.filter((e) => e.kind === kind);
+    },
+  };
+}
+
+export type FakeRunner = ReturnType<typeof createFakeRunnerPorts>;
+
+/** A few catalogue records: plain, two-sided with equipment, and with equipment. */
+export const fakeCatalogue: Record<string, ExerciseRecord> = {
+  crunches: { sku: 'crunches', inventory: null, muscle: 'abs' },
+  pushups: { sku: 'pushups', inventory: null, muscle: 'chest' },
+  lunges: { sku: 'lunges', inventory: [4], muscle: 'legs', sides: 'leg' },
+  swings: { sku: 'swings', inventory: [4], muscle: 'legs' },
+};
+
+export const timeEntry = (name: string, set: number, sets?: number): ExerciseEntry =>
+  sets === undefined ? { name, type: 'time', set } : { name, type: 'time', set, sets };
+
+export const countEntry = (name: string, set: number, sets?: number): ExerciseEntry =>
+  sets === undefined ? { name, type: 'count', set } : { name, type: 'count', set, sets };
+
+/** Opens a runner on recording ports with `fakeCatalogue` unless another is given. */
+export function startFakeRun(options: FakeRunnerOptions) {
+  const fake = createFakeRunnerPorts({ catalogue: fakeCatalogue, ...options });
+  const runner = createRoundRunner(fake.ports);
+  runner.open();
+  const snap = () => runner.getSnapshot();
+  return {
+    fake,
+    runner,
+    snap,
+    /** Advances second by second until the end question shows. */
+    runToEnd(limitSeconds = 4000) {
+      for (let t = 0; t < limitSeconds && !snap().modalEnd; t += 1) fake.advance(1);
+    },
+  };
+}
+
+/**
+ * About 30 minutes: ten entries (timed, counted, one two-sided in two sets) over three rounds,
+ * with rests between entries and between rounds.
+ */
+export function thirtyMinuteWorkout(): FakeRunnerOptions {
+  const entries: ExerciseEntry[] = [countEntry('lunges', 8, 2)];
+  for (let i = 0; i < 9; i += 1) {
+    entries.push(i % 2 ? countEntry('pushups', 12) : timeEntry('crunches', 30));
+  }
+  return {
+    entries,
+    settings: {
+      timer_prepare: 5,
+      timer_rest_ex: 15,
+      timer_rounds: 60,
+      auto_count: true,
+      time_for_count: 2,
+      stockWeight: 16,
+    },
+    workoutSettings: { rounds: 3 },
+  };
+}

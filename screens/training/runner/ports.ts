@@ -1,0 +1,116 @@
+// What the round runner needs of the world, as small interfaces; adapters.ts binds them to the
+// app's services and tests bind them to recorders.
+import type { ExerciseEntry, ExerciseRecord } from '../../../content/types';
+import type { EndWorkoutData, SettingsState, WorkoutSettings } from '../../../state/types';
+import type { TickSource } from '../../../services/ticker/types';
+
+/** What the runner reads of the store; settings are read again at each use. */
+export interface RunnerStoreState {
+  settings: Partial<SettingsState>;
+  training: {
+    training_data?: ExerciseEntry[] | null;
+    // A built-in, random, custom or program-day workout; only `name` and `id` are read.
+    current_workout?: { name?: string; id?: number | string | null } | null;
+  };
+  data: { workout_settings?: WorkoutSettings | null };
+}
+
+export interface AchievementInput {
+  calories: number;
+  time: number;
+  weight: number;
+  program: number | string | null | undefined;
+}
+
+export interface RunnerStore {
+  getState(): RunnerStoreState;
+  setCurrentExData(entry: ExerciseEntry): void;
+  setEndDataRoundWorkout(record: EndWorkoutData): void;
+  setNextWorkout(): void;
+  renderNextTrainingTime(): void;
+  addPoints(points: number): void;
+  checkAchievement(input: AchievementInput): void;
+  setTtsOn(flag: boolean): void;
+}
+
+export interface RunnerSpeech {
+  /** Cuts off the phrase being spoken. */
+  speak(text: string): void;
+  init(): void;
+}
+
+export type RunnerSoundFile = 'chord.mp3' | 'beep3.mp3';
+
+export interface RunnerSounds<H = unknown> {
+  load(file: RunnerSoundFile): H;
+  play(sound: H): void;
+  release(sound: H): void;
+}
+
+export interface RunnerVibration {
+  /** Without a duration: the platform's default vibration. */
+  vibrate(ms?: number): void;
+}
+
+/** Pictures of the in-workout notification. */
+export type NotificationPicture = 'timer1' | 'yoga1';
+
+export interface RunnerNotice {
+  title: string;
+  body: string;
+  chronometer: boolean;
+  color: string;
+  picture?: NotificationPicture;
+}
+
+export interface RunnerNotifications {
+  checkPermission(): void;
+  /** Replaces the notification shown before. */
+  show(notice: RunnerNotice): void;
+}
+
+export interface RunnerKeepAwake {
+  enable(): void;
+  disable(): void;
+}
+
+export type AppStateName = 'active' | 'background' | 'inactive' | string;
+
+export interface RunnerAppState {
+  /** Reports every later change; the run starts out taking the app as active. */
+  subscribe(listener: (state: AppStateName) => void): () => void;
+}
+
+export interface RunnerNavigation {
+  /** Pushes a route. */
+  open(path: string): void;
+  /** Returns to the first screen of the navigation history. */
+  backToStart(): void;
+}
+
+export interface RunnerDialogs {
+  /** Asks whether to stop the run; `onExit` runs when the user confirms. */
+  confirmExit(onExit: () => void): void;
+}
+
+export interface RunnerTexts {
+  localize(key: string): string;
+  timeToLocaledString(seconds: number): string;
+}
+
+export interface RoundRunnerPorts<H = unknown> {
+  ticks: TickSource;
+  store: RunnerStore;
+  speech: RunnerSpeech;
+  sounds: RunnerSounds<H>;
+  vibration: RunnerVibration;
+  notifications: RunnerNotifications;
+  keepAwake: RunnerKeepAwake;
+  appState: RunnerAppState;
+  navigation: RunnerNavigation;
+  dialogs: RunnerDialogs;
+  texts: RunnerTexts;
+  /** The catalogue record of an exercise key, or none. */
+  findExercise(key: string): ExerciseRecord | undefined;
+  calcPointsRound(input: { time: number; ex: number }): number;
+}

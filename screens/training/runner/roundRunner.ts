@@ -1,0 +1,597 @@
+// The round-workout runner: a phase machine over the run's entries, sets, sides and rounds. It
+// renders nothing; the screen reads its snapshots and calls its controls.
+import type { EntryType, ExerciseEntry } from '../../../content/types';
+import type { Ticker, TickHandler } from '../../../services/ticker/types';
+import { exerciseTitle, loadEntry, sidesOf, usesEquipment, type RunnerExercise } from './entries';
+import type {
+  AppStateName,
+  NotificationPicture,
+  RoundRunnerPorts,
+  RunnerStoreState,
+} from './ports';
+import { buildEndWorkoutData } from './result';
+
+export const TRAINING_END_PATH = '/training_end';
+
+const TICK_MS = 1000;
+const DEFAULT_PREPARE = 5;
+const DEFAULT_ROUND_REST = 120;
+const DEFAULT_TIME_FOR_COUNT = 2;
+const REST_STEP = 20;
+const TAP_VIBRATION_MS = 10;
+
+type TickerName = 'shedule' | 'timer' | 'restTimer' | 'countTimer';
+const TICKERS: readonly TickerName[] = ['shedule', 'timer', 'restTimer', 'countTimer'];
+
+/** `idle` until the run opens; `left` after an exit that records nothing. */
+export type RunnerPhase =
+  'idle' | 'preparation' | 'work' | 'rest' | 'roundRest' | 'endQuestion' | 'finished' | 'left';
+
+/** The run state the screen shows. */
+export interface RoundRunState {
+  phase: RunnerPhase;
+  current_ex: number;
+  cur_set: number;
+  sets: number;
+  curRound: number;
+  /** Rounds of this run, raised by "add round"; 1 when none were planned. */
+  rounds: number;
+  totalEx: number;
+  ex: RunnerExercise | null;
+  /** Name of the current exercise as shown and spoken; empty while none is loaded. */
+  exName: string;
+  exType: EntryType | null;
+  time: number;
+  start_time: number;
+  exValue: number;
+  prepare_time: number;
+  prepare_start_time: number;
+  rest_ex_time: number;
+  rest_ex_start_time: number;
+  timer_rounds: number;
+  time_for_count: number;
+  auto: boolean;
+  isPrepare: boolean;
+  isRest: boolean;
+  rounds_rest: boolean;
+  timer_pause: boolean;
+  modalEnd: boolean;
+  second_side: boolean;
+  totalWeight: number;
+  appState: AppStateName;
+  /** Clock when the run opened. */
+  startTime: number;
+  /** Counts entry loads, so the screen can turn the picture on each. */
+  loads: number;
+}
+
+export interface RoundRunner {
+  /** Starts the run: keep-awake, app-state watch, permission check, first entry. */
+  open(): void;
+  /** The screen is left: stop every ticker, unsubscribe, release the sounds. */
+  dispose(): void;
+  getSnapshot(): Readonly<RoundRunState>;
+  subscribe(listener: () => void): () => void;
+  handleBackPress(): void;
+  nextExercisePress(): void;
+  prevBtnPress(): void;
+  timerBtnPress(): void;
+  skipRestPress(): void;
+  addRestPress(): void;
+  minusRestPress(): void;
+  addRound(): void;
+  endTraining(): void;
+  setTts(current: boolean): void;
+}
+
+type Mutable = Omit<RoundRunState, 'phase'>;
+
+/** A number of seconds from the settings: `fallback` when missing, not a number or below `min`. */
+function secondsOr(value: unknown, fallback: number, min: number): number {
+  const n = Math.floor(Number(value));
+  return value === undefined || value === null || !Number.isFinite(n) || n < min ? fallback : n;
+}
+
+function phaseOf(s: Mutable, opened: boolean, ended: 'finished' | 'left' | null): RunnerPhase {
+  if (ended) return ended;
+  if (!opened) return 'idle';
+  if (s.modalEnd) return 'endQuestion';
+  if (s.rounds_rest) return 'roundRest';
+  if (s.isRest) return 'rest';
+  if (s.isPrepare) return 'preparation';
+  return 'work';
+}
+
+export function createRoundRunner<H>(ports: RoundRunnerPorts<H>): RoundRunner {
+  const { ticks, store, texts } = ports;
+  const settings = () => store.getState().settings;
+  const entries = (): ExerciseEntry[] => store.getState().training.training_data ?? [];
+
+  const initial = (state: RunnerStoreState): Mutable => {
+    const s = state.settings;
+    const prepare = secondsOr(s.timer_prepare, DEFAULT_PREPARE, 1);
+    const rest = secondsOr(s.timer_rest_ex, 0, 0);
+    const rounds = secondsOr(state.data.workout_settings?.rounds, 1, 1);
+    return {
+      current_ex: 0,
+      cur_set: 1,
+      sets: 1,
+      curRound: 1,
+      rounds,
+      totalEx: (state.training.training_data ?? []).length,
+      ex: null,
+      exName: '',
+      exType: null,
+      time: 0,
+      start_time: 0,
+      exValue: 0,
+      prepare_time: prepare,
+      prepare_start_time: prepare,
+      rest_ex_time: rest,
+      rest_ex_start_time: rest,
+      timer_rounds: secondsOr(s.timer_rounds, DEFAULT_ROUND_REST, 1),
+      time_for_count: secondsOr(s.time_for_count, DEFAULT_TIME_FOR_COUNT, 1),
+      auto: !!s.auto_mode,
+      isPrepare: false,
+      isRest: false,
+      rounds_rest: false,
+      timer_pause: false,
+      modalEnd: false,
+      second_side: false,
+      totalWeight: 0,
+      appState: 'active',
+      startTime: 0,
+      loads: 0,
+    };
+  };
+
+  let s: Mutable = initial({ settings: {}, training: {}, data: {} });
+  // Repetition value of the current entry as loaded; `exValue` counts it down.
+  let loadedReps = 0;
+  let ended: 'finished' | 'left' | null = null;
+  let opened = false;
+  let disposed = false;
+  // Controls act only on a run that is open and not yet over.
+  const live = () => opened && !ended && !disposed;
+  let awake = false;
+  let unsubscribeAppState: (() => void) | null = null;
+  let whoosh: H | null = null;
+  let beep: H | null = null;
+  const running: Partial<Record<TickerName, Ticker>> = {};
+  const listeners = new Set<() => void>();
+  let snapshot: Readonly<RoundRunState> = Object.freeze({ ...s, phase: phaseOf(s, opened, ended) });
+
+  function commit() {
+    snapshot = Object.freeze({ ...s, phase: phaseOf(s, opened, ended) });
+    for (const listener of [...listeners]) listener();
+  }
+
+  // Every control and tick changes the state, then the screen hears once.
+  function act<A extends unknown[]>(fn: (...args: A) => void) {
+    return (...args: A) => {
+      if (disposed) return;
+      fn(...args);
+      commit();
+    };
+  }
+
+  // ---- tickers ----
+
+  function startTicker(name: TickerName, periodMs: number, onTick: () => void) {
+    stopTicker(name);
+    const handler: TickHandler = () => {
+      if (disposed || running[name] !== ticker) return;
+      onTick();
+      commit();
+    };
+    const ticker = ticks.start(periodMs, handler);
+    running[name] = ticker;
+  }
+
+  function stopTicker(name: TickerName) {
+    running[name]?.stop();
+    delete running[name];
+  }
+
+  function stopAllTickers() {
+    for (const name of TICKERS) stopTicker(name);
+  }
+
+  // ---- cues ----
+
+  function play(sound: H | null) {
+    if (!settings().sound || sound === null) return;
+    ticks.effect(() => ports.sounds.play(sound));
+  }
+
+  function speak(text: string) {
+    if (!settings().tts_on) return;
+    ticks.effect(() => ports.speech.speak(text));
+  }
+
+  function vibrateTap() {
+    if (!settings().vibro) return;
+    ticks.effect(() => ports.vibration.vibrate(TAP_VIBRATION_MS));
+  }
+
+  function notify(
+    title: string,
+    body: string,
+    chronometer: boolean,
+    color: string,
+    picture?: NotificationPicture,
+  ) {
+    if (s.appState === 'active') return;
+    ticks.effect(
+      () => ports.notifications.show({ title, body, chronometer, color, picture }),
+      'notification',
+    );
+  }
+
+  const localize = texts.localize;
+  const titleOf = (ex: RunnerExercise) => exerciseTitle(ex, localize);
+
+  // ---- phases ----
+
+  function renderExercise() {
+    const entry = entries()[s.current_ex];
+    if (entry === undefined) return;
+    if (s.cur_set === 1) store.setCurrentExData(entry);
+    const loaded = loadEntry(entry, ports.findExercise);
+    s.ex = loaded.ex;
+    s.exName = titleOf(loaded.ex);
+    s.time = loaded.set;
+    s.start_time = loaded.set;
+    s.exType = loaded.type;
+    s.exValue = loaded.type === 'time' ? Math.floor(loaded.set / 2) : loaded.set;
+    loadedReps = s.exValue;
+    s.sets = loaded.sets;
+    if ((s.current_ex === 0 && s.cur_set === 1) || s.rest_ex_start_time === 0 || s.second_side) {
+      startTimer();
+    } else {
+      speak(`${localize('rest')} ${texts.timeToLocaledString(s.rest_ex_start_time)}`);
+      notify(s.exName, localize('next_exercise'), true, '#039be5', 'yoga1');
+      startRestTimer();
+    }
+    s.loads += 1;
+  }
+
+  function sayExName() {
+    const entry = entries()[s.current_ex];
+    if (entry === undefined || !s.ex) return;
+    const amount =
+      s.exType === 'time'
+        ? texts.timeToLocaledString(s.start_time)
+        : `${s.start_time} ${localize('times')}`;
+    notify(s.exName, amount, true, '#f4511e', 'timer1');
+    const side = sidesOf(s.ex);
+    speak(s.second_side && side ? localize(`sides_${side}`) : `${s.exName} ${amount}`);
+  }
+
+  function startTimer() {
+    sayExName();
+    if (s.auto) {
+      s.isPrepare = true;
+      s.prepare_time = s.prepare_start_time;
+      startTicker('shedule', TICK_MS, countPrepare);
+    } else {
+      s.timer_pause = true;
+      startTimerHandler();
+    }
+  }
+
+  function countPrepare() {
+    if (s.prepare_time > 0) {
+      s.prepare_time -= 1;
+      return;
+    }
+    startTimerHandler();
+    s.prepare_time = s.prepare_start_time;
+    stopTicker('shedule');
+  }
+
+  function startTimerHandler() {
+    if (settings().vibro === true) ticks.effect(() => ports.vibration.vibrate());
+    s.isPrepare = false;
+    if (s.exType === 'count') {
+      if (settings().auto_count) {
+        startTicker('countTimer', s.time_for_count * TICK_MS, countDownTimes);
+      }
+    } else if (s.auto) {
+      startTicker('timer', TICK_MS, countDown);
+    }
+    play(whoosh);
+  }
+
+  function countDown() {
+    if (s.timer_pause) return;
+    if (s.time > 0) {
+      const before = s.time;
+      s.time -= 1;
+      if (before < 4) play(beep);
+      return;
+    }
+    play(whoosh);
+    stopTimer();
+    afterWork();
+  }
+
+  // The round rest ends into the first entry of the round; any other work counts as done.
+  function afterWork() {
+    if (s.rounds_rest) {
+      s.rounds_rest = false;
+      renderExercise();
+    } else {
+      nextExercise();
+    }
+  }
+
+  function countDownTimes() {
+    if (s.exValue > 0) {
+      s.exValue -= 1;
+      play(beep);
+      return;
+    }
+    stopTicker('countTimer');
+    play(whoosh);
+    nextExercise();
+  }
+
+  function stopTimer() {
+    s.time = 0;
+    stopTicker('timer');
+    stopTicker('restTimer');
+  }
+
+  function startRestTimer() {
+    s.isRest = true;
+    s.rest_ex_time = s.rest_ex_start_time;
+    startTicker('restTimer', TICK_MS, countRest);
+  }
+
+  function countRest() {
+    if (s.rest_ex_time > 0) {
+      const before = s.rest_ex_time;
+      s.rest_ex_time -= 1;
+      if (before < 4) play(beep);
+      return;
+    }
+    play(whoosh);
+    stopTicker('restTimer');
+    s.rest_ex_time = s.rest_ex_start_time;
+    s.isRest = false;
+    startTimer();
+  }
+
+  function liftedWeight(): number {
+    const stock = Number(settings().stockWeight);
+    if (!Number.isFinite(stock) || stock <= 0 || !usesEquipment(s.ex)) return 0;
+    return stock * loadedReps * (sidesOf(s.ex) ? 2 : 1);
+  }
+
+  function nextExercise() {
+    const added = liftedWeight();
+    if (sidesOf(s.ex)) s.second_side = !s.second_side;
+    if (!s.second_side) {
+      if (s.cur_set + 1 > s.sets) {
+        s.current_ex += 1;
+        s.cur_set = 1;
+      } else {
+        s.cur_set += 1;
+      }
+      s.totalWeight += added;
+    }
+    if (s.current_ex < s.totalEx) renderExercise();
+    else if (s.curRound < s.rounds) startRoundRest();
+    else askEnd();
+  }
+
+  function startRoundRest() {
+    s.curRound += 1;
+    beginRoundRest();
+  }
+
+  function beginRoundRest() {
+    s.current_ex = 0;
+    s.time = s.timer_rounds;
+    s.rounds_rest = true;
+    s.isPrepare = false;
+    s.timer_pause = false;
+    startTicker('timer', TICK_MS, countDown);
+  }
+
+  function askEnd() {
+    notify(localize('training_end'), localize('addMoreRound'), false, '#212121');
+    speak(localize('training_end'));
+    s.modalEnd = true;
+  }
+
+  // Leaving in any way: nothing ticks or keeps the screen on afterwards.
+  function release() {
+    stopAllTickers();
+    if (awake) {
+      awake = false;
+      ports.keepAwake.disable();
+    }
+  }
+
+  function finish() {
+    if (ended) return;
+    ended = 'finished';
+    const state = store.getState();
+    const list = state.training.training_data ?? [];
+    const totalTrainingTime = (ticks.now() - s.startTime) / 1000;
+    const record = buildEndWorkoutData({
+      workout: state.training.current_workout,
+      entries: list,
+      totalTrainingTime,
+      curWeight: state.settings.cur_weight,
+      totalWeight: s.totalWeight,
+      rounds: s.rounds,
+    });
+    s.modalEnd = false;
+    store.setEndDataRoundWorkout(record);
+    store.setNextWorkout();
+    store.renderNextTrainingTime();
+    store.addPoints(ports.calcPointsRound({ time: totalTrainingTime, ex: list.length }));
+    store.checkAchievement({
+      calories: record.totalCalories,
+      time: totalTrainingTime,
+      weight: s.totalWeight,
+      program: state.training.current_workout?.id,
+    });
+    release();
+    ports.navigation.open(TRAINING_END_PATH);
+  }
+
+  function exitTraining() {
+    if (ended) return;
+    ended = 'left';
+    release();
+    ports.navigation.backToStart();
+  }
+
+  // Decided when Exit is pressed: a run that has moved past its first entry meanwhile is kept.
+  const onExitConfirmed = act(() => {
+    if (ended) return;
+    if (s.current_ex !== 0 || s.curRound !== 1) finish();
+    else exitTraining();
+  });
+
+  return {
+    open: act(() => {
+      if (opened) return;
+      opened = true;
+      // Inputs are taken as they stand when the screen opens.
+      s = initial(store.getState());
+      s.startTime = ticks.now();
+      ports.keepAwake.enable();
+      awake = true;
+      unsubscribeAppState = ports.appState.subscribe(
+        act((next: AppStateName) => {
+          s.appState = next;
+        }),
+      );
+      ports.notifications.checkPermission();
+      whoosh = ports.sounds.load('chord.mp3');
+      beep = ports.sounds.load('beep3.mp3');
+      if (s.totalEx === 0) {
+        exitTraining();
+        return;
+      }
+      renderExercise();
+    }),
+
+    dispose() {
+      if (disposed) return;
+      release();
+      disposed = true;
+      unsubscribeAppState?.();
+      unsubscribeAppState = null;
+      for (const sound of [whoosh, beep]) if (sound !== null) ports.sounds.release(sound);
+      whoosh = null;
+      beep = null;
+      listeners.clear();
+    },
+
+    getSnapshot: () => snapshot,
+
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+
+    handleBackPress: act(() => {
+      if (!live() || s.modalEnd) return;
+      ports.dialogs.confirmExit(onExitConfirmed);
+    }),
+
+    nextExercisePress: act(() => {
+      if (!live() || s.modalEnd) return;
+      vibrateTap();
+      play(whoosh);
+      stopTicker('shedule');
+      stopTicker('countTimer');
+      s.isPrepare = false;
+      s.isRest = false;
+      s.timer_pause = false;
+      stopTimer();
+      afterWork();
+    }),
+
+    prevBtnPress: act(() => {
+      if (!live() || s.modalEnd) return;
+      vibrateTap();
+      if (s.current_ex === 0) {
+        ports.dialogs.confirmExit(onExitConfirmed);
+        return;
+      }
+      stopTicker('shedule');
+      stopTicker('restTimer');
+      stopTicker('countTimer');
+      stopTimer();
+      s.isPrepare = false;
+      s.isRest = false;
+      s.timer_pause = false;
+      s.second_side = false;
+      s.ex = null;
+      s.exName = '';
+      s.current_ex -= 1;
+      s.cur_set = 1;
+      renderExercise();
+    }),
+
+    timerBtnPress: act(() => {
+      // Only a time entry's own countdown pauses; preparation, rests and counters do not.
+      if (!live() || s.modalEnd || s.isPrepare || s.isRest || s.rounds_rest) return;
+      if (s.exType !== 'time') return;
+      vibrateTap();
+      if (s.timer_pause) {
+        s.timer_pause = false;
+        startTicker('timer', TICK_MS, countDown);
+      } else {
+        s.timer_pause = true;
+        stopTicker('timer');
+      }
+    }),
+
+    skipRestPress: act(() => {
+      if (!live() || !s.isRest) return;
+      stopTicker('restTimer');
+      s.isPrepare = false;
+      s.rest_ex_time = s.rest_ex_start_time;
+      s.isRest = false;
+      s.timer_pause = false;
+      startTimer();
+    }),
+
+    addRestPress: act(() => {
+      if (!live() || !s.isRest) return;
+      s.rest_ex_time += REST_STEP;
+      s.rest_ex_start_time += REST_STEP;
+    }),
+
+    minusRestPress: act(() => {
+      if (!live() || !s.isRest || s.rest_ex_time <= REST_STEP) return;
+      s.rest_ex_time -= REST_STEP;
+      s.rest_ex_start_time -= REST_STEP;
+    }),
+
+    addRound: act(() => {
+      if (!live() || !s.modalEnd) return;
+      s.curRound += 1;
+      s.rounds = s.curRound;
+      s.modalEnd = false;
+      beginRoundRest();
+    }),
+
+    endTraining: act(() => {
+      if (live()) finish();
+    }),
+
+    setTts: act((current: boolean) => {
+      if (!current) ports.speech.init();
+      store.setTtsOn(!current);
+    }),
+  };
+}
