@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { initLang } from '../i18n';
 import { device } from '../services/device';
 import { createChannel } from '../services/notifications';
+import { PhoneColumn } from '../ui/PhoneColumn';
 import { Frame } from './Frame';
 import { persistor, store } from './storeInstance';
 
@@ -20,7 +21,11 @@ function onFirstShow() {
 
 export function App() {
   useEffect(onFirstShow, []);
-  return <Frame store={store} persistor={persistor} />;
+  return (
+    <PhoneColumn>
+      <Frame store={store} persistor={persistor} />
+    </PhoneColumn>
+  );
 }
 
 export default App;

@@ -1,0 +1,209 @@
+// The browser build on a desktop-sized window draws the app in a phone column; on a phone-sized
+// window it fills the window. Sizes inside the app are the same relative to the column in both.
+const { test, before, after } = require('node:test');
+const assert = require('node:assert/strict');
+const path = require('node:path');
+
+const { launch, openApp, startServer } = require('./harness');
+
+// E2E_DIST serves another export folder than dist/.
+const root = process.env.E2E_DIST ? path.resolve(process.env.E2E_DIST) : undefined;
+
+const DESKTOP = { width: 1920, height: 1080 };
+const PHONE = { width: 412, height: 915 };
+const COLUMN_WIDTH = 412;
+// Main colour of the abs edition, the export's default edition.
+const ABS_MAIN_COLOUR = '#d32f2f';
+
+// Parts whose sizes the kit derives from the window; measured wherever the first screen shows
+// them. The wheel's accessibility role "adjustable" is "slider" in the browser.
+const PARTS = [
+  ['tab bar', '[data-testid="tab-bar"], [role="tablist"]'],
+  ['wheel picker', '[role="slider"]'],
+  ['workout card', '[data-testid^="workout-card"]'],
+];
+
+const homeRoot = (settings = {}) => ({
+  root: JSON.stringify({
+    settings: { dataIsSynchronized: true, introIsLoaded: true, rateStatus: 'disable', ...settings },
+    data: { workouts_history: [] },
+    user: { userTotals: { totalWorkouts: 0, totalCalories: 0, totalTime: 0 } },
+  }),
+});
+
+let server;
+let browser;
+before(async () => {
+  server = await startServer(root);
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+const rectOf = (page, selector) =>
+  page.evaluate((s) => {
+    const r = document.querySelector(s)?.getBoundingClientRect();
+    return r ? { left: r.left, top: r.top, width: r.width, height: r.height } : null;
+  }, selector);
+
+/**
+ * Everything drawn in the column or in a modal layer, left or right of the column. Content inside
+ * a clipping or scrolling box is judged by that box.
+ */
+function outsideColumn(page) {
+  return page.evaluate(() => {
+    const column = document.querySelector('[data-testid="phone-column"]');
+    const bounds = column.getBoundingClientRect();
+    const roots = [column, ...document.querySelectorAll('[aria-modal="true"]')];
+    const found = [];
+    for (const top of roots) {
+      for (const el of [top, ...top.querySelectorAll('*')]) {
+        const r = el.getBoundingClientRect();
+        if (r.width === 0 || r.height === 0) continue;
+        let clipped = false;
+        for (let p = el.parentElement; p && p !== top; p = p.parentElement) {
+          if (getComputedStyle(p).overflowX !== 'visible') {
+            clipped = true;
+            break;
+          }
+        }
+        if (clipped) continue;
+        if (r.left < bounds.left - 0.5 || r.right > bounds.right + 0.5) {
+          const id = el.getAttribute('data-testid') ?? el.getAttribute('role') ?? el.tagName;
+          found.push(`${id} [${Math.round(r.left)}, ${Math.round(r.right)}]`);
+        }
+      }
+    }
+    return found;
+  });
+}
+
+async function pageWidth(page) {
+  return page.evaluate(() => ({
+    scroll: document.documentElement.scrollWidth,
+    inner: window.innerWidth,
+  }));
+}
+
+/** The first screen's column and the window-derived parts on it, as fractions of the column. */
+async function measureHome(viewport) {
+  const app = await openApp(browser, server.url, { viewport, seed: homeRoot() });
+  try {
+    await app.page.getByTestId('root-home').waitFor();
+    const column = await rectOf(app.page, '[data-testid="phone-column"]');
+    const parts = {};
+    const look = async () => {
+      for (const [name, selector] of PARTS) {
+        if (parts[name]) continue;
+        const r = await rectOf(app.page, selector);
+        if (r && r.width > 0) parts[name] = r.width / column.width;
+      }
+    };
+    await look();
+    // Workout cards are on the workouts tab.
+    const workoutsTab = app.page.getByText(/^workouts$/i);
+    if (!parts['workout card'] && (await workoutsTab.count()) > 0) {
+      await workoutsTab.first().click();
+      await app.page
+        .locator(PARTS[2][1])
+        .first()
+        .waitFor({ timeout: 2000 })
+        .catch(() => undefined);
+      await look();
+    }
+    const overflow = await outsideColumn(app.page);
+    const width = await pageWidth(app.page);
+    app.assertNoErrors();
+    return { column, parts, overflow, width };
+  } finally {
+    await app.close();
+  }
+}
+
+const measured = {};
+const home = (label, viewport) => (measured[label] ??= measureHome(viewport));
+
+for (const [label, viewport, left] of [
+  ['1920 x 1080', DESKTOP, (DESKTOP.width - COLUMN_WIDTH) / 2],
+  ['412 x 915', PHONE, 0],
+]) {
+  test(`at ${label} the first screen fills a ${COLUMN_WIDTH}-wide column and stays inside it`, async () => {
+    const { column, overflow, width } = await home(label, viewport);
+    assert.deepEqual(column, { left, top: 0, width: COLUMN_WIDTH, height: viewport.height });
+    assert.deepEqual(overflow, []);
+    assert.ok(width.scroll <= width.inner, `page scrolls sideways: ${width.scroll}`);
+  });
+
+  test(`at ${label} the first-run screen stays inside the column`, async () => {
+    const app = await openApp(browser, server.url, { viewport });
+    try {
+      await app.page.getByTestId('root-first-run').waitFor();
+      assert.equal((await rectOf(app.page, '[data-testid="phone-column"]')).width, COLUMN_WIDTH);
+      assert.deepEqual(await outsideColumn(app.page), []);
+      app.assertNoErrors();
+    } finally {
+      await app.close();
+    }
+  });
+}
+
+test('the page is titled with the app name and takes the edition main colour as theme colour', async () => {
+  const app = await openApp(browser, server.url, { viewport: DESKTOP, seed: homeRoot() });
+  try {
+    await app.page.getByTestId('root-home').waitFor();
+    assert.equal(await app.page.title(), 'Quorvane');
+    const theme = await app.page.evaluate(
+      () => document.querySelector('meta[name="theme-color"]')?.getAttribute('content') ?? null,
+    );
+    assert.equal(theme?.toLowerCase(), ABS_MAIN_COLOUR);
+    app.assertNoErrors();
+  } finally {
+    await app.close();
+  }
+});
+
+test('window-derived parts keep their width relative to the column at both sizes', async (t) => {
+  const desktop = await home('1920 x 1080', DESKTOP);
+  const phone = await home('412 x 915', PHONE);
+  for (const [name] of PARTS) {
+    await t.test(name, (st) => {
+      const [a, b] = [desktop.parts[name], phone.parts[name]];
+      if (a === undefined && b === undefined) {
+        st.skip(`no ${name} on the first screen`);
+        return;
+      }
+      assert.ok(a !== undefined && b !== undefined, `${name} shown at one size only`);
+      assert.ok(Math.abs(a - b) < 0.01, `${name}: ${a} of the column against ${b}`);
+    });
+  }
+});
+
+test('on a wide window dialogs and modal windows stay on the column', async () => {
+  const app = await openApp(browser, server.url, {
+    viewport: DESKTOP,
+    seed: homeRoot({ rateStatus: true }),
+  });
+  try {
+    await app.page.getByTestId('rate-prompt').waitFor();
+    const column = await rectOf(app.page, '[data-testid="phone-column"]');
+    assert.deepEqual(await rectOf(app.page, '[data-testid="rate-prompt"]'), column);
+    await app.page.getByRole('button', { name: 'Later' }).click();
+    await app.page.getByTestId('rate-prompt').waitFor({ state: 'detached' });
+
+    // The exit dialog is the app's own dialog layer.
+    await app.page.keyboard.press('Escape');
+    await app.page.getByTestId('alert-dialog').waitFor();
+    const layer = await app.page.evaluate(() => {
+      const dialog = document.querySelector('[data-testid="alert-dialog"]');
+      const r = dialog.closest('[aria-modal="true"]').getBoundingClientRect();
+      return { left: r.left, top: r.top, width: r.width, height: r.height };
+    });
+    assert.deepEqual(layer, column);
+    assert.deepEqual(await outsideColumn(app.page), []);
+    app.assertNoErrors();
+  } finally {
+    await app.close();
+  }
+});
