@@ -1,0 +1,137 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { appName } from '../../config';
+import {
+  readDataFromExternalStorage,
+  shareFile,
+  writeData,
+  isBackupFileError,
+  type BackupFileStep,
+} from '../../services/backupFile';
+import { showToast } from '../../services/toast';
+import { showAlert } from '../../services/utils/alert';
+import {
+  applyRestore,
+  BACKUP_FILE_NAME,
+  backupFileText,
+  checkBackupText,
+  TOO_LARGE_REASON,
+  type BackupSlices,
+  type RestoreActions,
+} from '../../state/backup';
+import { CustomText } from '../../ui/components/CustomText';
+import { MaterialIcon } from '../../ui/components/MaterialIcon';
+import { GREY } from '../../ui/styles/colors';
+
+export const RESTORED_MESSAGE = 'Data restored';
+
+export const notABackupMessage = (reason: string) => `This file is not a valid backup: ${reason}`;
+
+const STEP_MESSAGES: Record<BackupFileStep, string> = {
+  folder: 'The backup folder could not be created',
+  write: 'The backup file could not be written',
+  share: 'The backup file could not be shared',
+  pick: 'The file could not be opened',
+  read: 'The file could not be read',
+  too_large: notABackupMessage(TOO_LARGE_REASON),
+};
+
+const failureMessage = (error: unknown) =>
+  isBackupFileError(error) ? STEP_MESSAGES[error.step] : 'The backup could not be made';
+
+export type BackupToFileProps = BackupSlices & {
+  storageActions: RestoreActions;
+  /** Shows or hides the settings tab's busy overlay. */
+  setLoading: (busy: boolean) => void;
+};
+
+/** The file-backup row of the settings tab: back the data up to a file, or restore from one. */
+export function BackupToFile(props: BackupToFileProps) {
+  const { storageActions, setLoading } = props;
+
+  const fail = (what: string) => (error: unknown) => {
+    console.warn(what, error);
+    setLoading(false);
+    showToast('error', failureMessage(error));
+  };
+
+  const backupData = () => {
+    setLoading(true);
+    let text: string;
+    try {
+      text = backupFileText(props, { edition: appName });
+    } catch (error) {
+      fail('Building the backup failed')(error);
+      return;
+    }
+    writeData(text, BACKUP_FILE_NAME)
+      .then((file) => {
+        // The share sheet covers the tab from here on.
+        setLoading(false);
+        return shareFile(file);
+      })
+      .catch(fail('File backup failed'));
+  };
+
+  const offerRestore = (text: string | null) => {
+    setLoading(false);
+    if (text === null) return;
+    const check = checkBackupText(text, { edition: appName });
+    if (!check.ok) {
+      showToast('error', notABackupMessage(check.reason));
+      return;
+    }
+    showAlert({
+      mainText: 'restore',
+      subText: 'restore_text',
+      cancelText: 'cancel',
+      confirmText: 'restore',
+      confirmHandler: () => {
+        applyRestore(check.steps, storageActions);
+        showToast(RESTORED_MESSAGE);
+      },
+    });
+  };
+
+  const restoreData = () => {
+    setLoading(true);
+    let picked: Promise<string | null>;
+    try {
+      // Called within the press: the browser opens its file chooser only then.
+      picked = readDataFromExternalStorage();
+    } catch (error) {
+      picked = Promise.reject(error);
+    }
+    picked.then(offerRestore).catch(fail('Restoring from a file failed'));
+  };
+
+  return (
+    <View style={styles.row} testID="file-backup-row">
+      <FileButton icon="content-save-move" text="Backup to file" onPress={backupData} />
+      <FileButton icon="content-save" text="Load from file" onPress={restoreData} />
+    </View>
+  );
+}
+
+function FileButton({ icon, text, onPress }: { icon: string; text: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.button}>
+      <MaterialIcon name={icon} size={8} style={styles.icon} />
+      <CustomText style={styles.text}>{text}</CustomText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  button: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 48,
+    paddingVertical: 12,
+  },
+  icon: { color: GREY, marginRight: 8 },
+  text: { fontSize: 15 },
+});

@@ -1,0 +1,158 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { localize } from '../../../i18n';
+import { setBackupFiles } from '../../../services/backupFile';
+import { createFakeBackupFiles } from '../../../services/backupFile/fake';
+import { createMemoryStore } from '../../../services/storage/memory';
+import { toastStore } from '../../../services/toast';
+import { createAlertRecorder, setAlertPresenter } from '../../../services/utils/alert';
+import { MAX_BACKUP_BYTES } from '../../../state/backup';
+import { storedSlices } from '../../../state/backup/__tests__/fixtures';
+import { bindStorageActions } from '../../../state/storageActions';
+import { createAppStore, type AppStore } from '../../../state/store';
+import { loadIconFont } from '../../../ui/__tests__/iconFont';
+import { BackupToFile } from '../FileBackup';
+
+const PARTS = ['data', 'workouts_constructor', 'settings', 'user'] as const;
+
+let files: ReturnType<typeof createFakeBackupFiles>;
+let alerts: ReturnType<typeof createAlertRecorder>;
+
+beforeAll(loadIconFont);
+
+beforeEach(() => {
+  files = createFakeBackupFiles();
+  setBackupFiles(files);
+  alerts = createAlertRecorder();
+  setAlertPresenter(alerts.present);
+  toastStore.reset();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+async function makeStore(seed?: unknown): Promise<AppStore> {
+  const storage = createMemoryStore(seed ? { root: JSON.stringify(seed) } : {});
+  const { store, persistor } = createAppStore(storage, { log: () => undefined });
+  await persistor.ready;
+  return store;
+}
+
+function renderRow(store: AppStore) {
+  const setLoading = jest.fn();
+  const state = store.getState();
+  render(
+    <BackupToFile
+      data={state.data}
+      workouts_constructor={state.workouts_constructor}
+      settings={state.settings}
+      user={state.user}
+      storageActions={bindStorageActions(store.dispatch)}
+      setLoading={setLoading}
+    />,
+  );
+  return setLoading;
+}
+
+const lastToast = () => toastStore.history().at(-1);
+
+async function backUp(store: AppStore): Promise<string> {
+  const setLoading = renderRow(store);
+  fireEvent.press(screen.getByRole('button', { name: 'Backup to file' }));
+  await waitFor(() => expect(files.shared).toHaveLength(1));
+  expect(setLoading.mock.calls).toEqual([[true], [false]]);
+  screen.unmount();
+  return files.lastWritten() as string;
+}
+
+async function pick(store: AppStore, text: string) {
+  files.picked = text;
+  const setLoading = renderRow(store);
+  fireEvent.press(screen.getByRole('button', { name: 'Load from file' }));
+  await waitFor(() => expect(setLoading).toHaveBeenLastCalledWith(false));
+}
+
+describe('back up, wipe, restore', () => {
+  test.each([
+    ['this edition', 'abs', storedSlices.data.current_level],
+    ['another edition', 'kettlebell', 0],
+  ])('a file of %s brings every kind of data back', async (_, edition, level) => {
+    const original = await makeStore(storedSlices);
+    const text = await backUp(original);
+    expect(files.shared[0]).toEqual({
+      uri: 'file:///fake/documents/Kelvora/kelvora_backup.txt',
+      name: 'kelvora_backup.txt',
+    });
+    // No e-mail address goes into a file that the user hands to other apps.
+    expect(text).not.toContain('ann@example.com');
+    const file = { ...JSON.parse(text), edition };
+
+    const wiped = await makeStore();
+    await pick(wiped, JSON.stringify(file));
+    expect(alerts.last()).toMatchObject({
+      title: localize('restore'),
+      message: localize('restore_text'),
+      buttons: [{ text: localize('cancel') }, { text: localize('restore') }],
+    });
+    expect(wiped.getState().data.current_level).toBe(0);
+    alerts.press(localize('restore'));
+
+    const before = original.getState();
+    const after = wiped.getState();
+    expect(after.workouts_constructor).toEqual(before.workouts_constructor);
+    expect(after.user).toEqual(before.user);
+    expect(after.data).toEqual({ ...before.data, current_level: level });
+    expect(after.settings).toEqual({ ...before.settings, cur_user: undefined });
+    expect(lastToast()).toMatchObject({ kind: 'success', body: 'Data restored' });
+  });
+});
+
+describe('a file that is not a valid backup changes nothing', () => {
+  const history = storedSlices.data.workouts_history;
+  const badPhoto = { uri: 'file:///x/p.jpg', fileName: '../../databases/app.db', saved: true };
+  test.each([
+    ['not JSON', '{"data": {', /not JSON text/],
+    ['empty', '', /it is empty/],
+    ['"null"', 'null', /holds no data/],
+    ['a list', JSON.stringify([storedSlices]), /not a record of the app’s data/],
+    ['a part of the wrong type', '{"settings": "dark"}', /"settings" is not a record/],
+    [
+      'a known list holding a number',
+      JSON.stringify({ data: { workouts_history: [history[0], 5] } }),
+      /"data.workouts_history\[1\]" is not a record/,
+    ],
+    ['a number too large', '{"user": {"points": 1e400}}', /"user.points" is not a number/],
+    [
+      'a photo path with ".."',
+      JSON.stringify({ user: { photoProgress: [{ photo: badPhoto, date: '2027-01-01' }] } }),
+      /"user.photoProgress\[0\].photo" is not a valid photo reference/,
+    ],
+    ['a "__proto__" key', '{"settings": {"__proto__": {"polluted": true}}}', /none of the app/],
+    [
+      'an oversized file',
+      JSON.stringify({ data: { note: 'x'.repeat(MAX_BACKUP_BYTES) } }),
+      /larger than 5 MB/,
+    ],
+    ['a file with no part', '{"title": "notes", "items": [1, 2]}', /none of the app’s data/],
+  ])('%s', async (_, text, reason) => {
+    const store = await makeStore(storedSlices);
+    const before = store.getState();
+    await pick(store, text);
+    expect(lastToast()?.kind).toBe('error');
+    expect(lastToast()?.body).toMatch(/^This file is not a valid backup: /);
+    expect(lastToast()?.body).toMatch(reason);
+    expect(alerts.dialogs).toEqual([]);
+    for (const part of PARTS) expect(store.getState()[part]).toBe(before[part]);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+
+  test('a file that cannot be read says so', async () => {
+    const store = await makeStore(storedSlices);
+    const before = store.getState();
+    files.failAt = 'read';
+    await pick(store, '{}');
+    expect(lastToast()).toMatchObject({ kind: 'error', body: 'The file could not be read' });
+    expect(alerts.dialogs).toEqual([]);
+    expect(store.getState()).toBe(before);
+  });
+});

@@ -1,0 +1,196 @@
+// A thousand random documents against the restore. fast-check is not a dependency of this
+// project, so the documents come from a small seeded generator: a failure names its seed and
+// case and replays exactly.
+import { createMemoryStore } from '../../../services/storage/memory';
+import { bindStorageActions } from '../../storageActions';
+import { createAppStore } from '../../store';
+import {
+  applyRestore,
+  BACKUP_PARTS,
+  buildBackupDocument,
+  checkBackupText,
+  checkBackupValue,
+  type RestoreCheck,
+} from '../backupDocument';
+import { storedSlices } from './fixtures';
+
+const SEED = 20270101;
+const RUNS = 1000;
+
+type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+
+// mulberry32: small, fast and good enough to spread the cases.
+function createRandom(seed: number) {
+  let s = seed >>> 0;
+  const next = () => {
+    s = (s + 0x6d2b79f5) >>> 0;
+    let t = Math.imul(s ^ (s >>> 15), 1 | s);
+    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+  const int = (n: number) => Math.floor(next() * n);
+  const pickOne = <T>(items: readonly T[]): T => items[int(items.length)];
+  return { next, int, pickOne };
+}
+type Random = ReturnType<typeof createRandom>;
+
+// Numbers JSON.parse reads as Infinity are written as this text and put in place afterwards.
+const OVERFLOW = '\u0000overflow';
+
+const KEYS = [
+  ...BACKUP_PARTS,
+  'edition',
+  'current_level',
+  'workouts_history',
+  'photo',
+  'fileName',
+  'uri',
+  'saved',
+  'points',
+  'photoProgress',
+  'userParams',
+  'notification_time',
+  'cur_user',
+  'custom_exercises',
+  'icon',
+  '__proto__',
+  'constructor',
+  'prototype',
+  'x',
+];
+const TEXTS = ['', 'abs', 'kettlebell', 'a.jpg', '../a.jpg', 'file:///a/b.jpg', '01/01/2027', 'é✓'];
+const NUMBERS = [0, -1, 1.5, 7, 1e21, -0.25, Number.MAX_SAFE_INTEGER];
+
+function randomJson(random: Random, depth = 0): Json {
+  const kind = random.int(depth > 3 ? 4 : 6);
+  switch (kind) {
+    case 0:
+      return null;
+    case 1:
+      return random.next() < 0.5;
+    case 2:
+      return random.next() < 0.1 ? OVERFLOW : random.pickOne(NUMBERS);
+    case 3:
+      return random.pickOne(TEXTS);
+    case 4:
+      return Array.from({ length: random.int(4) }, () => randomJson(random, depth + 1));
+    default: {
+      const record: { [key: string]: Json } = {};
+      for (let i = random.int(4); i > 0; i -= 1) {
+        record[random.pickOne(KEYS)] = randomJson(random, depth + 1);
+      }
+      return record;
+    }
+  }
+}
+
+/** Every place inside a value: the container and the key or index there. */
+function places(value: Json, out: [Json[] | { [key: string]: Json }, string | number][] = []) {
+  if (Array.isArray(value)) {
+    value.forEach((item, i) => {
+      out.push([value, i]);
+      places(item, out);
+    });
+  } else if (value && typeof value === 'object') {
+    for (const key of Object.keys(value)) {
+      out.push([value, key]);
+      places(value[key], out);
+    }
+  }
+  return out;
+}
+
+// A real backup with a few random changes, so that many documents are valid and the rest fail
+// in the places a hand-edited or foreign file would.
+function mutatedBackup(random: Random): Json {
+  const document = JSON.parse(
+    JSON.stringify(buildBackupDocument(storedSlices as never, { edition: 'abs' })),
+  ) as { [key: string]: Json };
+  for (const part of BACKUP_PARTS) if (random.next() < 0.3) delete document[part];
+  if (random.next() < 0.3) document.edition = random.pickOne(['abs', 'plank', 7]);
+  for (let changes = random.int(3); changes > 0; changes -= 1) {
+    const all = places(document);
+    if (all.length === 0) break;
+    const [container, key] = random.pickOne(all);
+    const roll = random.next();
+    if (roll < 0.25 && !Array.isArray(container)) delete container[key];
+    else if (roll < 0.4 && !Array.isArray(container)) {
+      container[random.pickOne(KEYS)] = randomJson(random, 2);
+    } else {
+      (container as Record<string | number, Json>)[key] = randomJson(random, 2);
+    }
+  }
+  return document;
+}
+
+// The keys a restore drops, dropped here too, to compare what was merged with the file.
+function withoutPrototypeKeys(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(withoutPrototypeKeys);
+  if (!value || typeof value !== 'object') return value;
+  return Object.fromEntries(
+    Object.entries(value)
+      .filter(([key]) => !['__proto__', 'constructor', 'prototype'].includes(key))
+      .map(([key, item]) => [key, withoutPrototypeKeys(item)]),
+  );
+}
+
+function randomText(random: Random): string {
+  const roll = random.next();
+  const value = roll < 0.6 ? mutatedBackup(random) : randomJson(random);
+  const text = JSON.stringify(value).split(JSON.stringify(OVERFLOW)).join('1e400');
+  // Some files are cut short.
+  return random.next() < 0.05 ? text.slice(0, random.int(text.length)) : text;
+}
+
+test(`${RUNS} random documents: the restore never throws, and merges a valid document or nothing`, async () => {
+  const { store, persistor } = createAppStore(createMemoryStore(), { log: () => undefined });
+  await persistor.ready;
+  const actions = bindStorageActions(store.dispatch);
+  const random = createRandom(SEED);
+  const counts = { merged: 0, refused: 0 };
+
+  for (let run = 0; run < RUNS; run += 1) {
+    const text = randomText(random);
+    const before = store.getState();
+    let check: RestoreCheck | undefined;
+    try {
+      check = checkBackupText(text, { edition: 'abs' });
+      if (check.ok) applyRestore(check.steps, actions);
+    } catch (error) {
+      throw new Error(`run ${run} (seed ${SEED}) threw ${String(error)} on ${text}`);
+    }
+    const after = store.getState();
+
+    if (!check.ok) {
+      counts.refused += 1;
+      expect(after).toBe(before);
+      continue;
+    }
+    counts.merged += 1;
+    const parsed = JSON.parse(text) as Record<string, Record<string, unknown>>;
+    for (const part of BACKUP_PARTS) {
+      const step = check.steps.find((s) => s.part === part);
+      if (!step) {
+        expect(after[part]).toBe(before[part]);
+        continue;
+      }
+      // A shallow merge of what the file holds; only the account record is never taken.
+      expect(after[part]).toEqual({ ...before[part], ...step.fields });
+      for (const [field, value] of Object.entries(step.fields)) {
+        expect(value).toEqual(withoutPrototypeKeys(parsed[part][field]));
+      }
+      expect(step.fields).not.toHaveProperty('cur_user');
+    }
+    // What a restore lets in, a backup of the result takes back again.
+    const again = checkBackupValue(
+      buildBackupDocument(after, { edition: 'abs', withAccount: true }),
+      { edition: 'abs', takeAccount: true },
+    );
+    expect(again.ok ? null : again.reason).toBeNull();
+  }
+
+  expect(({} as Record<string, unknown>).fileName).toBeUndefined();
+  // The generator reaches both outcomes often enough for the property to mean something.
+  expect(counts.merged).toBeGreaterThan(150);
+  expect(counts.refused).toBeGreaterThan(150);
+});
