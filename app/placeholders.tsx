@@ -3,6 +3,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { localize } from '../i18n';
+import { Settings } from '../screens/settings';
 import type { RateStatus } from '../state/types';
 import type { RootScreenProps } from './rootProps';
 
@@ -17,9 +18,13 @@ export function StartScreen({ storageActions }: RootScreenProps) {
   );
 }
 
-/** Slot of the home shell with its three tabs. */
-export function MainScreen({ activeTab }: RootScreenProps) {
-  return <View style={styles.page} testID={`main-screen-tab-${activeTab}`} />;
+/** Slot of the home shell with its three tabs; until it exists, it shows the settings tab. */
+export function MainScreen(props: RootScreenProps) {
+  return (
+    <View style={styles.shell} testID={`main-screen-tab-${props.activeTab}`}>
+      <Settings {...props} />
+    </View>
+  );
 }
 
 /** Slot of the rating prompt; the back button does not close it. */
@@ -46,6 +51,7 @@ export function AppRateModal({
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  shell: { flex: 1 },
   prompt: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
   button: { padding: 16, fontSize: 16 },
 });

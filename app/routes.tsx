@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { Route, Switch } from 'react-router-native';
 
+import { TasksList } from '../screens/progress/TasksList';
 import { RoundTraining } from '../screens/training/RoundTraining';
 import { Root } from './Root';
 
@@ -16,6 +17,7 @@ export interface RouteEntry {
 export const routes: RouteEntry[] = [
   { path: '/', component: Root },
   { path: '/training', component: RoundTraining },
+  { path: '/tasks_list', component: TasksList },
 ];
 
 export function RouteTable({ table = routes }: { table?: readonly RouteEntry[] }) {

@@ -14,6 +14,7 @@ export { CustomIcon, type CustomIconProps } from './components/CustomIcon';
 export { customGlyph, customGlyphs } from './components/customGlyphs';
 export { CustomInput, type CustomInputProps } from './components/CustomInput';
 export { CustomText, type CustomTextProps } from './components/CustomText';
+export { ExInfoModal, type CustomExercise, type ExInfoModalProps } from './components/ExInfoModal';
 export { FooterButton, type FooterButtonProps } from './components/FooterButton';
 export {
   iconTokenToPoints,
@@ -21,8 +22,36 @@ export {
   type MaterialIconName,
   type MaterialIconProps,
 } from './components/MaterialIcon';
+export {
+  ModalTimePicker,
+  openingPositions,
+  type ModalTimePickerProps,
+} from './components/ModalTimePicker';
 export { PageHeader, type PageHeaderProps } from './components/PageHeader';
+export {
+  SettingsModal,
+  settingsOptions,
+  type SettingOption,
+  type SettingsModalProps,
+  type SettingType,
+} from './components/SettingsModal';
+export {
+  foodCalories,
+  foodTable,
+  StatsModalHelper,
+  type FoodGlyph,
+  type StatsModalHelperProps,
+} from './components/StatsModalHelper';
+export {
+  TAB_ACTIVE,
+  TabsSwitchControls,
+  type TabsSwitchControlsProps,
+} from './components/TabsSwitchControls';
 export { TouchIcon, type TouchIconProps } from './components/TouchIcon';
+export { TrainingButtons, type TrainingButtonsProps } from './components/TrainingButtons';
+export { WHEEL_ITEM_HEIGHT, Wheel, type WheelProps } from './components/Wheel';
+
+export * from './images';
 
 export { colors, commonStyles, elements } from './styles';
 export { sharedStyles } from './styles/sharedStyles';

@@ -19,6 +19,7 @@ export { createUID } from './uid';
 export { speakPhrase } from './speak';
 export {
   showAlert,
+  showFixedAlert,
   setAlertPresenter,
   resetAlertPresenter,
   createAlertRecorder,

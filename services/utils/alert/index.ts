@@ -13,6 +13,18 @@ export function showAlert(options: AlertOptions): void {
   presenter(buildDialog(options, localize));
 }
 
+/**
+ * The same dialog with a title and message that are fixed texts rather than catalogue keys;
+ * the button keys are still looked up.
+ */
+export function showFixedAlert(
+  title: string,
+  message: string,
+  options: Omit<AlertOptions, 'mainText' | 'subText'>,
+): void {
+  presenter({ ...buildDialog({ ...options, mainText: '' }, localize), title, message });
+}
+
 /** Replaces where dialogs are shown, e.g. with a recorder in tests. */
 export function setAlertPresenter(next: AlertPresenter): void {
   presenter = next;

@@ -1,0 +1,240 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider, useSelector } from 'react-redux';
+
+import { useStorageActions } from '../../../app/useStorageActions';
+import type { EditionKey } from '../../../config';
+import { editionRow } from '../../../config/edition';
+import { createFakeClock, resetClock, setClock } from '../../../services/clock';
+import { createMemoryStore } from '../../../services/storage/memory';
+import { toastStore } from '../../../services/toast';
+import { setUserParams } from '../../../state/actions/params';
+import { createAppStore } from '../../../state/store';
+import type { ParamEntry, RootState } from '../../../state/types';
+import { glyph, loadIconFont } from '../../../ui/__tests__/iconFont';
+import { dailyTasks } from '../dailyTasks';
+import { ParamBlock } from '../ParamBlock';
+import { fling } from './wheel';
+
+// The package's React Native build is untranspiled ESM; its CommonJS build is the same code.
+jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
+
+const mockEdition: { param: readonly string[] } = { param: ['weight', 'waist'] };
+jest.mock('../../../config', () => {
+  const actual = jest.requireActual('../../../config');
+  // Read at render time (the factory runs before this file's own constants exist).
+  return Object.defineProperty({ __esModule: true, ...actual }, 'param', {
+    get: () => mockEdition?.param ?? actual.param,
+  });
+});
+
+// The chart library ships untranspiled modules Jest cannot load; record what it is handed.
+const mockCharts: { props: Record<string, any> }[] = [];
+jest.mock('react-native-gifted-charts', () => {
+  const { View } = jest.requireActual('react-native');
+  return {
+    LineChart: (props: Record<string, any>) => {
+      mockCharts.push({ props });
+      return <View testID="line-chart" />;
+    },
+  };
+});
+
+const clock = createFakeClock('2027-01-01T10:00:00');
+
+beforeAll(() => loadIconFont());
+beforeEach(() => {
+  clock.set('2027-01-01T10:00:00');
+  setClock(clock);
+  toastStore.reset();
+  mockCharts.length = 0;
+  mockEdition.param = ['weight', 'waist'];
+});
+afterAll(() => resetClock());
+
+// Wired as the statistics tab and the first-run setup wire it.
+function Block({ intro, measure }: { intro?: boolean; measure: number | string }) {
+  const params = useSelector((s: RootState) => s.user.userParams);
+  const storageActions = useStorageActions();
+  return (
+    <ParamBlock
+      params={params}
+      measure={measure}
+      storageActions={storageActions}
+      addDoneTask={() => storageActions.addDoneTask(dailyTasks[1].name)}
+      intro={intro}
+    />
+  );
+}
+
+function setUp({
+  params = {},
+  intro,
+  measure = 1,
+}: { params?: Record<string, ParamEntry[]>; intro?: boolean; measure?: number | string } = {}) {
+  const { store } = createAppStore(createMemoryStore(), { log: () => undefined });
+  store.dispatch(setUserParams(params));
+  render(
+    <Provider store={store}>
+      <Block intro={intro} measure={measure} />
+    </Provider>,
+  );
+  return store;
+}
+
+const rowValue = (name: string) => screen.getByTestId(`param-value-${name}`).props.children;
+// A tap anywhere on the row opens its picker.
+const openRow = (name: string) =>
+  act(() => fireEvent.press(screen.getByTestId(`param-value-${name}`)));
+
+function pick(position: number) {
+  fling(screen.getByTestId('params-wheel-0'), position);
+}
+
+test.each<[EditionKey, string[]]>([
+  ['abs', ['weight', 'waist']],
+  ['butts', ['weight', 'hips', 'waist']],
+  ['breast', ['breast', 'weight']],
+  ['fitnes', ['weight', 'breast', 'waist', 'hips']],
+  ['kettlebell', ['weight']],
+])('the %s edition shows the rows %j in order', (edition, rows) => {
+  mockEdition.param = editionRow(edition).param;
+  setUp();
+  const shown = screen.getAllByTestId(/^param-row-/).map((row) => row.props.testID.slice(10));
+  expect(shown).toEqual(rows);
+});
+
+test.each`
+  measure | weight       | waist
+  ${1}    | ${'75.6 kg'} | ${'90 cm'}
+  ${'1'}  | ${'75.6 kg'} | ${'90 cm'}
+  ${2}    | ${'167 lbs'} | ${"35''"}
+  ${'2'}  | ${'167 lbs'} | ${"35''"}
+`('system $measure shows $weight and $waist', ({ measure, weight, waist }) => {
+  setUp({
+    measure,
+    params: {
+      weight: [
+        { date: '20/12/2026', val: 80000 },
+        { date: '31/12/2026', val: 75600 },
+      ],
+      waist: [{ date: '31/12/2026', val: 90 }],
+    },
+  });
+  expect(rowValue('weight')).toBe(weight);
+  expect(rowValue('waist')).toBe(waist);
+});
+
+test('a parameter without values shows 0 and no chart', () => {
+  setUp({ params: { waist: [{ date: '31/12/2026', val: 90 }] } });
+  expect(rowValue('weight')).toBe('0 kg');
+  expect(screen.queryByTestId('param-chart-weight')).toBeNull();
+  expect(screen.getByTestId('param-chart-waist')).toBeTruthy();
+  expect(screen.getByText('Body parameters')).toBeTruthy();
+});
+
+test('each chart is handed the 90 carried days with their labels, and follows a new value', () => {
+  setUp({
+    params: {
+      weight: [
+        { date: '14/10/2026', val: 80000 },
+        { date: '13/11/2026', val: 78500 },
+      ],
+    },
+  });
+  const lastChart = () => mockCharts[mockCharts.length - 1].props;
+  const values = () => lastChart().data.map((point: { value: number }) => point.value);
+  const labels = lastChart().data.flatMap((point: { label: string }, k: number) =>
+    point.label ? [`${k} ${point.label}`] : [],
+  );
+  expect(values().slice(8, 12)).toEqual([0, 0, 80, 80]);
+  expect(values().slice(38, 42)).toEqual([80, 80, 78.5, 78.5]);
+  expect(labels).toEqual([
+    '0 04/10',
+    '14 18/10',
+    '29 02/11',
+    '44 17/11',
+    '59 02/12',
+    '74 17/12',
+    '89 01/01',
+  ]);
+
+  openRow('weight');
+  pick(77);
+  act(() => fireEvent.press(screen.getByText('OK')));
+  expect(values().slice(88)).toEqual([78.5, 77.5]);
+});
+
+test("saved values replace today's entry and mark the task once a day", () => {
+  const store = setUp({ params: { weight: [{ date: '31/12/2026', val: 75600 }] } });
+  const marks = () => store.getState().tasks.tasksHistory;
+
+  openRow('weight');
+  pick(80);
+  act(() => fireEvent.press(screen.getByText('OK')));
+  expect(screen.queryByTestId('params-picker')).toBeNull();
+  expect(rowValue('weight')).toBe('80.6 kg');
+  expect(marks()).toEqual([{ date: '01/01/2027', notes: ['addWeightTask'] }]);
+
+  // A second weight and a waist the same day: one entry per day, still one mark.
+  openRow('weight');
+  pick(79);
+  act(() => fireEvent.press(screen.getByText('OK')));
+  openRow('waist');
+  pick(88);
+  act(() => fireEvent.press(screen.getByText('OK')));
+  expect(store.getState().user.userParams).toEqual({
+    weight: [
+      { date: '31/12/2026', val: 75600 },
+      { date: '01/01/2027', val: 79600 },
+    ],
+    waist: [{ date: '01/01/2027', val: 88 }],
+  });
+  expect(marks()).toEqual([{ date: '01/01/2027', notes: ['addWeightTask'] }]);
+
+  clock.set('2027-01-02T08:00:00');
+  openRow('waist');
+  act(() => fireEvent.press(screen.getByText('OK')));
+  expect(marks()).toEqual([
+    { date: '01/01/2027', notes: ['addWeightTask'] },
+    { date: '02/01/2027', notes: ['addWeightTask'] },
+  ]);
+});
+
+test.each([
+  ['Cancel', 'Cancel'],
+  ['the close icon', glyph('close')],
+])('%s stores nothing and marks nothing', (_, label) => {
+  const params = { weight: [{ date: '31/12/2026', val: 75600 }] };
+  const store = setUp({ params });
+  openRow('weight');
+  pick(90);
+  act(() => fireEvent.press(screen.getByText(label)));
+  expect(screen.queryByTestId('params-picker')).toBeNull();
+  expect(store.getState().user.userParams).toEqual(params);
+  expect(store.getState().tasks.tasksHistory).toEqual([]);
+});
+
+test('a refused value keeps the picker open and stores nothing', () => {
+  const store = setUp();
+  openRow('weight');
+  act(() => fireEvent.press(screen.getByText('OK')));
+  expect(toastStore.history().map((m) => m.title)).toEqual(['Enter real value']);
+  expect(screen.getByTestId('params-picker')).toBeTruthy();
+  expect(store.getState().user.userParams).toEqual({});
+  expect(store.getState().tasks.tasksHistory).toEqual([]);
+});
+
+test('the intro form has no header and no charts, and still records a value', () => {
+  const store = setUp({ intro: true, params: { weight: [{ date: '31/12/2026', val: 75600 }] } });
+  expect(screen.queryByText('Body parameters')).toBeNull();
+  expect(screen.queryByTestId(/^param-chart-/)).toBeNull();
+
+  openRow('waist');
+  pick(70);
+  act(() => fireEvent.press(screen.getByText('OK')));
+  expect(store.getState().user.userParams?.waist).toEqual([{ date: '01/01/2027', val: 70 }]);
+  expect(store.getState().tasks.tasksHistory).toEqual([
+    { date: '01/01/2027', notes: ['addWeightTask'] },
+  ]);
+  expect(screen.queryByTestId(/^param-chart-/)).toBeNull();
+});

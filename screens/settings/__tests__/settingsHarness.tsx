@@ -1,0 +1,72 @@
+import { render } from '@testing-library/react-native';
+import { Provider, useSelector } from 'react-redux';
+import { MemoryRouter, Route, type RouteComponentProps } from 'react-router-native';
+
+import { useStorageActions } from '../../../app/useStorageActions';
+import { createMemoryStore } from '../../../services/storage/memory';
+import { setSettings } from '../../../state/actions/settings';
+import type { StorageActions } from '../../../state/storageActions';
+import { createAppStore } from '../../../state/store';
+import type { RootState, SettingsState } from '../../../state/types';
+import { loadIconFont } from '../../../ui/__tests__/iconFont';
+import { Settings } from '../Settings';
+
+// Icons draw only once their font is known to be loaded.
+beforeAll(loadIconFont);
+
+export type Call = { name: string; args: unknown[] };
+
+/** Forwards every action to the real namespace and records the call. */
+function recording(actions: StorageActions, calls: Call[]): StorageActions {
+  return new Proxy(actions, {
+    get(target, name: string) {
+      const real = target[name as keyof StorageActions] as (...args: unknown[]) => unknown;
+      return (...args: unknown[]) => {
+        calls.push({ name, args });
+        return real(...args);
+      };
+    },
+  });
+}
+
+/** The settings tab over a real store, fed the way the tab shell feeds it. */
+export async function renderSettings(
+  settings: Partial<SettingsState> | Record<string, unknown> = {},
+) {
+  const { store, persistor } = createAppStore(createMemoryStore(), { log: () => undefined });
+  // Restored first, so the restore cannot land over the settings given here.
+  await persistor.ready;
+  store.dispatch(setSettings(settings as Partial<SettingsState>));
+  const calls: Call[] = [];
+
+  function Tab(route: RouteComponentProps) {
+    const state: RootState = {
+      settings: useSelector((s: RootState) => s.settings),
+      data: useSelector((s: RootState) => s.data),
+      user: useSelector((s: RootState) => s.user),
+      workouts_constructor: useSelector((s: RootState) => s.workouts_constructor),
+      training: useSelector((s: RootState) => s.training),
+      temp: useSelector((s: RootState) => s.temp),
+      tasks: useSelector((s: RootState) => s.tasks),
+    };
+    const storageActions = recording(useStorageActions(), calls);
+    return (
+      <Settings
+        {...route}
+        {...state}
+        activeTab={state.temp.activeMainPageTab}
+        storageActions={storageActions}
+      />
+    );
+  }
+
+  const view = render(
+    <Provider store={store}>
+      <MemoryRouter>
+        <Route render={(route) => <Tab {...route} />} />
+      </MemoryRouter>
+    </Provider>,
+  );
+  const stored = () => store.getState().settings as SettingsState & Record<string, unknown>;
+  return { store, view, calls, stored };
+}

@@ -1,0 +1,156 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
+
+import { buildExerciseCatalogue, type ExerciseRecord } from '../../content';
+import { localize } from '../../i18n';
+import { resetPhotos, setPhotos } from '../../services/photos';
+import { createFakePhotos } from '../../services/photos/fake';
+import { createAlertRecorder, resetAlertPresenter, setAlertPresenter } from '../../services/utils';
+import { ExInfoModal, type CustomExercise } from '../components/ExInfoModal';
+import { exerciseIcons, mainBtn } from '../images';
+import { glyph, loadIconFont } from './iconFont';
+
+beforeAll(loadIconFont);
+
+const HOST = 'https://pictures.example';
+const catalogue = buildExerciseCatalogue(HOST);
+const run = catalogue.run as ExerciseRecord;
+
+const custom: CustomExercise = Object.freeze({
+  name: 'Towel rows',
+  icon: undefined,
+  muscle: [],
+  type: 'time',
+  set: 30,
+  custom: true,
+  sides: 'arm',
+  video: '',
+}) as CustomExercise;
+
+let alerts: ReturnType<typeof createAlertRecorder>;
+let photos: ReturnType<typeof createFakePhotos>;
+beforeEach(() => {
+  alerts = createAlertRecorder();
+  setAlertPresenter(alerts.present);
+  photos = createFakePhotos({ uri: 'file:///docs/new.jpg', fileName: 'new.jpg', saved: true });
+  setPhotos(photos);
+});
+afterEach(() => {
+  resetAlertPresenter();
+  resetPhotos();
+});
+
+function renderInfo(props: Partial<Parameters<typeof ExInfoModal>[0]> & { ex: ExInfoModalEx }) {
+  const onClose = jest.fn();
+  const view = render(<ExInfoModal modal onClose={onClose} {...props} />);
+  return { onClose, ...view };
+}
+type ExInfoModalEx = Parameters<typeof ExInfoModal>[0]['ex'];
+
+const picture = () => screen.getByTestId('exercise-picture');
+const pencil = () => screen.queryByText(glyph('pencil'));
+const deleteIcon = () => screen.queryByText(glyph('delete'));
+
+describe('ExInfoModal, catalogue exercise', () => {
+  test('run: title twice, its tag, its description and the remote picture', () => {
+    renderInfo({ ex: run });
+    expect(screen.getAllByText(localize('run'))).toHaveLength(2);
+    expect(screen.getByText('#legs,abs,warm')).toHaveStyle({ fontSize: 12 });
+    expect(screen.getByText(localize('run_descr'))).toHaveStyle({ textAlign: 'justify' });
+    expect(picture()).toHaveProp('source', run.image);
+    expect(run.image?.uri.startsWith(`${HOST}/photos/`)).toBe(true);
+    expect(screen.queryByText(localize('image'))).toBeNull();
+    expect(pencil()).toBeNull();
+    expect(deleteIcon()).toBeNull();
+  });
+
+  test.each([
+    ['a packaged icon only', { icon: 'exercise_abs' as const }, exerciseIcons.exercise_abs],
+    ['no picture at all', {}, mainBtn[2]],
+  ])('with %s it shows the right picture', (_label, pictures, source) => {
+    const record: ExerciseRecord = { sku: 'crunches', inventory: null, muscle: 'abs', ...pictures };
+    renderInfo({ ex: record });
+    expect(picture()).toHaveProp('source', source);
+    expect(screen.getByText('#abs')).toBeTruthy();
+  });
+
+  test('the delete icon shows exactly when the opener passes deleteEx', () => {
+    renderInfo({ ex: run, deleteEx: jest.fn() });
+    expect(deleteIcon()).toBeTruthy();
+  });
+});
+
+describe('ExInfoModal, custom exercise', () => {
+  test('its name, the tag "#", no description, the placeholder and the Image row', () => {
+    renderInfo({ ex: custom, saveExercise: jest.fn() });
+    expect(screen.getAllByText('Towel rows')).toHaveLength(2);
+    expect(screen.getByText('#')).toBeTruthy();
+    expect(screen.getByText('--')).toBeTruthy();
+    expect(picture()).toHaveProp('source', mainBtn[2]);
+    expect(screen.getByText(localize('image'))).toBeTruthy();
+    expect(pencil()).toBeTruthy();
+  });
+
+  test('delete asks first; only Delete calls deleteEx, and the view stays open', () => {
+    const deleteEx = jest.fn();
+    const { onClose } = renderInfo({ ex: custom, deleteEx });
+    fireEvent.press(deleteIcon()!);
+    expect(alerts.last()).toMatchObject({
+      title: 'Delete exercise',
+      message: 'Do you want to delete exercise from database?',
+      buttons: [{ text: localize('cancel'), style: 'cancel' }, { text: localize('delete') }],
+    });
+    alerts.press(localize('cancel'));
+    expect(deleteEx).not.toHaveBeenCalled();
+    alerts.press(localize('delete'));
+    expect(deleteEx).toHaveBeenCalledTimes(1);
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
+  test('a new picture shows at once and a copy with it goes to saveExercise', async () => {
+    const saveExercise = jest.fn();
+    renderInfo({ ex: custom, saveExercise });
+    fireEvent.press(pencil()!);
+    const photo = { uri: 'file:///docs/new.jpg', fileName: 'new.jpg', saved: true };
+    expect(saveExercise).toHaveBeenCalledTimes(1);
+    expect(saveExercise).toHaveBeenCalledWith({ ...custom, icon: photo });
+    expect(custom.icon).toBeUndefined();
+    expect(await screen.findByTestId('exercise-picture')).toHaveProp('source', {
+      uri: 'file:///docs/new.jpg',
+    });
+  });
+
+  test('a stored photo shows when the view opens again', async () => {
+    photos.files.set('old.jpg', 'file:///docs/old.jpg');
+    const ex = {
+      ...custom,
+      icon: { uri: 'file:///gone/old.jpg', fileName: 'old.jpg', saved: true },
+    };
+    renderInfo({ ex });
+    expect(await screen.findByTestId('exercise-picture')).toHaveProp('source', {
+      uri: 'file:///docs/old.jpg',
+    });
+  });
+
+  test('a cancelled photo choice changes and saves nothing', () => {
+    photos.next = 'cancel';
+    const saveExercise = jest.fn();
+    renderInfo({ ex: custom, saveExercise });
+    fireEvent.press(pencil()!);
+    expect(photos.calls).toEqual(['askPhotoAlert', 'launchCamera']);
+    expect(saveExercise).not.toHaveBeenCalled();
+    expect(picture()).toHaveProp('source', mainBtn[2]);
+  });
+});
+
+describe('ExInfoModal, closing', () => {
+  test.each([
+    ['the footer button', () => fireEvent.press(screen.getByText(localize('close')))],
+    ['the back chevron', () => fireEvent.press(screen.getByText(glyph('chevron-left')))],
+    ['the back key', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
+  ])('%s calls onClose', (_label, close) => {
+    const { onClose } = renderInfo({ ex: run });
+    close();
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});

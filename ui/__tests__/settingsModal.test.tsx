@@ -1,0 +1,96 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { curLang, localize, setLang } from '../../i18n';
+import de from '../../i18n/de';
+import en from '../../i18n/en';
+import { createMemoryStore } from '../../services/storage/memory';
+import { createAppStore } from '../../state/store';
+import { SettingsModal, type SettingType } from '../components/SettingsModal';
+import { glyph, loadIconFont } from './iconFont';
+
+// The default build of the package cannot load under Jest.
+jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
+
+beforeAll(loadIconFont);
+beforeEach(() => setLang('en'));
+
+const CODES = 'en de es it fr pt uk pl tr nl ro ru lv lt cs sk sl da el et fi hu bg sv'.split(' ');
+
+async function renderSheet(settingType: SettingType) {
+  const { store, persistor } = createAppStore(createMemoryStore(), { log: () => undefined });
+  await persistor.ready;
+  const onClose = jest.fn();
+  const userHandler = jest.fn();
+  render(
+    <Provider store={store}>
+      <SettingsModal
+        isVisible
+        settingType={settingType}
+        onClose={onClose}
+        userHandler={userHandler}
+      />
+    </Provider>,
+  );
+  return { store, onClose, userHandler };
+}
+
+// The option rows, without the header's close icon.
+const rows = () => screen.getAllByRole('button').slice(1);
+
+describe('SettingsModal, languages', () => {
+  test('lists the 24 codes in order, each by its name, under the title', async () => {
+    await renderSheet('lang');
+    expect(screen.getByText('Language')).toBeTruthy();
+    expect(rows()).toHaveLength(24);
+    for (const [i, code] of CODES.entries()) expect(rows()[i]).toHaveTextContent(en[code]);
+  });
+
+  test('a choice is stored, applied at once and closes the sheet', async () => {
+    const { store, onClose } = await renderSheet('lang');
+    fireEvent.press(screen.getByText('Deutsch'));
+    expect(store.getState().settings.cur_lang).toBe('de');
+    expect(curLang()).toBe('de');
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  test('in another language the order stays and the names are that language’s texts', async () => {
+    setLang('de');
+    await renderSheet('lang');
+    expect(rows()).toHaveLength(24);
+    for (const [i, code] of CODES.entries()) expect(rows()[i]).toHaveTextContent(localize(code));
+    expect(rows()[0]).toHaveTextContent(de.en ?? en.en);
+  });
+});
+
+describe('SettingsModal, sides', () => {
+  test.each([
+    ['Other hand', 'arm'],
+    ['Other leg', 'leg'],
+  ])('%s passes %s to the owner and closes', async (label, value) => {
+    const { store, userHandler, onClose } = await renderSheet('sides');
+    expect(screen.getByText('Select type')).toBeTruthy();
+    expect(rows()).toHaveLength(2);
+    const before = store.getState().settings;
+    fireEvent.press(screen.getByText(label));
+    expect(userHandler).toHaveBeenCalledWith(value);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(store.getState().settings).toBe(before);
+  });
+});
+
+describe('SettingsModal, leaving', () => {
+  test.each([
+    ['the close icon', () => fireEvent.press(screen.getByText(glyph('close')))],
+    ['the back key', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
+  ])('%s closes and applies nothing', async (_label, leave) => {
+    const { store, onClose, userHandler } = await renderSheet('lang');
+    const before = store.getState().settings;
+    leave();
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(userHandler).not.toHaveBeenCalled();
+    expect(store.getState().settings).toBe(before);
+    expect(curLang()).toBe('en');
+  });
+});

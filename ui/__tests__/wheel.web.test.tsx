@@ -1,0 +1,99 @@
+import { act, useState, type ReactNode } from 'react';
+
+import { Wheel } from '../components/Wheel';
+
+// react-dom ships no type declarations here.
+type Root = { render(node: ReactNode): void; unmount(): void };
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { createRoot } = require('react-dom/client') as { createRoot(container: Element): Root };
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+const ITEMS = Array.from({ length: 60 }, (_, i) => String(i).padStart(2, '0'));
+
+let root: Root;
+let container: HTMLElement;
+let changes: number[];
+
+// An owner that keeps the wheel's selection, as every picker does.
+function Owner() {
+  const [index, setIndex] = useState(30);
+  return (
+    <Wheel
+      items={ITEMS}
+      selectedIndex={index}
+      onChange={(next) => {
+        changes.push(next);
+        setIndex(next);
+      }}
+      style={{ width: 120, height: 200 }}
+    />
+  );
+}
+
+beforeEach(() => {
+  changes = [];
+  // jsdom lays nothing out and cannot scroll; the wheel only needs the call to exist.
+  Element.prototype.scroll = jest.fn();
+  container = document.createElement('div');
+  document.body.appendChild(container);
+  root = createRoot(container);
+  act(() => root.render(<Owner />));
+});
+
+afterEach(() => {
+  act(() => root.unmount());
+  container.remove();
+});
+
+const wheel = () => container.querySelector<HTMLElement>('[role="slider"]')!;
+const value = () => Number(wheel().getAttribute('aria-valuenow'));
+
+function turn(deltaY: number, deltaMode = 0) {
+  const event = new WheelEvent('wheel', { deltaY, deltaMode, bubbles: true, cancelable: true });
+  act(() => {
+    wheel().dispatchEvent(event);
+  });
+  return event;
+}
+
+function key(name: string) {
+  const event = new KeyboardEvent('keydown', { key: name, bubbles: true, cancelable: true });
+  act(() => {
+    wheel().dispatchEvent(event);
+  });
+  return event;
+}
+
+describe('Wheel in the browser', () => {
+  test('a mouse notch moves one entry, touchpad travel one entry per row, the page stays', () => {
+    expect(value()).toBe(30);
+    expect(turn(100).defaultPrevented).toBe(true);
+    expect(value()).toBe(31);
+    turn(-120);
+    turn(-3, 1);
+    expect(value()).toBe(29);
+    for (let i = 0; i < 4; i++) turn(10);
+    expect(value()).toBe(30);
+    expect(changes).toEqual([31, 30, 29, 30]);
+  });
+
+  test.each([
+    [['ArrowDown', 'ArrowDown'], 32],
+    [['ArrowUp'], 29],
+    [['PageDown'], 35],
+    [['PageUp', 'PageUp'], 20],
+    [['Home'], 0],
+    [['End'], 59],
+    [['Home', 'ArrowUp'], 0],
+    [['End', 'PageDown'], 59],
+  ])('keys %j leave it at %i', (keys, expected) => {
+    for (const name of keys) expect(key(name).defaultPrevented).toBe(true);
+    expect(value()).toBe(expected);
+  });
+
+  test('other keys pass through', () => {
+    expect(key('Tab').defaultPrevented).toBe(false);
+    expect(changes).toEqual([]);
+  });
+});

@@ -1,0 +1,133 @@
+import { useState } from 'react';
+import { Image, Modal, ScrollView, StyleSheet, View } from 'react-native';
+
+import { exercisePicture, muscleTag } from '../../content/exercises';
+import type { CustomExerciseEntry, ExerciseRecord } from '../../content/types';
+import { localize, MISSING_TEXT } from '../../i18n';
+import { askPhotoAlert } from '../../services/photos';
+import { showFixedAlert } from '../../services/utils';
+import type { PhotoRef } from '../../state/types';
+import { mainBtn } from '../images/tables';
+import { usePictureSource } from '../images/picture';
+import { BLACK, LIGHT_RED, WHITE } from '../styles/colors';
+import { sharedStyles } from '../styles/sharedStyles';
+import { CustomText } from './CustomText';
+import { FooterButton } from './FooterButton';
+import { PageHeader } from './PageHeader';
+import { TouchIcon } from './TouchIcon';
+
+/** A user-made exercise as the custom-exercise list holds it. */
+export type CustomExercise = CustomExerciseEntry & {
+  icon?: PhotoRef | null;
+  muscle?: string[];
+  video?: string;
+};
+
+export type ExInfoModalProps = {
+  modal: boolean;
+  onClose: () => void;
+  ex: ExerciseRecord | CustomExercise;
+  /** Given: the header offers deleting the exercise. */
+  deleteEx?: () => void;
+  /** Stores a custom exercise whose picture was replaced. */
+  saveExercise?: (exercise: CustomExercise) => void;
+};
+
+const DELETE_TITLE = 'Delete exercise';
+const DELETE_MESSAGE = 'Do you want to delete exercise from database?';
+// Room under the text so the footer button never covers it.
+const FOOTER_ROOM = 124;
+
+const isCustom = (ex: ExerciseRecord | CustomExercise): ex is CustomExercise =>
+  (ex as CustomExercise).custom === true;
+
+/** One exercise's title, picture, muscle tag and description, on a full-window sheet. */
+export function ExInfoModal({ modal, onClose, ex, deleteEx, saveExercise }: ExInfoModalProps) {
+  const custom = isCustom(ex);
+  const [picture, setPicture] = useState<unknown>(() => exercisePicture(ex));
+  const source = usePictureSource(picture);
+
+  const title = custom ? ex.name : localize(ex.sku);
+  // A custom exercise has no catalogue key, so it has no description.
+  const description = custom ? MISSING_TEXT : localize(`${ex.sku}_descr`);
+  const tag = muscleTag(ex.muscle);
+
+  const confirmDelete = () =>
+    showFixedAlert(DELETE_TITLE, DELETE_MESSAGE, {
+      cancelText: 'cancel',
+      confirmText: 'delete',
+      confirmHandler: deleteEx,
+    });
+
+  const changePicture = () =>
+    askPhotoAlert((photo) => {
+      if (!custom) return;
+      setPicture(photo);
+      saveExercise?.({ ...ex, icon: photo });
+    });
+
+  return (
+    <Modal visible={modal} animationType="slide" onRequestClose={onClose}>
+      <View style={sharedStyles.modalInfoWrapper}>
+        <PageHeader
+          headerBg
+          pageTitle={title}
+          handleLeftClick={onClose}
+          rightIconName={deleteEx ? 'delete' : null}
+          handleRightClick={confirmDelete}
+        />
+        <View style={sharedStyles.imageWrapper}>
+          {custom ? (
+            <View style={styles.imageRow}>
+              <CustomText style={styles.imageLabel}>{localize('image')}</CustomText>
+              {/* Without a way to store it a new picture would be lost, so none is offered. */}
+              {saveExercise ? (
+                <TouchIcon
+                  iconType="MaterialCommunityIcons"
+                  iconName="pencil"
+                  onPress={changePicture}
+                />
+              ) : null}
+            </View>
+          ) : null}
+          {source === undefined ? (
+            <View style={custom ? styles.pictureBelowRow : styles.picture} />
+          ) : (
+            <Image
+              testID="exercise-picture"
+              source={source ?? mainBtn[2]}
+              style={custom ? styles.pictureBelowRow : styles.picture}
+              resizeMode="contain"
+            />
+          )}
+        </View>
+        <ScrollView style={styles.textArea} contentContainerStyle={styles.textContent}>
+          {tag ? <CustomText style={styles.tag}>{tag}</CustomText> : null}
+          <View style={sharedStyles.exHeaderWrapper}>
+            <CustomText style={sharedStyles.exHeader}>{title}</CustomText>
+          </View>
+          <CustomText style={styles.description}>{description}</CustomText>
+        </ScrollView>
+        <FooterButton text={localize('close')} onPress={onClose} />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  imageRow: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingLeft: 16,
+    paddingRight: 8,
+  },
+  imageLabel: { fontSize: 14, color: BLACK },
+  picture: { width: '90%', height: '90%' },
+  pictureBelowRow: { width: '90%', flex: 1 },
+  textArea: { flex: 1, backgroundColor: WHITE },
+  textContent: { ...StyleSheet.flatten(sharedStyles.exDataWrapper), paddingBottom: FOOTER_ROOM },
+  tag: { fontSize: 12, color: LIGHT_RED },
+  description: { textAlign: 'justify', color: '#616161' },
+});

@@ -1,0 +1,112 @@
+import { Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { useStorageActions } from '../../app/useStorageActions';
+import { getLangList, localize, setLang } from '../../i18n';
+import { WHITE } from '../styles/colors';
+import { windowSize } from '../window';
+import { CustomText } from './CustomText';
+import { PageHeader } from './PageHeader';
+
+export type SettingType = 'lang' | 'sides';
+
+export type SettingOption = Readonly<{ labelKey: string; value: string }>;
+
+/** The choices of each sheet, built once: title key and options in the order shown. */
+export const settingsOptions: Readonly<
+  Record<SettingType, Readonly<{ titleKey: string; options: readonly SettingOption[] }>>
+> = Object.freeze({
+  lang: Object.freeze({
+    titleKey: 'language',
+    options: Object.freeze(
+      getLangList().map((code) => Object.freeze({ labelKey: code, value: code })),
+    ),
+  }),
+  sides: Object.freeze({
+    titleKey: 'sides_name',
+    options: Object.freeze([
+      Object.freeze({ labelKey: 'sides_arm', value: 'arm' }),
+      Object.freeze({ labelKey: 'sides_leg', value: 'leg' }),
+    ]),
+  }),
+});
+
+export type SettingsModalProps = {
+  isVisible: boolean;
+  settingType: SettingType;
+  onClose: () => void;
+  /** Receives the choice of the "sides" sheet. */
+  userHandler?: (value: string) => void;
+};
+
+const TITLE_COLOR = '#414141';
+
+/** A sheet at the bottom of the window listing the choices of one setting. */
+export function SettingsModal({
+  isVisible,
+  settingType,
+  onClose,
+  userHandler,
+}: SettingsModalProps) {
+  const storageActions = useStorageActions();
+  const table = settingsOptions[settingType];
+
+  const choose = (value: string) => {
+    if (settingType === 'lang') {
+      storageActions.setCurLang(value);
+      setLang(value);
+    } else {
+      userHandler?.(value);
+    }
+    onClose();
+  };
+
+  return (
+    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onClose}>
+      {/* The dimmed area takes taps and does nothing with them. */}
+      <View style={styles.dim}>
+        <View style={styles.sheet}>
+          <PageHeader
+            leftDisabled
+            pageTitle={localize(table?.titleKey ?? '')}
+            titleColor={TITLE_COLOR}
+            rightIconName="close"
+            handleRightClick={onClose}
+          />
+          <ScrollView>
+            {(table?.options ?? []).map((option) => (
+              <TouchableOpacity
+                key={option.value}
+                accessibilityRole="button"
+                style={styles.row}
+                onPress={() => choose(option.value)}
+              >
+                <CustomText style={styles.label}>{localize(option.labelKey)}</CustomText>
+              </TouchableOpacity>
+            ))}
+          </ScrollView>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', justifyContent: 'flex-end' },
+  sheet: {
+    width: windowSize.width,
+    maxHeight: Math.floor(windowSize.height * 0.75),
+    backgroundColor: WHITE,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    overflow: 'hidden',
+  },
+  row: {
+    width: '100%',
+    paddingTop: 14,
+    paddingBottom: 14,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#e0e0e0',
+    alignItems: 'center',
+  },
+  label: { fontSize: 15, color: '#212121', textAlign: 'center' },
+});

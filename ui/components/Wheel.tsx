@@ -1,0 +1,236 @@
+import { useEffect, useRef, useState } from 'react';
+import type {
+  AccessibilityActionEvent,
+  LayoutChangeEvent,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+  StyleProp,
+  TextStyle,
+  ViewStyle,
+} from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet } from 'react-native';
+
+import { CustomText } from './CustomText';
+import { useWheelInput } from './wheelInput';
+
+export type WheelProps = {
+  /** The entries, top to bottom, as shown. */
+  items: readonly string[];
+  /** Position of the chosen entry, the first being 0; values outside the list are clamped. */
+  selectedIndex: number;
+  /**
+   * Called with the new position once the wheel comes to rest on another entry: after a drag or
+   * fling, a tap on an entry, a mouse-wheel notch, an arrow/Page/Home/End key (browser build) or
+   * a screen-reader increment/decrement. Not called for a change of `selectedIndex` itself.
+   */
+  onChange: (index: number) => void;
+  /** Height of one entry row in points. */
+  itemHeight?: number;
+  /** Size of the wheel (e.g. `sharedStyles.wheel_picker`); its height is the visible window. */
+  style?: StyleProp<ViewStyle>;
+  /** Look of every entry. */
+  textStyle?: StyleProp<TextStyle>;
+  /** Merged after `textStyle` on the entry under the centre line. */
+  selectedTextStyle?: StyleProp<TextStyle>;
+  accessibilityLabel?: string;
+  testID?: string;
+};
+
+export const WHEEL_ITEM_HEIGHT = 40;
+const FALLBACK_ROWS = 5;
+// How long the browser's scroll must be quiet before the wheel snaps to the nearest entry.
+const WEB_SETTLE_MS = 120;
+// On Android a release without a fling gets no momentum events; wait this long for one.
+const DRAG_SETTLE_MS = 250;
+const PAGE_STEP = 5;
+
+const settlesByTimer = Platform.OS === 'web';
+
+function clampIndex(index: number, count: number): number {
+  if (count <= 0 || !Number.isFinite(index)) return 0;
+  return Math.max(0, Math.min(count - 1, Math.round(index)));
+}
+
+function styleHeight(style: StyleProp<ViewStyle>, fallback: number): number {
+  const height = StyleSheet.flatten(style)?.height;
+  return typeof height === 'number' && height > 0 ? height : fallback;
+}
+
+/**
+ * A snapping list that picks one entry: the entry that stops under the centre line is the
+ * selection. Works by touch on the phone and by touch, mouse wheel, click and keyboard in the
+ * browser build. Controlled: it opens at `selectedIndex`, moves when that changes, and reports
+ * where the user leaves it through `onChange`.
+ */
+export function Wheel({
+  items,
+  selectedIndex,
+  onChange,
+  itemHeight = WHEEL_ITEM_HEIGHT,
+  style,
+  textStyle,
+  selectedTextStyle,
+  accessibilityLabel,
+  testID,
+}: WheelProps) {
+  const count = items.length;
+  const selected = clampIndex(selectedIndex, count);
+  const [height, setHeight] = useState(() => styleHeight(style, itemHeight * FALLBACK_ROWS));
+  // The entry under the centre line, also while the list is moving.
+  const [centred, setCentred] = useState(selected);
+  const scrollRef = useRef<ScrollView>(null);
+  // The position last reported or given: the wheel's own idea of its selection.
+  const settled = useRef(selected);
+  const offset = useRef(selected * itemHeight);
+  const positioned = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const clearTimer = () => {
+    if (timer.current !== null) clearTimeout(timer.current);
+    timer.current = null;
+  };
+  useEffect(() => clearTimer, []);
+
+  const scrollToIndex = (index: number, animated: boolean) => {
+    offset.current = index * itemHeight;
+    scrollRef.current?.scrollTo({ x: 0, y: index * itemHeight, animated });
+  };
+
+  const report = (index: number) => {
+    if (index === settled.current) return;
+    settled.current = index;
+    onChange(index);
+  };
+
+  // A tap, key, notch or screen-reader action picks an entry outright.
+  const select = (index: number) => {
+    if (count === 0) return;
+    const next = clampIndex(index, count);
+    clearTimer();
+    setCentred(next);
+    scrollToIndex(next, true);
+    report(next);
+  };
+  const step = (delta: number) => select(settled.current + delta);
+
+  // The list came to rest at `y`: snap to the nearest entry and make it the selection.
+  const settle = (y: number) => {
+    clearTimer();
+    if (count === 0) return;
+    const index = clampIndex(y / itemHeight, count);
+    setCentred(index);
+    if (Math.abs(index * itemHeight - y) > 0.5) scrollToIndex(index, true);
+    report(index);
+  };
+
+  // The owner moved the selection.
+  useEffect(() => {
+    if (selected === settled.current) return;
+    settled.current = selected;
+    setCentred(selected);
+    scrollToIndex(selected, true);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [selected]);
+
+  useWheelInput(scrollRef, {
+    step,
+    first: () => select(0),
+    last: () => select(count - 1),
+    page: (direction) => step(direction * PAGE_STEP),
+  });
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = event.nativeEvent.contentOffset.y;
+    offset.current = y;
+    setCentred(clampIndex(y / itemHeight, count));
+    if (settlesByTimer) {
+      clearTimer();
+      timer.current = setTimeout(() => settle(offset.current), WEB_SETTLE_MS);
+    }
+  };
+
+  const onScrollEndDrag = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = event.nativeEvent.contentOffset.y;
+    offset.current = y;
+    if (settlesByTimer) return;
+    clearTimer();
+    timer.current = setTimeout(() => settle(y), DRAG_SETTLE_MS);
+  };
+
+  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    settle(event.nativeEvent.contentOffset.y);
+
+  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    if (event.nativeEvent.actionName === 'increment') step(1);
+    if (event.nativeEvent.actionName === 'decrement') step(-1);
+  };
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.height;
+    if (measured > 0 && measured !== height) setHeight(measured);
+  };
+
+  // The list may only be scrolled once it has its content; place it at the selection then.
+  const onContentSizeChange = () => {
+    if (positioned.current) return;
+    positioned.current = true;
+    scrollToIndex(settled.current, false);
+  };
+
+  const pad = Math.max(0, (height - itemHeight) / 2);
+  return (
+    <ScrollView
+      ref={scrollRef}
+      testID={testID}
+      style={[styles.wheel, style]}
+      contentContainerStyle={{ paddingTop: pad, paddingBottom: pad }}
+      contentOffset={{ x: 0, y: selected * itemHeight }}
+      showsVerticalScrollIndicator={false}
+      snapToInterval={itemHeight}
+      decelerationRate="fast"
+      scrollEventThrottle={16}
+      nestedScrollEnabled
+      onScroll={onScroll}
+      onScrollEndDrag={onScrollEndDrag}
+      onMomentumScrollBegin={clearTimer}
+      onMomentumScrollEnd={onMomentumScrollEnd}
+      onLayout={onLayout}
+      onContentSizeChange={onContentSizeChange}
+      accessible
+      focusable
+      accessibilityRole="adjustable"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityValue={
+        count ? { min: 0, max: count - 1, now: selected, text: items[selected] } : undefined
+      }
+      // The browser build reads the value from these.
+      aria-valuemin={count ? 0 : undefined}
+      aria-valuemax={count ? count - 1 : undefined}
+      aria-valuenow={count ? selected : undefined}
+      aria-valuetext={count ? items[selected] : undefined}
+      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+      onAccessibilityAction={onAccessibilityAction}
+    >
+      {items.map((item, index) => (
+        <Pressable
+          key={index}
+          accessible={false}
+          style={[styles.row, { height: itemHeight }]}
+          onPress={() => select(index)}
+        >
+          <CustomText
+            style={[styles.text, textStyle, index === centred ? selectedTextStyle : null]}
+          >
+            {item}
+          </CustomText>
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  wheel: { flexGrow: 0 },
+  row: { justifyContent: 'center', alignItems: 'center' },
+  text: { fontSize: 15, color: '#424242' },
+});
