@@ -3,6 +3,7 @@ import { Route, Switch } from 'react-router-native';
 
 import { TasksList } from '../screens/progress/TasksList';
 import { RoundTraining } from '../screens/training/RoundTraining';
+import { TrainingEnd } from '../screens/training/TrainingEnd';
 import { Root } from './Root';
 
 export interface RouteEntry {
@@ -17,6 +18,7 @@ export interface RouteEntry {
 export const routes: RouteEntry[] = [
   { path: '/', component: Root },
   { path: '/training', component: RoundTraining },
+  { path: '/training_end', component: TrainingEnd },
   { path: '/tasks_list', component: TasksList },
 ];
 

@@ -5,6 +5,7 @@ import {
   type LargeIcon,
   type Notifications,
   type ReminderDate,
+  type ReminderOutcome,
 } from './types';
 
 export interface FakeNotice {
@@ -20,7 +21,8 @@ export interface FakeNotice {
 /**
  * A notification service that records calls and keeps what the platform would show, by id.
  * With `refuse` set, calls are recorded but nothing is shown or scheduled, as when the platform
- * fails (the real service only logs such failures).
+ * fails (the real service only logs such failures). With `exact` false a reminder is still set
+ * but answered as "inexact", as on a phone that does not allow exact alarms.
  */
 export function createFakeNotifications() {
   const fake = {
@@ -30,6 +32,7 @@ export function createFakeNotifications() {
     shown: new Map<string, FakeNotice>(),
     pending: new Map<string, FakeNotice>(),
     refuse: false,
+    exact: true,
     async createChannel() {
       fake.calls.push({ name: 'createChannel', args: [] });
       if (!fake.refuse) fake.channelCreated = true;
@@ -53,10 +56,15 @@ export function createFakeNotifications() {
       if (fake.refuse) return;
       fake.shown.set(IN_WORKOUT_NOTIFICATION_ID, { title, body, showTimestamp, color, largeIcon });
     },
-    async notificationScheduleSet(date: ReminderDate, title: string, body: string) {
+    async notificationScheduleSet(
+      date: ReminderDate,
+      title: string,
+      body: string,
+    ): Promise<ReminderOutcome> {
       fake.calls.push({ name: 'notificationScheduleSet', args: [date, title, body] });
-      if (fake.refuse) return;
+      if (fake.refuse) return 'not_set';
       fake.pending.set(REMINDER_ID, { title, body, at: reminderMillis(date) });
+      return fake.exact ? 'exact' : 'inexact';
     },
     async cancelReminder() {
       fake.calls.push({ name: 'cancelReminder', args: [] });

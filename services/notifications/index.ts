@@ -1,6 +1,6 @@
-import type { Notifications, ReminderDate, LargeIcon } from './types';
+import type { LargeIcon, Notifications, ReminderDate, ReminderOutcome } from './types';
 
-export type { LargeIcon, Notifications, ReminderDate } from './types';
+export type { LargeIcon, Notifications, ReminderDate, ReminderOutcome } from './types';
 export { CHANNEL_ID, CHANNEL_NAME, IN_WORKOUT_NOTIFICATION_ID, REMINDER_ID } from './types';
 export { setExactAlarmBridge, type ExactAlarmBridge } from './exactAlarms';
 
@@ -33,7 +33,7 @@ export const notificationScheduleSet = (
   date: ReminderDate,
   title: string,
   body: string,
-): Promise<void> => active().notificationScheduleSet(date, title, body);
+): Promise<ReminderOutcome> => active().notificationScheduleSet(date, title, body);
 
 export const cancelReminder = (): Promise<void> => active().cancelReminder();
 

@@ -106,16 +106,19 @@ describe('native notifications', () => {
   });
 
   it.each([
-    ['allowed', true, false, 'set notif'],
+    ['allowed', true, false, 'set notif', 'exact'],
     [
       'not allowed: opens the settings page and still sets the reminder',
       false,
       true,
       'open settings alarm',
+      'inexact',
     ],
-  ])('with exact alarms %s', async (_case, exact, opensSettings, logged) => {
+  ])('with exact alarms %s', async (_case, exact, opensSettings, logged, outcome) => {
     const { notifications, device, exactAlarms, log } = setup({ exact });
-    await notifications.notificationScheduleSet(NOW + 60_000, 'Abs workout', 'Time to workout!');
+    await expect(
+      notifications.notificationScheduleSet(NOW + 60_000, 'Abs workout', 'Time to workout!'),
+    ).resolves.toBe(outcome);
     expect(exactAlarms.openExactAlarmSettings).toHaveBeenCalledTimes(opensSettings ? 1 : 0);
     expect(log.mock.calls.map((call) => call[0])).toContain(logged);
     expect(device.pending.has('1')).toBe(true);
@@ -126,7 +129,9 @@ describe('native notifications', () => {
     ['an unreadable date', 'tomorrow'],
   ])('schedules nothing for %s', async (_case, date) => {
     const { notifications, device, exactAlarms } = setup({ exact: false });
-    await notifications.notificationScheduleSet(date, 'Abs workout', 'Time to workout!');
+    await expect(
+      notifications.notificationScheduleSet(date, 'Abs workout', 'Time to workout!'),
+    ).resolves.toBe('not_set');
     expect(device.pending.size).toBe(0);
     expect(exactAlarms.openExactAlarmSettings).not.toHaveBeenCalled();
   });
@@ -151,7 +156,7 @@ describe('native notifications', () => {
     ).resolves.toBeUndefined();
     await expect(
       notifications.notificationScheduleSet(NOW + 60_000, 'Abs workout', 'Time to workout!'),
-    ).resolves.toBeUndefined();
+    ).resolves.toBe('not_set');
     expect(log).toHaveBeenCalledWith('showLocalNotification error', expect.any(Error));
     expect(log).toHaveBeenCalledWith('set notif error', expect.any(Error));
   });

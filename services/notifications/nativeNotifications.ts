@@ -99,7 +99,7 @@ export function createNativeNotifications({
       const at = reminderMillis(date);
       if (!Number.isFinite(at) || at <= now()) {
         log('reminder not set: no future date', date);
-        return;
+        return 'not_set';
       }
       let exact = true;
       try {
@@ -129,7 +129,9 @@ export function createNativeNotifications({
         });
       } catch (error) {
         log('set notif error', error);
+        return 'not_set';
       }
+      return exact ? 'exact' : 'inexact';
     },
     async cancelReminder() {
       try {

@@ -1,6 +1,12 @@
 /** A date-time the reminder is due: a Date, milliseconds since the epoch, or an ISO-8601 text. */
 export type ReminderDate = Date | number | string | { valueOf(): number };
 
+/**
+ * "exact": set for its time; "inexact": set, but the phone does not allow exact alarms, so it
+ * may come late; "not_set": nothing was scheduled (no future date, or the platform failed).
+ */
+export type ReminderOutcome = 'exact' | 'inexact' | 'not_set';
+
 /** A packaged image (a `require` result) or an image URI. */
 export type LargeIcon = number | string | null | undefined;
 
@@ -18,8 +24,15 @@ export interface Notifications {
     color: string,
     largeIcon?: LargeIcon,
   ): Promise<void>;
-  /** Schedules the one reminder of the next training day, replacing a pending one. */
-  notificationScheduleSet(date: ReminderDate, title: string, body: string): Promise<void>;
+  /**
+   * Schedules the one reminder of the next training day, replacing a pending one. Resolves with
+   * how it went, so a caller can tell the user when the reminder may come late.
+   */
+  notificationScheduleSet(
+    date: ReminderDate,
+    title: string,
+    body: string,
+  ): Promise<ReminderOutcome>;
   /** Cancels the pending reminder, if any (reminders switched off). */
   cancelReminder(): Promise<void>;
 }

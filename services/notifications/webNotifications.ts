@@ -96,7 +96,7 @@ export function createWebNotifications({
       const at = reminderMillis(date);
       if (!Number.isFinite(at) || at <= now()) {
         log('reminder not set: no future date', date);
-        return;
+        return 'not_set';
       }
       log('set notif', at);
       records.set(REMINDER_ID, {
@@ -105,6 +105,7 @@ export function createWebNotifications({
         body: String(body ?? ''),
         at,
       });
+      return 'exact';
     },
     async cancelReminder() {
       records.delete(REMINDER_ID);

@@ -1,0 +1,163 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useHistory } from 'react-router-native';
+import { useSelector, useStore } from 'react-redux';
+
+import { BackButton } from '../../app/BackButton';
+import { useStorageActions } from '../../app/useStorageActions';
+import { WARM_UP } from '../../config';
+import { localize } from '../../i18n';
+import { clock } from '../../services/clock';
+import { exportFinishedWorkout } from '../../services/healthConnect';
+import { notificationScheduleSet } from '../../services/notifications';
+import { showToast } from '../../services/utils';
+import type { RootState } from '../../state/types';
+import { FooterButton } from '../../ui';
+import { dailyTasks } from '../progress/dailyTasks';
+import { SimpleSwitch } from '../settings/SimpleSwitch';
+import {
+  getWorkoutName,
+  NotificationView,
+  programTitle,
+  TopContent,
+  UnlockedAchevement,
+} from './end';
+
+export const INEXACT_REMINDER_TOAST = 'Exact alarms are off: the reminder may come late';
+
+const noop = () => undefined;
+const log = (what: string) => (error: unknown) => console.log(what, error);
+const drawCoin = () => (Math.random() < 0.5 ? 0 : 1);
+
+/** The end-of-workout screen on "/training_end": records the run, shows its card, moves on. */
+export function TrainingEnd() {
+  const store = useStore<RootState>();
+  const history = useHistory();
+  const actions = useStorageActions();
+  const record = useSelector((state: RootState) => state.training.end_workout_data);
+  const programFinished = useSelector((state: RootState) => !!state.training.program_finished);
+  const nextTrainingTime = useSelector((state: RootState) => state.training.next_training_time);
+  const photo = useSelector((state: RootState) => state.data.avatar_photo);
+  const measurements = useSelector((state: RootState) => state.settings.measurements);
+  const user = useSelector((state: RootState) => state.user);
+
+  // Both switches start from the settings and are never written back.
+  const [notificationsEnabled, setNotificationsEnabled] = useState(
+    () => !!store.getState().settings.notification_state,
+  );
+  const [stretching, setStretching] = useState(() => !!store.getState().settings.stretch_enabled);
+  const opened = useRef(false);
+  const left = useRef(false);
+
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    // Without a result there is nothing to record; an entry without data would damage the history.
+    if (!store.getState().training.end_workout_data) return;
+    actions.addDoneTask(dailyTasks[0].name);
+    actions.setWorkoutEndTime(new Date(clock.now()).toISOString());
+    actions.saveWorkoutsHistory();
+  }, [store, actions]);
+
+  function setNotification(date: unknown, title: string) {
+    if (!notificationsEnabled || !date || !title) return;
+    notificationScheduleSet(date as Date, title, localize('time_to_workout'))
+      .then((outcome) => {
+        if (outcome === 'inexact') showToast(INEXACT_REMINDER_TOAST);
+      })
+      .catch(log('reminder error'));
+  }
+
+  function goMain() {
+    if (left.current) return;
+    left.current = true;
+    const { training, data, settings } = store.getState();
+    const finished = training.end_workout_data;
+    const title = programTitle(getWorkoutName(finished));
+
+    if (data.avatar_photo) actions.addPhotoToWorkoutHistory();
+    setNotification(training.next_training_time, title);
+    exportFinishedWorkout({
+      exportOn: settings.google_fit_user,
+      startTime: training.workout_start_time,
+      endTime: training.workout_end_time,
+      name: title,
+      calories: finished?.totalCalories,
+    }).catch(log('health export error'));
+    actions.setActiveMainPageTab(0);
+
+    if (stretching && WARM_UP) {
+      history.push('/stretch');
+    } else {
+      const rate = settings.rateStatus;
+      if (drawCoin() === 1 && (rate == null || rate === 'defer')) actions.setRateStatus(true);
+      history.go(-history.length);
+    }
+
+    actions.clearProgramData();
+    actions.setProgramFinished(false);
+    actions.setEndDataRoundWorkout(null);
+    actions.addAvatarPhoto(null);
+  }
+
+  return (
+    <BackButton handlerExit={noop}>
+      {record ? (
+        <View style={styles.page}>
+          <ScrollView contentContainerStyle={styles.scroll}>
+            <TopContent
+              currentTrainingData={record}
+              photo={photo}
+              programName={getWorkoutName(record)}
+              programCode={record.name}
+              userData={user}
+              measurements={measurements}
+              program_finished={programFinished}
+            />
+            <View style={styles.panel}>
+              <NotificationView
+                notificationEnabled={notificationsEnabled}
+                changeState={() => setNotificationsEnabled((on) => !on)}
+                next_training_time={nextTrainingTime}
+                setNextTrainingTime={actions.setNextTrainingTime}
+              />
+              {WARM_UP ? (
+                <SimpleSwitch
+                  icon="human-handsup"
+                  title={localize('do_stretch')}
+                  switchValue={stretching}
+                  toggleSwitch={() => setStretching((on) => !on)}
+                  testID="stretch-switch"
+                />
+              ) : null}
+            </View>
+          </ScrollView>
+          <FooterButton text="OK" onPress={goMain} />
+          {user.achievement ? (
+            <UnlockedAchevement
+              key={user.achievement.name}
+              achievement={user.achievement}
+              cleanFunc={actions.unlockAchievement}
+            />
+          ) : null}
+        </View>
+      ) : null}
+    </BackButton>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  // Room for the footer button over the end of the column.
+  scroll: { paddingBottom: 88 },
+  panel: {
+    marginTop: -12,
+    paddingTop: 8,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    backgroundColor: '#fff',
+    overflow: 'hidden',
+  },
+});
+
+export default TrainingEnd;

@@ -1,0 +1,38 @@
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { useStorageActions } from '../../../app/useStorageActions';
+import { localize } from '../../../i18n';
+import { askPhotoAlert } from '../../../services/photos';
+import { CustomText, MaterialIcon } from '../../../ui';
+
+/** Takes or picks the photo of the finished workout; a later choice replaces the earlier. */
+export function AddPhotos() {
+  const actions = useStorageActions();
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      style={styles.row}
+      onPress={() => askPhotoAlert((photo) => actions.addAvatarPhoto(photo))}
+    >
+      <View style={styles.round}>
+        <MaterialIcon name="camera" style={styles.white} />
+      </View>
+      <CustomText style={styles.white}>{localize('add_photo')}</CustomText>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
+  round: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    borderWidth: 1,
+    borderColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 8,
+  },
+  white: { color: '#fff' },
+});

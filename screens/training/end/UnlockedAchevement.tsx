@@ -1,0 +1,70 @@
+import { useEffect, useEffectEvent, useState } from 'react';
+import { Animated, Modal, Platform, StyleSheet, View } from 'react-native';
+
+import { localize } from '../../../i18n';
+import type { AchievementNotice } from '../../../state/types';
+import { CustomText, MaterialIcon, windowSize } from '../../../ui';
+
+export const ACHIEVEMENT_SHOWN_MS = 3000;
+
+export interface UnlockedAchevementProps {
+  achievement: AchievementNotice;
+  /** Clears the notice; called with null when the popup has been shown long enough. */
+  cleanFunc: (value: null) => unknown;
+}
+
+const noop = () => undefined;
+
+/** Announces a newly reached achievement for three seconds; the back button leaves it up. */
+export function UnlockedAchevement({ achievement, cleanFunc }: UnlockedAchevementProps) {
+  const [visible, setVisible] = useState(true);
+  const [flip] = useState(() => new Animated.Value(0));
+
+  const expire = useEffectEvent(() => {
+    setVisible(false);
+    cleanFunc(null);
+  });
+
+  useEffect(() => {
+    Animated.timing(flip, {
+      toValue: 1,
+      duration: 400,
+      delay: 300,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+    // Deliberately not cancelled when the screen is left: the notice is cleared all the same.
+    setTimeout(expire, ACHIEVEMENT_SHOWN_MS);
+  }, [flip]);
+
+  const rotateX = flip.interpolate({ inputRange: [0, 1], outputRange: ['90deg', '0deg'] });
+
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={noop}>
+      <View style={styles.overlay} testID="achievement-popup">
+        <View style={styles.card}>
+          <CustomText style={styles.heading}>{localize('ach_unlocked')}</CustomText>
+          <Animated.View style={[styles.row, { transform: [{ perspective: 600 }, { rotateX }] }]}>
+            <MaterialIcon name="shield-star" size={12} style={styles.badge} />
+            <CustomText style={styles.name}>{localize(achievement.name)}</CustomText>
+          </Animated.View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { flex: 1, alignItems: 'center', paddingTop: 48 },
+  card: {
+    width: windowSize.width - 24,
+    height: 128,
+    borderRadius: 12,
+    padding: 16,
+    backgroundColor: 'rgba(33, 33, 33, 0.95)',
+    justifyContent: 'center',
+  },
+  heading: { color: '#fff', textAlign: 'center', fontSize: 14, marginBottom: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  badge: { width: 48, color: '#ffc107', marginRight: 16, textAlign: 'center' },
+  name: { fontSize: 18, fontWeight: 'bold', color: '#fff', flexShrink: 1 },
+});

@@ -1,0 +1,22 @@
+import type { Share, ShareRequest } from './types';
+
+/**
+ * A share service for tests: records captures and shares; `failCapture` makes the snapshot
+ * reject. Each capture answers a new picture location.
+ */
+export function createFakeShare() {
+  const fake = {
+    captures: [] as unknown[],
+    shared: [] as ShareRequest[],
+    failCapture: false,
+    async captureView(view: unknown) {
+      fake.captures.push(view);
+      if (fake.failCapture) throw new Error('snapshot failed');
+      return `file:///cache/shot-${fake.captures.length}.png`;
+    },
+    async shareImage(request: ShareRequest) {
+      fake.shared.push(request);
+    },
+  };
+  return fake satisfies Share;
+}

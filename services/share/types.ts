@@ -1,0 +1,22 @@
+/** What the share sheet is handed: the picture and the words that go with it. */
+export interface ShareRequest {
+  /** Where the picture is: a file URI on the phone, a data URI in the browser. */
+  url: string;
+  title: string;
+  message: string;
+}
+
+export interface Share {
+  /** Snapshots a drawn view as a PNG; resolves with where the picture is, rejects on failure. */
+  captureView(view: unknown): Promise<string>;
+  /** Offers the picture to other apps. Never rejects: a dismissal or a failure is logged. */
+  shareImage(request: ShareRequest): Promise<void>;
+}
+
+/** The snapshot call of the view-shot library, as this service uses it. */
+export type CaptureFn = (
+  view: unknown,
+  options: { format: 'png'; quality: number; result: 'tmpfile' | 'data-uri' },
+) => Promise<string>;
+
+export type Log = (...args: unknown[]) => void;
