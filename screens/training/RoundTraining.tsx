@@ -1,40 +1,99 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+// The round-workout runner on "/training": draws the run's state and hands every control to
+// the runner.
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useHistory } from 'react-router-native';
 import { useSelector, useStore } from 'react-redux';
 
 import { BackButton } from '../../app/BackButton';
 import { useStorageActions } from '../../app/useStorageActions';
+import { appName, IS_WEIGHT, programBgColor } from '../../config';
 import { localize } from '../../i18n';
-import { timeToString } from '../../services/utils';
 import type { RootState } from '../../state/types';
+import {
+  CustomText,
+  ExInfoModal,
+  type ExInfoModalProps,
+  MaterialIcon,
+  trainingStyles,
+} from '../../ui';
 import { createRunnerPorts, type RunnerPortsInput } from './runner/adapters';
-import { sidesOf } from './runner/entries';
+import { isUnknownExercise, sidesOf } from './runner/entries';
 import type { RoundRunnerPorts } from './runner/ports';
-import type { RoundRunState, RunnerPhase } from './runner/roundRunner';
+import { bodyWeightKg } from './runner/result';
+import type { RoundRunState } from './runner/roundRunner';
 import { useRoundRunner } from './runner/useRoundRunner';
+import { ExercisePictureArea } from './views/ExercisePictureArea';
+import { IconButton } from './views/IconButton';
+import { MainTimer } from './views/MainTimer';
+import { ModalPopup } from './views/ModalPopup';
+import { StockWeight } from './views/StockWeight';
+import { TotalTrainingTimer } from './views/TotalTrainingTimer';
+import { TrainingProgress } from './views/TrainingProgress';
+import { getMeausementsLabel, shownWeight } from './views/weight';
 
 export interface RoundTrainingProps {
   /** Binds the runner to the world; tests hand in recording ports. */
   createPorts?: (input: RunnerPortsInput) => RoundRunnerPorts<unknown>;
 }
 
-const phaseKey: Partial<Record<RunnerPhase, string>> = {
-  preparation: 'prepare',
-  rest: 'rest',
-  roundRest: 'rest',
-};
+const DARK_CARD = '#212121';
+const DARK_TEXT = '#eee';
+const noop = () => undefined;
 
-/** The value the timer shows: the preparation, the rest, or the work (and the round rest). */
-function currentTime(run: RoundRunState): number {
-  if (run.isPrepare) return run.prepare_time;
-  if (run.isRest) return run.rest_ex_time;
-  return run.time;
+/** The timer's current and full value in each phase. */
+export function timerValues(run: RoundRunState): { time: number; start: number } {
+  if (run.isPrepare) return { time: run.prepare_time, start: run.prepare_start_time };
+  if (run.isRest) return { time: run.rest_ex_time, start: run.rest_ex_start_time };
+  if (run.rounds_rest) return { time: run.time, start: run.timer_rounds };
+  return { time: run.time, start: run.start_time };
 }
 
-function Button({ label, onPress }: { label: string; onPress: () => void }) {
+/** The share of the round's entries already passed, in hundredths rounded down. */
+export function roundProgress(currentEx: number, entries: number): number {
+  const value = Math.floor((currentEx * 100) / entries) / 100;
+  return Number.isFinite(value) ? value : 0;
+}
+
+/**
+ * The stored custom exercises with a new picture on the one named `name`. The information view
+ * hands back the workout's copy of the exercise; only its picture goes into the stored record.
+ */
+export function withPicture(
+  list: readonly unknown[] | null | undefined,
+  name: string,
+  icon: unknown,
+) {
+  return (list ?? []).map((item) =>
+    (item as { name?: unknown } | null)?.name === name ? { ...(item as object), icon } : item,
+  );
+}
+
+function Counter({ id, value, label }: { id: string; value: string; label: string }) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.button}>
-      <Text style={styles.buttonText}>{label}</Text>
+    <View style={styles.counter}>
+      <CustomText testID={id} style={styles.counterValue}>
+        {value}
+      </CustomText>
+      <CustomText style={styles.counterLabel}>{label.toUpperCase()}</CustomText>
+    </View>
+  );
+}
+
+function TextButton({
+  label,
+  icon,
+  onPress,
+}: {
+  label: string;
+  icon?: 'left' | 'right';
+  onPress: () => void;
+}) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={trainingStyles.prevBtnWrapper}>
+      {icon === 'left' ? <MaterialIcon name="chevron-left" style={styles.chevron} /> : null}
+      <CustomText style={trainingStyles.prevBtn}>{label}</CustomText>
+      {icon === 'right' ? <MaterialIcon name="chevron-right" style={styles.chevron} /> : null}
     </Pressable>
   );
 }
@@ -44,94 +103,233 @@ export function RoundTraining({ createPorts = createRunnerPorts }: RoundTraining
   const store = useStore<RootState>();
   const actions = useStorageActions();
   const history = useHistory();
-  const ttsOn = useSelector((state: RootState) => !!state.settings.tts_on);
-  const { runner, run } = useRoundRunner(() =>
-    createPorts({ getState: store.getState, actions, history }),
+  const [ports] = useState(() => createPorts({ getState: store.getState, actions, history }));
+  const { runner, run } = useRoundRunner(() => ports);
+
+  const settings = useSelector((state: RootState) => state.settings);
+  const currentExData = useSelector((state: RootState) => state.training.current_ex_data);
+  const customExercises = useSelector(
+    (state: RootState) => state.workouts_constructor.custom_exercises,
   );
+  const [exModal, setExModal] = useState(false);
+  const [showSettings, setShowSettings] = useState(true);
 
-  if (run.phase === 'idle' || run.appState !== 'active') return <View style={styles.page} />;
+  // The back key closes the information view first; the end question ignores it.
+  const onBack = () => (exModal ? setExModal(false) : runner.handleBackPress());
+  const background = { backgroundColor: programBgColor };
 
+  // While the app is away nothing is drawn; coming back redraws the current phase.
+  if (run.phase === 'idle' || run.appState !== 'active') {
+    return (
+      <BackButton handlerExit={onBack}>
+        <View style={[styles.page, background]} />
+      </BackButton>
+    );
+  }
+
+  const measurements = settings.measurements;
+  const dark = !!settings.darkTheme;
   const side = run.second_side ? sidesOf(run.ex) : null;
-  const title = run.phase === 'roundRest' ? localize('rest').toUpperCase() : run.exName;
-  const working = run.phase === 'work';
-  const counting = working && run.exType === 'count';
+  const roundRest = run.phase === 'roundRest';
+  const resting = run.phase === 'rest';
+  const title = roundRest ? localize('rest').toUpperCase() : run.exName;
+  const timer = timerValues(run);
+  const showInfo = exModal && !!run.ex && !isUnknownExercise(run.ex);
 
   return (
-    <BackButton handlerExit={runner.handleBackPress}>
-      <View style={styles.page}>
-        <View style={styles.row}>
-          <Button label="×" onPress={runner.handleBackPress} />
-          <Button
-            label={ttsOn ? 'account-voice' : 'volume-off'}
-            onPress={() => runner.setTts(ttsOn)}
+    <BackButton handlerExit={onBack}>
+      <View style={[styles.page, background]}>
+        <View style={styles.header}>
+          <IconButton name="close" color="#fff" onPress={runner.handleBackPress} />
+          <TotalTrainingTimer
+            startTime={run.startTime}
+            curWeight={bodyWeightKg(settings.cur_weight)}
+            ticks={ports.ticks}
+          />
+          {run.totalWeight !== 0 ? (
+            <View style={styles.lifted}>
+              <MaterialIcon name="kettlebell" size={4} style={styles.liftedText} />
+              <CustomText testID="lifted-weight" style={styles.liftedText}>
+                {` ${shownWeight(run.totalWeight, measurements)} ${getMeausementsLabel(measurements)}`}
+              </CustomText>
+            </View>
+          ) : null}
+          <IconButton
+            name="dots-vertical"
+            color="#fff"
+            onPress={() => setShowSettings((shown) => !shown)}
           />
         </View>
 
-        <View style={styles.row}>
-          <Text>{`${run.cur_set}/${run.sets} ${localize('sets')}`}</Text>
-          <Text>{`${run.current_ex + 1}/${run.totalEx} ${localize('exercise')}`}</Text>
+        <View style={styles.counters}>
+          <Counter
+            id="counter-sets"
+            value={`${run.cur_set}/${run.sets}`}
+            label={localize('sets')}
+          />
+          <Counter
+            id="counter-exercise"
+            // At the end question every entry is passed; the count stays at the last one.
+            value={`${Math.min(run.current_ex + 1, run.totalEx)}/${run.totalEx}`}
+            label={localize('exercise')}
+          />
           {run.rounds > 1 ? (
-            <Text>{`${run.curRound}/${run.rounds} ${localize('round')}`}</Text>
+            <Counter
+              id="counter-round"
+              value={`${run.curRound}/${run.rounds}`}
+              label={localize('round')}
+            />
           ) : null}
         </View>
 
-        <Text testID="runner-phase" style={styles.phase}>
-          {phaseKey[run.phase] ? localize(phaseKey[run.phase] as string) : ''}
-        </Text>
-        {run.phase === 'rest' ? <Text style={styles.grey}>{localize('next_exercise')}</Text> : null}
-        <Text testID="runner-title" style={styles.title}>
-          {title}
-        </Text>
-        <Text>{side ? localize(`sides_${side}`) : ' '}</Text>
+        <View style={[trainingStyles.roundedWrapper, dark ? styles.darkCard : null]}>
+          {resting ? (
+            <CustomText style={styles.nextExercise}>{localize('next_exercise')}</CustomText>
+          ) : null}
+          <View style={trainingStyles.exTitle}>
+            <CustomText
+              testID="runner-title"
+              style={[trainingStyles.exTitleText, dark ? styles.darkText : null]}
+            >
+              {title}
+            </CustomText>
+            <CustomText testID="runner-side" style={dark ? styles.darkText : styles.sideText}>
+              {side ? localize(`sides_${side}`) : ' '}
+            </CustomText>
+          </View>
 
-        <Text testID="runner-timer" style={styles.timer}>
-          {counting ? `${run.exValue} reps` : timeToString(currentTime(run))}
-        </Text>
-        {working && run.exType === 'time' ? (
-          <Button label={run.timer_pause ? 'play' : 'pause'} onPress={runner.timerBtnPress} />
-        ) : null}
-        {counting ? <Button label="check" onPress={runner.nextExercisePress} /> : null}
-
-        <View style={styles.row}>
-          {run.phase === 'rest' ? (
-            <>
-              <Button label="- 20" onPress={runner.minusRestPress} />
-              <Button label="+ 20" onPress={runner.addRestPress} />
-              <Button label="Skip" onPress={runner.skipRestPress} />
-            </>
-          ) : (
-            <>
-              <Button label="PREV" onPress={runner.prevBtnPress} />
-              <Button label="NEXT" onPress={runner.nextExercisePress} />
-            </>
-          )}
-        </View>
-
-        {run.modalEnd ? (
-          <View style={styles.question}>
-            <Text style={styles.title}>{localize('training_end')}</Text>
-            <Text>{localize('addMoreRound')}</Text>
-            <View style={styles.row}>
-              <Button label={localize('addRound')} onPress={runner.addRound} />
-              <Button label={localize('endTraining')} onPress={runner.endTraining} />
+          <View style={trainingStyles.spriteWrapper}>
+            <ExercisePictureArea
+              roundRest={roundRest}
+              ex={run.ex}
+              loads={run.loads}
+              customExercises={customExercises}
+            />
+            <View style={styles.leftCards}>
+              {IS_WEIGHT && currentExData ? (
+                <StockWeight
+                  stockWeight={settings.stockWeight}
+                  measurements={measurements}
+                  setStockWeight={(value) => actions.setStockWeight(value)}
+                />
+              ) : null}
+              {run.exValue !== 0 && appName !== 'plank' ? (
+                <View testID="reps-card" style={styles.repsCard}>
+                  <CustomText style={styles.repsValue}>{String(run.exValue)}</CustomText>
+                  <CustomText style={styles.repsLabel}>reps</CustomText>
+                </View>
+              ) : null}
             </View>
           </View>
+
+          <MainTimer
+            time={timer.time}
+            start_time={timer.start}
+            isPrepare={run.isPrepare}
+            isRest={run.isRest || run.rounds_rest}
+            isPaused={run.timer_pause}
+            btnHandler={runner.timerBtnPress}
+            nextPress={runner.nextExercisePress}
+            exType={run.exType}
+            exValue={run.exValue}
+          />
+
+          <View style={trainingStyles.btnsWrapper}>
+            {resting ? (
+              <>
+                <TextButton label="- 20" onPress={runner.minusRestPress} />
+                <TextButton label="+ 20" onPress={runner.addRestPress} />
+                <TextButton label="Skip" onPress={runner.skipRestPress} />
+              </>
+            ) : (
+              <>
+                <TextButton label="PREV" icon="left" onPress={runner.prevBtnPress} />
+                <TextButton label="NEXT" icon="right" onPress={runner.nextExercisePress} />
+              </>
+            )}
+          </View>
+          <TrainingProgress progress={roundProgress(run.current_ex, run.totalEx)} />
+        </View>
+
+        {showSettings ? (
+          <View testID="side-buttons" style={trainingStyles.infoBlock}>
+            <IconButton
+              name={settings.tts_on ? 'account-voice' : 'volume-off'}
+              color="#fff"
+              onPress={() => runner.setTts(!!settings.tts_on)}
+            />
+            <IconButton name="information-outline" color="#fff" onPress={() => setExModal(true)} />
+            <IconButton
+              name="theme-light-dark"
+              color="#fff"
+              onPress={() => actions.setDarkTheme(!settings.darkTheme)}
+            />
+          </View>
         ) : null}
+
+        {showInfo ? (
+          <ExInfoModal
+            modal
+            ex={run.ex as ExInfoModalProps['ex']}
+            onClose={() => setExModal(false)}
+            saveExercise={(changed) =>
+              actions.setCustomExercises(withPicture(customExercises, changed.name, changed.icon))
+            }
+          />
+        ) : null}
+
+        <ModalPopup
+          modal={run.modalEnd}
+          text={localize('training_end')}
+          subText={localize('addMoreRound')}
+          leftBtnData={{ text: localize('addRound'), onPress: runner.addRound }}
+          rightBtnData={{ text: localize('endTraining'), onPress: runner.endTraining }}
+          onClose={noop}
+        />
       </View>
     </BackButton>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, padding: 16, backgroundColor: '#fff' },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  phase: { marginTop: 16, fontSize: 16, color: '#616161' },
-  grey: { color: '#9E9E9E' },
-  title: { fontSize: 22, fontWeight: 'bold', color: '#424242', textAlign: 'center' },
-  timer: { fontSize: 48, textAlign: 'center', marginVertical: 16 },
-  button: { padding: 12 },
-  buttonText: { fontSize: 16 },
-  question: { marginTop: 24, padding: 16, backgroundColor: '#f5f5f5' },
+  page: { flex: 1 },
+  header: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 4 },
+  lifted: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 4 },
+  liftedText: { color: '#fff', fontSize: 12 },
+  counters: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    alignItems: 'center',
+    paddingVertical: 8,
+  },
+  counter: { alignItems: 'center', minWidth: 72 },
+  counterValue: { color: '#fff', fontSize: 18, fontWeight: 'bold' },
+  counterLabel: { color: '#fff', fontSize: 10 },
+  darkCard: { backgroundColor: DARK_CARD },
+  darkText: { color: DARK_TEXT },
+  sideText: { color: '#616161', fontSize: 14 },
+  nextExercise: {
+    position: 'absolute',
+    top: 4,
+    left: 0,
+    right: 0,
+    textAlign: 'center',
+    color: '#9E9E9E',
+    fontSize: 12,
+  },
+  leftCards: { position: 'absolute', left: 0, top: 8 },
+  repsCard: {
+    width: 56,
+    alignItems: 'center',
+    paddingVertical: 6,
+    borderTopRightRadius: 8,
+    borderBottomRightRadius: 8,
+    backgroundColor: '#eeeeee',
+    elevation: 2,
+  },
+  repsValue: { fontSize: 18, fontWeight: 'bold', color: '#424242' },
+  repsLabel: { fontSize: 10, color: '#616161' },
+  chevron: { color: '#ccc' },
 });
 
 export default RoundTraining;

@@ -1,53 +1,86 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import '../../../app/__tests__/frameMocks';
+
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Image, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { MemoryRouter, Route, Switch } from 'react-router-native';
 
+import type { EditionKey } from '../../../config';
+import type { ExerciseEntry } from '../../../content/types';
 import { createFakeBackPress, resetBackPress, setBackPress } from '../../../services/backPress';
+import { resetPhotos, setPhotos } from '../../../services/photos';
+import { createFakePhotos } from '../../../services/photos/fake';
 import { createMemoryStore } from '../../../services/storage/memory';
 import {
   createAlertRecorder,
   resetAlertPresenter,
   setAlertPresenter,
 } from '../../../services/utils';
+import { setCustomExercises } from '../../../state/actions/customWorkouts';
+import { setUserTotals } from '../../../state/actions/progress';
+import { setSettings } from '../../../state/actions/settings';
 import {
   setCurrentWorkout,
   setWorkoutData,
   setWorkoutSettings,
 } from '../../../state/actions/workout';
-import { setUserTotals } from '../../../state/actions/progress';
-import { setSettings } from '../../../state/actions/settings';
 import { createAppStore } from '../../../state/store';
+import type { SettingsState } from '../../../state/types';
+import { mainBtn, newIcons } from '../../../ui';
+import { glyph, loadIconFont } from '../../../ui/__tests__/iconFont';
 import { createRunnerPorts, type RunnerPortsInput } from '../runner/adapters';
-import { createFakeRunnerPorts, countEntry, fakeCatalogue, timeEntry } from '../runner/fakePorts';
+import { countEntry, createFakeRunnerPorts, fakeCatalogue, timeEntry } from '../runner/fakePorts';
 import { RoundTraining } from '../RoundTraining';
 
-// The package's React Native build is untranspiled ESM; its CommonJS build is the same code.
-jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
+// The edition under test; the screen reads it from the configuration at each render.
+const mockEdition: { key: EditionKey } = { key: 'abs' };
+jest.mock('../../../config', () => {
+  const actual = jest.requireActual('../../../config');
+  const { editionRow } = jest.requireActual('../../../config/edition');
+  // Modules loaded before the test body runs see the default edition.
+  const key = (): EditionKey => mockEdition?.key ?? 'abs';
+  return Object.defineProperties(
+    { ...actual, __esModule: true },
+    {
+      appName: { get: key, enumerable: true },
+      IS_WEIGHT: { get: () => editionRow(key()).IS_WEIGHT, enumerable: true },
+    },
+  );
+});
 
-function setUp(entries = [timeEntry('crunches', 5), countEntry('pushups', 3)]) {
-  const { store } = createAppStore(createMemoryStore());
+interface SetUpOptions {
+  entries?: ExerciseEntry[];
+  rounds?: number;
+  settings?: Partial<SettingsState>;
+}
+
+function setUp({
+  entries = [timeEntry('crunches', 5), countEntry('pushups', 3)],
+  rounds = 1,
+  settings = {},
+}: SetUpOptions = {}) {
+  const { store } = createAppStore(createMemoryStore(), { log: () => undefined });
   store.dispatch(setWorkoutData(entries));
-  store.dispatch(setWorkoutSettings({ rounds: 1 }));
+  store.dispatch(setWorkoutSettings({ rounds }));
   store.dispatch(setCurrentWorkout({ name: 'abs_basic_1' }));
   store.dispatch(setUserTotals({ totalWorkouts: 0, totalCalories: 0, totalTime: 0 }));
   store.dispatch(
     setSettings({
       timer_prepare: 2,
       timer_rest_ex: 10,
+      timer_rounds: 30,
       auto_mode: true,
       tts_on: true,
       sound: true,
+      ...settings,
     }),
   );
   // The store, router and dialogs are the real ones; time, cues and the catalogue are recorded.
   const fake = createFakeRunnerPorts({ entries, catalogue: fakeCatalogue });
-  const createPorts = (input: RunnerPortsInput) => ({
-    ...fake.ports,
-    store: createRunnerPorts(input).store,
-    navigation: createRunnerPorts(input).navigation,
-    dialogs: createRunnerPorts(input).dialogs,
-  });
+  const createPorts = (input: RunnerPortsInput) => {
+    const real = createRunnerPorts(input);
+    return { ...fake.ports, store: real.store, navigation: real.navigation, dialogs: real.dialogs };
+  };
   const alerts = createAlertRecorder();
   setAlertPresenter(alerts.present);
   const back = createFakeBackPress();
@@ -73,40 +106,57 @@ function setUp(entries = [timeEntry('crunches', 5), countEntry('pushups', 3)]) {
 }
 
 const text = (id: string) => screen.getByTestId(id).props.children;
+const queryText = (id: string) => screen.queryByTestId(id)?.props.children ?? null;
+const press = (label: string) => fireEvent.press(screen.getByText(label));
+const pressIcon = (name: string) => fireEvent.press(screen.getByLabelText(name));
+const counters = () => ({
+  sets: text('counter-sets'),
+  exercise: text('counter-exercise'),
+  round: queryText('counter-round'),
+});
+const shown = (label: string) => screen.queryByText(label) !== null;
+
+beforeAll(() => loadIconFont());
+// The screen's animations (picture turn, progress bar, rest picture) wait on these timers; the
+// run itself goes by the fake tick source.
+beforeEach(() => jest.useFakeTimers());
 
 afterEach(() => {
+  jest.useRealTimers();
+  mockEdition.key = 'abs';
   resetAlertPresenter();
   resetBackPress();
+  resetPhotos();
 });
 
 describe('RoundTraining', () => {
   test('shows each phase with its name and timer, and finishes into the end screen', () => {
     const { advance, store, fake } = setUp();
-    expect(text('runner-phase')).toBe('PREPARE');
+    expect(screen.getByText('PREPARE')).toBeTruthy();
     expect(text('runner-title')).toBe('crunches');
-    expect(text('runner-timer')).toBe('00:02');
+    expect(screen.getByText('00:02')).toBeTruthy();
 
     advance(3);
-    expect(text('runner-phase')).toBe('');
-    expect(text('runner-timer')).toBe('00:05');
-    fireEvent.press(screen.getByText('pause'));
+    expect(queryText('timer-phase')).toBe('WORK');
+    expect(screen.getByText('00:05')).toBeTruthy();
+    pressIcon('pause');
     advance(3);
-    expect(text('runner-timer')).toBe('00:05');
-    fireEvent.press(screen.getByText('play'));
+    expect(screen.getByText('00:05')).toBeTruthy();
+    pressIcon('play');
     advance(6);
 
-    expect(text('runner-phase')).toBe('REST');
+    expect(queryText('timer-phase')).toBe('REST');
     expect(screen.getByText('Next exercise')).toBeTruthy();
     expect(text('runner-title')).toBe('pushups');
-    fireEvent.press(screen.getByText('+ 20'));
-    expect(text('runner-timer')).toBe('00:30');
-    fireEvent.press(screen.getByText('Skip'));
+    press('+ 20');
+    expect(screen.getByText('00:30')).toBeTruthy();
+    press('Skip');
     advance(3);
-    expect(text('runner-timer')).toBe('3 reps');
-    fireEvent.press(screen.getByText('check'));
+    expect(screen.getByText('x3')).toBeTruthy();
+    pressIcon('check');
 
     expect(screen.getByText('Add one more round?')).toBeTruthy();
-    fireEvent.press(screen.getByText('Finish'));
+    press('Finish');
     expect(screen.getByText('end screen')).toBeTruthy();
     expect(store.getState().training.end_workout_data).toMatchObject({
       name: 'abs_basic_1',
@@ -118,6 +168,120 @@ describe('RoundTraining', () => {
       passedAchievements: ['1_workouts'],
     });
     expect(fake.ticks.idle).toBe(true);
+  });
+
+  test('the counter row, title and controls through sets, sides, rests and rounds', () => {
+    const { advance } = setUp({
+      entries: [timeEntry('crunches', 5), countEntry('lunges', 4, 2)],
+      rounds: 2,
+    });
+    expect(counters()).toEqual({ sets: '1/1', exercise: '1/2', round: '1/2' });
+    expect(text('runner-side')).toBe(' ');
+    expect(shown('PREV') && shown('NEXT')).toBe(true);
+
+    // Rest before the next entry: its title under "Next exercise", with the rest controls.
+    advance(3 + 6);
+    expect(counters()).toEqual({ sets: '1/2', exercise: '2/2', round: '1/2' });
+    expect(text('runner-title')).toBe('lunges');
+    expect(shown('Next exercise')).toBe(true);
+    expect(['- 20', '+ 20', 'Skip'].every(shown)).toBe(true);
+    expect(shown('PREV') || shown('NEXT')).toBe(false);
+    expect(screen.queryByLabelText('pause')).toBeNull();
+
+    press('Skip');
+    expect(shown('Next exercise')).toBe(false);
+    press('NEXT');
+    expect(text('runner-side')).toBe('Other leg');
+    expect(counters().sets).toBe('1/2');
+    press('NEXT');
+    expect(counters()).toEqual({ sets: '2/2', exercise: '2/2', round: '1/2' });
+    press('Skip');
+    press('NEXT');
+    press('NEXT');
+
+    // Rest between rounds: the coming round is counted already.
+    expect(counters()).toMatchObject({ exercise: '1/2', round: '2/2' });
+    expect(text('runner-title')).toBe('REST');
+    expect(screen.getByTestId('rest-picture')).toBeTruthy();
+    expect(queryText('timer-phase')).toBe('REST');
+    expect(screen.getByText('00:30')).toBeTruthy();
+    expect(shown('PREV') && shown('NEXT')).toBe(true);
+    expect(['pause', 'play', 'check'].some((n) => screen.queryByLabelText(n))).toBe(false);
+    expect(screen.getByTestId('training-progress').props.accessibilityValue.now).toBe(0);
+
+    advance(31);
+    expect(text('runner-title')).toBe('crunches');
+    expect(screen.queryByTestId('rest-picture')).toBeNull();
+  });
+
+  test('one round shows no round counter until a round is added at the end question', () => {
+    setUp({ entries: [timeEntry('crunches', 5)] });
+    expect(counters().round).toBeNull();
+    press('NEXT');
+    expect(screen.getByText('Training complete! Do you want to finish or add one more round?'));
+    expect(counters().exercise).toBe('1/1');
+    press('Add round');
+    expect(shown('Add one more round?')).toBe(false);
+    expect(counters()).toEqual({ sets: '1/1', exercise: '1/1', round: '2/2' });
+  });
+
+  test.each([
+    // entry, edition, repetitions card
+    [timeEntry('crunches', 31), 'abs', '15'],
+    [countEntry('pushups', 12), 'abs', '12'],
+    [timeEntry('crunches', 1), 'abs', null],
+    [countEntry('pushups', 12), 'plank', null],
+  ] as const)('the repetitions card for %j in %s: %p', (entry, edition, reps) => {
+    mockEdition.key = edition;
+    setUp({ entries: [entry] });
+    const card = screen.queryByTestId('reps-card');
+    expect(card ? within(card).getAllByText(/\d+/)[0].props.children : null).toBe(reps);
+  });
+
+  test.each([
+    ['kettlebell', true],
+    ['dumbbells', true],
+    ['abs', false],
+    ['plank', false],
+    ['complex', false],
+  ] as const)('in the %s edition the weight card shows: %p', (edition, shows) => {
+    mockEdition.key = edition;
+    setUp({ settings: { stockWeight: 16 } });
+    const card = screen.queryByTestId('stock-weight');
+    expect(card !== null).toBe(shows);
+    if (card) {
+      expect(text('stock-weight-value')).toBe('16');
+      expect(within(card).UNSAFE_getByType(Image).props.source).toBe(newIcons[edition]);
+    }
+  });
+
+  test('the weight card sets the equipment weight through its picker', () => {
+    mockEdition.key = 'kettlebell';
+    const { store } = setUp({ settings: { stockWeight: null, measurements: '2' } });
+    expect(text('stock-weight-value')).toBe('--');
+    fireEvent.press(screen.getByTestId('stock-weight'));
+    fireEvent.press(within(screen.getByTestId('stock-weight-wheel')).getByText('50'));
+    press('OK');
+    expect(store.getState().settings.stockWeight).toBe('22.68');
+    expect(text('stock-weight-value')).toBe('50');
+  });
+
+  test.each([
+    // measurements, stock weight, repetitions, header total
+    ['2', '22.68', 10, ' 500 lbs'],
+    [1, '22.68', 10, ' 226.8 kg'],
+    // 22.68 x 12 is 272.15999999999997 in double precision.
+    ['1', '22.68', 12, ' 272.16 kg'],
+    [1, 16, 12, ' 192 kg'],
+  ])('in system %p, %p kg lifted %i times shows%s in the header', (system, stock, reps, total) => {
+    mockEdition.key = 'kettlebell';
+    setUp({
+      entries: [countEntry('swings', reps), countEntry('pushups', 5)],
+      settings: { stockWeight: stock, measurements: system },
+    });
+    expect(queryText('lifted-weight')).toBeNull();
+    press('NEXT');
+    expect(text('lifted-weight')).toBe(total);
   });
 
   test('the back key asks the exit question; Exit at the first entry returns home unrecorded', () => {
@@ -132,16 +296,67 @@ describe('RoundTraining', () => {
     expect(store.getState().training.end_workout_data ?? null).toBeNull();
   });
 
-  test('the speech button flips the setting; the screen is empty while the app is away', () => {
-    const { store, fake } = setUp();
-    fireEvent.press(screen.getByText('account-voice'));
+  test('the side buttons: speech, information and dark theme; the menu hides them', () => {
+    const { store, back, alerts } = setUp();
+    pressIcon('account-voice');
     expect(store.getState().settings.tts_on).toBe(false);
-    expect(screen.getByText('volume-off')).toBeTruthy();
+    pressIcon('volume-off');
+    expect(store.getState().settings.tts_on).toBe(true);
 
+    pressIcon('theme-light-dark');
+    expect(store.getState().settings.darkTheme).toBe(true);
+
+    pressIcon('information-outline');
+    // The information view names the exercise by its catalogue text.
+    expect(screen.getAllByText('Crunches').length).toBeGreaterThan(0);
+    // The back key closes the information view instead of asking to leave.
+    act(() => {
+      back.press();
+    });
+    expect(alerts.last()).toBeUndefined();
+    expect(screen.queryByText('Crunches')).toBeNull();
+    expect(text('runner-title')).toBe('crunches');
+
+    pressIcon('dots-vertical');
+    expect(screen.queryByTestId('side-buttons')).toBeNull();
+    pressIcon('dots-vertical');
+    expect(screen.getByTestId('side-buttons')).toBeTruthy();
+  });
+
+  test('a picture changed from the information view is stored and shown by the runner', async () => {
+    const photo = { uri: 'file:///docs/new.jpg', fileName: 'new.jpg', saved: true };
+    setPhotos(createFakePhotos(photo));
+    const mine = { custom: true as const, name: 'My swing', icon: null, muscle: ['legs'] };
+    const { store } = setUp({ entries: [{ ...mine, type: 'time', set: 20 }] });
+    act(() => {
+      store.dispatch(setCustomExercises([{ ...mine, name: 'Other' }, mine]));
+    });
+    expect(screen.getByTestId('exercise-picture').props.source).toEqual(mainBtn[1]);
+
+    pressIcon('information-outline');
+    fireEvent.press(screen.getByText(glyph('pencil')));
+    expect(store.getState().workouts_constructor.custom_exercises).toEqual([
+      { ...mine, name: 'Other' },
+      { ...mine, icon: photo },
+    ]);
+    fireEvent.press(screen.getByText('Close'));
+    await waitFor(() =>
+      expect(screen.getByTestId('exercise-picture').props.source).toEqual({ uri: photo.uri }),
+    );
+  });
+
+  test('nothing is drawn while the app is away; coming back shows the current phase', () => {
+    const { fake, advance } = setUp();
     act(() => fake.setAppState('background'));
     expect(screen.queryByTestId('runner-title')).toBeNull();
+    expect(screen.queryByTestId('main-timer')).toBeNull();
+    advance(4);
     act(() => fake.setAppState('active'));
     expect(text('runner-title')).toBe('crunches');
+    expect(queryText('timer-phase')).toBe('WORK');
+    expect(text('total-time')).toBe('00:00');
+    advance(1);
+    expect(text('total-time')).toBe('00:05');
   });
 
   test('leaving the screen releases the run', () => {

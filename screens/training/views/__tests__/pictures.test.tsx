@@ -1,0 +1,111 @@
+import '../../../../app/__tests__/frameMocks';
+
+import { render, screen, waitFor } from '@testing-library/react-native';
+
+import type { CustomExerciseEntry, ExerciseRecord } from '../../../../content/types';
+import { resetPhotos, setPhotos } from '../../../../services/photos';
+import { createFakePhotos } from '../../../../services/photos/fake';
+import { exerciseIcons, mainBtn } from '../../../../ui';
+import type { RunnerExercise } from '../../runner/entries';
+import { ExercisePictureArea } from '../ExercisePictureArea';
+import { ExImage, pictureSide } from '../ExImage';
+
+const photo = { uri: 'file:///docs/new.jpg', fileName: 'new.jpg', saved: true };
+const remote: ExerciseRecord = {
+  sku: 'run',
+  inventory: null,
+  muscle: ['legs', 'abs'],
+  image: { uri: 'https://img.example/run.webp' },
+  icon: 'exercise_legs',
+};
+const packaged: ExerciseRecord = {
+  sku: 'crunches',
+  inventory: null,
+  muscle: 'abs',
+  icon: 'exercise_abs',
+};
+const sided: ExerciseRecord = {
+  sku: 'lunges',
+  inventory: [4],
+  muscle: 'legs',
+  sides: 'leg',
+  icon: 'exercise_legs',
+};
+const custom: CustomExerciseEntry = {
+  custom: true,
+  name: 'My swing',
+  type: 'count',
+  set: 10,
+  icon: null,
+};
+const unknown: RunnerExercise = { sku: 'no_such_move', inventory: null, unknown: true };
+
+const source = () => screen.getByTestId('exercise-picture').props.source;
+
+afterEach(() => resetPhotos());
+
+describe('the runner picture', () => {
+  test.each<[string, RunnerExercise | null, unknown]>([
+    [
+      'a catalogue exercise with a photo shows the photo',
+      remote,
+      { uri: 'https://img.example/run.webp' },
+    ],
+    [
+      'a catalogue exercise without one shows its packaged picture',
+      packaged,
+      exerciseIcons.exercise_abs,
+    ],
+    ['an exercise the catalogue lacks shows the placeholder', unknown, mainBtn[1]],
+    ['a custom exercise without a picture shows the placeholder', custom, mainBtn[1]],
+    ['nothing loaded shows the placeholder', null, mainBtn[1]],
+  ])('%s', (_, ex, expected) => {
+    render(<ExercisePictureArea roundRest={false} ex={ex} loads={1} customExercises={[]} />);
+    expect(source()).toEqual(expected);
+    expect(screen.queryByText('x2')).toBeNull();
+  });
+
+  test('a custom exercise shows the picture stored in the custom exercise list', async () => {
+    const photos = createFakePhotos();
+    photos.files.set('new.jpg', 'file:///docs/new.jpg');
+    setPhotos(photos);
+    const stored = [
+      { ...custom, name: 'Other' },
+      { ...custom, icon: photo },
+    ];
+    render(
+      <ExercisePictureArea roundRest={false} ex={custom} loads={1} customExercises={stored} />,
+    );
+    await waitFor(() => expect(source()).toEqual({ uri: 'file:///docs/new.jpg' }));
+  });
+
+  test('a two-sided exercise carries "x2"', () => {
+    render(<ExercisePictureArea roundRest={false} ex={sided} loads={1} customExercises={[]} />);
+    expect(screen.getByText('x2')).toBeTruthy();
+    expect(source()).toEqual(exerciseIcons.exercise_legs);
+  });
+
+  test('the rest between rounds shows its own picture', () => {
+    render(<ExercisePictureArea roundRest ex={sided} loads={3} customExercises={[]} />);
+    expect(screen.getByTestId('rest-picture')).toBeTruthy();
+    expect(screen.queryByTestId('exercise-picture')).toBeNull();
+  });
+});
+
+describe('ExImage', () => {
+  test.each([
+    [400, 280],
+    [411, 287],
+    // 360 x 0.7 is 251.99999999999997 in double precision.
+    [360, 251],
+  ])('on a window %i wide the picture is %i square', (width, side) => {
+    expect(pictureSide(width)).toBe(side);
+  });
+
+  test('draws the given picture whole, scaled to fit', () => {
+    render(<ExImage image="exercise_warm" />);
+    const image = screen.getByTestId('ex-image');
+    expect(image.props.source).toEqual(exerciseIcons.exercise_warm);
+    expect(image.props.resizeMode).toBe('contain');
+  });
+});
