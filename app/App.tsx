@@ -2,7 +2,11 @@ import { useEffect } from 'react';
 
 import { initLang } from '../i18n';
 import { device } from '../services/device';
-import { createChannel } from '../services/notifications';
+import {
+  addNotificationResponseListener,
+  createChannel,
+  logNotificationPress,
+} from '../services/notifications';
 import { PhoneColumn } from '../ui/PhoneColumn';
 import { Frame } from './Frame';
 import { persistor, store } from './storeInstance';
@@ -17,6 +21,8 @@ function onFirstShow() {
   if (firstShown) return;
   firstShown = true;
   createChannel().catch((error: unknown) => console.warn('Creating the channel failed', error));
+  // Kept for the life of the process: never unsubscribed.
+  addNotificationResponseListener(logNotificationPress);
 }
 
 export function App() {

@@ -22,6 +22,7 @@ test('web device services load and answer without throwing', async () => {
   await notifications.checkNotificationPermission();
   await notifications.showLocalNotification(0, 'Plank', '30 seconds', true, '#f4511e');
   await notifications.notificationScheduleSet(Date.now() + 60_000, 'Abs', 'Time to workout!');
+  notifications.addNotificationResponseListener(notifications.logNotificationPress)();
 
   const outcome = await healthConnect.connectHealthConnect();
   expect(outcome.exportAllowed).toBe(true);

@@ -22,8 +22,8 @@ export interface ActiveCaloriesBurnedRecord {
 export type HealthRecord = ExerciseSessionRecord | ActiveCaloriesBurnedRecord;
 
 /**
- * The Health Connect client. Its shape is that of react-native-health-connect's exports, so the
- * library's module can be handed in as it is once it is installed.
+ * The Health Connect client, in the shape of react-native-health-connect's exports (the Android
+ * bridge hands them through).
  */
 export interface HealthConnectBridge {
   getSdkStatus(): Promise<number>;

@@ -3,6 +3,8 @@ import {
   REMINDER_ID,
   reminderMillis,
   type LargeIcon,
+  type NotificationPress,
+  type NotificationPressListener,
   type Notifications,
   type ReminderDate,
   type ReminderOutcome,
@@ -33,6 +35,7 @@ export function createFakeNotifications() {
     pending: new Map<string, FakeNotice>(),
     refuse: false,
     exact: true,
+    pressListeners: new Set<NotificationPressListener>(),
     async createChannel() {
       fake.calls.push({ name: 'createChannel', args: [] });
       if (!fake.refuse) fake.channelCreated = true;
@@ -69,6 +72,18 @@ export function createFakeNotifications() {
     async cancelReminder() {
       fake.calls.push({ name: 'cancelReminder', args: [] });
       fake.pending.delete(REMINDER_ID);
+    },
+    addNotificationResponseListener(listener: NotificationPressListener) {
+      fake.calls.push({ name: 'addNotificationResponseListener', args: [listener] });
+      fake.pressListeners.add(listener);
+      return () => {
+        fake.pressListeners.delete(listener);
+      };
+    },
+    /** The user presses a notification (or one of its actions) of the given id. */
+    press(actionIdentifier: string, notificationId = IN_WORKOUT_NOTIFICATION_ID) {
+      const press: NotificationPress = { actionIdentifier, notificationId };
+      fake.pressListeners.forEach((listener) => listener(press));
     },
   };
   return fake satisfies Notifications;

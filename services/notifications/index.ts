@@ -1,8 +1,22 @@
-import type { LargeIcon, Notifications, ReminderDate, ReminderOutcome } from './types';
+import type {
+  LargeIcon,
+  NotificationPressListener,
+  Notifications,
+  ReminderDate,
+  ReminderOutcome,
+} from './types';
 
-export type { LargeIcon, Notifications, ReminderDate, ReminderOutcome } from './types';
+export type {
+  LargeIcon,
+  NotificationPress,
+  NotificationPressListener,
+  Notifications,
+  ReminderDate,
+  ReminderOutcome,
+} from './types';
 export { CHANNEL_ID, CHANNEL_NAME, IN_WORKOUT_NOTIFICATION_ID, REMINDER_ID } from './types';
 export { setExactAlarmBridge, type ExactAlarmBridge } from './exactAlarms';
+export { logNotificationPress } from './presses';
 
 let current: Notifications | undefined;
 
@@ -36,6 +50,11 @@ export const notificationScheduleSet = (
 ): Promise<ReminderOutcome> => active().notificationScheduleSet(date, title, body);
 
 export const cancelReminder = (): Promise<void> => active().cancelReminder();
+
+/** Listens for presses on the app's notifications; returns the unsubscribe. */
+export const addNotificationResponseListener = (
+  listener: NotificationPressListener,
+): (() => void) => active().addNotificationResponseListener(listener);
 
 /** Replaces the notification service, e.g. with a fake in tests. */
 export function setNotifications(next: Notifications): void {

@@ -1,6 +1,11 @@
-import type { NotificationChannelInput, NotificationRequestInput } from 'expo-notifications';
+import type {
+  NotificationChannelInput,
+  NotificationRequestInput,
+  NotificationResponse,
+} from 'expo-notifications';
 
 import { createNativeNotifications, type NotificationsApi } from './nativeNotifications';
+import { logNotificationPress } from './presses';
 
 const NOW = Date.UTC(2024, 4, 10, 18, 0);
 
@@ -12,6 +17,12 @@ function fakeDevice({ granted = true } = {}) {
     pending: new Map<string, NotificationRequestInput>(),
     cancelled: [] as string[],
     permissionRequests: 0,
+    responseListeners: new Set<(response: NotificationResponse) => void>(),
+    /** The user presses the notification of this id, or one of its actions. */
+    press(actionIdentifier: string, identifier: string) {
+      const response = { actionIdentifier, notification: { request: { identifier } } };
+      device.responseListeners.forEach((l) => l(response as unknown as NotificationResponse));
+    },
   };
   const api = {
     setNotificationChannelAsync: jest.fn(async (id: string, channel: NotificationChannelInput) => {
@@ -31,6 +42,12 @@ function fakeDevice({ granted = true } = {}) {
       device.cancelled.push(id);
       device.pending.delete(id);
     }),
+    addNotificationResponseReceivedListener: jest.fn(
+      (listener: (response: NotificationResponse) => void) => {
+        device.responseListeners.add(listener);
+        return { remove: () => device.responseListeners.delete(listener) };
+      },
+    ),
   } satisfies NotificationsApi;
   return { device, api };
 }
@@ -159,5 +176,29 @@ describe('native notifications', () => {
     ).resolves.toBe('not_set');
     expect(log).toHaveBeenCalledWith('showLocalNotification error', expect.any(Error));
     expect(log).toHaveBeenCalledWith('set notif error', expect.any(Error));
+  });
+
+  it('hands presses to the listener until it unsubscribes', async () => {
+    const { notifications, device } = setup();
+    const listener = jest.fn();
+    const unsubscribe = notifications.addNotificationResponseListener(listener);
+    device.press('expo.modules.notifications.actions.DEFAULT', '1');
+    unsubscribe();
+    device.press('expo.modules.notifications.actions.DEFAULT', '123');
+    expect(listener.mock.calls).toEqual([
+      [{ actionIdentifier: 'expo.modules.notifications.actions.DEFAULT', notificationId: '1' }],
+    ]);
+    expect(device.responseListeners.size).toBe(0);
+  });
+});
+
+describe('the press listener', () => {
+  it.each([
+    ['with', 'expo.modules.notifications.actions.DEFAULT', 1],
+    ['without', '', 0],
+  ])('logs a press %s an action identifier', (_case, actionIdentifier, logs) => {
+    const log = jest.fn();
+    logNotificationPress({ actionIdentifier, notificationId: '123' }, log);
+    expect(log).toHaveBeenCalledTimes(logs);
   });
 });

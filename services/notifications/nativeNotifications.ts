@@ -3,6 +3,7 @@ import type {
   NotificationChannelInput,
   NotificationPermissionsStatus,
   NotificationRequestInput,
+  NotificationResponse,
   SchedulableTriggerInputTypes,
 } from 'expo-notifications';
 
@@ -25,6 +26,9 @@ export interface NotificationsApi {
   requestPermissionsAsync(): Promise<unknown>;
   scheduleNotificationAsync(request: NotificationRequestInput): Promise<string>;
   cancelScheduledNotificationAsync(id: string): Promise<void>;
+  addNotificationResponseReceivedListener(listener: (response: NotificationResponse) => void): {
+    remove(): void;
+  };
 }
 
 // expo-notifications' enum values, written out so that only its types are imported here.
@@ -138,6 +142,21 @@ export function createNativeNotifications({
         await api.cancelScheduledNotificationAsync(REMINDER_ID);
       } catch (error) {
         log('cancel reminder error', error);
+      }
+    },
+
+    addNotificationResponseListener(listener) {
+      try {
+        const subscription = api.addNotificationResponseReceivedListener((response) =>
+          listener({
+            actionIdentifier: response.actionIdentifier,
+            notificationId: response.notification?.request?.identifier ?? '',
+          }),
+        );
+        return () => subscription.remove();
+      } catch (error) {
+        log('notification response listener error', error);
+        return () => undefined;
       }
     },
   };

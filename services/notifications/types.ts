@@ -10,6 +10,15 @@ export type ReminderOutcome = 'exact' | 'inexact' | 'not_set';
 /** A packaged image (a `require` result) or an image URI. */
 export type LargeIcon = number | string | null | undefined;
 
+/** A press on one of the app's notifications or on one of its actions. */
+export interface NotificationPress {
+  /** The pressed action; the platform's default identifier for a press on the notification. */
+  actionIdentifier: string;
+  notificationId: string;
+}
+
+export type NotificationPressListener = (press: NotificationPress) => void;
+
 export interface Notifications {
   /** Creates the app's one channel; called once when the root view first mounts. */
   createChannel(): Promise<void>;
@@ -35,6 +44,8 @@ export interface Notifications {
   ): Promise<ReminderOutcome>;
   /** Cancels the pending reminder, if any (reminders switched off). */
   cancelReminder(): Promise<void>;
+  /** Calls the listener on each press of a notification; returns the unsubscribe. */
+  addNotificationResponseListener(listener: NotificationPressListener): () => void;
 }
 
 export const CHANNEL_ID = '1';

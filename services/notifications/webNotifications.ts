@@ -110,5 +110,9 @@ export function createWebNotifications({
     async cancelReminder() {
       records.delete(REMINDER_ID);
     },
+    // A page has no presses to hand over: a shown notification only brings the tab forward.
+    addNotificationResponseListener() {
+      return () => undefined;
+    },
   };
 }

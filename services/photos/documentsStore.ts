@@ -1,5 +1,7 @@
 import { isSafePhotoFileName, pictureExtension } from './fileNames';
-import type { PhotoStore } from './types';
+import type { PhotoStore, PickedPicture } from './types';
+
+type Log = (...args: unknown[]) => void;
 
 /** The app's documents folder as the photo store needs it. */
 export interface DocumentsFolder {
@@ -9,12 +11,31 @@ export interface DocumentsFolder {
   copy(fromUri: string, toUri: string): Promise<void>;
 }
 
+export interface DocumentsPhotoStoreOptions {
+  /** Turns the picked picture into the one to keep (the 400 by 400 square on the phone). */
+  prepare?: (picture: PickedPicture) => Promise<PickedPicture>;
+  log?: Log;
+}
+
 export function createDocumentsPhotoStore(
   folder: DocumentsFolder,
   newId: () => string,
+  { prepare, log = (...args) => console.log(...args) }: DocumentsPhotoStoreOptions = {},
 ): PhotoStore {
+  // A picture that cannot be resized is still the user's photo: it is kept as it was picked.
+  async function prepared(picture: PickedPicture): Promise<PickedPicture> {
+    if (!prepare) return picture;
+    try {
+      return await prepare(picture);
+    } catch (error) {
+      log('photo resize failed', error);
+      return picture;
+    }
+  }
+
   return {
-    async save(picture) {
+    async save(picked) {
+      const picture = await prepared(picked);
       const fileName = `${newId()}.${pictureExtension(picture.fileName, picture.uri)}`;
       const uri = folder.fileUri(fileName);
       await folder.copy(picture.uri, uri);

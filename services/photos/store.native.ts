@@ -2,6 +2,7 @@ import { File, Paths } from 'expo-file-system';
 
 import { createUID } from '../utils/uid';
 import { createDocumentsPhotoStore } from './documentsStore';
+import { squarePicture } from './square';
 
 export const photoStore = createDocumentsPhotoStore(
   {
@@ -10,4 +11,5 @@ export const photoStore = createDocumentsPhotoStore(
     copy: (fromUri, toUri) => new File(fromUri).copy(new File(toUri)),
   },
   createUID,
+  { prepare: squarePicture },
 );
