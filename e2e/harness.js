@@ -6,7 +6,10 @@ const path = require('node:path');
 const { execFileSync } = require('node:child_process');
 const { chromium } = require('playwright-core');
 
-const DIST = path.resolve(__dirname, '..', 'dist');
+// E2E_DIST serves another export folder than dist/.
+const DIST = process.env.E2E_DIST
+  ? path.resolve(process.env.E2E_DIST)
+  : path.resolve(__dirname, '..', 'dist');
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'application/javascript; charset=utf-8',
