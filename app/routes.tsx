@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { Route, Switch } from 'react-router-native';
 
+import { RoundWorkoutPreview } from '../screens/home/RoundWorkoutPreview';
 import { TasksList } from '../screens/progress/TasksList';
 import { RoundTraining } from '../screens/training/RoundTraining';
 import { TrainingEnd } from '../screens/training/TrainingEnd';
@@ -17,6 +18,7 @@ export interface RouteEntry {
  */
 export const routes: RouteEntry[] = [
   { path: '/', component: Root },
+  { path: '/workout_preview', component: RoundWorkoutPreview },
   { path: '/training', component: RoundTraining },
   { path: '/training_end', component: TrainingEnd },
   { path: '/tasks_list', component: TasksList },

@@ -1,0 +1,352 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, { SlideInDown } from 'react-native-reanimated';
+import DraggableFlatList, {
+  ScaleDecorator,
+  type RenderItemParams,
+} from 'react-native-draggable-flatlist';
+import { useHistory } from 'react-router-native';
+import { useSelector, useStore } from 'react-redux';
+
+import { BackButton } from '../../app/BackButton';
+import { useStorageActions } from '../../app/useStorageActions';
+import { programBgColor, REST_TIME, WARM_UP } from '../../config';
+import { findExercise } from '../../content/exercises';
+import type { EntryType, ExerciseKey } from '../../content/types';
+import { localize, MISSING_TEXT } from '../../i18n';
+import { createUID, showFixedAlert, showToast } from '../../services/utils';
+import type { RootState } from '../../state/types';
+import { FooterButton, PageHeader } from '../../ui';
+import { ExInfoModal } from '../../ui/components/ExInfoModal';
+import { ModalTimePicker } from '../../ui/components/ModalTimePicker';
+import { SimpleSwitch } from '../settings/SimpleSwitch';
+import { ExItem } from './preview/ExItem';
+import { ExSettings } from './preview/ExSettings';
+import { ModalRoundsPicker } from './preview/ModalRoundsPicker';
+import {
+  getMinutesData,
+  getSecondsData,
+  isCountKey,
+  type PickerRequest,
+} from './preview/pickerData';
+import {
+  calcTotalEx,
+  calcTotalTime,
+  copyOfWorkout,
+  customWorkoutsAtStart,
+  customWorkoutsWithout,
+  DEFAULT_PREPARE,
+  DEFAULT_ROUNDS_REST,
+  DEFAULT_TIME_FOR_COUNT,
+  getWorkoutData,
+  initialValues,
+  orDefault,
+  pickEffect,
+  previewTitle,
+  removeItem,
+  replaceItem,
+  rightAction,
+  setAllExData as setAllOn,
+  setExDataWithSets as setSetsOn,
+  settingsAtStart,
+  startRoute,
+  timerSettings,
+  type EditableItem,
+  type PreviewValues,
+  type PreviewWorkout,
+  type WorkItem,
+} from './preview/previewRules';
+import { WorkoutInfoHead, WorkoutInfoRow } from './preview/WorkoutInfoHead';
+import type { CustomExercise } from './records';
+
+const SLIDE_MS = 200;
+const PANEL = '#f5f5f5';
+// Room under the last row so that the footer button does not cover it.
+const LIST_FOOTER_ROOM = 96;
+
+const SAVE_COPY_TITLE = 'Save as copy';
+const SAVE_COPY_TEXT = 'Save this workout as custom workout. All changes will be saved';
+const DELETE_TITLE = 'Delete workout';
+const DELETE_TEXT = 'Do you want to delete this workout?';
+const COPY_SAVED = 'Workout copy saved!';
+
+const listOf = <T,>(value: readonly T[] | null | undefined): T[] =>
+  Array.isArray(value) ? [...value] : [];
+
+interface Opening {
+  workout: PreviewWorkout;
+  list: WorkItem[];
+  values: PreviewValues;
+}
+
+// Read once when the screen opens; later store changes do not rebuild the edits.
+function openWith(state: RootState): Opening {
+  const current = state.training.current_workout;
+  const workout: PreviewWorkout = current && typeof current === 'object' ? current : {};
+  return {
+    workout,
+    list: getWorkoutData(workout),
+    values: initialValues(workout, {
+      workoutSettings: state.data.workout_settings,
+      settings: state.settings,
+      restTime: REST_TIME,
+    }),
+  };
+}
+
+/** The screen on "/workout_preview": adjusts the chosen workout and starts it. */
+export function RoundWorkoutPreview() {
+  const history = useHistory();
+  const store = useStore<RootState>();
+  const actions = useStorageActions();
+  const autoCount = useSelector((s: RootState) => s.settings.auto_count);
+  const customExercises = useSelector(
+    (s: RootState) => s.workouts_constructor.custom_exercises as CustomExercise[] | undefined,
+  );
+
+  const [{ workout, list: firstList, values: firstValues }] = useState(() =>
+    openWith(store.getState()),
+  );
+  const [list, setList] = useState<WorkItem[]>(firstList);
+  const [values, setValues] = useState<PreviewValues>(firstValues);
+  const [allType, setAllType] = useState<EntryType>('time');
+  const [setAllValue, setSetAllValue] = useState(30);
+  const [allSets, setAllSets] = useState(1);
+  const [editor, setEditor] = useState<{ item: EditableItem | null; shown: boolean }>({
+    item: null,
+    shown: false,
+  });
+  const [roundsPickerVisible, setRoundsPickerVisible] = useState(false);
+  const [request, setModalPickerData] = useState<PickerRequest | null>(null);
+  const [info, setInfo] = useState<{ key: ExerciseKey | null; shown: boolean }>({
+    key: null,
+    shown: false,
+  });
+
+  const title = previewTitle(workout, localize);
+  const right = rightAction(workout.id);
+
+  // --- the working list ---
+  const setAllExData = (set: number, type?: EntryType) => {
+    setList((current) => setAllOn(current, set, type ?? allType));
+    setSetAllValue(set);
+  };
+  const setExDataWithSets = (sets: number) => {
+    setList((current) => setSetsOn(current, sets));
+    setAllSets(sets);
+  };
+
+  const pickerHandler = (key: string, value: number) => {
+    const effect = pickEffect(key, value);
+    if (effect.kind === 'value') setValues((v) => ({ ...v, [effect.field]: effect.value }));
+    else if (effect.kind === 'setAll') setAllExData(effect.value);
+    else if (effect.kind === 'sets') setExDataWithSets(effect.value);
+  };
+
+  const onPressExercise = (item: WorkItem, position: number) =>
+    setEditor({ item: { ...item, index: position } as EditableItem, shown: true });
+  const modalExSettingsToggle = () => setEditor((e) => ({ ...e, shown: !e.shown }));
+  const saveEditableEx = (record: EditableItem) => {
+    setList((current) => replaceItem(current, record));
+    setEditor((e) => ({ ...e, item: null }));
+  };
+  const deleteExerciseFromWorkout = (index: number) => {
+    setList((current) => removeItem(current, index));
+    setEditor((e) => ({ ...e, item: null }));
+  };
+  const openExPreview = (key: ExerciseKey) => {
+    setEditor((e) => ({ ...e, shown: false }));
+    if (findExercise(key)) setInfo({ key, shown: true });
+  };
+
+  // --- leaving ---
+  const handleBackPress = () => history.goBack();
+
+  const goToWorkout = () => {
+    if (list.length === 0) return;
+    const state = store.getState();
+    const customs = customWorkoutsAtStart(
+      state.workouts_constructor.custom_workouts,
+      workout.id,
+      values,
+    );
+    if (customs) actions.saveCustom(customs);
+    actions.setWorkoutData(list);
+    actions.setWorkoutSettings(timerSettings(values));
+    actions.saveUserSettings(settingsAtStart(store.getState().settings, values));
+    actions.setWorkoutStartTime();
+    history.push(startRoute(values.warm, WARM_UP));
+  };
+
+  const saveAsCopy = () => {
+    const copy = copyOfWorkout(workout, title, list, values, createUID(), MISSING_TEXT);
+    const stored = listOf(store.getState().workouts_constructor.custom_workouts);
+    actions.saveCustom([...stored, copy]);
+    showToast(COPY_SAVED);
+  };
+  const askSaveSaCopy = () =>
+    showFixedAlert(SAVE_COPY_TITLE, SAVE_COPY_TEXT, {
+      cancelText: 'cancel',
+      confirmText: 'save',
+      confirmHandler: saveAsCopy,
+    });
+
+  const deleteCustomWorkout = () => {
+    actions.saveCustom(
+      customWorkoutsWithout(store.getState().workouts_constructor.custom_workouts, workout.id),
+    );
+    history.goBack();
+  };
+  const deleteWorkoutAlert = () =>
+    showFixedAlert(DELETE_TITLE, DELETE_TEXT, {
+      cancelText: 'cancel',
+      confirmText: 'delete',
+      confirmHandler: deleteCustomWorkout,
+    });
+
+  const getRightHandler = () => {
+    if (right === 'save_copy')
+      return { rightIconName: 'content-save', handleRightClick: askSaveSaCopy };
+    if (right === 'delete')
+      return { rightIconName: 'delete', handleRightClick: deleteWorkoutAlert };
+    return { rightIconName: null };
+  };
+
+  // --- the list ---
+  const getListHeaderComponent = () =>
+    WARM_UP ? (
+      <SimpleSwitch
+        title={localize('settings_warm')}
+        switchValue={values.warm}
+        toggleSwitch={(warm) => setValues((v) => ({ ...v, warm }))}
+        styleWrapper={styles.warmSwitch}
+        testID="warm-switch"
+      />
+    ) : null;
+
+  const renderItem = (params: RenderItemParams<WorkItem>) => (
+    <ScaleDecorator>
+      <ExItem
+        draggable
+        exItem={params}
+        custom_exercises={customExercises}
+        rest={values.rest}
+        onItemTimePress={() => onPressExercise(params.item, params.getIndex() ?? 0)}
+      />
+    </ScaleDecorator>
+  );
+
+  const getWorkoutList = () =>
+    list.length > 0 ? (
+      <DraggableFlatList
+        data={list}
+        keyExtractor={(_, index) => String(index)}
+        renderItem={renderItem}
+        onDragEnd={({ data }) => setList(data)}
+        ListHeaderComponent={getListHeaderComponent()}
+        ListFooterComponent={<View style={styles.listRoom} />}
+        containerStyle={styles.listContainer}
+      />
+    ) : null;
+
+  const getRoundsPicker = () =>
+    roundsPickerVisible ? (
+      <ModalRoundsPicker
+        roundsValue={values.rounds}
+        setRoundsValue={(rounds) => setValues((v) => ({ ...v, rounds }))}
+        roundsPickerVisible={roundsPickerVisible}
+        setRoundsPickerVisible={() => setRoundsPickerVisible((shown) => !shown)}
+      />
+    ) : null;
+
+  const getModalTimePicker = () =>
+    request ? (
+      <ModalTimePicker
+        isVisible
+        header={localize(request.key)}
+        currentValue={Math.floor(request.value)}
+        onlySeconds={isCountKey(request.key)}
+        secondsLabel={isCountKey(request.key) ? request.key : undefined}
+        minutesData={getMinutesData(request.key)}
+        secondsData={getSecondsData()}
+        saveModalData={(value) => request.handler(request.key, value)}
+        onClose={() => setModalPickerData(null)}
+      />
+    ) : null;
+
+  const infoRecord = info.shown && info.key ? findExercise(info.key) : undefined;
+
+  return (
+    <BackButton handlerExit={handleBackPress}>
+      <Animated.View
+        entering={SlideInDown.duration(SLIDE_MS)}
+        style={styles.page}
+        testID="workout-preview"
+      >
+        <PageHeader
+          pageTitle={localize('preview')}
+          handleLeftClick={handleBackPress}
+          rightIconType="MaterialCommunityIcons"
+          {...getRightHandler()}
+        />
+        <WorkoutInfoHead
+          title={title || undefined}
+          rounds={values.rounds}
+          roundsPress={() => setRoundsPickerVisible((shown) => !shown)}
+          roundsRestTime={orDefault(values.roundsRest, DEFAULT_ROUNDS_REST)}
+          restBetweenEx={values.rest ?? 0}
+          exRestTime={orDefault(values.prepare, DEFAULT_PREPARE)}
+          timeForCount={orDefault(values.timeForCount, DEFAULT_TIME_FOR_COUNT)}
+          setModalPickerData={setModalPickerData}
+          pickerHandler={pickerHandler}
+          setAllType={setAllType}
+          setAllExData={setAllExData}
+          setAllValue={setAllValue}
+          allSets={allSets}
+          auto_count={autoCount}
+          setAutoCount={actions.setAutoCount}
+        />
+        <WorkoutInfoRow totalEx={calcTotalEx(list)} totalTime={calcTotalTime(list, values)} />
+        <View style={styles.panel}>
+          {getWorkoutList()}
+          {editor.shown && editor.item ? (
+            <ExSettings
+              ex={editor.item}
+              visible={editor.shown}
+              closeModal={modalExSettingsToggle}
+              openPreview={openExPreview}
+              onDeletePress={deleteExerciseFromWorkout}
+              onSavePress={saveEditableEx}
+            />
+          ) : null}
+          {getRoundsPicker()}
+          {getModalTimePicker()}
+          {infoRecord ? (
+            <ExInfoModal
+              modal={info.shown}
+              onClose={() => setInfo((i) => ({ ...i, shown: false }))}
+              ex={infoRecord}
+            />
+          ) : null}
+        </View>
+        <FooterButton text={localize('start_workout')} onPress={goToWorkout} />
+      </Animated.View>
+    </BackButton>
+  );
+}
+
+export default RoundWorkoutPreview;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: programBgColor },
+  panel: {
+    flex: 1,
+    backgroundColor: PANEL,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    overflow: 'hidden',
+  },
+  listContainer: { flex: 1 },
+  listRoom: { height: LIST_FOOTER_ROOM },
+  warmSwitch: { backgroundColor: 'transparent' },
+});

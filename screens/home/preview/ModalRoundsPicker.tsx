@@ -1,0 +1,80 @@
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { localize } from '../../../i18n';
+import { CustomText, PageHeader } from '../../../ui';
+import { Wheel } from '../../../ui/components/Wheel';
+import { sharedStyles } from '../../../ui/styles/sharedStyles';
+
+export type ModalRoundsPickerProps = {
+  roundsValue: number;
+  setRoundsValue: (rounds: number) => void;
+  roundsPickerVisible: boolean;
+  /** Closes the picker; callers toggle their flag and ignore the argument. */
+  setRoundsPickerVisible: (visible?: boolean) => void;
+};
+
+export const MAX_ROUNDS = 9;
+const ROUNDS = Array.from({ length: MAX_ROUNDS }, (_, p) => String(p + 1));
+const SELECTED = '#ff6d00';
+const TITLE_COLOR = '#414141';
+
+/** Where the wheel opens: position p shows p + 1 rounds. */
+export const roundsPosition = (rounds: number): number =>
+  rounds > 0 ? Math.min(Math.floor(rounds), MAX_ROUNDS) - 1 : 0;
+
+/** A full-window picker of 1 to 9 rounds; only "ok" hands the pick back. */
+export function ModalRoundsPicker({
+  roundsValue,
+  setRoundsValue,
+  roundsPickerVisible,
+  setRoundsPickerVisible,
+}: ModalRoundsPickerProps) {
+  const [position, setPosition] = useState(() => roundsPosition(roundsValue));
+
+  const applyHandler = () => {
+    setRoundsValue(position + 1);
+    setRoundsPickerVisible();
+  };
+
+  return (
+    <Modal
+      visible={roundsPickerVisible}
+      animationType="slide"
+      onRequestClose={() => setRoundsPickerVisible(!roundsPickerVisible)}
+    >
+      <View style={sharedStyles.modalPickerWrapper} testID="rounds-picker">
+        <View style={styles.stretch}>
+          <PageHeader
+            leftDisabled
+            pageTitle={localize('rounds')}
+            titleColor={TITLE_COLOR}
+            rightIconName="close"
+            rightIconType="MaterialCommunityIcons"
+            handleRightClick={() => setRoundsPickerVisible()}
+          />
+        </View>
+        <View style={sharedStyles.modalSelects}>
+          <Wheel
+            items={ROUNDS}
+            selectedIndex={position}
+            onChange={setPosition}
+            style={sharedStyles.wheel_picker}
+            selectedTextStyle={styles.selected}
+            accessibilityLabel={localize('rounds')}
+          />
+        </View>
+        <Pressable accessibilityRole="button" onPress={applyHandler} style={styles.ok}>
+          <CustomText style={styles.okText}>{localize('ok')}</CustomText>
+        </Pressable>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  stretch: { alignSelf: 'stretch' },
+  selected: { fontSize: 24, color: SELECTED },
+  ok: { alignSelf: 'stretch', alignItems: 'center', padding: 16 },
+  okText: { fontSize: 16, color: 'black' },
+});
