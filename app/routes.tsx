@@ -4,7 +4,9 @@ import { Route, Switch } from 'react-router-native';
 import { RoundWorkoutPreview } from '../screens/home/RoundWorkoutPreview';
 import { TasksList } from '../screens/progress/TasksList';
 import { RoundTraining } from '../screens/training/RoundTraining';
+import { StretchUp } from '../screens/training/StretchUp';
 import { TrainingEnd } from '../screens/training/TrainingEnd';
+import { WarmUp } from '../screens/training/WarmUp';
 import { Root } from './Root';
 
 export interface RouteEntry {
@@ -21,6 +23,8 @@ export const routes: RouteEntry[] = [
   { path: '/workout_preview', component: RoundWorkoutPreview },
   { path: '/training', component: RoundTraining },
   { path: '/training_end', component: TrainingEnd },
+  { path: '/warmup', component: WarmUp },
+  { path: '/stretch', component: StretchUp },
   { path: '/tasks_list', component: TasksList },
 ];
 

@@ -1,0 +1,378 @@
+// The warm-up and stretching runners: a fixed list of exercises, each a preparation and a work
+// interval, sided ones twice. It renders nothing; the screen reads its snapshots and calls its
+// controls.
+import type { EditionKey } from '../../../config/editionKey';
+import { stretchListFor, warmUpListFor } from '../../../content/runnerLists';
+import type { ExerciseKey, ExerciseRecord } from '../../../content/types';
+import type { SoundFileName } from '../../../services/sounds/types';
+import type { TickHandler, Ticker } from '../../../services/ticker/types';
+import type { SequenceRunnerPorts } from './ports';
+
+export type SequenceKind = 'warmup' | 'stretch';
+
+export const TRAINING_PATH = '/training';
+
+export const WORK_SECONDS = 20;
+export const PREPARE_SECONDS = 5;
+const TICK_MS = 1000;
+const TAP_VIBRATION_MS = 10;
+
+export interface SequenceRules {
+  /** Catalogue key of the header title. */
+  title: string;
+  whoosh: SoundFileName;
+  autoSetting: 'warm_auto' | 'stretch_auto';
+  /** Opens with the start question instead of counting at once. */
+  startQuestion: boolean;
+  /** A sided exercise runs twice in manual mode too. */
+  manualSides: boolean;
+  /** Confirm label of the exit question asked by the back key. */
+  backKeyConfirm: string;
+  /** The end (or skip): into the workout, or home with the rating draw. */
+  end: 'training' | 'home';
+}
+
+export const sequenceRules: Readonly<Record<SequenceKind, SequenceRules>> = Object.freeze({
+  warmup: Object.freeze({
+    title: 'warm_up',
+    whoosh: 'whistle.mp3',
+    autoSetting: 'warm_auto',
+    startQuestion: true,
+    manualSides: false,
+    backKeyConfirm: 'complete',
+    end: 'training',
+  }),
+  stretch: Object.freeze({
+    title: 'settings_stretch',
+    whoosh: 'chord.mp3',
+    autoSetting: 'stretch_auto',
+    startQuestion: false,
+    manualSides: true,
+    backKeyConfirm: 'exit',
+    end: 'home',
+  }),
+});
+
+export function sequenceListFor(kind: SequenceKind, edition: EditionKey): readonly ExerciseKey[] {
+  return kind === 'warmup' ? warmUpListFor(edition) : stretchListFor(edition);
+}
+
+export type TimerStatus = 'notStarted' | 'active' | 'paused';
+
+export interface SequenceState {
+  /** Index of the current exercise in the list. */
+  cur_ex: number;
+  total: number;
+  /** The current record; none until the screen opens. */
+  ex: ExerciseRecord | null;
+  second_side: boolean;
+  timerStatus: TimerStatus;
+  time: number;
+  start_time: number;
+  prepare_time: number;
+  prepare_start_time: number;
+  isPrepare: boolean;
+  /** Counts the pictures flipped in, so the screen can animate each. */
+  flips: number;
+  /** The screen was left through one of its ways out. */
+  left: boolean;
+}
+
+export interface SequenceRunner {
+  readonly kind: SequenceKind;
+  readonly rules: SequenceRules;
+  /** Keep-awake, sounds, the first exercise; then the start question or the first count. */
+  open(): void;
+  /** The screen is gone: stop both timers, release the sounds. */
+  dispose(): void;
+  getSnapshot(): Readonly<SequenceState>;
+  subscribe(listener: () => void): () => void;
+  /** The timer's play/pause button. */
+  timerBtnPress(): void;
+  nextPress(): void;
+  skipPress(): void;
+  /** Asks whether to leave; the back key and the header's back icon label it differently. */
+  exitPress(from: 'backKey' | 'header'): void;
+  setTts(current: boolean): void;
+}
+
+export function createSequenceRunner<H>(
+  ports: SequenceRunnerPorts<H>,
+  kind: SequenceKind,
+  edition: EditionKey,
+): SequenceRunner {
+  const { ticks, store, texts } = ports;
+  const rules = sequenceRules[kind];
+  const list = sequenceListFor(kind, edition);
+  const settings = () => store.getState().settings;
+  const auto = () => !!settings()[rules.autoSetting];
+
+  const s: SequenceState = {
+    cur_ex: 0,
+    total: list.length,
+    ex: null,
+    second_side: false,
+    timerStatus: 'notStarted',
+    time: WORK_SECONDS,
+    start_time: WORK_SECONDS,
+    prepare_time: PREPARE_SECONDS,
+    prepare_start_time: PREPARE_SECONDS,
+    isPrepare: true,
+    flips: 0,
+    left: false,
+  };
+
+  let opened = false;
+  let disposed = false;
+  const live = () => opened && !s.left && !disposed;
+  let awake = false;
+  let whoosh: H | null = null;
+  let beep: H | null = null;
+  const running: { shedule?: Ticker; timer?: Ticker } = {};
+  const listeners = new Set<() => void>();
+  let snapshot: Readonly<SequenceState> = Object.freeze({ ...s });
+
+  function commit() {
+    snapshot = Object.freeze({ ...s });
+    for (const listener of [...listeners]) listener();
+  }
+
+  function act<A extends unknown[]>(fn: (...args: A) => void) {
+    return (...args: A) => {
+      if (disposed) return;
+      fn(...args);
+      commit();
+    };
+  }
+
+  // ---- timers ----
+
+  function startTicker(name: 'shedule' | 'timer', onTick: () => void) {
+    stopTicker(name);
+    const handler: TickHandler = () => {
+      if (disposed || running[name] !== ticker) return;
+      onTick();
+      commit();
+    };
+    const ticker = ticks.start(TICK_MS, handler);
+    running[name] = ticker;
+  }
+
+  function stopTicker(name: 'shedule' | 'timer') {
+    running[name]?.stop();
+    delete running[name];
+  }
+
+  // ---- cues ----
+
+  function soundPlay(sound: H | null) {
+    if (!settings().sound || sound === null) return;
+    ticks.effect(() => ports.sounds.play(sound));
+  }
+
+  function miniTouch() {
+    if (!settings().vibro) return;
+    ticks.effect(() => ports.vibration.vibrate(TAP_VIBRATION_MS));
+  }
+
+  function speakName(ex: ExerciseRecord) {
+    if (!settings().tts_on) return;
+    const text =
+      s.second_side && ex.sides ? texts.localize(`sides_${ex.sides}`) : texts.localize(ex.sku);
+    ticks.effect(() => ports.speech.speak(text));
+  }
+
+  // ---- the sequence ----
+
+  function recordAt(index: number): ExerciseRecord {
+    const key = list[index];
+    // Every built-in key is in the catalogue; a missing one still runs under its key.
+    return ports.findExercise(key) ?? { sku: key, inventory: null, muscle: [] };
+  }
+
+  function renderImage() {
+    s.ex = recordAt(s.cur_ex);
+    speakName(s.ex);
+  }
+
+  function startTimer() {
+    if (!auto()) return;
+    s.isPrepare = true;
+    s.timerStatus = 'active';
+    s.prepare_time = s.prepare_start_time;
+    startTicker('shedule', countPrepare);
+  }
+
+  function countPrepare() {
+    if (s.prepare_time > 0) {
+      s.prepare_time -= 1;
+      return;
+    }
+    startTimerHandler();
+    s.prepare_time = s.prepare_start_time;
+    stopTicker('shedule');
+  }
+
+  function startTimerHandler() {
+    s.isPrepare = false;
+    if (settings().vibro === true) ticks.effect(() => ports.vibration.vibrate());
+    soundPlay(whoosh);
+    startTicker('timer', countDown);
+  }
+
+  function countDown() {
+    if (s.time > 0) {
+      const before = s.time;
+      s.time -= 1;
+      if (before < 4) soundPlay(beep);
+      return;
+    }
+    soundPlay(whoosh);
+    stopTimer();
+    nextExercise();
+  }
+
+  function stopTimer() {
+    s.time = s.start_time;
+    s.timerStatus = 'notStarted';
+    stopTicker('timer');
+  }
+
+  function nextExercise() {
+    stopTicker('shedule');
+    miniTouch();
+    stopTimer();
+    const ex = s.ex;
+    if (ex?.sides && (rules.manualSides || auto())) s.second_side = !s.second_side;
+    if (ex && s.second_side) {
+      speakName(ex);
+      startTimer();
+      s.flips += 1;
+    } else if (s.cur_ex >= list.length - 1) {
+      goToTraining();
+    } else {
+      s.cur_ex += 1;
+      renderImage();
+      startTimer();
+      s.flips += 1;
+    }
+  }
+
+  // ---- leaving ----
+
+  function exitWarm() {
+    s.left = true;
+    if (awake) {
+      awake = false;
+      ports.keepAwake.disable();
+    }
+    stopTicker('shedule');
+    stopTicker('timer');
+  }
+
+  function goToTraining() {
+    exitWarm();
+    if (rules.end === 'training') {
+      ports.navigation.open(TRAINING_PATH);
+      return;
+    }
+    const rate = settings().rateStatus;
+    if (ports.coin() === 1 && (rate === null || rate === undefined || rate === 'defer')) {
+      store.setRateStatus(true);
+    }
+    store.clearProgramData();
+    ports.navigation.backToStart();
+  }
+
+  function backBtnHandler() {
+    exitWarm();
+    ports.navigation.backToStart();
+  }
+
+  // Dialog buttons can be pressed after the sequence moved on or was left; they act only while
+  // the screen is still running.
+  const whileLive = (fn: () => void) =>
+    act(() => {
+      if (live()) fn();
+    });
+
+  return {
+    kind,
+    rules,
+
+    open: act(() => {
+      if (opened) return;
+      opened = true;
+      ports.keepAwake.enable();
+      awake = true;
+      whoosh = ports.sounds.load(rules.whoosh);
+      beep = ports.sounds.load('beep3.mp3');
+      renderImage();
+      if (rules.startQuestion) {
+        ports.dialogs.ask({
+          title: 'warm_up',
+          text: 'perform_warm_up',
+          cancel: 'skip',
+          confirm: 'start',
+          onCancel: whileLive(goToTraining),
+          onConfirm: whileLive(startTimer),
+        });
+      } else {
+        startTimer();
+      }
+    }),
+
+    dispose() {
+      if (disposed) return;
+      exitWarm();
+      disposed = true;
+      for (const sound of [whoosh, beep]) if (sound !== null) ports.sounds.release(sound);
+      whoosh = null;
+      beep = null;
+      listeners.clear();
+    },
+
+    getSnapshot: () => snapshot,
+
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+
+    timerBtnPress: act(() => {
+      // Nothing counts before the first start or in manual mode.
+      if (!live() || s.timerStatus === 'notStarted') return;
+      if (s.timerStatus === 'paused') {
+        s.timerStatus = 'active';
+        startTicker(s.isPrepare ? 'shedule' : 'timer', s.isPrepare ? countPrepare : countDown);
+      } else {
+        s.timerStatus = 'paused';
+        stopTicker(s.isPrepare ? 'shedule' : 'timer');
+      }
+    }),
+
+    nextPress: act(() => {
+      if (live()) nextExercise();
+    }),
+
+    skipPress: act(() => {
+      if (live()) goToTraining();
+    }),
+
+    exitPress: act((from: 'backKey' | 'header') => {
+      if (!live()) return;
+      ports.dialogs.ask({
+        title: 'exit_training',
+        text: 'exit_training_text',
+        cancel: 'cancel',
+        confirm: from === 'backKey' ? rules.backKeyConfirm : 'exit',
+        onConfirm: whileLive(backBtnHandler),
+      });
+    }),
+
+    setTts: act((current: boolean) => {
+      if (!current) ports.speech.init();
+      store.setTtsOn(!current);
+    }),
+  };
+}

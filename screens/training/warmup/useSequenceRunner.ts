@@ -1,0 +1,30 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+
+import type { EditionKey } from '../../../config/editionKey';
+import type { SequenceRunnerPorts } from './ports';
+import {
+  createSequenceRunner,
+  type SequenceKind,
+  type SequenceRunner,
+  type SequenceState,
+} from './sequenceRunner';
+
+/**
+ * Runs one warm-up or stretching sequence for as long as the calling screen is mounted, and
+ * re-renders it on every change. A sequence is opened once and never reopened after disposal.
+ */
+export function useSequenceRunner<H>(
+  makePorts: () => SequenceRunnerPorts<H>,
+  kind: SequenceKind,
+  edition: EditionKey,
+): { runner: SequenceRunner; run: Readonly<SequenceState> } {
+  const [runner] = useState(() => createSequenceRunner(makePorts(), kind, edition));
+
+  useEffect(() => {
+    runner.open();
+    return () => runner.dispose();
+  }, [runner]);
+
+  const run = useSyncExternalStore(runner.subscribe, runner.getSnapshot);
+  return { runner, run };
+}
