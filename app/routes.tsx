@@ -3,6 +3,7 @@ import { Route, Switch } from 'react-router-native';
 
 import { RoundWorkoutPreview } from '../screens/home/RoundWorkoutPreview';
 import { TasksList } from '../screens/progress/TasksList';
+import { DashBoard } from '../screens/settings/DashBoard';
 import { RoundTraining } from '../screens/training/RoundTraining';
 import { StretchUp } from '../screens/training/StretchUp';
 import { TrainingEnd } from '../screens/training/TrainingEnd';
@@ -26,6 +27,7 @@ export const routes: RouteEntry[] = [
   { path: '/warmup', component: WarmUp },
   { path: '/stretch', component: StretchUp },
   { path: '/tasks_list', component: TasksList },
+  { path: '/dashboard', component: DashBoard },
 ];
 
 export function RouteTable({ table = routes }: { table?: readonly RouteEntry[] }) {

@@ -1,0 +1,175 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useMemo, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import type { RouteComponentProps } from 'react-router-native';
+
+import { BackButton } from '../../app/BackButton';
+import { LoadScreen } from '../../app/LoadScreen';
+import { useStorageActions } from '../../app/useStorageActions';
+import { getUserRatingData } from '../../services/cloudBridge';
+import type { RootState } from '../../state/types';
+import { colors, CustomText, PageHeader } from '../../ui';
+import { GoogleLogin } from './GoogleLogin';
+import { placeOf, shownName, toLeaderboardRows, type LeaderboardRow } from './leaderboard';
+
+export const LEADERBOARD_FAILED = 'The leaderboard could not be loaded';
+export const RETRY = 'Retry';
+const WHITE = '#fff';
+
+/**
+ * The leaderboard. The first visit of a run with an account publishes the user's points and
+ * fetches the list; the list then stays in memory for the rest of the run.
+ */
+export function DashBoard({ history }: Partial<RouteComponentProps>) {
+  const temp = useSelector((state: RootState) => state.temp);
+  const settings = useSelector((state: RootState) => state.settings);
+  const user = useSelector((state: RootState) => state.user);
+  const storageActions = useStorageActions();
+  const account = settings.cur_user;
+  const list = (temp.dashboardData ?? null) as LeaderboardRow[] | null;
+  const [attempt, setAttempt] = useState(0);
+  // Which fetch failed: a retry or another account is a new fetch and starts without it.
+  const fetchKey = `${account?.uid ?? ''}#${attempt}`;
+  const [failedFetch, setFailedFetch] = useState<string | null>(null);
+  const failed = failedFetch === fetchKey;
+
+  useEffect(() => {
+    if (list !== null || !account) return;
+    getUserRatingData(user.points).then(
+      (entries) => {
+        if (!entries) {
+          setFailedFetch(fetchKey);
+          return;
+        }
+        // Kept even when the screen has been left in the meantime.
+        storageActions.setDashboardData(toLeaderboardRows(entries));
+      },
+      (error: unknown) => {
+        console.warn('Loading the leaderboard failed', error);
+        setFailedFetch(fetchKey);
+      },
+    );
+    // The points are read when the fetch starts; a later change does not fetch again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [account, list, attempt]);
+
+  const place = useMemo(() => (list && account ? placeOf(list, account.uid) : 0), [list, account]);
+  const goBack = () => history?.goBack();
+
+  let body;
+  if (list && account) {
+    body = (
+      <FlatList
+        data={list}
+        keyExtractor={(_, index) => String(index)}
+        renderItem={({ item, index }) => <Line row={item} position={index + 1} />}
+        testID="leaderboard-list"
+      />
+    );
+  } else if (failed && account) {
+    body = (
+      <View style={styles.failed}>
+        <CustomText style={styles.failedText}>{LEADERBOARD_FAILED}</CustomText>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => setAttempt((n) => n + 1)}
+          testID="leaderboard-retry"
+        >
+          <CustomText style={styles.retry}>{RETRY}</CustomText>
+        </Pressable>
+      </View>
+    );
+  } else {
+    body = <LoadScreen />;
+  }
+
+  return (
+    <BackButton>
+      <LinearGradient
+        colors={[colors.SECBG, colors.MAINBG]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 0 }}
+        style={styles.page}
+      >
+        <PageHeader pageSubTitle="Leaderboard" titleColor={WHITE} handleLeftClick={goBack} />
+        <GoogleLogin
+          settings={settings}
+          user={user}
+          storageActions={storageActions}
+          intro
+          color={WHITE}
+        />
+        <View style={styles.score}>
+          <CustomText style={styles.white}>Your score</CustomText>
+          <CustomText style={[styles.white, styles.points]} testID="leaderboard-score">
+            {String(user.points ?? 0)}
+          </CustomText>
+        </View>
+        {account ? (
+          <View style={styles.halves}>
+            <CustomText style={[styles.white, styles.half]} testID="leaderboard-total">
+              {`Total users: ${list ? list.length : ''}`}
+            </CustomText>
+            <CustomText style={[styles.white, styles.half]} testID="leaderboard-place">
+              {`Your place: ${place > 0 ? place : ''}`}
+            </CustomText>
+          </View>
+        ) : (
+          <CustomText style={[styles.white, styles.login]}>
+            Please login to account to see information
+          </CustomText>
+        )}
+        <View style={styles.listArea}>{body}</View>
+      </LinearGradient>
+    </BackButton>
+  );
+}
+
+function Line({ row, position }: { row: LeaderboardRow; position: number }) {
+  return (
+    <View style={styles.line}>
+      <View style={styles.badge}>
+        <CustomText style={styles.badgeText}>{String(position)}</CustomText>
+      </View>
+      <CustomText style={styles.name} numberOfLines={1}>
+        {shownName(row.displayName)}
+      </CustomText>
+      <CustomText style={styles.value}>{String(row.value)}</CustomText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  white: { color: WHITE, textAlign: 'center' },
+  score: { alignItems: 'center', paddingVertical: 8 },
+  points: { fontSize: 28, fontWeight: 'bold' },
+  halves: { flexDirection: 'row', paddingVertical: 8 },
+  half: { flex: 1 },
+  login: { paddingVertical: 8, paddingHorizontal: 16 },
+  listArea: { flex: 1, backgroundColor: WHITE },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#e0e0e0',
+  },
+  badge: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#64b5f6',
+    marginRight: 12,
+  },
+  badgeText: { color: WHITE, fontWeight: 'bold' },
+  name: { flex: 1, fontSize: 16, color: '#212121' },
+  value: { fontSize: 16, fontWeight: 'bold', color: '#212121', marginLeft: 8 },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  failedText: { color: '#616161', marginBottom: 12, textAlign: 'center' },
+  retry: { color: '#1976d2', fontWeight: 'bold', fontSize: 16, padding: 8 },
+});

@@ -1,0 +1,352 @@
+import '../../../app/__tests__/frameMocks';
+
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { Provider, useSelector } from 'react-redux';
+
+import { useStorageActions } from '../../../app/useStorageActions';
+import { webClientId } from '../../../config';
+import { localize } from '../../../i18n';
+import { FAKE_USER } from '../../../services/auth/fake';
+import { resetCloudServices } from '../../../services/cloudBridge';
+import { FAKE_SIGN_IN_RESULT } from '../../../services/signIn/fake';
+import { createMemoryStore } from '../../../services/storage/memory';
+import { toastStore } from '../../../services/toast';
+import {
+  createAlertRecorder,
+  resetAlertPresenter,
+  setAlertPresenter,
+} from '../../../services/utils/alert';
+import { setConstructorReducerData } from '../../../state/actions/customWorkouts';
+import { setSettings } from '../../../state/actions/settings';
+import { setUserReducerData } from '../../../state/actions/progress';
+import { createAppStore } from '../../../state/store';
+import type { CurrentUser, RootState } from '../../../state/types';
+import { loadIconFont } from '../../../ui/__tests__/iconFont';
+import { GoogleLogin } from '../GoogleLogin';
+import { installCloud, recording, settle, type ActionCall } from './cloudHarness';
+
+beforeAll(loadIconFont);
+
+const ADA_RECORD = { name: 'Ada', email: 'ada@example.org', uid: 'uid-ada', photoUrl: null };
+const SECRET = FAKE_SIGN_IN_RESULT.idToken as string;
+
+let warn: jest.SpyInstance;
+let alerts: ReturnType<typeof createAlertRecorder>;
+beforeEach(() => {
+  toastStore.reset();
+  alerts = createAlertRecorder();
+  setAlertPresenter(alerts.present);
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  // Nothing the row logs may carry the identity token.
+  expect(JSON.stringify(warn.mock.calls)).not.toContain(SECRET);
+  warn.mockRestore();
+  resetAlertPresenter();
+  resetCloudServices();
+});
+
+async function renderRow(
+  options: { account?: CurrentUser | null; intro?: boolean; color?: string } = {},
+) {
+  const { store, persistor } = createAppStore(createMemoryStore(), { log: () => undefined });
+  await persistor.ready;
+  store.dispatch(setSettings({ cur_user: options.account ?? null, vibro: true, cur_lang: 'en' }));
+  const actions: ActionCall[] = [];
+  function Row() {
+    const settings = useSelector((s: RootState) => s.settings);
+    const data = useSelector((s: RootState) => s.data);
+    const user = useSelector((s: RootState) => s.user);
+    const constructor = useSelector((s: RootState) => s.workouts_constructor);
+    return (
+      <GoogleLogin
+        settings={settings}
+        data={data}
+        user={user}
+        workouts_constructor={constructor}
+        storageActions={recording(useStorageActions(), actions)}
+        intro={options.intro}
+        color={options.color}
+      />
+    );
+  }
+  render(
+    <Provider store={store}>
+      <Row />
+    </Provider>,
+  );
+  await settle();
+  const merges = () => actions.filter((a) => a.name !== 'setCurUser').map((a) => a.name);
+  return { store, actions, merges, account: () => store.getState().settings.cur_user };
+}
+
+const toasts = () => toastStore.history().map(({ kind, body }) => [kind, body]);
+
+describe('what the row shows', () => {
+  test.each([false, true])('signed out (short form %s): the sign-in row only', async (intro) => {
+    installCloud();
+    await renderRow({ intro, color: '#fff' });
+    expect(screen.getByText(localize('login'))).toBeTruthy();
+    expect(screen.getByTestId('google-sign-in')).toBeTruthy();
+    expect(screen.queryByText('Log Out')).toBeNull();
+    expect(screen.queryByTestId('cloud-backup')).toBeNull();
+    expect(screen.queryByTestId('cloud-restore')).toBeNull();
+  });
+
+  test('signed in, full form: e-mail with Log Out, then backup and restore; the session is resumed quietly', async () => {
+    const cloud = installCloud({ user: FAKE_USER });
+    await renderRow({ account: ADA_RECORD });
+    expect(screen.getByTestId('google-login-email')).toHaveTextContent('ada@example.org');
+    expect(screen.getByText('Log Out')).toBeTruthy();
+    expect(screen.getByTestId('cloud-backup')).toHaveTextContent(localize('backup'), {
+      exact: false,
+    });
+    expect(screen.getByTestId('cloud-restore')).toHaveTextContent(localize('restore'), {
+      exact: false,
+    });
+    expect(cloud.names()).toEqual([
+      'signIn.configure',
+      'signIn.hasPlayServices',
+      'auth.onAuthStateChanged',
+      'signIn.signInSilently',
+    ]);
+    expect(cloud.calls[0].args).toEqual([{ webClientId, offlineAccess: false }]);
+  });
+
+  test('signed in, short form: only the e-mail row, in the given colour', async () => {
+    installCloud({ user: FAKE_USER });
+    await renderRow({ account: ADA_RECORD, intro: true, color: '#fff' });
+    expect(screen.queryByTestId('cloud-backup')).toBeNull();
+    expect(screen.queryByTestId('cloud-restore')).toBeNull();
+    for (const text of [screen.getByTestId('google-login-email'), screen.getByText('Log Out')]) {
+      expect(StyleSheet.flatten(text.props.style).color).toBe('#fff');
+    }
+  });
+});
+
+describe('signing in', () => {
+  test('configure, Play services, the chooser, then authentication; the report records the account', async () => {
+    const cloud = installCloud();
+    const { account } = await renderRow();
+    fireEvent.press(screen.getByTestId('google-sign-in'));
+    await settle();
+    expect(cloud.names()).toEqual([
+      'auth.onAuthStateChanged',
+      'signIn.configure',
+      'signIn.hasPlayServices',
+      'signIn.signIn',
+      'auth.signInWithGoogleToken',
+    ]);
+    expect(cloud.calls[1].args).toEqual([{ webClientId, offlineAccess: false }]);
+    expect(account()).toEqual(ADA_RECORD);
+    expect(screen.getByTestId('google-login-email')).toHaveTextContent('ada@example.org');
+  });
+
+  const tokenError = Object.assign(new Error('Firebase: Error (auth/user-disabled).'), {
+    code: 'auth/user-disabled',
+    customData: { _tokenResponse: { oauthIdToken: SECRET } },
+  });
+  test.each([
+    ['a cancelled chooser', (c: ReturnType<typeof installCloud>) => c.signIn.answerNext(null)],
+    [
+      'no Play services',
+      (c: ReturnType<typeof installCloud>) => c.signIn.failNext('hasPlayServices'),
+    ],
+    [
+      'a failed Google sign-in',
+      (c: ReturnType<typeof installCloud>) => c.signIn.failNext('signIn'),
+    ],
+    [
+      'a refused Firebase sign-in',
+      (c: ReturnType<typeof installCloud>) => c.auth.failNext('signIn', tokenError),
+    ],
+  ])('%s stays signed out and says nothing', async (_, fail) => {
+    const cloud = installCloud();
+    fail(cloud);
+    const { account } = await renderRow();
+    fireEvent.press(screen.getByTestId('google-sign-in'));
+    await settle();
+    expect(account()).toBeNull();
+    expect(screen.getByTestId('google-sign-in')).toBeTruthy();
+    expect(toasts()).toEqual([]);
+  });
+
+  test('reports: a user without a name is recorded by the e-mail name; no report replaces or clears the account', async () => {
+    const cloud = installCloud();
+    const { account } = await renderRow();
+    await settle();
+    act(() =>
+      cloud.auth.emit({
+        uid: 'uid-n',
+        displayName: '  ',
+        email: 'nina.k@example.org',
+        photoURL: 'p',
+      }),
+    );
+    await settle();
+    expect(account()).toEqual({
+      name: 'nina.k',
+      email: 'nina.k@example.org',
+      uid: 'uid-n',
+      photoUrl: 'p',
+    });
+    act(() => cloud.auth.emit(FAKE_USER));
+    act(() => cloud.auth.emit(null));
+    await settle();
+    expect(account()?.uid).toBe('uid-n');
+  });
+});
+
+describe('logging out', () => {
+  test.each([
+    ['online', false, ['signIn.revokeAccess', 'signIn.signOut', 'auth.signOut']],
+    ['offline', true, ['signIn.revokeAccess', 'auth.signOut']],
+  ])('%s: the session ends and the account is cleared', async (_, offline, expected) => {
+    const cloud = installCloud({ user: FAKE_USER });
+    if (offline) cloud.signIn.failNext('revokeAccess');
+    const { account } = await renderRow({ account: ADA_RECORD });
+    cloud.calls.length = 0;
+    fireEvent.press(screen.getByText('Log Out'));
+    await settle();
+    expect(cloud.names()).toEqual(expected);
+    expect(account()).toBeNull();
+    expect(screen.getByTestId('google-sign-in')).toBeTruthy();
+    // Signing in again records the new account at once.
+    act(() =>
+      cloud.auth.emit({
+        ...FAKE_USER,
+        uid: 'uid-bob',
+        displayName: 'Bob',
+        email: 'bob@example.org',
+      }),
+    );
+    await settle();
+    expect(account()?.uid).toBe('uid-bob');
+  });
+});
+
+describe('backup', () => {
+  test('asks first; cancel sends nothing, backup writes the four slices and says so', async () => {
+    const cloud = installCloud({ user: FAKE_USER });
+    await renderRow({ account: ADA_RECORD });
+    fireEvent.press(screen.getByTestId('cloud-backup'));
+    expect(alerts.last()).toEqual({
+      title: localize('backup'),
+      message: localize('backup_text'),
+      buttons: [
+        expect.objectContaining({ text: localize('cancel'), style: 'cancel' }),
+        expect.objectContaining({ text: localize('backup') }),
+      ],
+    });
+    alerts.press(localize('cancel'));
+    await settle();
+    expect(cloud.store.calls).toEqual([]);
+
+    fireEvent.press(screen.getByTestId('cloud-backup'));
+    alerts.press(localize('backup'));
+    await settle();
+    const saved = await cloud.store.get({ collection: 'abs', id: 'uid-ada' });
+    expect(Object.keys(saved.data ?? {}).sort()).toEqual([
+      'data',
+      'settings',
+      'user',
+      'workouts_constructor',
+    ]);
+    expect(saved.data?.settings).toMatchObject({ vibro: true, cur_user: ADA_RECORD });
+    expect(toasts()).toEqual([['success', 'Data is saved']]);
+  });
+});
+
+describe('restore', () => {
+  const document = {
+    settings: {
+      vibro: false,
+      cur_lang: 'de',
+      cur_user: { uid: 'uid-old', email: 'old@example.org' },
+    },
+    data: { current_level: 7 },
+    workouts_constructor: { custom_workouts: [{ id: 'w1' }] },
+    user: { points: 99 },
+  };
+  const withDocument = (doc: object) =>
+    installCloud({ user: FAKE_USER, documents: { abs: { 'uid-ada': doc } } });
+  const restore = async () => {
+    fireEvent.press(screen.getByTestId('cloud-restore'));
+    alerts.press(localize('restore'));
+    await settle();
+  };
+
+  test('asks first; cancel reads nothing', async () => {
+    const cloud = withDocument(document);
+    await renderRow({ account: ADA_RECORD });
+    fireEvent.press(screen.getByTestId('cloud-restore'));
+    expect(alerts.last()).toMatchObject({
+      title: localize('restore'),
+      message: localize('restore_text'),
+      buttons: [{ text: localize('cancel'), style: 'cancel' }, { text: localize('restore') }],
+    });
+    alerts.press(localize('cancel'));
+    await settle();
+    expect(cloud.store.calls).toEqual([]);
+  });
+
+  test('merges settings, data, workouts, user in that order; keeps the account and what the document lacks', async () => {
+    withDocument(document);
+    const { store, merges, account } = await renderRow({ account: ADA_RECORD });
+    act(
+      () =>
+        void store.dispatch(
+          setConstructorReducerData({ favourite_exercises: [{ name: 'plank' }] }),
+        ),
+    );
+    const tasksBefore = store.getState().tasks;
+    await restore();
+
+    expect(merges()).toEqual([
+      'saveUserSettings',
+      'setData',
+      'setConstructorReducerData',
+      'setUserReducerData',
+    ]);
+    const state = store.getState();
+    expect(state.settings).toMatchObject({ vibro: false, cur_lang: 'de' });
+    expect(account()).toEqual(ADA_RECORD);
+    expect(state.data.current_level).toBe(7);
+    expect(state.workouts_constructor.custom_workouts).toEqual([{ id: 'w1' }]);
+    expect(state.workouts_constructor.favourite_exercises).toEqual([{ name: 'plank' }]);
+    expect(state.user.points).toBe(99);
+    expect(state.tasks).toBe(tasksBefore);
+    expect(toasts()).toEqual([['success', 'Data is restored']]);
+  });
+
+  test('a document without the user part leaves the user slice as it was', async () => {
+    withDocument({ settings: { vibro: false }, data: { current_level: 2 } });
+    const { store, merges } = await renderRow({ account: ADA_RECORD });
+    act(() => void store.dispatch(setUserReducerData({ points: 5 })));
+    const userBefore = store.getState().user;
+    await restore();
+    expect(merges()).toEqual(['saveUserSettings', 'setData']);
+    expect(store.getState().user).toBe(userBefore);
+    expect(toasts()).toEqual([['success', 'Data is restored']]);
+  });
+
+  test('a document with a part of the wrong shape merges nothing and says why', async () => {
+    withDocument({ ...document, data: { workouts_history: 'lost' } });
+    const { store, merges } = await renderRow({ account: ADA_RECORD });
+    await restore();
+    expect(merges()).toEqual([]);
+    expect(store.getState().settings.vibro).toBe(true);
+    expect(toasts()).toEqual([
+      ['error', 'Data is not restored: "data.workouts_history" is not a list'],
+    ]);
+  });
+
+  test('no backup in the cloud: nothing changes and nothing is said', async () => {
+    installCloud({ user: FAKE_USER });
+    const { merges } = await renderRow({ account: ADA_RECORD });
+    await restore();
+    expect(merges()).toEqual([]);
+    expect(toasts()).toEqual([]);
+  });
+});

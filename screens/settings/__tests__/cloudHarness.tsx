@@ -1,0 +1,46 @@
+import { act } from '@testing-library/react-native';
+
+import { createFakeAuth, type FakeCall } from '../../../services/auth/fake';
+import { setCloudServices } from '../../../services/cloudBridge';
+import { createLocalDocumentStore } from '../../../services/cloudStore';
+import { createFakeSignIn } from '../../../services/signIn/fake';
+import { createMemoryStore } from '../../../services/storage/memory';
+import type { AuthUser } from '../../../services/auth';
+import type { StorageActions } from '../../../state/storageActions';
+
+/** Fake sign-in and authentication over a device document store, sharing one call log. */
+export function installCloud(options: { user?: AuthUser | null; documents?: object } = {}) {
+  const calls: FakeCall[] = [];
+  const signIn = createFakeSignIn({ calls });
+  const auth = createFakeAuth({ calls, user: options.user ?? null });
+  const storage = createMemoryStore(
+    options.documents ? { cloud_documents: JSON.stringify(options.documents) } : {},
+  );
+  const store = createLocalDocumentStore({
+    storage,
+    currentUid: async () => auth.currentUser()?.uid ?? null,
+  });
+  setCloudServices({ signIn, auth, store });
+  return { calls, signIn, auth, store, names: () => calls.map((c) => c.name) };
+}
+
+export type ActionCall = { name: string; args: unknown[] };
+
+/** Forwards every action to the real namespace and records the call. */
+export function recording(actions: StorageActions, calls: ActionCall[]): StorageActions {
+  return new Proxy(actions, {
+    get(target, name: string) {
+      const real = target[name as keyof StorageActions] as (...args: unknown[]) => unknown;
+      return (...args: unknown[]) => {
+        calls.push({ name, args });
+        return real(...args);
+      };
+    },
+  });
+}
+
+/** Lets every pending answer of the fakes and the store arrive. */
+export const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+  });

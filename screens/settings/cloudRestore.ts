@@ -1,0 +1,32 @@
+// Applies a backup document read from the cloud: checked whole first, with the same check as a
+// file restore, then merged part by part.
+import { appName } from '../../config';
+import type { DocumentSnapshot } from '../../services/cloudStore';
+import { showToast } from '../../services/toast';
+import {
+  applyRestore,
+  checkBackupValue,
+  type BackupPartName,
+  type RestoreActions,
+} from '../../state/backup';
+
+export const DATA_RESTORED = 'Data is restored';
+export const NOT_RESTORED = 'Data is not restored: ';
+
+// The order the cloud restore merges its parts in.
+const ORDER: readonly BackupPartName[] = ['settings', 'data', 'workouts_constructor', 'user'];
+
+/** True when the document was merged; a missing document changes nothing and says nothing. */
+export function applyCloudBackup(document: DocumentSnapshot, actions: RestoreActions): boolean {
+  if (!document.exists || !document.data) return false;
+  // The account stays whoever is signed in now.
+  const check = checkBackupValue(document.data, { edition: appName, takeAccount: false });
+  if (!check.ok) {
+    showToast('error', NOT_RESTORED + check.reason);
+    return false;
+  }
+  const steps = [...check.steps].sort((a, b) => ORDER.indexOf(a.part) - ORDER.indexOf(b.part));
+  applyRestore(steps, actions);
+  showToast(DATA_RESTORED);
+  return true;
+}

@@ -1,0 +1,8 @@
+// The native Google sign-in exists on Android only (native.android.tsx); elsewhere there is none.
+import type { NativeGoogleSignIn } from './nativeTypes';
+
+export type { NativeGoogleSignIn, SignInButtonProps } from './nativeTypes';
+
+export function loadNativeGoogleSignIn(): NativeGoogleSignIn | null {
+  return null;
+}
