@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { Route, Switch } from 'react-router-native';
 
+import { ProgramPreview } from '../screens/home/ProgramPreview';
 import { RoundWorkoutPreview } from '../screens/home/RoundWorkoutPreview';
 import { TasksList } from '../screens/progress/TasksList';
 import { DashBoard } from '../screens/settings/DashBoard';
@@ -26,6 +27,7 @@ export const routes: RouteEntry[] = [
   { path: '/training_end', component: TrainingEnd },
   { path: '/warmup', component: WarmUp },
   { path: '/stretch', component: StretchUp },
+  { path: '/program_days', component: ProgramPreview },
   { path: '/tasks_list', component: TasksList },
   { path: '/dashboard', component: DashBoard },
 ];

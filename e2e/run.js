@@ -3,9 +3,13 @@ const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 
-const dist = path.resolve(__dirname, '..', 'dist', 'index.html');
+// E2E_DIST names another export folder than dist/.
+const dist = path.join(
+  process.env.E2E_DIST ? path.resolve(process.env.E2E_DIST) : path.resolve(__dirname, '..', 'dist'),
+  'index.html',
+);
 if (!fs.existsSync(dist)) {
-  console.error('No web export in dist/: run `npm run export:web` first.');
+  console.error(`No web export at ${dist}: run \`npm run export:web\` first.`);
   process.exit(1);
 }
 const files = fs

@@ -14,7 +14,7 @@ after(async () => {
   await server?.close();
 });
 
-// A store past its first start, so the root shows the home shell with the settings tab.
+// A store past its first start, so the root shows the home shell (on the statistics tab).
 const seed = {
   root: {
     settings: {
@@ -30,8 +30,13 @@ test('language, a switch and the reminder time changed in the settings survive a
   const app = await openApp(browser, server.url, { seed });
   const { page } = app;
   const vibro = () => page.getByTestId('settings-switch-vibro').locator('input');
-  try {
+  // Every start opens on the statistics tab.
+  const openSettings = async () => {
+    await page.getByTestId('tab-bar-settings').click();
     await page.getByTestId('settings-tab').waitFor();
+  };
+  try {
+    await openSettings();
     assert.equal(await page.getByTestId('settings-language-value').textContent(), 'en');
     assert.equal(await vibro().isChecked(), true);
 
@@ -58,7 +63,7 @@ test('language, a switch and the reminder time changed in the settings survive a
     assert.deepEqual(settings.notification_time, { hours: 7, minutes: 5 });
 
     await page.reload();
-    await page.getByTestId('settings-tab').waitFor();
+    await openSettings();
     assert.equal(await page.getByTestId('settings-language-value').textContent(), 'de');
     assert.equal(await vibro().isChecked(), false);
     assert.equal(await page.getByTestId('settings-reminder-time-value').textContent(), '07:05');

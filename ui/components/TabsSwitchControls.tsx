@@ -16,6 +16,8 @@ export type TabsSwitchControlsProps = {
   fullWidth?: boolean;
   /** "icons", the one look there is. */
   tabsContent?: 'icons';
+  /** Test ids of tabs 0, 1 and 2. */
+  tabTestIDs?: readonly string[];
 };
 
 export const TAB_ACTIVE = '#ef6c00';
@@ -31,12 +33,14 @@ export function TabsSwitchControls({
   activeTab = 0,
   onTabChange,
   fullWidth,
+  tabTestIDs,
 }: TabsSwitchControlsProps) {
   const tint = (position: number) => (position === activeTab ? TAB_ACTIVE : WHITE);
   const side = (position: 0 | 2) => (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityState={{ selected: position === activeTab }}
+      testID={tabTestIDs?.[position]}
       style={[styles.side, position === 0 ? styles.first : styles.last]}
       onPress={() => onTabChange(position)}
     >
@@ -58,6 +62,7 @@ export function TabsSwitchControls({
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityState={{ selected: activeTab === 1 }}
+        testID={tabTestIDs?.[1]}
         style={styles.dome}
         onPress={() => onTabChange(1)}
       >

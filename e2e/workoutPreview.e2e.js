@@ -1,0 +1,113 @@
+// The workout preview in the browser build: a built-in workout is adjusted (rounds, rest and
+// order) and started, and the runner runs it in that order with those timers.
+const { test, before, after } = require('node:test');
+const assert = require('node:assert/strict');
+const path = require('node:path');
+
+const { expectEventually, launch, openApp, readRoot, startServer } = require('./harness');
+
+// E2E_DIST serves another export folder than dist/.
+const root = process.env.E2E_DIST ? path.resolve(process.env.E2E_DIST) : undefined;
+
+const homeRoot = {
+  root: JSON.stringify({
+    settings: { dataIsSynchronized: true, introIsLoaded: true, rateStatus: 'disable' },
+    data: { workouts_history: [] },
+    user: { userTotals: { totalWorkouts: 0, totalCalories: 0, totalTime: 0 } },
+  }),
+};
+
+let server;
+let browser;
+before(async () => {
+  server = await startServer(root);
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+const rowNames = (page) => page.locator('[data-testid="ex-name"]').allInnerTexts();
+
+/** Long-presses row `from` and drags it just below row `below`. */
+async function dragRow(page, from, below) {
+  const source = await page.getByTestId(`ex-row-${from}`).boundingBox();
+  const target = await page.getByTestId(`ex-row-${below}`).boundingBox();
+  const x = source.x + source.width / 2;
+  const startY = source.y + source.height / 2;
+  const endY = target.y + target.height / 2 + 10;
+  await page.mouse.move(x, startY);
+  await page.mouse.down();
+  // The long press that lifts the row.
+  await page.waitForTimeout(800);
+  const steps = 20;
+  for (let i = 1; i <= steps; i++) {
+    await page.mouse.move(x, startY + ((endY - startY) * i) / steps);
+    await page.waitForTimeout(30);
+  }
+  await page.mouse.up();
+}
+
+test('a built-in workout runs with the rounds, rest and order set in its preview', async () => {
+  const app = await openApp(browser, server.url, { seed: homeRoot });
+  const { page } = app;
+  try {
+    // The home list's first built-in workout (the abs edition's first).
+    await page.getByTestId('tab-bar-workouts').click();
+    await page.getByTestId('workout-card-0').click();
+    await page.getByTestId('workout-preview').waitFor();
+    assert.deepEqual(await rowNames(page), [
+      'Crunches',
+      'Flutter kicks',
+      'Reverse crunches',
+      'Air bike crunches',
+      'Lying vacuum',
+    ]);
+
+    await page.getByTestId('workout-info-head').click();
+    await page.getByText('Rest between exercises').click();
+    await page.getByRole('slider', { name: 'sec' }).getByText('45', { exact: true }).click();
+    await page.getByText('OK', { exact: true }).click();
+
+    await page.getByText('rounds', { exact: true }).click();
+    await page.getByRole('slider', { name: 'rounds' }).getByText('3', { exact: true }).click();
+    await page.getByText('OK', { exact: true }).click();
+    await page.getByRole('button', { name: 'collapse' }).click();
+    await page.getByText('rounds: 3').waitFor();
+    await page.getByText('00:45').first().waitFor();
+
+    await dragRow(page, 0, 2);
+    await expectEventually(async () => (await rowNames(page))[2] === 'Crunches');
+    const order = ['Flutter kicks', 'Reverse crunches', 'Crunches', 'Air bike crunches'];
+    assert.deepEqual((await rowNames(page)).slice(0, 4), order);
+
+    await page.getByText('Start workout').click();
+
+    // The runner starts on the first item of the new order, preparing, in round 1 of 3.
+    await expectEventually(
+      async () => (await page.getByTestId('runner-title').innerText()) === order[0],
+    );
+    await page.getByTestId('counter-round').getByText('1/3').waitFor();
+    assert.match(await page.getByTestId('main-timer').innerText(), /PREPARE\s+00:0[45]/);
+
+    // Done with it: the rest of 45 s comes before the second item of the new order.
+    await page.getByText('NEXT', { exact: true }).click();
+    await page.getByTestId('timer-phase').getByText('REST').waitFor();
+    assert.match(await page.getByTestId('main-timer').innerText(), /00:4[345]/);
+    assert.equal(await page.getByTestId('runner-title').innerText(), order[1]);
+
+    await expectEventually(async () => (await readRoot(page))?.data.workout_settings != null);
+    const stored = await readRoot(page);
+    assert.deepEqual(stored.data.workout_settings, {
+      timer_rest_ex: 45,
+      rounds: 3,
+      time_for_count: 2,
+    });
+    assert.equal(stored.settings.timer_rest_ex, 45);
+    assert.equal(stored.settings.workoutRounds, 3);
+    app.assertNoErrors();
+  } finally {
+    await app.close();
+  }
+});

@@ -1,0 +1,65 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { RootScreenProps } from '../../app/rootProps';
+import { TabsSwitchControls } from '../../ui';
+import { Stats } from '../progress/Stats';
+import { Settings } from '../settings';
+import { Main } from './Main';
+
+/** Glyphs of the statistics tab, the centre caption's key and the settings glyph. */
+export const TABS_DATA = Object.freeze(['bar-chart', 'fitness_center', 'settings'] as const);
+export const TAB_TEST_IDS = Object.freeze([
+  'tab-bar-stats',
+  'tab-bar-workouts',
+  'tab-bar-settings',
+] as const);
+
+/**
+ * The home screen: the chosen tab above the tab bar. The tab lives in the store, so coming back
+ * to "/" shows the same one; each tab gets the shell's inputs unchanged.
+ */
+export function MainScreen(props: RootScreenProps) {
+  const activeTab = props.activeTab ?? 0;
+
+  const onChangeTab = (index: number) => {
+    if (index !== activeTab) props.storageActions.setActiveMainPageTab(index);
+  };
+
+  const getMainTab = () => <Main {...props} />;
+  const getSettings = () => <Settings {...props} />;
+  const getStats = () => <Stats {...props} />;
+
+  const content =
+    activeTab === 0
+      ? getStats()
+      : activeTab === 1
+        ? getMainTab()
+        : activeTab === 2
+          ? getSettings()
+          : null;
+
+  const getTabsControls = () => (
+    <View testID="tab-bar">
+      <TabsSwitchControls
+        tabsData={TABS_DATA}
+        tabsContent="icons"
+        fullWidth
+        activeTab={activeTab}
+        onTabChange={onChangeTab}
+        tabTestIDs={TAB_TEST_IDS}
+      />
+    </View>
+  );
+
+  return (
+    <View style={styles.shell} testID={`main-screen-tab-${activeTab}`}>
+      <View style={styles.content}>{content}</View>
+      {getTabsControls()}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  shell: { flex: 1 },
+  content: { flex: 1 },
+});

@@ -1,0 +1,76 @@
+import '../../../app/__tests__/frameMocks';
+
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderFrame, resetFrameServices } from '../../../app/__tests__/frameHarness';
+import { createMemoryStore } from '../../../services/storage/memory';
+import { loadIconFont } from '../../../ui/__tests__/iconFont';
+
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+
+beforeAll(loadIconFont);
+afterEach(resetFrameServices);
+
+const stored = {
+  settings: { dataIsSynchronized: true, introIsLoaded: true, rateStatus: 'disable' },
+  user: { userTotals: { totalWorkouts: 0, totalCalories: 0, totalTime: 0 } },
+};
+
+/** The app's own routes from "/", after the root screen's first showing. */
+async function launch(storage = createMemoryStore({ root: JSON.stringify(stored) })) {
+  const app = await renderFrame({ storage });
+  await act(async () => {});
+  return {
+    ...app,
+    tab: () => app.store.getState().temp.activeMainPageTab,
+    shown: () =>
+      ['stats-tab', 'workouts-tab', 'settings-tab'].filter((id) => screen.queryByTestId(id)),
+    tap: (id: string) => fireEvent.press(screen.getByTestId(id)),
+  };
+}
+
+describe('tab shell', () => {
+  test('opens on the statistics tab; each tab shows its own screen above the bar', async () => {
+    const app = await launch();
+    expect(app.shown()).toEqual(['stats-tab']);
+    expect(screen.getByTestId('tab-bar')).toBeTruthy();
+
+    app.tap('tab-bar-workouts');
+    expect(app.tab()).toBe(1);
+    expect(app.shown()).toEqual(['workouts-tab']);
+
+    app.tap('tab-bar-settings');
+    expect(app.shown()).toEqual(['settings-tab']);
+    app.tap('tab-bar-stats');
+    expect(app.shown()).toEqual(['stats-tab']);
+  });
+
+  test('tapping the active tab changes nothing', async () => {
+    const app = await launch();
+    app.tap('tab-bar-workouts');
+    const before = app.store.getState().temp;
+    app.tap('tab-bar-workouts');
+    expect(app.store.getState().temp).toBe(before);
+  });
+
+  test('back from a preview opened on the home list shows the home list again', async () => {
+    const app = await launch();
+    app.tap('tab-bar-workouts');
+    app.tap('workout-card-0');
+    expect(app.history().location.pathname).toBe('/workout_preview');
+    act(() => app.history().goBack());
+    expect(app.shown()).toEqual(['workouts-tab']);
+  });
+
+  test('a new start opens on the statistics tab whatever tab was shown before', async () => {
+    const first = await launch();
+    first.tap('tab-bar-settings');
+    await act(() => first.persistor.flush());
+    first.screen.unmount();
+    resetFrameServices();
+
+    const again = await launch(first.storage);
+    expect(again.shown()).toEqual(['stats-tab']);
+  });
+});

@@ -1,0 +1,114 @@
+// Renders the home list (or the program day list) in the frame over a restored store, fed the
+// way the tab shell feeds it, with every call to the action namespace recorded in order.
+import { act } from '@testing-library/react-native';
+import { View } from 'react-native';
+import { useSelector } from 'react-redux';
+import type { RouteComponentProps } from 'react-router-native';
+
+import { renderFrame, resetFrameServices } from '../../../../app/__tests__/frameHarness';
+import { useStorageActions } from '../../../../app/useStorageActions';
+import { editionRow } from '../../../../config/edition';
+import type { EditionKey } from '../../../../config/editionKey';
+import { toastStore } from '../../../../services/toast';
+import {
+  createAlertRecorder,
+  resetAlertPresenter,
+  setAlertPresenter,
+} from '../../../../services/utils';
+import type { StorageActions } from '../../../../state/storageActions';
+import type { RootState } from '../../../../state/types';
+import { loadIconFont } from '../../../../ui/__tests__/iconFont';
+import { Main } from '../../Main';
+import { ProgramPreview } from '../../ProgramPreview';
+import { homeEditionOf, type HomeEdition } from '../homeRules';
+
+// The route table the frame loads holds screens drawn with reanimated.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+
+export type Call = { name: string; args: unknown[] };
+
+export const editionOf = (edition: EditionKey): HomeEdition =>
+  homeEditionOf(edition, editionRow(edition));
+
+export let alerts: ReturnType<typeof createAlertRecorder>;
+
+export function installHomeServices() {
+  beforeAll(loadIconFont);
+  beforeEach(() => {
+    alerts = createAlertRecorder();
+    setAlertPresenter(alerts.present);
+    toastStore.reset();
+  });
+  afterEach(() => {
+    resetAlertPresenter();
+    resetFrameServices();
+  });
+}
+
+function recording(actions: StorageActions, calls: Call[]): StorageActions {
+  return new Proxy(actions, {
+    get(target, name: string) {
+      const real = target[name as keyof StorageActions] as (...args: unknown[]) => unknown;
+      return (...args: unknown[]) => {
+        calls.push({ name, args });
+        return real(...args);
+      };
+    },
+  });
+}
+
+const blank = (id: string) =>
+  function Blank() {
+    return <View testID={id} />;
+  };
+
+/** The home list on "/" in `edition`, over `stored` ("root"); other routes show blanks. */
+export async function renderHome(
+  stored: Record<string, unknown> = {},
+  edition: EditionKey | HomeEdition = 'abs',
+  start = '/',
+) {
+  const calls: Call[] = [];
+  const homeEdition = typeof edition === 'string' ? editionOf(edition) : edition;
+
+  function Home(route: RouteComponentProps) {
+    const data = useSelector((s: RootState) => s.data);
+    const workoutsConstructor = useSelector((s: RootState) => s.workouts_constructor);
+    const storageActions = recording(useStorageActions(), calls);
+    return (
+      <Main
+        {...route}
+        data={data}
+        workouts_constructor={workoutsConstructor}
+        storageActions={storageActions}
+        edition={homeEdition}
+      />
+    );
+  }
+  function Days() {
+    return <ProgramPreview edition={homeEdition} />;
+  }
+
+  const frame = await renderFrame({
+    stored,
+    initialEntries: [start],
+    routes: [
+      { path: '/', component: Home },
+      { path: '/program_days', component: Days },
+      { path: '/workout_preview', component: blank('preview-route') },
+      { path: '/add_exercises', component: blank('builder-route') },
+      { path: '/ex_list', component: blank('ex-list-route') },
+      { path: '/more_apps', component: blank('more-apps-route') },
+    ],
+  });
+  return {
+    ...frame,
+    calls,
+    path: () => frame.history().location.pathname,
+    back: () => act(() => frame.history().goBack()),
+    state: () => frame.store.getState(),
+    /** Presses a button of the last dialog. */
+    pressAlert: (label: string) => act(() => alerts.press(label)),
+  };
+}

@@ -1,0 +1,19 @@
+// The running edition's values for the home screens, and the program pictures of the two
+// weight editions.
+import type { ImageSourcePropType } from 'react-native';
+
+import { appName, MORE_APPS, programBgColor, programCircleColor } from '../../../config';
+import type { EditionKey } from '../../../config/editionKey';
+import { homeEditionOf, type HomeEdition } from './homeRules';
+
+export const runningHomeEdition: HomeEdition = homeEditionOf(appName, {
+  programBgColor,
+  programCircleColor,
+  MORE_APPS,
+});
+
+export const programPictures: Readonly<Partial<Record<EditionKey, ImageSourcePropType>>> =
+  Object.freeze({
+    kettlebell: require('../../../assets/blackmen/kettlebell.jpg'),
+    dumbbells: require('../../../assets/blackmen/dumbbells.jpg'),
+  });
