@@ -5,6 +5,7 @@ import { ProgramPreview } from '../screens/home/ProgramPreview';
 import { RoundWorkoutPreview } from '../screens/home/RoundWorkoutPreview';
 import { TasksList } from '../screens/progress/TasksList';
 import { DashBoard } from '../screens/settings/DashBoard';
+import { MoreApps } from '../screens/settings/MoreApps';
 import { RoundTraining } from '../screens/training/RoundTraining';
 import { StretchUp } from '../screens/training/StretchUp';
 import { TrainingEnd } from '../screens/training/TrainingEnd';
@@ -27,9 +28,10 @@ export const routes: RouteEntry[] = [
   { path: '/training_end', component: TrainingEnd },
   { path: '/warmup', component: WarmUp },
   { path: '/stretch', component: StretchUp },
-  { path: '/program_days', component: ProgramPreview },
   { path: '/tasks_list', component: TasksList },
   { path: '/dashboard', component: DashBoard },
+  { path: '/more_apps', component: MoreApps },
+  { path: '/program_days', component: ProgramPreview },
 ];
 
 export function RouteTable({ table = routes }: { table?: readonly RouteEntry[] }) {

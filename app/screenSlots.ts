@@ -1,4 +1,4 @@
-// The screens the root screen chooses between. Each is a placeholder until its own screen
-// exists; replace the export here with the real screen.
+// The screens the root screen chooses between.
+export { AppRateModal } from '../screens/settings/AppRateModal';
+export { StartScreen } from '../screens/settings/StartScreen';
 export { MainScreen } from '../screens/home/MainScreen';
-export { AppRateModal, StartScreen } from './placeholders';

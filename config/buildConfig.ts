@@ -14,6 +14,8 @@ export interface BuildConfig {
   webClientId: string;
   /** Keys of the maker's other apps, for the editions that promote them. */
   moreApps: Readonly<Partial<Record<EditionKey, readonly string[]>>>;
+  /** Store package of a promoted app: this prefix, a dot and its key. */
+  moreAppsPrefix: string;
   /** Scheme and host of the picture server, without a trailing slash. */
   imageHost: string;
 }
@@ -25,6 +27,7 @@ export interface BuildEnv {
   EXPO_PUBLIC_BUNDLE_IDS?: string;
   EXPO_PUBLIC_WEB_CLIENT_ID?: string;
   EXPO_PUBLIC_MORE_APPS?: string;
+  EXPO_PUBLIC_MORE_APPS_PREFIX?: string;
   EXPO_PUBLIC_IMAGE_HOST?: string;
 }
 
@@ -32,6 +35,8 @@ export const DEFAULT_BUNDLE_ID_PREFIX = 'com.quorvane';
 
 export const DEFAULT_WEB_CLIENT_ID =
   '000000000000-00000000000000000000000000000000.apps.googleusercontent.com';
+
+export const DEFAULT_MORE_APPS_PREFIX = 'com.drumvale';
 
 // No picture server by default: every exercise then shows its packaged icon.
 export const DEFAULT_IMAGE_HOST = '';
@@ -62,6 +67,7 @@ export const DEFAULT_BUILD_CONFIG: BuildConfig = deepFreeze({
   bundleIds: bundleIdsFor(DEFAULT_BUNDLE_ID_PREFIX),
   webClientId: DEFAULT_WEB_CLIENT_ID,
   moreApps: DEFAULT_MORE_APPS,
+  moreAppsPrefix: DEFAULT_MORE_APPS_PREFIX,
   imageHost: DEFAULT_IMAGE_HOST,
 });
 
@@ -134,6 +140,20 @@ function readMoreApps(
   return parsed as Partial<Record<EditionKey, string[]>>;
 }
 
+// Dot-separated names of letters, digits and underscores, each starting with a letter: the
+// form of an Android package name, so the prefix cannot change the link it goes into.
+const PACKAGE_PREFIX = /^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z][A-Za-z0-9_]*)*$/;
+
+function readMoreAppsPrefix(env: BuildEnv, problems: string[]): string {
+  if (!present(env.EXPO_PUBLIC_MORE_APPS_PREFIX)) return DEFAULT_MORE_APPS_PREFIX;
+  const prefix = env.EXPO_PUBLIC_MORE_APPS_PREFIX.trim().replace(/\.+$/, '');
+  if (!PACKAGE_PREFIX.test(prefix)) {
+    problems.push('EXPO_PUBLIC_MORE_APPS_PREFIX must be a package name prefix; using the default.');
+    return DEFAULT_MORE_APPS_PREFIX;
+  }
+  return prefix;
+}
+
 function readImageHost(env: BuildEnv, problems: string[]): string {
   if (!present(env.EXPO_PUBLIC_IMAGE_HOST)) return DEFAULT_IMAGE_HOST;
   const host = normalizeImageHost(env.EXPO_PUBLIC_IMAGE_HOST);
@@ -163,6 +183,7 @@ export function readBuildConfig(env: BuildEnv): { config: BuildConfig; problems:
       ? env.EXPO_PUBLIC_WEB_CLIENT_ID.trim()
       : DEFAULT_WEB_CLIENT_ID,
     moreApps: readMoreApps(env, problems),
+    moreAppsPrefix: readMoreAppsPrefix(env, problems),
     imageHost: readImageHost(env, problems),
   };
   return { config: deepFreeze(config), problems };

@@ -27,6 +27,7 @@ export const REST_TIME = edition.REST_TIME;
 export const rateLink = edition.rateLink;
 export const webClientId = edition.webClientId;
 export const MORE_APPS = edition.MORE_APPS;
+export const moreAppsPrefix = build.config.moreAppsPrefix;
 export const imageHost = build.config.imageHost;
 
 export { EDITION_KEYS, isEditionKey, type EditionKey } from './editionKey';

@@ -4,7 +4,7 @@ const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
 const path = require('node:path');
 
-const { launch, openApp, startServer } = require('./harness');
+const { expectEventually, launch, openApp, startServer } = require('./harness');
 
 // E2E_DIST serves another export folder than dist/.
 const root = process.env.E2E_DIST ? path.resolve(process.env.E2E_DIST) : undefined;
@@ -188,7 +188,10 @@ test('on a wide window dialogs and modal windows stay on the column', async () =
   try {
     await app.page.getByTestId('rate-prompt').waitFor();
     const column = await rectOf(app.page, '[data-testid="phone-column"]');
-    assert.deepEqual(await rectOf(app.page, '[data-testid="rate-prompt"]'), column);
+    // The prompt slides in; once in place it covers the column exactly.
+    const prompt = () => rectOf(app.page, '[data-testid="rate-prompt"]');
+    await expectEventually(async () => JSON.stringify(await prompt()) === JSON.stringify(column));
+    assert.deepEqual(await prompt(), column);
     await app.page.getByRole('button', { name: 'Later' }).click();
     await app.page.getByTestId('rate-prompt').waitFor({ state: 'detached' });
 

@@ -80,6 +80,9 @@ const TORSO = [
   [0.15, 0.27],
   [0.42, 0.18],
 ];
+// A shape squeezed into the vertical span [top, bottom] and the horizontal span [left, right].
+const fit = (shape, [left, right], [top, bottom]) =>
+  shape.map(([x, y]) => [left + x * (right - left), top + y * (bottom - top)]);
 const band = (top, bottom) => [
   [0.1, top],
   [0.9, top],
@@ -145,6 +148,13 @@ const pictures = {
   'measure/breast.png': draw(184, [
     { shape: TORSO, colour: GREEN },
     { shape: band(0.38, 0.46), colour: AMBER },
+  ]),
+  // The whole figure with both tapes, for the editions that track every length.
+  'measure/fitnes.png': draw(184, [
+    { shape: fit(HIPS, [0.25, 0.75], [0.42, 0.98]), colour: GREEN },
+    { shape: fit(TORSO, [0.2, 0.8], [0.02, 0.5]), colour: GREEN },
+    { shape: fit(band(0.38, 0.46), [0.2, 0.8], [0.02, 0.5]), colour: AMBER },
+    { shape: fit(band(0.42, 0.5), [0.25, 0.75], [0.42, 0.98]), colour: AMBER },
   ]),
 };
 

@@ -36,11 +36,13 @@ describe('build variables', () => {
     const { config, problems } = readBuildConfig({
       EXPO_PUBLIC_EDITION: 'butts',
       EXPO_PUBLIC_MORE_APPS: JSON.stringify({ butts: ['a', 'b', 'c', 'd'] }),
+      EXPO_PUBLIC_MORE_APPS_PREFIX: 'org.Maker.',
       EXPO_PUBLIC_IMAGE_HOST: 'https://img.example.org/',
     });
     expect(problems).toEqual([]);
     expect(config.edition).toBe('butts');
     expect(config.moreApps).toEqual({ butts: ['a', 'b', 'c', 'd'] });
+    expect(config.moreAppsPrefix).toBe('org.Maker');
     expect(config.imageHost).toBe('https://img.example.org');
   });
 
@@ -76,6 +78,12 @@ describe('build variables', () => {
       { EXPO_PUBLIC_MORE_APPS: JSON.stringify({ butts: 'abs' }) },
       (c) => c.moreApps,
       DEFAULT_BUILD_CONFIG.moreApps,
+    ],
+    [
+      'more apps prefix that is no package name',
+      { EXPO_PUBLIC_MORE_APPS_PREFIX: 'org.maker&x=1' },
+      (c) => c.moreAppsPrefix,
+      DEFAULT_BUILD_CONFIG.moreAppsPrefix,
     ],
     [
       'image host not https',

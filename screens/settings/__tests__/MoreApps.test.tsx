@@ -1,0 +1,109 @@
+import '../../../app/__tests__/frameMocks';
+
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { renderFrame, resetFrameServices } from '../../../app/__tests__/frameHarness';
+import { moreAppsPrefix } from '../../../config';
+import { editionRow } from '../../../config/edition';
+import { toastStore } from '../../../services/toast';
+import { glyph, loadIconFont } from '../../../ui/__tests__/iconFont';
+
+// Read at render time (the factory runs before this file's own constants exist).
+const mockEdition: { MORE_APPS?: readonly string[] | null } = {};
+jest.mock('../../../config', () => {
+  const actual = jest.requireActual('../../../config');
+  return Object.defineProperty({ __esModule: true, ...actual }, 'MORE_APPS', {
+    get: () => (mockEdition && 'MORE_APPS' in mockEdition ? mockEdition.MORE_APPS : undefined),
+  });
+});
+jest.mock('../../../app/routes', () => jest.requireActual('./shortRoutes'));
+jest.mock('../../home/MainScreen', () => {
+  const { View } = jest.requireActual('react-native');
+  return { MainScreen: () => <View testID="main-screen" /> };
+});
+
+beforeAll(loadIconFont);
+beforeEach(() => {
+  mockEdition.MORE_APPS = editionRow('breast').MORE_APPS;
+  toastStore.reset();
+});
+afterEach(() => {
+  resetFrameServices();
+  jest.restoreAllMocks();
+});
+
+/** The screen opened from home, as the home list's card opens it. */
+async function open() {
+  const app = await renderFrame({
+    stored: { settings: { dataIsSynchronized: true, introIsLoaded: true } },
+  });
+  await act(async () => {});
+  act(() => app.history().push('/more_apps'));
+  expect(screen.getByText('More apps from Kelvora for You')).toBeTruthy();
+  return app;
+}
+
+const cards = () => screen.queryAllByTestId(/^more-app-[^-]+$/).map((c) => c.props.testID.slice(9));
+const card = (key: string) => screen.getByTestId(`more-app-${key}`);
+
+test('one card per app key, in list order, each with its title, icon and picture', async () => {
+  await open();
+  expect(mockEdition.MORE_APPS).toHaveLength(4);
+  expect(cards()).toEqual(mockEdition.MORE_APPS);
+  for (const key of mockEdition.MORE_APPS!) {
+    expect(screen.getByTestId(`more-app-icon-${key}`)).toBeTruthy();
+    expect(screen.getByTestId(`more-app-background-${key}`)).toBeTruthy();
+  }
+  expect(card('butts')).toHaveTextContent(/Buttocks, legs and hips/);
+});
+
+test("a card opens its store page with the key's case kept; its title key is in lower case", async () => {
+  mockEdition.MORE_APPS = ['Abs_Workouts', 'NoSuchApp'];
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  await open();
+  expect(card('Abs_Workouts')).toHaveTextContent(/^Abs workouts/);
+  // No catalogue holds its title, no table its pictures: the lookup's text over a plain card.
+  expect(card('NoSuchApp')).toHaveTextContent(/^--/);
+  expect(screen.queryByTestId('more-app-icon-NoSuchApp')).toBeNull();
+  expect(screen.queryByTestId('more-app-background-NoSuchApp')).toBeNull();
+
+  fireEvent.press(card('Abs_Workouts'));
+  expect(openURL).toHaveBeenCalledWith(`market://details?id=${moreAppsPrefix}.Abs_Workouts`);
+});
+
+test.each([
+  ['rejects', () => Promise.reject(new Error('no store'))],
+  [
+    'throws',
+    () => {
+      throw new Error('no store');
+    },
+  ],
+])('a link the platform %s is logged as an error and shows nothing', async (_, fail) => {
+  const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(Linking, 'openURL').mockImplementation(fail as () => Promise<true>);
+  await open();
+  await act(async () => fireEvent.press(card('abs')));
+  expect(error).toHaveBeenCalledWith('An error occurred', expect.any(Error));
+  expect(toastStore.history()).toEqual([]);
+  expect(screen.queryByTestId('alert-dialog')).toBeNull();
+  expect(cards()).toEqual(mockEdition.MORE_APPS);
+});
+
+test('an edition without a list shows the title and the close icon over no cards', async () => {
+  mockEdition.MORE_APPS = undefined;
+  await open();
+  expect(cards()).toEqual([]);
+  expect(screen.getByText(glyph('close'))).toBeTruthy();
+});
+
+test.each([
+  ['the close icon', () => fireEvent.press(screen.getByText(glyph('close')))],
+  ['the back button', (app: Awaited<ReturnType<typeof open>>) => app.pressBack()],
+])('%s goes back home', async (_, leave) => {
+  const app = await open();
+  act(() => void leave(app));
+  expect(app.history().location.pathname).toBe('/');
+  expect(screen.getByTestId('main-screen')).toBeTruthy();
+});

@@ -1,0 +1,84 @@
+import { createStoreRating, type LinkOpener, type StoreReviewApi } from '../storeRating';
+import type { RateRequest } from '../types';
+
+const REQUEST: RateRequest = {
+  packageName: 'com.example.Abs',
+  preferredAndroidMarket: 'GooglePlay',
+  preferInApp: false,
+  openAppStoreIfInAppFails: true,
+};
+
+function setUp({
+  available = true,
+  review = async () => undefined,
+  open = async () => undefined,
+}: {
+  available?: boolean | Error;
+  review?: () => Promise<void>;
+  open?: (url: string) => Promise<unknown>;
+} = {}) {
+  const calls: string[] = [];
+  const storeReview: StoreReviewApi = {
+    isAvailableAsync: async () => {
+      calls.push('isAvailable');
+      if (available instanceof Error) throw available;
+      return available;
+    },
+    requestReview: () => {
+      calls.push('review');
+      return review();
+    },
+  };
+  const linking: LinkOpener = {
+    openURL: (url) => {
+      calls.push(url);
+      return open(url);
+    },
+  };
+  const log = jest.fn();
+  const rating = createStoreRating({ storeReview, linking, log });
+  const rate = (request: Partial<RateRequest> = {}) =>
+    new Promise<boolean>((resolve) => rating.rate({ ...REQUEST, ...request }, resolve));
+  return { calls, log, rate };
+}
+
+const PAGE = 'market://details?id=com.example.Abs';
+
+test('without the in-app preference the store page opens, and that counts as success', async () => {
+  const { calls, rate } = setUp();
+  await expect(rate()).resolves.toBe(true);
+  expect(calls).toEqual([PAGE]);
+});
+
+test('a store page that cannot be opened reports no success and is logged', async () => {
+  const { log, rate } = setUp({ open: async () => Promise.reject(new Error('no store')) });
+  await expect(rate()).resolves.toBe(false);
+  expect(log).toHaveBeenCalledWith('the store page could not be opened', expect.any(Error));
+});
+
+test.each<[string, Parameters<typeof setUp>[0], boolean, string[], boolean]>([
+  ['the sheet shows', {}, true, ['isAvailable', 'review'], true],
+  ['no sheet: the page instead', { available: false }, true, ['isAvailable', PAGE], true],
+  [
+    'the sheet fails: the page instead',
+    { review: async () => Promise.reject(new Error('sheet')) },
+    true,
+    ['isAvailable', 'review', PAGE],
+    true,
+  ],
+  [
+    'the availability check fails: the page instead',
+    { available: new Error('check') },
+    true,
+    ['isAvailable', PAGE],
+    true,
+  ],
+  ['no sheet and no page allowed', { available: false }, false, ['isAvailable'], false],
+])('in-app preferred, %s', async (_, options, fallBack, calls, success) => {
+  const app = setUp(options);
+  await expect(rateInApp(app, fallBack)).resolves.toBe(success);
+  expect(app.calls).toEqual(calls);
+});
+
+const rateInApp = (app: ReturnType<typeof setUp>, openAppStoreIfInAppFails: boolean) =>
+  app.rate({ preferInApp: true, openAppStoreIfInAppFails });

@@ -1,0 +1,62 @@
+import { storePageLink } from './storeLinks';
+import type { Log, RateRequest, Rating } from './types';
+
+/** The part of expo-store-review this adapter uses. */
+export interface StoreReviewApi {
+  isAvailableAsync(): Promise<boolean>;
+  requestReview(): Promise<void>;
+}
+
+/** The part of the platform's link opener this adapter uses. */
+export interface LinkOpener {
+  openURL(url: string): Promise<unknown>;
+}
+
+/**
+ * Rating on the phone: the in-app review sheet when asked for and available, otherwise (or when
+ * the sheet fails and the request allows it) the app's Play Store page.
+ */
+export function createStoreRating({
+  storeReview,
+  linking,
+  log = console.warn,
+}: {
+  storeReview: StoreReviewApi;
+  linking: LinkOpener;
+  log?: Log;
+}): Rating {
+  async function openStorePage(packageName: string): Promise<boolean> {
+    try {
+      await linking.openURL(storePageLink(packageName));
+      return true;
+    } catch (error) {
+      log('the store page could not be opened', error);
+      return false;
+    }
+  }
+
+  async function run(request: RateRequest): Promise<boolean> {
+    if (request.preferInApp) {
+      try {
+        if (await storeReview.isAvailableAsync()) {
+          await storeReview.requestReview();
+          return true;
+        }
+        log('the in-app review is not available');
+      } catch (error) {
+        log('the in-app review failed', error);
+      }
+      if (!request.openAppStoreIfInAppFails) return false;
+    }
+    return openStorePage(request.packageName);
+  }
+
+  return {
+    rate(request, done) {
+      run(request).then(done, (error) => {
+        log('rating failed', error);
+        done(false);
+      });
+    },
+  };
+}
