@@ -3,7 +3,10 @@ import { Route, Switch } from 'react-router-native';
 
 import { ProgramPreview } from '../screens/home/ProgramPreview';
 import { RoundWorkoutPreview } from '../screens/home/RoundWorkoutPreview';
+import { Achievements } from '../screens/progress/Achievements';
+import { PhotoProgress } from '../screens/progress/PhotoProgress';
 import { TasksList } from '../screens/progress/TasksList';
+import { TrainingsCalendar } from '../screens/progress/TrainingsCalendar';
 import { DashBoard } from '../screens/settings/DashBoard';
 import { MoreApps } from '../screens/settings/MoreApps';
 import { RoundTraining } from '../screens/training/RoundTraining';
@@ -29,6 +32,9 @@ export const routes: RouteEntry[] = [
   { path: '/warmup', component: WarmUp },
   { path: '/stretch', component: StretchUp },
   { path: '/tasks_list', component: TasksList },
+  { path: '/calendar', component: TrainingsCalendar },
+  { path: '/photo_progress', component: PhotoProgress },
+  { path: '/achievements', component: Achievements },
   { path: '/dashboard', component: DashBoard },
   { path: '/more_apps', component: MoreApps },
   { path: '/program_days', component: ProgramPreview },

@@ -5,3 +5,6 @@ export { ParamBlock, type ParamBlockProps } from './ParamBlock';
 export { ParamChart, type ParamChartProps } from './ParamChart';
 export { ModalParamsPicker, getHeader, type ModalParamsPickerProps } from './ModalParamsPicker';
 export { dailyTasks, type DailyTask } from './dailyTasks';
+export { TrainingsCalendar } from './TrainingsCalendar';
+export { PhotoProgress } from './PhotoProgress';
+export { Achievements, Achievement, type AchievementProps } from './Achievements';

@@ -9,6 +9,7 @@ export interface DocumentsFolder {
   fileUri(name: string): string;
   exists(uri: string): boolean;
   copy(fromUri: string, toUri: string): Promise<void>;
+  remove(uri: string): void | Promise<void>;
 }
 
 export interface DocumentsPhotoStoreOptions {
@@ -52,6 +53,13 @@ export function createDocumentsPhotoStore(
       } catch {
         return null;
       }
+    },
+
+    // Found the same way as by `resolve`, so only a file of the photo folder can be removed.
+    async remove(ref) {
+      if (!isSafePhotoFileName(ref?.fileName)) return;
+      const uri = folder.fileUri(ref.fileName);
+      if (folder.exists(uri)) await folder.remove(uri);
     },
   };
 }

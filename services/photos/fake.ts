@@ -14,9 +14,11 @@ export function createFakePhotos(
   const fake = {
     next,
     choice: 'camera' as 'camera' | 'library' | 'cancel',
-    calls: [] as ('askPhotoAlert' | 'launchCamera' | 'launchPhotoLybrary')[],
+    calls: [] as ('askPhotoAlert' | 'launchCamera' | 'launchPhotoLybrary' | 'deletePhotoFile')[],
     errors: [] as string[],
     files: new Map<string, string>(),
+    /** File names of the kept photos removed so far, in order. */
+    deleted: [] as string[],
     askPhotoAlert(action: PhotoAction) {
       fake.calls.push('askPhotoAlert');
       if (fake.choice === 'camera') void fake.launchCamera(action);
@@ -32,6 +34,12 @@ export function createFakePhotos(
     },
     async resolvePhotoUri(ref: PhotoRef | null | undefined) {
       return (ref && fake.files.get(ref.fileName)) ?? null;
+    },
+    async deletePhotoFile(ref: PhotoRef | null | undefined) {
+      fake.calls.push('deletePhotoFile');
+      if (!ref || ref.saved !== true) return;
+      fake.deleted.push(ref.fileName);
+      fake.files.delete(ref.fileName);
     },
   };
   function deliver(action: PhotoAction) {

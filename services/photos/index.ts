@@ -33,6 +33,8 @@ export const launchPhotoLybrary = (action: PhotoAction): Promise<void> =>
   active().launchPhotoLybrary(action);
 export const resolvePhotoUri = (ref: PhotoRef | null | undefined): Promise<string | null> =>
   active().resolvePhotoUri(ref);
+export const deletePhotoFile = (ref: PhotoRef | null | undefined): Promise<void> =>
+  active().deletePhotoFile(ref);
 
 /** The URI to draw a photo reference with; null while it resolves or when no photo is found. */
 export function usePhotoUri(ref: PhotoRef | null | undefined): string | null {

@@ -20,6 +20,11 @@ function documentsFolder(root = 'file:///data/user/0/app/files/') {
       if (folder.copyFails) throw new Error('disk full');
       folder.files.add(to);
     }),
+    removeFails: false,
+    remove: jest.fn((uri: string) => {
+      if (folder.removeFails) throw new Error('read-only');
+      folder.files.delete(uri);
+    }),
   };
   return folder;
 }
@@ -30,14 +35,15 @@ function setup({ pick = async () => picked as PickedPicture | null } = {}) {
   const picker: PhotoPicker = { fromCamera: jest.fn(pick), fromLibrary: jest.fn(pick) };
   const alerts: PhotoAlert[] = [];
   const toast = jest.fn();
+  const log = jest.fn();
   const photos = createPhotos({
     picker,
     store,
     alert: (options) => alerts.push(options),
     toast,
-    log: jest.fn(),
+    log,
   });
-  return { photos, picker, folder, alerts, toast };
+  return { photos, picker, folder, alerts, toast, log };
 }
 
 describe('photo choice', () => {
@@ -149,5 +155,47 @@ describe('finding a kept photo', () => {
     ['photo.', 'file:///x/photo.', 'jpg'],
   ])('takes the extension of %p at %s as %s', (fileName, uri, expected) => {
     expect(pictureExtension(fileName, uri)).toBe(expected);
+  });
+});
+
+describe('removing a kept photo', () => {
+  it('removes the file of that name from the current documents folder, whatever URI was stored', async () => {
+    const { photos, folder } = setup();
+    folder.files.add(folder.root + 'p.jpg');
+    folder.files.add(folder.root + 'q.jpg');
+    await photos.deletePhotoFile({
+      uri: 'file:///old-install/files/p.jpg',
+      fileName: 'p.jpg',
+      saved: true,
+    });
+    expect(folder.remove.mock.calls).toEqual([[folder.root + 'p.jpg']]);
+    expect([...folder.files]).toEqual([folder.root + 'q.jpg']);
+  });
+
+  it.each([
+    [
+      'a photo the app did not keep',
+      { uri: 'content://gallery/7', fileName: 'p.jpg', saved: false },
+    ],
+    ['an unsafe name', { uri: 'file:///x', fileName: '../settings.json', saved: true }],
+    ['a file that is gone already', { uri: 'file:///x', fileName: 'gone.jpg', saved: true }],
+    ['no photo', null],
+  ])('leaves every file alone for %s', async (_case, ref) => {
+    const { photos, folder } = setup();
+    folder.files.add(folder.root + 'p.jpg');
+    folder.exists = (uri: string) => uri !== folder.root + 'gone.jpg' && folder.files.has(uri);
+    await photos.deletePhotoFile(ref);
+    expect(folder.remove).not.toHaveBeenCalled();
+    expect(folder.files.size).toBe(1);
+  });
+
+  it('logs a failed removal instead of throwing it', async () => {
+    const { photos, folder, log } = setup();
+    folder.files.add(folder.root + 'p.jpg');
+    folder.removeFails = true;
+    await expect(
+      photos.deletePhotoFile({ uri: '', fileName: 'p.jpg', saved: true }),
+    ).resolves.toBeUndefined();
+    expect(log).toHaveBeenCalledWith('photo delete failed', expect.any(Error));
   });
 });

@@ -67,5 +67,13 @@ export function createPhotos({
     launchCamera,
     launchPhotoLybrary,
     resolvePhotoUri: (ref) => store.resolve(ref),
+    async deletePhotoFile(ref) {
+      if (!ref || ref.saved !== true) return;
+      try {
+        await store.remove(ref);
+      } catch (error) {
+        log('photo delete failed', error);
+      }
+    },
   };
 }

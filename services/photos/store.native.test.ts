@@ -29,6 +29,9 @@ jest.mock('expo-file-system', () => {
     async copy(to: File) {
       mockFiles.copies.push([this.uri, to.uri]);
     }
+    delete() {
+      mockFiles.copies = mockFiles.copies.filter(([, to]) => to !== this.uri);
+    }
   }
   return { File, Paths: { document: { uri: 'file:///data/app/files' } } };
 });
@@ -61,6 +64,12 @@ describe('photos kept on the phone', () => {
     expect(await photoStore.resolve(ref)).toBe(ref.uri);
     expect(mockImage.release).toHaveBeenCalled();
     expect(mockContext.release).toHaveBeenCalled();
+  });
+
+  it('removes a kept photo so it is found no more', async () => {
+    const ref = await photoStore.save(picked);
+    await photoStore.remove(ref);
+    expect(await photoStore.resolve(ref)).toBeNull();
   });
 
   it('keeps the picture as picked when it cannot be resized', async () => {

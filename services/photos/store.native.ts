@@ -9,6 +9,7 @@ export const photoStore = createDocumentsPhotoStore(
     fileUri: (name) => new File(Paths.document, name).uri,
     exists: (uri) => new File(uri).exists,
     copy: (fromUri, toUri) => new File(fromUri).copy(new File(toUri)),
+    remove: (uri) => new File(uri).delete(),
   },
   createUID,
   { prepare: squarePicture },

@@ -7,4 +7,7 @@ test('the browser photo store fails cleanly without IndexedDB', async () => {
     await photoStore.resolve({ uri: 'indexeddb://photos/a.jpg', fileName: 'a.jpg', saved: true }),
   ).toBeNull();
   expect(await photoStore.resolve(null)).toBeNull();
+  await expect(
+    photoStore.remove({ uri: 'indexeddb://photos/a.jpg', fileName: 'a.jpg', saved: true }),
+  ).resolves.toBeUndefined();
 });

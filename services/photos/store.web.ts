@@ -1,4 +1,4 @@
-import { createStore, get, set, type UseStore } from 'idb-keyval';
+import { createStore, del, get, set, type UseStore } from 'idb-keyval';
 
 import { createUID } from '../utils/uid';
 import { isSafePhotoFileName } from './fileNames';
@@ -59,5 +59,11 @@ export const photoStore: PhotoStore = {
     } catch {
       return null;
     }
+  },
+
+  async remove(ref) {
+    const store = photoDb();
+    if (!store || !isSafePhotoFileName(ref?.fileName)) return;
+    await del(ref.fileName, store);
   },
 };

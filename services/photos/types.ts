@@ -24,6 +24,8 @@ export interface PhotoStore {
   save(picture: PickedPicture): Promise<PhotoRef>;
   /** A URI to show the photo by, or null when the reference finds no photo of ours. */
   resolve(ref: PhotoRef | null | undefined): Promise<string | null>;
+  /** Removes the copy kept under the reference's name; nothing when there is none. */
+  remove(ref: PhotoRef): Promise<void>;
 }
 
 /** The photo choice dialog, in the form of the app's one alert. */
@@ -44,4 +46,9 @@ export interface Photos {
   launchCamera(action: PhotoAction): Promise<void>;
   launchPhotoLybrary(action: PhotoAction): Promise<void>;
   resolvePhotoUri(ref: PhotoRef | null | undefined): Promise<string | null>;
+  /**
+   * Removes the app's own copy of a saved photo. A photo the app did not keep is left alone;
+   * a failure is logged, never thrown. The caller checks that nothing else shows the file.
+   */
+  deletePhotoFile(ref: PhotoRef | null | undefined): Promise<void>;
 }
