@@ -40,3 +40,13 @@ const make =
 
 export const timed = make('time');
 export const counted = make('count');
+
+/** Numbered keys: `range('abs_', 1, 3)` is abs_1, abs_2, abs_3. */
+export const range = (prefix: string, from: number, to: number): ExerciseKey[] => {
+  const keys: ExerciseKey[] = [];
+  for (let n = from; n <= to; n += 1) keys.push(`${prefix}${n}`);
+  return keys;
+};
+
+/** Keys written as one space-separated text. */
+export const words = (text: string): ExerciseKey[] => text.split(' ');

@@ -1,7 +1,7 @@
 // The day-by-day programs of every edition but plank. Days are labelled by position; a rest
 // day has no entries and is never run, so every program starts and ends with a training day.
 import { deepFreeze } from './deepFreeze';
-import { timed } from './entries';
+import { range, timed, words } from './entries';
 import { workoutLists } from './workoutLists';
 import type {
   ExerciseEntry,
@@ -12,14 +12,6 @@ import type {
   ProgramTrainingDay,
   WorkoutListKey,
 } from './types';
-
-const range = (prefix: string, from: number, to: number): ExerciseKey[] => {
-  const keys: ExerciseKey[] = [];
-  for (let n = from; n <= to; n += 1) keys.push(`${prefix}${n}`);
-  return keys;
-};
-
-const words = (text: string): ExerciseKey[] => text.split(' ');
 
 // "key t30" is 30 s of time, "key c12x3" is 12 repetitions in 3 sets.
 const ENTRY = /^(\S+) ([tc])(\d+)(?:x(\d+))?$/;

@@ -1,7 +1,7 @@
 // The built-in workouts of every list. The fitnes list appends six other lists as they are
 // (the same workout records), and the daily_sixty program reuses the daily workouts' lists.
 import { deepFreeze } from './deepFreeze';
-import { timed } from './entries';
+import { range, timed, words } from './entries';
 import type {
   ExerciseKey,
   ExerciseRecordEntry,
@@ -9,14 +9,6 @@ import type {
   WorkoutCategory,
   WorkoutListKey,
 } from './types';
-
-const range = (prefix: string, from: number, to: number): ExerciseKey[] => {
-  const keys: ExerciseKey[] = [];
-  for (let n = from; n <= to; n += 1) keys.push(`${prefix}${n}`);
-  return keys;
-};
-
-const words = (text: string): ExerciseKey[] => text.split(' ');
 
 const bare = (type: WorkoutCategory | undefined, rows: [string, ExerciseKey[]][]): Workout[] =>
   rows.map(([name, data]) => (type ? { name, type, data } : { name, data }));

@@ -1,25 +1,12 @@
 // The cloud store's own limits, so a write that the store would refuse is refused the same way
 // on the device, and a caller can check a document before sending it.
+import { utf8Bytes } from '../../state/backup/utf8Bytes';
 import type { DocumentPath } from './types';
 
 /** The largest document the store keeps: 1 MiB. */
 export const MAX_DOCUMENT_BYTES = 1024 * 1024;
 /** How deep maps and lists may nest inside a document. */
 export const MAX_FIELD_DEPTH = 20;
-
-export function utf8Bytes(text: string): number {
-  let bytes = 0;
-  for (let i = 0; i < text.length; i += 1) {
-    const code = text.charCodeAt(i);
-    if (code < 0x80) bytes += 1;
-    else if (code < 0x800) bytes += 2;
-    else if (code >= 0xd800 && code <= 0xdbff && i + 1 < text.length) {
-      bytes += 4;
-      i += 1;
-    } else bytes += 3;
-  }
-  return bytes;
-}
 
 /** The text cut to at most `max` UTF-16 units, never inside a character. */
 export function cutText(text: string, max: number): string {

@@ -13,7 +13,7 @@ import {
   CHANNEL_NAME,
   IN_WORKOUT_NOTIFICATION_ID,
   REMINDER_ID,
-  reminderMillis,
+  futureReminderMillis,
   type Notifications,
 } from './types';
 
@@ -99,12 +99,8 @@ export function createNativeNotifications({
     },
 
     async notificationScheduleSet(date, title, body) {
-      log('point 2');
-      const at = reminderMillis(date);
-      if (!Number.isFinite(at) || at <= now()) {
-        log('reminder not set: no future date', date);
-        return 'not_set';
-      }
+      const at = futureReminderMillis(date, now(), log);
+      if (at === null) return 'not_set';
       let exact = true;
       try {
         exact = await exactAlarms.isExactAlarmAllowed();

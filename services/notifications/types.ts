@@ -59,3 +59,18 @@ export function reminderMillis(date: ReminderDate): number {
   if (date === null || date === undefined) return NaN;
   return Number(date.valueOf());
 }
+
+/** When the reminder is due, or null (logged) when that is not a time still to come. */
+export function futureReminderMillis(
+  date: ReminderDate,
+  now: number,
+  log: (...args: unknown[]) => void,
+): number | null {
+  log('point 2');
+  const at = reminderMillis(date);
+  if (!Number.isFinite(at) || at <= now) {
+    log('reminder not set: no future date', date);
+    return null;
+  }
+  return at;
+}

@@ -1,7 +1,7 @@
 import {
   IN_WORKOUT_NOTIFICATION_ID,
   REMINDER_ID,
-  reminderMillis,
+  futureReminderMillis,
   type Notifications,
 } from './types';
 
@@ -92,12 +92,8 @@ export function createWebNotifications({
     },
 
     async notificationScheduleSet(date, title, body) {
-      log('point 2');
-      const at = reminderMillis(date);
-      if (!Number.isFinite(at) || at <= now()) {
-        log('reminder not set: no future date', date);
-        return 'not_set';
-      }
+      const at = futureReminderMillis(date, now(), log);
+      if (at === null) return 'not_set';
       log('set notif', at);
       records.set(REMINDER_ID, {
         id: REMINDER_ID,

@@ -2,7 +2,7 @@ import { curLang, setLang } from '../../i18n';
 import { legacyStorage, type LegacyKey } from '../../services/legacyStorage';
 import { getLocaledLangName } from '../../services/utils/format';
 import { initialSettings } from '../reducers/settings';
-import { initialUser } from '../reducers/user';
+import { initialUser, PROGRESS_FIELDS } from '../reducers/user';
 import {
   decodeLegacy,
   fillEmpty,
@@ -18,17 +18,6 @@ import { setSettings } from './settings';
 import { setWorkoutHistory } from './workout';
 
 const log = (message: string, error?: unknown) => console.warn(message, error ?? '');
-
-// The user fields a stored progress record may bring.
-const PROGRESS_FIELDS = [
-  'points',
-  'level',
-  'status',
-  'photoProgress',
-  'userTotals',
-  'passedAchievements',
-  'userParams',
-] as const;
 
 /** Reads and decodes one legacy key; a failed read counts as unreadable. */
 async function readLegacy(

@@ -2,6 +2,7 @@
 // from the store, and how one that comes back is checked and merged. The backup file and the
 // cloud backup both go through here, so both restores accept and refuse the same documents.
 import type { ConstructorState, DataState, RootState, SettingsState, UserState } from '../types';
+import { utf8Bytes } from './utf8Bytes';
 import { editionRule, isRecord, PART_RULES, sanitize } from './validateBackup';
 
 export const BACKUP_FILE_NAME = 'kelvora_backup.txt';
@@ -81,24 +82,9 @@ export type RestoreCheck = { ok: true; steps: MergeStep[] } | { ok: false; reaso
 
 const refuse = (reason: string): RestoreCheck => ({ ok: false, reason });
 
-// Counted without building the encoded bytes.
-function utf8Length(text: string): number {
-  let bytes = 0;
-  for (let i = 0; i < text.length; i += 1) {
-    const code = text.charCodeAt(i);
-    if (code < 0x80) bytes += 1;
-    else if (code < 0x800) bytes += 2;
-    else if (code >= 0xd800 && code <= 0xdbff && i + 1 < text.length) {
-      bytes += 4;
-      i += 1;
-    } else bytes += 3;
-  }
-  return bytes;
-}
-
 /** The merges a backup text asks for, or why it is not a backup the app can take. */
 export function checkBackupText(text: string, options: RestoreOptions): RestoreCheck {
-  if (text.length > MAX_BACKUP_BYTES || utf8Length(text) > MAX_BACKUP_BYTES) {
+  if (text.length > MAX_BACKUP_BYTES || utf8Bytes(text) > MAX_BACKUP_BYTES) {
     return refuse(TOO_LARGE_REASON);
   }
   if (text.trim() === '') return refuse('it is empty');

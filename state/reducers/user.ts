@@ -15,8 +15,9 @@ export const initialUser: UserState = {
   userParams: {},
 };
 
-// The fields a progress record replaces; one the payload lacks is left without a value.
-const PROGRESS_FIELDS = [
+// The fields a progress record carries and replaces; one the payload lacks is left without a
+// value.
+export const PROGRESS_FIELDS = [
   'points',
   'level',
   'status',

@@ -1,6 +1,5 @@
-import { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { LineChart, PieChart } from 'react-native-gifted-charts';
+import { StyleSheet, View } from 'react-native';
+import { PieChart } from 'react-native-gifted-charts';
 
 import { appName } from '../../../config';
 import { localize } from '../../../i18n';
@@ -8,6 +7,7 @@ import { clock } from '../../../services/clock';
 import { renderMarkupOrNull } from '../../../services/utils';
 import type { HistoryEntry } from '../../../state/types';
 import { CustomText, MaterialIcon, windowSize } from '../../../ui';
+import { DayLineChart } from '../DayLineChart';
 import {
   MUSCLE_PIE_EDITIONS,
   WINDOW_DAYS,
@@ -26,80 +26,26 @@ export interface WorkoutStatsProps {
 
 const GREY = '#616161';
 const ORANGE = '#ffa726';
-const LINE = 'rgb(230, 81, 0)';
-const lineColour = (opacity: number) => `rgba(230, 81, 0, ${opacity})`;
-
-const CHART_WIDTH = windowSize.width - 16;
+const LINE_RGB = '230, 81, 0';
 const CHART_HEIGHT = Math.floor(windowSize.height / 5);
-const Y_LABEL_WIDTH = 32;
-const EDGE = 8;
-const SPACING = (CHART_WIDTH - Y_LABEL_WIDTH - 2 * EDGE) / (WINDOW_DAYS - 1);
-const GRID_STEP = 7;
-const LABEL_WIDTH = 40;
 
 const PIE_WIDTH = windowSize.width - 48;
 const PIE_HEIGHT = Math.floor(windowSize.width / 2);
 const PIE_RADIUS = Math.floor(PIE_HEIGHT / 2) - 8;
 
-const wholeNumber = (label: string) => String(Math.round(Number(label)) || 0);
-
-function DayLabel({ text }: { text: string }) {
-  return (
-    <View style={styles.labelBox}>
-      <Text style={styles.label}>{text}</Text>
-    </View>
-  );
-}
-
 /** Calories per day over the thirty days that end today. */
 export function MonthChart({ chart }: { chart: MonthChartData }) {
-  const { values, labels } = chart;
-  const data = useMemo(
-    () =>
-      values.map((value, k) => ({
-        value,
-        label: labels[k],
-        labelComponent: labels[k] ? () => <DayLabel text={labels[k]} /> : undefined,
-      })),
-    [values, labels],
-  );
-  // A flat line at 0 still needs a scale.
-  const maxValue = Math.max(...values) > 0 ? undefined : 1;
   return (
-    <View style={styles.chart} testID="month-chart">
-      <LineChart
-        data={data}
-        width={CHART_WIDTH}
-        height={CHART_HEIGHT}
-        spacing={SPACING}
-        initialSpacing={EDGE}
-        endSpacing={EDGE}
-        disableScroll
-        curved
-        areaChart
-        hideDataPoints
-        thickness={1}
-        color={lineColour(1)}
-        startFillColor={LINE}
-        endFillColor={LINE}
-        startOpacity={0.4}
-        endOpacity={0.05}
-        backgroundColor="transparent"
-        noOfSections={2}
-        maxValue={maxValue}
-        yAxisLabelWidth={Y_LABEL_WIDTH}
-        formatYLabel={wholeNumber}
-        yAxisTextStyle={styles.axisText}
-        yAxisColor="transparent"
-        xAxisColor="#e0e0e0"
-        rulesColor="#eeeeee"
-        showVerticalLines
-        verticalLinesSpacing={SPACING * GRID_STEP}
-        noOfVerticalLines={Math.floor(WINDOW_DAYS / GRID_STEP)}
-        verticalLinesColor="#eeeeee"
-        isAnimated={false}
-      />
-    </View>
+    <DayLineChart
+      values={chart.values}
+      labels={chart.labels}
+      days={WINDOW_DAYS}
+      gridStep={7}
+      rgb={LINE_RGB}
+      thickness={1}
+      height={CHART_HEIGHT}
+      testID="month-chart"
+    />
   );
 }
 
@@ -259,14 +205,6 @@ const styles = StyleSheet.create({
   topTitle: { fontSize: 12, color: GREY, textAlign: 'center', marginVertical: 4 },
   topLine: { fontSize: 12, color: GREY, paddingRight: 4 },
   caloriesRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16, marginBottom: 8 },
-  chart: { backgroundColor: 'transparent', marginBottom: 32 },
-  axisText: { fontSize: 10, color: '#757575' },
-  labelBox: {
-    width: LABEL_WIDTH,
-    marginLeft: (SPACING - LABEL_WIDTH) / 2,
-    transform: [{ rotate: '30deg' }],
-  },
-  label: { fontSize: 10, color: '#757575', textAlign: 'center' },
   piesTitle: { fontSize: 14, color: GREY, textAlign: 'center', marginBottom: 4 },
   pieRow: {
     width: PIE_WIDTH,

@@ -3,19 +3,18 @@
 import type { ExerciseEntry, ExerciseRecord } from '../../../content/types';
 import { createFakeTickSource, type FakeTickSourceOptions } from '../../../services/ticker/fake';
 import type { SettingsState, WorkoutSettings } from '../../../state/types';
+import {
+  createTimeline,
+  recordingCommonPorts,
+  recordingSetTtsOn,
+  type RecordedEvent,
+  type TimelineKind,
+} from './fakeTimeline';
 import type { AppStateName, RoundRunnerPorts, RunnerNotice, RunnerStoreState } from './ports';
 import { createRoundRunner } from './roundRunner';
 
-export type TimelineKind =
-  'sound' | 'speech' | 'vibrate' | 'notify' | 'dispatch' | 'route' | 'keepAwake';
-
-export interface TimelineEvent {
-  /** Seconds since the clock's start. */
-  t: number;
-  kind: TimelineKind;
-  what: string;
-  value?: unknown;
-}
+export type { TimelineKind };
+export type TimelineEvent = RecordedEvent<TimelineKind>;
 
 export interface FakeRunnerOptions extends FakeTickSourceOptions {
   entries: ExerciseEntry[];
@@ -49,11 +48,7 @@ export function fakeTimeToLocaledString(seconds: number): string {
 
 export function createFakeRunnerPorts(options: FakeRunnerOptions) {
   const fakeTicks = createFakeTickSource(options);
-  const startMs = fakeTicks.clock.now();
-  const timeline: TimelineEvent[] = [];
-  const at = () => (fakeTicks.clock.now() - startMs) / 1000;
-  const record = (kind: TimelineKind, what: string, value?: unknown) =>
-    timeline.push(value === undefined ? { t: at(), kind, what } : { t: at(), kind, what, value });
+  const { timeline, record, times, events } = createTimeline<TimelineKind>(fakeTicks.clock);
 
   const state: RunnerStoreState = {
     settings: {
@@ -78,7 +73,7 @@ export function createFakeRunnerPorts(options: FakeRunnerOptions) {
 
   const appListeners = new Set<(next: AppStateName) => void>();
   const dialogs: (() => void)[] = [];
-  const sounds = { loaded: [] as string[], released: [] as string[] };
+  const common = recordingCommonPorts(record);
 
   const dispatch =
     (name: string) =>
@@ -95,41 +90,18 @@ export function createFakeRunnerPorts(options: FakeRunnerOptions) {
       renderNextTrainingTime: dispatch('renderNextTrainingTime'),
       addPoints: dispatch('addPoints'),
       checkAchievement: dispatch('checkAchievement'),
-      setTtsOn(flag) {
-        record('dispatch', 'setTtsOn', flag);
-        state.settings = { ...state.settings, tts_on: flag };
-      },
+      setTtsOn: recordingSetTtsOn(record, state),
     },
-    speech: {
-      speak: (text) => record('speech', text),
-      init: () => record('speech', 'init'),
-    },
-    sounds: {
-      load(file) {
-        sounds.loaded.push(file);
-        return { file };
-      },
-      play: (sound) => record('sound', sound.file === 'chord.mp3' ? 'chord' : 'beep'),
-      release: (sound) => sounds.released.push(sound.file),
-    },
-    vibration: { vibrate: (ms) => record('vibrate', ms === undefined ? 'default' : `${ms}ms`) },
+    ...common.ports,
     notifications: {
       checkPermission: () => record('notify', 'permission'),
       show: (notice: RunnerNotice) => record('notify', notice.title, notice),
-    },
-    keepAwake: {
-      enable: () => record('keepAwake', 'enable'),
-      disable: () => record('keepAwake', 'disable'),
     },
     appState: {
       subscribe(listener) {
         appListeners.add(listener);
         return () => appListeners.delete(listener);
       },
-    },
-    navigation: {
-      open: (path) => record('route', path),
-      backToStart: () => record('route', 'back to start'),
     },
     dialogs: {
       confirmExit(onExit) {
@@ -146,7 +118,7 @@ export function createFakeRunnerPorts(options: FakeRunnerOptions) {
     ports,
     state,
     timeline,
-    sounds,
+    sounds: common.sounds,
     ticks: fakeTicks,
     /** Moves time on by whole seconds. */
     advance(seconds: number) {
@@ -164,15 +136,8 @@ export function createFakeRunnerPorts(options: FakeRunnerOptions) {
     get appListeners() {
       return appListeners.size;
     },
-    /** Seconds of the events of one kind and name. */
-    times(kind: TimelineKind, what?: string): number[] {
-      return timeline
-        .filter((e) => e.kind === kind && (what === undefined || e.what === what))
-        .map((e) => e.t);
-    },
-    events(kind: TimelineKind): TimelineEvent[] {
-      return timeline.filter((e) => e.kind === kind);
-    },
+    times,
+    events,
   };
 }
 

@@ -1,7 +1,6 @@
 // The round-workout runner: a phase machine over the run's entries, sets, sides and rounds. It
 // renders nothing; the screen reads its snapshots and calls its controls.
 import type { EntryType, ExerciseEntry } from '../../../content/types';
-import type { Ticker, TickHandler } from '../../../services/ticker/types';
 import { exerciseTitle, loadEntry, sidesOf, usesEquipment, type RunnerExercise } from './entries';
 import type {
   AppStateName,
@@ -10,6 +9,7 @@ import type {
   RunnerStoreState,
 } from './ports';
 import { buildEndWorkoutData } from './result';
+import { createRunnerCore, createRunnerCues } from './runnerCore';
 
 export const TRAINING_END_PATH = '/training_end';
 
@@ -18,10 +18,8 @@ const DEFAULT_PREPARE = 5;
 const DEFAULT_ROUND_REST = 120;
 const DEFAULT_TIME_FOR_COUNT = 2;
 const REST_STEP = 20;
-const TAP_VIBRATION_MS = 10;
 
 type TickerName = 'shedule' | 'timer' | 'restTimer' | 'countTimer';
-const TICKERS: readonly TickerName[] = ['shedule', 'timer', 'restTimer', 'countTimer'];
 
 /** `idle` until the run opens; `left` after an exit that records nothing. */
 export type RunnerPhase =
@@ -150,69 +148,18 @@ export function createRoundRunner<H>(ports: RoundRunnerPorts<H>): RoundRunner {
   let loadedReps = 0;
   let ended: 'finished' | 'left' | null = null;
   let opened = false;
-  let disposed = false;
+  const core = createRunnerCore<RoundRunState, TickerName>(ports.ticks, ports.keepAwake, () =>
+    Object.freeze({ ...s, phase: phaseOf(s, opened, ended) }),
+  );
+  const { act, startTicker, stopTicker } = core;
   // Controls act only on a run that is open and not yet over.
-  const live = () => opened && !ended && !disposed;
-  let awake = false;
+  const live = () => opened && !ended && !core.disposed;
   let unsubscribeAppState: (() => void) | null = null;
-  let whoosh: H | null = null;
-  let beep: H | null = null;
-  const running: Partial<Record<TickerName, Ticker>> = {};
-  const listeners = new Set<() => void>();
-  let snapshot: Readonly<RoundRunState> = Object.freeze({ ...s, phase: phaseOf(s, opened, ended) });
-
-  function commit() {
-    snapshot = Object.freeze({ ...s, phase: phaseOf(s, opened, ended) });
-    for (const listener of [...listeners]) listener();
-  }
-
-  // Every control and tick changes the state, then the screen hears once.
-  function act<A extends unknown[]>(fn: (...args: A) => void) {
-    return (...args: A) => {
-      if (disposed) return;
-      fn(...args);
-      commit();
-    };
-  }
-
-  // ---- tickers ----
-
-  function startTicker(name: TickerName, periodMs: number, onTick: () => void) {
-    stopTicker(name);
-    const handler: TickHandler = () => {
-      if (disposed || running[name] !== ticker) return;
-      onTick();
-      commit();
-    };
-    const ticker = ticks.start(periodMs, handler);
-    running[name] = ticker;
-  }
-
-  function stopTicker(name: TickerName) {
-    running[name]?.stop();
-    delete running[name];
-  }
-
-  function stopAllTickers() {
-    for (const name of TICKERS) stopTicker(name);
-  }
 
   // ---- cues ----
 
-  function play(sound: H | null) {
-    if (!settings().sound || sound === null) return;
-    ticks.effect(() => ports.sounds.play(sound));
-  }
-
-  function speak(text: string) {
-    if (!settings().tts_on) return;
-    ticks.effect(() => ports.speech.speak(text));
-  }
-
-  function vibrateTap() {
-    if (!settings().vibro) return;
-    ticks.effect(() => ports.vibration.vibrate(TAP_VIBRATION_MS));
-  }
+  const cues = createRunnerCues(ports, settings, 'chord.mp3');
+  const { play, speak, vibrateTap } = cues;
 
   function notify(
     title: string,
@@ -291,7 +238,7 @@ export function createRoundRunner<H>(ports: RoundRunnerPorts<H>): RoundRunner {
   }
 
   function startTimerHandler() {
-    if (settings().vibro === true) ticks.effect(() => ports.vibration.vibrate());
+    cues.vibrateStart();
     s.isPrepare = false;
     if (s.exType === 'count') {
       if (settings().auto_count) {
@@ -300,7 +247,7 @@ export function createRoundRunner<H>(ports: RoundRunnerPorts<H>): RoundRunner {
     } else if (s.auto) {
       startTicker('timer', TICK_MS, countDown);
     }
-    play(whoosh);
+    play('whoosh');
   }
 
   function countDown() {
@@ -308,10 +255,10 @@ export function createRoundRunner<H>(ports: RoundRunnerPorts<H>): RoundRunner {
     if (s.time > 0) {
       const before = s.time;
       s.time -= 1;
-      if (before < 4) play(beep);
+      if (before < 4) play('beep');
       return;
     }
-    play(whoosh);
+    play('whoosh');
     stopTimer();
     afterWork();
   }
@@ -329,11 +276,11 @@ export function createRoundRunner<H>(ports: RoundRunnerPorts<H>): RoundRunner {
   function countDownTimes() {
     if (s.exValue > 0) {
       s.exValue -= 1;
-      play(beep);
+      play('beep');
       return;
     }
     stopTicker('countTimer');
-    play(whoosh);
+    play('whoosh');
     nextExercise();
   }
 
@@ -353,10 +300,10 @@ export function createRoundRunner<H>(ports: RoundRunnerPorts<H>): RoundRunner {
     if (s.rest_ex_time > 0) {
       const before = s.rest_ex_time;
       s.rest_ex_time -= 1;
-      if (before < 4) play(beep);
+      if (before < 4) play('beep');
       return;
     }
-    play(whoosh);
+    play('whoosh');
     stopTicker('restTimer');
     s.rest_ex_time = s.rest_ex_start_time;
     s.isRest = false;
@@ -407,13 +354,7 @@ export function createRoundRunner<H>(ports: RoundRunnerPorts<H>): RoundRunner {
   }
 
   // Leaving in any way: nothing ticks or keeps the screen on afterwards.
-  function release() {
-    stopAllTickers();
-    if (awake) {
-      awake = false;
-      ports.keepAwake.disable();
-    }
-  }
+  const release = core.release;
 
   function finish() {
     if (ended) return;
@@ -465,16 +406,14 @@ export function createRoundRunner<H>(ports: RoundRunnerPorts<H>): RoundRunner {
       // Inputs are taken as they stand when the screen opens.
       s = initial(store.getState());
       s.startTime = ticks.now();
-      ports.keepAwake.enable();
-      awake = true;
+      core.holdAwake();
       unsubscribeAppState = ports.appState.subscribe(
         act((next: AppStateName) => {
           s.appState = next;
         }),
       );
       ports.notifications.checkPermission();
-      whoosh = ports.sounds.load('chord.mp3');
-      beep = ports.sounds.load('beep3.mp3');
+      cues.loadSounds();
       if (s.totalEx === 0) {
         exitTraining();
         return;
@@ -483,23 +422,16 @@ export function createRoundRunner<H>(ports: RoundRunnerPorts<H>): RoundRunner {
     }),
 
     dispose() {
-      if (disposed) return;
+      if (core.disposed) return;
       release();
-      disposed = true;
       unsubscribeAppState?.();
       unsubscribeAppState = null;
-      for (const sound of [whoosh, beep]) if (sound !== null) ports.sounds.release(sound);
-      whoosh = null;
-      beep = null;
-      listeners.clear();
+      cues.releaseSounds();
+      core.markDisposed();
     },
 
-    getSnapshot: () => snapshot,
-
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
+    getSnapshot: core.getSnapshot,
+    subscribe: core.subscribe,
 
     handleBackPress: act(() => {
       if (!live() || s.modalEnd) return;
@@ -509,7 +441,7 @@ export function createRoundRunner<H>(ports: RoundRunnerPorts<H>): RoundRunner {
     nextExercisePress: act(() => {
       if (!live() || s.modalEnd) return;
       vibrateTap();
-      play(whoosh);
+      play('whoosh');
       stopTicker('shedule');
       stopTicker('countTimer');
       s.isPrepare = false;

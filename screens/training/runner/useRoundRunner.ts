@@ -1,7 +1,6 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
-
 import type { RoundRunnerPorts } from './ports';
 import { createRoundRunner, type RoundRunner, type RoundRunState } from './roundRunner';
+import { useRunnerModel } from './useRunnerModel';
 
 /**
  * Runs one round workout for as long as the calling screen is mounted, and re-renders it on
@@ -11,14 +10,5 @@ export function useRoundRunner<H>(makePorts: () => RoundRunnerPorts<H>): {
   runner: RoundRunner;
   run: Readonly<RoundRunState>;
 } {
-  // Creating a runner has no effects; opening it starts the run.
-  const [runner] = useState(() => createRoundRunner(makePorts()));
-
-  useEffect(() => {
-    runner.open();
-    return () => runner.dispose();
-  }, [runner]);
-
-  const run = useSyncExternalStore(runner.subscribe, runner.getSnapshot);
-  return { runner, run };
+  return useRunnerModel<RoundRunState, RoundRunner>(() => createRoundRunner(makePorts()));
 }

@@ -5,18 +5,20 @@ import { findExercise } from '../../../content/exercises';
 import type { ExerciseRecord } from '../../../content/types';
 import { createFakeTickSource, type FakeTickSourceOptions } from '../../../services/ticker/fake';
 import type { SettingsState } from '../../../state/types';
-import { fakeLocalize, type TimelineKind } from '../runner/fakePorts';
+import { fakeLocalize } from '../runner/fakePorts';
+import {
+  createTimeline,
+  recordingCommonPorts,
+  recordingSetTtsOn,
+  type RecordedEvent,
+  type TimelineKind,
+} from '../runner/fakeTimeline';
 import type { SequenceQuestion, SequenceRunnerPorts, SequenceStoreState } from './ports';
 import { createSequenceRunner, type SequenceKind } from './sequenceRunner';
 
 export type SequenceTimelineKind = TimelineKind | 'question';
 
-export interface SequenceEvent {
-  t: number;
-  kind: SequenceTimelineKind;
-  what: string;
-  value?: unknown;
-}
+export type SequenceEvent = RecordedEvent<SequenceTimelineKind>;
 
 export interface FakeSequenceOptions extends FakeTickSourceOptions {
   settings?: Partial<SettingsState>;
@@ -26,19 +28,9 @@ export interface FakeSequenceOptions extends FakeTickSourceOptions {
   catalogue?: Record<string, ExerciseRecord>;
 }
 
-const SOUND_NAMES: Record<string, string> = {
-  'whistle.mp3': 'whistle',
-  'chord.mp3': 'chord',
-  'beep3.mp3': 'beep',
-};
-
 export function createFakeSequencePorts(options: FakeSequenceOptions = {}) {
   const fakeTicks = createFakeTickSource(options);
-  const startMs = fakeTicks.clock.now();
-  const timeline: SequenceEvent[] = [];
-  const at = () => (fakeTicks.clock.now() - startMs) / 1000;
-  const record = (kind: SequenceTimelineKind, what: string, value?: unknown) =>
-    timeline.push(value === undefined ? { t: at(), kind, what } : { t: at(), kind, what, value });
+  const { timeline, record, times, events } = createTimeline<SequenceTimelineKind>(fakeTicks.clock);
 
   const state: SequenceStoreState = {
     settings: {
@@ -53,43 +45,20 @@ export function createFakeSequencePorts(options: FakeSequenceOptions = {}) {
   };
   const coins = [...(options.coins ?? [])];
   const questions: SequenceQuestion[] = [];
-  const sounds = { loaded: [] as string[], released: [] as string[] };
+  const common = recordingCommonPorts(record);
 
   const ports: SequenceRunnerPorts<{ file: string }> = {
     ticks: fakeTicks.source,
     store: {
       getState: () => state,
-      setTtsOn(flag) {
-        record('dispatch', 'setTtsOn', flag);
-        state.settings = { ...state.settings, tts_on: flag };
-      },
+      setTtsOn: recordingSetTtsOn(record, state),
       setRateStatus(status) {
         record('dispatch', 'setRateStatus', status);
         state.settings = { ...state.settings, rateStatus: status };
       },
       clearProgramData: () => record('dispatch', 'clearProgramData'),
     },
-    speech: {
-      speak: (text) => record('speech', text),
-      init: () => record('speech', 'init'),
-    },
-    sounds: {
-      load(file) {
-        sounds.loaded.push(file);
-        return { file };
-      },
-      play: (sound) => record('sound', SOUND_NAMES[sound.file] ?? sound.file),
-      release: (sound) => sounds.released.push(sound.file),
-    },
-    vibration: { vibrate: (ms) => record('vibrate', ms === undefined ? 'default' : `${ms}ms`) },
-    keepAwake: {
-      enable: () => record('keepAwake', 'enable'),
-      disable: () => record('keepAwake', 'disable'),
-    },
-    navigation: {
-      open: (path) => record('route', path),
-      backToStart: () => record('route', 'back to start'),
-    },
+    ...common.ports,
     dialogs: {
       ask(question) {
         record('question', question.title, question.confirm);
@@ -105,7 +74,7 @@ export function createFakeSequencePorts(options: FakeSequenceOptions = {}) {
     ports,
     state,
     timeline,
-    sounds,
+    sounds: common.sounds,
     questions,
     ticks: fakeTicks,
     advance(seconds: number) {
@@ -119,14 +88,8 @@ export function createFakeSequencePorts(options: FakeSequenceOptions = {}) {
       else if (question.cancel === key) question.onCancel?.();
       else throw new Error(`the last question has no button "${key}"`);
     },
-    times(kind: SequenceTimelineKind, what?: string): number[] {
-      return timeline
-        .filter((e) => e.kind === kind && (what === undefined || e.what === what))
-        .map((e) => e.t);
-    },
-    events(kind: SequenceTimelineKind): SequenceEvent[] {
-      return timeline.filter((e) => e.kind === kind);
-    },
+    times,
+    events,
   };
 }
 

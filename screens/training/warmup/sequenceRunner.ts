@@ -5,7 +5,7 @@ import type { EditionKey } from '../../../config/editionKey';
 import { stretchListFor, warmUpListFor } from '../../../content/runnerLists';
 import type { ExerciseKey, ExerciseRecord } from '../../../content/types';
 import type { SoundFileName } from '../../../services/sounds/types';
-import type { TickHandler, Ticker } from '../../../services/ticker/types';
+import { createRunnerCore, createRunnerCues } from '../runner/runnerCore';
 import type { SequenceRunnerPorts } from './ports';
 
 export type SequenceKind = 'warmup' | 'stretch';
@@ -15,7 +15,6 @@ export const TRAINING_PATH = '/training';
 export const WORK_SECONDS = 20;
 export const PREPARE_SECONDS = 5;
 const TICK_MS = 1000;
-const TAP_VIBRATION_MS = 10;
 
 export interface SequenceRules {
   /** Catalogue key of the header title. */
@@ -101,7 +100,7 @@ export function createSequenceRunner<H>(
   kind: SequenceKind,
   edition: EditionKey,
 ): SequenceRunner {
-  const { ticks, store, texts } = ports;
+  const { store, texts } = ports;
   const rules = sequenceRules[kind];
   const list = sequenceListFor(kind, edition);
   const settings = () => store.getState().settings;
@@ -123,63 +122,25 @@ export function createSequenceRunner<H>(
   };
 
   let opened = false;
-  let disposed = false;
-  const live = () => opened && !s.left && !disposed;
-  let awake = false;
-  let whoosh: H | null = null;
-  let beep: H | null = null;
-  const running: { shedule?: Ticker; timer?: Ticker } = {};
-  const listeners = new Set<() => void>();
-  let snapshot: Readonly<SequenceState> = Object.freeze({ ...s });
-
-  function commit() {
-    snapshot = Object.freeze({ ...s });
-    for (const listener of [...listeners]) listener();
-  }
-
-  function act<A extends unknown[]>(fn: (...args: A) => void) {
-    return (...args: A) => {
-      if (disposed) return;
-      fn(...args);
-      commit();
-    };
-  }
-
-  // ---- timers ----
-
-  function startTicker(name: 'shedule' | 'timer', onTick: () => void) {
-    stopTicker(name);
-    const handler: TickHandler = () => {
-      if (disposed || running[name] !== ticker) return;
-      onTick();
-      commit();
-    };
-    const ticker = ticks.start(TICK_MS, handler);
-    running[name] = ticker;
-  }
-
-  function stopTicker(name: 'shedule' | 'timer') {
-    running[name]?.stop();
-    delete running[name];
-  }
+  const core = createRunnerCore<SequenceState, 'shedule' | 'timer'>(
+    ports.ticks,
+    ports.keepAwake,
+    () => Object.freeze({ ...s }),
+  );
+  const { act } = core;
+  const live = () => opened && !s.left && !core.disposed;
+  const startTicker = (name: 'shedule' | 'timer', onTick: () => void) =>
+    core.startTicker(name, TICK_MS, onTick);
+  const { stopTicker } = core;
 
   // ---- cues ----
 
-  function soundPlay(sound: H | null) {
-    if (!settings().sound || sound === null) return;
-    ticks.effect(() => ports.sounds.play(sound));
-  }
-
-  function miniTouch() {
-    if (!settings().vibro) return;
-    ticks.effect(() => ports.vibration.vibrate(TAP_VIBRATION_MS));
-  }
+  const cues = createRunnerCues(ports, settings, rules.whoosh);
 
   function speakName(ex: ExerciseRecord) {
-    if (!settings().tts_on) return;
-    const text =
-      s.second_side && ex.sides ? texts.localize(`sides_${ex.sides}`) : texts.localize(ex.sku);
-    ticks.effect(() => ports.speech.speak(text));
+    cues.speak(
+      s.second_side && ex.sides ? texts.localize(`sides_${ex.sides}`) : texts.localize(ex.sku),
+    );
   }
 
   // ---- the sequence ----
@@ -215,8 +176,8 @@ export function createSequenceRunner<H>(
 
   function startTimerHandler() {
     s.isPrepare = false;
-    if (settings().vibro === true) ticks.effect(() => ports.vibration.vibrate());
-    soundPlay(whoosh);
+    cues.vibrateStart();
+    cues.play('whoosh');
     startTicker('timer', countDown);
   }
 
@@ -224,10 +185,10 @@ export function createSequenceRunner<H>(
     if (s.time > 0) {
       const before = s.time;
       s.time -= 1;
-      if (before < 4) soundPlay(beep);
+      if (before < 4) cues.play('beep');
       return;
     }
-    soundPlay(whoosh);
+    cues.play('whoosh');
     stopTimer();
     nextExercise();
   }
@@ -240,7 +201,7 @@ export function createSequenceRunner<H>(
 
   function nextExercise() {
     stopTicker('shedule');
-    miniTouch();
+    cues.vibrateTap();
     stopTimer();
     const ex = s.ex;
     if (ex?.sides && (rules.manualSides || auto())) s.second_side = !s.second_side;
@@ -262,12 +223,7 @@ export function createSequenceRunner<H>(
 
   function exitWarm() {
     s.left = true;
-    if (awake) {
-      awake = false;
-      ports.keepAwake.disable();
-    }
-    stopTicker('shedule');
-    stopTicker('timer');
+    core.release();
   }
 
   function goToTraining() {
@@ -303,10 +259,8 @@ export function createSequenceRunner<H>(
     open: act(() => {
       if (opened) return;
       opened = true;
-      ports.keepAwake.enable();
-      awake = true;
-      whoosh = ports.sounds.load(rules.whoosh);
-      beep = ports.sounds.load('beep3.mp3');
+      core.holdAwake();
+      cues.loadSounds();
       renderImage();
       if (rules.startQuestion) {
         ports.dialogs.ask({
@@ -323,21 +277,14 @@ export function createSequenceRunner<H>(
     }),
 
     dispose() {
-      if (disposed) return;
+      if (core.disposed) return;
       exitWarm();
-      disposed = true;
-      for (const sound of [whoosh, beep]) if (sound !== null) ports.sounds.release(sound);
-      whoosh = null;
-      beep = null;
-      listeners.clear();
+      cues.releaseSounds();
+      core.markDisposed();
     },
 
-    getSnapshot: () => snapshot,
-
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
+    getSnapshot: core.getSnapshot,
+    subscribe: core.subscribe,
 
     timerBtnPress: act(() => {
       // Nothing counts before the first start or in manual mode.

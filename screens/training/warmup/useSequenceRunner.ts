@@ -1,6 +1,5 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
-
 import type { EditionKey } from '../../../config/editionKey';
+import { useRunnerModel } from '../runner/useRunnerModel';
 import type { SequenceRunnerPorts } from './ports';
 import {
   createSequenceRunner,
@@ -18,13 +17,7 @@ export function useSequenceRunner<H>(
   kind: SequenceKind,
   edition: EditionKey,
 ): { runner: SequenceRunner; run: Readonly<SequenceState> } {
-  const [runner] = useState(() => createSequenceRunner(makePorts(), kind, edition));
-
-  useEffect(() => {
-    runner.open();
-    return () => runner.dispose();
-  }, [runner]);
-
-  const run = useSyncExternalStore(runner.subscribe, runner.getSnapshot);
-  return { runner, run };
+  return useRunnerModel<SequenceState, SequenceRunner>(() =>
+    createSequenceRunner(makePorts(), kind, edition),
+  );
 }
