@@ -18,3 +18,15 @@ jest.mock('@react-native-community/datetimepicker', () => {
 // Reanimated (behind the draggable list) needs its native runtime; its own mocks stand in.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// The chart library starts animation timers that outlive a test and fail during teardown; the
+// chart tests mock it with a recorder of their own.
+jest.mock('react-native-gifted-charts', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const chart = (name) => (props) => React.createElement(View, { testID: props.testID ?? name });
+  return {
+    LineChart: chart('line-chart'),
+    PieChart: chart('pie-chart'),
+    BarChart: chart('bar-chart'),
+  };
+});
