@@ -23,7 +23,11 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 jest.mock('react-native-gifted-charts', () => {
   const React = require('react');
   const { View } = require('react-native');
-  const chart = (name) => (props) => React.createElement(View, { testID: props.testID ?? name });
+  const chart = (name) => {
+    const Chart = (props) => React.createElement(View, { testID: props.testID ?? name });
+    Chart.displayName = name;
+    return Chart;
+  };
   return {
     LineChart: chart('line-chart'),
     PieChart: chart('pie-chart'),
