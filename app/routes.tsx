@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import { Route, Switch } from 'react-router-native';
 
+import { AddExercises } from '../screens/home/AddExercises';
+import { ExList } from '../screens/home/ExList';
 import { ProgramPreview } from '../screens/home/ProgramPreview';
 import { RoundWorkoutPreview } from '../screens/home/RoundWorkoutPreview';
 import { Achievements } from '../screens/progress/Achievements';
@@ -22,22 +24,24 @@ export interface RouteEntry {
 
 /**
  * The route table, in order. Each screen shows only when the current path equals its path
- * exactly (no prefixes, no trailing slash, same case); screens of later areas join this list.
+ * exactly (no prefixes, no trailing slash, same case).
  */
 export const routes: RouteEntry[] = [
   { path: '/', component: Root },
   { path: '/workout_preview', component: RoundWorkoutPreview },
   { path: '/training', component: RoundTraining },
   { path: '/training_end', component: TrainingEnd },
+  { path: '/photo_progress', component: PhotoProgress },
+  { path: '/add_exercises', component: AddExercises },
+  { path: '/achievements', component: Achievements },
   { path: '/warmup', component: WarmUp },
   { path: '/stretch', component: StretchUp },
-  { path: '/tasks_list', component: TasksList },
   { path: '/calendar', component: TrainingsCalendar },
-  { path: '/photo_progress', component: PhotoProgress },
-  { path: '/achievements', component: Achievements },
-  { path: '/dashboard', component: DashBoard },
-  { path: '/more_apps', component: MoreApps },
   { path: '/program_days', component: ProgramPreview },
+  { path: '/more_apps', component: MoreApps },
+  { path: '/tasks_list', component: TasksList },
+  { path: '/ex_list', component: ExList },
+  { path: '/dashboard', component: DashBoard },
 ];
 
 export function RouteTable({ table = routes }: { table?: readonly RouteEntry[] }) {

@@ -1,0 +1,342 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, { FadeInDown } from 'react-native-reanimated';
+import DraggableFlatList, {
+  ScaleDecorator,
+  type RenderItemParams,
+} from 'react-native-draggable-flatlist';
+import { useHistory } from 'react-router-native';
+import { useSelector, useStore } from 'react-redux';
+
+import { BackButton } from '../../app/BackButton';
+import { useStorageActions } from '../../app/useStorageActions';
+import type { EntryType } from '../../content/types';
+import { localize } from '../../i18n';
+import { createUID } from '../../services/utils';
+import type { RootState } from '../../state/types';
+import { BottomActionButtons, CustomText, PageHeader } from '../../ui';
+import { ModalTimePicker } from '../../ui/components/ModalTimePicker';
+import { GREY, MAINBG } from '../../ui/styles/colors';
+import {
+  addExToWorkout,
+  editedWorkout,
+  getRestTime,
+  newWorkout,
+  openingList,
+  openingName,
+  removeAt,
+  replaceById,
+  sameNameOthers,
+  type BuilderValues,
+} from './builder/builderRules';
+import { buildCustomExercise, type CustomExValues } from './builder/customExercise';
+import { CustomExModal } from './builder/CustomExModal';
+import type { CheckedEntry } from './builder/exerciseList';
+import { ModalExList } from './builder/ModalExList';
+import { TrainingNameModal } from './builder/TrainingNameModal';
+import { ExItem } from './preview/ExItem';
+import { ExSettings } from './preview/ExSettings';
+import { ModalRoundsPicker } from './preview/ModalRoundsPicker';
+import {
+  getMinutesData,
+  getSecondsData,
+  isCountKey,
+  type PickerRequest,
+} from './preview/pickerData';
+import {
+  pickEffect,
+  replaceItem,
+  setAllExData as setAllOn,
+  setExDataWithSets as setSetsOn,
+  type EditableItem,
+  type WorkItem,
+} from './preview/previewRules';
+import { WorkoutInfoHead } from './preview/WorkoutInfoHead';
+import type { CustomExercise, CustomWorkout } from './records';
+
+const ENTRY_MS = 200;
+const PANEL = '#f5f5f5';
+const POINTS_FOR_NEW = 50;
+const SET_ALL_START = 30;
+const LIST_FOOTER_ROOM = 16;
+
+interface Opening {
+  edited: CustomWorkout | null;
+  name: string;
+  list: WorkItem[];
+  values: BuilderValues;
+}
+
+const asWorkout = (value: unknown): CustomWorkout | null =>
+  typeof value === 'object' && value !== null ? (value as CustomWorkout) : null;
+
+// The hand-off fields are read once, when the screen opens.
+function openWith(state: RootState): Opening {
+  const constructor = state.workouts_constructor;
+  const edited = asWorkout(constructor.current_program_data);
+  return {
+    edited,
+    name: openingName(edited, constructor.custom_workouts, localize),
+    list: openingList(edited, constructor.custom_workout_data),
+    values: getRestTime(edited, state.settings),
+  };
+}
+
+type Overlay = 'picker' | 'form' | 'name' | 'rounds' | null;
+
+/** The screen on "/add_exercises": builds a new custom workout or edits a stored one. */
+export function AddExercises() {
+  const history = useHistory();
+  const store = useStore<RootState>();
+  const actions = useStorageActions();
+  const customExercises = useSelector(
+    (s: RootState) => s.workouts_constructor.custom_exercises as CustomExercise[] | undefined,
+  );
+
+  const [{ edited, name: firstName, list: firstList, values: firstValues }] = useState(() =>
+    openWith(store.getState()),
+  );
+  const [name, setName] = useState(firstName);
+  const [list, setList] = useState<WorkItem[]>(firstList);
+  const [values, setValues] = useState<BuilderValues>(firstValues);
+  const [allType, setAllType] = useState<EntryType>('time');
+  const [setAllValue, setSetAllValue] = useState(SET_ALL_START);
+  const [allSets, setAllSets] = useState(1);
+  const [overlay, setOverlay] = useState<Overlay>(null);
+  const [editor, setEditor] = useState<EditableItem | null>(null);
+  const [request, setModalPickerData] = useState<PickerRequest | null>(null);
+
+  // --- the working list ---
+  const setAllExData = (set: number, type?: EntryType) => {
+    if (list.length === 0) return;
+    setList((current) => setAllOn(current, set, type ?? allType));
+    setSetAllValue(set);
+  };
+  const setAllExSets = (sets: number) => {
+    if (list.length === 0) return;
+    setList((current) => setSetsOn(current, sets));
+    setAllSets(sets);
+  };
+
+  const pickerHandler = (key: string, value: number) => {
+    const effect = pickEffect(key, value);
+    if (effect.kind === 'value') setValues((v) => ({ ...v, [effect.field]: effect.value }));
+    else if (effect.kind === 'setAll') setAllExData(effect.value);
+    else if (effect.kind === 'sets') setAllExSets(effect.value);
+  };
+
+  const addBatch = (entries: CheckedEntry[]) => {
+    setList((current) => [...current, ...(entries as WorkItem[])]);
+    setOverlay(null);
+  };
+
+  const addExToWorkoutAndEdit = (record: CustomExercise) => {
+    const next = addExToWorkout(list, record);
+    setList(next);
+    setOverlay(null);
+    const index = next.length - 1;
+    setEditor({ ...next[index], index } as EditableItem);
+  };
+
+  const saveCustomExercise = (formValues: CustomExValues) => {
+    const record = buildCustomExercise(formValues) as unknown as CustomExercise;
+    setOverlay(null);
+    // It joins the user's exercises at once, whether or not the workout is saved.
+    actions.addCustomExerciseData(record);
+    addExToWorkoutAndEdit(record);
+  };
+
+  const saveEditableEx = (record: EditableItem) =>
+    setList((current) => replaceItem(current, record));
+  const deleteExercise = (index: number) => setList((current) => removeAt(current, index));
+
+  // --- leaving ---
+  const leave = () => history.goBack();
+
+  const handleBackPress = () => {
+    actions.setCustomWorkoutData([]);
+    actions.setCurrentProgramData(null);
+    leave();
+  };
+
+  // The back key acts on an open overlay; the time picker ignores it.
+  const onBackKey = () => {
+    if (request) return;
+    if (editor) setEditor(null);
+    else if (overlay) setOverlay(null);
+    else handleBackPress();
+  };
+
+  const saveWorkout = () => {
+    if (list.length === 0) return;
+    const stored = store.getState().workouts_constructor.custom_workouts;
+    if (edited) {
+      actions.saveCustom(replaceById(stored, editedWorkout(edited, name, list, values)));
+      actions.setCurrentProgramData(null);
+      leave();
+      return;
+    }
+    const workouts = Array.isArray(stored) ? [...stored] : [];
+    workouts.push(newWorkout(createUID(), name, list, values));
+    actions.saveCustom(workouts);
+    actions.setCustomWorkoutData([]);
+    actions.addPoints(POINTS_FOR_NEW);
+    leave();
+  };
+
+  // The edited workout may keep its own name; every other stored name is refused.
+  const checkName = (candidate: string) =>
+    sameNameOthers(actions.checkSameWorkout(candidate), edited?.id);
+
+  // --- the view ---
+  const renderItem = (params: RenderItemParams<WorkItem>) => (
+    <ScaleDecorator>
+      <ExItem
+        draggable
+        exItem={params}
+        custom_exercises={customExercises}
+        rest={values.rest}
+        onItemTimePress={() =>
+          setEditor({ ...params.item, index: params.getIndex() ?? 0 } as EditableItem)
+        }
+      />
+    </ScaleDecorator>
+  );
+
+  const getWorkoutList = () =>
+    list.length > 0 ? (
+      <DraggableFlatList
+        data={list}
+        keyExtractor={(_, index) => `draggable-item-${index}`}
+        renderItem={renderItem}
+        onDragEnd={({ data }) => setList(data)}
+        ListFooterComponent={<View style={styles.listRoom} />}
+        containerStyle={styles.listContainer}
+      />
+    ) : (
+      <View style={styles.empty}>
+        <CustomText style={styles.emptyText}>{localize('add_exercises_to_workout')}</CustomText>
+      </View>
+    );
+
+  const getModalTimePicker = () =>
+    request ? (
+      <ModalTimePicker
+        isVisible
+        header={localize(request.key)}
+        currentValue={Math.floor(request.value)}
+        onlySeconds={isCountKey(request.key)}
+        secondsLabel={isCountKey(request.key) ? request.key : undefined}
+        minutesData={getMinutesData(request.key)}
+        secondsData={getSecondsData()}
+        saveModalData={(value) => request.handler(request.key, value)}
+        onClose={() => setModalPickerData(null)}
+      />
+    ) : null;
+
+  return (
+    <BackButton handlerExit={onBackKey}>
+      <Animated.View
+        entering={FadeInDown.duration(ENTRY_MS)}
+        style={styles.page}
+        testID="workout-builder"
+      >
+        <PageHeader
+          pageTitle={name}
+          headerBg={false}
+          handleLeftClick={handleBackPress}
+          rightIconName="pencil"
+          rightIconType="MaterialCommunityIcons"
+          handleRightClick={() => setOverlay('name')}
+        />
+        <WorkoutInfoHead
+          title={edited ? edited.name : undefined}
+          rounds={values.rounds}
+          roundsPress={() => setOverlay((o) => (o === 'rounds' ? null : 'rounds'))}
+          roundsRestTime={values.roundsRest}
+          restBetweenEx={values.rest}
+          exRestTime={values.prepare}
+          timeForCount={values.timeForCount || 2}
+          setModalPickerData={setModalPickerData}
+          pickerHandler={pickerHandler}
+          setAllType={setAllType}
+          setAllExData={setAllExData}
+          setAllValue={setAllValue}
+          allSets={allSets}
+        />
+        <View style={styles.panel}>
+          {getWorkoutList()}
+          <BottomActionButtons
+            leftText={localize('save')}
+            leftIcon="content-save"
+            leftHandler={saveWorkout}
+            rightText={localize('exercise')}
+            rightIcon="plus"
+            rightHandler={() => setOverlay('picker')}
+            style={styles.buttons}
+          />
+        </View>
+
+        {overlay === 'picker' ? (
+          <ModalExList
+            modal
+            onClose={() => setOverlay(null)}
+            addCustom={() => setOverlay('form')}
+            addBatch={addBatch}
+          />
+        ) : null}
+        {overlay === 'form' ? (
+          <CustomExModal modal onClose={() => setOverlay(null)} addExercise={saveCustomExercise} />
+        ) : null}
+        {overlay === 'name' ? (
+          <TrainingNameModal
+            modal
+            titleText={localize('changeWorkoutName')}
+            trainingName={name}
+            checkName={checkName}
+            saveModalData={setName}
+            onClose={() => setOverlay(null)}
+            disableFooter={() => undefined}
+            enableFooter={() => undefined}
+          />
+        ) : null}
+        {overlay === 'rounds' ? (
+          <ModalRoundsPicker
+            roundsValue={values.rounds}
+            roundsPickerVisible
+            setRoundsPickerVisible={() => setOverlay(null)}
+            setRoundsValue={(rounds) => setValues((v) => ({ ...v, rounds }))}
+          />
+        ) : null}
+        {editor ? (
+          <ExSettings
+            ex={editor}
+            visible
+            closeModal={() => setEditor(null)}
+            onSavePress={saveEditableEx}
+            onDeletePress={deleteExercise}
+          />
+        ) : null}
+        {getModalTimePicker()}
+      </Animated.View>
+    </BackButton>
+  );
+}
+
+export default AddExercises;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MAINBG },
+  panel: {
+    flex: 1,
+    backgroundColor: PANEL,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    overflow: 'hidden',
+  },
+  listContainer: { flex: 1 },
+  listRoom: { height: LIST_FOOTER_ROOM },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  emptyText: { fontSize: 16, color: GREY, textAlign: 'center' },
+  buttons: { paddingTop: 8 },
+});

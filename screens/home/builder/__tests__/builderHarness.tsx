@@ -1,0 +1,107 @@
+// Renders the workout builder and the exercise library in the frame, opened the way the home list
+// opens them, with every call to the action namespace recorded in order.
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { renderFrame, resetFrameServices } from '../../../../app/__tests__/frameHarness';
+import { createFakeClock, resetClock, setClock } from '../../../../services/clock';
+import { createFakePhotos } from '../../../../services/photos/fake';
+import { resetPhotos, setPhotos } from '../../../../services/photos';
+import {
+  createAlertRecorder,
+  resetAlertPresenter,
+  setAlertPresenter,
+} from '../../../../services/utils';
+import { toastStore } from '../../../../services/toast';
+import { setCurrentProgramData } from '../../../../state/actions/customWorkouts';
+import { glyph, loadIconFont } from '../../../../ui/__tests__/iconFont';
+import { AddExercises } from '../../AddExercises';
+import { ExList } from '../../ExList';
+import { calls } from '../../__tests__/recordedCalls';
+
+export { calls } from '../../__tests__/recordedCalls';
+
+const Blank = () => <View testID="blank" />;
+const routes = [
+  { path: '/', component: Blank },
+  { path: '/add_exercises', component: AddExercises },
+  { path: '/ex_list', component: ExList },
+];
+
+export let alerts: ReturnType<typeof createAlertRecorder>;
+export let photos: ReturnType<typeof createFakePhotos>;
+
+export function installBuilderServices() {
+  beforeAll(loadIconFont);
+  beforeEach(() => {
+    calls.length = 0;
+    alerts = createAlertRecorder();
+    setAlertPresenter(alerts.present);
+    photos = createFakePhotos({
+      uri: 'file:///docs/towel.jpg',
+      fileName: 'towel.jpg',
+      saved: true,
+    });
+    setPhotos(photos);
+    setClock(createFakeClock('2027-01-01T10:00:00'));
+    toastStore.reset();
+  });
+  afterEach(() => {
+    resetAlertPresenter();
+    resetPhotos();
+    resetClock();
+    resetFrameServices();
+  });
+}
+
+/** Lets lists render the rows they batch after a change of their data. */
+export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
+
+/** Opens `path` over "/" on the stored state; `edit` is handed over as the home list does. */
+export async function openScreen(
+  path: '/add_exercises' | '/ex_list',
+  stored: Record<string, unknown> = {},
+  edit?: unknown,
+) {
+  const frame = await renderFrame({ stored, routes });
+  act(() => {
+    if (edit !== undefined) frame.store.dispatch(setCurrentProgramData(edit));
+    frame.history().push(path);
+  });
+  await settle();
+  calls.length = 0;
+  return {
+    ...frame,
+    path: () => frame.history().location.pathname,
+    state: () => frame.store.getState(),
+    constructorState: () => frame.store.getState().workouts_constructor,
+  };
+}
+
+export const names = () => calls.map((call) => call.name);
+
+const texts = (testID: string) =>
+  screen.queryAllByTestId(testID).map((text) => String(text.props.children));
+/** Exercise names of the builder's rows, the picker's rows and the library's rows. */
+export const rowNames = () => texts('ex-name');
+export const pickerNames = () => texts('picker-name');
+export const libraryNames = () => texts('library-name');
+
+export const pressAlert = (label: string) => act(() => alerts.press(label));
+
+/** Presses the touchable that draws this community-set glyph. */
+export const pressGlyph = (name: string, nth = 0) =>
+  fireEvent.press(screen.getAllByText(glyph(name))[nth]);
+
+/** Checks picker rows by their shown names, in this order, then confirms. */
+export function pickExercises(...shown: string[]) {
+  const picker = within(screen.getByTestId('exercise-picker'));
+  for (const name of shown) fireEvent.press(picker.getByText(name));
+  fireEvent.press(picker.getByText('ADD'));
+}
+
+/** Types into the search field of the header. */
+export function search(text: string) {
+  pressGlyph('magnify');
+  fireEvent.changeText(screen.getByDisplayValue(''), text);
+}
