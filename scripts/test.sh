@@ -5,5 +5,5 @@ cd "$(dirname "$0")/.."
 echo '== typecheck' && npx tsc --noEmit
 echo '== lint' && npx eslint . --max-warnings=0
 echo '== jest' && npx jest --ci
-echo '== web export' && EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir dist >/dev/null
+echo '== web export' && bash scripts/export-web.sh dist
 echo '== browser tests' && node e2e/run.js

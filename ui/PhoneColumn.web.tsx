@@ -36,7 +36,8 @@ export function PhoneColumn({ children }: PhoneColumnProps) {
 
 /** The page's title is the app's name and its theme colour the edition's main colour. */
 function applyPageMeta() {
-  const name = Constants.expoConfig?.name;
+  // The browser build's own name: it can open as any edition, whose launcher names differ.
+  const name = Constants.expoConfig?.web?.name ?? Constants.expoConfig?.name;
   if (name) document.title = name;
   let meta = document.querySelector('meta[name="theme-color"]');
   if (!meta) {

@@ -1,9 +1,24 @@
 import { getLocales } from 'expo-localization';
 
+import { readBuildConfig } from '../../config/buildConfig';
+import { isEditionKey } from '../../config/editionKey';
+import { buildEnv } from './buildEnv';
 import type { DeviceInfo } from './types';
 
-// A browser has no bundle identifier: the build setting names the edition instead.
+/**
+ * A browser has no bundle identifier: the build setting names the edition. One browser build
+ * can still stand in for any edition: `?edition=<key>` in the page address (say
+ * `/?edition=plank`) answers with that edition's identifier. Only the ten keys are taken;
+ * anything else leaves the build's own edition. Every edition shares the page's storage.
+ */
+function addressBundleId(): string | null {
+  if (typeof window === 'undefined' || !window.location) return null;
+  const wanted = new URLSearchParams(window.location.search).get('edition');
+  if (!isEditionKey(wanted)) return null;
+  return readBuildConfig(buildEnv).config.bundleIds[wanted];
+}
+
 export const device: DeviceInfo = {
-  bundleId: () => null,
+  bundleId: addressBundleId,
   locale: () => getLocales()[0]?.languageTag ?? null,
 };

@@ -56,7 +56,7 @@ export function createNativeNotifications({
           importance: IMPORTANCE_HIGH,
           enableVibrate: true,
           vibrationPattern: [0, 250, 250, 250],
-          // A packaged sound, listed under the expo-notifications plugin's "sounds" in app.json.
+          // A packaged sound, listed under the expo-notifications plugin's "sounds" in app.config.ts.
           sound: 'chord.mp3',
         });
         log('create channels');

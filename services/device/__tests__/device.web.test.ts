@@ -1,7 +1,24 @@
 import { device } from '..';
 
-test('a browser has no bundle identifier, so the build setting decides', () => {
-  expect(device.bundleId()).toBeNull();
+describe('the bundle identifier in a browser', () => {
+  afterEach(() => window.history.replaceState(null, '', '/'));
+
+  test('is none, so the build setting decides', () => {
+    expect(device.bundleId()).toBeNull();
+  });
+
+  test('follows an edition named in the page address', () => {
+    window.history.replaceState(null, '', '/?edition=daily_sixty');
+    expect(device.bundleId()).toBe('com.quorvane.daily_sixty');
+  });
+
+  test.each(['planks', 'ABS', '', 'constructor', '__proto__'])(
+    'ignores ?edition=%j, which names no edition',
+    (value) => {
+      window.history.replaceState(null, '', `/?edition=${encodeURIComponent(value)}`);
+      expect(device.bundleId()).toBeNull();
+    },
+  );
 });
 
 test('the locale is the browser language', () => {

@@ -1,0 +1,138 @@
+// The app configuration of one edition. Everything that differs between the ten apps (name,
+// package, icons, colours) follows EXPO_PUBLIC_EDITION, the same build variable the bundle reads,
+// so a build cannot carry one edition's package with another edition's code.
+import type { ExpoConfig } from 'expo/config';
+
+import { readBuildConfig, type BuildEnv } from '../config/buildConfig';
+import { editionRow } from '../config/edition';
+import type { EditionKey } from '../config/editionKey';
+
+// The launcher name of each edition.
+const EDITION_TITLES: Readonly<Record<EditionKey, string>> = {
+  kettlebell: 'Kettlebell',
+  complex: 'Full Body',
+  abs: 'Abs',
+  dumbbells: 'Dumbbells',
+  breast: 'Chest',
+  butts: 'Legs & Butt',
+  plank: 'Plank',
+  pilates: 'Pilates',
+  fitnes: 'Fitness',
+  daily_sixty: 'Daily 60',
+};
+
+// Exactly what the features ask the system for: the two Health Connect records a finished
+// workout is written as, the exact alarm of the training reminder and the runner's vibration.
+// Camera, notifications and storage come with the libraries that use them.
+export const ANDROID_PERMISSIONS = [
+  'android.permission.health.WRITE_EXERCISE',
+  'android.permission.health.WRITE_ACTIVE_CALORIES_BURNED',
+  'android.permission.SCHEDULE_EXACT_ALARM',
+  'android.permission.VIBRATE',
+] as const;
+
+// Nothing records sound or draws over other apps; the template and some libraries ask anyway.
+export const ANDROID_BLOCKED_PERMISSIONS = [
+  'android.permission.RECORD_AUDIO',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+] as const;
+
+// The Health Connect client needs Android 8.0.
+export const MIN_SDK_VERSION = 26;
+
+function installed(name: string): boolean {
+  try {
+    require.resolve(name);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+type PluginEntry = string | [string, Record<string, unknown>];
+
+export function editionPlugins(
+  edition: EditionKey,
+  color: string,
+  has: (name: string) => boolean = installed,
+): PluginEntry[] {
+  const plugins: PluginEntry[] = [
+    'react-native-health-connect',
+    [
+      'expo-notifications',
+      {
+        icon: `./assets/app/${edition}/notification.png`,
+        color,
+        sounds: ['./assets/sounds/chord.mp3'],
+      },
+    ],
+    [
+      'expo-image-picker',
+      {
+        cameraPermission: 'Allow $(PRODUCT_NAME) to take progress photos with your camera.',
+        photosPermission: 'Allow $(PRODUCT_NAME) to pick progress photos from your photos.',
+        microphonePermission: false,
+      },
+    ],
+    // Short sounds while the app is open; no recording, no background player.
+    ['expo-audio', { recordAudioAndroid: false, enableBackgroundPlayback: false }],
+    'expo-sharing',
+    'expo-document-picker',
+    'expo-localization',
+  ];
+  // Optional until installed: without it the project's default minimum SDK applies.
+  if (has('expo-build-properties')) {
+    plugins.push(['expo-build-properties', { android: { minSdkVersion: MIN_SDK_VERSION } }]);
+  }
+  return plugins;
+}
+
+export function editionConfig(env: BuildEnv, base: Partial<ExpoConfig> = {}): ExpoConfig {
+  const { config: build, problems } = readBuildConfig(env);
+  // A release built from a mistyped setting would ship under the wrong package: stop instead.
+  if (problems.length > 0) {
+    throw new Error(
+      `Build settings refused (fix or unset them):\n${problems.map((p) => `- ${p}`).join('\n')}`,
+    );
+  }
+  const { edition } = build;
+  const row = editionRow(edition, build);
+  const [mainColor] = row.palette;
+  const icons = `./assets/app/${edition}`;
+  return {
+    ...base,
+    name: `Quorvane ${EDITION_TITLES[edition]}`,
+    slug: `quorvane-${edition.replace(/_/g, '-')}`,
+    version: base.version ?? '1.0.0',
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    platforms: ['android', 'web'],
+    icon: `${icons}/icon.png`,
+    primaryColor: mainColor,
+    android: {
+      ...base.android,
+      package: build.bundleIds[edition],
+      adaptiveIcon: {
+        foregroundImage: `${icons}/adaptive-foreground.png`,
+        monochromeImage: `${icons}/adaptive-monochrome.png`,
+        backgroundColor: mainColor,
+      },
+      permissions: [...ANDROID_PERMISSIONS],
+      blockedPermissions: [...ANDROID_BLOCKED_PERMISSIONS],
+    },
+    web: {
+      ...base.web,
+      // One browser build opens as any edition (see services/device), so its title names none.
+      name: 'Quorvane',
+      bundler: 'metro',
+      output: 'single',
+      favicon: `${icons}/favicon.png`,
+    },
+    plugins: editionPlugins(edition, mainColor),
+    extra: {
+      ...base.extra,
+      edition,
+      webClientId: build.webClientId,
+    },
+  };
+}
