@@ -6,4 +6,5 @@ echo '== typecheck' && npx tsc --noEmit
 echo '== lint' && npx eslint . --max-warnings=0
 echo '== jest' && npx jest --ci
 echo '== web export' && bash scripts/export-web.sh dist
+echo '== android project' && bash scripts/check-prebuild.sh 2>/dev/null
 echo '== browser tests' && node e2e/run.js

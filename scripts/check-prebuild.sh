@@ -1,0 +1,18 @@
+#!/usr/bin/env bash
+# Generates the Android project of one edition in a scratch copy (nothing is written here) and
+# checks its application id: the configuration is ready for an Android build.
+set -euo pipefail
+root="$(cd "$(dirname "$0")/.." && pwd)"
+edition="${EXPO_PUBLIC_EDITION:-abs}"
+work="$(mktemp -d)"
+trap 'rm -rf "$work"' EXIT
+(cd "$root" && git ls-files -co --exclude-standard -z | xargs -0 cp --parents -t "$work" 2>/dev/null) || true
+ln -s "$root/node_modules" "$work/node_modules"
+cd "$work"
+EXPO_OFFLINE=1 CI=1 npx expo prebuild --platform android --no-install >/dev/null
+grep -q "applicationId 'com.quorvane.$edition'" android/app/build.gradle ||
+  grep -q "applicationId \"com.quorvane.$edition\"" android/app/build.gradle || {
+  echo "android/app/build.gradle lacks the application id of $edition" >&2
+  exit 1
+}
+echo "prebuild of $edition: android project generated"
