@@ -1,7 +1,8 @@
 import { createMemoryHealthConnect } from './memory';
-import type { HealthConnectBridge } from './types';
+import { SdkAvailabilityStatus, type HealthConnectBridge } from './types';
 
-// The browser has no Health Connect: an in-memory one lets the switch and the export run.
+// The browser has no Health Connect: it reports "not available", so the switch springs back
+// with its message and no export is attempted.
 export function createDefaultBridge(): HealthConnectBridge {
-  return createMemoryHealthConnect().bridge;
+  return createMemoryHealthConnect({ status: SdkAvailabilityStatus.SDK_UNAVAILABLE }).bridge;
 }

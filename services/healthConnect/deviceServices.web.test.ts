@@ -24,8 +24,9 @@ test('web device services load and answer without throwing', async () => {
   await notifications.notificationScheduleSet(Date.now() + 60_000, 'Abs', 'Time to workout!');
   notifications.addNotificationResponseListener(notifications.logNotificationPress)();
 
+  // The browser has no Health Connect: nothing is granted and nothing is exported.
   const outcome = await healthConnect.connectHealthConnect();
-  expect(outcome.exportAllowed).toBe(true);
+  expect(outcome.exportAllowed).toBe(false);
   await healthConnect.runGoogleFitInitial(() => ({ settings: { google_fit_user: true } }));
   expect(
     await healthConnect.exportFinishedWorkout({
@@ -35,7 +36,7 @@ test('web device services load and answer without throwing', async () => {
       name: 'Abs',
       calories: 126,
     }),
-  ).toBe(true);
+  ).toBe(false);
   await healthConnect.disconnectHealthConnect();
 
   log.mockRestore();
