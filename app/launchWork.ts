@@ -9,6 +9,7 @@ export type LaunchActions = Pick<
   | 'checkHistory'
   | 'getCustomWorkouts'
   | 'checkUserProgressData'
+  | 'calcTotals'
 >;
 
 // Each call finishes on its own; a failure is logged and never reaches the root screen.
@@ -25,10 +26,17 @@ function start(name: string, call: () => unknown) {
  * language and starts the Health Connect export; otherwise the four imports start, in order,
  * without waiting for one another.
  */
-export function runLaunchWork(actions: LaunchActions, state: Pick<RootState, 'settings'>): void {
+export function runLaunchWork(
+  actions: LaunchActions,
+  state: Pick<RootState, 'settings'> & Partial<Pick<RootState, 'user'>>,
+): void {
   if (state.settings.dataIsSynchronized === true) {
     start('checkLang', () => actions.checkLang());
     start('googleFitInitial', () => actions.googleFitInitial());
+    // Totals are built once, by the first-start import. A user slice that was unreadable at
+    // restore comes back without them; rebuilt from the kept history, workouts count again.
+    if (state.user && state.user.userTotals == null)
+      start('calcTotals', () => actions.calcTotals());
     return;
   }
   start('checkSettings', () => actions.checkSettings());

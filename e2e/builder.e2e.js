@@ -1,39 +1,18 @@
 // The workout builder in the browser build: a custom workout of three exercises is built from the
 // picker, saved, shown first on the home list and started from there.
-const { test, before, after } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const path = require('node:path');
 
-const { expectEventually, launch, openApp, readRoot, startServer } = require('./harness');
+const { expectEventually, expectStored, seedState, browserSession } = require('./harness');
 
-// E2E_DIST serves another export folder than dist/.
-const root = process.env.E2E_DIST ? path.resolve(process.env.E2E_DIST) : undefined;
+const seed = seedState({ user: { points: 0 } });
 
-const seed = {
-  root: JSON.stringify({
-    settings: { dataIsSynchronized: true, introIsLoaded: true, rateStatus: 'disable' },
-    data: { workouts_history: [] },
-    user: { points: 0, userTotals: { totalWorkouts: 0, totalCalories: 0, totalTime: 0 } },
-  }),
-};
-
-let server;
-let browser;
-before(async () => {
-  server = await startServer(root);
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const session = browserSession();
 
 const picked = ['Reverse crunches', 'Crunches', 'Cross crunches'];
 
-test('a custom workout of three exercises is built, saved, listed and started', async () => {
-  const app = await openApp(browser, server.url, { seed });
-  const { page } = app;
-  try {
+test('a custom workout of three exercises is built, saved, listed and started', () =>
+  session.run({ seed }, async ({ page }) => {
     await page.getByTestId('tab-bar-workouts').click();
     await page.getByTestId('custom-workouts-card').click();
     const builder = page.getByTestId('workout-builder');
@@ -62,10 +41,10 @@ test('a custom workout of three exercises is built, saved, listed and started', 
     assert.equal(await page.getByTestId('workout-title-0').innerText(), 'Workout 1');
     await page.getByText('+50 points').first().waitFor();
 
-    await expectEventually(
-      async () => (await readRoot(page))?.workouts_constructor?.custom_workouts?.length === 1,
+    const stored = await expectStored(
+      page,
+      (root) => root.workouts_constructor.custom_workouts.length === 1,
     );
-    const stored = await readRoot(page);
     const [workout] = stored.workouts_constructor.custom_workouts;
     assert.equal(workout.name, 'Workout 1');
     assert.deepEqual(
@@ -83,8 +62,4 @@ test('a custom workout of three exercises is built, saved, listed and started', 
     await expectEventually(
       async () => (await page.getByTestId('runner-title').innerText()) === picked[0],
     );
-    app.assertNoErrors();
-  } finally {
-    await app.close();
-  }
-});
+  }));

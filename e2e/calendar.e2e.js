@@ -1,19 +1,10 @@
 // A workout deleted on the training calendar is gone from the store and from the statistics tab.
-const { test, before, after } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { expectEventually, launch, openApp, readRoot, startServer } = require('./harness');
+const { expectStored, seedState, browserSession } = require('./harness');
 
-let server;
-let browser;
-before(async () => {
-  server = await startServer();
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const session = browserSession();
 
 // Today is 20 January 2027, noon, in the machine's zone (the browser runs in the same one).
 const at = (day, hours) => new Date(2027, 0, day, hours, 0).getTime();
@@ -40,35 +31,25 @@ const HISTORY = [
   entry(at(20, 10), 'My legs', { id: 'b7c1' }),
 ];
 
-const seed = () => ({
-  root: JSON.stringify({
-    settings: {
-      introIsLoaded: true,
-      dataIsSynchronized: true,
-      rateStatus: 'disable',
-      cur_lang: 'en',
-      measurements: 1,
-    },
-    data: { workouts_history: HISTORY },
-    user: {
-      points: 1500,
-      level: 3,
-      photoProgress: [],
-      userTotals: { totalWorkouts: 3, totalCalories: 150, totalTime: 30, totalWeight: 0 },
-    },
-  }),
+const seed = seedState({
+  settings: { measurements: 1 },
+  data: { workouts_history: HISTORY },
+  user: {
+    points: 1500,
+    level: 3,
+    photoProgress: [],
+    userTotals: { totalWorkouts: 3, totalCalories: 150, totalTime: 30, totalWeight: 0 },
+  },
 });
 
-test('deleting a workout on the calendar removes it from the statistics', async () => {
-  const app = await openApp(browser, server.url, { seed: seed(), clock: NOW });
-  const { page } = app;
-  const text = (id) => page.getByTestId(id).first().textContent();
-  const ring = (day) =>
-    page
-      .getByTestId(`calendar-day-2027-01-${day}`)
-      .first()
-      .evaluate((el) => getComputedStyle(el).borderTopWidth);
-  try {
+test('deleting a workout on the calendar removes it from the statistics', () =>
+  session.run({ seed, clock: NOW }, async ({ page }) => {
+    const text = (id) => page.getByTestId(id).first().textContent();
+    const ring = (day) =>
+      page
+        .getByTestId(`calendar-day-2027-01-${day}`)
+        .first()
+        .evaluate((el) => getComputedStyle(el).borderTopWidth);
     await page.getByTestId('stats-tab').waitFor();
     assert.match(await text('stats-workouts'), /^workouts: 3\b/);
     assert.equal(await ring('18'), '1px');
@@ -96,11 +77,8 @@ test('deleting a workout on the calendar removes it from the statistics', async 
       'My legs',
       'Abs basic 1',
     ]);
-    await expectEventually(async () => {
-      const root = await readRoot(page);
-      return root?.data?.workouts_history?.length === 2;
-    });
-    const stored = (await readRoot(page)).data.workouts_history.map((e) => e.data.name);
+    const { data } = await expectStored(page, (root) => root.data.workouts_history.length === 2);
+    const stored = data.workouts_history.map((e) => e.data.name);
     assert.deepEqual(stored, ['abs_basic_1', 'My legs']);
 
     // Back on the statistics tab the workout no longer counts and its day is not ringed.
@@ -109,9 +87,4 @@ test('deleting a workout on the calendar removes it from the statistics', async 
     assert.match(await text('stats-workouts'), /^workouts: 2\b/);
     assert.equal(await ring('18'), '0px');
     assert.equal(await ring('20'), '1px');
-
-    app.assertNoErrors();
-  } finally {
-    await app.close();
-  }
-});
+  }));

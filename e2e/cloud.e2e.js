@@ -1,43 +1,19 @@
 // The account row on the device's own cloud: sign in with a local account, back up, change a
 // setting, restore it from the backup, and find the user's place on the leaderboard.
-const { test, before, after } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { expectEventually, launch, openApp, readRoot, startServer } = require('./harness');
+const { expectStored, seedState, browserSession } = require('./harness');
 
-let server;
-let browser;
-before(async () => {
-  // E2E_DIST serves another export than dist/.
-  server = await startServer(process.env.E2E_DIST || undefined);
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const session = browserSession();
 
 // Past its first start, so the root shows the home shell on the statistics tab.
-const seed = {
-  root: {
-    settings: {
-      dataIsSynchronized: true,
-      introIsLoaded: true,
-      rateStatus: 'disable',
-      cur_lang: 'en',
-      vibro: true,
-    },
-    user: { points: 120 },
-  },
-};
+const seed = seedState({ settings: { vibro: true }, user: { points: 120 } });
 
-test('backup and restore through a local account; the leaderboard shows the place', async () => {
-  const app = await openApp(browser, server.url, { seed });
-  const { page } = app;
-  const dialog = () => page.getByTestId('alert-dialog');
-  const vibro = () => page.getByTestId('settings-switch-vibro').locator('input');
-  const settings = async () => (await readRoot(page))?.settings;
-  try {
+test('backup and restore through a local account; the leaderboard shows the place', () =>
+  session.run({ seed }, async ({ page }) => {
+    const dialog = () => page.getByTestId('alert-dialog');
+    const vibro = () => page.getByTestId('settings-switch-vibro').locator('input');
     await page.getByTestId('tab-bar-settings').click();
     await page.getByTestId('settings-tab').waitFor();
 
@@ -46,21 +22,21 @@ test('backup and restore through a local account; the leaderboard shows the plac
     await page.getByTestId('local-account-email').fill('ada@example.org');
     await page.getByTestId('local-account-ok').click();
     await page.getByTestId('google-login-email').getByText('ada@example.org').waitFor();
-    await expectEventually(async () => (await settings())?.cur_user?.name === 'Ada Tester');
+    await expectStored(page, (root) => root.settings.cur_user?.name === 'Ada Tester');
 
     await page.getByTestId('cloud-backup').click();
     await dialog().getByRole('button', { name: 'Backup' }).click();
     await page.getByTestId('toast-success').getByText('Data is saved').first().waitFor();
 
     await vibro().click();
-    await expectEventually(async () => (await settings())?.vibro === false);
+    await expectStored(page, (root) => root.settings.vibro === false);
 
     await page.getByTestId('cloud-restore').click();
     await dialog().getByRole('button', { name: 'Restore' }).click();
     await page.getByTestId('toast-success').getByText('Data is restored').first().waitFor();
-    await expectEventually(async () => (await settings())?.vibro === true);
+    const { settings } = await expectStored(page, (root) => root.settings.vibro === true);
     assert.equal(await vibro().isChecked(), true);
-    assert.equal((await settings()).cur_user.email, 'ada@example.org');
+    assert.equal(settings.cur_user.email, 'ada@example.org');
 
     await page.getByTestId('tab-bar-stats').click();
     await page.getByTestId('users-rating').click();
@@ -69,8 +45,4 @@ test('backup and restore through a local account; the leaderboard shows the plac
     assert.equal(await page.getByTestId('leaderboard-place').textContent(), 'Your place: 1');
     assert.equal(await page.getByTestId('leaderboard-total').textContent(), 'Total users: 1');
     assert.equal(await page.getByTestId('leaderboard-score').textContent(), '120');
-    app.assertNoErrors();
-  } finally {
-    await app.close();
-  }
-});
+  }));

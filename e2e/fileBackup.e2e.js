@@ -1,26 +1,10 @@
-const { test, before, after } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const fs = require('node:fs');
 
-const {
-  expectEventually,
-  launch,
-  openApp,
-  readRoot,
-  startServer,
-  writeStorage,
-} = require('./harness');
+const { expectStored, seedState, browserSession, writeStorage } = require('./harness');
 
-let server;
-let browser;
-before(async () => {
-  server = await startServer();
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const session = browserSession();
 
 const entry = (date, name) => ({
   date,
@@ -28,29 +12,17 @@ const entry = (date, name) => ({
   data: { name, id: 1, totalTrainingTime: 600, totalCalories: 50, ex: ['crunches'], rounds: 2 },
 });
 
-const root = (overrides) => ({
-  settings: {
-    dataIsSynchronized: true,
-    introIsLoaded: true,
-    rateStatus: 'disable',
-    ...overrides.settings,
-  },
-  data: overrides.data,
-  user: overrides.user,
-});
-
-const before_ = root({
+const before = seedState({
   settings: {
     vibro: false,
-    cur_lang: 'en',
     cur_user: { name: 'Ann', email: 'ann@example.com', uid: 'u-1', photoUrl: null },
   },
   data: { current_level: 3, workouts_history: [entry(1798797600000, 'abs_basic_1')] },
   user: { points: 420, userTotals: { totalWorkouts: 1, totalCalories: 50, totalTime: 600 } },
 });
 
-const changed = root({
-  settings: { vibro: true, cur_lang: 'en' },
+const changed = seedState({
+  settings: { vibro: true },
   data: {
     current_level: 9,
     workouts_history: [entry(1798797600000, 'abs_basic_1'), entry(1798884000000, 'fire')],
@@ -67,10 +39,8 @@ async function openSettingsTab(page) {
   await page.getByTestId('file-backup-row').waitFor();
 }
 
-test('back up to a file, change the data, load the file: the data is back', async () => {
-  const app = await openApp(browser, server.url, { seed: { root: before_ } });
-  const { page } = app;
-  try {
+test('back up to a file, change the data, load the file: the data is back', () =>
+  session.run({ seed: before }, async ({ page }) => {
     await openSettingsTab(page);
     const download = page.waitForEvent('download');
     await page.getByRole('button', { name: 'Backup to file' }).click();
@@ -89,9 +59,9 @@ test('back up to a file, change the data, load the file: the data is back', asyn
     assert.equal('cur_user' in saved.settings, false);
 
     // Other data, as after some more workouts and a changed setting.
-    await page.goto(`${server.url}/__blank`);
-    await writeStorage(page, { root: changed });
-    await page.goto(server.url);
+    await page.goto(`${session.url}/__blank`);
+    await writeStorage(page, changed);
+    await page.goto(session.url);
     await openSettingsTab(page);
 
     const chooser = page.waitForEvent('filechooser');
@@ -102,14 +72,9 @@ test('back up to a file, change the data, load the file: the data is back', asyn
     await dialog.getByRole('button', { name: 'Restore', exact: true }).click();
     await page.getByText('Data restored').first().waitFor();
 
-    await expectEventually(async () => (await readRoot(page))?.data.current_level === 3);
-    const restored = await readRoot(page);
-    assert.deepEqual(restored.data.workouts_history, before_.data.workouts_history);
+    const restored = await expectStored(page, (root) => root.data.current_level === 3);
+    assert.deepEqual(restored.data.workouts_history, before.root.data.workouts_history);
     assert.equal(restored.settings.vibro, false);
     assert.equal(restored.user.points, 420);
-    assert.deepEqual(restored.user.userTotals, before_.user.userTotals);
-    app.assertNoErrors();
-  } finally {
-    await app.close();
-  }
-});
+    assert.deepEqual(restored.user.userTotals, before.root.user.userTotals);
+  }));

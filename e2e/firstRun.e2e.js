@@ -1,28 +1,17 @@
 // A first start: the setup takes a language, the units and a weight, OK leads to the statistics
 // tab, and the setup never comes back after a reload.
-const { test, before, after } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { expectEventually, launch, openApp, readRoot, startServer } = require('./harness');
+const { expectStored, browserSession } = require('./harness');
 
-let server;
-let browser;
-before(async () => {
-  server = await startServer();
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const session = browserSession();
 
 // The last button of a part: the confirming one of a dialog's button pair, the setup's footer.
 const lastButton = (page, testId) => page.getByTestId(testId).getByRole('button').last();
 
-test('a first start goes through the setup to the statistics tab, and it does not return', async () => {
-  const app = await openApp(browser, server.url, { locale: 'en-US' });
-  const { page } = app;
-  try {
+test('a first start goes through the setup to the statistics tab, and it does not return', () =>
+  session.run({ locale: 'en-US' }, async ({ page }) => {
     await page.getByTestId('start-screen').waitFor();
     await page.getByText('Greetings! Add some notes to track your progress').waitFor();
     assert.equal(await page.getByTestId('param-value-weight').textContent(), '0 kg');
@@ -56,11 +45,10 @@ test('a first start goes through the setup to the statistics tab, and it does no
     const firstTab = await page.getByTestId('main-screen-tab-0').count();
     assert.ok(statsTab + firstTab > 0, 'the home shell does not open on its first tab');
 
-    await expectEventually(async () => {
-      const root = await readRoot(page);
-      return root !== null && !('introIsLoaded' in root.settings);
-    });
-    const { settings, user, tasks } = await readRoot(page);
+    const { settings, user, tasks } = await expectStored(
+      page,
+      (root) => !('introIsLoaded' in root.settings),
+    );
     assert.equal(settings.cur_lang, 'de');
     assert.equal(settings.measurements, '2');
     assert.equal(user.userParams.weight.length, 1);
@@ -77,8 +65,4 @@ test('a first start goes through the setup to the statistics tab, and it does no
     await new Promise((r) => setTimeout(r, 500));
     assert.equal(await page.getByTestId('start-screen').count(), 0);
     assert.equal(await page.getByTestId('root-first-run').count(), 0);
-    app.assertNoErrors();
-  } finally {
-    await app.close();
-  }
-});
+  }));

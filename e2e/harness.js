@@ -5,6 +5,7 @@ const http = require('node:http');
 const path = require('node:path');
 const { execFileSync } = require('node:child_process');
 const { chromium } = require('playwright-core');
+const { after, before } = require('node:test');
 
 // E2E_DIST serves another export folder than dist/.
 const DIST = process.env.E2E_DIST
@@ -84,9 +85,14 @@ async function launch() {
  * Opens a page that records errors. `seed` is a record of key -> value (objects are JSON
  * encoded) written to the app's storage before it loads; `clock` installs Playwright's fake
  * clock at that time. `locale` is the browser's language (as the phone's locale); `initScript`
- * runs in the page before any of the app's scripts, on every load.
+ * runs in the page before any of the app's scripts, on every load. `search` is appended to the
+ * app's address (as "?edition=plank").
  */
-async function openApp(browser, baseUrl, { seed, clock, viewport, locale, initScript } = {}) {
+async function openApp(
+  browser,
+  baseUrl,
+  { seed, clock, viewport, locale, initScript, search = '' } = {},
+) {
   const context = await browser.newContext({
     viewport: viewport ?? { width: 412, height: 860 },
     ...(locale ? { locale } : {}),
@@ -94,20 +100,24 @@ async function openApp(browser, baseUrl, { seed, clock, viewport, locale, initSc
   const page = await context.newPage();
   if (initScript) await page.addInitScript(initScript);
   const errors = [];
+  const logs = [];
   page.on('pageerror', (err) => errors.push(`pageerror: ${err.message}`));
   page.on('console', (msg) => {
     if (msg.type() === 'error') errors.push(`console.error: ${msg.text()}`);
+    logs.push(`${msg.type()}: ${msg.text()}`);
   });
   if (clock !== undefined) await page.clock.install({ time: clock });
   if (seed) {
     await page.goto(`${baseUrl}/__blank`);
     await writeStorage(page, seed);
   }
-  await page.goto(baseUrl);
+  await page.goto(search ? `${baseUrl}/${search}` : baseUrl);
   return {
     page,
     context,
     errors,
+    // Every console message, as "type: text" (the web services log what they would do).
+    logs,
     assertNoErrors() {
       if (errors.length) throw new Error(`Errors on the page:\n${errors.join('\n')}`);
     },
@@ -162,6 +172,26 @@ async function readStorage(page, key) {
   );
 }
 
+/** The keys of every record in the app's IndexedDB store. */
+async function storedKeys(page) {
+  return page.evaluate(
+    () =>
+      new Promise((resolve, reject) => {
+        const open = indexedDB.open('quorvane');
+        open.onupgradeneeded = () => open.result.createObjectStore('kv');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const req = open.result.transaction('kv').objectStore('kv').getAllKeys();
+          req.onsuccess = () => {
+            open.result.close();
+            resolve(req.result.map(String));
+          };
+          req.onerror = () => reject(req.error);
+        };
+      }),
+  );
+}
+
 /** Resolves once `check` returns true; fails after `timeoutMs`. */
 async function expectEventually(check, timeoutMs = 5000) {
   const end = Date.now() + timeoutMs;
@@ -190,13 +220,104 @@ function watchBusyView() {
   new MutationObserver(look).observe(document, { childList: true, subtree: true });
 }
 
+/**
+ * Registers this file's before/after hooks: one server over the export and one browser for all
+ * of the file's tests. The getters are valid inside tests; `open` is `openApp` on them, and
+ * `run` opens a page, hands it to `body`, fails on any page or console error, and closes it.
+ */
+function browserSession() {
+  let server;
+  let browser;
+  before(async () => {
+    server = await startServer();
+    browser = await launch();
+  });
+  after(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+  const session = {
+    get url() {
+      return server.url;
+    },
+    get browser() {
+      return browser;
+    },
+    open: (options) => openApp(browser, server.url, options),
+    async run(options, body) {
+      const app = await session.open(options);
+      try {
+        const result = await body(app);
+        app.assertNoErrors();
+        return result;
+      } finally {
+        await app.close();
+      }
+    },
+  };
+  return session;
+}
+
+const ZERO_TOTALS = { totalWorkouts: 0, totalCalories: 0, totalTime: 0 };
+
+/**
+ * The storage records of a store past its first start (setup done, older data imported, no
+ * rating prompt pending, English), with the given slice fields laid over it: `seed` for
+ * `openApp`. Other slices (`tasks`, `workouts_constructor`) are stored as given.
+ */
+function seedState({ settings, data, user, ...slices } = {}) {
+  return {
+    root: {
+      settings: {
+        dataIsSynchronized: true,
+        introIsLoaded: true,
+        rateStatus: 'disable',
+        cur_lang: 'en',
+        ...settings,
+      },
+      data: { workouts_history: [], ...data },
+      user: { userTotals: ZERO_TOTALS, ...user },
+      ...slices,
+    },
+  };
+}
+
+/**
+ * Waits until the stored state satisfies `check` (given the decoded "root"; a throw counts as
+ * not yet) and returns it. The store writes shortly after a change: under a paused fake clock,
+ * run the clock first.
+ */
+async function expectStored(page, check, timeoutMs = 5000) {
+  let root = null;
+  const passes = async () => {
+    try {
+      return Boolean(await check(root));
+    } catch {
+      return false;
+    }
+  };
+  try {
+    await expectEventually(async () => {
+      root = await readRoot(page);
+      return root !== null && (await passes());
+    }, timeoutMs);
+  } catch {
+    throw new Error(`The stored state never passed the check; last read:\n${JSON.stringify(root)}`);
+  }
+  return root;
+}
+
 module.exports = {
+  browserSession,
+  seedState,
+  expectStored,
   startServer,
   launch,
   openApp,
   writeStorage,
   readStorage,
   readRoot,
+  storedKeys,
   expectEventually,
   watchBusyView,
   findChromium,

@@ -1,9 +1,9 @@
 // The home tab in the browser build: the program card leads to the program's day list, whose
 // current day opens in the workout preview; going back returns to the same tab.
-const { test, before, after } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { launch, openApp, startServer } = require('./harness');
+const { seedState, browserSession } = require('./harness');
 
 // Two days of the abs program done; day 3 is the current one.
 const DAY_1_DONE = Date.parse('2027-03-01T10:00:00');
@@ -13,37 +13,18 @@ const doneEntry = (date, id) => ({
   photo: null,
   data: { name: `day${id}`, id, totalTrainingTime: 180, totalCalories: 20, ex: [], rounds: 1 },
 });
-const seed = {
-  root: JSON.stringify({
-    settings: {
-      dataIsSynchronized: true,
-      introIsLoaded: true,
-      rateStatus: 'disable',
-      cur_lang: 'en',
-    },
-    data: {
-      current_level: 2,
-      workouts_history: [doneEntry(DAY_1_DONE, 1), doneEntry(DAY_2_DONE, 2)],
-    },
-    user: { userTotals: { totalWorkouts: 2, totalCalories: 40, totalTime: 360 } },
-  }),
-};
-
-let server;
-let browser;
-before(async () => {
-  server = await startServer();
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-  await server?.close();
+const seed = seedState({
+  data: {
+    current_level: 2,
+    workouts_history: [doneEntry(DAY_1_DONE, 1), doneEntry(DAY_2_DONE, 2)],
+  },
+  user: { userTotals: { totalWorkouts: 2, totalCalories: 40, totalTime: 360 } },
 });
 
-test("from the home tab the program's current day starts and reaches its preview", async () => {
-  const app = await openApp(browser, server.url, { seed });
-  const { page } = app;
-  try {
+const session = browserSession();
+
+test("from the home tab the program's current day starts and reaches its preview", () =>
+  session.run({ seed }, async ({ page }) => {
     // A start shows the statistics tab; the centre tab holds the home list.
     await page.getByTestId('stats-tab').waitFor();
     await page.getByTestId('tab-bar-workouts').click();
@@ -77,8 +58,4 @@ test("from the home tab the program's current day starts and reaches its preview
     await page.goBack();
     await page.getByTestId('workouts-tab').waitFor();
     assert.equal(await page.getByTestId('stats-tab').count(), 0);
-    app.assertNoErrors();
-  } finally {
-    await app.close();
-  }
-});
+  }));

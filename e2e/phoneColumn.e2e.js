@@ -1,13 +1,9 @@
 // The browser build on a desktop-sized window draws the app in a phone column; on a phone-sized
 // window it fills the window. Sizes inside the app are the same relative to the column in both.
-const { test, before, after } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const path = require('node:path');
 
-const { expectEventually, launch, openApp, startServer } = require('./harness');
-
-// E2E_DIST serves another export folder than dist/.
-const root = process.env.E2E_DIST ? path.resolve(process.env.E2E_DIST) : undefined;
+const { expectEventually, seedState, browserSession } = require('./harness');
 
 const DESKTOP = { width: 1920, height: 1080 };
 const PHONE = { width: 412, height: 915 };
@@ -23,24 +19,9 @@ const PARTS = [
   ['workout card', '[data-testid^="workout-card"]'],
 ];
 
-const homeRoot = (settings = {}) => ({
-  root: JSON.stringify({
-    settings: { dataIsSynchronized: true, introIsLoaded: true, rateStatus: 'disable', ...settings },
-    data: { workouts_history: [] },
-    user: { userTotals: { totalWorkouts: 0, totalCalories: 0, totalTime: 0 } },
-  }),
-});
+const homeRoot = (settings = {}) => seedState({ settings });
 
-let server;
-let browser;
-before(async () => {
-  server = await startServer(root);
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const session = browserSession();
 
 const rectOf = (page, selector) =>
   page.evaluate((s) => {
@@ -88,38 +69,34 @@ async function pageWidth(page) {
 }
 
 /** The first screen's column and the window-derived parts on it, as fractions of the column. */
-async function measureHome(viewport) {
-  const app = await openApp(browser, server.url, { viewport, seed: homeRoot() });
-  try {
-    await app.page.getByTestId('root-home').waitFor();
-    const column = await rectOf(app.page, '[data-testid="phone-column"]');
+function measureHome(viewport) {
+  return session.run({ viewport, seed: homeRoot() }, async ({ page }) => {
+    await page.getByTestId('root-home').waitFor();
+    const column = await rectOf(page, '[data-testid="phone-column"]');
     const parts = {};
     const look = async () => {
       for (const [name, selector] of PARTS) {
         if (parts[name]) continue;
-        const r = await rectOf(app.page, selector);
+        const r = await rectOf(page, selector);
         if (r && r.width > 0) parts[name] = r.width / column.width;
       }
     };
     await look();
     // Workout cards are on the workouts tab.
-    const workoutsTab = app.page.getByText(/^workouts$/i);
+    const workoutsTab = page.getByText(/^workouts$/i);
     if (!parts['workout card'] && (await workoutsTab.count()) > 0) {
       await workoutsTab.first().click();
-      await app.page
+      await page
         .locator(PARTS[2][1])
         .first()
         .waitFor({ timeout: 2000 })
         .catch(() => undefined);
       await look();
     }
-    const overflow = await outsideColumn(app.page);
-    const width = await pageWidth(app.page);
-    app.assertNoErrors();
+    const overflow = await outsideColumn(page);
+    const width = await pageWidth(page);
     return { column, parts, overflow, width };
-  } finally {
-    await app.close();
-  }
+  });
 }
 
 const measured = {};
@@ -136,33 +113,23 @@ for (const [label, viewport, left] of [
     assert.ok(width.scroll <= width.inner, `page scrolls sideways: ${width.scroll}`);
   });
 
-  test(`at ${label} the first-run screen stays inside the column`, async () => {
-    const app = await openApp(browser, server.url, { viewport });
-    try {
-      await app.page.getByTestId('root-first-run').waitFor();
-      assert.equal((await rectOf(app.page, '[data-testid="phone-column"]')).width, COLUMN_WIDTH);
-      assert.deepEqual(await outsideColumn(app.page), []);
-      app.assertNoErrors();
-    } finally {
-      await app.close();
-    }
-  });
+  test(`at ${label} the first-run screen stays inside the column`, () =>
+    session.run({ viewport }, async ({ page }) => {
+      await page.getByTestId('root-first-run').waitFor();
+      assert.equal((await rectOf(page, '[data-testid="phone-column"]')).width, COLUMN_WIDTH);
+      assert.deepEqual(await outsideColumn(page), []);
+    }));
 }
 
-test('the page is titled with the app name and takes the edition main colour as theme colour', async () => {
-  const app = await openApp(browser, server.url, { viewport: DESKTOP, seed: homeRoot() });
-  try {
-    await app.page.getByTestId('root-home').waitFor();
-    assert.equal(await app.page.title(), 'Quorvane');
-    const theme = await app.page.evaluate(
+test('the page is titled with the app name and takes the edition main colour as theme colour', () =>
+  session.run({ viewport: DESKTOP, seed: homeRoot() }, async ({ page }) => {
+    await page.getByTestId('root-home').waitFor();
+    assert.equal(await page.title(), 'Quorvane');
+    const theme = await page.evaluate(
       () => document.querySelector('meta[name="theme-color"]')?.getAttribute('content') ?? null,
     );
     assert.equal(theme?.toLowerCase(), ABS_MAIN_COLOUR);
-    app.assertNoErrors();
-  } finally {
-    await app.close();
-  }
-});
+  }));
 
 test('window-derived parts keep their width relative to the column at both sizes', async (t) => {
   const desktop = await home('1920 x 1080', DESKTOP);
@@ -180,33 +147,25 @@ test('window-derived parts keep their width relative to the column at both sizes
   }
 });
 
-test('on a wide window dialogs and modal windows stay on the column', async () => {
-  const app = await openApp(browser, server.url, {
-    viewport: DESKTOP,
-    seed: homeRoot({ rateStatus: true }),
-  });
-  try {
-    await app.page.getByTestId('rate-prompt').waitFor();
-    const column = await rectOf(app.page, '[data-testid="phone-column"]');
+test('on a wide window dialogs and modal windows stay on the column', () =>
+  session.run({ viewport: DESKTOP, seed: homeRoot({ rateStatus: true }) }, async ({ page }) => {
+    await page.getByTestId('rate-prompt').waitFor();
+    const column = await rectOf(page, '[data-testid="phone-column"]');
     // The prompt slides in; once in place it covers the column exactly.
-    const prompt = () => rectOf(app.page, '[data-testid="rate-prompt"]');
+    const prompt = () => rectOf(page, '[data-testid="rate-prompt"]');
     await expectEventually(async () => JSON.stringify(await prompt()) === JSON.stringify(column));
     assert.deepEqual(await prompt(), column);
-    await app.page.getByRole('button', { name: 'Later' }).click();
-    await app.page.getByTestId('rate-prompt').waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Later' }).click();
+    await page.getByTestId('rate-prompt').waitFor({ state: 'detached' });
 
     // The exit dialog is the app's own dialog layer.
-    await app.page.keyboard.press('Escape');
-    await app.page.getByTestId('alert-dialog').waitFor();
-    const layer = await app.page.evaluate(() => {
+    await page.keyboard.press('Escape');
+    await page.getByTestId('alert-dialog').waitFor();
+    const layer = await page.evaluate(() => {
       const dialog = document.querySelector('[data-testid="alert-dialog"]');
       const r = dialog.closest('[aria-modal="true"]').getBoundingClientRect();
       return { left: r.left, top: r.top, width: r.width, height: r.height };
     });
     assert.deepEqual(layer, column);
-    assert.deepEqual(await outsideColumn(app.page), []);
-    app.assertNoErrors();
-  } finally {
-    await app.close();
-  }
-});
+    assert.deepEqual(await outsideColumn(page), []);
+  }));

@@ -1,10 +1,9 @@
 // A short workout runs in the browser build from its preparation to the end question, on
 // Playwright's fake clock.
-const { test, before, after } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const path = require('node:path');
 
-const { launch, openApp, startServer } = require('./harness');
+const { seedState, browserSession } = require('./harness');
 
 // The run lives in memory only, so the workout reaches the runner the way a user starts it: a
 // built-in workout of four exercises is picked on the home list and started from its preview,
@@ -13,38 +12,13 @@ const { launch, openApp, startServer } = require('./harness');
 const WORKOUT_TITLE = 'Kelvora 1';
 const START = Date.parse('2027-03-01T10:00:00');
 
-let server;
-let browser;
-before(async () => {
-  // A build of its own can be served with E2E_DIST=/some/folder.
-  server = await startServer(process.env.E2E_DIST ? path.resolve(process.env.E2E_DIST) : undefined);
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const session = browserSession();
 
-test('a short workout runs from its preparation to the end question', async () => {
-  const app = await openApp(browser, server.url, {
-    clock: START,
-    seed: {
-      root: {
-        settings: {
-          dataIsSynchronized: true,
-          introIsLoaded: true,
-          rateStatus: 'disable',
-          timer_prepare: 3,
-          auto_mode: true,
-          warm_enabled: false,
-        },
-        user: { userTotals: { totalWorkouts: 0, totalCalories: 0, totalTime: 0 } },
-      },
-    },
-  });
-  const { page } = app;
-  const timer = page.getByTestId('main-timer');
-  try {
+const seed = seedState({ settings: { timer_prepare: 3, auto_mode: true, warm_enabled: false } });
+
+test('a short workout runs from its preparation to the end question', () =>
+  session.run({ clock: START, seed }, async ({ page }) => {
+    const timer = page.getByTestId('main-timer');
     await page.getByTestId('tab-bar-workouts').click();
     await page.getByText(WORKOUT_TITLE).first().click();
     // From here on time moves only when the test says so.
@@ -76,11 +50,7 @@ test('a short workout runs from its preparation to the end question', async () =
     }
     await question.waitFor();
     assert.ok(await page.getByRole('button', { name: 'Finish' }).isVisible());
-    app.assertNoErrors();
-  } finally {
-    await app.close();
-  }
-});
+  }));
 
 async function expectText(locator, pattern, timeoutMs = 2000) {
   const end = Date.now() + timeoutMs;

@@ -1,41 +1,21 @@
-const { test, before, after } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { expectEventually, launch, openApp, readRoot, startServer } = require('./harness');
+const { expectStored, seedState, browserSession } = require('./harness');
 
-let server;
-let browser;
-before(async () => {
-  server = await startServer();
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const session = browserSession();
 
 // A store past its first start, so the root shows the home shell (on the statistics tab).
-const seed = {
-  root: {
-    settings: {
-      dataIsSynchronized: true,
-      introIsLoaded: true,
-      rateStatus: 'disable',
-      cur_lang: 'en',
-    },
-  },
-};
+const seed = seedState();
 
-test('language, a switch and the reminder time changed in the settings survive a reload', async () => {
-  const app = await openApp(browser, server.url, { seed });
-  const { page } = app;
-  const vibro = () => page.getByTestId('settings-switch-vibro').locator('input');
-  // Every start opens on the statistics tab.
-  const openSettings = async () => {
-    await page.getByTestId('tab-bar-settings').click();
-    await page.getByTestId('settings-tab').waitFor();
-  };
-  try {
+test('language, a switch and the reminder time changed in the settings survive a reload', () =>
+  session.run({ seed }, async ({ page }) => {
+    const vibro = () => page.getByTestId('settings-switch-vibro').locator('input');
+    // Every start opens on the statistics tab.
+    const openSettings = async () => {
+      await page.getByTestId('tab-bar-settings').click();
+      await page.getByTestId('settings-tab').waitFor();
+    };
     await openSettings();
     assert.equal(await page.getByTestId('settings-language-value').textContent(), 'en');
     assert.equal(await vibro().isChecked(), true);
@@ -54,11 +34,10 @@ test('language, a switch and the reminder time changed in the settings survive a
     await page.getByTestId('time-picker').waitFor({ state: 'detached' });
     assert.equal(await page.getByTestId('settings-reminder-time-value').textContent(), '07:05');
 
-    await expectEventually(async () => {
-      const settings = (await readRoot(page))?.settings;
-      return settings?.vibro === false && settings.notification_time?.hours === 7;
-    });
-    const { settings } = await readRoot(page);
+    const { settings } = await expectStored(
+      page,
+      (root) => root.settings.vibro === false && root.settings.notification_time?.hours === 7,
+    );
     assert.equal(settings.cur_lang, 'de');
     assert.deepEqual(settings.notification_time, { hours: 7, minutes: 5 });
 
@@ -67,8 +46,4 @@ test('language, a switch and the reminder time changed in the settings survive a
     assert.equal(await page.getByTestId('settings-language-value').textContent(), 'de');
     assert.equal(await vibro().isChecked(), false);
     assert.equal(await page.getByTestId('settings-reminder-time-value').textContent(), '07:05');
-    app.assertNoErrors();
-  } finally {
-    await app.close();
-  }
-});
+  }));

@@ -1,20 +1,11 @@
 // The statistics tab is the first screen after a cold start; with a history of 2,000 workouts it
 // shows the right figures for the last thirty days against the thirty before, without an error.
-const { test, before, after } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { launch, openApp, startServer } = require('./harness');
+const { seedState, browserSession } = require('./harness');
 
-let server;
-let browser;
-before(async () => {
-  server = await startServer();
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const session = browserSession();
 
 // Today is 20 January 2027, noon, in the machine's zone (the browser runs in the same one).
 const TODAY = { year: 2027, month: 0, day: 20 };
@@ -49,36 +40,26 @@ function workoutsHistory() {
 const seed = () => {
   const history = workoutsHistory();
   assert.equal(history.length, 2000);
-  return {
-    root: JSON.stringify({
-      settings: {
-        dataIsSynchronized: true,
-        introIsLoaded: true,
-        rateStatus: 'disable',
-        cur_lang: 'en',
-        measurements: 1,
+  return seedState({
+    settings: { measurements: 1 },
+    data: { workouts_history: history },
+    user: {
+      points: 1500,
+      level: 3,
+      photoProgress: [],
+      userTotals: {
+        totalWorkouts: 2000,
+        totalCalories: 198100,
+        totalTime: 3725,
+        totalWeight: 1500,
       },
-      data: { workouts_history: history },
-      user: {
-        points: 1500,
-        level: 3,
-        photoProgress: [],
-        userTotals: {
-          totalWorkouts: 2000,
-          totalCalories: 198100,
-          totalTime: 3725,
-          totalWeight: 1500,
-        },
-      },
-    }),
-  };
+    },
+  });
 };
 
-test('with 2,000 workouts the statistics tab opens first and shows the right figures', async () => {
-  const app = await openApp(browser, server.url, { seed: seed(), clock: NOW });
-  const { page } = app;
-  const text = (id) => page.getByTestId(id).first().textContent();
-  try {
+test('with 2,000 workouts the statistics tab opens first and shows the right figures', () =>
+  session.run({ seed: seed(), clock: NOW }, async ({ page }) => {
+    const text = (id) => page.getByTestId(id).first().textContent();
     await page.getByTestId('stats-tab').waitFor();
 
     // Profile header.
@@ -115,9 +96,4 @@ test('with 2,000 workouts the statistics tab opens first and shows the right fig
     await page.getByTestId('users-rating').waitFor();
     await page.getByTestId('stats-achievements').scrollIntoViewIfNeeded();
     assert.equal(await page.getByText('See all', { exact: true }).isVisible(), true);
-
-    app.assertNoErrors();
-  } finally {
-    await app.close();
-  }
-});
+  }));

@@ -1,32 +1,11 @@
 // The workout preview in the browser build: a built-in workout is adjusted (rounds, rest and
 // order) and started, and the runner runs it in that order with those timers.
-const { test, before, after } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const path = require('node:path');
 
-const { expectEventually, launch, openApp, readRoot, startServer } = require('./harness');
+const { expectEventually, expectStored, seedState, browserSession } = require('./harness');
 
-// E2E_DIST serves another export folder than dist/.
-const root = process.env.E2E_DIST ? path.resolve(process.env.E2E_DIST) : undefined;
-
-const homeRoot = {
-  root: JSON.stringify({
-    settings: { dataIsSynchronized: true, introIsLoaded: true, rateStatus: 'disable' },
-    data: { workouts_history: [] },
-    user: { userTotals: { totalWorkouts: 0, totalCalories: 0, totalTime: 0 } },
-  }),
-};
-
-let server;
-let browser;
-before(async () => {
-  server = await startServer(root);
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const session = browserSession();
 
 const rowNames = (page) => page.locator('[data-testid="ex-name"]').allInnerTexts();
 
@@ -49,10 +28,8 @@ async function dragRow(page, from, below) {
   await page.mouse.up();
 }
 
-test('a built-in workout runs with the rounds, rest and order set in its preview', async () => {
-  const app = await openApp(browser, server.url, { seed: homeRoot });
-  const { page } = app;
-  try {
+test('a built-in workout runs with the rounds, rest and order set in its preview', () =>
+  session.run({ seed: seedState() }, async ({ page }) => {
     // The home list's first built-in workout (the abs edition's first).
     await page.getByTestId('tab-bar-workouts').click();
     await page.getByTestId('workout-card-0').click();
@@ -97,8 +74,7 @@ test('a built-in workout runs with the rounds, rest and order set in its preview
     assert.match(await page.getByTestId('main-timer').innerText(), /00:4[345]/);
     assert.equal(await page.getByTestId('runner-title').innerText(), order[1]);
 
-    await expectEventually(async () => (await readRoot(page))?.data.workout_settings != null);
-    const stored = await readRoot(page);
+    const stored = await expectStored(page, (root) => root.data.workout_settings != null);
     assert.deepEqual(stored.data.workout_settings, {
       timer_rest_ex: 45,
       rounds: 3,
@@ -106,8 +82,4 @@ test('a built-in workout runs with the rounds, rest and order set in its preview
     });
     assert.equal(stored.settings.timer_rest_ex, 45);
     assert.equal(stored.settings.workoutRounds, 3);
-    app.assertNoErrors();
-  } finally {
-    await app.close();
-  }
-});
+  }));

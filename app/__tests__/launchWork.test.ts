@@ -16,6 +16,7 @@ function recorder(failing: string[] = []) {
       'checkHistory',
       'getCustomWorkouts',
       'checkUserProgressData',
+      'calcTotals',
     ].map((name) => [name, make(name)]),
   ) as unknown as LaunchActions;
   return { actions, calls };
@@ -28,6 +29,22 @@ describe('the launch work', () => {
   ])('on a store whose dataIsSynchronized is %s starts %j in order', (synchronized, expected) => {
     const { actions, calls } = recorder();
     runLaunchWork(actions, { settings: { dataIsSynchronized: synchronized } as never });
+    expect(calls).toEqual(expected);
+  });
+
+  test.each([
+    ['has no totals', null, ['checkLang', 'googleFitInitial', 'calcTotals']],
+    [
+      'has its totals',
+      { totalWorkouts: 2, totalCalories: 90, totalTime: 600 },
+      ['checkLang', 'googleFitInitial'],
+    ],
+  ])('a synchronized store whose user %s: %j', (_label, userTotals, expected) => {
+    const { actions, calls } = recorder();
+    runLaunchWork(actions, {
+      settings: { dataIsSynchronized: true } as never,
+      user: { userTotals } as never,
+    });
     expect(calls).toEqual(expected);
   });
 

@@ -1,0 +1,109 @@
+// Journey: a damaged stored state. The app still starts, keeps the raw stored text aside under
+// its own key, and works on: the first-run setup can be finished, or, when only some slices are
+// damaged, the kept ones are used and a workout runs and is recorded.
+const { test } = require('node:test');
+const assert = require('node:assert/strict');
+
+const { browserSession, expectStored, readStorage, storedKeys } = require('../harness');
+const { confirmButton, finishRun, holdClock, openTab, runToEndQuestion } = require('./steps');
+
+const session = browserSession();
+const NOW = new Date(2027, 2, 1, 18, 0).getTime();
+
+/** The one aside copy of the stored state, and its text. */
+async function asideCopy(page) {
+  const keys = (await storedKeys(page)).filter((key) => key.startsWith('root.unreadable.'));
+  assert.equal(keys.length, 1, `aside copies: ${keys}`);
+  return readStorage(page, keys[0]);
+}
+
+// The damaged state is reported with a console warning; the page must show no error.
+const warned = (app) => app.logs.some((line) => /^warning: .*could not be read/.test(line));
+
+test('an unreadable stored state is kept aside; the setup runs and does not come back', () => {
+  const raw = '{"settings": {"introIsLoaded": true}, "data": {"workouts_hist';
+  return session.run({ seed: { root: raw }, clock: NOW }, async (app) => {
+    const { page } = app;
+    await page.getByTestId('start-screen').waitFor();
+    assert.ok(warned(app), app.logs.join('\n'));
+    await expectStored(page, (root) => root.settings.dataIsSynchronized);
+    assert.equal(await asideCopy(page), raw);
+
+    await confirmButton(page, 'start-screen').click();
+    await page.getByTestId('stats-tab').waitFor();
+    assert.equal(await page.getByTestId('user-level').innerText(), 'LEVEL: 0');
+    await openTab(page, 'workouts');
+    await openTab(page, 'settings');
+    await expectStored(page, (root) => !('introIsLoaded' in root.settings));
+
+    await page.reload();
+    await page.getByTestId('stats-tab').waitFor();
+    assert.equal(await page.getByTestId('start-screen').count(), 0);
+    assert.equal(await asideCopy(page), raw);
+  });
+});
+
+const WORKOUT = {
+  id: 'f2a6c0de-7d1b-4c55-9a43-0e8b6a1d2c3f',
+  name: 'Short core',
+  current_day: 0,
+  settings: { timer_prepare: 3, timer_rest_ex: 0, timer_rounds: 120, rounds: 1, time_for_count: 2 },
+  current_program: { name: 'custom', type: 2, data: [{ name: 'crunches', type: 'time', set: 5 }] },
+};
+
+test('damaged slices are kept aside; the readable ones are used and a workout is recorded', () => {
+  const earlier = {
+    date: new Date(2027, 1, 27, 9, 0).getTime(),
+    photo: null,
+    data: { name: 'fire', totalTrainingTime: 600, totalCalories: 50, ex: ['crunches'], rounds: 1 },
+  };
+  const raw = JSON.stringify({
+    settings: {
+      dataIsSynchronized: true,
+      introIsLoaded: true,
+      rateStatus: 'disable',
+      cur_lang: 'en',
+      vibro: false,
+    },
+    data: { workouts_history: [earlier] },
+    user: 'not a record',
+    tasks: ['not', 'a', 'record'],
+    workouts_constructor: { custom_workouts: [WORKOUT] },
+  });
+  return session.run({ seed: { root: raw }, clock: NOW }, async (app) => {
+    const { page } = app;
+    await page.getByTestId('stats-tab').waitFor();
+    assert.ok(warned(app), app.logs.join('\n'));
+    // The lost totals are rebuilt from the kept history.
+    assert.equal(await page.getByTestId('total-workouts').innerText(), '1');
+    assert.equal(await page.getByTestId('user-score').innerText(), 'SCORE: 0');
+    await openTab(page, 'settings');
+    assert.equal(
+      await page.getByTestId('settings-switch-vibro').locator('input').isChecked(),
+      false,
+    );
+
+    await openTab(page, 'workouts');
+    await page.getByText('Short core').click();
+    await holdClock(page);
+    await page.getByText('Start workout').click();
+    await runToEndQuestion(page, { stepMs: 5000 });
+    await finishRun(page);
+    await page.getByText('OK', { exact: true }).click();
+    await page.getByTestId('stats-tab').waitFor();
+    assert.equal(await page.getByTestId('total-workouts').innerText(), '2');
+    await page.clock.runFor(1000);
+
+    const root = await expectStored(page, (r) => r.data.workouts_history.length === 2);
+    assert.deepEqual(
+      root.data.workouts_history.map((entry) => entry.data.name),
+      ['fire', 'Short core'],
+    );
+    assert.equal(root.user.userTotals.totalWorkouts, 2);
+    assert.ok(root.user.points > 0);
+    assert.equal(root.tasks.tasksHistory[0].notes[0], 'performWorkoutTask');
+    assert.equal(root.settings.vibro, false);
+    assert.equal(root.workouts_constructor.custom_workouts[0].id, WORKOUT.id);
+    assert.equal(await asideCopy(page), raw);
+  });
+});

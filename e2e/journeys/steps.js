@@ -1,0 +1,110 @@
+// Steps that several journeys take the same way a user does.
+const assert = require('node:assert/strict');
+const zlib = require('node:zlib');
+
+const TAB_SCREENS = { stats: 'stats-tab', workouts: 'workouts-tab', settings: 'settings-tab' };
+
+/** Opens a tab of the tab shell through its tab bar. */
+async function openTab(page, name) {
+  await page.getByTestId(`tab-bar-${name}`).click();
+  await page.getByTestId(TAB_SCREENS[name]).waitFor();
+}
+
+/** The confirming button of a dialog or form: the last of its buttons. */
+const confirmButton = (page, testId) => page.getByTestId(testId).getByRole('button').last();
+
+/** Moves a focused wheel down by `steps` entries (a page is five). */
+async function turnWheel(wheel, steps) {
+  await wheel.focus();
+  for (let k = 0; k < Math.floor(steps / 5); k += 1) await wheel.press('PageDown');
+  for (let k = 0; k < steps % 5; k += 1) await wheel.press('ArrowDown');
+}
+
+/** Picks a wheel's entry by its text, as a tap on it does. */
+async function pickOnWheel(wheel, value) {
+  const text = String(value).padStart(2, '0');
+  await wheel.getByText(text, { exact: true }).click();
+  await wheel.getByText(text, { exact: true }).waitFor();
+}
+
+/** From here on the page's time moves only when the journey runs the clock. */
+async function holdClock(page) {
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+}
+
+/**
+ * Runs the round-workout runner under the paused clock, checking counted sets as they come,
+ * until the end question shows.
+ */
+async function runToEndQuestion(page, { stepMs = 10_000, maxSteps = 400 } = {}) {
+  const question = page.getByText('Add one more round?', { exact: true });
+  const check = page.getByRole('button', { name: 'check' });
+  for (let step = 0; step < maxSteps; step += 1) {
+    if (await question.isVisible()) return;
+    if (await check.isVisible()) await check.click();
+    else await page.clock.runFor(stepMs);
+  }
+  assert.fail('the workout never reached its end question');
+}
+
+/** Answers the end question with Finish; returns the end screen's announced achievement, if any. */
+async function finishRun(page) {
+  await page.getByRole('button', { name: 'Finish' }).click();
+  await page.getByText('Workout complete', { exact: true }).waitFor();
+  const popup = page.getByTestId('achievement-popup');
+  if (!(await popup.isVisible())) return null;
+  const text = await popup.innerText();
+  // The announcement clears itself after three seconds.
+  await page.clock.runFor(3500);
+  await popup.waitFor({ state: 'detached' });
+  return text;
+}
+
+/** A small PNG picture of one colour, as a file for a file input. */
+function pictureFile(name = 'photo.png', width = 48, height = 36) {
+  const crcTable = Array.from({ length: 256 }, (_, n) => {
+    let c = n;
+    for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    return c >>> 0;
+  });
+  const crc = (bytes) => {
+    let c = 0xffffffff;
+    for (const byte of bytes) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
+    return (c ^ 0xffffffff) >>> 0;
+  };
+  const chunk = (type, data) => {
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    const out = Buffer.alloc(body.length + 8);
+    out.writeUInt32BE(data.length, 0);
+    body.copy(out, 4);
+    out.writeUInt32BE(crc(body), body.length + 4);
+    return out;
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const row = Buffer.concat([
+    Buffer.from([0]),
+    Buffer.alloc(width * 3, Buffer.from([200, 40, 40])),
+  ]);
+  const pixels = zlib.deflateSync(Buffer.concat(Array.from({ length: height }, () => row)));
+  const buffer = Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', pixels),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+  return { name, mimeType: 'image/png', buffer };
+}
+
+module.exports = {
+  openTab,
+  confirmButton,
+  turnWheel,
+  pickOnWheel,
+  holdClock,
+  runToEndQuestion,
+  finishRun,
+  pictureFile,
+};
