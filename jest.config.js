@@ -3,6 +3,8 @@ const transformIgnorePatterns = [
 ];
 const common = {
   transformIgnorePatterns,
+  // A cold cache on a fresh machine makes the first screen test of a file slow to load.
+  testTimeout: 30000,
   setupFiles: ['<rootDir>/jest.setup.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
 };
