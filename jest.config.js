@@ -3,8 +3,6 @@ const transformIgnorePatterns = [
 ];
 const common = {
   transformIgnorePatterns,
-  // A cold cache on a fresh machine makes the first screen test of a file slow to load.
-  testTimeout: 30000,
   setupFiles: ['<rootDir>/jest.setup.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
 };
@@ -12,6 +10,8 @@ const common = {
 // The app targets Android; files named *.web.test.ts(x) run under the web preset so the
 // browser implementations of the services are tested too.
 module.exports = {
+  // A cold cache on a fresh machine makes the first screen test of a file slow to load.
+  testTimeout: 30000,
   projects: [
     {
       ...common,
