@@ -1,21 +1,15 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { FadeInDown } from 'react-native-reanimated';
-import DraggableFlatList, {
-  ScaleDecorator,
-  type RenderItemParams,
-} from 'react-native-draggable-flatlist';
 import { useHistory } from 'react-router-native';
 import { useSelector, useStore } from 'react-redux';
 
 import { BackButton } from '../../app/BackButton';
 import { useStorageActions } from '../../app/useStorageActions';
-import type { EntryType } from '../../content/types';
 import { localize } from '../../i18n';
 import { createUID } from '../../services/utils';
 import type { RootState } from '../../state/types';
 import { BottomActionButtons, CustomText, PageHeader } from '../../ui';
-import { ModalTimePicker } from '../../ui/components/ModalTimePicker';
 import { GREY, MAINBG } from '../../ui/styles/colors';
 import {
   addExToWorkout,
@@ -34,28 +28,15 @@ import { CustomExModal } from './builder/CustomExModal';
 import type { CheckedEntry } from './builder/exerciseList';
 import { ModalExList } from './builder/ModalExList';
 import { TrainingNameModal } from './builder/TrainingNameModal';
-import { ExItem } from './preview/ExItem';
+import { EditableWorkoutList, editingStyles, RequestTimePicker } from './preview/EditingViews';
 import { ExSettings } from './preview/ExSettings';
 import { ModalRoundsPicker } from './preview/ModalRoundsPicker';
-import {
-  getMinutesData,
-  getSecondsData,
-  isCountKey,
-  type PickerRequest,
-} from './preview/pickerData';
-import {
-  pickEffect,
-  replaceItem,
-  setAllExData as setAllOn,
-  setExDataWithSets as setSetsOn,
-  type EditableItem,
-  type WorkItem,
-} from './preview/previewRules';
+import { replaceItem, type EditableItem, type WorkItem } from './preview/previewRules';
+import { useWorkoutEditing } from './preview/useWorkoutEditing';
 import { WorkoutInfoHead } from './preview/WorkoutInfoHead';
 import type { CustomExercise, CustomWorkout } from './records';
 
 const ENTRY_MS = 200;
-const PANEL = '#f5f5f5';
 const POINTS_FOR_NEW = 50;
 const SET_ALL_START = 30;
 const LIST_FOOTER_ROOM = 16;
@@ -97,34 +78,15 @@ export function AddExercises() {
     openWith(store.getState()),
   );
   const [name, setName] = useState(firstName);
-  const [list, setList] = useState<WorkItem[]>(firstList);
-  const [values, setValues] = useState<BuilderValues>(firstValues);
-  const [allType, setAllType] = useState<EntryType>('time');
-  const [setAllValue, setSetAllValue] = useState(SET_ALL_START);
-  const [allSets, setAllSets] = useState(1);
+  const { list, setList, values, setRounds, request, closePicker, headProps } =
+    useWorkoutEditing<BuilderValues>(firstList, firstValues, {
+      setAllStart: SET_ALL_START,
+      onlyWithItems: true,
+    });
   const [overlay, setOverlay] = useState<Overlay>(null);
   const [editor, setEditor] = useState<EditableItem | null>(null);
-  const [request, setModalPickerData] = useState<PickerRequest | null>(null);
 
   // --- the working list ---
-  const setAllExData = (set: number, type?: EntryType) => {
-    if (list.length === 0) return;
-    setList((current) => setAllOn(current, set, type ?? allType));
-    setSetAllValue(set);
-  };
-  const setAllExSets = (sets: number) => {
-    if (list.length === 0) return;
-    setList((current) => setSetsOn(current, sets));
-    setAllSets(sets);
-  };
-
-  const pickerHandler = (key: string, value: number) => {
-    const effect = pickEffect(key, value);
-    if (effect.kind === 'value') setValues((v) => ({ ...v, [effect.field]: effect.value }));
-    else if (effect.kind === 'setAll') setAllExData(effect.value);
-    else if (effect.kind === 'sets') setAllExSets(effect.value);
-  };
-
   const addBatch = (entries: CheckedEntry[]) => {
     setList((current) => [...current, ...(entries as WorkItem[])]);
     setOverlay(null);
@@ -189,50 +151,22 @@ export function AddExercises() {
     sameNameOthers(actions.checkSameWorkout(candidate), edited?.id);
 
   // --- the view ---
-  const renderItem = (params: RenderItemParams<WorkItem>) => (
-    <ScaleDecorator>
-      <ExItem
-        draggable
-        exItem={params}
-        custom_exercises={customExercises}
-        rest={values.rest}
-        onItemTimePress={() =>
-          setEditor({ ...params.item, index: params.getIndex() ?? 0 } as EditableItem)
-        }
-      />
-    </ScaleDecorator>
-  );
-
   const getWorkoutList = () =>
     list.length > 0 ? (
-      <DraggableFlatList
-        data={list}
-        keyExtractor={(_, index) => `draggable-item-${index}`}
-        renderItem={renderItem}
-        onDragEnd={({ data }) => setList(data)}
-        ListFooterComponent={<View style={styles.listRoom} />}
-        containerStyle={styles.listContainer}
+      <EditableWorkoutList
+        list={list}
+        onReorder={setList}
+        onItemPress={(item, index) => setEditor({ ...item, index } as EditableItem)}
+        customExercises={customExercises}
+        rest={values.rest}
+        keyOf={(index) => `draggable-item-${index}`}
+        footerRoom={LIST_FOOTER_ROOM}
       />
     ) : (
       <View style={styles.empty}>
         <CustomText style={styles.emptyText}>{localize('add_exercises_to_workout')}</CustomText>
       </View>
     );
-
-  const getModalTimePicker = () =>
-    request ? (
-      <ModalTimePicker
-        isVisible
-        header={localize(request.key)}
-        currentValue={Math.floor(request.value)}
-        onlySeconds={isCountKey(request.key)}
-        secondsLabel={isCountKey(request.key) ? request.key : undefined}
-        minutesData={getMinutesData(request.key)}
-        secondsData={getSecondsData()}
-        saveModalData={(value) => request.handler(request.key, value)}
-        onClose={() => setModalPickerData(null)}
-      />
-    ) : null;
 
   return (
     <BackButton handlerExit={onBackKey}>
@@ -257,14 +191,9 @@ export function AddExercises() {
           restBetweenEx={values.rest}
           exRestTime={values.prepare}
           timeForCount={values.timeForCount || 2}
-          setModalPickerData={setModalPickerData}
-          pickerHandler={pickerHandler}
-          setAllType={setAllType}
-          setAllExData={setAllExData}
-          setAllValue={setAllValue}
-          allSets={allSets}
+          {...headProps}
         />
-        <View style={styles.panel}>
+        <View style={editingStyles.panel}>
           {getWorkoutList()}
           <BottomActionButtons
             leftText={localize('save')}
@@ -305,7 +234,7 @@ export function AddExercises() {
             roundsValue={values.rounds}
             roundsPickerVisible
             setRoundsPickerVisible={() => setOverlay(null)}
-            setRoundsValue={(rounds) => setValues((v) => ({ ...v, rounds }))}
+            setRoundsValue={setRounds}
           />
         ) : null}
         {editor ? (
@@ -317,7 +246,7 @@ export function AddExercises() {
             onDeletePress={deleteExercise}
           />
         ) : null}
-        {getModalTimePicker()}
+        <RequestTimePicker request={request} onClose={closePicker} />
       </Animated.View>
     </BackButton>
   );
@@ -327,15 +256,6 @@ export default AddExercises;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MAINBG },
-  panel: {
-    flex: 1,
-    backgroundColor: PANEL,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    overflow: 'hidden',
-  },
-  listContainer: { flex: 1 },
-  listRoom: { height: LIST_FOOTER_ROOM },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   emptyText: { fontSize: 16, color: GREY, textAlign: 'center' },
   buttons: { paddingTop: 8 },

@@ -1,15 +1,12 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useHistory } from 'react-router-native';
-import { useSelector } from 'react-redux';
 
 import { BackButton } from '../../app/BackButton';
-import { useStorageActions } from '../../app/useStorageActions';
 import { exercises } from '../../config';
 import type { ExerciseRecord } from '../../content/types';
 import { localize } from '../../i18n';
 import { showFixedAlert } from '../../services/utils';
-import type { RootState } from '../../state/types';
 import { CustomText, MaterialIcon, PageHeader } from '../../ui';
 import { ExInfoModal, type CustomExercise as InfoExercise } from '../../ui/components/ExInfoModal';
 import { GREY, LIGHT_GREY, WHITE } from '../../ui/styles/colors';
@@ -19,14 +16,13 @@ import {
   checkIsFav as isFavourite,
   isCustomRecord,
   libraryExercises,
-  replaceByName,
   shownName,
   withoutName,
   type ListRecord,
 } from './builder/exerciseList';
-import { ExerciseListView, ExercisePicture } from './builder/ExerciseListView';
+import { exerciseRowStyles, ExerciseListView, ExercisePicture } from './builder/ExerciseListView';
 import { useShownExercises } from './builder/useShownExercises';
-import type { CustomExercise } from './records';
+import { useStoredExercises } from './builder/useStoredExercises';
 
 const ADD_TEXT = 'Do you want to add custom exercise?';
 const FAB = '#fb8c00';
@@ -35,11 +31,7 @@ const PICTURE = 94;
 /** The screen on "/ex_list": every exercise the user can pick, their favourites and their own. */
 export function ExList() {
   const history = useHistory();
-  const actions = useStorageActions();
-  const customExercises = useSelector(
-    (s: RootState) => s.workouts_constructor.custom_exercises as unknown,
-  );
-  const favourites = useSelector((s: RootState) => s.workouts_constructor.favourite_exercises);
+  const { actions, customExercises, favourites, saveExercise } = useStoredExercises();
 
   const [shownExercise, setShownExercise] = useState<ListRecord | null>(null);
   const [customModal, setCustomModal] = useState(false);
@@ -74,9 +66,6 @@ export function ExList() {
     actions.saveCustomExercisesData(rest);
   };
 
-  const saveEx = (record: InfoExercise) =>
-    actions.setCustomExercises(replaceByName(customExercises, record as CustomExercise));
-
   const handleBackPress = () => history.goBack();
 
   // The back key closes an open overlay before it leaves.
@@ -92,7 +81,7 @@ export function ExList() {
     return (
       <TouchableOpacity
         accessibilityRole="button"
-        style={styles.row}
+        style={exerciseRowStyles.row}
         testID="library-row"
         onPress={() => setShownExercise(record)}
       >
@@ -147,7 +136,7 @@ export function ExList() {
           modal
           ex={shownExercise as InfoExercise}
           onClose={() => setShownExercise(null)}
-          saveExercise={saveEx}
+          saveExercise={saveExercise}
           deleteEx={isCustomRecord(shownExercise) ? deleteCustomEx : undefined}
         />
       ) : null}
@@ -168,15 +157,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: LIGHT_GREY },
   list: { flex: 1 },
   listContent: { paddingBottom: 96 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: WHITE,
-    marginHorizontal: 8,
-    marginTop: 6,
-    padding: 8,
-    borderRadius: 6,
-  },
   name: { flex: 1, fontSize: 16, color: GREY, marginLeft: 12 },
   star: { padding: 8 },
   starIcon: { color: FAB },

@@ -1,10 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { SlideInDown } from 'react-native-reanimated';
-import DraggableFlatList, {
-  ScaleDecorator,
-  type RenderItemParams,
-} from 'react-native-draggable-flatlist';
 import { useHistory } from 'react-router-native';
 import { useSelector, useStore } from 'react-redux';
 
@@ -12,23 +8,16 @@ import { BackButton } from '../../app/BackButton';
 import { useStorageActions } from '../../app/useStorageActions';
 import { programBgColor, REST_TIME, WARM_UP } from '../../config';
 import { findExercise } from '../../content/exercises';
-import type { EntryType, ExerciseKey } from '../../content/types';
+import type { ExerciseKey } from '../../content/types';
 import { localize, MISSING_TEXT } from '../../i18n';
 import { createUID, showFixedAlert, showToast } from '../../services/utils';
 import type { RootState } from '../../state/types';
 import { FooterButton, PageHeader } from '../../ui';
 import { ExInfoModal } from '../../ui/components/ExInfoModal';
-import { ModalTimePicker } from '../../ui/components/ModalTimePicker';
 import { SimpleSwitch } from '../settings/SimpleSwitch';
-import { ExItem } from './preview/ExItem';
+import { EditableWorkoutList, editingStyles, RequestTimePicker } from './preview/EditingViews';
 import { ExSettings } from './preview/ExSettings';
 import { ModalRoundsPicker } from './preview/ModalRoundsPicker';
-import {
-  getMinutesData,
-  getSecondsData,
-  isCountKey,
-  type PickerRequest,
-} from './preview/pickerData';
 import {
   calcTotalEx,
   calcTotalTime,
@@ -41,13 +30,10 @@ import {
   getWorkoutData,
   initialValues,
   orDefault,
-  pickEffect,
   previewTitle,
   removeItem,
   replaceItem,
   rightAction,
-  setAllExData as setAllOn,
-  setExDataWithSets as setSetsOn,
   settingsAtStart,
   startRoute,
   timerSettings,
@@ -56,11 +42,11 @@ import {
   type PreviewWorkout,
   type WorkItem,
 } from './preview/previewRules';
+import { useWorkoutEditing } from './preview/useWorkoutEditing';
 import { WorkoutInfoHead, WorkoutInfoRow } from './preview/WorkoutInfoHead';
 import type { CustomExercise } from './records';
 
 const SLIDE_MS = 200;
-const PANEL = '#f5f5f5';
 // Room under the last row so that the footer button does not cover it.
 const LIST_FOOTER_ROOM = 96;
 
@@ -107,17 +93,13 @@ export function RoundWorkoutPreview() {
   const [{ workout, list: firstList, values: firstValues }] = useState(() =>
     openWith(store.getState()),
   );
-  const [list, setList] = useState<WorkItem[]>(firstList);
-  const [values, setValues] = useState<PreviewValues>(firstValues);
-  const [allType, setAllType] = useState<EntryType>('time');
-  const [setAllValue, setSetAllValue] = useState(30);
-  const [allSets, setAllSets] = useState(1);
+  const { list, setList, values, setValues, setRounds, request, closePicker, headProps } =
+    useWorkoutEditing<PreviewValues>(firstList, firstValues, { setAllStart: 30 });
   const [editor, setEditor] = useState<{ item: EditableItem | null; shown: boolean }>({
     item: null,
     shown: false,
   });
   const [roundsPickerVisible, setRoundsPickerVisible] = useState(false);
-  const [request, setModalPickerData] = useState<PickerRequest | null>(null);
   const [info, setInfo] = useState<{ key: ExerciseKey | null; shown: boolean }>({
     key: null,
     shown: false,
@@ -127,22 +109,6 @@ export function RoundWorkoutPreview() {
   const right = rightAction(workout.id);
 
   // --- the working list ---
-  const setAllExData = (set: number, type?: EntryType) => {
-    setList((current) => setAllOn(current, set, type ?? allType));
-    setSetAllValue(set);
-  };
-  const setExDataWithSets = (sets: number) => {
-    setList((current) => setSetsOn(current, sets));
-    setAllSets(sets);
-  };
-
-  const pickerHandler = (key: string, value: number) => {
-    const effect = pickEffect(key, value);
-    if (effect.kind === 'value') setValues((v) => ({ ...v, [effect.field]: effect.value }));
-    else if (effect.kind === 'setAll') setAllExData(effect.value);
-    else if (effect.kind === 'sets') setExDataWithSets(effect.value);
-  };
-
   const onPressExercise = (item: WorkItem, position: number) =>
     setEditor({ item: { ...item, index: position } as EditableItem, shown: true });
   const modalExSettingsToggle = () => setEditor((e) => ({ ...e, shown: !e.shown }));
@@ -224,28 +190,17 @@ export function RoundWorkoutPreview() {
       />
     ) : null;
 
-  const renderItem = (params: RenderItemParams<WorkItem>) => (
-    <ScaleDecorator>
-      <ExItem
-        draggable
-        exItem={params}
-        custom_exercises={customExercises}
-        rest={values.rest}
-        onItemTimePress={() => onPressExercise(params.item, params.getIndex() ?? 0)}
-      />
-    </ScaleDecorator>
-  );
-
   const getWorkoutList = () =>
     list.length > 0 ? (
-      <DraggableFlatList
-        data={list}
-        keyExtractor={(_, index) => String(index)}
-        renderItem={renderItem}
-        onDragEnd={({ data }) => setList(data)}
-        ListHeaderComponent={getListHeaderComponent()}
-        ListFooterComponent={<View style={styles.listRoom} />}
-        containerStyle={styles.listContainer}
+      <EditableWorkoutList
+        list={list}
+        onReorder={setList}
+        onItemPress={onPressExercise}
+        customExercises={customExercises}
+        rest={values.rest}
+        keyOf={String}
+        header={getListHeaderComponent()}
+        footerRoom={LIST_FOOTER_ROOM}
       />
     ) : null;
 
@@ -253,24 +208,9 @@ export function RoundWorkoutPreview() {
     roundsPickerVisible ? (
       <ModalRoundsPicker
         roundsValue={values.rounds}
-        setRoundsValue={(rounds) => setValues((v) => ({ ...v, rounds }))}
+        setRoundsValue={setRounds}
         roundsPickerVisible={roundsPickerVisible}
         setRoundsPickerVisible={() => setRoundsPickerVisible((shown) => !shown)}
-      />
-    ) : null;
-
-  const getModalTimePicker = () =>
-    request ? (
-      <ModalTimePicker
-        isVisible
-        header={localize(request.key)}
-        currentValue={Math.floor(request.value)}
-        onlySeconds={isCountKey(request.key)}
-        secondsLabel={isCountKey(request.key) ? request.key : undefined}
-        minutesData={getMinutesData(request.key)}
-        secondsData={getSecondsData()}
-        saveModalData={(value) => request.handler(request.key, value)}
-        onClose={() => setModalPickerData(null)}
       />
     ) : null;
 
@@ -297,17 +237,12 @@ export function RoundWorkoutPreview() {
           restBetweenEx={values.rest ?? 0}
           exRestTime={orDefault(values.prepare, DEFAULT_PREPARE)}
           timeForCount={orDefault(values.timeForCount, DEFAULT_TIME_FOR_COUNT)}
-          setModalPickerData={setModalPickerData}
-          pickerHandler={pickerHandler}
-          setAllType={setAllType}
-          setAllExData={setAllExData}
-          setAllValue={setAllValue}
-          allSets={allSets}
+          {...headProps}
           auto_count={autoCount}
           setAutoCount={actions.setAutoCount}
         />
         <WorkoutInfoRow totalEx={calcTotalEx(list)} totalTime={calcTotalTime(list, values)} />
-        <View style={styles.panel}>
+        <View style={editingStyles.panel}>
           {getWorkoutList()}
           {editor.shown && editor.item ? (
             <ExSettings
@@ -320,7 +255,7 @@ export function RoundWorkoutPreview() {
             />
           ) : null}
           {getRoundsPicker()}
-          {getModalTimePicker()}
+          <RequestTimePicker request={request} onClose={closePicker} />
           {infoRecord ? (
             <ExInfoModal
               modal={info.shown}
@@ -339,14 +274,5 @@ export default RoundWorkoutPreview;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: programBgColor },
-  panel: {
-    flex: 1,
-    backgroundColor: PANEL,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    overflow: 'hidden',
-  },
-  listContainer: { flex: 1 },
-  listRoom: { height: LIST_FOOTER_ROOM },
   warmSwitch: { backgroundColor: 'transparent' },
 });

@@ -9,7 +9,6 @@ import {
   type BackupFileStep,
 } from '../../services/backupFile';
 import { showToast } from '../../services/toast';
-import { showAlert } from '../../services/utils/alert';
 import {
   applyRestore,
   BACKUP_FILE_NAME,
@@ -22,6 +21,7 @@ import {
 import { CustomText } from '../../ui/components/CustomText';
 import { MaterialIcon } from '../../ui/components/MaterialIcon';
 import { GREY } from '../../ui/styles/colors';
+import { askRestore } from './askRestore';
 
 export const RESTORED_MESSAGE = 'Data restored';
 
@@ -81,15 +81,9 @@ export function BackupToFile(props: BackupToFileProps) {
       showToast('error', notABackupMessage(check.reason));
       return;
     }
-    showAlert({
-      mainText: 'restore',
-      subText: 'restore_text',
-      cancelText: 'cancel',
-      confirmText: 'restore',
-      confirmHandler: () => {
-        applyRestore(check.steps, storageActions);
-        showToast(RESTORED_MESSAGE);
-      },
+    askRestore(() => {
+      applyRestore(check.steps, storageActions);
+      showToast(RESTORED_MESSAGE);
     });
   };
 

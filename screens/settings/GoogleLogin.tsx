@@ -21,6 +21,7 @@ import type {
   UserState,
 } from '../../state/types';
 import { CustomText, MaterialIcon, trainingEndStyles } from '../../ui';
+import { askRestore } from './askRestore';
 import { applyCloudBackup } from './cloudRestore';
 import { GoogleSignBtn } from './GoogleSignBtn';
 
@@ -128,14 +129,8 @@ export function GoogleLogin(props: GoogleLoginProps) {
     });
 
   const confirmRestore = () =>
-    showAlert({
-      mainText: 'restore',
-      subText: 'restore_text',
-      cancelText: 'cancel',
-      confirmText: 'restore',
-      confirmHandler: () => {
-        void getFirestoreData((document) => applyCloudBackup(document, storageActions));
-      },
+    askRestore(() => {
+      void getFirestoreData((document) => applyCloudBackup(document, storageActions));
     });
 
   const tint = color ? { color } : null;

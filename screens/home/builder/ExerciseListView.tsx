@@ -54,6 +54,19 @@ export function ExercisePicture({ record, size }: { record: ListRecord; size: nu
   );
 }
 
+/** The card each list row sits on. */
+export const exerciseRowStyles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: WHITE,
+    marginHorizontal: 8,
+    marginTop: 6,
+    padding: 8,
+    borderRadius: 6,
+  },
+});
+
 const styles = StyleSheet.create({
   badge: {
     position: 'absolute',

@@ -1,34 +1,30 @@
 import { useMemo, useState } from 'react';
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import { useStorageActions } from '../../../app/useStorageActions';
 import { appName, exercises } from '../../../config';
 import { muscleTag } from '../../../content/exercises';
 import { localize } from '../../../i18n';
-import type { RootState } from '../../../state/types';
 import { BottomActionButtons, CustomIcon, CustomText, MaterialIcon, PageHeader } from '../../../ui';
 import {
   ExInfoModal,
   type CustomExercise as InfoExercise,
 } from '../../../ui/components/ExInfoModal';
 import { GREY, LIGHT_RED, WHITE } from '../../../ui/styles/colors';
-import type { CustomExercise } from '../records';
 import {
   FAST_FILTERS,
   hasFastFilters,
   isChecked,
   nextMuscleFilter,
   pickerExercises,
-  replaceByName,
   shownName,
   toggleChecked,
   type CheckedEntry,
   type ListRecord,
 } from './exerciseList';
-import { ExerciseListView, ExercisePicture } from './ExerciseListView';
+import { exerciseRowStyles, ExerciseListView, ExercisePicture } from './ExerciseListView';
 import { useKeyboardUp } from './useKeyboardUp';
 import { useShownExercises } from './useShownExercises';
+import { useStoredExercises } from './useStoredExercises';
 
 export type ModalExListProps = {
   modal: boolean;
@@ -46,11 +42,7 @@ const PICTURE = 92;
 
 /** The full-window picker of the workout builder: check exercises and hand them on at once. */
 export function ModalExList({ modal, onClose, addCustom, addBatch }: ModalExListProps) {
-  const actions = useStorageActions();
-  const customExercises = useSelector(
-    (s: RootState) => s.workouts_constructor.custom_exercises as unknown,
-  );
-  const favourites = useSelector((s: RootState) => s.workouts_constructor.favourite_exercises);
+  const { customExercises, favourites, saveExercise } = useStoredExercises();
 
   const [muscle, setMuscle] = useState('');
   const [checked, setChecked] = useState<CheckedEntry[]>([]);
@@ -60,9 +52,6 @@ export function ModalExList({ modal, onClose, addCustom, addBatch }: ModalExList
   const full = useMemo(() => pickerExercises(customExercises, exercises), [customExercises]);
   const { shown, headerProps } = useShownExercises(full, favourites, muscle);
   const fastFilters = hasFastFilters(appName);
-
-  const saveExercise = (record: InfoExercise) =>
-    actions.setCustomExercises(replaceByName(customExercises, record as CustomExercise));
 
   const confirm = () => {
     if (checked.length > 0) addBatch(checked);
@@ -75,7 +64,7 @@ export function ModalExList({ modal, onClose, addCustom, addBatch }: ModalExList
       <TouchableOpacity
         accessibilityRole="checkbox"
         accessibilityState={{ checked: on }}
-        style={styles.row}
+        style={exerciseRowStyles.row}
         testID="picker-row"
         onPress={() => setChecked((current) => toggleChecked(current, record))}
       >
@@ -166,15 +155,6 @@ const styles = StyleSheet.create({
   },
   filter: { padding: 6 },
   list: { flex: 1 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: WHITE,
-    marginHorizontal: 8,
-    marginTop: 6,
-    padding: 8,
-    borderRadius: 6,
-  },
   texts: { flex: 1, marginLeft: 12, marginRight: 8 },
   name: { fontSize: 14, color: GREY },
   muscle: { fontSize: 10, color: LIGHT_RED, marginTop: 2 },
