@@ -1,16 +1,13 @@
 import '../../../app/__tests__/frameMocks';
 
-import { act, render, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
-import { MemoryRouter, Route } from 'react-router-native';
 
 import { createFakeBackPress, resetBackPress, setBackPress } from '../../../services/backPress';
-import { createMemoryStore } from '../../../services/storage/memory';
 import { setAchievement } from '../../../state/actions/progress';
-import { createAppStore } from '../../../state/store';
 import { glyph, loadIconFont } from '../../../ui/__tests__/iconFont';
 import { Achievements } from '../Achievements';
+import { renderRoute } from './renderRoute';
 
 beforeAll(() => loadIconFont());
 beforeEach(() => setBackPress(createFakeBackPress()));
@@ -18,17 +15,7 @@ afterEach(() => resetBackPress());
 
 async function show(passedAchievements: string[]) {
   const root = { user: { passedAchievements } };
-  const { store, persistor } = createAppStore(createMemoryStore({ root: JSON.stringify(root) }), {
-    log: () => undefined,
-  });
-  await persistor.ready;
-  render(
-    <Provider store={store}>
-      <MemoryRouter initialEntries={['/achievements']}>
-        <Route exact path="/achievements" component={Achievements} />
-      </MemoryRouter>
-    </Provider>,
-  );
+  const store = await renderRoute('/achievements', Achievements, root);
   return store;
 }
 

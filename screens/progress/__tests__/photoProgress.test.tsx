@@ -1,24 +1,21 @@
 import '../../../app/__tests__/frameMocks';
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { MemoryRouter, Route } from 'react-router-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createFakeBackPress, resetBackPress, setBackPress } from '../../../services/backPress';
 import { createFakeClock, resetClock, setClock } from '../../../services/clock';
 import { resetPhotos, setPhotos } from '../../../services/photos';
 import { createFakePhotos } from '../../../services/photos/fake';
-import { createMemoryStore } from '../../../services/storage/memory';
 import {
   createAlertRecorder,
   resetAlertPresenter,
   setAlertPresenter,
 } from '../../../services/utils';
 import { fixedZone, resetLocalZone, setLocalZone } from '../../../state/rules/localTime';
-import { createAppStore } from '../../../state/store';
 import type { PhotoProgressEntry, PhotoRef } from '../../../state/types';
 import { loadIconFont } from '../../../ui/__tests__/iconFont';
 import { PhotoProgress } from '../PhotoProgress';
+import { renderRoute } from './renderRoute';
 
 const clock = createFakeClock('2027-01-13T09:00:00.000Z');
 let alerts: ReturnType<typeof createAlertRecorder>;
@@ -63,17 +60,7 @@ const USER = {
 
 async function show(photoProgress: PhotoProgressEntry[], data: Record<string, unknown> = {}) {
   const root = { user: { ...USER, photoProgress }, data: { workouts_history: [], ...data } };
-  const { store, persistor } = createAppStore(createMemoryStore({ root: JSON.stringify(root) }), {
-    log: () => undefined,
-  });
-  await persistor.ready;
-  render(
-    <Provider store={store}>
-      <MemoryRouter initialEntries={['/photo_progress']}>
-        <Route exact path="/photo_progress" component={PhotoProgress} />
-      </MemoryRouter>
-    </Provider>,
-  );
+  const store = await renderRoute('/photo_progress', PhotoProgress, root);
   await act(async () => undefined);
   return store;
 }

@@ -1,24 +1,21 @@
 import '../../../app/__tests__/frameMocks';
 
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { MemoryRouter, Route } from 'react-router-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { createFakeBackPress, resetBackPress, setBackPress } from '../../../services/backPress';
 import { createFakeClock, resetClock, setClock } from '../../../services/clock';
 import { resetPhotos, setPhotos } from '../../../services/photos';
 import { createFakePhotos } from '../../../services/photos/fake';
-import { createMemoryStore } from '../../../services/storage/memory';
 import {
   createAlertRecorder,
   resetAlertPresenter,
   setAlertPresenter,
 } from '../../../services/utils';
 import { fixedZone, resetLocalZone, setLocalZone } from '../../../state/rules/localTime';
-import { createAppStore } from '../../../state/store';
 import type { HistoryEntry } from '../../../state/types';
 import { glyph, loadIconFont } from '../../../ui/__tests__/iconFont';
 import { TrainingsCalendar } from '../TrainingsCalendar';
+import { renderRoute } from './renderRoute';
 
 const zone = fixedZone('Europe/Berlin');
 const at = (m: number, d: number, h: number, min = 0) =>
@@ -94,17 +91,7 @@ const USER = {
 
 async function show(history: unknown[] = HISTORY, measurements: number | string = 1) {
   const root = { settings: { measurements }, data: { workouts_history: history }, user: USER };
-  const { store, persistor } = createAppStore(createMemoryStore({ root: JSON.stringify(root) }), {
-    log: () => undefined,
-  });
-  await persistor.ready;
-  render(
-    <Provider store={store}>
-      <MemoryRouter initialEntries={['/calendar']}>
-        <Route exact path="/calendar" component={TrainingsCalendar} />
-      </MemoryRouter>
-    </Provider>,
-  );
+  const store = await renderRoute('/calendar', TrainingsCalendar, root);
   await act(async () => undefined);
   return store;
 }
