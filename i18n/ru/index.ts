@@ -1,15 +1,16 @@
+// The Russian catalogue. Sub-catalogues are merged in this order, a later one winning on a
+// repeated key (only "run" repeats, with the same text); every key they lack is shown in English.
 import { mergeCatalogues, type Catalogue } from '../catalogue';
+import { achievementTexts } from './achievements';
+import { exerciseTexts } from './exercises';
+import { interfaceTexts } from './interface';
+import { programTexts } from './programs';
 
-// Russian. Sub-catalogues are merged in this order, a later one winning on a repeated key; every
-// key they lack is shown in English.
-const interfaceTexts: Catalogue = {};
-const programTitles: Catalogue = {};
-const exerciseTexts: Catalogue = {};
-const achievementTexts: Catalogue = {};
+export { achievementTexts, exerciseTexts, interfaceTexts, programTexts };
 
 const ru: Catalogue = mergeCatalogues(
   interfaceTexts,
-  programTitles,
+  programTexts,
   exerciseTexts,
   achievementTexts,
 );

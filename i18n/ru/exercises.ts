@@ -1,0 +1,4 @@
+// Russian exercise names and descriptions.
+import type { Catalogue } from '../catalogue';
+
+export const exerciseTexts: Catalogue = Object.freeze({});
