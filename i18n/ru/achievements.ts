@@ -98,5 +98,5 @@ export const achievementTexts: Catalogue = Object.freeze({
   '50000_burpee': '50K берпи',
   '100000_burpee': '100K берпи',
   '1000000_burpee': '1M берпи',
-  mix_explored: 'Перемешай!',
+  mix_explored: 'Перемешайте!',
 });

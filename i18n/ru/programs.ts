@@ -14,7 +14,7 @@ export const programTexts: Catalogue = Object.freeze({
   // Program card titles, edition key + "_main_program_title".
   abs_main_program_title: 'Программа тренировок на 30 дней',
   butts_main_program_title: 'Идеальные ноги за 1 месяц',
-  complex_main_program_title: 'Программа тренировок на всё тело на 4 недели',
+  complex_main_program_title: '4-недельная программа тренировок на всё тело',
   kettlebell_main_program_title: 'Программа с гирей с нуля',
   breast_main_program_title: '4 недели до красивой груди',
   pilates_main_program_title: 'План на 2 месяца с нуля',
@@ -51,7 +51,7 @@ export const programTexts: Catalogue = Object.freeze({
   kettlebell_workout_4: 'Верх тела с гирей',
   kettlebell_workout_5: 'Всё тело с гирей',
   kettlebell_workout_6: 'Мышцы кора с гирей',
-  kettlebell_workout_7: 'Силовая с гирей',
+  kettlebell_workout_7: 'Силовая тренировка с гирей',
   kettlebell_workout_8: 'Кардио с гирей',
   kettlebell_workout_9: 'Руки с гирей',
   kettlebell_workout_10: 'Быстрая тренировка с гирей',
@@ -114,7 +114,7 @@ export const programTexts: Catalogue = Object.freeze({
   buttocks_11: 'Растяжка ягодиц',
   buttocks_11_descr: 'Мягкая растяжка для ног и бёдер',
   // Read by no screen; kept so that every catalogue is keyed alike.
-  pr_title_warming: 'Утренняя зарядка',
+  pr_title_warming: 'Просыпаемся!',
   pr_title_street_workouts: 'Уличные тренировки',
   pr_title_home_workout_7: 'Домашние тренировки на 7 дней',
   pr_title_street_workout_7: 'Уличные тренировки',
