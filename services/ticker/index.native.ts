@@ -1,6 +1,6 @@
 import { AppState } from 'react-native';
 
-import { clock } from '../clock';
+import { monotonicClock } from '../clock';
 import { platformTimers } from './platformTimers';
 import { createTickSource } from './tickSource';
 import type { WakeSource } from './types';
@@ -19,7 +19,8 @@ const wakeOnForeground: WakeSource = (onWake) => {
 };
 
 export const tickSource = createTickSource({
-  clock,
+  // Elapsed time only: a changed wall clock neither freezes nor skips a run.
+  clock: monotonicClock,
   timers: platformTimers,
   wake: wakeOnForeground,
 });
