@@ -194,11 +194,31 @@ describe('one ticker at a time', () => {
       entries: [time('crunches', 30)],
       settings: { auto_mode: false },
     });
+    fake.advance(1);
     runner.timerBtnPress();
     runner.timerBtnPress();
     runner.timerBtnPress();
     fake.advance(5);
     expect(snap().time).toBe(25);
+  });
+
+  test('presses in the first moments of the run were meant for the screen before', () => {
+    const { fake, runner, snap } = start({
+      entries: [time('crunches', 30), time('pushups', 30)],
+      settings: { timer_prepare: 5, timer_rest_ex: 10 },
+    });
+    // A triple tap on the button that opened the run lands on NEXT.
+    runner.nextExercisePress();
+    fake.ticks.advance(150);
+    runner.nextExercisePress();
+    fake.ticks.advance(150);
+    runner.prevBtnPress();
+    expect(snap()).toMatchObject({ phase: 'preparation', current_ex: 0 });
+    expect(fake.events('vibrate')).toEqual([]);
+
+    fake.ticks.advance(200);
+    runner.nextExercisePress();
+    expect(snap()).toMatchObject({ phase: 'rest', current_ex: 1 });
   });
 });
 
