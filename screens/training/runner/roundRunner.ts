@@ -149,8 +149,11 @@ export function createRoundRunner<H>(ports: RoundRunnerPorts<H>): RoundRunner {
   let loadedReps = 0;
   let ended: 'finished' | 'left' | null = null;
   let opened = false;
-  const core = createRunnerCore<RoundRunState, TickerName>(ports.ticks, ports.keepAwake, () =>
-    Object.freeze({ ...s, phase: phaseOf(s, opened, ended) }),
+  const core = createRunnerCore<RoundRunState, TickerName>(
+    ports.ticks,
+    ports.keepAwake,
+    ports.backgroundRun,
+    () => Object.freeze({ ...s, phase: phaseOf(s, opened, ended) }),
   );
   const { act, startTicker, stopTicker } = core;
   // Controls act only on a run that is open and not yet over.
@@ -413,6 +416,8 @@ export function createRoundRunner<H>(ports: RoundRunnerPorts<H>): RoundRunner {
       core.holdAwake();
       unsubscribeAppState = ports.appState.subscribe(
         act((next: AppStateName) => {
+          // Back in front, the last phase's notification would soon be out of date.
+          if (next === 'active' && s.appState !== 'active' && !ended) core.cameBack();
           s.appState = next;
         }),
       );

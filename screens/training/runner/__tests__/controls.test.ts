@@ -268,6 +268,32 @@ describe('background notifications', () => {
     ]);
   });
 
+  test.each([
+    ['finishes', (run: ReturnType<typeof start>) => run.runner.endTraining()],
+    [
+      'is left unrecorded',
+      (run: ReturnType<typeof start>) => {
+        run.runner.handleBackPress();
+        run.fake.confirmExit();
+      },
+    ],
+    ['screen is left', (run: ReturnType<typeof start>) => run.runner.dispose()],
+  ])('the background run holds from the opening until the run %s', (_case, end) => {
+    const run = start({ entries: [time('crunches', 5), time('pushups', 5)] });
+    const service = () => run.fake.events('service').map((e) => `${e.t} ${e.what}`);
+    expect(service()).toEqual(['0 hold']);
+    run.fake.advance(3);
+    run.fake.setAppState('background');
+    run.fake.advance(3);
+    // Back in front: its own notice replaces the phase's, which would soon be out of date.
+    run.fake.setAppState('active');
+    run.fake.setAppState('active');
+    expect(service()).toEqual(['0 hold', '6 hold']);
+    end(run);
+    run.runner.dispose();
+    expect(service()).toEqual(['0 hold', '6 hold', '6 release']);
+  });
+
   test('none appear while the app stays active', () => {
     const { fake, runToEnd } = start({ entries: [time('crunches', 5), time('pushups', 5)] });
     runToEnd();
