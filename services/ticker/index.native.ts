@@ -8,9 +8,9 @@ import type { WakeSource } from './types';
 export { createTickSource, type TickSourceOptions } from './tickSource';
 export type { TickHandler, TickInfo, TickSource, Ticker, TimerPort, WakeSource } from './types';
 
-// React Native holds its timers back while the app is in the background; on return the source
-// delivers whatever came due meanwhile. Ticking on in the background needs a native timer that
-// outlives the activity (a foreground service); it plugs in here as the TimerPort.
+// While a run holds its foreground service (services/foregroundService), React Native's timers
+// keep firing with another app in front. Without it they are held back in the background; on
+// return the source then delivers whatever came due meanwhile.
 const wakeOnForeground: WakeSource = (onWake) => {
   const subscription = AppState.addEventListener('change', (state) => {
     if (state === 'active') onWake();
