@@ -2,6 +2,8 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// The notification library reaches its native module on import; its own stand-in replaces it.
+jest.mock('react-native-notify-kit', () => require('react-native-notify-kit/jest-mock'));
 // The date-time picker looks its native module up on import; tests that need its events mock it
 // themselves.
 jest.mock('@react-native-community/datetimepicker', () => {

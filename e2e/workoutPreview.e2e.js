@@ -68,7 +68,9 @@ test('a built-in workout runs with the rounds, rest and order set in its preview
     await page.getByTestId('counter-round').getByText('1/3').waitFor();
     assert.match(await page.getByTestId('main-timer').innerText(), /PREPARE\s+00:0[45]/);
 
-    // Done with it: the rest of 45 s comes before the second item of the new order.
+    // Done with it: the rest of 45 s comes before the second item of the new order. The run's
+    // controls ignore presses in its first half second (meant for the preview's button).
+    await page.waitForTimeout(600);
     await page.getByText('NEXT', { exact: true }).click();
     await page.getByTestId('timer-phase').getByText('REST').waitFor();
     assert.match(await page.getByTestId('main-timer').innerText(), /00:4[345]/);

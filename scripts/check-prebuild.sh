@@ -1,6 +1,8 @@
 #!/usr/bin/env bash
 # Generates the Android project of one edition in a scratch copy (nothing is written here) and
-# checks its application id: the configuration is ready for an Android build.
+# checks it: the application id, the workout's foreground service with the type and permissions
+# current Android requires for it, the exact alarm of the reminder, and the resources the
+# notifications name (their small icon and the channel's sound).
 set -euo pipefail
 root="$(cd "$(dirname "$0")/.." && pwd)"
 edition="${EXPO_PUBLIC_EDITION:-abs}"
@@ -10,9 +12,34 @@ trap 'rm -rf "$work"' EXIT
 ln -s "$root/node_modules" "$work/node_modules"
 cd "$work"
 EXPO_OFFLINE=1 CI=1 npx expo prebuild --platform android --no-install >/dev/null
-grep -q "applicationId 'com.quorvane.$edition'" android/app/build.gradle ||
-  grep -q "applicationId \"com.quorvane.$edition\"" android/app/build.gradle || {
-  echo "android/app/build.gradle lacks the application id of $edition" >&2
+
+fail() {
+  # On standard output: the test command hides the generator's noise on standard error.
+  echo "prebuild of $edition: $*"
   exit 1
 }
-echo "prebuild of $edition: android project generated"
+
+grep -q "applicationId 'com.quorvane.$edition'" android/app/build.gradle ||
+  grep -q "applicationId \"com.quorvane.$edition\"" android/app/build.gradle ||
+  fail "android/app/build.gradle lacks the application id of $edition"
+
+manifest=android/app/src/main/AndroidManifest.xml
+[ -f "$manifest" ] || fail "no $manifest"
+
+# The service element, whatever the order of its attributes (the generator writes one per line).
+service="$(grep -E '<service [^>]*android:name="app\.notifee\.core\.ForegroundService"' "$manifest" || true)"
+[ -n "$service" ] || fail "the manifest declares no app.notifee.core.ForegroundService"
+grep -q 'android:foregroundServiceType="mediaPlayback"' <<<"$service" ||
+  fail "the workout service is not of type mediaPlayback: $service"
+grep -q 'android:exported="false"' <<<"$service" || fail "the workout service is exported: $service"
+
+for permission in FOREGROUND_SERVICE FOREGROUND_SERVICE_MEDIA_PLAYBACK SCHEDULE_EXACT_ALARM VIBRATE; do
+  grep -qE "<uses-permission [^>]*android:name=\"android\.permission\.$permission\"( |/)" "$manifest" ||
+    fail "the manifest lacks android.permission.$permission"
+done
+
+ls android/app/src/main/res/drawable-*/notification_icon.png >/dev/null 2>&1 ||
+  fail "no notification_icon drawable for the notifications' small icon"
+[ -f android/app/src/main/res/raw/chord.mp3 ] || fail "no raw/chord.mp3 for the channel's sound"
+
+echo "prebuild of $edition: android project generated; workout service, permissions and notification resources in place"

@@ -23,7 +23,8 @@ const EDITION_TITLES: Readonly<Record<EditionKey, string>> = {
 
 // Exactly what the features ask the system for: the two Health Connect records a finished
 // workout is written as, the exact alarm of the training reminder and the runner's vibration.
-// Camera, notifications and storage come with the libraries that use them.
+// Camera, notifications, storage and the workout's foreground service come with the libraries
+// (and config plugins) that use them.
 export const ANDROID_PERMISSIONS = [
   'android.permission.health.WRITE_EXERCISE',
   'android.permission.health.WRITE_ACTIVE_CALORIES_BURNED',
@@ -36,6 +37,9 @@ export const ANDROID_BLOCKED_PERMISSIONS = [
   'android.permission.RECORD_AUDIO',
   'android.permission.SYSTEM_ALERT_WINDOW',
 ] as const;
+
+/** The foreground service type of the workout service, declared in the manifest. */
+export const WORKOUT_SERVICE_TYPE = 'mediaPlayback';
 
 // The Health Connect client needs Android 8.0.
 export const MIN_SDK_VERSION = 26;
@@ -76,6 +80,13 @@ export function editionPlugins(
     ],
     // Short sounds while the app is open; no recording, no background player.
     ['expo-audio', { recordAudioAndroid: false, enableBackgroundPlayback: false }],
+    // The foreground service that keeps a workout's timers, spoken names and beeps going while
+    // another app is in front. Current Android wants a type for it, and the one for audio that
+    // goes on in the background is media playback (with its permission).
+    [
+      'react-native-notify-kit',
+      { android: { foregroundService: { types: [WORKOUT_SERVICE_TYPE] } } },
+    ],
     'expo-sharing',
     'expo-document-picker',
     'expo-localization',

@@ -229,6 +229,13 @@ export const interfaceTexts: Catalogue = Object.freeze({
   lbs: 'lbs',
   video_not_available: 'Video is not available',
   muscle_neck: 'Neck',
+  // The notification a workout shows while it goes on behind other apps (its title, its text and
+  // the name of its channel in the system's settings), and the note on a reminder that cannot
+  // be set as an exact alarm.
+  workout_running_title: 'Workout in progress',
+  workout_running_text: 'Counting, sounds and speech go on while you use another app',
+  workout_running_channel: 'Running workout',
+  reminder_may_come_late: 'Exact alarms are off: the reminder may come late',
   // Read by no screen; kept so that every catalogue is keyed alike.
   make_test_text: 'Take a short test to find the right level for you',
   test: 'Test',

@@ -14,6 +14,7 @@ import { createUID, showFixedAlert, showToast } from '../../services/utils';
 import type { RootState } from '../../state/types';
 import { FooterButton, PageHeader } from '../../ui';
 import { ExInfoModal } from '../../ui/components/ExInfoModal';
+import { usePressOnce } from '../../ui/pressGuard';
 import { SimpleSwitch } from '../settings/SimpleSwitch';
 import { EditableWorkoutList, editingStyles, RequestTimePicker } from './preview/EditingViews';
 import { ExSettings } from './preview/ExSettings';
@@ -143,6 +144,7 @@ export function RoundWorkoutPreview() {
     actions.setWorkoutStartTime();
     history.push(startRoute(values.warm, WARM_UP));
   };
+  const startWorkout = usePressOnce(goToWorkout);
 
   const saveAsCopy = () => {
     const copy = copyOfWorkout(workout, title, list, values, createUID(), MISSING_TEXT);
@@ -264,7 +266,7 @@ export function RoundWorkoutPreview() {
             />
           ) : null}
         </View>
-        <FooterButton text={localize('start_workout')} onPress={goToWorkout} />
+        <FooterButton text={localize('start_workout')} onPress={startWorkout} />
       </Animated.View>
     </BackButton>
   );

@@ -23,7 +23,8 @@ import {
   UnlockedAchevement,
 } from './end';
 
-export const INEXACT_REMINDER_TOAST = 'Exact alarms are off: the reminder may come late';
+// Shown when the phone does not allow exact alarms: the reminder is set, but may come late.
+const INEXACT_REMINDER_TOAST_KEY = 'reminder_may_come_late';
 
 const noop = () => undefined;
 const log = (what: string) => (error: unknown) => console.log(what, error);
@@ -63,7 +64,7 @@ export function TrainingEnd() {
     if (!notificationsEnabled || !date || !title) return;
     notificationScheduleSet(date as Date, title, localize('time_to_workout'))
       .then((outcome) => {
-        if (outcome === 'inexact') showToast(INEXACT_REMINDER_TOAST);
+        if (outcome === 'inexact') showToast(localize(INEXACT_REMINDER_TOAST_KEY));
       })
       .catch(log('reminder error'));
   }

@@ -88,6 +88,10 @@ test('the minimum SDK is raised only where the build-properties plugin is instal
     { android: { minSdkVersion: 26 } },
   ]);
   expect(names(false)).toEqual(
-    expect.arrayContaining(['react-native-health-connect', 'expo-notifications']),
+    expect.arrayContaining([
+      'react-native-health-connect',
+      'expo-notifications',
+      'react-native-notify-kit',
+    ]),
   );
 });

@@ -1,10 +1,22 @@
 // The one source of "now" for rules and runners, so tests and browser journeys can drive time.
 export interface Clock {
-  /** Milliseconds since the Unix epoch. */
+  /** Milliseconds since the Unix epoch (the monotonic clock: since an arbitrary start). */
   now(): number;
 }
 
 export const systemClock: Clock = { now: () => Date.now() };
+
+/**
+ * Milliseconds from an arbitrary start that move on steadily whatever the wall clock does (the
+ * user or the network setting the time): for measuring how long something took, never for a
+ * date that is stored or shown.
+ */
+export const monotonicClock: Clock = {
+  now: () =>
+    typeof performance !== 'undefined' && typeof performance.now === 'function'
+      ? performance.now()
+      : Date.now(),
+};
 
 let current: Clock = systemClock;
 

@@ -1,38 +1,27 @@
-import { Linking, Platform } from 'react-native';
-
 /** Whether the app may set exact alarms, and the system page where the user allows it. */
 export interface ExactAlarmAccess {
   isExactAlarmAllowed(): Promise<boolean>;
   openExactAlarmSettings(): Promise<void>;
 }
 
-/** A native module that reads AlarmManager.canScheduleExactAlarms(). */
-export interface ExactAlarmBridge {
-  canScheduleExactAlarms(): Promise<boolean>;
+/** The part of the notification library that reads and opens the exact-alarm setting. */
+export interface AlarmSettingsApi {
+  getNotificationSettings(): Promise<{ android: { alarm?: number } }>;
+  openAlarmPermissionSettings(): Promise<void>;
 }
 
-// Android 12 is the first system with the exact-alarm permission.
-const FIRST_API_WITH_EXACT_ALARM_PERMISSION = 31;
+// The library's AndroidNotificationSetting.ENABLED. It reports the setting as enabled on systems
+// before Android 12, which have no such permission.
+const ENABLED = 1;
 
-let bridge: ExactAlarmBridge | undefined;
-
-export function setExactAlarmBridge(next: ExactAlarmBridge | undefined): void {
-  bridge = next;
+/** Reads AlarmManager.canScheduleExactAlarms() through the notification library. */
+export function createExactAlarmAccess(api: AlarmSettingsApi): ExactAlarmAccess {
+  return {
+    async isExactAlarmAllowed() {
+      const settings = await api.getNotificationSettings();
+      return settings?.android?.alarm === ENABLED;
+    },
+    // Opens the app's own "Alarms & reminders" page, not the list of every app.
+    openExactAlarmSettings: () => api.openAlarmPermissionSettings(),
+  };
 }
-
-export const androidExactAlarms: ExactAlarmAccess = {
-  async isExactAlarmAllowed() {
-    if (Platform.OS !== 'android') return true;
-    if (Number(Platform.Version) < FIRST_API_WITH_EXACT_ALARM_PERMISSION) return true;
-    // Without a bridge the setting cannot be read; the reminder is scheduled either way, and the
-    // platform falls back to an inexact alarm when exact ones are not allowed.
-    return bridge ? bridge.canScheduleExactAlarms() : true;
-  },
-  async openExactAlarmSettings() {
-    try {
-      await Linking.sendIntent('android.settings.REQUEST_SCHEDULE_EXACT_ALARM');
-    } catch {
-      await Linking.openSettings();
-    }
-  },
-};

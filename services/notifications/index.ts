@@ -15,7 +15,6 @@ export type {
   ReminderOutcome,
 } from './types';
 export { CHANNEL_ID, CHANNEL_NAME, IN_WORKOUT_NOTIFICATION_ID, REMINDER_ID } from './types';
-export { setExactAlarmBridge, type ExactAlarmBridge } from './exactAlarms';
 export { logNotificationPress } from './presses';
 
 let current: Notifications | undefined;

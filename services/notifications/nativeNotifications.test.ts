@@ -1,10 +1,18 @@
 import type {
+  Notification,
   NotificationChannelInput,
+  NotificationHandler,
   NotificationRequestInput,
   NotificationResponse,
 } from 'expo-notifications';
+import type { Event as KitEvent, Notification as KitNotification } from 'react-native-notify-kit';
 
-import { createNativeNotifications, type NotificationsApi } from './nativeNotifications';
+import { createExactAlarmAccess } from './exactAlarms';
+import {
+  createNativeNotifications,
+  type NotificationsApi,
+  type NotifyKitApi,
+} from './nativeNotifications';
 import { logNotificationPress } from './presses';
 
 const NOW = Date.UTC(2024, 4, 10, 18, 0);
@@ -17,6 +25,7 @@ function fakeDevice({ granted = true } = {}) {
     pending: new Map<string, NotificationRequestInput>(),
     cancelled: [] as string[],
     permissionRequests: 0,
+    handler: null as NotificationHandler | null,
     responseListeners: new Set<(response: NotificationResponse) => void>(),
     /** The user presses the notification of this id, or one of its actions. */
     press(actionIdentifier: string, identifier: string) {
@@ -25,6 +34,9 @@ function fakeDevice({ granted = true } = {}) {
     },
   };
   const api = {
+    setNotificationHandler: jest.fn((handler: NotificationHandler | null) => {
+      device.handler = handler;
+    }),
     setNotificationChannelAsync: jest.fn(async (id: string, channel: NotificationChannelInput) => {
       device.channels.set(id, channel);
     }),
@@ -52,15 +64,37 @@ function fakeDevice({ granted = true } = {}) {
   return { device, api };
 }
 
+/** notify-kit as the device keeps it: shown notifications by id, and its press events. */
+function fakeKit() {
+  const kit = {
+    shown: new Map<string, KitNotification>(),
+    observers: new Set<(event: KitEvent) => void>(),
+    displayNotification: jest.fn(async (notification: KitNotification) => {
+      kit.shown.set(notification.id ?? 'random', notification);
+      return notification.id ?? 'random';
+    }),
+    onForegroundEvent: jest.fn((observer: (event: KitEvent) => void) => {
+      kit.observers.add(observer);
+      return () => kit.observers.delete(observer);
+    }),
+    press(id: string) {
+      const event = { type: 1, detail: { notification: { id }, pressAction: { id: 'default' } } };
+      kit.observers.forEach((observer) => observer(event as KitEvent));
+    },
+  } satisfies NotifyKitApi & Record<string, unknown>;
+  return kit;
+}
+
 function setup({ exact = true, granted = true } = {}) {
   const { device, api } = fakeDevice({ granted });
+  const kit = fakeKit();
   const exactAlarms = {
     isExactAlarmAllowed: jest.fn(async () => exact),
     openExactAlarmSettings: jest.fn(async () => undefined),
   };
   const log = jest.fn();
-  const notifications = createNativeNotifications({ api, exactAlarms, now: () => NOW, log });
-  return { notifications, device, api, exactAlarms, log };
+  const notifications = createNativeNotifications({ api, kit, exactAlarms, now: () => NOW, log });
+  return { notifications, device, kit, api, exactAlarms, log };
 }
 
 describe('native notifications', () => {
@@ -82,24 +116,43 @@ describe('native notifications', () => {
   });
 
   it('keeps one in-workout notification, id "123" on channel "1", whatever id the caller passes', async () => {
-    const { notifications, device } = setup();
+    const { notifications, kit } = setup();
     await notifications.showLocalNotification(7, 'Push-ups', '30 seconds', true, '#f4511e', 3);
+    expect(kit.shown.get('123')?.android).toMatchObject({ largeIcon: 3, showChronometer: true });
     await notifications.showLocalNotification(
       8,
       'Squats <3 & more',
       'next exercise',
-      true,
-      '#039be5',
+      false,
+      '#212121',
     );
-    expect([...device.shown.keys()]).toEqual(['123']);
-    expect(device.shown.get('123')).toEqual({
-      identifier: '123',
-      content: expect.objectContaining({
-        title: 'SQUATS <3 & MORE',
-        body: 'next exercise',
-        color: '#039be5',
-      }),
-      trigger: { channelId: '1' },
+    expect([...kit.shown.keys()]).toEqual(['123']);
+    expect(kit.shown.get('123')).toEqual({
+      id: '123',
+      // Bold capitals; the name itself is shown as written, not read as markup.
+      title: '<b>SQUATS &lt;3 &amp; MORE</b>',
+      body: 'next exercise',
+      android: {
+        channelId: '1',
+        smallIcon: 'notification_icon',
+        color: '#212121',
+        timestamp: NOW,
+        showTimestamp: false,
+        showChronometer: false,
+        ongoing: true,
+        pressAction: { id: 'default', launchActivity: 'default' },
+      },
+    });
+  });
+
+  it('shows a reminder that arrives while the app is open', async () => {
+    const { device } = setup();
+    const reminder = { request: { identifier: '1' } } as unknown as Notification;
+    await expect(device.handler?.handleNotification(reminder)).resolves.toEqual({
+      shouldShowBanner: true,
+      shouldShowList: true,
+      shouldPlaySound: true,
+      shouldSetBadge: false,
     });
   });
 
@@ -164,8 +217,10 @@ describe('native notifications', () => {
   });
 
   it('logs platform failures instead of passing them on', async () => {
-    const { notifications, api, log } = setup();
+    const { notifications, api, kit, log } = setup();
     api.scheduleNotificationAsync.mockRejectedValue(new Error('posting failed'));
+    // As when the notification permission is refused on Android 13+.
+    kit.displayNotification.mockRejectedValue(new Error('POST_NOTIFICATIONS not granted'));
     api.setNotificationChannelAsync.mockRejectedValue(new Error('no channel'));
     await expect(notifications.createChannel()).resolves.toBeUndefined();
     await expect(
@@ -178,17 +233,38 @@ describe('native notifications', () => {
     expect(log).toHaveBeenCalledWith('set notif error', expect.any(Error));
   });
 
-  it('hands presses to the listener until it unsubscribes', async () => {
-    const { notifications, device } = setup();
+  it('hands presses on either notification to the listener until it unsubscribes', async () => {
+    const { notifications, device, kit } = setup();
     const listener = jest.fn();
     const unsubscribe = notifications.addNotificationResponseListener(listener);
     device.press('expo.modules.notifications.actions.DEFAULT', '1');
+    kit.press('123');
     unsubscribe();
-    device.press('expo.modules.notifications.actions.DEFAULT', '123');
+    device.press('expo.modules.notifications.actions.DEFAULT', '1');
+    kit.press('123');
     expect(listener.mock.calls).toEqual([
       [{ actionIdentifier: 'expo.modules.notifications.actions.DEFAULT', notificationId: '1' }],
+      [{ actionIdentifier: 'default', notificationId: '123' }],
     ]);
     expect(device.responseListeners.size).toBe(0);
+    expect(kit.observers.size).toBe(0);
+  });
+});
+
+describe('the exact-alarm setting, read through notify-kit', () => {
+  it.each([
+    ['enabled', 1, true],
+    ['disabled', 0, false],
+    ['not reported', undefined, false],
+  ])('%s: allowed is %p', async (_case, alarm, allowed) => {
+    const kit = {
+      getNotificationSettings: jest.fn(async () => ({ android: { alarm } })),
+      openAlarmPermissionSettings: jest.fn(async () => undefined),
+    };
+    const access = createExactAlarmAccess(kit);
+    await expect(access.isExactAlarmAllowed()).resolves.toBe(allowed);
+    await access.openExactAlarmSettings();
+    expect(kit.openAlarmPermissionSettings).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,17 +1,19 @@
 import type {
   AndroidImportance,
   NotificationChannelInput,
+  NotificationHandler,
   NotificationPermissionsStatus,
   NotificationRequestInput,
   NotificationResponse,
   SchedulableTriggerInputTypes,
 } from 'expo-notifications';
+import type { Event as KitEvent, Notification as KitNotification } from 'react-native-notify-kit';
 
 import type { ExactAlarmAccess } from './exactAlarms';
+import { inWorkoutNotification } from './inWorkoutNotice';
 import {
   CHANNEL_ID,
   CHANNEL_NAME,
-  IN_WORKOUT_NOTIFICATION_ID,
   REMINDER_ID,
   futureReminderMillis,
   type Notifications,
@@ -19,8 +21,12 @@ import {
 
 type Log = (...args: unknown[]) => void;
 
-/** The part of expo-notifications this service uses. */
+/**
+ * The part of expo-notifications this service uses: the channel, the permission, the reminder
+ * and presses on it.
+ */
 export interface NotificationsApi {
+  setNotificationHandler(handler: NotificationHandler | null): void;
   setNotificationChannelAsync(id: string, channel: NotificationChannelInput): Promise<unknown>;
   getPermissionsAsync(): Promise<Pick<NotificationPermissionsStatus, 'granted'>>;
   requestPermissionsAsync(): Promise<unknown>;
@@ -31,12 +37,35 @@ export interface NotificationsApi {
   };
 }
 
-// expo-notifications' enum values, written out so that only its types are imported here.
+/**
+ * The part of the notification library this service uses: the in-workout notification, which is
+ * also the foreground service's, and presses on it. expo-notifications has no chronometer and no
+ * large picture.
+ */
+export interface NotifyKitApi {
+  displayNotification(notification: KitNotification): Promise<string>;
+  onForegroundEvent(observer: (event: KitEvent) => void): () => void;
+}
+
+// The libraries' enum values, written out so that only their types are imported here.
 const IMPORTANCE_HIGH = 6 as AndroidImportance.HIGH;
 const DATE_TRIGGER = 'date' as SchedulableTriggerInputTypes.DATE;
+const KIT_PRESS = 1; // EventType.PRESS
+
+// expo-notifications asks this when a notification of its own arrives while the app is open;
+// without an answer it shows nothing. Its one such notification is the reminder.
+const showWhileOpen: NotificationHandler = {
+  handleNotification: async () => ({
+    shouldShowBanner: true,
+    shouldShowList: true,
+    shouldPlaySound: true,
+    shouldSetBadge: false,
+  }),
+};
 
 export interface NativeNotificationsDeps {
   api: NotificationsApi;
+  kit: NotifyKitApi;
   exactAlarms: ExactAlarmAccess;
   now: () => number;
   log?: Log;
@@ -44,10 +73,16 @@ export interface NativeNotificationsDeps {
 
 export function createNativeNotifications({
   api,
+  kit,
   exactAlarms,
   now,
   log = console.log,
 }: NativeNotificationsDeps): Notifications {
+  try {
+    api.setNotificationHandler(showWhileOpen);
+  } catch (error) {
+    log('notification handler error', error);
+  }
   return {
     async createChannel() {
       try {
@@ -79,20 +114,11 @@ export function createNativeNotifications({
       }
     },
 
-    async showLocalNotification(_id, title, body, _showTimestamp, color) {
-      // The system shows the posting time by itself; titles are plain text on this platform, so
-      // the title is set off by capitals rather than markup.
+    async showLocalNotification(_id, title, body, showTimestamp, color, largeIcon) {
       try {
-        await api.scheduleNotificationAsync({
-          identifier: IN_WORKOUT_NOTIFICATION_ID,
-          content: {
-            title: String(title ?? '').toUpperCase(),
-            body: String(body ?? ''),
-            color,
-            data: { postedAt: now() },
-          },
-          trigger: { channelId: CHANNEL_ID },
-        });
+        await kit.displayNotification(
+          inWorkoutNotification({ title, body, chronometer: !!showTimestamp, color, largeIcon }, now()),
+        );
       } catch (error) {
         log('showLocalNotification error', error);
       }
@@ -142,6 +168,7 @@ export function createNativeNotifications({
     },
 
     addNotificationResponseListener(listener) {
+      const unsubscribe: (() => void)[] = [];
       try {
         const subscription = api.addNotificationResponseReceivedListener((response) =>
           listener({
@@ -149,11 +176,25 @@ export function createNativeNotifications({
             notificationId: response.notification?.request?.identifier ?? '',
           }),
         );
-        return () => subscription.remove();
+        unsubscribe.push(() => subscription.remove());
       } catch (error) {
         log('notification response listener error', error);
-        return () => undefined;
       }
+      // Presses on the in-workout notification come from the other library.
+      try {
+        unsubscribe.push(
+          kit.onForegroundEvent(({ type, detail }) => {
+            if (type !== KIT_PRESS) return;
+            listener({
+              actionIdentifier: detail?.pressAction?.id ?? 'default',
+              notificationId: detail?.notification?.id ?? '',
+            });
+          }),
+        );
+      } catch (error) {
+        log('notification press listener error', error);
+      }
+      return () => unsubscribe.forEach((remove) => remove());
     },
   };
 }

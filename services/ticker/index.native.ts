@@ -1,6 +1,6 @@
 import { AppState } from 'react-native';
 
-import { clock } from '../clock';
+import { monotonicClock } from '../clock';
 import { platformTimers } from './platformTimers';
 import { createTickSource } from './tickSource';
 import type { WakeSource } from './types';
@@ -8,9 +8,9 @@ import type { WakeSource } from './types';
 export { createTickSource, type TickSourceOptions } from './tickSource';
 export type { TickHandler, TickInfo, TickSource, Ticker, TimerPort, WakeSource } from './types';
 
-// React Native holds its timers back while the app is in the background; on return the source
-// delivers whatever came due meanwhile. Ticking on in the background needs a native timer that
-// outlives the activity (a foreground service); it plugs in here as the TimerPort.
+// While a run holds its foreground service (services/foregroundService), React Native's timers
+// keep firing with another app in front. Without it they are held back in the background; on
+// return the source then delivers whatever came due meanwhile.
 const wakeOnForeground: WakeSource = (onWake) => {
   const subscription = AppState.addEventListener('change', (state) => {
     if (state === 'active') onWake();
@@ -19,7 +19,8 @@ const wakeOnForeground: WakeSource = (onWake) => {
 };
 
 export const tickSource = createTickSource({
-  clock,
+  // Elapsed time only: a changed wall clock neither freezes nor skips a run.
+  clock: monotonicClock,
   timers: platformTimers,
   wake: wakeOnForeground,
 });

@@ -1,4 +1,4 @@
-import { clock } from '../clock';
+import { monotonicClock } from '../clock';
 import { platformTimers } from './platformTimers';
 import { createTickSource } from './tickSource';
 import type { WakeSource } from './types';
@@ -22,7 +22,8 @@ const wakeOnVisible: WakeSource = (onWake) => {
 };
 
 export const tickSource = createTickSource({
-  clock,
+  // Elapsed time only: a changed wall clock neither freezes nor skips a run.
+  clock: monotonicClock,
   timers: platformTimers,
   wake: wakeOnVisible,
 });

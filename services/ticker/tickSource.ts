@@ -18,6 +18,11 @@ interface Entry {
   next: number;
   onTick: TickHandler;
   running: boolean;
+  /**
+   * The ticker's line: its own, or that of the tick it was started in. A runner's phases each
+   * start the next phase's ticker from a tick, so one line is one runner's clock.
+   */
+  line: number;
 }
 
 interface Cue {
@@ -36,9 +41,11 @@ export function createTickSource({
   let timerAt = Infinity;
   let pumping = false;
   let delivering: number | null = null;
+  let deliveringLine: number | null = null;
+  let lines = 0;
   let cues: Cue[] | null = null;
-  // Keyed cues of ticks that were overtaken, waiting for the latest tick of the catch-up.
-  let carried = new Map<string, () => void>();
+  // Per line, the keyed cues of ticks that were overtaken, waiting for the line's latest tick.
+  const carried = new Map<number, Map<string, () => void>>();
   let unsubscribeWake: (() => void) | null = null;
 
   const dueOf = (entry: Entry) => entry.start + entry.next * entry.period;
@@ -51,9 +58,11 @@ export function createTickSource({
     return best;
   }
 
-  function anyDue(): boolean {
-    const entry = earliest();
-    return entry !== null && dueOf(entry) <= clock.now();
+  // Only a later tick of the same line makes a tick stale: another ticker coming due at the
+  // same moment (the header's clock beside the runner's) says nothing about this one.
+  function lineDue(line: number): boolean {
+    const now = clock.now();
+    return entries.some((entry) => entry.line === line && dueOf(entry) <= now);
   }
 
   function runCue(run: () => void) {
@@ -64,22 +73,33 @@ export function createTickSource({
     }
   }
 
-  function settleCues(list: Cue[], overtaken: boolean) {
+  function settleCues(line: number, list: Cue[], overtaken: boolean) {
+    const waiting = carried.get(line);
     if (overtaken) {
+      const keep = waiting ?? new Map<string, () => void>();
       for (const cue of list) {
         if (cue.key === undefined) continue;
-        carried.delete(cue.key);
-        carried.set(cue.key, cue.run);
+        keep.delete(cue.key);
+        keep.set(cue.key, cue.run);
       }
+      if (keep.size > 0) carried.set(line, keep);
       return;
     }
+    carried.delete(line);
     const own = new Set(list.map((cue) => cue.key));
-    const keyed = carried;
-    carried = new Map();
-    keyed.forEach((run, key) => {
+    waiting?.forEach((run, key) => {
       if (!own.has(key)) runCue(run);
     });
     for (const cue of list) runCue(cue.run);
+  }
+
+  // A line that stopped while its latest cues waited: they are the latest it will have.
+  function flushEndedLines() {
+    for (const [line, waiting] of [...carried]) {
+      if (entries.some((entry) => entry.line === line)) continue;
+      carried.delete(line);
+      waiting.forEach((run) => runCue(run));
+    }
   }
 
   function arm() {
@@ -110,6 +130,7 @@ export function createTickSource({
         const index = entry.next;
         entry.next += 1;
         delivering = due;
+        deliveringLine = entry.line;
         cues = [];
         try {
           entry.onTick({ index, due });
@@ -119,11 +140,14 @@ export function createTickSource({
         const list = cues;
         cues = null;
         delivering = null;
-        settleCues(list, anyDue());
+        deliveringLine = null;
+        settleCues(entry.line, list, lineDue(entry.line));
       }
+      flushEndedLines();
     } finally {
       pumping = false;
       delivering = null;
+      deliveringLine = null;
       cues = null;
     }
     arm();
@@ -151,6 +175,7 @@ export function createTickSource({
         next: 1,
         onTick,
         running: true,
+        line: deliveringLine ?? lines++,
       };
       entries.push(entry);
       if (!pumping) {

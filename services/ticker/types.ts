@@ -26,9 +26,10 @@ export interface TickSource {
   now(): number;
   /**
    * Runs a cue (a sound, a phrase, a vibration). Outside a tick it runs at once; inside one it runs
-   * only when no further tick is due after it, so catching up plays the latest tick's cues alone.
-   * Cues with a `key` are the exception: the latest one of each key is kept through a catch-up
-   * (what a notification shows should be the current phase).
+   * only when no later tick of the same ticker is due, so catching up plays the latest tick's cues
+   * alone. A ticker started inside a tick continues that tick's ticker (a runner's next phase);
+   * other tickers never make a tick's cues stale. Cues with a `key` are the exception: the latest
+   * one of each key is kept through a catch-up (a notification should show the current phase).
    */
   effect(run: () => void, key?: string): void;
   /** Delivers every tick that is due now, e.g. when the app comes back to the foreground. */

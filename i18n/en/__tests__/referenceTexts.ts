@@ -537,6 +537,11 @@ export const addedInterfaceLabels: readonly string[] = [
   'lbs',
   'video_not_available',
   'muscle_neck',
+  // The background run's notification and the late-reminder note.
+  'workout_running_title',
+  'workout_running_text',
+  'workout_running_channel',
+  'reminder_may_come_late',
 ];
 export const addedProgramTitles: readonly string[] = [
   'pr_title_daily_sixty',

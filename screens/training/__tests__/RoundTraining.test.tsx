@@ -215,8 +215,9 @@ describe('RoundTraining', () => {
   });
 
   test('one round shows no round counter until a round is added at the end question', () => {
-    setUp({ entries: [timeEntry('crunches', 5)] });
+    const { advance } = setUp({ entries: [timeEntry('crunches', 5)] });
     expect(counters().round).toBeNull();
+    advance(1);
     press('NEXT');
     expect(screen.getByText('Training complete! Do you want to finish or add one more round?'));
     expect(counters().exercise).toBe('1/1');
@@ -275,11 +276,12 @@ describe('RoundTraining', () => {
     [1, 16, 12, ' 192 kg'],
   ])('in system %p, %p kg lifted %i times shows%s in the header', (system, stock, reps, total) => {
     mockEdition.key = 'kettlebell';
-    setUp({
+    const { advance } = setUp({
       entries: [countEntry('swings', reps), countEntry('pushups', 5)],
       settings: { stockWeight: stock, measurements: system },
     });
     expect(queryText('lifted-weight')).toBeNull();
+    advance(1);
     press('NEXT');
     expect(text('lifted-weight')).toBe(total);
   });

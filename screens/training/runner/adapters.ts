@@ -3,6 +3,7 @@ import { AppState, Vibration } from 'react-native';
 
 import { exerciseCatalogue } from '../../../content/exerciseCatalogue';
 import { localize } from '../../../i18n';
+import * as foregroundService from '../../../services/foregroundService';
 import * as keepAwake from '../../../services/keepAwake';
 import * as notifications from '../../../services/notifications';
 import type { LargeIcon } from '../../../services/notifications';
@@ -15,8 +16,18 @@ import type { StorageActions } from '../../../state/storageActions';
 import type { RootState } from '../../../state/types';
 import type { NotificationPicture, RoundRunnerPorts } from './ports';
 
-// Large pictures of the in-workout notification; none are packaged yet, so it shows without one.
-const notificationPictures: Partial<Record<NotificationPicture, LargeIcon>> = {};
+// Large pictures of the in-workout notification, drawn by scripts/draw-notification-pictures.js.
+const notificationPictures: Record<NotificationPicture, LargeIcon> = {
+  timer1: require('../../../assets/notifications/timer1.png'),
+  yoga1: require('../../../assets/notifications/yoga1.png'),
+};
+
+// Texts of the background run's own notification, for while no phase has one.
+export const BACKGROUND_RUN_KEYS = {
+  title: 'workout_running_title',
+  body: 'workout_running_text',
+  channelName: 'workout_running_channel',
+} as const;
 
 const logFailure = (what: string) => (error: unknown) => console.log(what, error);
 
@@ -77,6 +88,20 @@ export function createRunnerPorts({
       },
     },
     keepAwake: { enable: keepAwake.enable, disable: keepAwake.disable },
+    backgroundRun: {
+      hold: () => {
+        foregroundService
+          .startWorkoutService({
+            title: localize(BACKGROUND_RUN_KEYS.title),
+            body: localize(BACKGROUND_RUN_KEYS.body),
+            channelName: localize(BACKGROUND_RUN_KEYS.channelName),
+          })
+          .catch(logFailure('background run failed'));
+      },
+      release: () => {
+        foregroundService.stopWorkoutService().catch(logFailure('background run stop failed'));
+      },
+    },
     appState: {
       subscribe: (listener) => {
         const subscription = AppState.addEventListener('change', listener);

@@ -1,9 +1,9 @@
 // The recording every runner fake shares: one timeline stamped in seconds since it began, and
-// the speech, sound, vibration, keep-awake and route ports that write into it.
+// the speech, sound, vibration, keep-awake, background-run and route ports that write into it.
 import type { SettingsState } from '../../../state/types';
 
 export type TimelineKind =
-  'sound' | 'speech' | 'vibrate' | 'notify' | 'dispatch' | 'route' | 'keepAwake';
+  'sound' | 'speech' | 'vibrate' | 'notify' | 'dispatch' | 'route' | 'keepAwake' | 'service';
 
 export interface RecordedEvent<K extends string> {
   /** Seconds since the clock's start. */
@@ -66,6 +66,10 @@ export function recordingCommonPorts(record: Recorder) {
       keepAwake: {
         enable: () => record('keepAwake', 'enable'),
         disable: () => record('keepAwake', 'disable'),
+      },
+      backgroundRun: {
+        hold: () => record('service', 'hold'),
+        release: () => record('service', 'release'),
       },
       navigation: {
         open: (path: string) => record('route', path),

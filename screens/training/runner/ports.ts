@@ -74,6 +74,14 @@ export interface RunnerKeepAwake {
   disable(): void;
 }
 
+/** Keeps the run's tickers, sounds and speech going while another app is in front. */
+export interface RunnerBackgroundRun {
+  /** Starts it, with a notice of its own; again while held, puts that notice back. */
+  hold(): void;
+  /** Ends it; its notification goes with it. */
+  release(): void;
+}
+
 export type AppStateName = 'active' | 'background' | 'inactive' | string;
 
 export interface RunnerAppState {
@@ -106,6 +114,7 @@ export interface RoundRunnerPorts<H = unknown> {
   vibration: RunnerVibration;
   notifications: RunnerNotifications;
   keepAwake: RunnerKeepAwake;
+  backgroundRun: RunnerBackgroundRun;
   appState: RunnerAppState;
   navigation: RunnerNavigation;
   dialogs: RunnerDialogs;

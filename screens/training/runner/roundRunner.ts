@@ -8,6 +8,7 @@ import type {
   RoundRunnerPorts,
   RunnerStoreState,
 } from './ports';
+import { isFresh } from '../../../ui/pressGuard';
 import { buildEndWorkoutData } from './result';
 import { createRunnerCore, createRunnerCues } from './runnerCore';
 
@@ -148,12 +149,18 @@ export function createRoundRunner<H>(ports: RoundRunnerPorts<H>): RoundRunner {
   let loadedReps = 0;
   let ended: 'finished' | 'left' | null = null;
   let opened = false;
-  const core = createRunnerCore<RoundRunState, TickerName>(ports.ticks, ports.keepAwake, () =>
-    Object.freeze({ ...s, phase: phaseOf(s, opened, ended) }),
+  const core = createRunnerCore<RoundRunState, TickerName>(
+    ports.ticks,
+    ports.keepAwake,
+    ports.backgroundRun,
+    () => Object.freeze({ ...s, phase: phaseOf(s, opened, ended) }),
   );
   const { act, startTicker, stopTicker } = core;
   // Controls act only on a run that is open and not yet over.
   const live = () => opened && !ended && !core.disposed;
+  // The controls under the finger right after the run opened sit where the button that opened
+  // it was: presses in those first moments were meant for the screen before.
+  const settled = () => live() && !isFresh(s.startTime, ticks.now());
   let unsubscribeAppState: (() => void) | null = null;
 
   // ---- cues ----
@@ -409,6 +416,8 @@ export function createRoundRunner<H>(ports: RoundRunnerPorts<H>): RoundRunner {
       core.holdAwake();
       unsubscribeAppState = ports.appState.subscribe(
         act((next: AppStateName) => {
+          // Back in front, the last phase's notification would soon be out of date.
+          if (next === 'active' && s.appState !== 'active' && !ended) core.cameBack();
           s.appState = next;
         }),
       );
@@ -439,7 +448,7 @@ export function createRoundRunner<H>(ports: RoundRunnerPorts<H>): RoundRunner {
     }),
 
     nextExercisePress: act(() => {
-      if (!live() || s.modalEnd) return;
+      if (!settled() || s.modalEnd) return;
       vibrateTap();
       play('whoosh');
       stopTicker('shedule');
@@ -452,7 +461,7 @@ export function createRoundRunner<H>(ports: RoundRunnerPorts<H>): RoundRunner {
     }),
 
     prevBtnPress: act(() => {
-      if (!live() || s.modalEnd) return;
+      if (!settled() || s.modalEnd) return;
       vibrateTap();
       if (s.current_ex === 0) {
         ports.dialogs.confirmExit(onExitConfirmed);
@@ -475,7 +484,7 @@ export function createRoundRunner<H>(ports: RoundRunnerPorts<H>): RoundRunner {
 
     timerBtnPress: act(() => {
       // Only a time entry's own countdown pauses; preparation, rests and counters do not.
-      if (!live() || s.modalEnd || s.isPrepare || s.isRest || s.rounds_rest) return;
+      if (!settled() || s.modalEnd || s.isPrepare || s.isRest || s.rounds_rest) return;
       if (s.exType !== 'time') return;
       vibrateTap();
       if (s.timer_pause) {
@@ -488,7 +497,7 @@ export function createRoundRunner<H>(ports: RoundRunnerPorts<H>): RoundRunner {
     }),
 
     skipRestPress: act(() => {
-      if (!live() || !s.isRest) return;
+      if (!settled() || !s.isRest) return;
       stopTicker('restTimer');
       s.isPrepare = false;
       s.rest_ex_time = s.rest_ex_start_time;
@@ -498,13 +507,13 @@ export function createRoundRunner<H>(ports: RoundRunnerPorts<H>): RoundRunner {
     }),
 
     addRestPress: act(() => {
-      if (!live() || !s.isRest) return;
+      if (!settled() || !s.isRest) return;
       s.rest_ex_time += REST_STEP;
       s.rest_ex_start_time += REST_STEP;
     }),
 
     minusRestPress: act(() => {
-      if (!live() || !s.isRest || s.rest_ex_time <= REST_STEP) return;
+      if (!settled() || !s.isRest || s.rest_ex_time <= REST_STEP) return;
       s.rest_ex_time -= REST_STEP;
       s.rest_ex_start_time -= REST_STEP;
     }),

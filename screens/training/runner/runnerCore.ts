@@ -1,9 +1,14 @@
 // What every training runner does alike: one snapshot the screen reads, named tickers that drop
-// late ticks of a ticker already replaced, the keep-awake hold, and the sound, speech and
-// vibration cues gated by the settings. Renders nothing.
+// late ticks of a ticker already replaced, the keep-awake and background holds, and the sound,
+// speech and vibration cues gated by the settings. Renders nothing.
 import type { SettingsState } from '../../../state/types';
 import type { TickHandler, Ticker, TickSource } from '../../../services/ticker/types';
-import type { RunnerKeepAwake, RunnerSpeech, RunnerVibration } from './ports';
+import type {
+  RunnerBackgroundRun,
+  RunnerKeepAwake,
+  RunnerSpeech,
+  RunnerVibration,
+} from './ports';
 
 const TAP_VIBRATION_MS = 10;
 const BEEP_FILE = 'beep3.mp3';
@@ -14,9 +19,11 @@ export interface RunnerCore<S, N extends string> {
   act<A extends unknown[]>(fn: (...args: A) => void): (...args: A) => void;
   startTicker(name: N, periodMs: number, onTick: () => void): void;
   stopTicker(name: N): void;
-  /** Keeps the screen on until `release`. */
+  /** Keeps the screen on, and the run going behind other apps, until `release`. */
   holdAwake(): void;
-  /** Stops every ticker and lets the screen sleep again. */
+  /** Back in front after another app: the background run's own notice replaces a phase's. */
+  cameBack(): void;
+  /** Stops every ticker, lets the screen sleep again and ends the background run. */
   release(): void;
   /** After the runner's own clean-up: no control, tick or listener acts any more. */
   markDisposed(): void;
@@ -27,6 +34,7 @@ export interface RunnerCore<S, N extends string> {
 export function createRunnerCore<S, N extends string>(
   ticks: TickSource,
   keepAwake: RunnerKeepAwake,
+  backgroundRun: RunnerBackgroundRun,
   makeSnapshot: () => Readonly<S>,
 ): RunnerCore<S, N> {
   let disposed = false;
@@ -73,7 +81,12 @@ export function createRunnerCore<S, N extends string>(
 
     holdAwake() {
       keepAwake.enable();
+      backgroundRun.hold();
       awake = true;
+    },
+
+    cameBack() {
+      if (awake && !disposed) backgroundRun.hold();
     },
 
     release() {
@@ -81,6 +94,7 @@ export function createRunnerCore<S, N extends string>(
       if (awake) {
         awake = false;
         keepAwake.disable();
+        backgroundRun.release();
       }
     },
 

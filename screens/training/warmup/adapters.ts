@@ -16,6 +16,7 @@ export function createSequencePorts(input: SequencePortsInput): SequenceRunnerPo
     speech: shared.speech,
     vibration: shared.vibration,
     keepAwake: shared.keepAwake,
+    backgroundRun: shared.backgroundRun,
     navigation: shared.navigation,
     findExercise: shared.findExercise,
     texts: { localize: shared.texts.localize },

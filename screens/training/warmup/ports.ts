@@ -1,6 +1,6 @@
 // What the warm-up and stretching runners need of the world. They share the round runner's
-// ticks, speech, vibration, keep-awake, navigation and catalogue ports; the store, sounds and
-// dialogs are their own.
+// ticks, speech, vibration, keep-awake, background-run, navigation and catalogue ports; the
+// store, sounds and dialogs are their own.
 import type { SoundFileName } from '../../../services/sounds/types';
 import type { SettingsState } from '../../../state/types';
 import type { RoundRunnerPorts, RunnerTexts } from '../runner/ports';
@@ -40,7 +40,7 @@ export interface SequenceDialogs {
 
 export interface SequenceRunnerPorts<H = unknown> extends Pick<
   RoundRunnerPorts<H>,
-  'ticks' | 'speech' | 'vibration' | 'keepAwake' | 'navigation' | 'findExercise'
+  'ticks' | 'speech' | 'vibration' | 'keepAwake' | 'backgroundRun' | 'navigation' | 'findExercise'
 > {
   store: SequenceStore;
   sounds: SequenceSounds<H>;

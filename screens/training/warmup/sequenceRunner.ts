@@ -125,6 +125,7 @@ export function createSequenceRunner<H>(
   const core = createRunnerCore<SequenceState, 'shedule' | 'timer'>(
     ports.ticks,
     ports.keepAwake,
+    ports.backgroundRun,
     () => Object.freeze({ ...s }),
   );
   const { act } = core;

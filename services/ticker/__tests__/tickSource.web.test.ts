@@ -15,7 +15,8 @@ test('a hidden tab catches up from the clock as soon as it shows again', () => {
   expect(seen).toEqual([1]);
 
   // Hidden: time passes while the throttled timer has not fired.
-  jest.setSystemTime(11_500);
+  const shown = performance.now.bind(performance);
+  const hidden = jest.spyOn(performance, 'now').mockImplementation(() => shown() + 10_500);
   Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true });
   document.dispatchEvent(new Event('visibilitychange'));
   expect(seen).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
@@ -23,4 +24,5 @@ test('a hidden tab catches up from the clock as soon as it shows again', () => {
   jest.advanceTimersByTime(500);
   expect(seen).toHaveLength(12);
   ticker.stop();
+  hidden.mockRestore();
 });

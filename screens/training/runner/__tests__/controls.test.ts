@@ -194,11 +194,31 @@ describe('one ticker at a time', () => {
       entries: [time('crunches', 30)],
       settings: { auto_mode: false },
     });
+    fake.advance(1);
     runner.timerBtnPress();
     runner.timerBtnPress();
     runner.timerBtnPress();
     fake.advance(5);
     expect(snap().time).toBe(25);
+  });
+
+  test('presses in the first moments of the run were meant for the screen before', () => {
+    const { fake, runner, snap } = start({
+      entries: [time('crunches', 30), time('pushups', 30)],
+      settings: { timer_prepare: 5, timer_rest_ex: 10 },
+    });
+    // A triple tap on the button that opened the run lands on NEXT.
+    runner.nextExercisePress();
+    fake.ticks.advance(150);
+    runner.nextExercisePress();
+    fake.ticks.advance(150);
+    runner.prevBtnPress();
+    expect(snap()).toMatchObject({ phase: 'preparation', current_ex: 0 });
+    expect(fake.events('vibrate')).toEqual([]);
+
+    fake.ticks.advance(200);
+    runner.nextExercisePress();
+    expect(snap()).toMatchObject({ phase: 'rest', current_ex: 1 });
   });
 });
 
@@ -246,6 +266,32 @@ describe('background notifications', () => {
         },
       ],
     ]);
+  });
+
+  test.each([
+    ['finishes', (run: ReturnType<typeof start>) => run.runner.endTraining()],
+    [
+      'is left unrecorded',
+      (run: ReturnType<typeof start>) => {
+        run.runner.handleBackPress();
+        run.fake.confirmExit();
+      },
+    ],
+    ['screen is left', (run: ReturnType<typeof start>) => run.runner.dispose()],
+  ])('the background run holds from the opening until the run %s', (_case, end) => {
+    const run = start({ entries: [time('crunches', 5), time('pushups', 5)] });
+    const service = () => run.fake.events('service').map((e) => `${e.t} ${e.what}`);
+    expect(service()).toEqual(['0 hold']);
+    run.fake.advance(3);
+    run.fake.setAppState('background');
+    run.fake.advance(3);
+    // Back in front: its own notice replaces the phase's, which would soon be out of date.
+    run.fake.setAppState('active');
+    run.fake.setAppState('active');
+    expect(service()).toEqual(['0 hold', '6 hold']);
+    end(run);
+    run.runner.dispose();
+    expect(service()).toEqual(['0 hold', '6 hold', '6 release']);
   });
 
   test('none appear while the app stays active', () => {

@@ -3,9 +3,11 @@ import { bodyWeightKg, caloriesBurned } from '../result';
 
 const tenEntries = Array.from({ length: 10 }, (_, i) => time(i % 2 ? 'pushups' : 'crunches', 30));
 
-/** What followed the last entry load: dispatches, keep-awake and routes, in order. */
+/** What followed the last entry load: dispatches, keep-awake, the background run and routes. */
 function finishingSteps(fake: ReturnType<typeof start>['fake']) {
-  const steps = fake.timeline.filter((e) => ['dispatch', 'keepAwake', 'route'].includes(e.kind));
+  const steps = fake.timeline.filter((e) =>
+    ['dispatch', 'keepAwake', 'service', 'route'].includes(e.kind),
+  );
   const lastLoad = steps.map((e) => e.what).lastIndexOf('setCurrentExData');
   return steps.slice(lastLoad + 1);
 }
@@ -40,6 +42,7 @@ describe('finish', () => {
       ['dispatch', 'addPoints', 1000],
       ['dispatch', 'checkAchievement', { calories: 126, time: 1800, weight: 0, program: 3 }],
       ['keepAwake', 'disable', undefined],
+      ['service', 'release', undefined],
       ['route', '/training_end', undefined],
     ]);
     expect(fake.ticks.idle).toBe(true);

@@ -60,6 +60,7 @@ describe('automatic stretching', () => {
       fake.timeline.filter((e) => e.t === end && e.kind !== 'sound' && e.kind !== 'vibrate'),
     ).toEqual([
       { t: end, kind: 'keepAwake', what: 'disable' },
+      { t: end, kind: 'service', what: 'release' },
       { t: end, kind: 'dispatch', what: 'clearProgramData' },
       { t: end, kind: 'route', what: 'back to start' },
     ]);

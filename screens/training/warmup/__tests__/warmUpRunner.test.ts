@@ -54,6 +54,7 @@ describe('automatic warm-up', () => {
     const { fake, snap } = startWarmUp();
     expect(fake.timeline).toEqual([
       { t: 0, kind: 'keepAwake', what: 'enable' },
+      { t: 0, kind: 'service', what: 'hold' },
       { t: 0, kind: 'speech', what: 'head_circles' },
       { t: 0, kind: 'question', what: 'warm_up', value: 'start' },
     ]);
@@ -67,7 +68,7 @@ describe('automatic warm-up', () => {
     expect(snap().ex?.sku).toBe('head_circles');
 
     fake.advance(30);
-    expect(fake.timeline).toHaveLength(3);
+    expect(fake.timeline).toHaveLength(4);
     expect(fake.ticks.idle).toBe(true);
   });
 

@@ -1,0 +1,78 @@
+import { createFakeForegroundService } from '../../../../services/foregroundService/fake';
+import {
+  resetForegroundService,
+  setForegroundService,
+} from '../../../../services/foregroundService';
+import { resetNotifications, setNotifications } from '../../../../services/notifications';
+import { createFakeNotifications } from '../../../../services/notifications/fake';
+import { createRunnerPorts } from '../adapters';
+
+function ports() {
+  const notifications = createFakeNotifications();
+  const service = createFakeForegroundService();
+  setNotifications(notifications);
+  setForegroundService(service);
+  const bound = createRunnerPorts({
+    getState: () => ({}) as never,
+    actions: {} as never,
+    history: { push: jest.fn(), go: jest.fn(), length: 1 },
+  });
+  return { bound, notifications, service };
+}
+
+afterEach(() => {
+  resetNotifications();
+  resetForegroundService();
+});
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+test('each phase notification carries its packaged picture, and the end question none', async () => {
+  const { bound, notifications } = ports();
+  const shownIcon = () => notifications.shown.get('123')?.largeIcon;
+  bound.notifications.show({
+    title: 'Crunches',
+    body: '30 seconds',
+    chronometer: true,
+    color: '#f4511e',
+    picture: 'timer1',
+  });
+  await flush();
+  const timer = shownIcon();
+  bound.notifications.show({
+    title: 'Push-ups',
+    body: 'Next exercise',
+    chronometer: true,
+    color: '#039be5',
+    picture: 'yoga1',
+  });
+  await flush();
+  const yoga = shownIcon();
+  bound.notifications.show({
+    title: 'Add one more round?',
+    body: 'Training complete!',
+    chronometer: false,
+    color: '#212121',
+  });
+  await flush();
+  expect(timer).toBeTruthy();
+  expect(yoga).toBeTruthy();
+  expect(timer).not.toEqual(yoga);
+  expect(shownIcon()).toBeUndefined();
+  expect(notifications.calls.filter((c) => c.name === 'showLocalNotification')).toHaveLength(3);
+});
+
+test('the background run starts the service with its own English notice and stops it', async () => {
+  const { bound, service } = ports();
+  bound.backgroundRun.hold();
+  await flush();
+  expect(service.notice).toEqual({
+    title: 'Workout in progress',
+    body: 'Counting, sounds and speech go on while you use another app',
+    channelName: 'Running workout',
+  });
+  bound.backgroundRun.release();
+  await flush();
+  expect(service.calls.map((c) => c.name)).toEqual(['start', 'stop']);
+  expect(service.running).toBe(false);
+});

@@ -1,0 +1,2 @@
+// Type-checking entry; the bundler picks platform.native.ts or platform.web.ts.
+export { createPlatformForegroundService } from './platform.native';
