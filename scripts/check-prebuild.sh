@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # Generates the Android project of one edition in a scratch copy (nothing is written here) and
-# checks its application id: the configuration is ready for an Android build.
+# checks what the configuration must carry into it: the application id and the light interface
+# style (which only takes effect through expo-system-ui).
 set -euo pipefail
 root="$(cd "$(dirname "$0")/.." && pwd)"
 edition="${EXPO_PUBLIC_EDITION:-abs}"
@@ -13,6 +14,11 @@ EXPO_OFFLINE=1 CI=1 npx expo prebuild --platform android --no-install >/dev/null
 grep -q "applicationId 'com.quorvane.$edition'" android/app/build.gradle ||
   grep -q "applicationId \"com.quorvane.$edition\"" android/app/build.gradle || {
   echo "android/app/build.gradle lacks the application id of $edition" >&2
+  exit 1
+}
+grep -q '<string name="expo_system_ui_user_interface_style"[^>]*>light</string>' \
+  android/app/src/main/res/values/strings.xml || {
+  echo "the Android project does not force the light interface style" >&2
   exit 1
 }
 echo "prebuild of $edition: android project generated"
