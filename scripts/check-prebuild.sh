@@ -1,7 +1,7 @@
 #!/usr/bin/env bash
 # Generates the Android project of one edition in a scratch copy (nothing is written here) and
-# checks what the configuration must carry into it: the application id and the light interface
-# style (which only takes effect through expo-system-ui).
+# checks what the configuration must carry into it: the application id, the light interface
+# style (which only takes effect through expo-system-ui) and the Health Connect privacy screen.
 set -euo pipefail
 root="$(cd "$(dirname "$0")/.." && pwd)"
 edition="${EXPO_PUBLIC_EDITION:-abs}"
@@ -21,4 +21,6 @@ grep -q '<string name="expo_system_ui_user_interface_style"[^>]*>light</string>'
   echo "the Android project does not force the light interface style" >&2
   exit 1
 }
+# Health Connect's privacy link opens the app's privacy screen, not the main activity.
+npx tsx scripts/check-health-privacy.ts android
 echo "prebuild of $edition: android project generated"

@@ -229,6 +229,10 @@ export const interfaceTexts: Catalogue = Object.freeze({
   lbs: 'lbs',
   video_not_available: 'Video is not available',
   muscle_neck: 'Neck',
+  // The screen Health Connect opens from its permission screens (built into the Android app).
+  health_privacy_title: 'How your workouts reach Health Connect',
+  health_privacy_text:
+    'When "Send workouts data to Health Connect" is on in the settings, each finished workout is written to Health Connect as an exercise session, with the active calories burned in it.\nThe app only writes these two kinds of records. It reads none of your health data and sends nothing from Health Connect anywhere.\nThe records stay on this phone, in Health Connect\'s keeping: there you can look at them, delete them or take the app\'s access back at any time. Switching the export off in the settings stops any further writing.',
   // Read by no screen; kept so that every catalogue is keyed alike.
   make_test_text: 'Take a short test to find the right level for you',
   test: 'Test',

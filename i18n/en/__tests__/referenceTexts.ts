@@ -537,6 +537,8 @@ export const addedInterfaceLabels: readonly string[] = [
   'lbs',
   'video_not_available',
   'muscle_neck',
+  'health_privacy_title',
+  'health_privacy_text',
 ];
 export const addedProgramTitles: readonly string[] = [
   'pr_title_daily_sixty',
