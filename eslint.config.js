@@ -12,4 +12,19 @@ module.exports = defineConfig([
     files: ['e2e/**/*.js', 'scripts/**/*.js', 'bench/**/*.js', '*.config.js', 'jest.setup.js'],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
   },
+  {
+    // A field without its own text colour takes the phone's theme: white text in dark mode.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['ui/components/TextField.tsx', '**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "ImportDeclaration[source.value='react-native'][importKind!='type'] > ImportSpecifier[imported.name='TextInput'][importKind!='type']",
+          message: "Use the kit's TextField (ui/components/TextField), which sets the text colour.",
+        },
+      ],
+    },
+  },
 ]);

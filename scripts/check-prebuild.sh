@@ -1,8 +1,9 @@
 #!/usr/bin/env bash
 # Generates the Android project of one edition in a scratch copy (nothing is written here) and
 # checks it: the application id, the workout's foreground service with the type and permissions
-# current Android requires for it, the exact alarm of the reminder, and the resources the
-# notifications name (their small icon and the channel's sound).
+# current Android requires for it, the exact alarm of the reminder, the resources the
+# notifications name (their small icon and the channel's sound), the light interface style
+# (which only takes effect through expo-system-ui) and the Health Connect privacy screen.
 set -euo pipefail
 root="$(cd "$(dirname "$0")/.." && pwd)"
 edition="${EXPO_PUBLIC_EDITION:-abs}"
@@ -42,4 +43,10 @@ ls android/app/src/main/res/drawable-*/notification_icon.png >/dev/null 2>&1 ||
   fail "no notification_icon drawable for the notifications' small icon"
 [ -f android/app/src/main/res/raw/chord.mp3 ] || fail "no raw/chord.mp3 for the channel's sound"
 
-echo "prebuild of $edition: android project generated; workout service, permissions and notification resources in place"
+grep -q '<string name="expo_system_ui_user_interface_style"[^>]*>light</string>' \
+  android/app/src/main/res/values/strings.xml ||
+  fail "the Android project does not force the light interface style"
+# Health Connect's privacy link opens the app's privacy screen, not the main activity.
+npx tsx scripts/check-health-privacy.ts android
+
+echo "prebuild of $edition: android project generated; workout service, permissions, notification resources, light style and privacy screen in place"

@@ -6,6 +6,8 @@ import type { ExpoConfig } from 'expo/config';
 import { readBuildConfig, type BuildEnv } from '../config/buildConfig';
 import { editionRow } from '../config/edition';
 import type { EditionKey } from '../config/editionKey';
+import { curLang, LANGUAGES, localize, setLang } from '../i18n';
+import { withHealthPrivacy, type PrivacyTextsByLanguage } from './healthPrivacyPlugin';
 
 // The launcher name of each edition.
 const EDITION_TITLES: Readonly<Record<EditionKey, string>> = {
@@ -60,8 +62,9 @@ export function editionPlugins(
   color: string,
   has: (name: string) => boolean = installed,
 ): PluginEntry[] {
+  // react-native-health-connect's own plugin is left out: withHealthPrivacy declares what
+  // Health Connect opens, and sends it to a screen of ours rather than the main activity.
   const plugins: PluginEntry[] = [
-    'react-native-health-connect',
     [
       'expo-notifications',
       {
@@ -98,6 +101,24 @@ export function editionPlugins(
   return plugins;
 }
 
+/** The privacy screen's texts in every language, as the catalogues give them. */
+export function healthPrivacyTexts(): PrivacyTextsByLanguage {
+  const held = curLang();
+  try {
+    return Object.fromEntries(
+      LANGUAGES.map((code) => {
+        setLang(code);
+        return [
+          code,
+          { title: localize('health_privacy_title'), text: localize('health_privacy_text') },
+        ];
+      }),
+    );
+  } finally {
+    setLang(held);
+  }
+}
+
 export function editionConfig(env: BuildEnv, base: Partial<ExpoConfig> = {}): ExpoConfig {
   const { config: build, problems } = readBuildConfig(env);
   // A release built from a mistyped setting would ship under the wrong package: stop instead.
@@ -110,7 +131,7 @@ export function editionConfig(env: BuildEnv, base: Partial<ExpoConfig> = {}): Ex
   const row = editionRow(edition, build);
   const [mainColor] = row.palette;
   const icons = `./assets/app/${edition}`;
-  return {
+  const config: ExpoConfig = {
     ...base,
     name: `Quorvane ${EDITION_TITLES[edition]}`,
     slug: `quorvane-${edition.replace(/_/g, '-')}`,
@@ -146,4 +167,5 @@ export function editionConfig(env: BuildEnv, base: Partial<ExpoConfig> = {}): Ex
       webClientId: build.webClientId,
     },
   };
+  return withHealthPrivacy(config, { texts: healthPrivacyTexts() });
 }

@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Every check and test: typecheck, lint, unit and screen tests, the web export, browser tests.
+# Every check and test: typecheck, lint, unit and screen tests, the web export, the Android
+# project and bundle, browser tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 echo '== typecheck' && npx tsc --noEmit
@@ -7,4 +8,5 @@ echo '== lint' && npx eslint . --max-warnings=0
 echo '== jest' && npx jest --ci
 echo '== web export' && bash scripts/export-web.sh dist
 echo '== android project' && bash scripts/check-prebuild.sh 2>/dev/null
+echo '== android bundle' && npx tsx scripts/check-android-bundle.ts
 echo '== browser tests' && node e2e/run.js

@@ -47,6 +47,7 @@ export {
   TabsSwitchControls,
   type TabsSwitchControlsProps,
 } from './components/TabsSwitchControls';
+export { TextField, type TextFieldProps } from './components/TextField';
 export { TouchIcon, type TouchIconProps } from './components/TouchIcon';
 export { TrainingButtons, type TrainingButtonsProps } from './components/TrainingButtons';
 export { WHEEL_ITEM_HEIGHT, Wheel, type WheelProps } from './components/Wheel';

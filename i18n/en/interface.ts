@@ -236,6 +236,10 @@ export const interfaceTexts: Catalogue = Object.freeze({
   workout_running_text: 'Counting, sounds and speech go on while you use another app',
   workout_running_channel: 'Running workout',
   reminder_may_come_late: 'Exact alarms are off: the reminder may come late',
+  // The screen Health Connect opens from its permission screens (built into the Android app).
+  health_privacy_title: 'How your workouts reach Health Connect',
+  health_privacy_text:
+    'When "Send workouts data to Health Connect" is on in the settings, each finished workout is written to Health Connect as an exercise session, with the active calories burned in it.\nThe app only writes these two kinds of records. It reads none of your health data and sends nothing from Health Connect anywhere.\nThe records stay on this phone, in Health Connect\'s keeping: there you can look at them, delete them or take the app\'s access back at any time. Switching the export off in the settings stops any further writing.',
   // Read by no screen; kept so that every catalogue is keyed alike.
   make_test_text: 'Take a short test to find the right level for you',
   test: 'Test',

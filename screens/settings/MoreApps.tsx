@@ -12,24 +12,17 @@ import type { RouteComponentProps } from 'react-router-native';
 import { BackButton } from '../../app/BackButton';
 import { MORE_APPS, moreAppsPrefix } from '../../config';
 import { localize } from '../../i18n';
-import { storePageLink } from '../../services/rating';
+import { openStorePage } from '../../services/rating';
 import { commonStyles, CustomText, elements, MaterialIcon, TouchIcon } from '../../ui';
 import { moreAppsBackgrounds, moreAppsIcons, pictureOf } from './moreAppsPictures';
-
-/** The store page of a promoted app; the key keeps its case in the package name. */
-export const moreAppLink = (key: string): string => storePageLink(`${moreAppsPrefix}.${key}`);
 
 /** The catalogue key of a promoted app's title. */
 export const moreAppTitleKey = (key: string): string => `pr_title_${key.toLowerCase()}`;
 
-/** Opens a promoted app's store page; a failure is only logged. */
+/** Opens a promoted app's store page, the key's case kept in the package name; a failure is only logged. */
 export function goToLink(key: string): void {
   const logFailure = (error: unknown) => console.error('An error occurred', error);
-  try {
-    Promise.resolve(Linking.openURL(moreAppLink(key))).catch(logFailure);
-  } catch (error) {
-    logFailure(error);
-  }
+  openStorePage(`${moreAppsPrefix}.${key}`, Linking).catch(logFailure);
 }
 
 function AppCard({ appKey }: { appKey: string }) {

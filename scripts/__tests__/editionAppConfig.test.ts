@@ -87,11 +87,7 @@ test('the minimum SDK is raised only where the build-properties plugin is instal
     'expo-build-properties',
     { android: { minSdkVersion: 26 } },
   ]);
-  expect(names(false)).toEqual(
-    expect.arrayContaining([
-      'react-native-health-connect',
-      'expo-notifications',
-      'react-native-notify-kit',
-    ]),
-  );
+  expect(names(false)).toEqual(expect.arrayContaining(['expo-notifications', 'react-native-notify-kit']));
+  // Health Connect's entries come from the app's own privacy-screen plugin instead.
+  expect(names(false)).not.toContain('react-native-health-connect');
 });

@@ -11,8 +11,13 @@ const FOLDER_NAME = 'Kelvora';
 // The app's own folder for backups; the documents folder itself when it cannot be made there.
 function backupFolder(): Directory {
   const folder = new Directory(Paths.document, FOLDER_NAME);
-  // Idempotent, so the second backup finds the folder of the first and writes all the same.
-  folder.create({ idempotent: true, intermediates: true });
+  try {
+    // Idempotent, so the second backup finds the folder of the first and writes all the same.
+    folder.create({ idempotent: true, intermediates: true });
+  } catch (error) {
+    // The file system throws where the folder cannot be made (a file of that name in the way).
+    console.warn('the backup folder could not be made; the documents folder takes the file', error);
+  }
   return folder.exists ? folder : Paths.document;
 }
 

@@ -80,12 +80,14 @@ describe('the Android Health Connect bridge', () => {
     ]);
   });
 
-  it('initialises once at launch and reads back the grant without initialising again', async () => {
-    mockClient.getGrantedPermissions.mockResolvedValueOnce([write('ExerciseSession')]);
-    expect(await runGoogleFitInitial(() => ({ settings: { google_fit_user: true } }))).toEqual([
-      write('ExerciseSession'),
-    ]);
+  it('initialises once at launch, reads the grant and asks nothing when both are granted', async () => {
+    const both = [write('ExerciseSession'), write('ActiveCaloriesBurned')];
+    mockClient.getGrantedPermissions.mockResolvedValueOnce(both);
+    expect(await runGoogleFitInitial(() => ({ settings: { google_fit_user: true } }))).toEqual(
+      both,
+    );
     expect(mockClient.initialize).toHaveBeenCalledTimes(1);
+    expect(mockClient.requestPermission).not.toHaveBeenCalled();
   });
 
   it('writes nothing when the client cannot be initialised', async () => {

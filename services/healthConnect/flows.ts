@@ -8,9 +8,10 @@ export interface GoogleFitState {
 
 /**
  * The launch start of the export: nothing at all while the export is off; otherwise, when
- * Health Connect is available, initialise it, and once it is ready ask again for the write
- * permissions and read back what is granted. Resolves with the granted list, or undefined when
- * it stopped before asking.
+ * Health Connect is available, initialise it, and once it is ready read what is granted. Only
+ * when the write permissions are not all granted (taken back in Health Connect, or a backup
+ * restored on a new phone) is the user asked for them again, so a launch shows no dialog for
+ * what was granted before. Resolves with the granted list, or undefined when it stopped early.
  */
 export async function runGoogleFitInitial(
   getState: () => GoogleFitState,
@@ -19,6 +20,8 @@ export async function runGoogleFitInitial(
   if (!getState().settings?.google_fit_user) return undefined;
   if (!(await healthConnect.checkAvailability())) return undefined;
   if (!(await healthConnect.initializeHealthConnect())) return undefined;
+  const granted = await healthConnect.grantedPermissions();
+  if (hasExportPermissions(granted)) return granted;
   await healthConnect.requestSamplePermissions();
   return healthConnect.grantedPermissions();
 }

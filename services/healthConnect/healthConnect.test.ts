@@ -140,17 +140,55 @@ describe('runGoogleFitInitial', () => {
     expect(client.calls).toEqual([]);
   });
 
-  it('initialises, waits, asks again and reads back what is granted', async () => {
-    const { healthConnect, state: client } = setup({ grant: () => [write('ExerciseSession')] });
-    expect(await runGoogleFitInitial(state(true), healthConnect)).toEqual([
-      write('ExerciseSession'),
-    ]);
-    expect(called(client)).toEqual([
-      'getSdkStatus',
-      'initialize',
-      'requestPermission',
-      'getGrantedPermissions',
-    ]);
+  it.each([
+    [
+      'both write permissions granted before: no dialog',
+      [write('ExerciseSession'), write('ActiveCaloriesBurned')],
+      ['getSdkStatus', 'initialize', 'getGrantedPermissions'],
+      [write('ExerciseSession'), write('ActiveCaloriesBurned')],
+    ],
+    [
+      'one taken back in Health Connect: asks again and reads back the grant',
+      [write('ExerciseSession')],
+      [
+        'getSdkStatus',
+        'initialize',
+        'getGrantedPermissions',
+        'requestPermission',
+        'getGrantedPermissions',
+      ],
+      [write('ExerciseSession'), write('ActiveCaloriesBurned')],
+    ],
+    [
+      'none, as after a restore on a new phone: asks',
+      [],
+      [
+        'getSdkStatus',
+        'initialize',
+        'getGrantedPermissions',
+        'requestPermission',
+        'getGrantedPermissions',
+      ],
+      [write('ExerciseSession'), write('ActiveCaloriesBurned')],
+    ],
+  ])('initialises, then with %s', async (_case, before, calls, after) => {
+    const { healthConnect, state: client } = setup();
+    client.granted = before;
+    expect(await runGoogleFitInitial(state(true), healthConnect)).toEqual(after);
+    expect(called(client)).toEqual(calls);
+  });
+
+  it('a launch after the permissions were granted asks no more', async () => {
+    const { healthConnect, state: client } = setup();
+    await runGoogleFitInitial(state(true), healthConnect);
+    await runGoogleFitInitial(state(true), healthConnect);
+    expect(called(client).filter((name) => name === 'requestPermission')).toHaveLength(1);
+  });
+
+  it('asks when what is granted cannot be read', async () => {
+    const { healthConnect, state: client } = setup({ fail: ['getGrantedPermissions'] });
+    await runGoogleFitInitial(state(true), healthConnect);
+    expect(called(client)).toContain('requestPermission');
   });
 
   it('stops after the availability check when Health Connect is unavailable', async () => {

@@ -4,6 +4,7 @@ import type { RateCallback, RateRequest, Rating } from './types';
 export type { AndroidMarket, RateCallback, RateRequest, Rating } from './types';
 export { createFakeRating } from './fake';
 export { storePageLink, webStorePageLink };
+export { openStorePage, type LinkOpener } from './openStorePage';
 
 let current: Rating | undefined;
 

@@ -1,15 +1,12 @@
-import { storePageLink } from './storeLinks';
+import { openStorePage as openPage, type LinkOpener } from './openStorePage';
 import type { Log, RateRequest, Rating } from './types';
+
+export type { LinkOpener } from './openStorePage';
 
 /** The part of expo-store-review this adapter uses. */
 export interface StoreReviewApi {
   isAvailableAsync(): Promise<boolean>;
   requestReview(): Promise<void>;
-}
-
-/** The part of the platform's link opener this adapter uses. */
-export interface LinkOpener {
-  openURL(url: string): Promise<unknown>;
 }
 
 /**
@@ -27,7 +24,7 @@ export function createStoreRating({
 }): Rating {
   async function openStorePage(packageName: string): Promise<boolean> {
     try {
-      await linking.openURL(storePageLink(packageName));
+      await openPage(packageName, linking);
       return true;
     } catch (error) {
       log('the store page could not be opened', error);

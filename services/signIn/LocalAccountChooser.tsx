@@ -1,7 +1,8 @@
 import { useState, useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { localize } from '../../i18n';
+import { TextField } from '../../ui/components/TextField';
 import { isEmailAddress, MAX_EMAIL_LENGTH, MAX_LOCAL_NAME_LENGTH } from '../auth/localToken';
 import { accountChooser } from './chooser';
 
@@ -45,7 +46,7 @@ function ChooserDialog({ id }: { id: number }) {
         <View style={styles.card} testID="local-account-chooser">
           <Text style={styles.title}>{CHOOSER_TITLE}</Text>
           <Text style={styles.text}>{CHOOSER_TEXT}</Text>
-          <TextInput
+          <TextField
             style={styles.input}
             value={name}
             onChangeText={setName}
@@ -54,7 +55,7 @@ function ChooserDialog({ id }: { id: number }) {
             autoComplete="name"
             testID="local-account-name"
           />
-          <TextInput
+          <TextField
             style={styles.input}
             value={email}
             onChangeText={(text) => {

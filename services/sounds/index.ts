@@ -14,7 +14,10 @@ function active(): Sounds {
     const { createExpoAudioPlayer } = require('./expoAudioPlayer') as {
       createExpoAudioPlayer: CreatePlayer;
     };
+    const { setCueMixing } = require('./audioMode') as typeof import('./audioMode');
     /* eslint-enable @typescript-eslint/no-require-imports */
+    // Before the first cue plays: beeps lower the user's music instead of pausing it.
+    setCueMixing('duckOthers').catch((error: unknown) => console.log('audio mode error', error));
     current = createSounds(soundFiles, createExpoAudioPlayer);
   }
   return current;

@@ -1,32 +1,86 @@
-import * as ExpoSpeech from 'expo-speech';
+import type * as ExpoAudio from 'expo-audio';
+import type * as ExpoSpeech from 'expo-speech';
 
+import { setLang } from '../../i18n';
 import { expoSpeechEngine } from './expoSpeechEngine';
+import { resetSpeech, speakTts } from '.';
 
-jest.mock('expo-audio', () => ({ setAudioModeAsync: jest.fn(async () => undefined) }));
+// expo-speech and expo-audio as the phone answers: Android names its voices "...-local" or
+// "...-network" and gives each a locale; speaking returns nothing, stopping and the audio mode
+// resolve when done.
+const mockVoices: ExpoSpeech.Voice[] = [];
 jest.mock('expo-speech', () => ({
   speak: jest.fn(),
   stop: jest.fn(async () => undefined),
-  getAvailableVoicesAsync: jest.fn(),
+  getAvailableVoicesAsync: jest.fn(async () => mockVoices),
 }));
+jest.mock('expo-audio', () => ({ setAudioModeAsync: jest.fn(async () => undefined) }));
 
-test('marks network voices, by Android name or browser flag, and speaks with the chosen voice', async () => {
-  (ExpoSpeech.getAvailableVoicesAsync as jest.Mock).mockResolvedValue([
-    { identifier: 'en-us-x-sfg-network', name: 'en-us-x-sfg-network', language: 'en-US' },
-    { identifier: 'en-us-x-sfg-local', name: 'en-us-x-sfg-local', language: 'en-US' },
-    { identifier: 'Google UK', name: 'Google UK', language: 'en-GB', localService: false },
-  ]);
+type Fn = (...args: any[]) => any;
+type Mocked<T, K extends keyof T> = { [P in K]: jest.MockedFunction<Extract<T[P], Fn>> };
+const mockSpeech = jest.requireMock('expo-speech') as Mocked<
+  typeof ExpoSpeech,
+  'speak' | 'stop' | 'getAvailableVoicesAsync'
+>;
+const mockAudio = jest.requireMock('expo-audio') as Mocked<typeof ExpoAudio, 'setAudioModeAsync'>;
+
+const androidVoice = (identifier: string, language: string): ExpoSpeech.Voice => ({
+  identifier,
+  name: identifier,
+  language,
+  quality: 'Default' as ExpoSpeech.VoiceQuality,
+});
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  resetSpeech();
+  mockVoices.splice(
+    0,
+    mockVoices.length,
+    androidVoice('de-de-x-deb-network', 'de-DE'),
+    androidVoice('de-de-x-deb-local', 'de-DE'),
+    androidVoice('en-us-x-sfg-local', 'en-US'),
+  );
+});
+
+afterAll(() => setLang('en'));
+
+test('marks network voices, by Android name or browser flag', async () => {
+  mockVoices.push({ ...androidVoice('Google UK', 'en-GB'), localService: false } as never);
   const voices = await expoSpeechEngine.voices();
   expect(voices.map((v) => [v.id, v.networkConnectionRequired])).toEqual([
-    ['en-us-x-sfg-network', true],
+    ['de-de-x-deb-network', true],
+    ['de-de-x-deb-local', false],
     ['en-us-x-sfg-local', false],
     ['Google UK', true],
   ]);
+});
 
-  await expoSpeechEngine.setDefaultLanguage('en-US');
-  await expoSpeechEngine.setDefaultVoice('en-us-x-sfg-local');
-  expoSpeechEngine.speak('Squats');
-  expect(ExpoSpeech.speak).toHaveBeenCalledWith('Squats', {
-    language: 'en-US',
-    voice: 'en-us-x-sfg-local',
-  });
+test.each([
+  ['with its offline voice', 'de', 'Kniebeugen', { language: 'de', voice: 'de-de-x-deb-local' }],
+  // No French voice on this phone: the engine's own for French, or the phone's if it has none.
+  ['with the engine’s own voice', 'fr', 'Squats', { language: 'fr' }],
+])(
+  "speaks in the app's language %s, with other audio ducked",
+  async (_case, language, text, options) => {
+    setLang(language);
+    await speakTts(text);
+    // A locale text would make no Locale on Android: only the language goes to the engine.
+    expect(mockSpeech.speak.mock.calls).toEqual([[text, options]]);
+    expect(mockSpeech.stop.mock.invocationCallOrder[0]).toBeLessThan(
+      mockSpeech.speak.mock.invocationCallOrder[0],
+    );
+    expect(mockAudio.setAudioModeAsync.mock.calls).toEqual([[{ interruptionMode: 'duckOthers' }]]);
+  },
+);
+
+test('a new language of the app drops the voice of the old one', async () => {
+  setLang('de');
+  await speakTts('Pause');
+  setLang('it');
+  await speakTts('Riposo');
+  expect(mockSpeech.speak.mock.calls.map(([, options]) => options)).toEqual([
+    { language: 'de', voice: 'de-de-x-deb-local' },
+    { language: 'it' },
+  ]);
 });

@@ -1,7 +1,7 @@
-import { setAudioModeAsync } from 'expo-audio';
 import * as ExpoSpeech from 'expo-speech';
 import { Platform } from 'react-native';
 
+import { setCueMixing } from '../sounds/audioMode';
 import type { SpeechEngine, TtsVoice } from './types';
 
 // expo-speech has no engine-wide default voice, so the chosen one rides along with each phrase.
@@ -26,6 +26,12 @@ function toVoice(voice: ExpoSpeech.Voice | ExpoSpeech.WebVoice): TtsVoice {
   };
 }
 
+// On Android expo-speech makes a Locale of the whole text, which takes a language alone: "de-DE"
+// would be no language there, and the phone's own would be spoken instead.
+function engineLanguage(language: string): string {
+  return Platform.OS === 'android' ? language.split(/[-_]/)[0] : language;
+}
+
 export const expoSpeechEngine: SpeechEngine = {
   async stop() {
     if (hasEngine()) await ExpoSpeech.stop();
@@ -40,12 +46,12 @@ export const expoSpeechEngine: SpeechEngine = {
     return voices.map(toVoice);
   },
   async setDefaultLanguage(language) {
-    defaults = { ...defaults, language };
+    defaults = { ...defaults, language: engineLanguage(language) };
   },
   async setDefaultVoice(id) {
-    defaults = { ...defaults, voice: id };
+    defaults = { ...defaults, voice: id ?? undefined };
   },
   async setDucking(enabled) {
-    await setAudioModeAsync({ interruptionMode: enabled ? 'duckOthers' : 'mixWithOthers' });
+    await setCueMixing(enabled ? 'duckOthers' : 'mixWithOthers');
   },
 };

@@ -1,3 +1,5 @@
+import { curLang } from '../../i18n';
+import { spokenLanguage } from './language';
 import { createSpeech } from './speech';
 import type { Speech, SpeechEngine } from './types';
 
@@ -13,7 +15,7 @@ function active(): Speech {
     const { expoSpeechEngine } = require('./expoSpeechEngine') as {
       expoSpeechEngine: SpeechEngine;
     };
-    current = createSpeech(expoSpeechEngine);
+    current = createSpeech(expoSpeechEngine, console.log, () => spokenLanguage(curLang()));
   }
   return current;
 }

@@ -1,3 +1,4 @@
+import { spokenLanguage } from './language';
 import { createSpeech } from './speech';
 import type { SpeechEngine, TtsVoice } from './types';
 
@@ -89,12 +90,20 @@ describe('initTts', () => {
       ['language de-DE', 'voice de-de-x-local', 'ducking true'],
     ],
     ['another language', 'en', ['language en-US', 'voice en-us-x-local', 'ducking true']],
-    ['no language, as the runners call it', undefined, []],
-    ['a language without a usable voice', 'fr', []],
-    ['a full locale rather than a code', 'de-DE', []],
+    ['a full locale', 'de-AT', ['language de-DE', 'voice de-de-x-local', 'ducking true']],
+    [
+      "a language without a usable voice: the engine's own voice of it",
+      'fr',
+      ['language fr', 'voice null', 'ducking true'],
+    ],
+    [
+      "no language, as the runners call it: the app's",
+      undefined,
+      ['language en-US', 'voice en-us-x-local', 'ducking true'],
+    ],
   ])('with %s', async (_case, language, expected) => {
     const { engine, events } = scriptedEngine(voices);
-    await createSpeech(engine, jest.fn()).initTts(language);
+    await createSpeech(engine, jest.fn(), () => 'en').initTts(language);
     expect(events).toEqual(expected);
   });
 
@@ -107,9 +116,55 @@ describe('initTts', () => {
     expect(events).toEqual(['voice de-de-x-local', 'ducking true']);
   });
 
-  it('changes nothing when the voices cannot be listed', async () => {
+  it('still speaks the language when the voices cannot be listed, and asks for them again', async () => {
     const { engine, events } = scriptedEngine(new Error('engine down'));
-    await createSpeech(engine, jest.fn()).initTts('de');
+    const speech = createSpeech(engine, jest.fn());
+    await speech.initTts('de');
+    expect(events).toEqual(['language de', 'voice null', 'ducking true']);
+    await speech.initTts('de');
+    expect(engine.voices).toHaveBeenCalledTimes(2);
+  });
+
+  it('does nothing without a language to go by', async () => {
+    const { engine, events } = scriptedEngine(voices);
+    await createSpeech(engine, jest.fn()).initTts();
     expect(events).toEqual([]);
   });
+});
+
+describe("speaking in the app's language", () => {
+  it('sets the engine up once before the first phrase, and again after a change of language', async () => {
+    const { engine, events } = scriptedEngine([voice('de-de-x-local', 'de-DE')]);
+    let language = 'de';
+    const speech = createSpeech(engine, jest.fn(), () => language);
+    await Promise.all([speech.speakTts('Kniebeugen'), speech.speakTts('Pause')]);
+    await speech.speakTts('Liegestütze');
+    language = 'fr';
+    await speech.speakTts('Repos');
+    expect(events).toEqual([
+      'language de-DE',
+      'voice de-de-x-local',
+      'ducking true',
+      'stop',
+      'stop',
+      'speak Pause',
+      'stop',
+      'speak Liegestütze',
+      'language fr',
+      'voice null',
+      'ducking true',
+      'stop',
+      'speak Repos',
+    ]);
+  });
+});
+
+test.each([
+  ['de', 'de'],
+  ['pt-BR', 'pt'],
+  ['de_AT', 'de'],
+  ['ja-JP', 'en'],
+  ['', 'en'],
+])('the language %p is spoken as %p', (held, spoken) => {
+  expect(spokenLanguage(held)).toBe(spoken);
 });

@@ -14,8 +14,10 @@ export interface SpeechEngine {
   /** Throws when the engine cannot start. */
   speak(text: string): void;
   voices(): Promise<TtsVoice[]>;
+  /** A locale text ("de-DE") or a two-letter code ("de"). */
   setDefaultLanguage(language: string): Promise<void>;
-  setDefaultVoice(id: string): Promise<void>;
+  /** Null goes back to the engine's own voice of the default language. */
+  setDefaultVoice(id: string | null): Promise<void>;
   /** While on, other audio is lowered when the engine speaks. */
   setDucking(enabled: boolean): Promise<void>;
 }
@@ -23,7 +25,10 @@ export interface SpeechEngine {
 export interface Speech {
   /** Cuts off whatever is being said and speaks `text`; failures are dropped silently. */
   speakTts(text: string): Promise<void>;
-  /** Picks the first installed offline voice of a two-letter language code, if any. */
+  /**
+   * Speaks from now on in a two-letter language (the app's own when none is given): with the
+   * first installed offline voice of it, else with the engine's default voice for it.
+   */
   initTts(language?: string): Promise<void>;
   lowerVoice(): Promise<void>;
 }

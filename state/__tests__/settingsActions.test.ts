@@ -81,9 +81,15 @@ describe('googleFitInitial', () => {
   it.each([
     ['off: no call at all', null, []],
     [
-      'on: availability, then initialisation and the permissions',
+      'on, nothing granted yet: availability, initialisation, then the permissions asked for',
       true,
-      ['getSdkStatus', 'initialize', 'requestPermission', 'getGrantedPermissions'],
+      [
+        'getSdkStatus',
+        'initialize',
+        'getGrantedPermissions',
+        'requestPermission',
+        'getGrantedPermissions',
+      ],
     ],
   ])('%s', async (_name, exportOn, calls) => {
     const fake = createFakeHealthConnect();

@@ -1,8 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
-import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
+import {
+  Keyboard,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextInput,
+  type ViewStyle,
+} from 'react-native';
 
 import { sharedStyles } from '../styles/sharedStyles';
+import { TextField } from './TextField';
 
 export type CustomInputProps = {
   /** The text shown when the field is first drawn. */
@@ -35,7 +42,7 @@ export function CustomInput({
 
   return (
     <View style={[sharedStyles.inputWrapper, wrapperStyle]}>
-      <TextInput
+      <TextField
         ref={input}
         style={styles.field}
         value={text}

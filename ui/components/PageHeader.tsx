@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { WHITE } from '../styles/colors';
 import { sharedStyles } from '../styles/sharedStyles';
 import { CustomText } from './CustomText';
 import { MaterialIcon } from './MaterialIcon';
+import { TextField } from './TextField';
 import { TouchIcon } from './TouchIcon';
 
 export type PageHeaderProps = {
@@ -56,7 +57,7 @@ function PageHeaderView({
       <View style={bar}>
         <View style={styles.searchBox}>
           <MaterialIcon name="magnify" size={4} style={styles.searchGlyph} />
-          <TextInput
+          <TextField
             style={styles.searchField}
             value={inputValue}
             autoFocus

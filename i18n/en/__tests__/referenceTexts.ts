@@ -542,6 +542,8 @@ export const addedInterfaceLabels: readonly string[] = [
   'workout_running_text',
   'workout_running_channel',
   'reminder_may_come_late',
+  'health_privacy_title',
+  'health_privacy_text',
 ];
 export const addedProgramTitles: readonly string[] = [
   'pr_title_daily_sixty',

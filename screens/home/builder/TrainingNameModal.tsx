@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { Modal, StyleSheet, TextInput, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { localize } from '../../../i18n';
 import { showToast } from '../../../services/utils';
-import { BottomActionButtons, CustomText } from '../../../ui';
+import { BottomActionButtons, CustomText, TextField } from '../../../ui';
 import { WHITE } from '../../../ui/styles/colors';
 
 export type TrainingNameModalProps = {
@@ -56,7 +56,7 @@ export function TrainingNameModal({
       <View style={styles.overlay}>
         <View style={styles.card} testID="training-name-modal">
           <CustomText style={styles.title}>{titleText ?? localize('add_training')}</CustomText>
-          <TextInput
+          <TextField
             style={styles.field}
             value={text}
             placeholder={trainingName ?? localize('name')}

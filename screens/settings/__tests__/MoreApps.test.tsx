@@ -69,7 +69,22 @@ test("a card opens its store page with the key's case kept; its title key is in 
   expect(screen.queryByTestId('more-app-background-NoSuchApp')).toBeNull();
 
   fireEvent.press(card('Abs_Workouts'));
-  expect(openURL).toHaveBeenCalledWith(`market://details?id=${moreAppsPrefix}.Abs_Workouts`);
+  expect(openURL.mock.calls).toEqual([[`market://details?id=${moreAppsPrefix}.Abs_Workouts`]]);
+});
+
+test('without the store app a card opens the store page in the browser', async () => {
+  const openURL = jest
+    .spyOn(Linking, 'openURL')
+    .mockImplementation(async (url) =>
+      url.startsWith('market:') ? Promise.reject(new Error('No Activity found')) : true,
+    );
+  openURL.mockClear();
+  await open();
+  await act(async () => fireEvent.press(card('abs')));
+  expect(openURL.mock.calls.map(([url]) => url)).toEqual([
+    `market://details?id=${moreAppsPrefix}.abs`,
+    `https://play.google.com/store/apps/details?id=${moreAppsPrefix}.abs`,
+  ]);
 });
 
 test.each([

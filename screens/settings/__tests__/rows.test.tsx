@@ -1,3 +1,4 @@
+import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
@@ -15,25 +16,21 @@ jest.mock('../../../i18n/de', () => ({
   default: { major_settings: 'Allgemeine Einstellungen' },
 }));
 
-// The platform's time dialog, reduced to what the row hands it.
-type PickerProps = {
-  mode: string;
-  value: Date;
-  onValueChange: (event: unknown, date: Date) => void;
-  onDismiss: () => void;
-};
+// The platform's time dialog as jest.setup.js stands it in: the last one opened, with what the
+// row hands it.
+type PickerProps = Parameters<typeof DateTimePickerAndroid.open>[0];
+const openDialog = DateTimePickerAndroid.open as jest.Mock<void, [PickerProps]>;
 let mockPicker: PickerProps | null = null;
-jest.mock('@react-native-community/datetimepicker', () => ({
-  __esModule: true,
-  default: function FakePicker(props: PickerProps) {
+beforeEach(() =>
+  openDialog.mockImplementation((props) => {
     mockPicker = props;
-    return null;
-  },
-}));
+  }),
+);
 
 afterEach(() => {
   setLang('en');
   mockPicker = null;
+  openDialog.mockReset();
 });
 
 const languageValue = () => screen.getByTestId('settings-language-value');
@@ -180,15 +177,17 @@ describe('the reminder-time row', () => {
     expect(mockPicker).toBeNull();
     fireEvent.press(screen.getByTestId('settings-reminder-time'));
     expect(mockPicker?.mode).toBe('time');
+    expect(mockPicker?.is24Hour).toBe(true);
     expect([mockPicker?.value.getHours(), mockPicker?.value.getMinutes()]).toEqual([21, 30]);
 
     const picker = mockPicker!;
     mockPicker = null;
-    act(() => picker.onValueChange({ type: 'set' }, new Date(2027, 0, 1, 7, 5)));
+    act(() => picker.onValueChange?.({} as never, new Date(2027, 0, 1, 7, 5)));
     expect(calls).toEqual([{ name: 'setNotificationTime', args: [{ hours: 7, minutes: 5 }] }]);
     expect(stored().notification_time).toStrictEqual({ hours: 7, minutes: 5 });
     expect(timeValue()).toHaveTextContent('07:05');
     expect(mockPicker).toBeNull();
+    expect(openDialog).toHaveBeenCalledTimes(1);
   });
 
   test('dismissing the picker stores nothing', async () => {
@@ -196,7 +195,7 @@ describe('the reminder-time row', () => {
     fireEvent.press(screen.getByTestId('settings-reminder-time'));
     const picker = mockPicker!;
     mockPicker = null;
-    act(() => picker.onDismiss());
+    act(() => picker.onDismiss?.());
     expect(calls).toEqual([]);
     expect(stored().notification_time).toEqual({ hours: 12, minutes: 0 });
     expect(mockPicker).toBeNull();

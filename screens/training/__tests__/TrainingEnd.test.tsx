@@ -1,5 +1,6 @@
 import '../../../app/__tests__/frameMocks';
 
+import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -55,25 +56,22 @@ jest.mock('../../../config', () => {
   );
 });
 
-// The platform's date and time dialogs, as buttons that pick a fixed day or time or dismiss.
-jest.mock('@react-native-community/datetimepicker', () => {
-  const { createElement } = jest.requireActual('react');
-  const { Text: RNText, View } = jest.requireActual('react-native');
-  const picks: Record<string, Date> = {
-    date: new Date(2027, 0, 5, 8, 0),
-    time: new Date(2000, 0, 1, 7, 45),
-  };
-  return {
-    __esModule: true,
-    default: ({ mode, onValueChange, onDismiss }: any) =>
-      createElement(
-        View,
-        null,
-        createElement(RNText, { onPress: () => onValueChange({}, picks[mode]) }, `pick ${mode}`),
-        createElement(RNText, { onPress: onDismiss }, `dismiss ${mode}`),
-      ),
-  };
-});
+// The platform's date and time dialogs as jest.setup.js stands them in; the test answers the
+// last one opened with a fixed day or time, or dismisses it.
+type Dialog = Parameters<typeof DateTimePickerAndroid.open>[0];
+const openDialogs = DateTimePickerAndroid.open as jest.Mock<void, [Dialog]>;
+const PICKS: Record<string, Date> = {
+  date: new Date(2027, 0, 5, 8, 0),
+  time: new Date(2000, 0, 1, 7, 45),
+};
+const lastDialog = (mode: string) => {
+  const dialog = openDialogs.mock.calls.at(-1)?.[0];
+  expect(dialog?.mode).toBe(mode);
+  return dialog!;
+};
+const pick = (mode: string) =>
+  act(() => lastDialog(mode).onValueChange?.({} as never, PICKS[mode]));
+const dismissDialog = (mode: string) => act(() => lastDialog(mode).onDismiss?.());
 
 const NOW = '2027-01-01T10:00:00';
 const START = '2027-01-01T09:30:00.000Z';
@@ -186,6 +184,7 @@ beforeEach(() => {
   mockWarmUp = false;
   mockEdition = 'abs';
   toastStore.reset();
+  openDialogs.mockClear();
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -440,12 +439,12 @@ describe('the reminder on OK', () => {
   test('a picked date and time shows at once and is the one scheduled', async () => {
     const app = await setUp();
     fireEvent.press(screen.getByTestId('reminder-time'));
-    fireEvent.press(screen.getByText('pick date'));
-    fireEvent.press(screen.getByText('pick time'));
+    pick('date');
+    pick('time');
     const picked = new Date(2027, 0, 5, 7, 45);
     expect(app.store.getState().training.next_training_time).toEqual(picked);
     expect(screen.getByText('Tuesday at 7:45 AM')).toBeTruthy();
-    expect(screen.queryByText('pick time')).toBeNull();
+    expect(openDialogs).toHaveBeenCalledTimes(2);
     await pressOk();
     expect(app.notifications.pending.get('1')?.at).toBe(picked.getTime());
     expect(app.store.getState().settings.notification_time).toEqual({ hours: 12, minutes: 0 });
@@ -454,9 +453,9 @@ describe('the reminder on OK', () => {
   test.each(['date', 'time'])('dismissing the %s dialog changes nothing', async (step) => {
     const app = await setUp();
     fireEvent.press(screen.getByTestId('reminder-time'));
-    if (step === 'time') fireEvent.press(screen.getByText('pick date'));
-    fireEvent.press(screen.getByText(`dismiss ${step}`));
-    expect(screen.queryByText(`dismiss ${step}`)).toBeNull();
+    if (step === 'time') pick('date');
+    dismissDialog(step);
+    expect(openDialogs).toHaveBeenCalledTimes(step === 'time' ? 2 : 1);
     expect(app.store.getState().training.next_training_time).toEqual(TOMORROW_NOON);
     expect(screen.getByText('Tomorrow at 12:00 PM')).toBeTruthy();
   });

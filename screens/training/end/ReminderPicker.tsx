@@ -1,5 +1,6 @@
-import DateTimePicker from '@react-native-community/datetimepicker';
 import { useState } from 'react';
+
+import { usePickerDialog } from '../../../ui/components/usePickerDialog';
 
 export type ReminderPickerProps = {
   /** Where the picker opens. */
@@ -14,28 +15,19 @@ export type ReminderPickerProps = {
  */
 export function ReminderPicker({ initial, onConfirm, onCancel }: ReminderPickerProps) {
   const [day, setDay] = useState<Date | null>(null);
-  if (!day) {
-    return (
-      <DateTimePicker
-        key="date"
-        mode="date"
-        value={initial}
-        onValueChange={(_event, picked) => setDay(picked)}
-        onDismiss={onCancel}
-      />
-    );
-  }
-  return (
-    <DateTimePicker
-      key="time"
-      mode="time"
-      value={initial}
-      onValueChange={(_event, picked) => {
-        const date = new Date(day);
-        date.setHours(picked.getHours(), picked.getMinutes(), 0, 0);
-        onConfirm(date);
-      }}
-      onDismiss={onCancel}
-    />
-  );
+  usePickerDialog({
+    mode: day ? 'time' : 'date',
+    value: initial,
+    onPick: (picked) => {
+      if (!day) {
+        setDay(picked);
+        return;
+      }
+      const date = new Date(day);
+      date.setHours(picked.getHours(), picked.getMinutes(), 0, 0);
+      onConfirm(date);
+    },
+    onDismiss: onCancel,
+  });
+  return null;
 }

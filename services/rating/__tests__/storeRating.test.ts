@@ -43,6 +43,7 @@ function setUp({
 }
 
 const PAGE = 'market://details?id=com.example.Abs';
+const WEB_PAGE = 'https://play.google.com/store/apps/details?id=com.example.Abs';
 
 test('without the in-app preference the store page opens, and that counts as success', async () => {
   const { calls, rate } = setUp();
@@ -50,9 +51,20 @@ test('without the in-app preference the store page opens, and that counts as suc
   expect(calls).toEqual([PAGE]);
 });
 
-test('a store page that cannot be opened reports no success and is logged', async () => {
-  const { log, rate } = setUp({ open: async () => Promise.reject(new Error('no store')) });
+test('without the store app the page opens in the browser, which counts as success', async () => {
+  const { calls, rate } = setUp({
+    open: async (url) => {
+      if (url.startsWith('market:')) throw new Error('No Activity found to handle Intent');
+    },
+  });
+  await expect(rate()).resolves.toBe(true);
+  expect(calls).toEqual([PAGE, WEB_PAGE]);
+});
+
+test('a store page that opens neither in the store app nor in the browser reports no success and is logged', async () => {
+  const { calls, log, rate } = setUp({ open: async () => Promise.reject(new Error('no store')) });
   await expect(rate()).resolves.toBe(false);
+  expect(calls).toEqual([PAGE, WEB_PAGE]);
   expect(log).toHaveBeenCalledWith('the store page could not be opened', expect.any(Error));
 });
 

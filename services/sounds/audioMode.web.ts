@@ -1,0 +1,5 @@
+import type { CueMixing } from './audioMode';
+
+// The browser build plays its cues on audio elements of its own (expoAudioPlayer.web.ts), which
+// take no audio focus: there is no mode to set.
+export async function setCueMixing(_mode: CueMixing = 'duckOthers'): Promise<void> {}
