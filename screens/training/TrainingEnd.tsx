@@ -23,8 +23,6 @@ import {
   UnlockedAchevement,
 } from './end';
 
-export const INEXACT_REMINDER_TOAST = 'Exact alarms are off: the reminder may come late';
-
 const noop = () => undefined;
 const log = (what: string) => (error: unknown) => console.log(what, error);
 const drawCoin = () => (Math.random() < 0.5 ? 0 : 1);
@@ -63,7 +61,7 @@ export function TrainingEnd() {
     if (!notificationsEnabled || !date || !title) return;
     notificationScheduleSet(date as Date, title, localize('time_to_workout'))
       .then((outcome) => {
-        if (outcome === 'inexact') showToast(INEXACT_REMINDER_TOAST);
+        if (outcome === 'inexact') showToast(localize('reminder_inexact'));
       })
       .catch(log('reminder error'));
   }

@@ -38,7 +38,7 @@ import {
 } from '../../../state/actions/workout';
 import { createAppStore, type AppStore } from '../../../state/store';
 import type { EndWorkoutData, PhotoRef, RootState } from '../../../state/types';
-import { INEXACT_REMINDER_TOAST, TrainingEnd } from '../TrainingEnd';
+import { TrainingEnd } from '../TrainingEnd';
 
 // The edition's stretching flag and key, switched per test; everything else is the real edition.
 // Modules loaded before the tests start read the real values.
@@ -466,7 +466,9 @@ describe('the reminder on OK', () => {
     app.notifications.exact = false;
     await pressOk();
     expect(app.notifications.pending.has('1')).toBe(true);
-    expect(toastStore.history().map((t) => t.body)).toEqual([INEXACT_REMINDER_TOAST]);
+    expect(toastStore.history().map((t) => t.body)).toEqual([
+      'Exact alarms are off: the reminder may come late',
+    ]);
   });
 });
 
