@@ -75,7 +75,7 @@ export function SettingsModal({
     <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onClose}>
       {/* The dimmed area takes taps and does nothing with them. */}
       <View style={styles.dim}>
-        <View style={styles.sheet}>
+        <View style={styles.sheet} testID={`settings-sheet-${settingType}`}>
           <PageHeader
             leftDisabled
             pageTitle={localize(table?.titleKey ?? '')}
