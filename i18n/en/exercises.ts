@@ -250,7 +250,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Get into a forearm plank. Lift one straight leg off the floor and hold it while keeping your hips level. Lower the leg and lift the other one. Keep your abs tight and your back straight.',
   oblique_crunch: 'Oblique crunch',
   oblique_crunch_descr:
-    'Lie on your side with your legs slightly bent and your top hand behind your head. Exhale and lift your shoulder and your legs towards each other, crunching your side. Inhale and lower yourself slowly. Switch sides.',
+    'We lie on our side with our legs slightly bent and our top hand behind our head. As we breathe out, we lift our shoulder and our legs towards each other, crunching the side. As we breathe in, we lower ourselves slowly. Then we switch sides.',
   push: 'Push',
   push_descr:
     'Lie on your back with your knees bent and your arms stretched forward. Exhale and lift your shoulders, pushing your hands forward between your knees. Inhale and lower yourself slowly. Keep your chin slightly tucked.',

@@ -102,7 +102,7 @@ export const programTexts: Catalogue = Object.freeze({
   // Workout titles: plank.
   plank_1: 'Plank for beginners',
   plank_2: 'Fitball plank',
-  plank_3: 'Side planks',
+  plank_3: 'Side planks"',
   plank_4: 'Plank in motion',
   plank_5: '4 points',
   plank_6: 'Plank on a fitball',

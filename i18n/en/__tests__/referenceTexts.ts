@@ -312,6 +312,7 @@ export const referenceTexts: Readonly<Record<string, string>> = {
   dumbbells_5: 'Complex 2',
   dumbbells_6: 'Complex 3',
   plank_2: 'Fitball plank',
+  plank_3: 'Side planks"',
   master: 'Prime Set',
   buttocks_6: 'Master pack',
   buttocks_10: 'Total set 2',
