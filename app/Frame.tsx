@@ -13,6 +13,7 @@ import { AlertHost } from '../services/utils/alert/AlertHost';
 import { ToastHost } from '../services/toast';
 import type { Persistor } from '../state/persistence';
 import type { AppStore } from '../state/store';
+import { LanguageGate } from './LanguageGate';
 import { LoadScreen } from './LoadScreen';
 import { RestoreGate } from './RestoreGate';
 import { RouteTable, routes as appRoutes, type RouteEntry } from './routes';
@@ -29,7 +30,10 @@ export interface FrameProps {
   children?: ReactNode;
 }
 
-/** The layers every screen sits in, outermost first; the dialog and toast layers lie on top. */
+/**
+ * The layers every screen sits in, outermost first; the dialog and toast layers lie on top. The
+ * screens wait for the stored state and then for the catalogue of the language they start in.
+ */
 export function Frame({
   store,
   persistor,
@@ -45,14 +49,16 @@ export function Frame({
       <SafeAreaView style={styles.safe}>
         <Provider store={store}>
           <RestoreGate persistor={persistor} loading={<LoadScreen />}>
-            <GestureHandlerRootView style={styles.gesture}>
-              <NativeRouter initialEntries={initialEntries} initialIndex={initialIndex}>
-                <View style={styles.page}>
-                  {children}
-                  <RouteTable table={routes} />
-                </View>
-              </NativeRouter>
-            </GestureHandlerRootView>
+            <LanguageGate loading={<LoadScreen />}>
+              <GestureHandlerRootView style={styles.gesture}>
+                <NativeRouter initialEntries={initialEntries} initialIndex={initialIndex}>
+                  <View style={styles.page}>
+                    {children}
+                    <RouteTable table={routes} />
+                  </View>
+                </NativeRouter>
+              </GestureHandlerRootView>
+            </LanguageGate>
           </RestoreGate>
         </Provider>
       </SafeAreaView>

@@ -1,5 +1,7 @@
 // Start-up of the browser build in chromium: the time from navigation until the first screen is
-// drawn, with an empty store and with 2,000 stored workouts, and the JavaScript served.
+// drawn, with an empty store, with 2,000 stored workouts and with Russian stored; the JavaScript
+// served at start with English and with Russian current; and the time from picking a language in
+// the settings sheet to the screen showing it.
 // Export first (`npm run export:web`, or E2E_DIST=<folder> for another export), then run:
 // npx tsx bench/startup.ts
 import { readFileSync } from 'node:fs';
@@ -19,9 +21,15 @@ const { launch, openApp, startServer } = require('../e2e/harness') as {
 interface Browser {
   close(): Promise<void>;
 }
+interface Locator {
+  click(): Promise<void>;
+  waitFor(): Promise<void>;
+  getByText(text: string, options: { exact: boolean }): Locator;
+}
 interface Page {
   waitForFunction(script: string, arg?: unknown, options?: { timeout: number }): Promise<unknown>;
   evaluate<T>(script: string): Promise<T>;
+  getByTestId(id: string): Locator;
 }
 interface OpenedApp {
   page: Page;
@@ -57,14 +65,14 @@ function history(count: number): HistoryEntry[] {
   }));
 }
 
-function rootRecord(entries: HistoryEntry[]) {
+function rootRecord(entries: HistoryEntry[], lang = 'en') {
   return {
     root: JSON.stringify({
       settings: {
         dataIsSynchronized: true,
         introIsLoaded: true,
         rateStatus: 'disable',
-        cur_lang: 'en',
+        cur_lang: lang,
       },
       data: { current_level: 12, workouts_history: entries },
       user: {
@@ -138,6 +146,45 @@ async function firstScreen(browser: Browser, url: string, c: Case) {
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
+// Before the pick: the time of the press on a row, and of the first frame drawn after the
+// settings row shows the picked code, which changes in the same render as every text.
+function watchPick(code: string): string {
+  return `
+    window.__pickAt = 0;
+    window.__shownAt = 0;
+    document.addEventListener('click', () => {
+      if (window.__pickAt === 0) window.__pickAt = performance.now();
+    }, true);
+    new MutationObserver(() => {
+      if (window.__pickAt === 0 || window.__shownAt !== 0) return;
+      const value = document.querySelector('[data-testid="settings-language-value"]');
+      if (value && value.textContent === ${JSON.stringify(code)}) {
+        window.__shownAt = -1;
+        requestAnimationFrame(() => { window.__shownAt = performance.now(); });
+      }
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  `;
+}
+
+/** Milliseconds from the press on the language's row until the screen shows the language. */
+async function pickTime(browser: Browser, url: string, code: string, name: string) {
+  const app = await openApp(browser, url, { seed: rootRecord([]) });
+  try {
+    const { page } = app;
+    await page.getByTestId('tab-bar-settings').click();
+    await page.getByTestId('settings-language').click();
+    const row = page.getByTestId('settings-sheet-lang').getByText(name, { exact: true });
+    await row.waitFor();
+    await page.evaluate(watchPick(code));
+    await row.click();
+    await page.waitForFunction('window.__shownAt > 0', undefined, { timeout: 60_000 });
+    if (app.errors.length) throw new Error(app.errors.join('\n'));
+    return page.evaluate<number>('window.__shownAt - window.__pickAt');
+  } finally {
+    await app.close();
+  }
+}
+
 async function main() {
   const dist = resolve(process.env.E2E_DIST ?? join(__dirname, '..', 'dist'));
   const server = await startServer(dist);
@@ -158,31 +205,45 @@ async function main() {
         screen: 'stats-tab',
         never: 'start-screen',
       },
+      {
+        label: 'Russian stored',
+        seed: rootRecord([], 'ru'),
+        screen: 'stats-tab',
+        never: 'start-screen',
+      },
     ];
     const times = cases.map(() => [] as number[]);
-    let scripts: Script[] = [];
+    const scripts: Script[][] = cases.map(() => []);
+    const picks: number[] = [];
     // One warm-up round, then the cases in turn so drift hits each alike.
     for (let run = -1; run < RUNS; run += 1) {
       for (const [i, c] of cases.entries()) {
         const shown = await firstScreen(browser, server.url, c);
         if (run >= 0) times[i].push(shown.ms);
-        scripts = shown.scripts;
+        scripts[i] = shown.scripts;
       }
+      const pick = await pickTime(browser, server.url, 'ru', 'Русский');
+      if (run >= 0) picks.push(pick);
     }
     const [empty, setUp, full] = times.map(median);
-    const served = scripts.reduce((sum, s) => sum + s.bytes, 0);
-    const gzip = scripts.reduce(
-      (sum, s) => sum + gzipSync(readFileSync(join(dist, s.path))).length,
-      0,
-    );
+    const served = (list: Script[]) => {
+      const bytes = list.reduce((sum, s) => sum + s.bytes, 0);
+      const gzip = list.reduce(
+        (sum, s) => sum + gzipSync(readFileSync(join(dist, s.path))).length,
+        0,
+      );
+      const files = list.map((s) => s.path.replace(/^.*\//, '').replace(/-[0-9a-f]+\.js$/, ''));
+      return `${bytes} bytes (${gzip} gzipped) in ${list.length} file(s): ${files.join(', ')}`;
+    };
     console.log(`runs per case:                    ${RUNS} (median)`);
     for (const [i, c] of cases.entries()) {
       console.log(`first screen, ${c.label.padEnd(19)} ${median(times[i]).toFixed(0)} ms`);
     }
     console.log(`ratio 2,000 workouts / empty:     ${(full / empty).toFixed(2)} (target <= 1.2)`);
     console.log(`ratio 2,000 workouts / set up:    ${(full / setUp).toFixed(2)}`);
-    console.log(`JavaScript served:                ${served} bytes in ${scripts.length} file(s)`);
-    console.log(`the same, gzipped:                ${gzip} bytes`);
+    console.log(`JavaScript at start, English:     ${served(scripts[1])}`);
+    console.log(`JavaScript at start, Russian:     ${served(scripts[3])}`);
+    console.log(`pick Russian to screen showing:   ${median(picks).toFixed(0)} ms (target <= 150)`);
   } finally {
     await browser.close();
     await server.close();

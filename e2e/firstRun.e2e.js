@@ -20,7 +20,10 @@ test('a first start goes through the setup to the statistics tab, and it does no
     await page.getByTestId('settings-language').click();
     await page.getByText('Deutsch', { exact: true }).click();
     await page.getByText('Deutsch', { exact: true }).waitFor({ state: 'detached' });
-    assert.equal(await page.getByTestId('settings-language-value').textContent(), 'de');
+    // The language switches once its catalogue is fetched.
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="settings-language-value"]')?.textContent === 'de',
+    );
 
     // Units: lb/ft, and the weight row follows at once.
     await page.getByTestId('settings-units').click();

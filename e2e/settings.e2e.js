@@ -23,7 +23,10 @@ test('language, a switch and the reminder time changed in the settings survive a
     await page.getByTestId('settings-language').click();
     await page.getByText('Deutsch', { exact: true }).click();
     await page.getByText('Deutsch', { exact: true }).waitFor({ state: 'detached' });
-    assert.equal(await page.getByTestId('settings-language-value').textContent(), 'de');
+    // The language switches once its catalogue is fetched.
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="settings-language-value"]')?.textContent === 'de',
+    );
 
     await vibro().click();
     assert.equal(await vibro().isChecked(), false);

@@ -1,45 +1,47 @@
-import type { Catalogue } from './catalogue';
 import en from './en';
 import { LANGUAGES, type LangCode } from './languages';
 import { createLocalizer, type CatalogueLoader } from './localizer';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-// Every language is registered up front, but a catalogue module is only evaluated when a lookup
-// first needs it: English plus the current language at start-up.
+// English is the fallback of every lookup and part of the start bundle. Every other language is
+// a chunk of its own, fetched when it is about to be used: the current one before the first
+// screen, a picked one before the switch.
 const loaders: Readonly<Record<LangCode, CatalogueLoader>> = Object.freeze({
-  en: () => en,
-  de: () => require('./de').default,
-  es: () => require('./es').default,
-  it: () => require('./it').default,
-  fr: () => require('./fr').default,
-  pt: () => require('./pt').default,
-  uk: () => require('./uk').default,
-  pl: () => require('./pl').default,
-  tr: () => require('./tr').default,
-  nl: () => require('./nl').default,
-  ro: () => require('./ro').default,
-  ru: () => require('./ru').default,
-  lv: () => require('./lv').default,
-  lt: () => require('./lt').default,
-  cs: () => require('./cs').default,
-  sk: () => require('./sk').default,
-  sl: () => require('./sl').default,
-  da: () => require('./da').default,
-  el: () => require('./el').default,
-  et: () => require('./et').default,
-  fi: () => require('./fi').default,
-  hu: () => require('./hu').default,
-  bg: () => require('./bg').default,
-  sv: () => require('./sv').default,
+  en: () => Promise.resolve({ default: en }),
+  de: () => import('./chunks/de'),
+  es: () => import('./chunks/es'),
+  it: () => import('./chunks/it'),
+  fr: () => import('./chunks/fr'),
+  pt: () => import('./chunks/pt'),
+  uk: () => import('./chunks/uk'),
+  pl: () => import('./chunks/pl'),
+  tr: () => import('./chunks/tr'),
+  nl: () => import('./chunks/nl'),
+  ro: () => import('./chunks/ro'),
+  ru: () => import('./chunks/ru'),
+  lv: () => import('./chunks/lv'),
+  lt: () => import('./chunks/lt'),
+  cs: () => import('./chunks/cs'),
+  sk: () => import('./chunks/sk'),
+  sl: () => import('./chunks/sl'),
+  da: () => import('./chunks/da'),
+  el: () => import('./chunks/el'),
+  et: () => import('./chunks/et'),
+  fi: () => import('./chunks/fi'),
+  hu: () => import('./chunks/hu'),
+  bg: () => import('./chunks/bg'),
+  sv: () => import('./chunks/sv'),
 });
-/* eslint-enable @typescript-eslint/no-require-imports */
 
-const localizer = createLocalizer(loaders);
+const localizer = createLocalizer(loaders, { preloaded: { en } });
 
 /** The text of `key` in the current language, else in English, else "--". */
 export const localize = (key: string): string => localizer.localize(key);
 
-/** Switches every later lookup to `code`; a code without a catalogue falls back to English. */
+/**
+ * Switches every later lookup to `code` at once. Its catalogue should be loaded first
+ * (`loadLang`); until it is, lookups show English. A code without a catalogue falls back to
+ * English.
+ */
 export const setLang = (code: string): void => localizer.setLang(code);
 
 /** The current language as held: the device locale until the first `setLang`. */
@@ -50,11 +52,26 @@ export const getLang = curLang;
 export const initLang = (deviceLocale: string | null | undefined): void =>
   localizer.initLang(deviceLocale);
 
+/** Loads the catalogues that `code` reads; rejects when one cannot be fetched. */
+export const loadLang = (code: string): Promise<void> => localizer.loadLang(code);
+
+/** True when every catalogue that `code` reads is loaded. */
+export const isLangLoaded = (code: string): boolean => localizer.isLangLoaded(code);
+
+/**
+ * Loads `code` and then makes it current; false when a later switch came first. A failed load
+ * rejects and keeps the current language.
+ */
+export const switchLang = (code: string): Promise<boolean> => localizer.switchLang(code);
+
+/** The codes whose catalogues are loaded, in the order they arrived. */
+export const loadedLangs = (): string[] => localizer.loadedLangs();
+
 /** The language table's codes, in the order the language list shows them. */
 export const getLangList = (): readonly LangCode[] => LANGUAGES;
 
 /** The registered catalogue loaders, by language code. */
-export const catalogueLoaders: Readonly<Record<LangCode, () => Catalogue>> = loaders;
+export const catalogueLoaders: Readonly<Record<LangCode, CatalogueLoader>> = loaders;
 
 export { LANGUAGES, FALLBACK_LANG, MISSING_TEXT, isLangCode, type LangCode } from './languages';
 export { mergeCatalogues, type Catalogue } from './catalogue';

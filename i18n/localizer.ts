@@ -1,39 +1,74 @@
 import { hasText, type Catalogue } from './catalogue';
 import { FALLBACK_LANG, MISSING_TEXT } from './languages';
 
-/** Gives a language's catalogue; called at most once per language, on its first lookup. */
-export type CatalogueLoader = () => Catalogue;
+/** A language's catalogue module, whose default export is the catalogue. */
+export type CatalogueModule = { readonly default: Catalogue };
+
+/** Fetches a language's catalogue module; called again only after a failed attempt. */
+export type CatalogueLoader = () => Promise<CatalogueModule>;
 
 export interface Localizer {
+  /** The text of `key` among the loaded catalogues of the lookup chain; never waits. */
   localize(key: string): string;
+  /** Makes `code` current at once; a catalogue not loaded yet leaves its lookups to English. */
   setLang(code: string): void;
   curLang(): string;
   /** Sets the language lookups follow until the first `setLang`. */
   initLang(deviceLocale: string | null | undefined): void;
+  /**
+   * Loads every catalogue that lookups in `code` read. Rejects when one cannot be loaded; a
+   * later call tries again. A code without a catalogue has nothing to load.
+   */
+  loadLang(code: string): Promise<void>;
+  /** True when lookups in `code` find every catalogue they read. */
+  isLangLoaded(code: string): boolean;
+  /**
+   * Loads `code`, then makes it current, so no lookup meets half a language. Resolves true once
+   * switched, false when a later switch or `setLang` came first; rejects when the load fails,
+   * leaving the current language as it was.
+   */
+  switchLang(code: string): Promise<boolean>;
+  /** The codes whose catalogues are loaded, in the order they arrived. */
+  loadedLangs(): string[];
+}
+
+const isCatalogue = (value: unknown): value is Catalogue =>
+  typeof value === 'object' &&
+  value !== null &&
+  !Array.isArray(value) &&
+  Object.values(value).every((text) => typeof text === 'string');
+
+function catalogueOf(module: unknown): Catalogue {
+  const candidate =
+    typeof module === 'object' && module !== null
+      ? (module as { default?: unknown }).default
+      : undefined;
+  if (!isCatalogue(candidate)) throw new Error('The module holds no catalogue');
+  return candidate;
 }
 
 /**
  * The lookup chain: the current language as held, then its two-letter code (so a device locale
- * such as "pt-BR" finds "pt"), then English, then the missing-text marker. Catalogues are loaded
- * only when a lookup first needs them, so start-up pays for English and the current language only.
+ * such as "pt-BR" finds "pt"), then English, then the missing-text marker. Lookups read only the
+ * catalogues already loaded; loading is asked for ahead (at start and before a switch), so
+ * start-up pays for English and the current language only.
  */
 export function createLocalizer(
   loaders: Readonly<Record<string, CatalogueLoader>>,
-  initialLang: string = FALLBACK_LANG,
+  options: {
+    initialLang?: string;
+    /** Catalogues that are part of the start bundle, by code. */
+    preloaded?: Readonly<Record<string, Catalogue>>;
+  } = {},
 ): Localizer {
-  const loaded = new Map<string, Catalogue | undefined>();
-  let current = initialLang;
+  const loaded = new Map<string, Catalogue>(Object.entries(options.preloaded ?? {}));
+  const pending = new Map<string, Promise<void>>();
+  let current = options.initialLang ?? FALLBACK_LANG;
   let chosen = false;
+  // Bumped by every switch, so only the latest one lands.
+  let generation = 0;
 
-  const catalogueOf = (code: string): Catalogue | undefined => {
-    if (!loaded.has(code)) {
-      const loader = Object.prototype.hasOwnProperty.call(loaders, code)
-        ? loaders[code]
-        : undefined;
-      loaded.set(code, loader ? loader() : undefined);
-    }
-    return loaded.get(code);
-  };
+  const registered = (code: string) => Object.prototype.hasOwnProperty.call(loaders, code);
 
   const chainFor = (code: string): string[] => {
     const chain = [code];
@@ -43,11 +78,26 @@ export function createLocalizer(
     return chain;
   };
 
-  return {
+  const loadOne = (code: string): Promise<void> => {
+    if (loaded.has(code) || !registered(code)) return Promise.resolve();
+    let attempt = pending.get(code);
+    if (!attempt) {
+      attempt = Promise.resolve()
+        .then(() => loaders[code]())
+        .then((module) => {
+          loaded.set(code, catalogueOf(module));
+        })
+        .finally(() => pending.delete(code));
+      pending.set(code, attempt);
+    }
+    return attempt;
+  };
+
+  const localizer: Localizer = {
     localize(key) {
       if (typeof key !== 'string') return MISSING_TEXT;
       for (const code of chainFor(current)) {
-        const catalogue = catalogueOf(code);
+        const catalogue = loaded.get(code);
         if (hasText(catalogue, key)) return (catalogue as Catalogue)[key];
       }
       return MISSING_TEXT;
@@ -55,6 +105,7 @@ export function createLocalizer(
     setLang(code) {
       current = typeof code === 'string' ? code : FALLBACK_LANG;
       chosen = true;
+      generation += 1;
     },
     curLang: () => current,
     initLang(deviceLocale) {
@@ -62,5 +113,23 @@ export function createLocalizer(
         current = deviceLocale;
       }
     },
+    async loadLang(code) {
+      if (typeof code !== 'string') return;
+      await Promise.all(chainFor(code).map(loadOne));
+    },
+    isLangLoaded(code) {
+      if (typeof code !== 'string') return true;
+      return chainFor(code).every((c) => loaded.has(c) || !registered(c));
+    },
+    async switchLang(code) {
+      generation += 1;
+      const mine = generation;
+      await localizer.loadLang(code);
+      if (mine !== generation) return false;
+      localizer.setLang(code);
+      return true;
+    },
+    loadedLangs: () => [...loaded.keys()],
   };
+  return localizer;
 }

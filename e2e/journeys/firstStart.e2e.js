@@ -18,7 +18,10 @@ test('a first start goes through the setup to the statistics tab of a level-0 us
     await page.getByTestId('settings-language').click();
     await page.getByText('Deutsch', { exact: true }).click();
     await page.getByText('Deutsch', { exact: true }).waitFor({ state: 'detached' });
-    assert.equal(await text('settings-language-value'), 'de');
+    // The language switches once its catalogue is fetched.
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="settings-language-value"]')?.textContent === 'de',
+    );
 
     await page.getByTestId('settings-units').click();
     await page.getByTestId('units-option-2').click();

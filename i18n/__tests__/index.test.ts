@@ -1,21 +1,37 @@
-import { catalogueLoaders, curLang, getLangList, initLang, LANGUAGES, localize, setLang } from '..';
+import {
+  catalogueLoaders,
+  curLang,
+  getLangList,
+  initLang,
+  isLangLoaded,
+  LANGUAGES,
+  loadedLangs,
+  loadLang,
+  localize,
+  setLang,
+} from '..';
 
 jest.mock('../en', () => ({ __esModule: true, default: { de: 'Deutsch', hello: 'Hello' } }));
 
 const ORDER = 'en de es it fr pt uk pl tr nl ro ru lv lt cs sk sl da el et fi hu bg sv'.split(' ');
 
-test('the 24 languages are registered in the list order', () => {
+test('the 24 languages are registered in the list order, English alone loaded at start', () => {
   expect(getLangList()).toEqual(ORDER);
   expect(LANGUAGES).toEqual(ORDER);
   expect(Object.keys(catalogueLoaders)).toEqual(ORDER);
+  expect(loadedLangs()).toEqual(['en']);
 });
 
 test.each(ORDER.filter((code) => code !== 'en'))(
-  '%s has a frozen flat catalogue and falls back to English',
-  (code) => {
-    const catalogue = catalogueLoaders[code as keyof typeof catalogueLoaders]();
+  '%s loads as a frozen flat catalogue and falls back to English',
+  async (code) => {
+    expect(isLangLoaded(code)).toBe(false);
+    const { default: catalogue } = await catalogueLoaders[code as keyof typeof catalogueLoaders]();
     expect(Object.isFrozen(catalogue)).toBe(true);
     expect(Object.values(catalogue).every((text) => typeof text === 'string')).toBe(true);
+    await loadLang(code);
+    expect(isLangLoaded(code)).toBe(true);
+    expect(loadedLangs()).toContain(code);
     setLang(code);
     expect(curLang()).toBe(code);
     expect(localize('hello')).toBe(catalogue.hello ?? 'Hello');

@@ -1,16 +1,32 @@
-import { mergeCatalogues } from '../catalogue';
-import { createLocalizer } from '../localizer';
+import { mergeCatalogues, type Catalogue } from '../catalogue';
+import { createLocalizer, type CatalogueLoader } from '../localizer';
 
 const en = mergeCatalogues({ hello: 'Hello', bye: 'Bye', empty_en: '', de: 'Deutsch' });
 const pt = mergeCatalogues({ hello: 'Olá', blank: '', only_pt: 'Só aqui' });
+const de = mergeCatalogues({ hello: 'Hallo' });
+
+/** A loader that answers when the test says so, and records each call. */
+function heldLoader() {
+  const calls: { resolve: (c: Catalogue) => void; reject: (e: Error) => void }[] = [];
+  const loader: CatalogueLoader = () =>
+    new Promise((resolve, reject) =>
+      calls.push({ resolve: (c) => resolve({ default: c }), reject }),
+    );
+  return { loader, calls };
+}
 
 function fixture() {
   const loads: string[] = [];
-  const loader = (code: string, catalogue: Record<string, string>) => () => {
-    loads.push(code);
-    return catalogue;
+  const loader = (code: string, catalogue: Catalogue): CatalogueLoader => {
+    return async () => {
+      loads.push(code);
+      return { default: catalogue };
+    };
   };
-  const localizer = createLocalizer({ en: loader('en', en), pt: loader('pt', pt) });
+  const localizer = createLocalizer(
+    { en: loader('en', en), pt: loader('pt', pt), de: loader('de', de) },
+    { preloaded: { en } },
+  );
   return { localizer, loads };
 }
 
@@ -29,36 +45,135 @@ describe('localize', () => {
     ['a prototype key is not a text', 'pt', 'constructor', '--'],
     ['"__proto__" is not a text', 'pt', '__proto__', '--'],
     ['"toString" is not a text', 'en', 'toString', '--'],
-  ])('%s', (_label, lang, key, expected) => {
+  ])('%s', async (_label, lang, key, expected) => {
     const { localizer } = fixture();
+    await localizer.loadLang(lang);
     localizer.setLang(lang);
     expect(localizer.localize(key)).toBe(expected);
   });
 
-  test('catalogues load on first need, once each', () => {
+  test('a current language that is not loaded yet reads English alone, never a mix', () => {
     const { localizer, loads } = fixture();
     localizer.setLang('pt');
-    localizer.localize('hello');
+    expect([localizer.localize('hello'), localizer.localize('only_pt')]).toEqual(['Hello', '--']);
+    expect(loads).toEqual([]);
+  });
+});
+
+describe('loading', () => {
+  test('English comes with the start; a language is fetched once, with its base code', async () => {
+    const { localizer, loads } = fixture();
+    expect(localizer.loadedLangs()).toEqual(['en']);
+    expect(localizer.isLangLoaded('en')).toBe(true);
+    expect(localizer.isLangLoaded('pt-BR')).toBe(false);
+    await Promise.all([localizer.loadLang('pt-BR'), localizer.loadLang('pt')]);
+    await localizer.loadLang('pt');
     expect(loads).toEqual(['pt']);
-    localizer.localize('bye');
-    localizer.localize('bye');
-    expect(loads).toEqual(['pt', 'en']);
+    expect(localizer.isLangLoaded('pt-BR')).toBe(true);
+    expect(localizer.loadedLangs()).toEqual(['en', 'pt']);
+  });
+
+  test('a code without a catalogue has nothing to load', async () => {
+    const { localizer, loads } = fixture();
+    expect(localizer.isLangLoaded('nl')).toBe(true);
+    await localizer.loadLang('nl');
+    expect(loads).toEqual([]);
+  });
+
+  test.each<[string, () => Promise<unknown>]>([
+    ['a failed fetch', () => Promise.reject(new Error('offline'))],
+    ['a module without a catalogue', async () => ({ default: 'text' })],
+    ['a catalogue with a non-text value', async () => ({ default: { hello: 5 } })],
+  ])('%s rejects, loads nothing and can be tried again', async (_label, broken) => {
+    let attempt = 0;
+    const localizer = createLocalizer(
+      {
+        en: async () => ({ default: en }),
+        pt: (() =>
+          attempt++ === 0 ? broken() : Promise.resolve({ default: pt })) as CatalogueLoader,
+      },
+      { preloaded: { en } },
+    );
+    await expect(localizer.loadLang('pt')).rejects.toThrow();
+    expect(localizer.isLangLoaded('pt')).toBe(false);
+    await localizer.loadLang('pt');
+    expect(localizer.isLangLoaded('pt')).toBe(true);
+  });
+});
+
+describe('switching', () => {
+  test('switchLang loads first and switches after, so every lookup before is the old language', async () => {
+    const held = heldLoader();
+    const localizer = createLocalizer(
+      { en: async () => ({ default: en }), pt: held.loader },
+      { preloaded: { en } },
+    );
+    const switched = localizer.switchLang('pt');
+    await Promise.resolve();
+    expect([localizer.curLang(), localizer.localize('hello')]).toEqual(['en', 'Hello']);
+    held.calls[0].resolve(pt);
+    await expect(switched).resolves.toBe(true);
+    expect([localizer.curLang(), localizer.localize('hello')]).toEqual(['pt', 'Olá']);
+  });
+
+  test('a failed load keeps the current language', async () => {
+    const held = heldLoader();
+    const localizer = createLocalizer(
+      { en: async () => ({ default: en }), pt: held.loader, de: async () => ({ default: de }) },
+      { preloaded: { en } },
+    );
+    await localizer.switchLang('de');
+    const switched = localizer.switchLang('pt');
+    await Promise.resolve();
+    held.calls[0].reject(new Error('offline'));
+    await expect(switched).rejects.toThrow('offline');
+    expect([localizer.curLang(), localizer.localize('hello')]).toEqual(['de', 'Hallo']);
+  });
+
+  test('the latest pick wins when an earlier one arrives later', async () => {
+    const held = heldLoader();
+    const localizer = createLocalizer(
+      { en: async () => ({ default: en }), pt: held.loader, de: async () => ({ default: de }) },
+      { preloaded: { en } },
+    );
+    const first = localizer.switchLang('pt');
+    const second = localizer.switchLang('de');
+    await expect(second).resolves.toBe(true);
+    held.calls[0].resolve(pt);
+    await expect(first).resolves.toBe(false);
+    expect(localizer.curLang()).toBe('de');
+  });
+
+  test('a setLang after a pick wins over the pick', async () => {
+    const held = heldLoader();
+    const localizer = createLocalizer(
+      { en: async () => ({ default: en }), pt: held.loader },
+      { preloaded: { en } },
+    );
+    const pick = localizer.switchLang('pt');
+    localizer.setLang('en');
+    await Promise.resolve();
+    held.calls[0].resolve(pt);
+    await expect(pick).resolves.toBe(false);
+    expect(localizer.curLang()).toBe('en');
   });
 });
 
 describe('current language', () => {
-  test('starts as English and follows setLang at once', () => {
+  test('starts as English and follows setLang at once', async () => {
     const { localizer } = fixture();
     expect(localizer.curLang()).toBe('en');
     expect(localizer.localize('hello')).toBe('Hello');
+    await localizer.loadLang('pt');
     localizer.setLang('pt');
     expect(localizer.curLang()).toBe('pt');
     expect(localizer.localize('hello')).toBe('Olá');
   });
 
-  test('the device locale holds until the first setLang, as reported', () => {
+  test('the device locale holds until the first setLang, as reported', async () => {
     const { localizer } = fixture();
     localizer.initLang('pt-BR');
+    await localizer.loadLang(localizer.curLang());
     expect(localizer.curLang()).toBe('pt-BR');
     expect(localizer.localize('hello')).toBe('Olá');
     localizer.setLang('en');

@@ -125,7 +125,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   legs_to_sides: 'Leg swings to the sides',
   legs_to_sides_descr:
     'Stand next to a wall or a chair and hold on to it with one hand. Swing the outer leg to the side and back across the front of your body in a smooth arc. Keep your torso upright and increase the range gradually. Switch legs.',
-  nakl_v_stor: 'Side bends',
+  nakl_v_stor: 'Side-to-side tilts',
   legs_raises: 'Leg raises',
   legs_raises_descr:
     'Lie on your back with your legs straight and your arms along your body, palms down. Exhale and raise your straight legs until they are perpendicular to the floor. Inhale and slowly lower them without touching the floor. Press your lower back into the floor throughout the movement.',
@@ -222,7 +222,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   high_crunches: 'High crunches',
   high_crunches_descr:
     'Lie on your back and raise your legs straight up, perpendicular to the floor. Exhale and reach your hands towards your toes, lifting your shoulders off the floor. Inhale and lower your shoulders slowly. Keep your legs still.',
-  jack_knives: 'Side jackknife',
+  jack_knives: 'Jack knives',
   jack_knives_descr:
     'Lie on your side with your legs straight and your lower arm stretched along the floor. Place your top hand behind your head. Exhale and lift your top leg and your torso at the same time, bringing your elbow towards your knee. Lower slowly and switch sides after the set.',
   crunches: 'Crunches',
@@ -250,8 +250,8 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Get into a forearm plank. Lift one straight leg off the floor and hold it while keeping your hips level. Lower the leg and lift the other one. Keep your abs tight and your back straight.',
   oblique_crunch: 'Oblique crunch',
   oblique_crunch_descr:
-    'Lie on your side with your legs slightly bent and your top hand behind your head. Exhale and lift your shoulder and your legs towards each other, crunching your side. Inhale and lower yourself slowly. Switch sides.',
-  push: 'Push-through crunch',
+    'We lie on our side with our legs slightly bent and our top hand behind our head. As we breathe out, we lift our shoulder and our legs towards each other, crunching the side. As we breathe in, we lower ourselves slowly. Then we switch sides.',
+  push: 'Push',
   push_descr:
     'Lie on your back with your knees bent and your arms stretched forward. Exhale and lift your shoulders, pushing your hands forward between your knees. Inhale and lower yourself slowly. Keep your chin slightly tucked.',
   side_crunch: 'Side crunch',
@@ -474,7 +474,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   dumbbell_squats: 'Dumbbell squats',
   dumbbell_squats_descr:
     'Stand with your feet shoulder-width apart and a dumbbell in each hand at your sides. Push your hips back and bend your knees to squat down until your thighs are parallel to the floor. Push through your heels to stand up. Keep your back straight.',
-  dumbbell_lunge: 'Dumbbell lunges',
+  dumbbell_lunge: 'Dumbbell Lunge ',
   dumbbell_lunge_descr:
     'Stand straight with a dumbbell in each hand. Step forward with one leg and lower your body until both knees are bent at about 90 degrees. Push off your front foot to return to the start and repeat with the other leg.',
   dumbbell_snatch_floor: 'Dumbbell snatch from the floor',

@@ -7,14 +7,13 @@ import type { RouteComponentProps } from 'react-router-native';
 import { BackButton } from '../../app/BackButton';
 import { LoadScreen } from '../../app/LoadScreen';
 import { useStorageActions } from '../../app/useStorageActions';
+import { localize } from '../../i18n';
 import { getUserRatingData } from '../../services/cloudBridge';
 import type { RootState } from '../../state/types';
 import { colors, CustomText, PageHeader } from '../../ui';
 import { GoogleLogin } from './GoogleLogin';
 import { placeOf, shownName, toLeaderboardRows, type LeaderboardRow } from './leaderboard';
 
-export const LEADERBOARD_FAILED = 'The leaderboard could not be loaded';
-export const RETRY = 'Retry';
 const WHITE = '#fff';
 
 /**
@@ -70,13 +69,13 @@ export function DashBoard({ history }: Partial<RouteComponentProps>) {
   } else if (failed && account) {
     body = (
       <View style={styles.failed}>
-        <CustomText style={styles.failedText}>{LEADERBOARD_FAILED}</CustomText>
+        <CustomText style={styles.failedText}>{localize('leaderboard_failed')}</CustomText>
         <Pressable
           accessibilityRole="button"
           onPress={() => setAttempt((n) => n + 1)}
           testID="leaderboard-retry"
         >
-          <CustomText style={styles.retry}>{RETRY}</CustomText>
+          <CustomText style={styles.retry}>{localize('retry')}</CustomText>
         </Pressable>
       </View>
     );

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appName } from '../../config';
+import { localize } from '../../i18n';
 import {
   readDataFromExternalStorage,
   shareFile,
@@ -14,7 +15,7 @@ import {
   BACKUP_FILE_NAME,
   backupFileText,
   checkBackupText,
-  TOO_LARGE_REASON,
+  tooLargeReason,
   type BackupSlices,
   type RestoreActions,
 } from '../../state/backup';
@@ -25,19 +26,21 @@ import { askRestore } from './askRestore';
 
 export const RESTORED_MESSAGE = 'Data restored';
 
-export const notABackupMessage = (reason: string) => `This file is not a valid backup: ${reason}`;
+export const notABackupMessage = (reason: string) =>
+  `${localize('backup_file_not_valid')} ${reason}`;
 
-const STEP_MESSAGES: Record<BackupFileStep, string> = {
-  folder: 'The backup folder could not be created',
-  write: 'The backup file could not be written',
-  share: 'The backup file could not be shared',
-  pick: 'The file could not be opened',
-  read: 'The file could not be read',
-  too_large: notABackupMessage(TOO_LARGE_REASON),
+// The message of each step that can fail, looked up when it is shown.
+const STEP_MESSAGES: Record<BackupFileStep, () => string> = {
+  folder: () => localize('backup_folder_failed'),
+  write: () => localize('backup_write_failed'),
+  share: () => localize('backup_share_failed'),
+  pick: () => localize('backup_pick_failed'),
+  read: () => localize('backup_read_failed'),
+  too_large: () => notABackupMessage(tooLargeReason()),
 };
 
 const failureMessage = (error: unknown) =>
-  isBackupFileError(error) ? STEP_MESSAGES[error.step] : 'The backup could not be made';
+  isBackupFileError(error) ? STEP_MESSAGES[error.step]() : localize('backup_failed');
 
 export type BackupToFileProps = BackupSlices & {
   storageActions: RestoreActions;

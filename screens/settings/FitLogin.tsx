@@ -1,13 +1,11 @@
 import { useSelector } from 'react-redux';
 
 import { useStorageActions } from '../../app/useStorageActions';
+import { localize } from '../../i18n';
 import { connectHealthConnect, disconnectHealthConnect } from '../../services/healthConnect';
 import { showToast } from '../../services/toast';
 import type { RootState } from '../../state/types';
 import { SimpleSwitch } from './SimpleSwitch';
-
-export const HEALTH_CONNECT_UNAVAILABLE = 'Health Connect is not available on this phone';
-export const HEALTH_CONNECT_REFUSED = 'Health Connect did not allow writing workouts and calories';
 
 const log = (...args: unknown[]) => console.log(...args);
 
@@ -25,11 +23,14 @@ export function FitLogin() {
       if (outcome.exportAllowed) {
         setGoogleFitUser(true);
       } else {
-        showToast('error', outcome.available ? HEALTH_CONNECT_REFUSED : HEALTH_CONNECT_UNAVAILABLE);
+        showToast(
+          'error',
+          localize(outcome.available ? 'health_connect_refused' : 'health_connect_unavailable'),
+        );
       }
     } catch (error) {
       log('Health Connect connection failed', error);
-      showToast('error', HEALTH_CONNECT_UNAVAILABLE);
+      showToast('error', localize('health_connect_unavailable'));
     }
   };
 

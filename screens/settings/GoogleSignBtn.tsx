@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { localize } from '../../i18n';
 import { cloudServices } from '../../services/cloudBridge';
 
 export interface GoogleSignBtnProps {
@@ -28,7 +29,9 @@ export function GoogleSignBtn({ onPress, theme }: GoogleSignBtnProps) {
       <View style={styles.badge}>
         <Text style={styles.badgeText}>G</Text>
       </View>
-      <Text style={[styles.label, light ? styles.lightLabel : styles.darkLabel]}>Sign in</Text>
+      <Text style={[styles.label, light ? styles.lightLabel : styles.darkLabel]}>
+        {localize('sign_in')}
+      </Text>
     </Pressable>
   );
 }

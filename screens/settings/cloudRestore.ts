@@ -1,6 +1,7 @@
 // Applies a backup document read from the cloud: checked whole first, with the same check as a
 // file restore, then merged part by part.
 import { appName } from '../../config';
+import { localize } from '../../i18n';
 import type { DocumentSnapshot } from '../../services/cloudStore';
 import { showToast } from '../../services/toast';
 import {
@@ -11,7 +12,6 @@ import {
 } from '../../state/backup';
 
 export const DATA_RESTORED = 'Data is restored';
-export const NOT_RESTORED = 'Data is not restored: ';
 
 // The order the cloud restore merges its parts in.
 const ORDER: readonly BackupPartName[] = ['settings', 'data', 'workouts_constructor', 'user'];
@@ -22,7 +22,7 @@ export function applyCloudBackup(document: DocumentSnapshot, actions: RestoreAct
   // The account stays whoever is signed in now.
   const check = checkBackupValue(document.data, { edition: appName, takeAccount: false });
   if (!check.ok) {
-    showToast('error', NOT_RESTORED + check.reason);
+    showToast('error', `${localize('data_not_restored')} ${check.reason}`);
     return false;
   }
   const steps = [...check.steps].sort((a, b) => ORDER.indexOf(a.part) - ORDER.indexOf(b.part));

@@ -23,9 +23,6 @@ import {
   UnlockedAchevement,
 } from './end';
 
-// Shown when the phone does not allow exact alarms: the reminder is set, but may come late.
-const INEXACT_REMINDER_TOAST_KEY = 'reminder_may_come_late';
-
 const noop = () => undefined;
 const log = (what: string) => (error: unknown) => console.log(what, error);
 const drawCoin = () => (Math.random() < 0.5 ? 0 : 1);
@@ -64,7 +61,7 @@ export function TrainingEnd() {
     if (!notificationsEnabled || !date || !title) return;
     notificationScheduleSet(date as Date, title, localize('time_to_workout'))
       .then((outcome) => {
-        if (outcome === 'inexact') showToast(localize(INEXACT_REMINDER_TOAST_KEY));
+        if (outcome === 'inexact') showToast(localize('reminder_may_come_late'));
       })
       .catch(log('reminder error'));
   }

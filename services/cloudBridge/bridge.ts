@@ -1,6 +1,7 @@
 // The one place that talks to the cloud store and signs in to authentication: the backup
 // document of the signed-in user, its read-back, the sign-in with a Google token and the
 // rating list of the edition.
+import { localize } from '../../i18n';
 import { buildBackupDocument, type BackupSlices } from '../../state/backup';
 import type { AuthService } from '../auth/types';
 import { cutText, documentSize, MAX_DOCUMENT_BYTES } from '../cloudStore/limits';
@@ -15,10 +16,14 @@ import {
 import type { SignInResult } from '../signIn/types';
 
 export const BACKUP_SAVED = 'Data is saved';
-export const BACKUP_TOO_LARGE = `Data is not saved: the backup is larger than the ${
-  MAX_DOCUMENT_BYTES / 1024 / 1024
-} MB the cloud keeps for one document`;
-export const BACKUP_NOT_SAVED = 'Data is not saved: ';
+
+/** The message of a backup the cloud did not keep: the catalogue's words and the reason. */
+export const backupNotSaved = (reasonKey: string): string =>
+  `${localize('backup_not_saved')} ${localize(reasonKey)}`;
+
+/** The message of a backup over the cloud's limit for one document. */
+export const backupTooLarge = (): string =>
+  `${backupNotSaved('cloud_backup_too_large')} (${MAX_DOCUMENT_BYTES / 1024 / 1024} MB)`;
 
 /** One document of the edition's rating collection: its id is the user's id. */
 export interface RatingEntry {
@@ -57,17 +62,18 @@ export function ratingName(name: string | null): string | null {
   return name ? cutText(name, MAX_RATING_NAME_LENGTH) : null;
 }
 
+/** The catalogue key of why a write failed. */
 function failureReason(error: unknown): string {
   switch (errorCode(error)) {
     case 'unavailable':
-      return 'the cloud cannot be reached';
+      return 'cloud_unreachable';
     case 'permission-denied':
     case 'unauthenticated':
-      return 'the cloud did not allow the write';
+      return 'cloud_write_refused';
     case 'invalid-argument':
-      return 'the cloud does not take this data';
+      return 'cloud_data_refused';
     default:
-      return 'the cloud did not take it';
+      return 'cloud_not_taken';
   }
 }
 
@@ -90,7 +96,7 @@ export function createCloudBridge(deps: CloudBridgeDeps): CloudBridge {
       const record = buildBackupDocument(slices, { withAccount: true }) as DocumentData;
       if (documentSize(path, record) > MAX_DOCUMENT_BYTES) {
         log('Transaction failed: ', 'the backup is larger than one document may be');
-        deps.toast('error', BACKUP_TOO_LARGE);
+        deps.toast('error', backupTooLarge());
         return;
       }
       try {
@@ -102,7 +108,7 @@ export function createCloudBridge(deps: CloudBridgeDeps): CloudBridge {
         });
       } catch (error) {
         log('Transaction failed: ', error);
-        deps.toast('error', BACKUP_NOT_SAVED + failureReason(error));
+        deps.toast('error', backupNotSaved(failureReason(error)));
         return;
       }
       deps.toast('success', BACKUP_SAVED);

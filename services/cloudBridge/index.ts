@@ -8,9 +8,9 @@ import type { CloudServices } from './types';
 
 export type { CloudServices } from './types';
 export {
-  BACKUP_NOT_SAVED,
   BACKUP_SAVED,
-  BACKUP_TOO_LARGE,
+  backupNotSaved,
+  backupTooLarge,
   createCloudBridge,
   ratingName,
   ratingValue,

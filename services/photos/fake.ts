@@ -1,4 +1,5 @@
-import { PHOTO_NOT_SAVED_MESSAGE } from './photos';
+import { localize } from '../../i18n';
+import { PHOTO_NOT_SAVED_KEY } from './photos';
 import type { PhotoAction, PhotoRef, Photos } from './types';
 
 type Outcome = PhotoRef | 'cancel' | 'fail';
@@ -45,7 +46,7 @@ export function createFakePhotos(
   function deliver(action: PhotoAction) {
     if (fake.next === 'cancel') return;
     if (fake.next === 'fail') {
-      fake.errors.push(PHOTO_NOT_SAVED_MESSAGE);
+      fake.errors.push(localize(PHOTO_NOT_SAVED_KEY));
       return;
     }
     fake.files.set(fake.next.fileName, fake.next.uri);

@@ -5,7 +5,7 @@ import { createPhotos } from './photos';
 import type { PhotoAction, PhotoPicker, PhotoRef, Photos, PhotoStore } from './types';
 
 export type { PhotoAction, PhotoRef, Photos, PhotoStore, PickedPicture } from './types';
-export { createPhotos, PHOTO_NOT_SAVED_MESSAGE } from './photos';
+export { createPhotos, PHOTO_NOT_SAVED_KEY } from './photos';
 export { isSafePhotoFileName } from './fileNames';
 
 let current: Photos | undefined;

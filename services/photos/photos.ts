@@ -1,3 +1,4 @@
+import { localize } from '../../i18n';
 import type {
   PhotoAlert,
   PhotoAction,
@@ -9,7 +10,8 @@ import type {
 
 type Log = (...args: unknown[]) => void;
 
-export const PHOTO_NOT_SAVED_MESSAGE = 'The photo could not be saved';
+/** The catalogue key of the message shown when a picked photo cannot be kept. */
+export const PHOTO_NOT_SAVED_KEY = 'photo_not_saved';
 
 export interface PhotosDeps {
   picker: PhotoPicker;
@@ -43,7 +45,7 @@ export function createPhotos({
       photo = await store.save(picture);
     } catch (error) {
       log('photo copy failed', error);
-      toast('error', PHOTO_NOT_SAVED_MESSAGE);
+      toast('error', localize(PHOTO_NOT_SAVED_KEY));
       return;
     }
     action(photo);

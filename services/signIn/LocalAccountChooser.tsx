@@ -6,10 +6,6 @@ import { TextField } from '../../ui/components/TextField';
 import { isEmailAddress, MAX_EMAIL_LENGTH, MAX_LOCAL_NAME_LENGTH } from '../auth/localToken';
 import { accountChooser } from './chooser';
 
-export const CHOOSER_TITLE = 'Choose an account';
-export const CHOOSER_TEXT = 'This build keeps its account on this device.';
-export const EMAIL_REQUIRED = 'Enter a valid e-mail address';
-
 /**
  * The device's own account chooser: asks for a display name and an e-mail address. It shows
  * while a sign-in waits for an account.
@@ -34,7 +30,7 @@ function ChooserDialog({ id }: { id: number }) {
   const confirm = () => {
     const address = email.trim();
     if (!isEmailAddress(address)) {
-      setProblem(EMAIL_REQUIRED);
+      setProblem(localize('email_required'));
       return;
     }
     accountChooser.answer(id, { name: name.trim() || null, email: address });
@@ -44,13 +40,13 @@ function ChooserDialog({ id }: { id: number }) {
     <Modal transparent animationType="fade" visible onRequestClose={cancel}>
       <View style={styles.backdrop}>
         <View style={styles.card} testID="local-account-chooser">
-          <Text style={styles.title}>{CHOOSER_TITLE}</Text>
-          <Text style={styles.text}>{CHOOSER_TEXT}</Text>
+          <Text style={styles.title}>{localize('choose_account')}</Text>
+          <Text style={styles.text}>{localize('local_account_text')}</Text>
           <TextField
             style={styles.input}
             value={name}
             onChangeText={setName}
-            placeholder="Name"
+            placeholder={localize('account_name')}
             maxLength={MAX_LOCAL_NAME_LENGTH}
             autoComplete="name"
             testID="local-account-name"
@@ -62,7 +58,7 @@ function ChooserDialog({ id }: { id: number }) {
               setEmail(text);
               setProblem(null);
             }}
-            placeholder="E-mail"
+            placeholder={localize('account_email')}
             maxLength={MAX_EMAIL_LENGTH}
             autoCapitalize="none"
             autoComplete="email"

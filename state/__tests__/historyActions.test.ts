@@ -1,4 +1,4 @@
-import { curLang, setLang } from '../../i18n';
+import { curLang, loadLang, setLang } from '../../i18n';
 import { createFakeClock, resetClock, setClock } from '../../services/clock';
 import { createMemoryStore } from '../../services/storage/memory';
 import { clearProgramData, addPhotoToWorkoutHistory } from '../actions/workout';
@@ -131,8 +131,17 @@ describe('checkLang', () => {
     const { store, actions } = await makeStore();
     actions.setSettings({ cur_lang: stored });
     const before = store.getState();
-    actions.checkLang();
+    await actions.checkLang();
     expect(curLang()).toBe(active);
     expect(store.getState()).toBe(before);
+  });
+
+  it('a stored language whose catalogue the start loaded switches at once', async () => {
+    setLang('en');
+    await loadLang('uk');
+    const { actions } = await makeStore();
+    actions.setSettings({ cur_lang: 'uk' });
+    actions.checkLang();
+    expect(curLang()).toBe('uk');
   });
 });

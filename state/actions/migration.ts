@@ -1,4 +1,4 @@
-import { curLang, setLang } from '../../i18n';
+import { curLang, loadLang, setLang } from '../../i18n';
 import { legacyStorage, type LegacyKey } from '../../services/legacyStorage';
 import { getLocaledLangName } from '../../services/utils/format';
 import { initialSettings } from '../reducers/settings';
@@ -56,7 +56,10 @@ export const checkSettings = (): AppThunk<Promise<void>> => async (dispatch, get
     dispatch(setSettings({ ...merged, temp: true, dataIsSynchronized: true, introIsLoaded: true }));
     const lang = merged.cur_lang;
     if (lang !== current.cur_lang && typeof lang === 'string' && lang !== '') {
-      setLang(lang.slice(0, 2));
+      // The old language shows once its catalogue is here; until then the current one stays.
+      const code = lang.slice(0, 2);
+      await loadLang(code);
+      setLang(code);
     }
     return;
   }

@@ -1,5 +1,5 @@
 import type { ExerciseEntry } from '../../content/types';
-import { setLang } from '../../i18n';
+import { isLangLoaded, loadLang, setLang } from '../../i18n';
 import { clock } from '../../services/clock';
 import * as T from '../actionTypes';
 import { dayText } from '../rules/dates';
@@ -100,10 +100,18 @@ export const saveRateStatus =
     dispatch(setRateStatus(status));
   };
 
-/** Makes the stored language the active one; the store is not changed. */
-export const checkLang = (): AppThunk => (_dispatch, getState) => {
+/**
+ * Makes the stored language the active one; the store is not changed. The start has loaded its
+ * catalogue already; when that load failed, it is tried once more before the switch.
+ */
+export const checkLang = (): AppThunk<Promise<void> | void> => (_dispatch, getState) => {
   const lang = getState().settings.cur_lang;
-  if (typeof lang === 'string' && lang !== '') setLang(lang);
+  if (typeof lang !== 'string' || lang === '') return;
+  if (isLangLoaded(lang)) {
+    setLang(lang);
+    return;
+  }
+  return loadLang(lang).then(() => setLang(lang));
 };
 
 /** Marks a daily task done today; each name counts once a day. */

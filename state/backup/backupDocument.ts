@@ -1,6 +1,7 @@
 // The backup document: the four persisted slices the user keeps outside the app, how it is made
 // from the store, and how one that comes back is checked and merged. The backup file and the
 // cloud backup both go through here, so both restores accept and refuse the same documents.
+import { localize } from '../../i18n';
 import type { ConstructorState, DataState, RootState, SettingsState, UserState } from '../types';
 import { utf8Bytes } from './utf8Bytes';
 import { editionRule, isRecord, PART_RULES, sanitize } from './validateBackup';
@@ -9,7 +10,9 @@ export const BACKUP_FILE_NAME = 'kelvora_backup.txt';
 
 /** A longer text is refused before it is parsed. */
 export const MAX_BACKUP_BYTES = 5 * 1024 * 1024;
-export const TOO_LARGE_REASON = `it is larger than ${MAX_BACKUP_BYTES / 1024 / 1024} MB`;
+/** Why a text over the limit is refused, in the current language. */
+export const tooLargeReason = (): string =>
+  `${localize('backup_larger_than')} ${MAX_BACKUP_BYTES / 1024 / 1024} MB`;
 
 /** The parts in the order the file writes them; a reader finds them by name. */
 export const BACKUP_PARTS = ['data', 'workouts_constructor', 'settings', 'user'] as const;
@@ -80,19 +83,21 @@ export interface MergeStep<P extends BackupPartName = BackupPartName> {
 
 export type RestoreCheck = { ok: true; steps: MergeStep[] } | { ok: false; reason: string };
 
+// Reasons are for the user, so they are looked up when a check refuses.
 const refuse = (reason: string): RestoreCheck => ({ ok: false, reason });
+const refuseWith = (key: string): RestoreCheck => refuse(localize(key));
 
 /** The merges a backup text asks for, or why it is not a backup the app can take. */
 export function checkBackupText(text: string, options: RestoreOptions): RestoreCheck {
   if (text.length > MAX_BACKUP_BYTES || utf8Bytes(text) > MAX_BACKUP_BYTES) {
-    return refuse(TOO_LARGE_REASON);
+    return refuse(tooLargeReason());
   }
-  if (text.trim() === '') return refuse('it is empty');
+  if (text.trim() === '') return refuseWith('backup_empty');
   let value: unknown;
   try {
     value = JSON.parse(text);
   } catch {
-    return refuse('it is not JSON text');
+    return refuseWith('backup_not_json');
   }
   return checkBackupValue(value, options);
 }
@@ -102,13 +107,13 @@ export function checkBackupText(text: string, options: RestoreOptions): RestoreC
  * planned, so a document with one bad field merges nothing at all.
  */
 export function checkBackupValue(value: unknown, options: RestoreOptions): RestoreCheck {
-  if (value === null || value === undefined) return refuse('it holds no data');
-  if (!isRecord(value)) return refuse('it is not a record of the app’s data');
+  if (value === null || value === undefined) return refuseWith('backup_holds_no_data');
+  if (!isRecord(value)) return refuseWith('backup_not_app_record');
   const clean = sanitize(value);
-  if (!isRecord(clean)) return refuse('it is nested too deeply');
+  if (!isRecord(clean)) return refuseWith('backup_too_deep');
 
   const present = RESTORE_ORDER.filter((part) => clean[part] !== undefined);
-  if (present.length === 0) return refuse('it holds none of the app’s data');
+  if (present.length === 0) return refuseWith('backup_no_app_data');
 
   const editionReason = clean.edition === undefined ? null : editionRule(clean.edition, 'edition');
   if (editionReason) return refuse(editionReason);
@@ -127,7 +132,7 @@ export function checkBackupValue(value: unknown, options: RestoreOptions): Resto
     for (const key of Object.keys(record)) if (record[key] === undefined) delete record[key];
     if (Object.keys(record).length > 0) steps.push({ part, fields: record });
   }
-  if (steps.length === 0) return refuse('it holds none of the app’s data');
+  if (steps.length === 0) return refuseWith('backup_no_app_data');
   return { ok: true, steps };
 }
 

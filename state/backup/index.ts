@@ -7,7 +7,7 @@ export {
   checkBackupText,
   checkBackupValue,
   MAX_BACKUP_BYTES,
-  TOO_LARGE_REASON,
+  tooLargeReason,
   type BackupDocument,
   type BackupOptions,
   type BackupPartName,

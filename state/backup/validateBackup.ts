@@ -1,6 +1,7 @@
 // The one check of a backup that comes from outside (a picked file, a cloud document): a copy
 // without keys that could reach an object's prototype, then the known fields of each part
 // checked against the shapes the app reads them with.
+import { localize } from '../../i18n';
 import { isSafePhotoFileName } from '../../services/photos/fileNames';
 
 /** A reason for the user, or null when the value fits. */
@@ -41,12 +42,16 @@ export function sanitize(value: unknown, depth = 0): unknown {
   return copy;
 }
 
-const record: Rule = (value, path) => (isRecord(value) ? null : `"${path}" is not a record`);
+/** A field's path and why it does not fit, in the current language. */
+const unfit = (path: string, key: string) => `"${path}" ${localize(key)}`;
+
+const record: Rule = (value, path) => (isRecord(value) ? null : unfit(path, 'field_not_record'));
 
 const finite: Rule = (value, path) =>
-  typeof value === 'number' && Number.isFinite(value) ? null : `"${path}" is not a number`;
+  typeof value === 'number' && Number.isFinite(value) ? null : unfit(path, 'field_not_number');
 
-const text: Rule = (value, path) => (typeof value === 'string' ? null : `"${path}" is not a text`);
+const text: Rule = (value, path) =>
+  typeof value === 'string' ? null : unfit(path, 'field_not_text');
 
 const numberOrText: Rule = (value, path) =>
   typeof value === 'string' ? null : finite(value, path);
@@ -60,7 +65,7 @@ const orNull =
 const list =
   (item?: Rule): Rule =>
   (value, path) => {
-    if (!Array.isArray(value)) return `"${path}" is not a list`;
+    if (!Array.isArray(value)) return unfit(path, 'field_not_list');
     if (!item) return null;
     for (let i = 0; i < value.length; i += 1) {
       const reason = item(value[i], `${path}[${i}]`);
@@ -73,7 +78,7 @@ const list =
 const recordOf =
   (fields: Record<string, Rule>, others?: Rule): Rule =>
   (value, path) => {
-    if (!isRecord(value)) return `"${path}" is not a record`;
+    if (!isRecord(value)) return unfit(path, 'field_not_record');
     for (const key of Object.keys(value)) {
       const rule = has(fields, key) ? fields[key] : others;
       if (!rule || value[key] === undefined) continue;
@@ -103,7 +108,7 @@ const photoRef: Rule = (value, path) =>
   !value.uri.includes('..') &&
   (value.saved === undefined || typeof value.saved === 'boolean')
     ? null
-    : `"${path}" is not a valid photo reference`;
+    : unfit(path, 'field_not_photo');
 
 const optionalNumber = orNull(finite);
 

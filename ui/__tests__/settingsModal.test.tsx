@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -6,12 +6,18 @@ import { curLang, localize, setLang } from '../../i18n';
 import de from '../../i18n/de';
 import en from '../../i18n/en';
 import { createMemoryStore } from '../../services/storage/memory';
+import { toastStore } from '../../services/toast';
 import { createAppStore } from '../../state/store';
 import { SettingsModal, type SettingType } from '../components/SettingsModal';
 import { glyph, loadIconFont } from './iconFont';
 
 // The default build of the package cannot load under Jest.
 jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
+
+// A catalogue whose chunk cannot be fetched.
+jest.mock('../../i18n/chunks/fr', () => {
+  throw new Error('offline');
+});
 
 beforeAll(loadIconFont);
 beforeEach(() => setLang('en'));
@@ -47,12 +53,28 @@ describe('SettingsModal, languages', () => {
     for (const [i, code] of CODES.entries()) expect(rows()[i]).toHaveTextContent(en[code]);
   });
 
-  test('a choice is stored, applied at once and closes the sheet', async () => {
+  test('a choice closes the sheet; once its catalogue is in, it is stored and applied together', async () => {
     const { store, onClose } = await renderSheet('lang');
     fireEvent.press(screen.getByText('Deutsch'));
-    expect(store.getState().settings.cur_lang).toBe('de');
-    expect(curLang()).toBe('de');
     expect(onClose).toHaveBeenCalledTimes(1);
+    expect([store.getState().settings.cur_lang, curLang()]).toEqual([undefined, 'en']);
+    await act(async () => {});
+    expect([store.getState().settings.cur_lang, curLang()]).toEqual(['de', 'de']);
+  });
+
+  test('a language that cannot be loaded keeps the current one, stores nothing and says so', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { store, onClose } = await renderSheet('lang');
+    const before = store.getState().settings;
+    fireEvent.press(screen.getByText('Français'));
+    await act(async () => {});
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(store.getState().settings).toBe(before);
+    expect(curLang()).toBe('en');
+    expect(toastStore.history().map(({ kind, body }) => [kind, body])).toContainEqual([
+      'error',
+      'The language could not be loaded. Please try again.',
+    ]);
   });
 
   test('in another language the order stays and the names are that language’s texts', async () => {

@@ -1,7 +1,8 @@
 import { Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useStorageActions } from '../../app/useStorageActions';
-import { getLangList, localize, setLang } from '../../i18n';
+import { getLangList, localize, switchLang } from '../../i18n';
+import { showToast } from '../../services/toast';
 import { WHITE } from '../styles/colors';
 import { windowSize } from '../window';
 import { CustomText } from './CustomText';
@@ -52,8 +53,18 @@ export function SettingsModal({
 
   const choose = (value: string) => {
     if (settingType === 'lang') {
-      storageActions.setCurLang(value);
-      setLang(value);
+      // The picked catalogue is fetched first; the interface and the stored choice switch
+      // together once it is there. A newer pick supersedes this one; a failed fetch keeps the
+      // language in use.
+      switchLang(value).then(
+        (switched) => {
+          if (switched) storageActions.setCurLang(value);
+        },
+        (error: unknown) => {
+          console.warn(`Loading the language ${value} failed`, error);
+          showToast('error', localize('language_not_loaded'));
+        },
+      );
     } else {
       userHandler?.(value);
     }
@@ -64,7 +75,7 @@ export function SettingsModal({
     <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onClose}>
       {/* The dimmed area takes taps and does nothing with them. */}
       <View style={styles.dim}>
-        <View style={styles.sheet}>
+        <View style={styles.sheet} testID={`settings-sheet-${settingType}`}>
           <PageHeader
             leftDisabled
             pageTitle={localize(table?.titleKey ?? '')}

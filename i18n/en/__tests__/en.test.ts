@@ -7,6 +7,7 @@ import {
   addedInterfaceLabels,
   addedProgramTitles,
   lookedUpInterfaceKeys,
+  ownInterfaceKeys,
   referenceTexts,
 } from './referenceTexts';
 
@@ -16,7 +17,7 @@ const nameKeys = Object.keys(exerciseTexts).filter((k) => !/_(descr|advice)$/.te
 
 describe('the English catalogue', () => {
   test.each([
-    ['interfaceTexts', interfaceTexts, addedInterfaceLabels, 390],
+    ['interfaceTexts', interfaceTexts, [...addedInterfaceLabels, ...ownInterfaceKeys], 390],
     ['programTexts', programTexts, addedProgramTitles, 182],
     ['exerciseTexts', exerciseTexts, addedExerciseNames, 1247],
     ['achievementTexts', achievementTexts, [], 94],
@@ -36,7 +37,11 @@ describe('the English catalogue', () => {
     }
     expect(Object.keys(en)).toHaveLength(owner.size);
     expect(Object.keys(en)).toHaveLength(
-      1913 + addedInterfaceLabels.length + addedProgramTitles.length + addedExerciseNames.length,
+      1913 +
+        addedInterfaceLabels.length +
+        ownInterfaceKeys.length +
+        addedProgramTitles.length +
+        addedExerciseNames.length,
     );
   });
 

@@ -341,7 +341,8 @@ export const facts: LanguageFacts = {
     'hyperextension_descr',
     'austr_pullups_descr',
   ],
-  extraKeys: ['allTasksDone', 'program', 'run', ...extraDescriptions],
+  extraKeys: extraDescriptions,
+  repeatedKeys: ['run'],
   keyLists: {
     interface: interfaceKeys,
     programs: programKeys,
@@ -353,13 +354,4 @@ export const facts: LanguageFacts = {
     barbell_bench_press_descr: 9,
   },
   tabs: { pullups_descr: 2 },
-  tour: {
-    rest: 'ОТДЫХ',
-    work: 'РАБОТА',
-    prepare: 'ПРИГОТОВЬТЕСЬ',
-    backup: 'Backup',
-    restore: 'Restore',
-    ru: 'Русский',
-    de: 'Deutsch',
-  },
 };

@@ -12,7 +12,7 @@ import { setSettings } from '../../../state/actions/settings';
 import { setUserReducerData } from '../../../state/actions/progress';
 import { createAppStore, type AppStore } from '../../../state/store';
 import { loadIconFont } from '../../../ui/__tests__/iconFont';
-import { DashBoard, LEADERBOARD_FAILED, RETRY } from '../DashBoard';
+import { DashBoard } from '../DashBoard';
 import { ANONYMOUS, shownName } from '../leaderboard';
 import { installCloud, settle } from './cloudHarness';
 
@@ -118,10 +118,10 @@ test('a failed fetch offers a retry instead of waiting forever', async () => {
   const cloud = installCloud({ user: FAKE_USER, documents: OTHERS });
   cloud.store.failNext('query');
   await showBoard(await createStore(true, 300));
-  expect(screen.getByText(LEADERBOARD_FAILED)).toBeTruthy();
+  expect(screen.getByText('The leaderboard could not be loaded')).toBeTruthy();
   expect(screen.queryByTestId('load-screen')).toBeNull();
 
-  fireEvent.press(screen.getByText(RETRY));
+  fireEvent.press(screen.getByText('Retry'));
   await settle();
   expect(screen.getByTestId('leaderboard-place')).toHaveTextContent('Your place: 3');
 });

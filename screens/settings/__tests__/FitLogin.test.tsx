@@ -12,7 +12,6 @@ import {
   type FakeHealthConnectOptions,
 } from '../../../services/healthConnect/fake';
 import { toastStore } from '../../../services/toast';
-import { HEALTH_CONNECT_REFUSED, HEALTH_CONNECT_UNAVAILABLE } from '../FitLogin';
 import { renderSettings } from './settingsHarness';
 
 // The package's React Native build is untranspiled ESM; its CommonJS build is the same code.
@@ -70,7 +69,9 @@ describe('switching the export on', () => {
     await settle();
     expect(stored().google_fit_user ?? null).toBeNull();
     expect(healthSwitch().props.on).toBe(false);
-    expect(toasts()).toEqual([{ kind: 'error', body: HEALTH_CONNECT_REFUSED }]);
+    expect(toasts()).toEqual([
+      { kind: 'error', body: 'Health Connect did not allow writing workouts and calories' },
+    ]);
   });
 
   test.each<[string, FakeHealthConnectOptions]>([
@@ -88,7 +89,9 @@ describe('switching the export on', () => {
     expect(callNames(fake)).toEqual(['getSdkStatus']);
     expect(stored().google_fit_user ?? null).toBeNull();
     expect(healthSwitch().props.on).toBe(false);
-    expect(toasts()).toEqual([{ kind: 'error', body: HEALTH_CONNECT_UNAVAILABLE }]);
+    expect(toasts()).toEqual([
+      { kind: 'error', body: 'Health Connect is not available on this phone' },
+    ]);
   });
 });
 

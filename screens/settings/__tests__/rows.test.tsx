@@ -59,6 +59,7 @@ describe('the language row', () => {
     expect(shown.map((t) => t.props.children)).toEqual(names);
 
     fireEvent.press(screen.getByText('Deutsch'));
+    await act(async () => {});
     expect(stored().cur_lang).toBe('de');
     expect(curLang()).toBe('de');
     expect(sheet()).toBeNull();
@@ -71,6 +72,7 @@ describe('the language row', () => {
     const before = stored();
     fireEvent.press(screen.getByTestId('settings-language'));
     fireEvent.press(screen.getByText('English'));
+    await act(async () => {});
     expect(stored()).not.toBe(before);
     expect(stored().cur_lang).toBe('en');
     expect(sheet()).toBeNull();

@@ -3,13 +3,7 @@ import type { DocumentStore } from '../../cloudStore';
 import { localAccount } from '../../signIn/local';
 import { createMemoryStore, type MemoryStore } from '../../storage/memory';
 import type { BackupSlices } from '../../../state/backup';
-import {
-  BACKUP_NOT_SAVED,
-  BACKUP_SAVED,
-  BACKUP_TOO_LARGE,
-  createCloudBridge,
-  createDeviceCloud,
-} from '..';
+import { BACKUP_SAVED, createCloudBridge, createDeviceCloud } from '..';
 
 const ADA = { name: 'Ada', email: 'ada@example.org' };
 const BOB = { name: 'Bob', email: 'bob@example.org' };
@@ -108,7 +102,7 @@ describe('backup', () => {
       fail(s);
       await s.bridge.setFirestoreData(slices({ user: { points: 99 } }));
       expect(s.logs).toEqual([['Transaction failed: ', expect.any(Error)]]);
-      expect(s.toasts).toEqual([['error', BACKUP_NOT_SAVED + reason]]);
+      expect(s.toasts).toEqual([['error', `Data is not saved: ${reason}`]]);
       s.store.setOffline(false);
       const [document] = (await read(s.bridge)) as { data: { user: unknown } }[];
       expect(document.data.user).toEqual({ points: 10, level: 1 });
@@ -119,7 +113,12 @@ describe('backup', () => {
     const { bridge, signInAs, toasts, store } = setup();
     await signInAs(ADA);
     await bridge.setFirestoreData(slices({ user: { note: 'x'.repeat(1024 * 1024) } }));
-    expect(toasts).toEqual([['error', BACKUP_TOO_LARGE]]);
+    expect(toasts).toEqual([
+      [
+        'error',
+        'Data is not saved: the backup is larger than the cloud keeps for one document (1 MB)',
+      ],
+    ]);
     expect(store.calls).toEqual([]);
   });
 

@@ -1,0 +1,2 @@
+// The Greek catalogue as a chunk of the browser build; the file's name names the chunk.
+export { default } from '../el';
