@@ -7,12 +7,15 @@ import {
   createChannel,
   logNotificationPress,
 } from '../services/notifications';
+import { loadIconFont } from '../ui';
 import { PhoneColumn } from '../ui/PhoneColumn';
 import { Frame } from './Frame';
 import { persistor, store } from './storeInstance';
 
 // Until a language is applied, texts follow the phone's locale.
 initLang(device.locale());
+// Fetched beside the stored state; the frame waits for it (and reports a failure).
+loadIconFont().catch(() => undefined);
 
 let firstShown = false;
 

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import {
   initialWindowMetrics,
   SafeAreaProvider,
@@ -13,6 +12,8 @@ import { AlertHost } from '../services/utils/alert/AlertHost';
 import { ToastHost } from '../services/toast';
 import type { Persistor } from '../state/persistence';
 import type { AppStore } from '../state/store';
+import { GestureRoot } from './GestureRoot';
+import { IconFontGate } from './IconFontGate';
 import { LanguageGate } from './LanguageGate';
 import { LoadScreen } from './LoadScreen';
 import { RestoreGate } from './RestoreGate';
@@ -32,7 +33,8 @@ export interface FrameProps {
 
 /**
  * The layers every screen sits in, outermost first; the dialog and toast layers lie on top. The
- * screens wait for the stored state and then for the catalogue of the language they start in.
+ * screens wait for the stored state, then for the catalogue of the language they start in and for
+ * the icon font.
  */
 export function Frame({
   store,
@@ -50,14 +52,16 @@ export function Frame({
         <Provider store={store}>
           <RestoreGate persistor={persistor} loading={<LoadScreen />}>
             <LanguageGate loading={<LoadScreen />}>
-              <GestureHandlerRootView style={styles.gesture}>
-                <NativeRouter initialEntries={initialEntries} initialIndex={initialIndex}>
-                  <View style={styles.page}>
-                    {children}
-                    <RouteTable table={routes} />
-                  </View>
-                </NativeRouter>
-              </GestureHandlerRootView>
+              <IconFontGate loading={<LoadScreen />}>
+                <GestureRoot style={styles.gesture}>
+                  <NativeRouter initialEntries={initialEntries} initialIndex={initialIndex}>
+                    <View style={styles.page}>
+                      {children}
+                      <RouteTable table={routes} />
+                    </View>
+                  </NativeRouter>
+                </GestureRoot>
+              </IconFontGate>
             </LanguageGate>
           </RestoreGate>
         </Provider>

@@ -1,21 +1,60 @@
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { Route, Switch } from 'react-router-native';
 
-import { AddExercises } from '../screens/home/AddExercises';
-import { ExList } from '../screens/home/ExList';
-import { ProgramPreview } from '../screens/home/ProgramPreview';
-import { RoundWorkoutPreview } from '../screens/home/RoundWorkoutPreview';
-import { Achievements } from '../screens/progress/Achievements';
-import { PhotoProgress } from '../screens/progress/PhotoProgress';
-import { TasksList } from '../screens/progress/TasksList';
-import { TrainingsCalendar } from '../screens/progress/TrainingsCalendar';
-import { DashBoard } from '../screens/settings/DashBoard';
-import { MoreApps } from '../screens/settings/MoreApps';
-import { RoundTraining } from '../screens/training/RoundTraining';
-import { StretchUp } from '../screens/training/StretchUp';
-import { TrainingEnd } from '../screens/training/TrainingEnd';
-import { WarmUp } from '../screens/training/WarmUp';
+import { Main, Settings } from '../screens/home/MainScreen';
+import { preloadCharts } from '../screens/progress/charts';
+import { lazyView, type LazyView } from '../ui/lazyView';
+import { LoadScreen } from './LoadScreen';
+import { prefetchWhenIdle } from './prefetch';
 import { Root } from './Root';
+
+// Every screen but the root comes with a chunk of the browser build, fetched when it is first
+// shown (or ahead of that, see prefetch.ts), with the busy view until it is there. Screens that
+// share libraries share a chunk: the bundler loads whatever two chunks share at start.
+function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyView<P> {
+  return lazyView(load, () => <LoadScreen />);
+}
+
+export const RoundWorkoutPreview = lazyScreen(() =>
+  import('../screens/home/builderChunk').then((m) => m.RoundWorkoutPreview),
+);
+export const AddExercises = lazyScreen(() =>
+  import('../screens/home/builderChunk').then((m) => m.AddExercises),
+);
+export const ProgramPreview = lazyScreen(() =>
+  import('../screens/home/homeChunk').then((m) => m.ProgramPreview),
+);
+export const ExList = lazyScreen(() => import('../screens/home/homeChunk').then((m) => m.ExList));
+export const RoundTraining = lazyScreen(() =>
+  import('../screens/training/trainingChunk').then((m) => m.RoundTraining),
+);
+export const WarmUp = lazyScreen(() =>
+  import('../screens/training/trainingChunk').then((m) => m.WarmUp),
+);
+export const StretchUp = lazyScreen(() =>
+  import('../screens/training/trainingChunk').then((m) => m.StretchUp),
+);
+export const TrainingEnd = lazyScreen(() =>
+  import('../screens/training/trainingChunk').then((m) => m.TrainingEnd),
+);
+export const PhotoProgress = lazyScreen(() =>
+  import('../screens/progress/progressChunk').then((m) => m.PhotoProgress),
+);
+export const Achievements = lazyScreen(() =>
+  import('../screens/progress/progressChunk').then((m) => m.Achievements),
+);
+export const TrainingsCalendar = lazyScreen(() =>
+  import('../screens/progress/progressChunk').then((m) => m.TrainingsCalendar),
+);
+export const TasksList = lazyScreen(() =>
+  import('../screens/progress/progressChunk').then((m) => m.TasksList),
+);
+export const MoreApps = lazyScreen(() =>
+  import('../screens/settings/settingsChunk').then((m) => m.MoreApps),
+);
+export const DashBoard = lazyScreen(() =>
+  import('../screens/settings/settingsChunk').then((m) => m.DashBoard),
+);
 
 export interface RouteEntry {
   path: string;
@@ -44,7 +83,20 @@ export const routes: RouteEntry[] = [
   { path: '/dashboard', component: DashBoard },
 ];
 
+// What the first screen most likely leads to: the statistics (after the setup) draw charts, the
+// home tab lists the workouts, a workout opens in the preview, and the last tab is the settings.
+const LIKELY_NEXT = [
+  { preload: preloadCharts },
+  Main,
+  ProgramPreview,
+  RoundWorkoutPreview,
+  AddExercises,
+  Settings,
+];
+
 export function RouteTable({ table = routes }: { table?: readonly RouteEntry[] }) {
+  // The table is first shown with the first screen.
+  useEffect(() => prefetchWhenIdle(LIKELY_NEXT), []);
   return (
     <Switch>
       {table.map(({ path, component }) => (

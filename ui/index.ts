@@ -1,6 +1,4 @@
 // The UI kit: shared components, colours and style sheets that every screen is drawn with.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-
 export {
   BottomActionButtons,
   type BottomActionButtonsProps,
@@ -59,6 +57,4 @@ export { sharedStyles } from './styles/sharedStyles';
 export { trainingEndStyles } from './styles/trainingEndStyles';
 export { trainingStyles } from './styles/trainingStyles';
 export { windowSize, type WindowSize } from './window';
-
-// The icon font every kit icon draws with; the frame can preload it before the first screen.
-export const iconFonts = MaterialCommunityIcons.font;
+export { isIconFontLoaded, loadIconFont } from './components/iconSet';

@@ -459,4 +459,6 @@ export const interfaceTexts: Catalogue = Object.freeze({
   account_name: 'Name',
   account_email: 'E-mail',
   sign_in: 'Sign in',
+  // A screen or chart whose code is fetched when first shown, when the fetch failed.
+  part_not_loaded: 'This part of the app could not be loaded.',
 });

@@ -1,10 +1,20 @@
 import { StyleSheet, View } from 'react-native';
 
+import { LoadScreen } from '../../app/LoadScreen';
 import type { RootScreenProps } from '../../app/rootProps';
 import { TabsSwitchControls } from '../../ui';
+import { lazyView } from '../../ui/lazyView';
 import { Stats } from '../progress/Stats';
-import { Settings } from '../settings';
-import { Main } from './Main';
+
+// The statistics tab is the first screen; the other two are chunks of their own.
+export const Main = lazyView(
+  () => import('./homeChunk').then((m) => m.Main),
+  () => <LoadScreen />,
+);
+export const Settings = lazyView(
+  () => import('../settings/settingsChunk').then((m) => m.Settings),
+  () => <LoadScreen />,
+);
 
 /** Glyphs of the statistics tab, the centre caption's key and the settings glyph. */
 export const TABS_DATA = Object.freeze(['bar-chart', 'fitness_center', 'settings'] as const);

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { LineChart } from 'react-native-gifted-charts';
 
 import { windowSize } from '../../ui';
+import { LineChart } from './charts';
 
 export interface DayLineChartProps {
   /** One value per day, oldest first. */

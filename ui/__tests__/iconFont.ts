@@ -1,14 +1,14 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { iconGlyphs } from '../components/iconGlyphs';
+import { loadIconFont as loadFont } from '../components/iconSet';
 
-// The text a community-set glyph draws, to find an icon by what it shows.
+// The text an icon draws, to find an icon by what it shows; fails for a glyph the font lacks.
 export function glyph(name: string): string {
-  const map = MaterialCommunityIcons.glyphMap as Record<string, number | string>;
-  const code = map[name];
+  const code = (iconGlyphs as Record<string, number>)[name];
   if (code === undefined) throw new Error(`no glyph named ${name}`);
-  return typeof code === 'number' ? String.fromCodePoint(code) : code;
+  return String.fromCodePoint(code);
 }
 
 // Icons draw nothing until their font is known to be loaded.
 export function loadIconFont(): Promise<void> {
-  return MaterialCommunityIcons.loadFont();
+  return loadFont();
 }

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { customGlyph } from './customGlyphs';
+import { AppIcons } from './iconSet';
 import { ICON_COLOR } from './MaterialIcon';
 
 const DEFAULT_SIZE = 14;
@@ -16,7 +16,7 @@ export type CustomIconProps = {
 
 export function CustomIcon({ name, size, style }: CustomIconProps) {
   return (
-    <MaterialCommunityIcons
+    <AppIcons
       name={customGlyph(name)}
       size={size ?? DEFAULT_SIZE}
       color={ICON_COLOR}

@@ -1,8 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
 import type { StyleProp, TextProps, TextStyle } from 'react-native';
 
-export type MaterialIconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+import type { IconName } from './iconGlyphs';
+import { AppIcons } from './iconSet';
+
+/** A community-set glyph the app's icon font holds. */
+export type MaterialIconName = IconName;
 
 export const ICON_COLOR = '#424242';
 export const DEFAULT_ICON_TOKEN = 6;
@@ -27,7 +29,7 @@ export type MaterialIconProps = Omit<TextProps, 'style'> & {
 export function MaterialIcon({ name, size, style, type, ...rest }: MaterialIconProps) {
   void type;
   return (
-    <MaterialCommunityIcons
+    <AppIcons
       {...rest}
       name={name as MaterialIconName}
       size={iconTokenToPoints(size)}

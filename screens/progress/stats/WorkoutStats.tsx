@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import { PieChart } from 'react-native-gifted-charts';
 
 import { appName } from '../../../config';
 import { localize } from '../../../i18n';
@@ -7,6 +6,7 @@ import { clock } from '../../../services/clock';
 import { renderMarkupOrNull } from '../../../services/utils';
 import type { HistoryEntry } from '../../../state/types';
 import { CustomText, MaterialIcon, windowSize } from '../../../ui';
+import { PieChart } from '../charts';
 import { DayLineChart } from '../DayLineChart';
 import {
   MUSCLE_PIE_EDITIONS,

@@ -1,0 +1,4 @@
+// The home tab and the screens it opens without editing: one chunk of the browser build.
+export { Main } from './Main';
+export { ProgramPreview } from './ProgramPreview';
+export { ExList } from './ExList';
