@@ -3,7 +3,7 @@
 // bundle and fetching only runs its code.
 
 interface Preloadable {
-  preload(): void;
+  preload(): unknown;
 }
 
 type IdleRequest = (run: () => void, options?: { timeout: number }) => number;

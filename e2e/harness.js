@@ -1,59 +1,27 @@
 // Browser-test harness: serves the exported web build on 127.0.0.1 and drives Debian's
 // chromium through playwright-core. Every page fails its test on a page or console error.
-const fs = require('node:fs');
-const http = require('node:http');
 const path = require('node:path');
 const { execFileSync } = require('node:child_process');
 const { chromium } = require('playwright-core');
 const { after, before } = require('node:test');
 
+const serve = require('../scripts/serve');
+
 // E2E_DIST serves another export folder than dist/.
 const DIST = process.env.E2E_DIST
   ? path.resolve(process.env.E2E_DIST)
   : path.resolve(__dirname, '..', 'dist');
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'application/javascript; charset=utf-8',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.mp3': 'audio/mpeg',
-  '.ico': 'image/x-icon',
-};
 
+// The export is served as `npm start` serves it: compressed, with the hashed files cached.
 function startServer(root = DIST, port = 0) {
-  const server = http.createServer((req, res) => {
-    const url = new URL(req.url, 'http://127.0.0.1');
-    // A blank page on the same origin, used to seed storage before the app loads.
-    if (url.pathname === '/__blank') {
-      res.writeHead(200, { 'content-type': 'text/html' });
-      res.end('<!doctype html><title>blank</title>');
-      return;
-    }
-    const rel = path.normalize(decodeURIComponent(url.pathname)).replace(/^([/\\])+/, '');
-    let file = path.join(root, rel);
-    if (!file.startsWith(root)) {
-      res.writeHead(403);
-      res.end();
-      return;
-    }
-    if (!fs.existsSync(file) || fs.statSync(file).isDirectory())
-      file = path.join(root, 'index.html');
-    res.writeHead(200, { 'content-type': TYPES[path.extname(file)] || 'application/octet-stream' });
-    fs.createReadStream(file).pipe(res);
-  });
-  return new Promise((resolve) => {
-    server.listen(port, '127.0.0.1', () => {
-      const { port } = server.address();
-      resolve({
-        url: `http://127.0.0.1:${port}`,
-        close: () => new Promise((r) => server.close(r)),
-      });
-    });
-  });
+  // A blank page on the same origin, used to seed storage before the app loads.
+  const blank = (req, res) => {
+    if (new URL(req.url, 'http://127.0.0.1').pathname !== '/__blank') return false;
+    res.writeHead(200, { 'content-type': 'text/html' });
+    res.end('<!doctype html><title>blank</title>');
+    return true;
+  };
+  return serve.startServer(root, port, blank);
 }
 
 function findChromium() {

@@ -1,12 +1,4 @@
-import {
-  Component,
-  lazy,
-  Suspense,
-  useMemo,
-  useState,
-  type ComponentType,
-  type ReactNode,
-} from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { localize } from '../i18n';
@@ -15,11 +7,8 @@ import { CustomText } from './components/CustomText';
 /** A view whose code is a chunk of its own, fetched when it is first shown or preloaded. */
 export type LazyView<P> = ComponentType<P> & {
   /** Fetches the code ahead of its first showing; a failure is left to that showing. */
-  preload(): void;
+  preload(): Promise<void>;
 };
-
-// Failed fetches of a chunk, told apart from faults of the view itself, which go on upwards.
-const loadFailures = new WeakSet<object>();
 
 /**
  * `load` resolves to the view once its chunk is there; until then `placeholder` stands in its
@@ -36,63 +25,59 @@ export function lazyView<P extends object>(
       (view) => (loaded = view),
       (error: unknown) => {
         pending = null;
-        const failure = error instanceof Error ? error : new Error(String(error));
-        loadFailures.add(failure);
-        throw failure;
+        throw error;
       },
     );
     return pending;
   };
 
+  // Kept out of Suspense on purpose: it holds resolved content back for a moment after a
+  // placeholder, which would slow every first showing.
   function Lazy(props: P) {
+    // Once the code is there the view itself is drawn, without a placeholder frame.
+    const [view, setView] = useState<{ View: ComponentType<P> } | null>(() =>
+      loaded ? { View: loaded } : null,
+    );
+    const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
-    // Once the code is there the view itself is drawn, without a placeholder frame; the choice is
-    // kept for the showing so the tree keeps its shape.
-    const Inner = useMemo<ComponentType<P>>(
-      () => loaded ?? lazy(() => fetch().then((view) => ({ default: view }))),
-      // A retry needs a fresh lazy view: React keeps a failed one failed.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-      [attempt],
-    );
-    return (
-      <LoadFailure key={attempt} onRetry={() => setAttempt((n) => n + 1)}>
-        <Suspense fallback={placeholder(props)}>
-          <Inner {...props} />
-        </Suspense>
-      </LoadFailure>
-    );
-  }
-  return Object.assign(Lazy, {
-    preload: () => {
-      fetch().catch(() => undefined);
-    },
-  });
-}
 
-class LoadFailure extends Component<
-  { onRetry: () => void; children: ReactNode },
-  { failure: { error: unknown } | null }
-> {
-  state = { failure: null as { error: unknown } | null };
+    useEffect(() => {
+      if (view) return;
+      let live = true;
+      fetch().then(
+        (View) => live && setView({ View }),
+        (error: unknown) => {
+          console.warn('Loading a part of the app failed', error);
+          if (live) setFailed(true);
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [view, attempt]);
 
-  static getDerivedStateFromError(error: unknown) {
-    return { failure: { error } };
-  }
-
-  render() {
-    const { failure } = this.state;
-    if (!failure) return this.props.children;
-    // Not a fetch: a fault of the view, for the boundaries above.
-    if (!(failure.error instanceof Object) || !loadFailures.has(failure.error)) throw failure.error;
+    if (view) return <view.View {...props} />;
+    if (!failed) return <>{placeholder(props)}</>;
+    const retry = () => {
+      setFailed(false);
+      setAttempt((n) => n + 1);
+    };
     return (
       <View style={styles.page} testID="lazy-load-failed">
         <CustomText style={styles.text}>{localize('part_not_loaded')}</CustomText>
-        <TouchableOpacity accessibilityRole="button" onPress={this.props.onRetry}>
+        <TouchableOpacity accessibilityRole="button" onPress={retry}>
           <CustomText style={styles.retry}>{localize('retry')}</CustomText>
         </TouchableOpacity>
       </View>
     );
   }
+  return Object.assign(Lazy, {
+    preload: () =>
+      fetch().then(
+        () => undefined,
+        () => undefined,
+      ),
+  });
 }
 
 const styles = StyleSheet.create({

@@ -23,4 +23,5 @@ export const PieChart = lazyView<PieChartPropsType>(
 );
 
 /** Fetches the chart chunk ahead of the first chart. */
-export const preloadCharts = () => LineChart.preload();
+export const preloadCharts = (): Promise<void> =>
+  Promise.all([LineChart.preload(), PieChart.preload()]).then(() => undefined);

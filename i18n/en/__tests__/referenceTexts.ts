@@ -645,6 +645,7 @@ export const ownInterfaceKeys: readonly string[] = [
   'account_name',
   'account_email',
   'sign_in',
+  'part_not_loaded',
 ];
 export const addedProgramTitles: readonly string[] = [
   'pr_title_daily_sixty',

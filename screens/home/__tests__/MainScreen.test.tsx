@@ -1,15 +1,15 @@
 import '../../../app/__tests__/frameMocks';
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderFrame, resetFrameServices } from '../../../app/__tests__/frameHarness';
+import { preloadScreens } from '../../../app/__tests__/preloadScreens';
 import { createMemoryStore } from '../../../services/storage/memory';
 import { loadIconFont } from '../../../ui/__tests__/iconFont';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 
-beforeAll(loadIconFont);
 afterEach(resetFrameServices);
 
 const stored = {
@@ -30,7 +30,23 @@ async function launch(storage = createMemoryStore({ root: JSON.stringify(stored)
   };
 }
 
+describe('the tabs fetched on first use', () => {
+  beforeAll(loadIconFont);
+
+  test('a tab shows the busy view until its code is there, then itself', async () => {
+    const app = await launch();
+    expect(app.shown()).toEqual(['stats-tab']);
+    app.tap('tab-bar-workouts');
+    expect(app.tab()).toBe(1);
+    expect(screen.getByTestId('load-screen')).toBeTruthy();
+    await waitFor(() => expect(app.shown()).toEqual(['workouts-tab']));
+    expect(screen.queryByTestId('load-screen')).toBeNull();
+  });
+});
+
 describe('tab shell', () => {
+  beforeAll(() => Promise.all([loadIconFont(), preloadScreens()]));
+
   test('opens on the statistics tab; each tab shows its own screen above the bar', async () => {
     const app = await launch();
     expect(app.shown()).toEqual(['stats-tab']);

@@ -10,6 +10,7 @@ import { bindStorageActions } from '../../../state/storageActions';
 import type { HistoryEntry, UserState } from '../../../state/types';
 import { loadIconFont } from '../../../ui/__tests__/iconFont';
 import { UserInfo } from '../stats/UserInfo';
+import { preloadCharts } from '../charts';
 import { WorkoutStats } from '../stats/WorkoutStats';
 
 const mockEdition: { appName: string } = { appName: 'abs' };
@@ -35,7 +36,8 @@ jest.mock('react-native-gifted-charts', () => {
 
 const clock = createFakeClock('2027-01-01T10:00:00');
 
-beforeAll(() => loadIconFont());
+// The charts are a chunk of their own: loaded first, they draw with the rest.
+beforeAll(() => Promise.all([loadIconFont(), preloadCharts()]));
 beforeEach(() => {
   clock.set('2027-01-01T10:00:00');
   setClock(clock);

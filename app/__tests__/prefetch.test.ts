@@ -1,0 +1,18 @@
+import { prefetchWhenIdle } from '../prefetch';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+test('preloads one view per idle moment, in order, until cancelled', () => {
+  const order: string[] = [];
+  const view = (name: string) => ({ preload: () => order.push(name) });
+  const cancel = prefetchWhenIdle([view('charts'), view('home'), view('preview')]);
+  expect(order).toEqual([]);
+  jest.advanceTimersToNextTimer();
+  expect(order).toEqual(['charts']);
+  jest.advanceTimersToNextTimer();
+  expect(order).toEqual(['charts', 'home']);
+  cancel();
+  jest.runAllTimers();
+  expect(order).toEqual(['charts', 'home']);
+});
