@@ -1,5 +1,3 @@
-import { getLocales } from 'expo-localization';
-
 import { readBuildConfig } from '../../config/buildConfig';
 import { isEditionKey } from '../../config/editionKey';
 import { buildEnv } from './buildEnv';
@@ -18,7 +16,15 @@ function addressBundleId(): string | null {
   return readBuildConfig(buildEnv).config.bundleIds[wanted];
 }
 
+// The browser's first language, as the phone's locale. Read from the browser itself: the
+// localization library also formats numbers in it, and starting the browser's formatting tables
+// costs the first screen some 20 ms.
+function browserLocale(): string | null {
+  if (typeof navigator === 'undefined') return null;
+  return navigator.languages?.[0] ?? navigator.language ?? null;
+}
+
 export const device: DeviceInfo = {
   bundleId: addressBundleId,
-  locale: () => getLocales()[0]?.languageTag ?? null,
+  locale: browserLocale,
 };
