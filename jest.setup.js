@@ -36,3 +36,5 @@ jest.mock('react-native-gifted-charts', () => {
     BarChart: chart('bar-chart'),
   };
 });
+// The bundler's chunk prefetch (app/prefetch.ts) has nothing to fetch under Jest.
+global.__prefetchImport = () => undefined;

@@ -17,6 +17,7 @@ import { IconFontGate } from './IconFontGate';
 import { LanguageGate } from './LanguageGate';
 import { LoadScreen } from './LoadScreen';
 import { RestoreGate } from './RestoreGate';
+import { SlicedReveal } from './SlicedReveal';
 import { RouteTable, routes as appRoutes, type RouteEntry } from './routes';
 import { useFlushOnBackground } from './useFlushOnBackground';
 
@@ -53,14 +54,16 @@ export function Frame({
           <RestoreGate persistor={persistor} loading={<LoadScreen />}>
             <LanguageGate loading={<LoadScreen />}>
               <IconFontGate loading={<LoadScreen />}>
-                <GestureRoot style={styles.gesture}>
-                  <NativeRouter initialEntries={initialEntries} initialIndex={initialIndex}>
-                    <View style={styles.page}>
-                      {children}
-                      <RouteTable table={routes} />
-                    </View>
-                  </NativeRouter>
-                </GestureRoot>
+                <SlicedReveal placeholder={<LoadScreen />}>
+                  <GestureRoot style={styles.gesture}>
+                    <NativeRouter initialEntries={initialEntries} initialIndex={initialIndex}>
+                      <View style={styles.page}>
+                        {children}
+                        <RouteTable table={routes} />
+                      </View>
+                    </NativeRouter>
+                  </GestureRoot>
+                </SlicedReveal>
               </IconFontGate>
             </LanguageGate>
           </RestoreGate>

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import type { RouteComponentProps } from 'react-router-native';
@@ -13,6 +13,8 @@ import { AppRateModal, MainScreen, StartScreen } from './screenSlots';
 import { useStorageActions } from './useStorageActions';
 
 const noop = () => undefined;
+// How long a first start waits for the import to tell whether older settings exist.
+export const FIRST_START_WAIT_MS = 3000;
 
 /**
  * The screen of "/". Its first showing in a process starts the launch work; every showing then
@@ -37,6 +39,19 @@ export function Root(route: RouteComponentProps) {
   }, [store, storageActions]);
   // Only the first showing in a process waits for its launch work to be started.
   const loading = !training.launched;
+  // A first start: until the import has told whether older settings exist, the first screen may
+  // be the setup or the home shell. The busy view stays meanwhile (drawing the home shell for a
+  // moment would fetch and draw a screen that then goes away), but not for long.
+  const deciding =
+    settings.dataIsSynchronized !== true &&
+    settings.introIsLoaded == null &&
+    !data.workouts_history?.length;
+  const [waitOver, setWaitOver] = useState(false);
+  useEffect(() => {
+    if (!deciding) return;
+    const timer = setTimeout(() => setWaitOver(true), FIRST_START_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [deciding]);
 
   const screenProps: RootScreenProps = {
     ...route,
@@ -65,7 +80,7 @@ export function Root(route: RouteComponentProps) {
       </View>
     );
   }
-  if (loading) return <LoadScreen />;
+  if (loading || (deciding && !waitOver)) return <LoadScreen />;
   return (
     <View style={styles.fill} testID="root-home">
       <BackButton handlerExit={onBack}>

@@ -1,9 +1,12 @@
 // Fetching chunks ahead of their first showing, one per idle moment of the app, so the screens a
-// user is likely to open next are there at the tap. On the phone every chunk is inside the one
-// bundle and fetching only runs its code.
+// user is likely to open next are there at the tap.
 
-interface Preloadable {
-  preload(): unknown;
+/**
+ * The bundler's fetch of a chunk without running it (`__prefetchImport('./path')`, a literal
+ * path as with `import()`). On the phone every chunk is inside the one bundle and it does nothing.
+ */
+declare global {
+  function __prefetchImport(path: string): void;
 }
 
 type IdleRequest = (run: () => void, options?: { timeout: number }) => number;
@@ -23,13 +26,13 @@ function whenIdle(run: () => void): () => void {
   return () => clearTimeout(timer);
 }
 
-/** Preloads `views` in order, each in an idle moment of its own; returns a cancel. */
-export function prefetchWhenIdle(views: readonly Preloadable[]): () => void {
+/** Runs `fetches` in order, each in an idle moment of its own; returns a cancel. */
+export function prefetchWhenIdle(fetches: readonly (() => void)[]): () => void {
   let cancel = () => undefined as void;
   const next = (index: number) => {
-    if (index >= views.length) return;
+    if (index >= fetches.length) return;
     cancel = whenIdle(() => {
-      views[index].preload();
+      fetches[index]();
       next(index + 1);
     });
   };

@@ -1,8 +1,6 @@
 import { useEffect, type ComponentType } from 'react';
 import { Route, Switch } from 'react-router-native';
 
-import { Main, Settings } from '../screens/home/MainScreen';
-import { preloadCharts } from '../screens/progress/charts';
 import { lazyView, type LazyView } from '../ui/lazyView';
 import { LoadScreen } from './LoadScreen';
 import { prefetchWhenIdle } from './prefetch';
@@ -83,20 +81,29 @@ export const routes: RouteEntry[] = [
   { path: '/dashboard', component: DashBoard },
 ];
 
-// What the first screen most likely leads to: the statistics (after the setup) draw charts, the
-// home tab lists the workouts, a workout opens in the preview, and the last tab is the settings.
+// The chunks the first screen most likely leads to: the statistics (after the setup) draw charts,
+// the home tab lists the workouts, a workout opens in the preview, the last tab is the settings.
+// Fetched, not run: running them would hold the page up while the user may already tap.
 const LIKELY_NEXT = [
-  { preload: preloadCharts },
-  Main,
-  ProgramPreview,
-  RoundWorkoutPreview,
-  AddExercises,
-  Settings,
+  () => __prefetchImport('react-native-gifted-charts'),
+  () => __prefetchImport('../screens/home/homeChunk'),
+  () => __prefetchImport('../screens/home/builderChunk'),
+  () => __prefetchImport('../screens/settings/settingsChunk'),
 ];
+
+// The first screen is left to settle first: the setup follows the home shell on a first start.
+const PREFETCH_AFTER_MS = 1500;
 
 export function RouteTable({ table = routes }: { table?: readonly RouteEntry[] }) {
   // The table is first shown with the first screen.
-  useEffect(() => prefetchWhenIdle(LIKELY_NEXT), []);
+  useEffect(() => {
+    let cancel = () => undefined as void;
+    const timer = setTimeout(() => (cancel = prefetchWhenIdle(LIKELY_NEXT)), PREFETCH_AFTER_MS);
+    return () => {
+      clearTimeout(timer);
+      cancel();
+    };
+  }, []);
   return (
     <Switch>
       {table.map(({ path, component }) => (

@@ -11,6 +11,7 @@ import {
   resetAlertPresenter,
   setAlertPresenter,
 } from '../../services/utils/alert';
+import { FIRST_START_WAIT_MS } from '../Root';
 import { routes, type RouteEntry } from '../routes';
 import { renderFrame, resetFrameServices, type FrameOptions } from './frameHarness';
 
@@ -89,7 +90,7 @@ describe('the root screen', () => {
     expect(app.store.getState().training.launched).toBe(true);
   });
 
-  test('a fresh installation: imports start in order, the busy view ends before they land, then the setup shows', async () => {
+  test('a fresh installation: imports start in order, the busy view stays until the settings import tells, then the setup shows', async () => {
     const app = await renderFrame({ routes: ROUTES, holdRestore: true });
     const releases = (['settings', 'history', 'customWorkouts', 'userData'] as const).map((key) =>
       app.legacy.hold(key),
@@ -98,12 +99,33 @@ describe('the root screen', () => {
     await act(async () => {});
     expect(app.legacy.reads).toEqual(['settings', 'history', 'customWorkouts', 'userData']);
     expect(app.store.getState().training.launched).toBe(true);
-    expect(shown(app)).toEqual(['root-home']);
+    // Not the home shell for a moment: the first screen is not known yet.
+    expect(shown(app)).toEqual(['load-screen']);
     await act(async () => releases.forEach((release) => release()));
     expect(shown(app)).toEqual(['root-first-run']);
     // Confirming the setup brings the home shell back.
     act(() => void app.store.dispatch(setIntro()));
     expect(shown(app)).toEqual(['root-home']);
+  });
+
+  test('older settings found on a fresh installation: the home shell follows the busy view', async () => {
+    const app = await launch({ legacy: { settings: { cur_lang: 'en' } } });
+    expect(shown(app)).toEqual(['root-home']);
+  });
+
+  test('a settings import that never answers holds the busy view only for a while', async () => {
+    jest.useFakeTimers();
+    try {
+      const app = await renderFrame({ routes: ROUTES, holdRestore: true });
+      app.legacy.hold('settings');
+      await app.finishRestore();
+      await act(async () => {});
+      expect(shown(app)).toEqual(['load-screen']);
+      await act(async () => jest.advanceTimersByTime(FIRST_START_WAIT_MS));
+      expect(shown(app)).toEqual(['root-home']);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('returning to "/" runs no launch work and shows no busy view', async () => {

@@ -3,9 +3,9 @@ import { prefetchWhenIdle } from '../prefetch';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-test('preloads one view per idle moment, in order, until cancelled', () => {
+test('fetches one chunk per idle moment, in order, until cancelled', () => {
   const order: string[] = [];
-  const view = (name: string) => ({ preload: () => order.push(name) });
+  const view = (name: string) => () => void order.push(name);
   const cancel = prefetchWhenIdle([view('charts'), view('home'), view('preview')]);
   expect(order).toEqual([]);
   jest.advanceTimersToNextTimer();
