@@ -21,6 +21,7 @@ test('a short workout runs from its preparation to the end question', () =>
     const timer = page.getByTestId('main-timer');
     await page.getByTestId('tab-bar-workouts').click();
     await page.getByText(WORKOUT_TITLE).first().click();
+    await page.getByText('Start workout').waitFor();
     // From here on time moves only when the test says so.
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     await page.getByText('Start workout').click();

@@ -85,6 +85,8 @@ test('damaged slices are kept aside; the readable ones are used and a workout is
 
     await openTab(page, 'workouts');
     await page.getByText('Short core').click();
+    // The preview is on screen before time is held.
+    await page.getByText('Start workout').waitFor();
     await holdClock(page);
     await page.getByText('Start workout').click();
     await runToEndQuestion(page, { stepMs: 5000 });
