@@ -344,7 +344,7 @@ export const interfaceTexts: Catalogue = Object.freeze({
   // leaderboard's retry and the on-device account chooser. A message that goes on with a reason
   // or a field is joined by the code: message, a blank, reason.
   language_not_loaded: 'Не вдалося завантажити мову. Спробуйте ще раз.',
-  reminder_inexact: 'Точні будильники вимкнено: нагадування може надійти із запізненням',
+  reminder_may_come_late: 'Точні будильники вимкнено: нагадування може надійти із запізненням',
   backup_not_saved: 'Дані не збережено:',
   cloud_unreachable: 'хмара недоступна',
   cloud_write_refused: 'хмара не дозволила запис',
