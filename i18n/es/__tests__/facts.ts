@@ -228,6 +228,8 @@ export const facts: LanguageFacts = {
     ),
   ],
   heldAsEnglish,
+  // Exercise names that read the same in Spanish.
+  sameWords: ['superman', 'superman_warm', 'butts_41'],
   // Descriptions only the Spanish catalogue has.
   extraKeys: ['makhi_gantelyami_storony_naklone_descr'],
   keyLists: {
