@@ -1,7 +1,7 @@
 // Spanish exercise names under the exercise key and descriptions under key + "_descr", in the order
-// of the English table: every exercise the edition lists, the built-in workouts, the programs and
-// the warm-up and stretching runs name. A description English lacks stands after its exercise's
-// name; exercises not written here show in English.
+// of the English table: every exercise of the exercise catalogue but "run", whose name stands among
+// the program titles. A description English lacks stands after its exercise's name; descriptions
+// English leaves empty are not written, so they stay empty.
 import type { Catalogue } from '../catalogue';
 
 export const exerciseTexts: Catalogue = Object.freeze({
@@ -25,7 +25,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   back_pushups: 'Flexiones inversas',
   head_circles: 'Inclinaciones de cabeza',
   head_circles_descr:
-    'De pie, con la espalda recta y los hombros relajados. Inclina despacio la cabeza hacia un hombro, vuelve al centro e inclínala hacia el otro hombro. Muévete con suavidad y sin tirones, no subas los hombros y respira con calma.',
+    'Ponte de pie con la espalda recta y los hombros relajados. Inclina despacio la cabeza hacia un hombro, vuelve al centro e inclínala hacia el otro hombro. Muévete con suavidad y sin tirones, no subas los hombros y respira con calma.',
   forearm_circle: 'Círculos con los antebrazos',
   forearm_circle_descr:
     'De pie, con la espalda recta, flexiona los codos en ángulo recto delante de ti y mantén los brazos pegados al cuerpo. Gira los antebrazos en círculos desde el codo, primero en un sentido y luego en el otro. Haz el movimiento suave y mantén los hombros relajados.',
@@ -34,7 +34,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Ponte de pie con los pies separados a la anchura de los hombros. Levanta un brazo estirado y dibuja con él círculos grandes, moviéndolo desde la articulación del hombro. Tras varios círculos, cambia de sentido. Mantén el cuerpo quieto y el abdomen ligeramente contraído.',
   shoulder_circles: 'Círculos con los hombros',
   shoulder_circles_descr:
-    'De pie, con la espalda recta y los brazos sueltos a los lados. Sube los hombros hacia las orejas y llévalos hacia atrás, abajo y adelante en un círculo suave. Tras varios círculos, cambia de sentido. Respira de forma regular y mantén el cuello relajado.',
+    'Ponte de pie con la espalda recta y los brazos sueltos a los lados. Sube los hombros hacia las orejas y llévalos hacia atrás, abajo y adelante en un círculo suave. Tras varios círculos, cambia de sentido. Respira de forma regular y mantén el cuello relajado.',
   arm_circles: 'Círculos con los brazos',
   arm_circles_descr:
     'Ponte de pie con los pies separados a la anchura de los hombros y levanta los brazos en cruz a la altura de los hombros. Haz círculos pequeños con los brazos estirados y ve aumentando su tamaño poco a poco. Tras varios círculos, cambia de sentido. Mantén los hombros bajos y el abdomen contraído.',
@@ -60,14 +60,14 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Ponte de pie con los pies separados a la anchura de la cadera e inclínate hacia delante, apoyando las manos en el suelo delante de los pies. Flexiona una rodilla manteniendo la otra pierna estirada y después cambia, como si caminaras sin moverte del sitio. Relaja la cabeza y respira hondo para estirar la parte posterior de las piernas y la zona lumbar.',
   cross_stretch: 'Estiramiento cruzado',
   cross_stretch_descr:
-    'Ponte de pie con los pies más separados que los hombros. Inclínate hacia delante con la espalda recta y lleva la mano derecha hacia el pie izquierdo mientras el brazo izquierdo se estira hacia arriba. Mantén un instante y cambia de lado. Las rodillas, estiradas pero sin bloquear.',
+    'Ponte de pie con los pies más separados que los hombros. Inclínate hacia delante con la espalda recta y lleva la mano derecha hacia el pie izquierdo mientras el brazo izquierdo se estira hacia arriba. Aguanta un instante y cambia de lado. Las rodillas, estiradas pero sin bloquear.',
   elbow_to_shoulder: 'Codo hacia el hombro',
   elbow_to_shoulder_descr:
     'De pie, con la espalda recta, levanta un brazo y flexiona el codo para que la mano baje entre los omóplatos. Con la otra mano, empuja suavemente el codo hacia la nuca. Mantén el estiramiento respirando con calma y después cambia de brazo.',
   elbow_shoulder: 'Codo hacia el hombro',
   elbow_back: 'Codo detrás de la cabeza',
   elbow_back_descr:
-    'De pie o sentado, con la espalda recta. Levanta un brazo y flexiónalo por detrás de la cabeza. Sujeta el codo con la otra mano y tira de él suavemente hacia el lado contrario hasta notar el estiramiento en la parte posterior del brazo. Mantén la postura y cambia de brazo.',
+    'Siéntate o ponte de pie con la espalda recta. Levanta un brazo y flexiónalo por detrás de la cabeza. Sujeta el codo con la otra mano y tira de él suavemente hacia el lado contrario hasta notar el estiramiento en la parte posterior del brazo. Mantén la postura y cambia de brazo.',
   hands_to_back: 'Mano a la espalda',
   hands_to_back_descr:
     'De pie, con la espalda recta, cruza un brazo estirado por delante del pecho. Engánchalo con el otro antebrazo justo por encima del codo y llévalo con suavidad hacia el pecho. Mantén el hombro bajo y la espalda recta. Sostén el estiramiento y cambia de brazo.',
@@ -107,13 +107,13 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Siéntate en el suelo, flexiona las rodillas y junta las plantas de los pies, acercando los talones al cuerpo tanto como te resulte cómodo. Sujétate los pies con las manos y baja con suavidad las rodillas hacia el suelo. Mantén la espalda recta y respira con calma.',
   tilt_ups: 'Elevaciones de puntillas',
   tilt_ups_descr:
-    'De pie, con la espalda recta y los pies separados a la anchura de la cadera. Ponte de puntillas despacio, tan alto como puedas, mantén un instante y baja los talones al suelo. Mantén el cuerpo recto y el abdomen contraído; si lo necesitas, apóyate en una pared.',
+    'Ponte de pie con la espalda recta y los pies separados a la anchura de la cadera. Ponte de puntillas despacio, tan alto como puedas, aguanta un instante y baja los talones al suelo. Mantén el cuerpo recto y el abdomen contraído; si lo necesitas, apóyate en una pared.',
   forearm_stretch: 'Estiramiento de antebrazo',
   forearm_stretch_descr:
     'Estira un brazo al frente con la palma hacia arriba. Con la otra mano, tira suavemente de los dedos hacia abajo y hacia ti hasta notar el estiramiento en el antebrazo. Mantén la postura, gira la palma hacia abajo y repite. Cambia de brazo.',
   knees_rises: 'Elevaciones de rodilla',
   knees_rises_descr:
-    'De pie, con la espalda recta y los brazos a los lados. Sube una rodilla hacia el pecho y abrázala con ambas manos, acercándola un poco más con suavidad. Baja la pierna y repite con la otra rodilla. Mantén estirada la pierna de apoyo y la espalda erguida.',
+    'Ponte de pie con la espalda recta y los brazos a los lados. Sube una rodilla hacia el pecho y abrázala con ambas manos, acercándola un poco más con suavidad. Baja la pierna y repite con la otra rodilla. Mantén estirada la pierna de apoyo y la espalda erguida.',
   legs_to_sides: 'Balanceos laterales de pierna',
   legs_to_sides_descr:
     'Ponte de pie junto a una pared o una silla y sujétate con una mano. Balancea la pierna exterior hacia un lado y luego por delante del cuerpo describiendo un arco suave. Mantén el tronco erguido y aumenta la amplitud poco a poco. Cambia de pierna.',
@@ -159,7 +159,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Túmbate boca abajo y elévate sobre los antebrazos y las puntas de los pies, con los codos justo debajo de los hombros. Mantén el cuerpo en línea recta de la cabeza a los talones. Contrae el abdomen y los glúteos y sostén la postura respirando con calma. No dejes que la cadera se hunda ni se eleve.',
   superman: 'Superman',
   superman_descr:
-    'Túmbate boca abajo con los brazos estirados al frente y las piernas rectas. Inhala y eleva a la vez los brazos, el pecho y las piernas, contrayendo la espalda y los glúteos. Mantén un instante; después exhala y baja. Mantén el cuello alineado con la columna.',
+    'Túmbate boca abajo con los brazos estirados al frente y las piernas rectas. Inhala y eleva a la vez los brazos, el pecho y las piernas, contrayendo la espalda y los glúteos. Aguanta un instante; después exhala y baja. Mantén el cuello alineado con la columna.',
   side_bridge: 'Puente lateral',
   side_bridge_descr:
     'Túmbate de lado y apóyate en el antebrazo, con el codo bajo el hombro y las piernas estiradas. Eleva la cadera hasta que el cuerpo forme una línea recta, bájala hacia el suelo y vuelve a subirla. Mantén el abdomen contraído. Cambia de lado.',
@@ -168,7 +168,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Colócate en plancha sobre los antebrazos. Desplaza el cuerpo hacia atrás moviéndote desde los hombros y después llévalo de nuevo hacia delante, como una sierra. Mantén el cuerpo en línea recta y el abdomen contraído en todo momento, y muévete despacio.',
   plank_arm_lifts: 'Plancha con elevación de brazo',
   plank_arm_lifts_descr:
-    'Colócate en plancha con los brazos estirados. Levanta un brazo y estíralo al frente, mantén un instante y vuelve a apoyarlo; después levanta el otro. Mantén la cadera nivelada y el cuerpo quieto.',
+    'Colócate en plancha con los brazos estirados. Levanta un brazo y estíralo al frente, aguanta un instante y vuelve a apoyarlo; después levanta el otro. Mantén la cadera nivelada y el cuerpo quieto.',
   pushups_lunges: 'Flexión y zancada',
   pushups_lunges_descr:
     'Haz una flexión y después lleva un pie hacia delante, junto a la mano, en una zancada profunda. Devuelve el pie a la plancha, haz otra flexión y luego da la zancada con la otra pierna. Mantén el abdomen contraído y la cadera baja.',
@@ -267,7 +267,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Expulsa todo el aire de los pulmones y mete el abdomen tan hondo como puedas, llevando el ombligo hacia la columna y hacia arriba, bajo las costillas. Mantén la contracción entre 15 y 30 segundos sin llegar a contener del todo la respiración, respirando de forma superficial. Relaja el abdomen, toma aire y repite. Haz el ejercicio en ayunas, por la mañana o unas horas después de comer.',
   jumping_jack: 'Saltos de tijera',
   jumping_jack_descr:
-    'De pie, con la espalda recta, los pies juntos y los brazos a los lados. Salta separando las piernas más que la anchura de los hombros mientras subes los brazos por encima de la cabeza. Vuelve a saltar para regresar a la posición inicial. Aterriza con suavidad sobre la parte delantera de los pies y mantén un ritmo constante.',
+    'Ponte de pie con la espalda recta, los pies juntos y los brazos a los lados. Salta separando las piernas más que la anchura de los hombros mientras subes los brazos por encima de la cabeza. Vuelve a saltar para regresar a la posición inicial. Aterriza con suavidad sobre la parte delantera de los pies y mantén un ritmo constante.',
   climber: 'Escalador',
   climber_descr:
     'Colócate en plancha con los brazos estirados y las manos bajo los hombros. Lleva una rodilla hacia el pecho y cambia rápidamente de pierna, como si corrieras sin moverte del sitio. Mantén la cadera baja, la espalda recta y el abdomen contraído.',
@@ -420,7 +420,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Túmbate boca arriba en el suelo con una mancuerna en cada mano por encima del pecho. Baja despacio los brazos, ligeramente flexionados, hacia los lados hasta que los codos toquen el suelo; después contrae el pecho para volver a subir las mancuernas.',
   dumbbell_shrugs: 'Encogimientos de hombros con mancuernas',
   dumbbell_shrugs_descr:
-    'De pie, con la espalda recta y una mancuerna en cada mano a los lados. Sube los hombros en vertical hacia las orejas tanto como puedas, mantén un instante y bájalos despacio. No gires los hombros ni flexiones los brazos.',
+    'Ponte de pie con la espalda recta y una mancuerna en cada mano a los lados. Sube los hombros en vertical hacia las orejas tanto como puedas, aguanta un instante y bájalos despacio. No gires los hombros ni flexiones los brazos.',
   dumbbell_renegade_rows: 'Remo renegado',
   dumbbell_renegade_rows_descr:
     'Colócate en plancha con las manos sobre dos mancuernas. Tira de una mancuerna hacia las costillas manteniendo la cadera quieta; después bájala y repite con el otro brazo. Separa más los pies para tener mejor equilibrio.',
@@ -429,7 +429,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Ponte de pie con los pies separados a la anchura de los hombros y una mancuerna en cada mano a los lados. Lleva la cadera hacia atrás y flexiona las rodillas hasta que los muslos queden paralelos al suelo. Empuja con los talones para subir. Mantén la espalda recta.',
   dumbbell_lunge: 'Zancadas con mancuernas',
   dumbbell_lunge_descr:
-    'De pie, con la espalda recta y una mancuerna en cada mano. Da un paso al frente con una pierna y baja el cuerpo hasta que ambas rodillas formen un ángulo de unos 90 grados. Empuja con el pie delantero para volver al inicio y repite con la otra pierna.',
+    'Ponte de pie con la espalda recta y una mancuerna en cada mano. Da un paso al frente con una pierna y baja el cuerpo hasta que ambas rodillas formen un ángulo de unos 90 grados. Empuja con el pie delantero para volver al inicio y repite con la otra pierna.',
   dumbbell_snatch_floor: 'Arrancada con mancuerna desde el suelo',
   dumbbell_scissors: 'Zancadas en tijera con mancuernas',
   dumbbell_squats_jump: 'Sentadillas con salto con mancuernas',
@@ -445,10 +445,10 @@ export const exerciseTexts: Catalogue = Object.freeze({
   gym_ganteley_stoya: 'Press de pie con mancuernas',
   dumbbell_curl_reverse: 'Curl inverso',
   dumbbell_curl_reverse_descr:
-    'De pie, con la espalda recta y una mancuerna en cada mano, con las palmas hacia atrás. Mantén los codos pegados al cuerpo y sube las mancuernas hacia los hombros con las palmas hacia abajo. Bájalas despacio. Este agarre trabaja los antebrazos.',
+    'Ponte de pie con la espalda recta y una mancuerna en cada mano, con las palmas hacia atrás. Mantén los codos pegados al cuerpo y sube las mancuernas hacia los hombros con las palmas hacia abajo. Bájalas despacio. Este agarre trabaja los antebrazos.',
   makhi_gantelyami_vpered_poperemenno: 'Elevaciones frontales alternas',
   makhi_gantelyami_vpered_poperemenno_descr:
-    'De pie, con la espalda recta y una mancuerna en cada mano delante de los muslos. Eleva un brazo estirado al frente hasta la altura del hombro, bájalo despacio y repite con el otro brazo. No balancees el cuerpo.',
+    'Ponte de pie con la espalda recta y una mancuerna en cada mano delante de los muslos. Eleva un brazo estirado al frente hasta la altura del hombro, bájalo despacio y repite con el otro brazo. No balancees el cuerpo.',
   protyagka_gantelyani_stoya: 'Remo al mentón',
   protyagka_gantelyani_stoya_descr:
     'De pie, con la espalda recta, sujeta las mancuernas delante de los muslos con las palmas hacia ti. Súbelas pegadas al cuerpo hasta la altura del pecho, guiando el movimiento con los codos, que quedan más altos que las muñecas. Bájalas despacio.',
@@ -457,7 +457,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Siéntate en una silla y apoya los antebrazos en los muslos con una mancuerna en cada mano, las palmas hacia abajo y las muñecas por delante de las rodillas. Sube las mancuernas flexionando las muñecas hacia arriba y después bájalas despacio.',
   podyom_na_noski_stoya_ganteley: 'Elevaciones de gemelos de pie',
   podyom_na_noski_stoya_ganteley_descr:
-    'De pie, con la espalda recta y una mancuerna en cada mano a los lados. Ponte de puntillas tan alto como puedas, mantén un instante y baja los talones despacio. Para ganar recorrido, puedes apoyar las puntas de los pies en un escalón.',
+    'Ponte de pie con la espalda recta y una mancuerna en cada mano a los lados. Ponte de puntillas tan alto como puedas, aguanta un instante y baja los talones despacio. Para ganar recorrido, puedes apoyar las puntas de los pies en un escalón.',
   poluover_ganteley_lega: 'Pullover tumbado con mancuerna',
   poluover_ganteley_lega_descr:
     'Túmbate boca arriba y sujeta una mancuerna con ambas manos por encima del pecho. Con los brazos ligeramente flexionados, baja la mancuerna en arco por detrás de la cabeza hasta notar el estiramiento en el pecho y después vuelve a llevarla sobre el pecho.',
@@ -473,7 +473,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Ponte de pie con los pies más separados que los hombros y los brazos arriba. Inclínate y toca el pie derecho con la mano izquierda, sube y toca el pie izquierdo con la mano derecha. Mantén un ritmo constante y las rodillas ligeramente flexionadas.',
   lunges: 'Zancadas',
   lunges_descr:
-    'De pie, con la espalda recta y las manos en la cadera. Da un paso al frente con una pierna y baja el cuerpo hasta que ambas rodillas formen un ángulo de unos 90 grados, con la rodilla de atrás casi tocando el suelo. Empuja para volver a la posición inicial y cambia de pierna. Mantén el tronco erguido.',
+    'Ponte de pie con la espalda recta y las manos en la cadera. Da un paso al frente con una pierna y baja el cuerpo hasta que ambas rodillas formen un ángulo de unos 90 grados, con la rodilla de atrás casi tocando el suelo. Empuja para volver a la posición inicial y cambia de pierna. Mantén el tronco erguido.',
   high_knees: 'Rodillas arriba',
   high_knees_descr:
     'De pie, con la espalda recta, corre sin moverte del sitio subiendo las rodillas tanto como puedas, al menos hasta la altura de la cadera. Acompaña con los brazos y apoya la parte delantera de los pies. Mantén la espalda recta y un ritmo rápido.',
@@ -494,7 +494,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Ponte de pie con los pies separados a la anchura de la cadera. Flexiona un poco las rodillas y salta tan alto como puedas llevando las rodillas hacia el pecho. Aterriza con suavidad sobre la parte delantera de los pies y enlaza directamente con el siguiente salto.',
   fly_steps: 'Pasos con aperturas',
   fly_steps_descr:
-    'De pie, con la espalda recta y los brazos en cruz. Da un paso hacia un lado y junta los brazos delante del pecho, como en unas aperturas; después vuelve y abre los brazos. Repite hacia el otro lado a buen ritmo.',
+    'Ponte de pie con la espalda recta y los brazos en cruz. Da un paso hacia un lado y junta los brazos delante del pecho, como en unas aperturas; después vuelve y abre los brazos. Repite hacia el otro lado a buen ritmo.',
   tricep_dips: 'Fondos de tríceps',
   tricep_dips_descr:
     'Siéntate en el borde de una silla y apoya las manos junto a la cadera. Desliza la cadera fuera de la silla con las piernas por delante. Flexiona los codos para bajar el cuerpo, con la espalda cerca de la silla, y después estira los brazos para subir.',
@@ -528,7 +528,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   // Numbered families
   butts_1: 'Tumbado boca abajo, elevación de la pierna estirada',
   butts_1_descr:
-    'Túmbate boca abajo con la frente apoyada en las manos y las piernas estiradas. Aprieta los glúteos y eleva una pierna estirada tanto como puedas sin despegar la cadera del suelo. Mantén un instante y bájala despacio. Cambia de pierna.',
+    'Túmbate boca abajo con la frente apoyada en las manos y las piernas estiradas. Aprieta los glúteos y eleva una pierna estirada tanto como puedas sin despegar la cadera del suelo. Aguanta un instante y bájala despacio. Cambia de pierna.',
   butts_2: 'Tumbado boca abajo, elevación de la pierna flexionada',
   butts_2_descr:
     'Túmbate boca abajo con la frente sobre las manos. Flexiona una rodilla en ángulo recto, de modo que la planta del pie mire al techo. Eleva la pierna flexionada empujando el pie hacia el techo con los glúteos y después bájala. Cambia de pierna.',
@@ -570,7 +570,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Ponte de pie con un pie delante y otro detrás, separados a la anchura de la cadera. Flexiona ambas rodillas para bajar hasta que la rodilla de atrás casi toque el suelo y después estira las piernas. Haz todas las repeticiones con un lado y luego cambia de pierna.',
   butts_15: 'Zancadas hacia atrás',
   butts_15_descr:
-    'De pie, con la espalda recta y las manos en la cadera. Da un paso atrás con una pierna y baja el cuerpo hasta que el muslo delantero quede paralelo al suelo. Empuja con el talón delantero para volver a ponerte de pie. Alterna las piernas.',
+    'Ponte de pie con la espalda recta y las manos en la cadera. Da un paso atrás con una pierna y baja el cuerpo hasta que el muslo delantero quede paralelo al suelo. Empuja con el talón delantero para volver a ponerte de pie. Alterna las piernas.',
   butts_16: 'Zancadas cruzadas',
   butts_16_descr:
     'Ponte de pie con los pies separados a la anchura de la cadera. Lleva una pierna en diagonal hacia atrás, por detrás de la otra, como en una reverencia, y flexiona ambas rodillas. Vuelve a la posición inicial y repite con la otra pierna. Mantén la cadera mirando al frente.',
@@ -582,7 +582,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'De pie, con la espalda recta, sujétate a una silla o a una pared. Lanza una pierna estirada hacia atrás tanto como puedas, apretando los glúteos, y después llévala hacia delante con control. No te inclines demasiado hacia delante. Cambia de pierna.',
   butts_20: 'De pie, elevación de la pierna al frente',
   butts_20_descr:
-    'De pie, con la espalda recta, sujétate a una silla o a una pared. Eleva una pierna estirada al frente tanto como te resulte cómodo, mantén un instante y bájala. Mantén la espalda erguida y la pierna de apoyo estirada. Cambia de pierna.',
+    'De pie, con la espalda recta, sujétate a una silla o a una pared. Eleva una pierna estirada al frente tanto como te resulte cómodo, aguanta un instante y bájala. Mantén la espalda erguida y la pierna de apoyo estirada. Cambia de pierna.',
   butts_19: 'De pie, patada lateral',
   butts_19_descr:
     'De pie, con la espalda recta, sujétate a una silla o a una pared. Lanza una pierna estirada hacia un lado tanto como puedas y después bájala. Mantén el tronco erguido y la punta del pie hacia delante. Cambia de pierna.',
@@ -646,7 +646,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Túmbate boca abajo, flexiona las rodillas y junta los talones con las rodillas separadas, como una rana. Aprieta los glúteos para separar las rodillas del suelo y después bájalas despacio.',
   butts_41: 'Superman',
   butts_41_descr:
-    'Túmbate boca abajo con los brazos estirados al frente. Eleva a la vez los brazos, el pecho y las piernas, apretando los glúteos y la espalda. Mantén un instante y baja.',
+    'Túmbate boca abajo con los brazos estirados al frente. Eleva a la vez los brazos, el pecho y las piernas, apretando los glúteos y la espalda. Aguanta un instante y baja.',
   butts_42: 'Plancha con elevación de pierna',
   butts_42_descr:
     'Colócate en plancha con los brazos estirados. Eleva una pierna estirada tanto como puedas sin girar la cadera y después bájala. Alterna las piernas y mantén el abdomen contraído.',
@@ -658,10 +658,10 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Túmbate boca arriba y flexiona las rodillas. Cruza un tobillo sobre la otra rodilla y lleva ambas piernas hacia el pecho hasta notar el estiramiento en el glúteo. Sostén la postura respirando hondo y cambia de pierna.',
   brst_1: 'Palmas juntas delante del pecho',
   brst_1_descr:
-    'De pie o en una silla, con la espalda recta. Junta las palmas delante del pecho, con los codos hacia los lados a la altura del pecho. Aprieta las palmas una contra otra con toda la fuerza que puedas, notando cómo se tensan los pectorales, y sostén la presión. Respira de forma regular.',
+    'Ponte de pie o siéntate en una silla con la espalda recta. Junta las palmas delante del pecho, con los codos hacia los lados a la altura del pecho. Aprieta las palmas una contra otra con toda la fuerza que puedas, notando cómo se tensan los pectorales, y sostén la presión. Respira de forma regular.',
   brst_2: 'Círculos de hombros',
   brst_2_descr:
-    'De pie, con la espalda recta y los brazos relajados a los lados. Gira los hombros hacia delante, arriba, atrás y abajo en círculos suaves y después cambia de sentido. Así calientas los hombros y la parte alta de la espalda.',
+    'Ponte de pie con la espalda recta y los brazos relajados a los lados. Gira los hombros hacia delante, arriba, atrás y abajo en círculos suaves y después cambia de sentido. Así calientas los hombros y la parte alta de la espalda.',
   brst_3: 'Flexiones en la pared',
   brst_3_descr:
     'Ponte de pie frente a una pared, a la distancia de un brazo, y apoya las palmas en ella a la altura del pecho, algo más abiertas que los hombros. Flexiona los codos para acercar el pecho a la pared y después empuja para separarte. Mantén el cuerpo recto.',
@@ -685,7 +685,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Túmbate boca arriba con las rodillas flexionadas y sujeta un peso con ambas manos por encima del pecho. Con los brazos ligeramente flexionados, baja el peso por detrás de la cabeza y después vuelve a llevarlo sobre el pecho.\n\nEl pullover trabaja a la vez el pecho y la espalda, ayuda a abrir la caja torácica y mejora la postura.',
   brst_10: 'Apretar una pelota delante del pecho',
   brst_10_descr:
-    'De pie o en una silla, con la espalda recta, sujeta una pelota pequeña o un cojín entre las palmas delante del pecho. Apriétalo con toda la fuerza que puedas, mantén unos segundos y relaja. Repite a un ritmo constante.\n\nEste ejercicio isométrico trabaja la parte interna de los pectorales y ayuda a que el escote se vea más tonificado.',
+    'Ponte de pie o siéntate en una silla con la espalda recta y sujeta una pelota pequeña o un cojín entre las palmas delante del pecho. Apriétalo con toda la fuerza que puedas, mantén unos segundos y relaja. Repite a un ritmo constante.\n\nEste ejercicio isométrico trabaja la parte interna de los pectorales y ayuda a que el escote se vea más tonificado.',
   brst_11: 'Cruces de brazos estirados delante del pecho',
   brst_11_descr:
     'De pie, con la espalda recta, estira los brazos al frente a la altura del pecho. Crúzalos delante del pecho alternando el que queda encima, como unas tijeras. Mantén los brazos estirados y un ritmo constante.\n\nEl movimiento de cruce trabaja el pecho y la parte delantera de los hombros, y es una buena forma de terminar un entrenamiento de pecho.',
@@ -706,7 +706,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Colócate en plancha con los brazos estirados. Levanta una mano y toca el hombro contrario, vuelve a apoyarla y repite con la otra mano. Mantén la cadera quieta y el abdomen contraído.',
   brst_17: 'Brazos arriba y atrás',
   brst_17_descr:
-    'De pie, con la espalda recta y los brazos a los lados. Sube los brazos estirados al frente y por encima de la cabeza y después llévalos un poco hacia atrás, abriendo el pecho. Bájalos y repite. Mantén el abdomen contraído y no arquees la espalda.',
+    'Ponte de pie con la espalda recta y los brazos a los lados. Sube los brazos estirados al frente y por encima de la cabeza y después llévalos un poco hacia atrás, abriendo el pecho. Bájalos y repite. Mantén el abdomen contraído y no arquees la espalda.',
   brst_18: 'Postura de la cobra',
   brst_18_descr:
     'Túmbate boca abajo con las manos bajo los hombros. Estira los brazos para separar el pecho del suelo, manteniendo la cadera abajo. Sostén el estiramiento respirando con calma y después baja despacio.',
@@ -721,7 +721,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'De pie, con la espalda recta, entrelaza las manos detrás de la espalda. Estira los brazos y sepáralos del cuerpo, abriendo el pecho y juntando las escápulas. Sostén el estiramiento.',
   brst_22: 'Balanceos de brazos estirados',
   brst_22_descr:
-    'De pie, con la espalda recta y los brazos en cruz a la altura de los hombros. Balancea los brazos estirados hacia delante hasta cruzarlos delante del pecho y después hacia atrás tanto como puedas, abriendo el pecho. Mantén un ritmo suave.',
+    'Ponte de pie con la espalda recta y los brazos en cruz a la altura de los hombros. Balancea los brazos estirados hacia delante hasta cruzarlos delante del pecho y después hacia atrás tanto como puedas, abriendo el pecho. Mantén un ritmo suave.',
   brst_23: 'Flexión isométrica',
   brst_23_descr:
     'Colócate en posición de flexión y baja hasta la mitad, con los codos flexionados a unos 90 grados. Sostén esta posición con el cuerpo recto y el abdomen contraído. Respira con calma.',
@@ -805,7 +805,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Túmbate boca arriba con las piernas estiradas y los brazos por encima de la cabeza. Estira las yemas de los dedos y las puntas de los pies en direcciones opuestas, alargando todo el cuerpo. Sostén el estiramiento durante unas respiraciones y después relájate por completo.',
   pil_27: 'Teaser en V',
   pil_27_descr:
-    'Túmbate boca arriba con las piernas en diagonal y los brazos por encima de la cabeza. Exhala y enróllate hacia arriba hasta una posición en V, llevando las manos hacia las puntas de los pies. Mantén un instante; después inhala y vuelve a bajar con control.',
+    'Túmbate boca arriba con las piernas en diagonal y los brazos por encima de la cabeza. Exhala y enróllate hacia arriba hasta una posición en V, llevando las manos hacia las puntas de los pies. Aguanta un instante; después inhala y vuelve a bajar con control.',
   pil_28: 'Natación',
   pil_28_descr:
     'Túmbate boca abajo con los brazos estirados al frente. Separa del suelo los brazos, la cabeza y las piernas y muévelos arriba y abajo en un recorrido corto, brazo y pierna contrarios, como si nadaras. Inhala durante cinco tiempos y exhala durante otros cinco.',
@@ -859,7 +859,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Túmbate de lado y empuja con la mano o el antebrazo de abajo para elevar la cadera. Mantén el cuerpo en línea recta y el brazo de arriba en la cadera o estirado hacia el techo. Sostén la postura y cambia de lado.',
   pil_45: 'Perro de caza',
   pil_45_descr:
-    'Ponte a cuatro patas con la columna neutra. Estira un brazo al frente y la pierna contraria hacia atrás hasta que ambos queden paralelos al suelo. Mantén un instante, vuelve y cambia de lado. Mantén la cadera nivelada.',
+    'Ponte a cuatro patas con la columna neutra. Estira un brazo al frente y la pierna contraria hacia atrás hasta que ambos queden paralelos al suelo. Aguanta un instante, vuelve y cambia de lado. Mantén la cadera nivelada.',
   pil_46: 'Almeja',
   pil_46_descr:
     'Túmbate de lado con las rodillas flexionadas y los talones alineados con la columna. Mantén los pies juntos y abre la rodilla de arriba; después ciérrala despacio. No dejes que la pelvis gire hacia atrás. Cambia de lado.',
@@ -886,7 +886,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Siéntate con las rodillas flexionadas y los brazos estirados al frente. Rueda hacia atrás hasta la mitad y gira el tronco hacia un lado, abriendo ese brazo hacia atrás. Vuelve al centro y sube. Alterna los lados.',
   pil_54: 'Enrollamiento de pie',
   pil_54_descr:
-    'De pie y erguido, con los pies separados a la anchura de la cadera. Lleva la barbilla al pecho y baja enrollando la columna despacio, vértebra a vértebra, hasta que las manos cuelguen hacia el suelo. Sube despacio, colocando una vértebra sobre otra.',
+    'Ponte de pie, erguido, con los pies separados a la anchura de la cadera. Lleva la barbilla al pecho y baja enrollando la columna despacio, vértebra a vértebra, hasta que las manos cuelguen hacia el suelo. Sube despacio, colocando una vértebra sobre otra.',
   pil_55: 'Torsión de columna',
   pil_55_descr:
     'Siéntate erguido con las piernas estiradas y juntas y los brazos en cruz. Exhala y gira el tronco hacia un lado en dos impulsos; inhala volviendo al centro y gira hacia el otro lado. Mantén la cadera quieta.',
@@ -904,7 +904,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Túmbate boca arriba y lleva las piernas por encima de la cabeza. Sujeta un tobillo con ambas manos y eleva la otra pierna hacia el techo. Cambia de pierna con un movimiento de tijera. Mantén el peso sobre los omóplatos, no sobre el cuello.',
   str_1: 'Estiramiento lateral de cuello',
   str_1_descr:
-    'Sentado o de pie, con la espalda recta. Inclina la cabeza hacia un hombro y presiona suavemente con la mano sobre el lado de la cabeza para intensificar el estiramiento. Mantén bajo el hombro contrario. Sostén la postura respirando con calma y cambia de lado.',
+    'Siéntate o ponte de pie con la espalda recta. Inclina la cabeza hacia un hombro y presiona suavemente con la mano sobre el lado de la cabeza para intensificar el estiramiento. Mantén bajo el hombro contrario. Sostén la postura respirando con calma y cambia de lado.',
   str_2: 'Estiramiento de hombro cruzado',
   str_2_descr:
     'Cruza un brazo estirado por delante del pecho. Engánchalo con el otro brazo justo por encima del codo y tira de él suavemente hacia ti. Mantén los hombros bajos y relajados. Sostén la postura y cambia de brazo.',
@@ -971,10 +971,10 @@ export const exerciseTexts: Catalogue = Object.freeze({
   str_23: 'Postura de la cobra',
   str_23_descr:
     'Túmbate boca abajo con las manos bajo los hombros. Estira los brazos para elevar el pecho, manteniendo la cadera en el suelo. Sostén la postura respirando con calma.',
-  str_24: 'Perro bocarriba',
+  str_24: 'Perro boca arriba',
   str_24_descr:
     'Túmbate boca abajo con las manos bajo los hombros. Estira los brazos y separa del suelo el pecho y los muslos, apoyándote en las manos y el empeine. Sostén la postura y abre el pecho.',
-  str_25: 'Perro bocabajo',
+  str_25: 'Perro boca abajo',
   str_25_descr:
     'Desde la posición a cuatro patas, apoya las puntas de los pies y eleva la cadera hacia arriba y atrás, estirando brazos y piernas hasta formar una V invertida. Empuja los talones hacia el suelo y sostén la postura.',
   str_26: 'Gato y vaca',
