@@ -185,6 +185,18 @@ export const interfaceTexts: Catalogue = Object.freeze({
   Dec: 'Грудень',
   // The daily task list once all three tasks are done.
   allTasksDone: 'Вітаємо!\nВи виконали всі завдання!',
+  // The notification a workout shows while it goes on behind other apps (its title, its text and
+  // the name of its channel in the system's settings), and the note on a reminder that cannot
+  // be set as an exact alarm.
+  workout_running_title: 'Тренування триває',
+  workout_running_text:
+    'Відлік, звуки й озвучення тривають, поки ви користуєтеся іншим застосунком',
+  workout_running_channel: 'Активне тренування',
+  reminder_may_come_late: 'Точні будильники вимкнено: нагадування може надійти із запізненням',
+  // The screen Health Connect opens from its permission screens; the switch keeps its English name.
+  health_privacy_title: 'Як ваші тренування потрапляють до Health Connect',
+  health_privacy_text:
+    'Коли в налаштуваннях увімкнено «Send workouts data to Health Connect», кожне завершене тренування записується в Health Connect як сеанс тренування разом з активними калоріями, спаленими під час нього.\nЗастосунок лише створює ці два види записів. Він не читає жодних ваших даних про здоров’я і нікуди не надсилає нічого з Health Connect.\nЗаписи зберігаються на цьому телефоні під опікою Health Connect: там ви будь-коли можете переглянути чи видалити їх або відкликати доступ застосунку. Якщо вимкнути експорт у налаштуваннях, застосунок більше нічого туди не записуватиме.',
   // Read by no screen; kept so that the catalogue is keyed like the English one.
   make_test_text: 'Пройдіть короткий тест, щоб визначити свій рівень',
   test: 'Тест',
@@ -303,7 +315,7 @@ export const interfaceTexts: Catalogue = Object.freeze({
   custom: 'власне',
   custom_sorting: 'Власне сортування',
   save_order: 'Зберегти порядок',
-  stretch: 'Розтягування',
+  stretch: 'Розтяжка',
   timer_rest: 'Таймер відпочинку',
   warm_timer_ex: 'Час вправи розминки',
   stretch_timer_ex: 'Час вправи розтяжки',
@@ -326,7 +338,7 @@ export const interfaceTexts: Catalogue = Object.freeze({
   rope_workout: 'Скакалка',
   perform: 'Виконати',
   accept: 'ПРИЙНЯТИ',
-  goal: 'Ціль',
+  goal: 'Мета',
   more_apps: 'Більше застосунків',
   or: 'або',
   rest_between_workouts: 'Відпочинок між тренуваннями',
@@ -344,7 +356,6 @@ export const interfaceTexts: Catalogue = Object.freeze({
   // leaderboard's retry and the on-device account chooser. A message that goes on with a reason
   // or a field is joined by the code: message, a blank, reason.
   language_not_loaded: 'Не вдалося завантажити мову. Спробуйте ще раз.',
-  reminder_may_come_late: 'Точні будильники вимкнено: нагадування може надійти із запізненням',
   backup_not_saved: 'Дані не збережено:',
   cloud_unreachable: 'хмара недоступна',
   cloud_write_refused: 'хмара не дозволила запис',
@@ -352,7 +363,7 @@ export const interfaceTexts: Catalogue = Object.freeze({
   cloud_not_taken: 'хмара їх не прийняла',
   cloud_backup_too_large: 'резервна копія більша, ніж хмара зберігає в одному документі',
   data_not_restored: 'Дані не відновлено:',
-  backup_file_not_valid: 'Цей файл не є справною резервною копією:',
+  backup_file_not_valid: 'Цей файл не є коректною резервною копією:',
   backup_folder_failed: 'Не вдалося створити теку для резервних копій',
   backup_write_failed: 'Не вдалося записати файл резервної копії',
   backup_share_failed: 'Не вдалося поділитися файлом резервної копії',
@@ -370,7 +381,7 @@ export const interfaceTexts: Catalogue = Object.freeze({
   field_not_number: 'не є числом',
   field_not_text: 'не є текстом',
   field_not_list: 'не є списком',
-  field_not_photo: 'не є справним посиланням на фото',
+  field_not_photo: 'не є коректним посиланням на фото',
   leaderboard_failed: 'Не вдалося завантажити таблицю лідерів',
   retry: 'Повторити',
   health_connect_unavailable: 'Health Connect недоступний на цьому телефоні',

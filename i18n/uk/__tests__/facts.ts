@@ -141,36 +141,11 @@ const interfaceKeys = Object.keys(enInterface).filter((key) => held(key) && key 
 // and the walking exercise "walk_marsh".
 const programKeys = [...Object.keys(enPrograms).filter(held), 'program', 'run', 'walk_marsh'];
 
-// The keys the screens look up that this catalogue holds, one line each but the task list's
-// heading, and every exercise name.
-const lookedUp = [
-  ...words(`
-    rest work prepare start exit_training exit_training_text exit cancel ok level day
-    notification time calories total_time settings workouts workout add_photo calendar
-    major_settings training_settings perform_warm_up language weight time_to_workout select
-    all_complete backup backup_text restore restore_text login vibro voice sound rate
-    rate_and_exit exit_app exit_text warm_auto stretch_auto warm_up skip next training complete
-    min sec progress rounds round score name save notification_time sides_side sides_arm
-    sides_leg settings_warm settings_stretch start_workout finished_training
-    finished_training_false notify_me do_stretch delete_workout delete_w_text delete
-    confirm_remove_training add_training exercises close minutes_count seconds_count
-    customWorkouts changeWorkoutName add_exercises_to_workout delete_exercise
-    delete_exercise_text exercise select_exercise rate_app rate_app_ask rate_little_text
-    do_not_ask later auto_mode h days timer_prepare timer_rounds count fitness_center
-    share_results take_photo take_from_gallery photoProgress total_workouts training_end
-    addMoreRound addRound endTraining muscles times workout_stats top_workouts top_exercises
-    timer_rest_ex add_custom_ex add_custom_ex_placeholder random_workout random_workout_descr add
-    preview hips params time_for_count auto_count add_custom_workout m s waist timer_ex_all counts
-    set_all_ex add_photo_descr sets next_exercise current_workout saveAsCopy saveAsCopyDescr
-    reset_program reset_program_descr breast moreAppsForYou tasksForToday performWorkoutTask
-    addWeightTask addPhotoTask youDoneTasksToday measurements start_setup automode_descr
-    autocounting_descr
-  `),
-  ...words('mon tue wed thu fri sat sun Jan Feb Mar Apr May Jun Jul Aug Sep Oct Nov Dec'),
-  ...['shoulders', 'abs', 'chest', 'arms', 'legs', 'warm', 'stretch', 'back'].map(
-    (muscle) => `muscle_${muscle}`,
-  ),
-  ...programKeys.filter((key) => !key.startsWith('pr_descr_') && !/Explain\d+$/.test(key)),
+// Names and titles stand on one line: exercise names, program and workout titles, achievement
+// names. Of the interface texts only the task list's heading is known to break (other interface
+// texts may too), so no other interface text is held to a count.
+const oneLine = [
+  ...programKeys.filter((key) => !/^pr_descr_|_descr$|Explain\d+$/.test(key)),
   ...Object.keys(enAchievements),
   ...exerciseKeys.filter((key) => !/_(descr|advice)$/.test(key)),
 ];
@@ -237,7 +212,7 @@ export const facts: LanguageFacts = {
     achievements: Object.keys(enAchievements),
   },
   lineBreaks: {
-    ...Object.fromEntries(lookedUp.filter(held).map((key) => [key, 0])),
+    ...Object.fromEntries(oneLine.map((key) => [key, 0])),
     allTasksDone: 1,
   },
 };
