@@ -42,6 +42,12 @@ function fakeSpeech() {
     removeEventListener() {},
   };
   Object.defineProperty(window, 'speechSynthesis', { value: engine, configurable: true });
+  // The browser's own utterance takes only its own voice objects, not the fake one above.
+  window.SpeechSynthesisUtterance = class {
+    constructor(text = '') {
+      this.text = text;
+    }
+  };
 }
 
 let expected;
