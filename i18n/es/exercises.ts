@@ -293,7 +293,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   plank_raised_leg: 'Plancha con pierna elevada',
   plank_raised_leg_descr:
     'Colócate en plancha con los brazos estirados. Separa una pierna unos centímetros del suelo, manteniéndola estirada, y sostén la postura. Mantén la cadera nivelada y el abdomen contraído. Cambia de pierna a mitad de tiempo.',
-  plank_elbow_raised_leg: 'Plancha sobre los codos con pierna arriba',
+  plank_elbow_raised_leg: 'Plancha sobre los codos con pierna elevada',
   plank_elbow_raised_leg_descr:
     'Colócate en plancha sobre los codos. Separa del suelo una pierna estirada y mantenla arriba con la cadera nivelada y el cuerpo quieto. Cambia de pierna a mitad de tiempo.',
   plank_raised_hand: 'Plancha con brazo elevado',
