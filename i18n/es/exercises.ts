@@ -11,7 +11,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Colócate en posición de plancha con las manos algo más abiertas que los hombros (unos 90 cm en un adulto de estatura media) y el cuerpo en línea recta de la cabeza a los talones. Inhala y flexiona los codos para bajar el pecho hasta casi tocar el suelo. Exhala y empuja para volver a la posición inicial. Mantén el abdomen y los glúteos contraídos, sin dejar que la cadera se hunda ni se eleve.',
   pullups: 'dominadas',
   pullups_descr:
-    'Cuélgate de la barra con agarre prono, las manos algo más abiertas que los hombros y los brazos totalmente extendidos. Exhala y sube hasta que la barbilla supere la barra, llevando el pecho hacia delante y juntando las escápulas. Inhala y baja despacio hasta estirar de nuevo los brazos. Evita balancearte o impulsarte con las piernas.',
+    'Cuélgate de la barra con agarre prono, las manos algo más abiertas que los hombros y los brazos totalmente extendidos. Exhala y sube hasta que la barbilla supere la barra, llevando el pecho hacia la barra y juntando las escápulas. Inhala y baja despacio hasta estirar de nuevo los brazos. Evita balancearte o impulsarte con las piernas.',
   abs: 'Abdominales completos',
   burpee: 'burpees',
   burpee_descr:
@@ -60,7 +60,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Ponte de pie con los pies separados a la anchura de la cadera e inclínate hacia delante, apoyando las manos en el suelo delante de los pies. Flexiona una rodilla manteniendo la otra pierna estirada y después cambia, como si caminaras sin moverte del sitio. Relaja la cabeza y respira hondo para estirar la parte posterior de las piernas y la zona lumbar.',
   cross_stretch: 'Estiramiento cruzado',
   cross_stretch_descr:
-    'Ponte de pie con los pies más separados que los hombros. Inclínate hacia delante con la espalda recta y lleva la mano derecha hacia el pie izquierdo mientras el brazo izquierdo se estira hacia arriba. Aguanta un instante y cambia de lado. Las rodillas, estiradas pero sin bloquear.',
+    'Ponte de pie con los pies más separados que los hombros. Inclínate hacia delante con la espalda recta y lleva la mano derecha hacia el pie izquierdo mientras el brazo izquierdo se estira hacia arriba. Aguanta un instante y cambia de lado. Mantén las rodillas estiradas, pero sin bloquearlas.',
   elbow_to_shoulder: 'Codo hacia el hombro',
   elbow_to_shoulder_descr:
     'De pie, con la espalda recta, levanta un brazo y flexiona el codo para que la mano baje entre los omóplatos. Con la otra mano, empuja suavemente el codo hacia la nuca. Mantén el estiramiento respirando con calma y después cambia de brazo.',
@@ -80,7 +80,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   halflying_bends: 'Inclinaciones desde semitumbado',
   halflying_bends_descr:
     'Siéntate en el suelo con las piernas estiradas y échate hacia atrás apoyado en los antebrazos. Levanta el tronco e inclínate hacia delante llevando las manos hacia las puntas de los pies; después vuelve a bajar sobre los antebrazos. Muévete despacio y mantén las piernas en el suelo.',
-  cobra_str: 'Estiramiento de la cobra',
+  cobra_str: 'Postura de la cobra',
   cobra_str_descr:
     'Túmbate boca abajo con las manos bajo los hombros y las piernas estiradas. Inhala y estira los brazos despacio, separando el pecho del suelo y arqueando la espalda. Mantén la cadera en el suelo y los hombros lejos de las orejas. Sostén la postura respirando con calma y después baja.',
   cobra: 'Postura de la cobra',
@@ -165,7 +165,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Túmbate de lado y apóyate en el antebrazo, con el codo bajo el hombro y las piernas estiradas. Eleva la cadera hasta que el cuerpo forme una línea recta, bájala hacia el suelo y vuelve a subirla. Mantén el abdomen contraído. Cambia de lado.',
   body_saw: 'Plancha en sierra',
   body_saw_descr:
-    'Colócate en plancha sobre los antebrazos. Desplaza el cuerpo hacia atrás moviéndote desde los hombros y después llévalo de nuevo hacia delante, como una sierra. Mantén el cuerpo en línea recta y el abdomen contraído en todo momento, y muévete despacio.',
+    'Colócate en plancha sobre los codos. Desplaza el cuerpo hacia atrás moviéndote desde los hombros y después llévalo de nuevo hacia delante, como una sierra. Mantén el cuerpo en línea recta y el abdomen contraído en todo momento, y muévete despacio.',
   plank_arm_lifts: 'Plancha con elevación de brazo',
   plank_arm_lifts_descr:
     'Colócate en plancha con los brazos estirados. Levanta un brazo y estíralo al frente, aguanta un instante y vuelve a apoyarlo; después levanta el otro. Mantén la cadera nivelada y el cuerpo quieto.',
@@ -177,10 +177,10 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Colócate en plancha con los brazos estirados. Lleva la rodilla derecha hacia el codo derecho por fuera del cuerpo, vuelve y repite con la pierna izquierda. Mantén la cadera baja y el abdomen contraído en todo momento.',
   plank: 'Plancha',
   plank_descr:
-    'Colócate en plancha sobre los antebrazos o con los brazos estirados, con el cuerpo en línea recta de la cabeza a los talones. Contrae el abdomen, los glúteos y las piernas y sostén la postura. Respira con calma y no dejes que la cadera se hunda ni se eleve.',
+    'Colócate en plancha sobre los codos o con los brazos estirados, con el cuerpo en línea recta de la cabeza a los talones. Contrae el abdomen, los glúteos y las piernas y sostén la postura. Respira con calma y no dejes que la cadera se hunda ni se eleve.',
   pushups_plank: 'Plancha arriba y abajo',
   pushups_plank_descr:
-    'Empieza en plancha sobre los antebrazos. Apoya una mano en el suelo y luego la otra para subir a plancha con los brazos estirados; después baja de nuevo a los antebrazos, un brazo cada vez. Alterna el brazo que empieza y mantén la cadera quieta.',
+    'Empieza en plancha sobre los codos. Apoya una mano en el suelo y luego la otra para subir a plancha con los brazos estirados; después baja de nuevo a los antebrazos, un brazo cada vez. Alterna el brazo que empieza y mantén la cadera quieta.',
   windshield_whipes: 'Limpiaparabrisas',
   windshield_whipes_descr:
     'Túmbate boca arriba con los brazos en cruz y eleva las piernas estiradas hacia el techo. Baja despacio las piernas hacia un lado sin tocar el suelo, vuelve al centro y bájalas hacia el otro lado. Mantén los hombros en el suelo.',
@@ -237,7 +237,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Túmbate boca arriba con las rodillas flexionadas y los pies en el suelo. Estira los brazos al frente. Exhala y despega los hombros, llevando ambas manos por fuera de una rodilla. Baja y repite hacia el otro lado.',
   raised_leg_elbow_plank: 'Plancha sobre los codos con pierna elevada',
   raised_leg_elbow_plank_descr:
-    'Colócate en plancha sobre los antebrazos. Separa del suelo una pierna estirada y mantenla arriba sin que la cadera se incline. Baja la pierna y eleva la otra. Mantén el abdomen contraído y la espalda recta.',
+    'Colócate en plancha sobre los codos. Separa del suelo una pierna estirada y mantenla arriba sin que la cadera se incline. Baja la pierna y eleva la otra. Mantén el abdomen contraído y la espalda recta.',
   oblique_crunch: 'Crunch oblicuo',
   oblique_crunch_descr:
     'Túmbate de lado con las piernas ligeramente flexionadas y la mano de arriba detrás de la cabeza. Exhala y acerca el hombro y las piernas entre sí, contrayendo el costado. Inhala y baja despacio. Cambia de lado.',
@@ -246,7 +246,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Túmbate boca arriba con las rodillas flexionadas y los brazos estirados al frente. Exhala y despega los hombros, empujando las manos hacia delante entre las rodillas. Inhala y baja despacio. Mantén la barbilla ligeramente recogida.',
   side_crunch: 'Crunch lateral',
   side_crunch_descr:
-    'Túmbate boca arriba con las rodillas flexionadas y dejadas caer hacia un lado. Pon las manos detrás de la cabeza. Exhala y eleva los hombros hacia el techo, trabajando los oblicuos. Inhala y baja. Cambia de lado al terminar la serie.',
+    'Túmbate boca arriba con las rodillas flexionadas e inclinadas hacia un lado. Pon las manos detrás de la cabeza. Exhala y eleva los hombros hacia el techo, trabajando los oblicuos. Inhala y baja. Cambia de lado al terminar la serie.',
   toe_touches: 'Toques de puntas',
   toe_touches_descr:
     'Túmbate boca arriba y eleva las piernas estiradas hacia el techo. Exhala y lleva las manos hacia las puntas de los pies, despegando los hombros del suelo. Inhala y baja despacio. Mantén las piernas verticales y quietas.',
@@ -287,21 +287,21 @@ export const exerciseTexts: Catalogue = Object.freeze({
   plank_straight: 'Plancha con brazos estirados',
   plank_straight_descr:
     'Apoya las manos en el suelo bajo los hombros y estira las piernas hacia atrás, apoyado en las puntas de los pies. Mantén los brazos estirados y el cuerpo en una sola línea de la cabeza a los talones. Contrae el abdomen y los glúteos y sostén la postura respirando con calma.',
-  plank_elbows: 'Plancha sobre los antebrazos',
+  plank_elbows: 'Plancha con apoyo en los codos',
   plank_elbows_descr:
     'Apóyate en los antebrazos y las puntas de los pies con los codos justo debajo de los hombros. Mantén el cuerpo en línea recta, mete el ombligo y aprieta los glúteos. Sostén la postura sin dejar que la cadera baje ni suba.',
   plank_raised_leg: 'Plancha con pierna elevada',
   plank_raised_leg_descr:
     'Colócate en plancha con los brazos estirados. Separa una pierna unos centímetros del suelo, manteniéndola estirada, y sostén la postura. Mantén la cadera nivelada y el abdomen contraído. Cambia de pierna a mitad de tiempo.',
-  plank_elbow_raised_leg: 'Plancha sobre los codos con pierna arriba',
+  plank_elbow_raised_leg: 'Plancha sobre los codos con pierna elevada',
   plank_elbow_raised_leg_descr:
-    'Colócate en plancha sobre los antebrazos. Separa del suelo una pierna estirada y mantenla arriba con la cadera nivelada y el cuerpo quieto. Cambia de pierna a mitad de tiempo.',
+    'Colócate en plancha sobre los codos. Separa del suelo una pierna estirada y mantenla arriba con la cadera nivelada y el cuerpo quieto. Cambia de pierna a mitad de tiempo.',
   plank_raised_hand: 'Plancha con brazo elevado',
   plank_raised_hand_descr:
     'Colócate en plancha con los brazos estirados y los pies algo más separados. Levanta un brazo, estíralo al frente a la altura del hombro y sostén la postura. Mantén la cadera paralela al suelo. Cambia de brazo.',
   plank_elbow_raised_hand: 'Plancha sobre los codos con brazo elevado',
   plank_elbow_raised_hand_descr:
-    'Colócate en plancha sobre los antebrazos con los pies ligeramente separados. Levanta un brazo, estíralo al frente y sostén la postura. No gires la cadera. Cambia de brazo.',
+    'Colócate en plancha sobre los codos con los pies ligeramente separados. Levanta un brazo, estíralo al frente y sostén la postura. No gires la cadera. Cambia de brazo.',
   side_plank: 'Plancha lateral',
   side_plank_descr:
     'Túmbate de lado y apoya la mano de abajo en el suelo, bajo el hombro. Estira el brazo y eleva la cadera hasta que el cuerpo forme una línea recta de la cabeza a los talones. Coloca un pie sobre el otro, contrae los oblicuos y sostén la postura. Cambia de lado.',
@@ -319,7 +319,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Colócate en plancha con los brazos estirados. Eleva a la vez el brazo derecho y la pierna izquierda y sostén la postura, manteniendo el equilibrio y la cadera nivelada. Bájalos y cambia al brazo izquierdo y la pierna derecha.',
   plank_crunches: 'Crunch en plancha',
   plank_crunches_descr:
-    'Colócate en plancha sobre los antebrazos. Lleva una rodilla hacia el codo del mismo lado, vuelve y repite con la otra pierna. Mantén la cadera baja y el abdomen contraído en todo momento.',
+    'Colócate en plancha sobre los codos. Lleva una rodilla hacia el codo del mismo lado, vuelve y repite con la otra pierna. Mantén la cadera baja y el abdomen contraído en todo momento.',
   reverse_plank: 'Plancha invertida (Purvottasana)',
   reverse_plank_descr:
     'Siéntate en el suelo con las piernas estiradas y apoya las manos detrás de la cadera, con los dedos hacia los pies. Empuja con las manos y eleva la cadera hasta que el cuerpo forme una línea recta de los hombros a los talones. Sostén la postura con los glúteos contraídos y la cabeza alineada con la columna.',
@@ -368,7 +368,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Colócate en plancha con las manos algo más abiertas que los hombros. Al bajar, desplaza el pecho hacia una mano, pasa cerca del suelo hacia la otra mano y empuja hacia arriba desde ahí, dibujando un círculo. Alterna el sentido.',
   pushups_step: 'Flexiones con paso lateral',
   pushups_step_descr:
-    'Colócate en plancha. Haz una flexión y después desplaza de lado la mano y el pie del mismo lado y haz otra flexión. Vuelve a tu sitio y repite hacia el otro lado. Mantén el cuerpo recto en todo momento.',
+    'Colócate en plancha. Haz una flexión y después desplaza lateralmente la mano y el pie del mismo lado y haz otra flexión. Vuelve a tu sitio y repite hacia el otro lado. Mantén el cuerpo recto en todo momento.',
   pushups_opposite: 'Flexiones con brazo y pierna opuestos',
   pushups_opposite_descr:
     'Colócate en plancha. Al bajar en la flexión, separa un poco del suelo una pierna y el brazo contrario. Empuja hacia arriba, vuelve a apoyarlos y repite con la otra pareja. Mantén la cadera nivelada.',
@@ -433,7 +433,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   dumbbell_snatch_floor: 'Arrancada con mancuerna desde el suelo',
   dumbbell_scissors: 'Zancadas en tijera con mancuernas',
   dumbbell_squats_jump: 'Sentadillas con salto con mancuernas',
-  dumbbell_squats_split: 'Sentadilla búlgara con mancuernas',
+  dumbbell_squats_split: 'Sentadilla dividida con mancuernas',
   dumbbell_romanian_rod_one_leg: 'Peso muerto rumano a una pierna',
   dumbbell_sit_ups_rotation: 'Abdominales con giro',
   dumbbell_legs_rises: 'Elevaciones de piernas con mancuerna',
@@ -619,7 +619,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Ponte de pie con la espalda contra una pared y deslízate hacia abajo hasta que las rodillas formen un ángulo recto, como si te sentaras en una silla invisible. Mantén la espalda pegada a la pared y sostén la postura. Respira con calma.',
   butts_32: 'Subidas a una silla',
   butts_32_descr:
-    'Ponte de pie frente a una silla firme. Sube al asiento con un pie y empuja con el talón para estirar la pierna. Baja con la misma pierna y repite. Cambia de pierna. Asegúrate de que la silla no se desliza.',
+    'Ponte de pie frente a una silla firme. Sube al asiento con un pie y empuja con el talón para estirar la pierna. Baja con la misma pierna y repite. Cambia de pierna. Asegúrate de que la silla no se deslice.',
   butts_33: 'Sentadilla búlgara',
   butts_33_descr:
     'Ponte de pie a unos 60 cm por delante de una silla y apoya el empeine de un pie en el asiento, detrás de ti. Baja hasta que el muslo delantero quede paralelo al suelo y después sube empujando con el talón delantero. Cambia de pierna.',
@@ -659,7 +659,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   brst_1: 'Palmas juntas delante del pecho',
   brst_1_descr:
     'Ponte de pie o siéntate en una silla con la espalda recta. Junta las palmas delante del pecho, con los codos hacia los lados a la altura del pecho. Aprieta las palmas una contra otra con toda la fuerza que puedas, notando cómo se tensan los pectorales, y sostén la presión. Respira de forma regular.',
-  brst_2: 'Círculos de hombros',
+  brst_2: 'Círculos con los hombros',
   brst_2_descr:
     'Ponte de pie con la espalda recta y los brazos relajados a los lados. Gira los hombros hacia delante, arriba, atrás y abajo en círculos suaves y después cambia de sentido. Así calientas los hombros y la parte alta de la espalda.',
   brst_3: 'Flexiones en la pared',
@@ -674,13 +674,13 @@ export const exerciseTexts: Catalogue = Object.freeze({
   brst_6: 'Flexiones',
   brst_6_descr:
     'Colócate en plancha con las manos algo más abiertas que los hombros y los pies juntos. Inhala al bajar el pecho hacia el suelo y exhala al empujar hacia arriba. Mantén el cuerpo recto de la cabeza a los talones y no dejes que se hunda la zona lumbar.\n\nLas flexiones son uno de los mejores ejercicios para el pecho: fortalecen los pectorales, que sostienen y elevan el busto, y además trabajan los brazos, los hombros y el core.',
-  brst_7: 'Press de pecho tumbada en el suelo',
+  brst_7: 'Press de pecho tumbado en el suelo',
   brst_7_descr:
     'Túmbate boca arriba en el suelo con las rodillas flexionadas y una mancuerna o una botella de agua en cada mano, a los lados del pecho. Empuja los brazos en vertical por encima del pecho y después bájalos despacio hasta que los codos toquen el suelo.\n\nEl press fortalece los pectorales que hay bajo el busto, y así el pecho se ve más firme y elevado.',
-  brst_8: 'Aperturas tumbada en el suelo',
+  brst_8: 'Aperturas tumbado en el suelo',
   brst_8_descr:
     'Túmbate boca arriba con las rodillas flexionadas y sujeta unos pesos ligeros por encima del pecho, con las palmas enfrentadas. Con los codos ligeramente flexionados, abre los brazos hacia los lados hasta casi tocar el suelo y después vuelve a juntarlos sobre el pecho.\n\nLas aperturas estiran y trabajan los pectorales en todo su recorrido y mejoran la forma de la parte alta del pecho.',
-  brst_9: 'Pullover tumbada en el suelo',
+  brst_9: 'Pullover tumbado en el suelo',
   brst_9_descr:
     'Túmbate boca arriba con las rodillas flexionadas y sujeta un peso con ambas manos por encima del pecho. Con los brazos ligeramente flexionados, baja el peso por detrás de la cabeza y después vuelve a llevarlo sobre el pecho.\n\nEl pullover trabaja a la vez el pecho y la espalda, ayuda a abrir la caja torácica y mejora la postura.',
   brst_10: 'Apretar una pelota delante del pecho',
@@ -869,7 +869,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   pil_48: 'Zambullida del cisne',
   pil_48_descr:
     'Túmbate boca abajo con los brazos estirados al frente. Eleva el pecho y los brazos y después balancéate hacia delante sobre el pecho mientras elevas las piernas, y de nuevo hacia atrás, manteniendo el cuerpo arqueado.',
-  pil_49: 'Toques de pie',
+  pil_49: 'Toques con la punta del pie',
   pil_49_descr:
     'Túmbate boca arriba con las piernas en posición de mesa. Sin estirar la rodilla, baja un pie hasta tocar el suelo y vuelve a subirlo. Alterna las piernas y mantén la zona lumbar quieta.',
   pil_50: 'Bicho muerto',
@@ -962,7 +962,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   str_20: 'Estiramiento de isquiotibiales tumbado',
   str_20_descr:
     'Túmbate boca arriba y eleva una pierna estirada. Sujétala por detrás del muslo o de la pantorrilla y llévala suavemente hacia ti. Mantén la otra pierna en el suelo. Sostén la postura y cambia de pierna.',
-  str_21: 'Estiramiento en cuatro',
+  str_21: 'Estiramiento en figura de cuatro',
   str_21_descr:
     'Túmbate boca arriba con las rodillas flexionadas. Cruza un tobillo sobre la rodilla contraria y lleva el muslo de la pierna de apoyo hacia el pecho. Sostén la postura y cambia de pierna.',
   str_22: 'Bebé feliz',
@@ -1087,7 +1087,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   // Numbered kettlebell family
   kettlebell_1: 'Rotación de brazos hacia delante',
   kettlebell_2: 'Rotación de brazos hacia atrás',
-  kettlebell_3: 'Círculos de hombros',
+  kettlebell_3: 'Círculos con los hombros',
   kettlebell_4: 'Rotación del tronco',
   kettlebell_5: 'Rotación de cadera',
   kettlebell_6: 'Inclinaciones laterales del tronco',
@@ -1250,7 +1250,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   Kettlebell_Alternating_Hang_Clean: 'Cargada colgante alterna con pesa rusa',
   Kettlebell_Alternating_Press_on_Floor: 'Press de suelo alterno con pesas rusas',
   Kettlebell_Arnold_Press: 'Press Arnold con pesa rusa',
-  Kettlebell_Bent_Press: 'Press inclinado con pesa rusa',
+  Kettlebell_Bent_Press: 'Bent press con pesa rusa',
   Kettlebell_Bottoms_Up_Clean_From_The_Hang_Position:
     'Cargada invertida desde colgado con pesa rusa',
   Kettlebell_One_Arm_Jerk: 'Envión a una mano con pesa rusa',
@@ -1281,14 +1281,15 @@ export const exerciseTexts: Catalogue = Object.freeze({
   Kettlebell_Concentration_Curl: 'Curl concentrado con pesa rusa',
   Kettlebell_Biceps_Curl: 'Curl de bíceps con pesa rusa',
   Kettlebell_Front_Raise: 'Elevación frontal con pesa rusa',
-  Kettlebell_Overhead_Triceps_Extension: 'Extensión de tríceps sobre la cabeza con pesa rusa',
+  Kettlebell_Overhead_Triceps_Extension:
+    'Extensión de tríceps por encima de la cabeza con pesa rusa',
   Kettlebell_Standing_One_Arm_Extension: 'Extensión de pie a una mano con pesa rusa',
   Kettlebell_Bent_over_Alternate_Twist_Row: 'Remo inclinado alterno con giro con pesa rusa',
   Kettlebell_Side_Plank: 'Plancha lateral con pesa rusa',
   Kettlebell_Calf_Raise_and_Front_Squat: 'Elevación de gemelos y sentadilla frontal con pesa rusa',
   Kettlebell_Rotational_Deadlift: 'Peso muerto con rotación con pesa rusa',
   // Two further lower-case keys
-  air_bike_m: 'Bicicleta en el aire',
+  air_bike_m: 'Bicicleta aérea',
   // Capitalised bodyweight, yoga and stretch exercises
   Dead_Bug: 'Bicho muerto',
   Side_Crunch_2: 'Crunch lateral',

@@ -172,4 +172,57 @@ export const interfaceTexts: Catalogue = Object.freeze({
   do_stretch: 'Hacer estiramientos',
   time_to_workout: '¡Es hora de entrenar!',
   start_setup: '¡Hola! Añade algunos datos para seguir tu progreso',
+  // Texts of our own beyond the Part's rows, in English order: the notification of a workout that
+  // goes on behind other apps, the late-reminder note, the Health Connect privacy screen, and the
+  // messages of a language load, of backups, photos and Health Connect, the leaderboard's retry and
+  // the on-device account chooser. A message that goes on with a reason or a field is joined by the
+  // code: message, a blank, reason.
+  workout_running_title: 'Entrenamiento en curso',
+  workout_running_text: 'La cuenta, los sonidos y la voz siguen mientras usas otra aplicación',
+  workout_running_channel: 'Entrenamiento activo',
+  reminder_may_come_late:
+    'Las alarmas exactas están desactivadas: el recordatorio puede llegar con retraso',
+  health_privacy_title: 'Cómo llegan tus entrenamientos a Health Connect',
+  health_privacy_text:
+    'Cuando «Send workouts data to Health Connect» está activado en los ajustes, cada entrenamiento terminado se registra en Health Connect como una sesión de ejercicio, con las calorías activas que has quemado en él.\nLa aplicación solo registra estos dos tipos de datos. No lee ninguno de tus datos de salud ni envía nada de Health Connect a ninguna parte.\nLos registros se quedan en este teléfono, bajo la custodia de Health Connect: allí puedes consultarlos, eliminarlos o retirarle el acceso a la aplicación en cualquier momento. Si desactivas la exportación en los ajustes, no se registrará nada más.',
+  language_not_loaded: 'No se ha podido cargar el idioma. Inténtalo de nuevo.',
+  backup_not_saved: 'Los datos no se han guardado:',
+  cloud_unreachable: 'no se puede conectar con la nube',
+  cloud_write_refused: 'la nube no ha permitido escribirlos',
+  cloud_data_refused: 'la nube no acepta estos datos',
+  cloud_not_taken: 'la nube no los ha aceptado',
+  cloud_backup_too_large:
+    'la copia de seguridad ocupa más de lo que la nube admite en un documento',
+  data_not_restored: 'Los datos no se han restaurado:',
+  backup_file_not_valid: 'Este archivo no es una copia de seguridad válida:',
+  backup_folder_failed: 'No se ha podido crear la carpeta de las copias de seguridad',
+  backup_write_failed: 'No se ha podido escribir el archivo de la copia de seguridad',
+  backup_share_failed: 'No se ha podido compartir el archivo de la copia de seguridad',
+  backup_pick_failed: 'No se ha podido abrir el archivo',
+  backup_read_failed: 'No se ha podido leer el archivo',
+  backup_failed: 'No se ha podido hacer la copia de seguridad',
+  backup_larger_than: 'ocupa más de',
+  backup_empty: 'está vacío',
+  backup_not_json: 'no es un texto JSON',
+  backup_holds_no_data: 'no contiene datos',
+  backup_not_app_record: 'no es un registro de los datos de la aplicación',
+  backup_too_deep: 'tiene demasiados niveles anidados',
+  backup_no_app_data: 'no contiene ningún dato de la aplicación',
+  field_not_record: 'no es un registro',
+  field_not_number: 'no es un número',
+  field_not_text: 'no es un texto',
+  field_not_list: 'no es una lista',
+  field_not_photo: 'no es una referencia de foto válida',
+  leaderboard_failed: 'No se ha podido cargar la clasificación',
+  retry: 'Reintentar',
+  health_connect_unavailable: 'Health Connect no está disponible en este teléfono',
+  health_connect_refused:
+    'Health Connect no ha permitido registrar los entrenamientos y las calorías',
+  photo_not_saved: 'No se ha podido guardar la foto',
+  choose_account: 'Elige una cuenta',
+  local_account_text: 'Esta versión de la aplicación guarda la cuenta en este dispositivo.',
+  email_required: 'Escribe una dirección de correo electrónico válida',
+  account_name: 'Nombre',
+  account_email: 'Correo electrónico',
+  sign_in: 'Iniciar sesión',
 });

@@ -41,6 +41,24 @@ const interfaceKeys = words(`
   time_to_workout start_setup
 `);
 
+// Texts our app shows beyond the Part's rows, which every language writes: the notification of a
+// workout behind other apps, the late-reminder note, the Health Connect privacy screen, and our own
+// messages (language load, backup and cloud failures and their reasons, photo and Health Connect
+// failures, the leaderboard's retry, the on-device account chooser). They close the interface
+// table, in English order.
+const ownInterfaceKeys = words(`
+  workout_running_title workout_running_text workout_running_channel reminder_may_come_late
+  health_privacy_title health_privacy_text
+  language_not_loaded backup_not_saved cloud_unreachable cloud_write_refused cloud_data_refused
+  cloud_not_taken cloud_backup_too_large data_not_restored backup_file_not_valid
+  backup_folder_failed backup_write_failed backup_share_failed backup_pick_failed
+  backup_read_failed backup_failed backup_larger_than backup_empty backup_not_json
+  backup_holds_no_data backup_not_app_record backup_too_deep backup_no_app_data field_not_record
+  field_not_number field_not_text field_not_list field_not_photo leaderboard_failed retry
+  health_connect_unavailable health_connect_refused photo_not_saved choose_account
+  local_account_text email_required account_name account_email sign_in
+`);
+
 // The built-in workout titles of the abs, dumbbells, kettlebell, breast, plank and butts editions.
 const workoutTitles = [
   ...words(`
@@ -134,7 +152,8 @@ const neitherCatalogue = [
 
 // Every other key of the English interface, program and achievement tables is read by no screen
 // here and carried by no Spanish row.
-const held = new Set([...interfaceKeys, ...programKeys, ...achievementKeys]);
+const lookedUp = [...interfaceKeys, ...programKeys, ...achievementKeys];
+const held = new Set([...lookedUp, ...ownInterfaceKeys]);
 const idle = [
   ...Object.keys(enInterface),
   ...Object.keys(enPrograms),
@@ -142,7 +161,8 @@ const idle = [
 ].filter((key) => !held.has(key));
 
 // Texts kept exactly as in English: symbols and names that read alike, and the texts the
-// catalogue leaves in English. Of the butts workouts' ten description lines, the first is Spanish.
+// catalogue leaves in English. Nine of the butts workouts' ten description lines stay English
+// without being named; the catalogue writes the first one in Spanish, so the other nine are these.
 const heldAsEnglish = [
   ...words('ok kg sm kcal h left right minutes_count en ru uk es pl tr'),
   ...words('Jan Feb Mar Apr May Jun Jul Aug Sep Oct Nov Dec'),
@@ -233,10 +253,14 @@ export const facts: LanguageFacts = {
   // Descriptions only the Spanish catalogue has.
   extraKeys: ['makhi_gantelyami_storony_naklone_descr'],
   keyLists: {
-    interface: interfaceKeys,
+    interface: [...interfaceKeys, ...ownInterfaceKeys],
     programs: programKeys,
     achievements: achievementKeys,
   },
-  // No interface text, program title or achievement name holds a line break, nor an exercise name.
-  lineBreaks: Object.fromEntries([...held, ...exerciseNames].map((key) => [key, 0])),
+  // No looked-up interface text, program title or achievement name holds a line break, nor an
+  // exercise name; the privacy screen keeps the three paragraphs of its English text.
+  lineBreaks: {
+    ...Object.fromEntries([...lookedUp, ...exerciseNames].map((key) => [key, 0])),
+    health_privacy_text: 2,
+  },
 };
