@@ -26,7 +26,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   dips_descr:
     'Chwyć poręcze i unieś się tak, aby ręce były proste, a ciało zwisało między poręczami.\nZ wdechem ugnij łokcie i opuść ciało, aż barki znajdą się nieco poniżej łokci.\nZ wydechem wypchnij się z powrotem w górę, nie blokując gwałtownie łokci.\nPochylenie do przodu mocniej angażuje klatkę piersiową, wyprostowana sylwetka – triceps.',
   squats_descr:
-    'Stań w rozkroku na szerokość barków, palce stóp skieruj lekko na zewnątrz.\nZ wdechem cofnij biodra i ugnij kolana jak przy siadaniu na krześle; klatkę piersiową trzymaj wysoko, a pięty na podłodze.\nZejdź co najmniej do chwili, gdy uda będą równoległe do podłogi.\nZ wydechem odepchnij się piętami i wstań.\nKolana prowadź w linii palców stóp.',
+    'Stań w rozkroku na szerokość barków, palce stóp skieruj lekko na zewnątrz.\nZ wdechem cofnij biodra i ugnij kolana jak przy siadaniu na krześle; klatkę piersiową trzymaj wysoko, a pięty na podłodze.\nZejdź co najmniej do pozycji, w której uda są równoległe do podłogi.\nZ wydechem odepchnij się piętami i wstań.\nKolana prowadź w linii palców stóp.',
 
   // Warm-up and stretching.
   head_circles: 'Przechyły głowy na boki',
@@ -75,7 +75,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   arm_circles_descr:
     'Stań w rozkroku na szerokość barków i unieś ręce w bok na wysokość barków.\nWykonuj wyprostowanymi rękami małe krążenia, stopniowo je powiększając.\nPo kilku krążeniach zmień kierunek.\nBarki trzymaj nisko, a mięśnie brzucha napięte.',
   torso_twist_descr:
-    'Stań w rozkroku szerszym niż barki i unieś ręce w bok.\nPochyl się do przodu i skręć tułów tak, aby prawą dłonią dotknąć lewej stopy, a drugą rękę unieś w górę.\nWróć do pozycji wyjściowej i powtórz w drugą stronę.\nPlecy trzymaj proste, a kolana lekko ugięte.',
+    'Stań w rozkroku szerszym niż barki i unieś ręce w bok.\nPochyl się do przodu i skręć tułów tak, aby prawą dłonią dotknąć lewej stopy; drugą rękę unieś w górę.\nWróć do pozycji wyjściowej i powtórz w drugą stronę.\nPlecy trzymaj proste, a kolana lekko ugięte.',
   torso_circle_descr:
     'Stań w rozkroku na szerokość barków i połóż dłonie na talii.\nPochyl tułów do przodu i wykonaj nim szerokie krążenie: w przód, w bok, w tył i w drugi bok, licząc 1, 2, 3 i 4 na każdą część okręgu.\nPo kilku krążeniach zmień kierunek.\nBiodra trzymaj nieruchomo i poruszaj się płynnie.',
   hips_rotations_descr:
@@ -99,15 +99,15 @@ export const exerciseTexts: Catalogue = Object.freeze({
   sit_bends_descr:
     'Usiądź na podłodze z wyprostowanymi, złączonymi nogami.\nZ wdechem wydłuż kręgosłup, a z wydechem pochyl się do przodu z bioder, sięgając dłońmi do stóp.\nPlecy trzymaj jak najprostsze i nie sprężynuj.\nPrzytrzymaj pozycję i oddychaj głęboko.',
   hip_stretch_descr:
-    'Połóż się na plecach i ugnij kolana.\nZałóż kostkę jednej nogi na kolano drugiej, a potem obiema rękami przyciągaj do klatki piersiowej nogę, na której opiera się kostka, aż poczujesz rozciąganie w biodrze i pośladku nogi założonej.\nPrzytrzymaj, a potem zmień nogi.',
+    'Połóż się na plecach i ugnij kolana.\nZałóż kostkę jednej nogi na kolano drugiej, a potem obiema rękami przyciągaj do klatki piersiowej nogę, na której opiera się kostka, aż poczujesz rozciąganie w biodrze i pośladku po stronie nogi założonej.\nPrzytrzymaj, a potem zmień nogi.',
   lunge_stretch_descr:
     'Zrób duży krok do przodu do głębokiego wykroku i opuść tylne kolano na podłogę.\nOprzyj dłonie na przednim kolanie i delikatnie przesuwaj biodra do przodu i w dół, aż poczujesz rozciąganie z przodu uda tylnej nogi.\nTułów trzymaj wyprostowany.\nPrzytrzymaj, a potem zmień nogi.',
   side_lunges_descr:
     'Stań w szerokim rozkroku, palce stóp skieruj do przodu.\nPrzenieś ciężar ciała na jedną stronę, uginając kolano tej nogi i cofając biodra; druga noga pozostaje prosta.\nOdepchnij się, wróć do środka i powtórz w drugą stronę.\nKlatkę piersiową trzymaj wysoko, a pięty na podłodze.',
   butterfly_descr:
-    'Usiądź na podłodze, ugnij kolana i złącz podeszwy stóp, przyciągając pięty tak blisko ciała, jak to wygodne.\nChwyć stopy dłońmi i delikatnie opuszczaj kolana w stronę podłogi.\nPlecy trzymaj prosto i oddychaj spokojnie.',
+    'Usiądź na podłodze, ugnij kolana i złącz podeszwy stóp, przyciągając pięty do ciała tak blisko, jak możesz bez dyskomfortu.\nChwyć stopy dłońmi i delikatnie opuszczaj kolana w stronę podłogi.\nPlecy trzymaj prosto i oddychaj spokojnie.',
   tilt_ups_descr:
-    'Stań prosto, stopy rozstaw na szerokość bioder.\nPowoli wspnij się na palce tak wysoko, jak potrafisz, przytrzymaj chwilę i opuść pięty na podłogę.\nCiało trzymaj wyprostowane, a mięśnie brzucha napięte; w razie potrzeby przytrzymaj się ściany.',
+    'Stań prosto, stopy rozstaw na szerokość bioder.\nPowoli wespnij się na palce tak wysoko, jak potrafisz, przytrzymaj chwilę i opuść pięty na podłogę.\nCiało trzymaj wyprostowane, a mięśnie brzucha napięte; w razie potrzeby przytrzymaj się ściany.',
   forearm_stretch_descr:
     'Wyciągnij jedną rękę przed siebie wnętrzem dłoni do góry.\nDrugą ręką delikatnie odciągaj palce w dół i w stronę ciała, aż poczujesz rozciąganie w przedramieniu.\nPrzytrzymaj, potem obróć dłoń wnętrzem w dół i powtórz.\nZmień rękę.',
   knees_rises_descr:
@@ -149,7 +149,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   pushups_triceps_descr:
     'Przyjmij pozycję deski z dłońmi pod barkami, blisko siebie.\nOpuszczając klatkę piersiową w stronę podłogi, trzymaj łokcie przy tułowiu, a potem wypchnij się w górę.\nTa odmiana mocno angażuje triceps.',
   pushups_chairs_descr:
-    'Ustaw dwa krzesła nieco szerzej niż barki i oprzyj dłonie na ich siedziskach.\nWyprostuj nogi w tył do pozycji deski.\nOpuść klatkę piersiową między krzesła tak głęboko, jak to wygodne, a potem wypchnij się w górę.\nUpewnij się, że krzesła stoją stabilnie.',
+    'Ustaw dwa krzesła nieco szerzej niż barki i oprzyj dłonie na ich siedziskach.\nWyprostuj nogi w tył do pozycji deski.\nOpuść klatkę piersiową między krzesła tak głęboko, jak możesz bez dyskomfortu, a potem wypchnij się w górę.\nUpewnij się, że krzesła stoją stabilnie.',
   pushups_upside_down_descr:
     'Przyjmij pozycję deski i przejdź stopami w stronę dłoni, unosząc biodra tak, aby ciało utworzyło odwrócone V.\nUgnij łokcie i opuść czubek głowy w stronę podłogi, a potem wypchnij się w górę.\nTa odmiana angażuje barki.',
   pushups_wall_descr:
@@ -165,7 +165,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   pushups_opposite_descr:
     'Przyjmij pozycję deski.\nOpuszczając się do pompki, unieś lekko nad podłogę jedną nogę i przeciwną rękę.\nWypchnij się w górę, odstaw je i powtórz z drugą parą.\nBiodra trzymaj na jednym poziomie.',
   pushups_one_hand_descr:
-    'Przyjmij pozycję deski z szeroko rozstawionymi stopami i załóż jedną rękę za plecy.\nOpuść klatkę piersiową w stronę podłogi na jednej ręce, trzymając ciało prosto, a biodra równolegle do podłogi, a potem wypchnij się w górę.\nTo zaawansowana odmiana; zmień rękę.',
+    'Przyjmij pozycję deski z szeroko rozstawionymi stopami i załóż jedną rękę za plecy.\nNa jednej ręce opuść klatkę piersiową w stronę podłogi, trzymając ciało prosto i nie skręcając bioder, a potem wypchnij się w górę.\nTo zaawansowana odmiana; zmień rękę.',
 
   // Planks.
   knee_plank_straight_hands: 'Deska na kolanach i prostych rękach',
@@ -207,7 +207,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   plank_raised_leg_descr:
     'Przyjmij pozycję deski na prostych rękach.\nUnieś jedną wyprostowaną nogę kilka centymetrów nad podłogę i utrzymaj.\nBiodra trzymaj na jednym poziomie, a mięśnie brzucha napięte.\nW połowie czasu zmień nogę.',
   plank_elbow_raised_leg_descr:
-    'Przyjmij pozycję deski na łokciach.\nUnieś jedną wyprostowaną nogę nad podłogę i utrzymaj ją, trzymając biodra na jednym poziomie, a ciało nieruchomo.\nW połowie czasu zmień nogę.',
+    'Przyjmij pozycję deski na łokciach.\nUnieś jedną wyprostowaną nogę nad podłogę i utrzymaj ją; biodra pozostają na jednym poziomie, a ciało nieruchome.\nW połowie czasu zmień nogę.',
   plank_raised_hand_descr:
     'Przyjmij pozycję deski na prostych rękach, stopy rozstaw nieco szerzej.\nUnieś jedną rękę, wyciągnij ją przed siebie na wysokości barku i utrzymaj.\nBiodra trzymaj równolegle do podłogi.\nZmień rękę.',
   plank_elbow_raised_hand_descr:
@@ -225,7 +225,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   plank_crunches_descr:
     'Przyjmij pozycję deski na łokciach.\nPrzyciągnij jedno kolano do łokcia po tej samej stronie, wróć i powtórz drugą nogą.\nPrzez cały czas trzymaj biodra nisko, a mięśnie brzucha napięte.',
   reverse_plank_descr:
-    'Usiądź na podłodze z wyprostowanymi nogami i oprzyj dłonie za biodrami, palcami w stronę stóp.\nNaciśnij dłońmi na podłogę i unieś biodra, aż ciało utworzy prostą linię od barków do pięt.\nUtrzymaj pozycję z napiętymi pośladkami i głową w linii kręgosłupa.',
+    'Usiądź na podłodze z wyprostowanymi nogami i oprzyj dłonie za biodrami, palcami w stronę stóp.\nMocno oprzyj się na dłoniach i unieś biodra, aż ciało utworzy prostą linię od barków do pięt.\nUtrzymaj pozycję z napiętymi pośladkami i głową w linii kręgosłupa.',
   back_plank_raised_leg_descr:
     'Przyjmij pozycję deski tyłem z uniesionymi biodrami i prostym ciałem.\nUnieś jedną wyprostowaną nogę nad podłogę i utrzymaj ją, nie pozwalając biodrom opadać.\nW połowie czasu zmień nogę.',
   plank_table_descr:
@@ -239,7 +239,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   plank_fitball_legs_elbow_descr:
     'Oprzyj przedramiona o podłogę, a stopy połóż za sobą na piłce gimnastycznej.\nCiało trzymaj prosto i utrzymaj pozycję, nie pozwalając biodrom opadać.',
   side_plank_fitball_descr:
-    'Połóż się na boku ze stopami na piłce gimnastycznej i przedramieniem na podłodze pod barkiem.\nUnieś biodra, aż ciało będzie proste, i utrzymaj pozycję, utrzymując równowagę mięśniami brzucha.\nZmień stronę.',
+    'Połóż się na boku ze stopami na piłce gimnastycznej i przedramieniem na podłodze pod barkiem.\nUnieś biodra, aż ciało będzie proste, i utrzymaj pozycję, balansując mięśniami brzucha.\nZmień stronę.',
 
   // Buttock exercises.
   butts_1: 'Unoszenie wyprostowanej nogi w leżeniu na brzuchu',

@@ -22,7 +22,7 @@ export const interfaceTexts: Catalogue = Object.freeze({
     'Nie zapomnij o rozgrzewce przed treningiem! Trening bez rozgrzewki może skończyć się kontuzją.',
   exit_training: 'Przerwać trening i wyjść?',
   exit_training_text:
-    'Hej! Dokąd to? Zostało już niewiele! Spróbuj zrobić wszystko do końca, dasz radę!',
+    'Hej! Dokąd się wybierasz? Zostało już niewiele! Spróbuj zrobić wszystko do końca, dasz radę!',
   training: 'trening',
   complete: 'zakończ',
   training_end: 'Dodać jeszcze jedną rundę?',
@@ -109,7 +109,7 @@ export const interfaceTexts: Catalogue = Object.freeze({
   reminder_may_come_late: 'Dokładne alarmy są wyłączone: przypomnienie może przyjść z opóźnieniem',
   health_privacy_title: 'Jak Twoje treningi trafiają do Health Connect',
   health_privacy_text:
-    'Gdy w ustawieniach jest włączona opcja „Send workouts data to Health Connect”, każdy ukończony trening zostaje zapisany w Health Connect jako sesja ćwiczeń wraz z aktywnymi kaloriami spalonymi podczas niej.\nAplikacja zapisuje tylko te dwa rodzaje rekordów. Nie odczytuje żadnych Twoich danych o zdrowiu i niczego z Health Connect nigdzie nie wysyła.\nRekordy zostają na tym telefonie, pod opieką Health Connect: możesz je tam przeglądać, usuwać albo w każdej chwili odebrać aplikacji dostęp. Wyłączenie eksportu w ustawieniach zatrzymuje dalsze zapisywanie.',
+    'Gdy w ustawieniach jest włączona opcja „Send workouts data to Health Connect”, każdy ukończony trening zostaje zapisany w Health Connect jako sesja ćwiczeń wraz z kaloriami aktywnymi spalonymi w jej trakcie.\nAplikacja zapisuje tylko te dwa rodzaje rekordów. Nie odczytuje żadnych Twoich danych o zdrowiu i niczego z Health Connect nigdzie nie wysyła.\nRekordy zostają na tym telefonie, pod opieką Health Connect: możesz je tam przeglądać, usuwać albo w każdej chwili odebrać aplikacji dostęp. Wyłączenie eksportu w ustawieniach zatrzymuje dalsze zapisywanie.',
   // Our own messages: loading a language, failures of backups, photos and Health Connect, the
   // leaderboard's retry and the on-device account chooser. A reason follows its message after a
   // blank, and a field's path comes before its reason, so reasons start in lower case.

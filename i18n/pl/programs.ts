@@ -51,7 +51,7 @@ export const programTexts: Catalogue = Object.freeze({
   kettlebell_workout_5: 'Całe ciało z kettlebell',
   kettlebell_workout_6: 'Mięśnie głębokie z kettlebell',
   kettlebell_workout_7: 'Siła z kettlebell',
-  kettlebell_workout_8: 'Kardio z kettlebell',
+  kettlebell_workout_8: 'Cardio z kettlebell',
   kettlebell_workout_9: 'Ramiona z kettlebell',
   kettlebell_workout_10: 'Szybki trening z kettlebell',
   kettlebell_workout_11: 'Wyzwanie z kettlebell',
@@ -62,7 +62,7 @@ export const programTexts: Catalogue = Object.freeze({
   dumbbells_4: 'Zestaw 1',
   dumbbells_5: 'Zestaw 2',
   dumbbells_6: 'Zestaw 3',
-  dumbbells_7: 'Kardio z hantlami',
+  dumbbells_7: 'Cardio z hantlami',
   // Workout titles: breast.
   breast_1: 'Beautiful breast 1',
   breast_2: 'Beautiful breast 2',
