@@ -42,6 +42,18 @@ function fakeSpeech() {
     removeEventListener() {},
   };
   Object.defineProperty(window, 'speechSynthesis', { value: engine, configurable: true });
+  // A real utterance takes only the browser's own voices, and the app hands it the fake one
+  // wherever the language matches (English): a plain record takes it.
+  class Utterance {
+    constructor(text = '') {
+      this.text = text;
+      this.voice = null;
+    }
+  }
+  Object.defineProperty(window, 'SpeechSynthesisUtterance', {
+    value: Utterance,
+    configurable: true,
+  });
 }
 
 let expected;

@@ -218,4 +218,7 @@ export const facts: LanguageFacts = {
     ),
     allTasksDone: 1,
   },
+  // The account row's sign-in line, which Polish holds (the settings tab's other rows are checked
+  // for every language).
+  tour: { settings: ['login'] },
 };
