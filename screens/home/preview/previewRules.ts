@@ -22,7 +22,7 @@ export type EditableItem = WorkItem & { index: number };
 
 /**
  * The workout in `current_workout`: a built-in or random workout (`data`, no id), a program day
- * (`data`, a numeric id or none) or a custom workout (a text id, `current_program`).
+ * (`data`, its numeric id) or a custom workout (a text id, `current_program`).
  */
 export interface PreviewWorkout {
   name?: string;
