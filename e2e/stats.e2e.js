@@ -75,8 +75,8 @@ test('with 2,000 workouts the statistics tab opens first and shows the right fig
     assert.equal(await text('stats-workouts'), 'workouts: 60 +20');
     assert.equal(await text('stats-exercises'), 'Exercises: 180 +100');
     assert.equal(await text('stats-calories'), 'Calories: 1800kCal -200');
-    assert.equal(await text('top-workouts'), 'Top 3 workouts1. Abs basic 12. day53. My legs');
-    assert.equal(await text('top-exercises'), 'Top 3 exercises1. Crunches2. Heel touches3. ');
+    assert.equal(await text('top-workouts'), 'Top 3 workouts1. Abs basic 12. Day 53. My legs');
+    assert.equal(await text('top-exercises'), 'Top 3 exercises1. Crunches2. Heel touches');
     await page.getByTestId('month-chart').first().waitFor();
 
     // The mini calendar shows this month with the workout days ringed green.
