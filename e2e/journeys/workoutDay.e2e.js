@@ -54,16 +54,18 @@ test('a built-in workout runs from the home list through warm-up, end screen and
     assert.equal(await text('counter-round'), '2/2');
     await page.getByRole('button', { name: 'Finish' }).click();
 
-    // End screen: the card, the points toast of the runner still over it, the first achievement.
+    // End screen: the card, the points toast of the runner on one line, then in its turn the
+    // first achievement.
     const card = page.getByTestId('result-card');
     await card.waitFor();
     const gained = Number((await card.innerText()).match(/\+ (\d+)/)[1]);
     assert.ok(await card.getByText('Legs', { exact: true }).isVisible());
     assert.match(await card.innerText(), /4\s+EXERCISES\s+2\s+ROUNDS/);
-    assert.ok(
-      await page.getByTestId('toast-success').getByText(`+${gained} points`).first().isVisible(),
-    );
+    assert.equal(await page.getByTestId('toast-success').innerText(), `+${gained} points`);
     const popup = page.getByTestId('achievement-popup');
+    assert.equal(await popup.count(), 0);
+    await page.clock.runFor(3100);
+    await page.getByTestId('toast-success').waitFor({ state: 'detached' });
     assert.match(await popup.innerText(), /Achievement unlocked!\s+\S*\s*First workout passed/);
     await page.clock.runFor(3500);
     await popup.waitFor({ state: 'detached' });

@@ -407,4 +407,9 @@ export const interfaceTexts: Catalogue = Object.freeze({
   addCaloriesTask: 'Add your calories',
   startDoneTasks: '',
   darkTheme: 'Dark theme',
+
+  // What a first hour with the app showed missing: the file restore's own question, the
+  // leaderboard's lines, the reasons an input is refused.
+  restore_file_text:
+    'Restore your data from this backup file? The data on this phone will be replaced.',
 });

@@ -537,6 +537,8 @@ export const addedInterfaceLabels: readonly string[] = [
   'lbs',
   'video_not_available',
   'muscle_neck',
+  // What a first hour with the app showed missing.
+  'restore_file_text',
 ];
 export const addedProgramTitles: readonly string[] = [
   'pr_title_daily_sixty',
