@@ -98,7 +98,10 @@ describe('90-day chart data', () => {
     const list = [{ date: '31/03/2027', val: 90 }];
     expect(getChartData(list, 'hips', 1, now).values.slice(88)).toEqual([null, 90]);
     expect(getChartData(list, 'hips', 2, now).values.slice(88)).toEqual([null, 35]);
-    const old = [{ date: '31/12/2026', val: 90 }, { date: 'not a day', val: 95 }];
+    const old = [
+      { date: '31/12/2026', val: 90 },
+      { date: 'not a day', val: 95 },
+    ];
     expect(getChartData(old, 'hips', 1, now).values.every((v) => v === 90)).toBe(true);
   });
 });

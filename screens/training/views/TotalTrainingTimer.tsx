@@ -31,9 +31,7 @@ export function TotalTrainingTimer({
   curWeight,
   ticks = tickSource,
 }: TotalTrainingTimerProps) {
-  const [shown, setShown] = useState(() =>
-    elapsedAndCalories(ticks.now(), startTime, curWeight),
-  );
+  const [shown, setShown] = useState(() => elapsedAndCalories(ticks.now(), startTime, curWeight));
 
   useEffect(() => {
     const ticker = ticks.start(1000, () =>

@@ -75,9 +75,12 @@ describe('program achievements, edition by edition', () => {
     ['pilates', { first_week: 7, second_week: 15, third_week: 21, completed: 27 }],
     ['fitnes', { first_week: 7, second_week: 14, third_week: 20, completed: 20 }],
     ['daily_sixty', {}],
-  ] as const)('%s: finishing the days in order earns every program entry it lists', (edition, days) => {
-    const { table, reachedOn } = finishProgram(edition);
-    expect(table.program.map((e) => e.sku)).toEqual(Object.keys(days));
-    expect(reachedOn).toEqual(days);
-  });
+  ] as const)(
+    '%s: finishing the days in order earns every program entry it lists',
+    (edition, days) => {
+      const { table, reachedOn } = finishProgram(edition);
+      expect(table.program.map((e) => e.sku)).toEqual(Object.keys(days));
+      expect(reachedOn).toEqual(days);
+    },
+  );
 });
