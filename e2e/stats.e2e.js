@@ -97,3 +97,22 @@ test('with 2,000 workouts the statistics tab opens first and shows the right fig
     await page.getByTestId('stats-achievements').scrollIntoViewIfNeeded();
     assert.equal(await page.getByText('See all', { exact: true }).isVisible(), true);
   }));
+
+test('the statistics tab keeps its scroll position while a screen it opened is shown', () =>
+  session.run({ seed: seed(), clock: NOW }, async ({ page }) => {
+    await page.getByTestId('stats-tab').waitFor();
+    const scroller = page.getByTestId('stats-scroll');
+    await page.getByTestId('stats-achievements').scrollIntoViewIfNeeded();
+    const before = await scroller.evaluate((el) => el.scrollTop);
+    assert.ok(before > 300, String(before));
+
+    await page.getByTestId('stats-achievements').click();
+    await page.getByTestId('achievement-group-0').waitFor();
+    await page.goBack();
+    await page.getByTestId('stats-tab').waitFor();
+    await page.waitForFunction(
+      (top) => document.querySelector('[data-testid="stats-scroll"]').scrollTop === top,
+      before,
+    );
+    assert.ok(await page.getByTestId('stats-achievements').isVisible());
+  }));
