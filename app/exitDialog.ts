@@ -1,21 +1,11 @@
-import { Linking } from 'react-native';
-
 import { appId } from '../config';
 import { exitApp } from '../services/backPress';
+import { openStorePage } from '../services/rating';
 import { showAlert } from '../services/utils/alert';
 import type { RateStatus } from '../state/types';
 
-export const storeLink = (packageName: string) => `market://details?id=${packageName}`;
-
-/** Opens the store page to rate the app; a failure is only logged. */
-export function openRateLink(): void {
-  const logFailure = (error?: unknown) => console.warn('An error occurred', error ?? '');
-  try {
-    Promise.resolve(Linking.openURL(storeLink(appId))).catch(logFailure);
-  } catch (error) {
-    logFailure(error);
-  }
-}
+/** Opens the app's own store page, to rate it: the store app, or a browser tab. */
+export const openRateLink = (): void => openStorePage(appId);
 
 /**
  * The dialog the back button opens on the first screens: exit, or cancel, and a rate button

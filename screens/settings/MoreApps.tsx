@@ -2,7 +2,6 @@ import {
   FlatList,
   Image,
   ImageBackground,
-  Linking,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -12,25 +11,18 @@ import type { RouteComponentProps } from 'react-router-native';
 import { BackButton } from '../../app/BackButton';
 import { MORE_APPS, moreAppsPrefix } from '../../config';
 import { localize } from '../../i18n';
-import { storePageLink } from '../../services/rating';
+import { openStorePage } from '../../services/rating';
 import { commonStyles, CustomText, elements, MaterialIcon, TouchIcon } from '../../ui';
 import { moreAppsBackgrounds, moreAppsIcons, pictureOf } from './moreAppsPictures';
 
-/** The store page of a promoted app; the key keeps its case in the package name. */
-export const moreAppLink = (key: string): string => storePageLink(`${moreAppsPrefix}.${key}`);
+/** The package name of a promoted app; the key keeps its case. */
+export const moreAppPackage = (key: string): string => `${moreAppsPrefix}.${key}`;
 
 /** The catalogue key of a promoted app's title. */
 export const moreAppTitleKey = (key: string): string => `pr_title_${key.toLowerCase()}`;
 
-/** Opens a promoted app's store page; a failure is only logged. */
-export function goToLink(key: string): void {
-  const logFailure = (error: unknown) => console.error('An error occurred', error);
-  try {
-    Promise.resolve(Linking.openURL(moreAppLink(key))).catch(logFailure);
-  } catch (error) {
-    logFailure(error);
-  }
-}
+/** Opens a promoted app's store page: the store app on the phone, a new tab in the browser. */
+export const goToLink = (key: string): void => openStorePage(moreAppPackage(key));
 
 function AppCard({ appKey }: { appKey: string }) {
   const icon = pictureOf(moreAppsIcons, appKey);

@@ -22,6 +22,9 @@ function active(): Rating {
 export const rateApp = (request: RateRequest, done: RateCallback): void =>
   active().rate(request, done);
 
+/** Opens the store page of an app by its package name: the store app, or a browser tab. */
+export const openStorePage = (packageName: string): void => active().openPage(packageName);
+
 /** Replaces the rating service, e.g. with a fake in tests. */
 export function setRating(next: Rating): void {
   current = next;

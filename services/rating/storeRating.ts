@@ -58,5 +58,8 @@ export function createStoreRating({
         done(false);
       });
     },
+    openPage(packageName) {
+      void openStorePage(packageName);
+    },
   };
 }
