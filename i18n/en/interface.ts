@@ -412,4 +412,6 @@ export const interfaceTexts: Catalogue = Object.freeze({
   // leaderboard's lines, the reasons an input is refused.
   restore_file_text:
     'Restore your data from this backup file? The data on this phone will be replaced.',
+  zero_time_not_saved: 'An exercise needs a time above 00:00 to be saved',
+  zero_count_not_saved: 'An exercise needs at least one repetition to be saved',
 });

@@ -539,6 +539,8 @@ export const addedInterfaceLabels: readonly string[] = [
   'muscle_neck',
   // What a first hour with the app showed missing.
   'restore_file_text',
+  'zero_time_not_saved',
+  'zero_count_not_saved',
 ];
 export const addedProgramTitles: readonly string[] = [
   'pr_title_daily_sixty',

@@ -15,6 +15,7 @@ import {
   countItems,
   editedRecord,
   editorOpening,
+  editorValue,
   minutesItems,
   secondsItems,
   type EditorState,
@@ -199,6 +200,12 @@ export function ExSettings({
           {renderTabData()}
         </View>
 
+        {editorValue(state) === 0 ? (
+          <CustomText style={styles.refused} testID="ex-settings-refused">
+            {localize(state.type === 'time' ? 'zero_time_not_saved' : 'zero_count_not_saved')}
+          </CustomText>
+        ) : null}
+
         <BottomActionButtons
           leftText={localize('cancel')}
           leftHandler={closeModal}
@@ -213,6 +220,7 @@ export function ExSettings({
 const styles = StyleSheet.create({
   // The upper third stays see-through; the sheet takes the rest.
   backdrop: { flex: 1 },
+  refused: { color: '#e53935', fontSize: 13, textAlign: 'center', marginHorizontal: 16 },
   sheet: {
     flex: 2,
     backgroundColor: WHITE,

@@ -76,6 +76,7 @@ describe('the exercise editor', () => {
       () => {
         pick('sec', '00');
       },
+      'An exercise needs a time above 00:00 to be saved',
     ],
     [
       '0 on the count tab',
@@ -83,10 +84,13 @@ describe('the exercise editor', () => {
       () => {
         pick('Count', '0');
       },
+      'An exercise needs at least one repetition to be saved',
     ],
-  ])('saving %s does nothing and keeps the sheet open', (_name, type, setZero) => {
+  ])('saving %s is refused, says why, and keeps the sheet open', (_name, type, setZero, why) => {
     const calls = openEditor({ name: 'crunches', type, set: 30, index: 0 });
+    expect(screen.queryByText(why)).toBeNull();
     setZero();
+    expect(screen.getByText(why)).toBeTruthy();
     fireEvent.press(screen.getByText('Save'));
     expect(calls.save).not.toHaveBeenCalled();
     expect(calls.close).not.toHaveBeenCalled();
