@@ -414,4 +414,5 @@ export const interfaceTexts: Catalogue = Object.freeze({
     'Restore your data from this backup file? The data on this phone will be replaced.',
   zero_time_not_saved: 'An exercise needs a time above 00:00 to be saved',
   zero_count_not_saved: 'An exercise needs at least one repetition to be saved',
+  leaderboard_how_to_appear: 'Finish a workout to earn points and appear on the leaderboard',
 });

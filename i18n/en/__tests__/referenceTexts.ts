@@ -541,6 +541,7 @@ export const addedInterfaceLabels: readonly string[] = [
   'restore_file_text',
   'zero_time_not_saved',
   'zero_count_not_saved',
+  'leaderboard_how_to_appear',
 ];
 export const addedProgramTitles: readonly string[] = [
   'pr_title_daily_sixty',
