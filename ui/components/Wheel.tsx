@@ -34,6 +34,8 @@ export type WheelProps = {
   selectedTextStyle?: StyleProp<TextStyle>;
   accessibilityLabel?: string;
   testID?: string;
+  /** A unit or name shown beside the wheel, level with its centre line. */
+  label?: string;
 };
 
 export const WHEEL_ITEM_HEIGHT = 40;
@@ -79,6 +81,7 @@ export function Wheel({
   selectedTextStyle,
   accessibilityLabel,
   testID,
+  label,
 }: WheelProps) {
   const count = items.length;
   const selected = clampIndex(selectedIndex, count);
@@ -212,9 +215,11 @@ export function Wheel({
   };
 
   const pad = Math.max(0, (height - itemHeight) / 2);
-  return (
+  const wheel = (
     // The band marks the centre line; the list scrolls over it.
-    <View style={[styles.frame, { height: styleHeight(style, height) }, outerOf(style)]}>
+    <View
+      style={[styles.frame, { height: styleHeight(style, height) }, label ? null : outerOf(style)]}
+    >
       <View pointerEvents="none" style={[styles.band, { top: pad, height: itemHeight }]} />
       <ScrollView
         ref={scrollRef}
@@ -269,12 +274,19 @@ export function Wheel({
       </ScrollView>
     </View>
   );
+  if (!label) return wheel;
+  return (
+    <View style={[styles.labelled, outerOf(style, false)]}>
+      {wheel}
+      <CustomText style={styles.label}>{label}</CustomText>
+    </View>
+  );
 }
 
 /** The frame takes the wheel's place (margins, alignment); the list inside takes its size. */
-function outerOf(style: StyleProp<ViewStyle>): ViewStyle {
+function outerOf(style: StyleProp<ViewStyle>, withWidth = true): ViewStyle {
   const { width, height: _height, ...place } = StyleSheet.flatten(style) ?? {};
-  return { ...place, width };
+  return withWidth ? { ...place, width } : place;
 }
 
 function innerOf(style: StyleProp<ViewStyle>): ViewStyle {
@@ -287,6 +299,8 @@ export const WHEEL_SELECTED_COLOR = '#ff6d00';
 
 const styles = StyleSheet.create({
   frame: { position: 'relative' },
+  labelled: { flexDirection: 'row', alignItems: 'center' },
+  label: { fontSize: 15, color: '#414141', marginLeft: 4, minWidth: 32 },
   band: {
     position: 'absolute',
     left: 0,

@@ -164,11 +164,16 @@ describe('the rounds picker', () => {
     expect(calls.toggle).toHaveBeenCalledTimes(1);
   });
 
-  test('a moved wheel left by the close icon hands nothing back', () => {
+  test.each([
+    ['the close icon', () => fireEvent.press(screen.getByText(glyph('close')))],
+    ['the cancel button, as in every picker', () => fireEvent.press(screen.getByText('Cancel'))],
+  ])('a moved wheel left by %s hands nothing back', (_how, leave) => {
     const calls = openPicker(2);
     pick('rounds', '7');
     expect(shown('rounds')).toBe('7');
-    fireEvent.press(screen.getByText(glyph('close')));
+    // The picked entry has the look of every picker's.
+    expect(screen.getByText('7')).toHaveStyle({ fontSize: 22, color: '#ff6d00' });
+    leave();
     expect(calls.set).not.toHaveBeenCalled();
     expect(calls.toggle).toHaveBeenCalledTimes(1);
   });
