@@ -20,7 +20,7 @@ function fake(name: string, output = '') {
 
 function run(env: Record<string, string> = {}) {
   const result = spawnSync('/bin/bash', [SCRIPT], {
-    env: { PATH: bin, ...env },
+    env: { PATH: bin, ...env } as unknown as NodeJS.ProcessEnv,
     encoding: 'utf8',
   });
   let calls: string[] = [];
