@@ -1,6 +1,7 @@
-import { useMemo } from 'react';
+import { useId, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { LineChart } from 'react-native-gifted-charts';
+import { LinearGradient, Stop } from 'react-native-svg';
 
 import { windowSize } from '../../ui';
 
@@ -62,6 +63,15 @@ export function DayLineChart({
   // A line lying flat at 0 still needs a scale.
   const maxValue = Math.max(0, ...values.map((value) => value ?? 0)) > 0 ? undefined : 1;
   const fill = `rgb(${rgb})`;
+  // The library names every chart's shade alike; in the browser the first chart's would colour
+  // them all, so each chart brings a shade of its own name.
+  const gradientId = `day-chart-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
+  const shade = () => (
+    <LinearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">
+      <Stop offset="0" stopColor={fill} stopOpacity={0.4} />
+      <Stop offset="1" stopColor={fill} stopOpacity={0.05} />
+    </LinearGradient>
+  );
 
   return (
     <View style={styles.wrapper} testID={testID}>
@@ -78,10 +88,8 @@ export function DayLineChart({
         hideDataPoints
         thickness={thickness}
         color={`rgba(${rgb}, 1)`}
-        startFillColor={fill}
-        endFillColor={fill}
-        startOpacity={0.4}
-        endOpacity={0.05}
+        areaGradientId={gradientId}
+        areaGradientComponent={shade}
         backgroundColor="transparent"
         noOfSections={2}
         maxValue={maxValue}

@@ -165,6 +165,18 @@ test('each chart starts its line at the first measurement, labels its days, foll
   expect(values().slice(78)).toEqual([78.5, 77.5]);
 });
 
+test('each chart shades its area in a gradient of its own', () => {
+  setUp({
+    params: {
+      weight: [{ date: '14/10/2026', val: 80000 }],
+      waist: [{ date: '14/10/2026', val: 90 }],
+    },
+  });
+  const ids = mockCharts.slice(-2).map((chart) => chart.props.areaGradientId);
+  expect(ids[0]).toMatch(/^day-chart-/);
+  expect(new Set(ids).size).toBe(2);
+});
+
 test("saved values replace today's entry and mark the task once a day", () => {
   const store = setUp({ params: { weight: [{ date: '31/12/2026', val: 75600 }] } });
   const marks = () => store.getState().tasks.tasksHistory;
