@@ -52,7 +52,7 @@ export type WorkoutListKey = EditionKey | 'stretch' | 'back';
 interface ProgramDayBase {
   /** "day" + a number, or "stretching"; absent on some rest days. Never a label: days are shown by position. */
   name?: string;
-  /** Equals the position (from 1) in the editions that number their days. */
+  /** Equals the position (from 1); days stored by older versions may lack it. */
   id?: number;
   descr?: string;
   weekInfo?: string;

@@ -23,6 +23,7 @@ import { MainTimer } from './views/MainTimer';
 import { createSequencePorts, type SequencePortsInput } from './warmup/adapters';
 import type { SequenceRunnerPorts } from './warmup/ports';
 import type { SequenceKind } from './warmup/sequenceRunner';
+import { sequenceTimer } from './warmup/sequenceTimer';
 import { useSequenceRunner } from './warmup/useSequenceRunner';
 
 export interface SequenceScreenProps {
@@ -93,6 +94,7 @@ export function SequenceScreen({
   const sides = ex?.sides;
   const markers = kind === 'warmup' && (sides === 'leg' || sides === 'arm');
   const auto = !!settings[rules.autoSetting];
+  const timer = sequenceTimer(run);
 
   return (
     <BackButton handlerExit={onBack}>
@@ -137,9 +139,9 @@ export function SequenceScreen({
             <View>
               {auto ? (
                 <MainTimer
-                  time={run.isPrepare ? run.prepare_time : run.time}
-                  start_time={run.isPrepare ? run.prepare_start_time : run.start_time}
-                  isPrepare={run.isPrepare}
+                  time={timer.time}
+                  start_time={timer.start}
+                  isPrepare={timer.isPrepare}
                   warm
                   isPaused={run.timerStatus === 'paused'}
                   btnHandler={runner.timerBtnPress}

@@ -15,6 +15,7 @@ import {
   countItems,
   editedRecord,
   editorOpening,
+  editorValue,
   minutesItems,
   secondsItems,
   type EditorState,
@@ -32,7 +33,6 @@ export type ExSettingsProps = {
 };
 
 const TAB_ACTIVE = '#263238';
-const SELECTED = '#ff6d00';
 const MINUTES = minutesItems();
 const SECONDS = secondsItems();
 const COUNTS = countItems();
@@ -124,25 +124,23 @@ export function ExSettings({
     state.type === 'time' ? (
       <View style={styles.wheels}>
         <View style={styles.wheelColumn}>
-          <CustomText style={styles.wheelLabel}>{`${localize('minutes_count')}: `}</CustomText>
           <Wheel
             items={MINUTES}
             selectedIndex={state.minutes}
             onChange={(minutes) => change({ minutes })}
-            style={styles.wheel}
-            selectedTextStyle={styles.selected}
+            style={styles.timeWheel}
             accessibilityLabel={localize('minutes_count')}
+            label={localize('minutes_count')}
           />
         </View>
         <View style={styles.wheelColumn}>
-          <CustomText style={styles.wheelLabel}>{`${localize('seconds_count')}: `}</CustomText>
           <Wheel
             items={SECONDS}
             selectedIndex={state.seconds}
             onChange={(seconds) => change({ seconds })}
-            style={styles.wheel}
-            selectedTextStyle={styles.selected}
+            style={styles.timeWheel}
             accessibilityLabel={localize('seconds_count')}
+            label={localize('seconds_count')}
           />
         </View>
       </View>
@@ -153,7 +151,6 @@ export function ExSettings({
           selectedIndex={state.count}
           onChange={(count) => change({ count })}
           style={styles.wheel}
-          selectedTextStyle={styles.selected}
           accessibilityLabel={localize('count')}
         />
       </View>
@@ -199,6 +196,12 @@ export function ExSettings({
           {renderTabData()}
         </View>
 
+        {editorValue(state) === 0 ? (
+          <CustomText style={styles.refused} testID="ex-settings-refused">
+            {localize(state.type === 'time' ? 'zero_time_not_saved' : 'zero_count_not_saved')}
+          </CustomText>
+        ) : null}
+
         <BottomActionButtons
           leftText={localize('cancel')}
           leftHandler={closeModal}
@@ -213,6 +216,7 @@ export function ExSettings({
 const styles = StyleSheet.create({
   // The upper third stays see-through; the sheet takes the rest.
   backdrop: { flex: 1 },
+  refused: { color: '#e53935', fontSize: 13, textAlign: 'center', marginHorizontal: 16 },
   sheet: {
     flex: 2,
     backgroundColor: WHITE,
@@ -242,7 +246,7 @@ const styles = StyleSheet.create({
   tabTextActive: { color: WHITE },
   wheels: { flex: 1, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   wheelColumn: { alignItems: 'center', marginHorizontal: 8 },
-  wheelLabel: { fontSize: 14, color: '#414141', marginBottom: 4 },
   wheel: { ...sharedStyles.wheelPicker, height: 200 },
-  selected: { fontSize: 22, color: SELECTED },
+  // Room for the label beside each wheel.
+  timeWheel: { ...sharedStyles.wheelPicker, width: 96, height: 200 },
 });
