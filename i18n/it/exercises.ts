@@ -1,4 +1,5 @@
-// Italian exercise names under the exercise key; descriptions and advice under key + "_descr" / "_advice".
+// Italian exercise names under the exercise key, descriptions and advice under key + "_descr" /
+// "_advice": every exercise the built-in lists, workouts and programs name, in English order.
 import type { Catalogue } from '../catalogue';
 
 export const exerciseTexts: Catalogue = Object.freeze({
@@ -29,7 +30,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
     "Mettiti in piedi con i piedi alla larghezza delle spalle e le punte leggermente rivolte verso l'esterno.\n Inspira, porta indietro i fianchi e piega le ginocchia come per sederti su una sedia, tenendo il petto alto e i talloni a terra.\n Scendi finché le cosce non sono almeno parallele al pavimento.\n Espira e spingi sui talloni per tornare in piedi.\n Tieni le ginocchia in linea con le punte dei piedi.",
   squats_advice:
     "Scendi almeno finché le cosce non sono parallele al pavimento: uno squat poco profondo fa lavorare molto meno le gambe, e uno squat completo e controllato non fa male a ginocchia sane. Scendi solo fin dove riesci a tenere i talloni a terra e la schiena dritta. Se i talloni si sollevano o la zona lombare si incurva in basso, fermati un po' più in alto e lavora sulla mobilità di caviglie e anche.",
-  legs: 'Sollevamenti gambe',
+  legs: 'Sollevamenti delle gambe',
   back_pushups: 'Flessioni inverse',
   head_circles: 'Inclinazioni della testa',
   head_circles_descr:
@@ -442,7 +443,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
     "Stai in piedi con la schiena dritta e un manubrio in ciascuna mano. Fai un passo avanti con una gamba e abbassa il corpo finché entrambe le ginocchia non sono piegate a circa 90 gradi. Spingi sul piede anteriore per tornare alla partenza e ripeti con l'altra gamba.",
   dumbbell_snatch_floor: 'Strappo con manubrio da terra',
   dumbbell_scissors: 'Affondi a forbice con manubri',
-  dumbbell_squats_jump: 'Squat con salto con manubri',
+  dumbbell_squats_jump: 'Squat con salto e manubri',
   dumbbell_squats_split: 'Split squat con manubri',
   dumbbell_romanian_rod_one_leg: 'Stacco rumeno su una gamba',
   dumbbell_sit_ups_rotation: 'Sit-up con rotazione',
@@ -502,7 +503,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
     "Stai in piedi con i piedi alla larghezza dei fianchi. Piega leggermente le ginocchia, poi salta più in alto che puoi portando le ginocchia verso il petto. Atterra morbido sull'avampiede e passa subito al salto successivo.",
   fly_steps: 'Passi a farfalla',
   fly_steps_descr:
-    "Stai in piedi con la schiena dritta e le braccia aperte lateralmente. Fai un passo di lato e chiudi le braccia davanti al petto, come in un'apertura con i manubri, poi torna indietro e riapri le braccia. Ripeti dall'altro lato a ritmo vivace.",
+    "Stai in piedi con la schiena dritta e le braccia aperte lateralmente. Fai un passo di lato e chiudi le braccia davanti al petto, come nelle croci per il petto, poi torna indietro e riapri le braccia. Ripeti dall'altro lato a ritmo vivace.",
   tricep_dips: 'Dip per i tricipiti',
   tricep_dips_descr:
     'Siediti sul bordo di una sedia e metti le mani accanto ai fianchi. Fai scivolare il bacino fuori dalla sedia con le gambe davanti a te. Piega i gomiti per abbassare il corpo, tenendo la schiena vicina alla sedia, poi distendi le braccia per risalire.',
@@ -706,7 +707,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   brst_14: 'Flessioni con le mani su una sedia',
   brst_14_descr:
     'Appoggia le mani sul sedile di una sedia robusta, poco più larghe delle spalle, e porta i piedi indietro in plank. Abbassa il petto verso la sedia, poi spingi per risalire. Tieni il corpo dritto.',
-  brst_15: 'Dip alla sedia',
+  brst_15: 'Flessioni inverse alla sedia',
   brst_15_descr:
     'Siediti sul bordo di una sedia e metti le mani accanto ai fianchi. Scivola in avanti giù dal sedile e piega i gomiti per abbassare il corpo, poi spingi con le braccia per risalire. Tieni la schiena vicina alla sedia.',
   brst_16: 'Plank con tocchi alle spalle',
@@ -984,10 +985,10 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Sdraiati a pancia in giù con le mani sotto le spalle. Distendi le braccia e solleva petto e cosce da terra, in appoggio sulle mani e sul collo dei piedi. Mantieni e apri il petto.',
   str_25: 'Cane a testa in giù',
   str_25_descr:
-    'Da quattro zampe appoggia le dita dei piedi e solleva il bacino in alto e indietro, distendendo braccia e gambe a formare una V rovesciata. Spingi i talloni verso il pavimento e mantieni.',
+    'Da quattro zampe punta le dita dei piedi a terra e solleva il bacino in alto e indietro, distendendo braccia e gambe a formare una V rovesciata. Spingi i talloni verso il pavimento e mantieni.',
   str_26: 'Gatto e mucca',
   str_26_descr:
-    "Mettiti a quattro zampe. Inspira, lascia scendere la pancia e solleva testa e coccige. Espira, inarca la schiena verso il soffitto e porta il mento al petto. Passa lentamente da una posizione all'altra.",
+    "Mettiti a quattro zampe. Inspira, lascia scendere la pancia e solleva testa e coccige. Espira, arrotonda la schiena verso il soffitto e porta il mento al petto. Passa lentamente da una posizione all'altra.",
   str_27: "Infila l'ago",
   str_27_descr:
     'Mettiti a quattro zampe. Fai scivolare un braccio sotto il corpo lungo il pavimento, abbassando a terra quella spalla e il lato della testa. Mantieni, poi cambia lato.',
@@ -1002,7 +1003,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
     "Stai in piedi con i piedi ben divaricati. Piega un ginocchio e sposta il bacino da quel lato, tenendo l'altra gamba tesa. Mantieni, poi cambia lato.",
   str_31: "Allungamento dei flessori dell'anca in ginocchio",
   str_31_descr:
-    "Mettiti in ginocchio su una gamba con l'altro piede in avanti. Ruota il bacino in retroversione e spingilo in avanti finché non senti l'allungamento nella parte anteriore dell'anca posteriore. Per un allungamento più profondo solleva il braccio di quel lato. Cambia gamba.",
+    "Mettiti in ginocchio su una gamba con l'altro piede in avanti. Porta il bacino in retroversione e spingilo in avanti finché non senti l'allungamento nella parte anteriore dell'anca posteriore. Per un allungamento più profondo solleva il braccio di quel lato. Cambia gamba.",
   str_32: 'Piegamento in avanti a gambe divaricate',
   str_32_descr:
     'Stai in piedi con i piedi ben divaricati. Piegati in avanti dalle anche e appoggia le mani a terra, lasciando pendere la testa. Mantieni e rilassati.',
@@ -1172,7 +1173,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   knee_to_elbows: 'Ginocchia ai gomiti',
   knee_to_elbows_descr:
     'Ginocchia ai gomiti\n- Alterna i lati, portando ogni ginocchio verso il gomito opposto',
-  leg_raises: 'Sollevamenti delle gambe',
+  leg_raises: 'Sollevamento delle gambe',
   one_arm_plank: 'Plank su un braccio',
   climber_taps: 'Scalatore con tocco',
   climber_taps_descr:
@@ -1197,14 +1198,14 @@ export const exerciseTexts: Catalogue = Object.freeze({
   front_kicks_descr: 'Calci frontali\n- Alterna le gambe',
   squat_side_kick: 'Squat + Calcio laterale',
   squat_side_kick_descr: 'Squat + Calcio laterale\n- Alterna le gambe dopo ogni squat',
-  butt_kicks: 'Calciata dietro',
-  butt_kicks_descr: 'Calciata dietro\n- Alterna le gambe, talloni verso i glutei',
+  butt_kicks: 'Corsa calciata',
+  butt_kicks_descr: 'Corsa calciata\n- Alterna le gambe, talloni verso i glutei',
   straight_punches: 'Pugni diretti',
   straight_punches_descr: 'Pugni diretti\n- Alterna le braccia',
   tricep_extentions: 'Estensioni dei tricipiti',
   knee_to_elbow_crunches: 'Crunch ginocchio al gomito',
   knee_to_elbow_crunches_descr: 'Crunch ginocchio al gomito\n- Alterna i lati',
-  raise_leg_circles: 'Cerchi con le gambe sollevate',
+  raise_leg_circles: 'Cerchi a gambe sollevate',
   plank_leg_raises: 'Plank con sollevamento delle gambe',
   plank_leg_raises_descr: 'Plank con sollevamento delle gambe\n- Alterna le gambe',
   lunge_torse_twists: 'Affondi con torsione del busto',
@@ -1254,31 +1255,31 @@ export const exerciseTexts: Catalogue = Object.freeze({
   Kettlebell_Alternating_Hang_Clean: 'Girata alternata dalla posizione sospesa con kettlebell',
   Kettlebell_Alternating_Press_on_Floor: 'Distensioni alternate a terra con kettlebell',
   Kettlebell_Arnold_Press: 'Arnold press con kettlebell',
-  Kettlebell_Bent_Press: 'Distensione piegata con kettlebell',
+  Kettlebell_Bent_Press: 'Distensione a busto inclinato con kettlebell',
   Kettlebell_Bottoms_Up_Clean_From_The_Hang_Position:
     'Girata a kettlebell capovolto dalla posizione sospesa',
   Kettlebell_One_Arm_Jerk: 'Slancio a un braccio con kettlebell',
-  Kettlebell_One_Arm_Push_Press: 'Distensione con spinta delle gambe a un braccio con kettlebell',
+  Kettlebell_One_Arm_Push_Press: 'Distensione a un braccio con kettlebell e spinta delle gambe',
   Kettlebell_Thruster: 'Thruster con kettlebell',
   Kettlebell_Two_Arm_Military_Press: 'Military press a due braccia con kettlebell',
   Kettlebell_Windmill: 'Mulino a vento con kettlebell',
   Kettlebell_Seated_Two_Arm_Military_Press: 'Military press a due braccia da seduto con kettlebell',
   Kettlebell_Dead_Clean: 'Girata da fermo con kettlebell',
   Kettlebell_Half_Turkish_Get_Up: 'Mezza alzata turca con kettlebell',
-  Kettlebell_Strict_Press: 'Distensione rigorosa con kettlebell',
+  Kettlebell_Strict_Press: 'Distensione senza slancio con kettlebell',
   Kettlebell_Backward_Lunge: "Affondo all'indietro con kettlebell",
   Kettlebell_Deck_Squat: 'Squat con rotolamento indietro con kettlebell',
   Kettlebell_Straight_leg_Deadlift: 'Stacco a gambe tese con kettlebell',
   Kettlebell_Burpee: 'Burpee con kettlebell',
   Kettlebell_Split_Squat: 'Split squat con kettlebell',
-  Kettlebell_Sumo_Deadlift_with_High_Pull: 'Stacco sumo con tirata alta con kettlebell',
+  Kettlebell_Sumo_Deadlift_with_High_Pull: 'Stacco sumo e tirata alta con kettlebell',
   Kettlebell_Upright_Row: 'Tirata al mento con kettlebell',
   Kettlebell_Clean_and_Jerk: 'Girata e slancio con kettlebell',
   Kettlebell_One_Arm_Clean: 'Girata a un braccio con kettlebell',
   Kettlebell_Good_Morning: 'Good morning con kettlebell',
   Kettlebell_Rear_Lunge: 'Affondo posteriore con kettlebell',
-  Kettlebell_Single_Arm_Overhead_Lunge: 'Affondo con kettlebell sopra la testa a un braccio',
-  Kettlebell_Sit_Up_Press: 'Sit-up con distensione con kettlebell',
+  Kettlebell_Single_Arm_Overhead_Lunge: 'Affondo a un braccio con kettlebell sopra la testa',
+  Kettlebell_Sit_Up_Press: 'Sit-up e distensione con kettlebell',
   Kettlebell_Sumo_Squat: 'Squat sumo con kettlebell',
   Kettlebell_Standing_Calf_Raise: 'Sollevamenti dei polpacci in piedi con kettlebell',
   Kettlebell_Clean_and_Press: 'Girata e distensione con kettlebell',
@@ -1288,7 +1289,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   Kettlebell_Overhead_Triceps_Extension: 'Estensione dei tricipiti sopra la testa con kettlebell',
   Kettlebell_Standing_One_Arm_Extension: 'Estensione a un braccio in piedi con kettlebell',
   Kettlebell_Bent_over_Alternate_Twist_Row:
-    'Rematore alternato con torsione a busto flesso con kettlebell',
+    'Rematore alternato a busto flesso con torsione e kettlebell',
   Kettlebell_Side_Plank: 'Plank laterale con kettlebell',
   Kettlebell_Calf_Raise_and_Front_Squat:
     'Sollevamento dei polpacci e squat frontale con kettlebell',

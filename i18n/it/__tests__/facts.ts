@@ -277,4 +277,10 @@ export const facts: LanguageFacts = {
     ...describedInLines,
   },
   tabs: Object.fromEntries(fixedDescriptions.map((key) => [key, 0])),
+  // The sign-in row and the reminder time; the weight in Italian beside the waist in English, and
+  // the calendar's English weekdays.
+  tour: {
+    settings: ['login', 'notification_time'],
+    stats: ['weight', 'waist', 'mon', 'sun'],
+  },
 };
