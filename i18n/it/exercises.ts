@@ -76,7 +76,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   elbow_shoulder: 'Gomito verso la spalla',
   elbow_back: 'Gomito dietro la testa',
   elbow_back_descr:
-    "Stai in piedi o seduto con la schiena dritta. Solleva un braccio e piegalo dietro la testa. Afferra il gomito con l'altra mano e tiralo delicatamente verso il lato opposto, finché non senti l'allungamento lungo la parte posteriore del braccio. Mantieni, poi cambia braccio.",
+    "Stai in piedi o seduto con la schiena dritta. Solleva un braccio e piegalo dietro la testa. Afferra il gomito con l'altra mano e tiralo delicatamente verso il lato opposto, finché non senti l'allungamento lungo la parte posteriore del braccio. Mantieni la posizione, poi cambia braccio.",
   hands_to_back: 'Mano verso la schiena',
   hands_to_back_descr:
     "Stai in piedi con la schiena dritta e porta un braccio teso davanti al petto. Aggancialo con l'altro avambraccio appena sopra il gomito e tiralo delicatamente verso il petto. Tieni la spalla bassa e la schiena dritta. Mantieni l'allungamento, poi cambia braccio.",
@@ -104,10 +104,10 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Siediti a terra con le gambe tese e unite. Inspira e allunga la colonna, poi espira e piegati in avanti partendo dalle anche, portando le mani verso i piedi. Tieni la schiena più dritta che puoi e non molleggiare. Resta giù e respira profondamente.\nMANTIENI LA POSIZIONE PER 30 SECONDI',
   hip_stretch: "Allungamento dell'anca",
   hip_stretch_descr:
-    "Sdraiati sulla schiena e piega le ginocchia. Incrocia una caviglia sopra il ginocchio opposto, poi con entrambe le mani tira la gamba d'appoggio verso il petto, finché non senti l'allungamento nell'anca e nel gluteo della gamba incrociata. Mantieni, poi cambia gamba",
+    "Sdraiati sulla schiena e piega le ginocchia. Incrocia una caviglia sopra il ginocchio opposto, poi con entrambe le mani tira la gamba d'appoggio verso il petto, finché non senti l'allungamento nell'anca e nel gluteo della gamba incrociata. Mantieni la posizione, poi cambia gamba",
   lunge_stretch: 'Allungamento in affondo',
   lunge_stretch_descr:
-    "Fai un passo avanti in un affondo profondo e appoggia a terra il ginocchio posteriore. Metti le mani sul ginocchio anteriore e spingi delicatamente il bacino in avanti e verso il basso, finché non senti l'allungamento nella parte anteriore della coscia posteriore. Tieni il busto eretto. Mantieni, poi cambia gamba.",
+    "Fai un passo avanti in un affondo profondo e appoggia a terra il ginocchio posteriore. Metti le mani sul ginocchio anteriore e spingi delicatamente il bacino in avanti e verso il basso, finché non senti l'allungamento nella parte anteriore della coscia posteriore. Tieni il busto eretto. Mantieni la posizione, poi cambia gamba.",
   side_lunges: 'Affondi laterali',
   side_lunges_descr:
     "Stai in piedi con i piedi ben divaricati e le punte rivolte in avanti. Sposta il peso da un lato, piegando quel ginocchio e portando indietro i fianchi, mentre l'altra gamba resta tesa. Spingi per tornare al centro e ripeti dall'altro lato. Tieni il petto alto e i talloni a terra.\nRIPETI 10 VOLTE PER LATO",
@@ -119,7 +119,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Stai in piedi con la schiena dritta e i piedi alla larghezza dei fianchi. Sali lentamente sulle punte più in alto che puoi, resta su per un attimo e riabbassa i talloni a terra. Tieni il corpo dritto e gli addominali contratti; se ti serve, appoggiati a un muro.\nRIPETI 15 VOLTE',
   forearm_stretch: "Allungamento dell'avambraccio",
   forearm_stretch_descr:
-    "Distendi un braccio in avanti con il palmo rivolto verso l'alto. Con l'altra mano tira delicatamente le dita verso il basso e verso di te, finché non senti l'allungamento nell'avambraccio. Mantieni, poi gira il palmo verso il basso e ripeti. Cambia braccio.",
+    "Distendi un braccio in avanti con il palmo rivolto verso l'alto. Con l'altra mano tira delicatamente le dita verso il basso e verso di te, finché non senti l'allungamento nell'avambraccio. Mantieni la posizione, poi gira il palmo verso il basso e ripeti. Cambia braccio.",
   knees_rises: 'Ginocchia al petto',
   knees_rises_descr:
     "Stai in piedi con la schiena dritta e le braccia lungo i fianchi. Porta un ginocchio verso il petto e abbraccialo con entrambe le mani, avvicinandolo delicatamente. Abbassa la gamba e ripeti con l'altro ginocchio. Tieni tesa la gamba d'appoggio e la schiena eretta.\nRIPETI 10 VOLTE PER GAMBA",
@@ -177,7 +177,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
     "Mettiti in plank sugli avambracci. Spingi il corpo all'indietro muovendoti dalle spalle, poi riportalo in avanti, come una sega. Tieni sempre il corpo in linea retta e gli addominali contratti e muoviti lentamente.",
   plank_arm_lifts: 'Plank con sollevamento delle braccia',
   plank_arm_lifts_descr:
-    "Mettiti in plank a braccia tese. Solleva un braccio e allungalo in avanti, resta così per un attimo e riportalo a terra, poi solleva l'altro braccio. Tieni il bacino in piano e il corpo fermo.",
+    "Mettiti in plank a braccia tese. Solleva un braccio e allungalo in avanti, resta così per un attimo e riportalo a terra, poi solleva l'altro braccio. Tieni il bacino allineato e il corpo fermo.",
   pushups_lunges: 'Flessione con affondo',
   pushups_lunges_descr:
     "Esegui una flessione, poi porta un piede in avanti accanto alla mano in un affondo profondo. Riporta il piede in plank ed esegui un'altra flessione, poi fai l'affondo con l'altra gamba. Tieni gli addominali contratti e il bacino basso.",
@@ -248,7 +248,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
     "Sdraiati sulla schiena con le ginocchia piegate e i piedi a terra. Distendi le braccia in avanti. Espira e solleva le spalle, portando entrambe le mani all'esterno di un ginocchio. Torna giù e ripeti dall'altro lato.",
   raised_leg_elbow_plank: 'Plank sui gomiti con gamba sollevata',
   raised_leg_elbow_plank_descr:
-    "Mettiti in plank sugli avambracci. Solleva da terra una gamba tesa e tienila su mantenendo il bacino in piano. Abbassa la gamba e solleva l'altra. Tieni gli addominali contratti e la schiena dritta.",
+    "Mettiti in plank sugli avambracci. Solleva da terra una gamba tesa e tienila su mantenendo il bacino allineato. Abbassa la gamba e solleva l'altra. Tieni gli addominali contratti e la schiena dritta.",
   oblique_crunch: 'Crunch obliquo',
   oblique_crunch_descr:
     'Ci sdraiamo su un fianco con le gambe leggermente piegate e la mano superiore dietro la testa. Espirando, avviciniamo la spalla e le gambe, contraendo il fianco. Inspirando, torniamo giù lentamente. Poi cambiamo lato.',
@@ -291,7 +291,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Sdraiati a pancia in giù e sollevati su avambracci e ginocchia, con i gomiti sotto le spalle. Tieni il corpo dritto dalla testa alle ginocchia, contrai gli addominali e mantieni. Non lasciare che la zona lombare ceda.',
   side_plank_knee: 'Plank laterale sul ginocchio',
   side_plank_knee_descr:
-    "Sdraiati su un fianco con le ginocchia piegate all'indietro. Appoggia a terra la mano inferiore sotto la spalla e distendi il braccio, sollevando il bacino in modo che il corpo formi una linea retta dalla testa alle ginocchia. Mantieni, poi cambia lato.",
+    "Sdraiati su un fianco con le ginocchia piegate all'indietro. Appoggia a terra la mano inferiore sotto la spalla e distendi il braccio, sollevando il bacino in modo che il corpo formi una linea retta dalla testa alle ginocchia. Mantieni la posizione, poi cambia lato.",
   side_plank_knee_elbow: 'Plank laterale su ginocchio e gomito',
   side_plank_knee_elbow_descr:
     "Sdraiati su un fianco con le ginocchia piegate e l'avambraccio a terra, il gomito sotto la spalla. Solleva il bacino finché il corpo non è dritto dalla testa alle ginocchia. Contrai gli obliqui e mantieni, poi cambia lato.",
@@ -303,10 +303,10 @@ export const exerciseTexts: Catalogue = Object.freeze({
     "Appoggiati su avambracci e punte dei piedi con i gomiti esattamente sotto le spalle. Tieni il corpo in linea retta, porta l'ombelico verso l'interno e stringi i glutei. Mantieni la posizione senza lasciare che i fianchi scendano o salgano.",
   plank_raised_leg: 'Plank con gamba sollevata',
   plank_raised_leg_descr:
-    'Mettiti in plank a braccia tese. Solleva una gamba di qualche centimetro da terra, tenendola tesa, e mantieni. Tieni il bacino in piano e gli addominali contratti. A metà tempo cambia gamba.',
+    'Mettiti in plank a braccia tese. Solleva una gamba di qualche centimetro da terra, tenendola tesa, e mantieni. Tieni il bacino allineato e gli addominali contratti. A metà tempo cambia gamba.',
   plank_elbow_raised_leg: 'Plank sui gomiti con gamba sollevata',
   plank_elbow_raised_leg_descr:
-    'Mettiti in plank sugli avambracci. Solleva da terra una gamba tesa e tienila su mantenendo il bacino in piano e il corpo fermo. A metà tempo cambia gamba.',
+    'Mettiti in plank sugli avambracci. Solleva da terra una gamba tesa e tienila su mantenendo il bacino allineato e il corpo fermo. A metà tempo cambia gamba.',
   plank_raised_hand: 'Plank con braccio sollevato',
   plank_raised_hand_descr:
     "Mettiti in plank a braccia tese con i piedi un po' più divaricati. Solleva un braccio e allungalo in avanti all'altezza della spalla, poi mantieni. Tieni il bacino parallelo al pavimento. Cambia braccio.",
@@ -327,7 +327,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Dal plank a braccia tese piega i gomiti e abbassa il corpo finché le braccia non sono parallele al pavimento, tenendo i gomiti vicini alle costole. Tieni il corpo dritto appena sopra il pavimento. Mantieni gli addominali contratti e respira con calma.',
   plank_cross_hands: 'Plank incrociato',
   plank_cross_hands_descr:
-    "Mettiti in plank a braccia tese. Solleva contemporaneamente il braccio destro e la gamba sinistra e mantieni, conservando l'equilibrio e il bacino in piano. Abbassali e passa al braccio sinistro e alla gamba destra.",
+    "Mettiti in plank a braccia tese. Solleva contemporaneamente il braccio destro e la gamba sinistra e mantieni, mantenendo l'equilibrio e il bacino allineato. Abbassali e passa al braccio sinistro e alla gamba destra.",
   plank_crunches: 'Crunch in plank',
   plank_crunches_descr:
     "Mettiti in plank sugli avambracci. Porta un ginocchio verso il gomito dello stesso lato, riportalo indietro e ripeti con l'altra gamba. Tieni sempre il bacino basso e gli addominali contratti.",
@@ -382,7 +382,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
     "Mettiti in plank. Esegui una flessione, poi sposta di lato una mano e il piede dello stesso lato ed esegui un'altra flessione. Torna al centro e ripeti dall'altro lato. Tieni sempre il corpo dritto.",
   pushups_opposite: 'Flessioni con braccio e gamba opposti',
   pushups_opposite_descr:
-    "Mettiti in plank. Mentre scendi nella flessione, solleva leggermente da terra una gamba e il braccio opposto. Spingi per risalire, riappoggiali e ripeti con l'altra coppia. Tieni il bacino in piano.",
+    "Mettiti in plank. Mentre scendi nella flessione, solleva leggermente da terra una gamba e il braccio opposto. Spingi per risalire, riappoggiali e ripeti con l'altra coppia. Tieni il bacino allineato.",
   // Pull-up variants
   chin_ups: 'Trazioni a presa supina',
   chin_ups_descr:
@@ -549,7 +549,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Mettiti a quattro zampe. Tenendo il ginocchio piegato ad angolo retto, solleva una gamba in modo che il piede spinga verso il soffitto. In alto contrai i glutei e abbassa lentamente il ginocchio. Non inarcare la zona lombare. Cambia gamba.',
   butts_5: 'Sollevamento laterale della gamba piegata a quattro zampe',
   butts_5_descr:
-    'Mettiti a quattro zampe con la schiena dritta. Solleva lateralmente una gamba piegata finché la coscia non è parallela al pavimento, tenendo il bacino in piano. Abbassala lentamente e ripeti. Cambia gamba.',
+    'Mettiti a quattro zampe con la schiena dritta. Solleva lateralmente una gamba piegata finché la coscia non è parallela al pavimento, tenendo il bacino allineato. Abbassala lentamente e ripeti. Cambia gamba.',
   butts_6: 'Sollevamento della gamba superiore sul fianco',
   butts_6_descr:
     "Sdraiati su un fianco con le gambe tese e la testa appoggiata sul braccio inferiore. Solleva la gamba superiore più in alto che puoi con le punte rivolte in avanti, poi abbassala lentamente. Tieni i fianchi allineati uno sopra l'altro. Cambia lato.",
@@ -661,7 +661,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Mettiti in plank a braccia tese. Solleva una gamba tesa più in alto che puoi senza ruotare il bacino, poi abbassala. Alterna le gambe e tieni gli addominali contratti.',
   butts_43: 'Allungamento del piccione',
   butts_43_descr:
-    "Da quattro zampe porta un ginocchio in avanti dietro il polso e distendi l'altra gamba all'indietro. Abbassa il bacino verso il pavimento e inclinati in avanti finché non senti un allungamento profondo nel gluteo. Mantieni, poi cambia gamba.",
+    "Da quattro zampe porta un ginocchio in avanti dietro il polso e distendi l'altra gamba all'indietro. Abbassa il bacino verso il pavimento e inclinati in avanti finché non senti un allungamento profondo nel gluteo. Mantieni la posizione, poi cambia gamba.",
   butts_44: 'Allungamento dei glutei da sdraiato',
   butts_44_descr:
     "Sdraiati sulla schiena e piega le ginocchia. Incrocia una caviglia sopra l'altro ginocchio e tira entrambe le gambe verso il petto finché non senti l'allungamento nel gluteo. Mantieni e respira profondamente, poi cambia gamba.",
@@ -721,7 +721,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
     "Sdraiati a pancia in giù con le mani sotto le spalle. Distendi le braccia per sollevare il petto da terra, tenendo il bacino giù. Mantieni l'allungamento respirando con calma, poi scendi lentamente.",
   brst_19: 'Allungamento del petto al muro',
   brst_19_descr:
-    "Mettiti di fianco a un muro e appoggia il palmo alla parete dietro di te all'altezza della spalla. Ruota il corpo allontanandolo dal muro finché non senti l'allungamento sul petto. Mantieni, poi cambia lato.",
+    "Mettiti di fianco a un muro e appoggia il palmo alla parete dietro di te all'altezza della spalla. Ruota il corpo allontanandolo dal muro finché non senti l'allungamento sul petto. Mantieni la posizione, poi cambia lato.",
   brst_20: 'Allungamento del petto sulla porta',
   brst_20_descr:
     "Mettiti nel vano di una porta e appoggia gli avambracci allo stipite da entrambi i lati, con i gomiti all'altezza delle spalle. Fai lentamente un passo avanti finché non senti l'allungamento sul petto. Mantieni e respira profondamente.",
@@ -865,10 +865,10 @@ export const exerciseTexts: Catalogue = Object.freeze({
     "Mettiti in plank a braccia tese con le mani sotto le spalle. Porta l'ombelico verso l'interno, tieni il corpo allungato dalla testa ai talloni e mantieni. Respira in modo regolare.",
   pil_44: 'Plank laterale',
   pil_44_descr:
-    "Sdraiati su un fianco e spingi sulla mano o sull'avambraccio inferiore per sollevare il bacino. Tieni il corpo in linea retta e il braccio superiore sul fianco o teso verso il soffitto. Mantieni, poi cambia lato.",
+    "Sdraiati su un fianco e spingi sulla mano o sull'avambraccio inferiore per sollevare il bacino. Tieni il corpo in linea retta e il braccio superiore sul fianco o teso verso il soffitto. Mantieni la posizione, poi cambia lato.",
   pil_45: 'Estensioni incrociate a quattro zampe',
   pil_45_descr:
-    'Mettiti a quattro zampe con la colonna in posizione neutra. Distendi un braccio in avanti e la gamba opposta indietro finché entrambi non sono paralleli al pavimento. Resta così per un attimo, torna giù e cambia lato. Tieni il bacino in piano.',
+    'Mettiti a quattro zampe con la colonna in posizione neutra. Distendi un braccio in avanti e la gamba opposta indietro finché entrambi non sono paralleli al pavimento. Resta così per un attimo, torna giù e cambia lato. Tieni il bacino allineato.',
   pil_46: 'Conchiglia',
   pil_46_descr:
     "Sdraiati su un fianco con le ginocchia piegate e i talloni in linea con la colonna. Tieni i piedi uniti e apri il ginocchio superiore, poi richiudilo lentamente. Non lasciare che il bacino ruoti all'indietro. Cambia lato.",
@@ -916,10 +916,10 @@ export const exerciseTexts: Catalogue = Object.freeze({
     "Siediti o stai in piedi con la schiena dritta. Inclina la testa verso una spalla e premi delicatamente con la mano sul lato della testa per intensificare l'allungamento. Tieni bassa la spalla opposta. Mantieni respirando con calma, poi cambia lato.",
   str_2: 'Allungamento della spalla davanti al petto',
   str_2_descr:
-    "Porta un braccio teso davanti al petto. Aggancialo con l'altro braccio appena sopra il gomito e tiralo delicatamente verso di te. Tieni le spalle basse e rilassate. Mantieni, poi cambia braccio.",
+    "Porta un braccio teso davanti al petto. Aggancialo con l'altro braccio appena sopra il gomito e tiralo delicatamente verso di te. Tieni le spalle basse e rilassate. Mantieni la posizione, poi cambia braccio.",
   str_3: 'Allungamento dei tricipiti sopra la testa',
   str_3_descr:
-    "Solleva un braccio, piegalo al gomito e porta la mano in basso tra le scapole. Con l'altra mano spingi delicatamente il gomito indietro. Mantieni, poi cambia braccio.",
+    "Solleva un braccio, piegalo al gomito e porta la mano in basso tra le scapole. Con l'altra mano spingi delicatamente il gomito indietro. Mantieni la posizione, poi cambia braccio.",
   str_4: 'Posizione del bambino',
   str_4_descr:
     'Inginocchiati a terra con gli alluci uniti e le ginocchia divaricate. Siediti sui talloni e abbassa il petto verso il pavimento, allungando le braccia in avanti. Rilassa il collo e respira profondamente.',
@@ -928,25 +928,25 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Stai in piedi con la schiena dritta e intreccia le mani dietro la schiena. Distendi le braccia e sollevale leggermente, aprendo il petto e avvicinando le scapole. Mantieni e respira profondamente.',
   str_6: 'Allungamento laterale in piedi',
   str_6_descr:
-    'Stai in piedi con i piedi alla larghezza dei fianchi e solleva un braccio sopra la testa. Inclinati lentamente verso il lato opposto, allungando il fianco. Mantieni, poi cambia lato.',
+    'Stai in piedi con i piedi alla larghezza dei fianchi e solleva un braccio sopra la testa. Inclinati lentamente verso il lato opposto, allungando il fianco. Mantieni la posizione, poi cambia lato.',
   str_7: 'Piegamento in avanti in piedi',
   str_7_descr:
     'Stai in piedi con i piedi alla larghezza dei fianchi. Espira e piegati in avanti dalle anche, lasciando pendere braccia e testa verso il pavimento. Se ti serve, piega leggermente le ginocchia. Mantieni e rilassati.',
   str_8: 'Allungamento dei quadricipiti in piedi',
   str_8_descr:
-    "Stai in equilibrio su una gamba, appoggiandoti a un muro se ti serve. Piega l'altro ginocchio e afferra il piede dietro di te, portando il tallone verso il gluteo. Tieni le ginocchia vicine. Mantieni, poi cambia gamba.",
+    "Stai in equilibrio su una gamba, appoggiandoti a un muro se ti serve. Piega l'altro ginocchio e afferra il piede dietro di te, portando il tallone verso il gluteo. Tieni le ginocchia vicine. Mantieni la posizione, poi cambia gamba.",
   str_9: 'Allungamento dei polpacci in piedi',
   str_9_descr:
-    "Mettiti di fronte a un muro e appoggiaci le mani. Porta un piede indietro, tenendo la gamba tesa e il tallone a terra, e inclinati in avanti finché non senti l'allungamento nel polpaccio. Mantieni, poi cambia gamba.",
+    "Mettiti di fronte a un muro e appoggiaci le mani. Porta un piede indietro, tenendo la gamba tesa e il tallone a terra, e inclinati in avanti finché non senti l'allungamento nel polpaccio. Mantieni la posizione, poi cambia gamba.",
   str_10: 'Allungamento in affondo basso',
   str_10_descr:
-    "Scendi in affondo e appoggia a terra il ginocchio posteriore. Spingi il bacino in avanti finché non senti l'allungamento nella parte anteriore dell'anca posteriore. Tieni il busto eretto. Mantieni, poi cambia gamba.",
+    "Scendi in affondo e appoggia a terra il ginocchio posteriore. Spingi il bacino in avanti finché non senti l'allungamento nella parte anteriore dell'anca posteriore. Tieni il busto eretto. Mantieni la posizione, poi cambia gamba.",
   str_11: 'Mezza spaccata',
   str_11_descr:
-    'Da un affondo con il ginocchio a terra, porta indietro il bacino e distendi la gamba anteriore, flettendo il piede. Inclinati in avanti sulla gamba tesa con la schiena allungata. Mantieni, poi cambia gamba.',
+    'Da un affondo con il ginocchio a terra, porta indietro il bacino e distendi la gamba anteriore, flettendo il piede. Inclinati in avanti sulla gamba tesa con la schiena allungata. Mantieni la posizione, poi cambia gamba.',
   str_12: 'Posizione della lucertola',
   str_12_descr:
-    "Da un affondo basso, appoggia entrambe le mani a terra all'interno del piede anteriore. Abbassa il bacino e, se ci riesci, porta gli avambracci verso il pavimento. Mantieni, poi cambia gamba.",
+    "Da un affondo basso, appoggia entrambe le mani a terra all'interno del piede anteriore. Abbassa il bacino e, se ci riesci, porta gli avambracci verso il pavimento. Mantieni la posizione, poi cambia gamba.",
   str_13: 'Posizione del piccione',
   str_13_descr:
     "Da quattro zampe porta un ginocchio in avanti dietro il polso e distendi l'altra gamba all'indietro. Abbassa il bacino e inclinati in avanti sopra la gamba anteriore. Mantieni respirando profondamente, poi cambia gamba.",
@@ -955,25 +955,25 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Siediti con le gambe tese davanti a te. Allunga la colonna e piegati in avanti dalle anche, cercando di raggiungere i piedi. Tieni la schiena più piatta che puoi. Mantieni e respira.',
   str_15: 'Allungamento a gambe divaricate da seduto',
   str_15_descr:
-    'Siediti con le gambe ben divaricate. Tenendo la schiena dritta, fai avanzare le mani e inclina il busto verso il pavimento. Mantieni, poi inclinati a turno verso ciascuna gamba.',
+    'Siediti con le gambe ben divaricate. Tenendo la schiena dritta, fai avanzare le mani e inclina il busto verso il pavimento. Mantieni la posizione, poi inclinati a turno verso ciascuna gamba.',
   str_16: 'Farfalla',
   str_16_descr:
     'Siediti con le piante dei piedi unite e le ginocchia aperte lateralmente. Tieni i piedi e spingi delicatamente le ginocchia verso il pavimento con i gomiti. Tieni la schiena dritta.',
   str_17: 'Torsione della colonna da seduto',
   str_17_descr:
-    "Siediti con le gambe tese. Piega un ginocchio e porta il piede oltre l'altra gamba. Ruota il busto verso il ginocchio piegato, abbracciandolo con il braccio opposto. Mantieni, poi cambia lato.",
+    "Siediti con le gambe tese. Piega un ginocchio e porta il piede oltre l'altra gamba. Ruota il busto verso il ginocchio piegato, abbracciandolo con il braccio opposto. Mantieni la posizione, poi cambia lato.",
   str_18: 'Ginocchio al petto da sdraiato',
   str_18_descr:
-    "Sdraiati sulla schiena e tira un ginocchio verso il petto con entrambe le mani, tenendo l'altra gamba tesa a terra. Mantieni, poi cambia gamba.",
+    "Sdraiati sulla schiena e tira un ginocchio verso il petto con entrambe le mani, tenendo l'altra gamba tesa a terra. Mantieni la posizione, poi cambia gamba.",
   str_19: 'Torsione della colonna da sdraiato',
   str_19_descr:
-    "Sdraiati sulla schiena con le braccia aperte lateralmente. Piega un ginocchio e portalo a terra dall'altro lato, incrociandolo sopra il corpo e tenendo le spalle giù. Mantieni, poi cambia lato.",
+    "Sdraiati sulla schiena con le braccia aperte lateralmente. Piega un ginocchio e portalo a terra dall'altro lato, incrociandolo sopra il corpo e tenendo le spalle giù. Mantieni la posizione, poi cambia lato.",
   str_20: 'Allungamento dei femorali da sdraiato',
   str_20_descr:
-    "Sdraiati sulla schiena e solleva una gamba tesa. Tienila dietro la coscia o il polpaccio e tirala delicatamente verso di te. Tieni l'altra gamba a terra. Mantieni, poi cambia gamba.",
+    "Sdraiati sulla schiena e solleva una gamba tesa. Tienila dietro la coscia o il polpaccio e tirala delicatamente verso di te. Tieni l'altra gamba a terra. Mantieni la posizione, poi cambia gamba.",
   str_21: 'Allungamento a quattro',
   str_21_descr:
-    "Sdraiati sulla schiena con le ginocchia piegate. Incrocia una caviglia sopra il ginocchio opposto e tira la coscia d'appoggio verso il petto. Mantieni, poi cambia gamba.",
+    "Sdraiati sulla schiena con le ginocchia piegate. Incrocia una caviglia sopra il ginocchio opposto e tira la coscia d'appoggio verso il petto. Mantieni la posizione, poi cambia gamba.",
   str_22: 'Bambino felice',
   str_22_descr:
     "Sdraiati sulla schiena, porta le ginocchia verso le ascelle e afferra con le mani l'esterno dei piedi. Tira delicatamente le ginocchia verso il pavimento e dondola lentamente da un lato all'altro.",
@@ -991,7 +991,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
     "Mettiti a quattro zampe. Inspira, lascia scendere la pancia e solleva testa e coccige. Espira, arrotonda la schiena verso il soffitto e porta il mento al petto. Passa lentamente da una posizione all'altra.",
   str_27: "Infila l'ago",
   str_27_descr:
-    'Mettiti a quattro zampe. Fai scivolare un braccio sotto il corpo lungo il pavimento, abbassando a terra quella spalla e il lato della testa. Mantieni, poi cambia lato.',
+    'Mettiti a quattro zampe. Fai scivolare un braccio sotto il corpo lungo il pavimento, abbassando a terra quella spalla e il lato della testa. Mantieni la posizione, poi cambia lato.',
   str_28: 'Posizione del cucciolo',
   str_28_descr:
     'Mettiti a quattro zampe e fai avanzare le mani, abbassando il petto verso il pavimento e tenendo il bacino sopra le ginocchia. Mantieni e rilassa le spalle.',
@@ -1000,7 +1000,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
     "Mettiti a quattro zampe e allarga molto le ginocchia, con i piedi rivolti verso l'esterno. Porta il bacino indietro e appoggiati sugli avambracci. Mantieni e respira, sentendo l'allungamento nell'interno coscia.",
   str_30: 'Allungamento in affondo laterale',
   str_30_descr:
-    "Stai in piedi con i piedi ben divaricati. Piega un ginocchio e sposta il bacino da quel lato, tenendo l'altra gamba tesa. Mantieni, poi cambia lato.",
+    "Stai in piedi con i piedi ben divaricati. Piega un ginocchio e sposta il bacino da quel lato, tenendo l'altra gamba tesa. Mantieni la posizione, poi cambia lato.",
   str_31: "Allungamento dei flessori dell'anca in ginocchio",
   str_31_descr:
     "Mettiti in ginocchio su una gamba con l'altro piede in avanti. Porta il bacino in retroversione e spingilo in avanti finché non senti l'allungamento nella parte anteriore dell'anca posteriore. Per un allungamento più profondo solleva il braccio di quel lato. Cambia gamba.",
@@ -1009,13 +1009,13 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Stai in piedi con i piedi ben divaricati. Piegati in avanti dalle anche e appoggia le mani a terra, lasciando pendere la testa. Mantieni e rilassati.',
   str_33: 'Posizione del triangolo',
   str_33_descr:
-    "Stai in piedi con i piedi ben divaricati e un piede ruotato verso l'esterno. Apri le braccia lateralmente e inclinati verso il piede ruotato, appoggiando la mano sullo stinco mentre l'altro braccio si allunga verso l'alto. Mantieni, poi cambia lato.",
+    "Stai in piedi con i piedi ben divaricati e un piede ruotato verso l'esterno. Apri le braccia lateralmente e inclinati verso il piede ruotato, appoggiando la mano sullo stinco mentre l'altro braccio si allunga verso l'alto. Mantieni la posizione, poi cambia lato.",
   str_34: 'Allungamento di polso e avambraccio',
   str_34_descr:
     "Distendi un braccio in avanti con il palmo verso l'alto e tira delicatamente le dita verso il basso con l'altra mano. Poi gira il palmo verso il basso e tira il dorso della mano verso di te. Cambia braccio.",
   str_35: 'Allungamento dei quadricipiti sul fianco',
   str_35_descr:
-    'Sdraiati su un fianco, piega il ginocchio superiore e afferra il piede dietro di te, portando il tallone verso il gluteo. Tieni le ginocchia vicine. Mantieni, poi cambia lato.',
+    'Sdraiati su un fianco, piega il ginocchio superiore e afferra il piede dietro di te, portando il tallone verso il gluteo. Tieni le ginocchia vicine. Mantieni la posizione, poi cambia lato.',
   str_36: 'Farfalla da sdraiato',
   str_36_descr:
     'Sdraiati sulla schiena, piega le ginocchia e unisci le piante dei piedi, lasciando cadere le ginocchia di lato. Appoggia le braccia a terra e rilassati.',
@@ -1030,13 +1030,13 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Sdraiati sulla schiena con le ginocchia piegate e i piedi a terra. Solleva il bacino, intreccia le mani sotto la schiena e apri il petto. Mantieni e respira.',
   str_40: 'Flessione laterale da seduto',
   str_40_descr:
-    "Siediti a gambe incrociate e solleva un braccio sopra la testa. Inclinati verso il lato opposto, appoggiando l'altra mano a terra. Mantieni, poi cambia lato.",
+    "Siediti a gambe incrociate e solleva un braccio sopra la testa. Inclinati verso il lato opposto, appoggiando l'altra mano a terra. Mantieni la posizione, poi cambia lato.",
   str_41: "Braccia dell'aquila",
   str_41_descr:
     "In piedi o seduto, avvolgi un braccio attorno all'altro davanti al petto, unendo i palmi se ci riesci. Solleva i gomiti all'altezza delle spalle e mantieni. Cambia braccio.",
   str_42: 'Piegamento in avanti a gambe incrociate',
   str_42_descr:
-    "Siediti a gambe incrociate. Fai avanzare le mani e abbassa il busto verso il pavimento, tenendo il bacino giù. Mantieni, poi inverti l'incrocio delle gambe.",
+    "Siediti a gambe incrociate. Fai avanzare le mani e abbassa il busto verso il pavimento, tenendo il bacino giù. Mantieni la posizione, poi inverti l'incrocio delle gambe.",
   str_43: 'Posizione della sfinge',
   str_43_descr:
     'Sdraiati a pancia in giù e solleva il petto sugli avambracci, con i gomiti sotto le spalle. Tieni il bacino a terra e mantieni, rilassando le spalle.',
