@@ -65,13 +65,17 @@ async function main() {
   const keys = exerciseCatalogueKeys.filter(
     (key) =>
       !filter ||
-      wanted.some((part) => key.includes(part) || figureName(exerciseCatalogue[key]).includes(part)),
+      wanted.some(
+        (part) => key.includes(part) || figureName(exerciseCatalogue[key]).includes(part),
+      ),
   );
   rmSync(OUT, { recursive: true, force: true });
   mkdirSync(OUT, { recursive: true });
   const browser = await launch();
   try {
-    const page = await browser.newPage({ viewport: { width: COLUMNS * (CELL + 8) + 24, height: 800 } });
+    const page = await browser.newPage({
+      viewport: { width: COLUMNS * (CELL + 8) + 24, height: 800 },
+    });
     const count = Math.ceil(keys.length / PER_SHEET);
     for (let i = 0; i < count; i += 1) {
       const part = keys.slice(i * PER_SHEET, (i + 1) * PER_SHEET);

@@ -143,7 +143,11 @@ describe('exercise figures', () => {
         }
         const on = (code: number, slack?: number) => {
           const point = contactPoint(j, code, fig!.front);
-          return near(point[1], fig!.pH, slack) || near(point[1], 0, slack) || near(point[1], fig!.qT, slack);
+          return (
+            near(point[1], fig!.pH, slack) ||
+            near(point[1], 0, slack) ||
+            near(point[1], fig!.qT, slack)
+          );
         };
         const rests: Record<string, () => boolean> = {
           stand: () => airborne || on(CONTACT.feet),

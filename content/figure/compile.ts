@@ -157,7 +157,10 @@ function placeSurface(
     out.shapes.push({ role: 'equipment', d: disc(x, 0.09, 0.09) });
     out.shapes.push({ role: 'equipment', d: disc(x, 0.19, 0.045) + disc(x, 0.19, 0.024, true) });
   } else if (surface === 'bars') {
-    out.shapes.push({ role: 'equipment', d: roundRect(x - 0.42, height - 0.05, x + 0.42, height, 0.02) });
+    out.shapes.push({
+      role: 'equipment',
+      d: roundRect(x - 0.42, height - 0.05, x + 0.42, height, 0.02),
+    });
     out.shapes.push({ role: 'frame', d: rect(x - 0.4, 0, x - 0.4 + leg, height - 0.05) });
     out.shapes.push({ role: 'frame', d: rect(x + 0.4 - leg, 0, x + 0.4, height - 0.05) });
   }
@@ -166,7 +169,10 @@ function placeSurface(
 /** The pull-up bar (front view: across the picture; side view: end-on on a post). */
 function placeBar(x: number, y: number, front: boolean, low: boolean, out: Placed) {
   if (front) {
-    out.shapes.push({ role: 'equipment', d: roundRect(x - 0.62, y - 0.022, x + 0.62, y + 0.022, 0.02) });
+    out.shapes.push({
+      role: 'equipment',
+      d: roundRect(x - 0.62, y - 0.022, x + 0.62, y + 0.022, 0.02),
+    });
     out.shapes.push({ role: 'frame', d: rect(x - 0.62, 0, x - 0.575, y) });
     out.shapes.push({ role: 'frame', d: rect(x + 0.575, 0, x + 0.62, y) });
     return;
@@ -236,7 +242,9 @@ export function compileFigure(spec: FigureSpec): CompiledFigure {
   const placed: Placed = { shapes: [], steps: [] };
   const pelvisX = j0[0];
   const supports: [ContactName, SurfaceName, number][] = [[first[0], pSurface, fig.pH]];
-  if (second && qSurface) supports.push([second[0], qSurface, fig.qT]);
+  // Hands on the seat one sits on lean on the same chair: it is drawn once.
+  const sameSeat = qSurface === pSurface && (pSurface === 'chair' || pSurface === 'bench');
+  if (second && qSurface && !sameSeat) supports.push([second[0], qSurface, fig.qT]);
   for (const [contact, surface, height] of supports) {
     const at = contactPoint(j0, contactCode(contact, surface), front);
     const x = contact === 'back' || contact === 'pelvis' || contact === 'torso' ? at[2] : at[0];
@@ -340,6 +348,12 @@ export function compileFigure(spec: FigureSpec): CompiledFigure {
   };
 }
 
+/** Only what the frame maths reads: the part of a figure handed to the UI thread. */
+export function frameFigure(fig: CompiledFigure): FrameFigure {
+  const { front, upright, start, end, p, pH, q, qT, qX, plant, steps, held } = fig;
+  return { front, upright, start, end, p, pH, q, qT, qX, plant, steps, held };
+}
+
 function round(v: number): number {
   return Math.round(v * 1000) / 1000;
 }
@@ -362,7 +376,12 @@ function pathExtent(d: string): [number, number, number, number] {
   let cy = 0;
   let m: RegExpExecArray | null;
   while ((m = re.exec(d))) {
-    const nums = m[2].trim() ? m[2].trim().split(/[\s,]+/).map(Number) : [];
+    const nums = m[2].trim()
+      ? m[2]
+          .trim()
+          .split(/[\s,]+/)
+          .map(Number)
+      : [];
     const cmd = m[1];
     if (cmd === 'M' || cmd === 'L') {
       cx = nums[0];

@@ -12,6 +12,7 @@ import type { FigureSpec, HeldKind, Highlight } from './types';
  * Key patterns and the family (and variant) they mean, first match wins. A variant marked "?"
  * applies only to a record with equipment (the same move with weights).
  */
+// prettier-ignore
 const RULES: readonly (readonly [RegExp, string])[] = [
   [/kettlebell_side_plank/i, 'sidePlank.weight'],
   [/side_plank_fitball/, 'sidePlank.ball'],
@@ -593,7 +594,8 @@ const BAND_AT_KNEES = new Set(['squat', 'bridge', 'clamshell', 'allFours', 'side
 
 function heldFor(record: ExerciseRecord, family: string, variant: string): HeldKind | null {
   const code = record.inventory?.[0];
-  if (code === 3) return record.sides === 'arm' || /oneArm/.test(variant) ? 'dumbbell' : 'dumbbells';
+  if (code === 3)
+    return record.sides === 'arm' || /oneArm/.test(variant) ? 'dumbbell' : 'dumbbells';
   if (code === 4) return 'kettlebell';
   if (code === 5) return BAND_AT_KNEES.has(family) ? 'bandKnees' : 'bandFeet';
   return null;

@@ -1,14 +1,7 @@
 // Movement families: each is one movement drawn as a start and an end pose, with how the body
 // rests and a few named variants. Single exercises pick a family and variant and may adjust it.
 // Angles are in degrees; see `PoseAngles` for what each one measures.
-import type {
-  FigureView,
-  FixedKind,
-  HeldKind,
-  PoseInput,
-  RestKind,
-  Support,
-} from './types';
+import type { FigureView, FixedKind, HeldKind, PoseInput, RestKind, Support } from './types';
 
 export interface VariantDef {
   /** Changes to the start pose only, the end pose only, or both. */
@@ -66,8 +59,18 @@ const SIT_LONG: PoseInput = { trunk: 0, hip: 90, kn: 0, an: 10, sh: 20, el: 10 }
 /** Sitting on a seat, thighs level and shins down. */
 const SIT_SEAT: PoseInput = { trunk: 0, hip: 90, kn: 90, an: 0, sh: 5, el: 10 };
 /** Lying on the right side (front view), head to the left, left side up. */
-const SIDE_LYING: PoseInput = { trunk: -90, shR: 178, elR: 0, shL: 8, elL: 4, hipL: 2, hipR: -2, an: 0 };
+const SIDE_LYING: PoseInput = {
+  trunk: -90,
+  shR: 178,
+  elR: 0,
+  shL: 8,
+  elL: 4,
+  hipL: 2,
+  hipR: -2,
+  an: 0,
+};
 
+// prettier-ignore
 export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
   // --- Standing: legs ------------------------------------------------------------------
   squat: {
@@ -90,7 +93,12 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
       front: { both: RACK, end: { sh: 52, el: 150 } },
       overhead: { both: { sh: 175, el: 0 }, end: { sh: 168 } },
       hanging: { both: { sh: 6, el: 0 }, end: { sh: 35, el: 0 } },
-      legSide: { end: { hipL: -5, knL: 0, anL: 0 }, view: 'front' },
+      legSide: {
+        view: 'front',
+        own: true,
+        start: { trunk: 0, hip: 14, kn: 24, an: 0, sh: 30, el: -110 },
+        end: { trunk: -16, hipL: 52, knL: 0, anL: 0, hipR: 6, knR: 8, anR: 0, sh: 30, el: -110 },
+      },
       kneeUp: { end: { trunk: 5, hipL: 95, knL: 100, anL: -10, hipR: 5, knR: 8, anR: 0, sh: 30, el: 110 } },
       deck: { end: { trunk: 45, hip: 130, kn: 140, an: 45, sh: 80, el: 20 } },
     },
@@ -386,7 +394,7 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     start: { sh: 25, el: 100 },
     variants: {
       breathe: { hold: false, start: { sh: 25, el: 100, spine: 0 }, end: { sh: 25, el: 100, spine: 0.15 } },
-      bent: { start: { trunk: 50, hip: 60, kn: 35, an: 22, sh: 40, el: 20 } },
+      bent: { start: { trunk: 45, hip: 78, kn: 44, an: 26, sh: 34, el: 12 } },
       balance: { support: [['footR']], plant: 'R', view: 'front', start: { hipL: 25, knL: 110, sh: 90, el: 0 } },
       hip: { view: 'front', start: { hip: 8, ...HANDS_ON_HIPS_FRONT } },
     },
@@ -862,7 +870,7 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     fixed: ON_MAT,
     tempo: 2.2,
     start: PRONE,
-    end: { ...PRONE, trunk: 74, sh: 170, hip: -20, neck: -10 },
+    end: { ...PRONE, trunk: 70, sh: 165, hip: -30, neck: -12 },
     variants: {
       handsBehind: { both: { sh: 160, el: 150 } },
       swim: { tempo: 1, start: { trunk: 76, shL: 178, shR: 160, hipL: -14, hipR: -28 }, end: { trunk: 76, shR: 178, shL: 160, hipR: -14, hipL: -28 } },
@@ -882,7 +890,7 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     fixed: ON_MAT,
     tempo: 4,
     start: { trunk: 86, sh: 56, el: 118, an: -55, neck: 0 },
-    end: { trunk: 62, spine: -0.9, hip: -26, sh: 62, el: 2, an: -55, neck: -22 },
+    end: { trunk: 52, spine: -0.9, hip: -36, sh: 52, el: 2, an: -55, neck: -22 },
     variants: {
       sphinx: { hold: true, start: { trunk: 62, spine: -0.4, hip: -28, sh: 62, el: 90, neck: -8 } },
       upDog: {
@@ -958,7 +966,7 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
       wide: { both: { sh: 98 }, end: { sh: 66, el: 84 } },
       narrow: { start: { sh: 78 }, end: { sh: 28, el: 112 } },
       knees: { support: [['knees'], ['arms']], both: { hip: 8, kn: 100, an: -20 } },
-      wall: { rest: 'stand', fixed: [], support: [['feet'], ['arms', 'wall']], both: { trunk: 22, an: 0 }, start: { sh: 66, el: 0 }, end: { sh: 40, el: 105 } },
+      wall: { rest: 'stand', fixed: [], support: [['feet'], ['arms', 'wall']], both: { trunk: 16, an: 0 }, start: { sh: 104, el: 0 }, end: { sh: 70, el: 100 } },
       chair: { support: [['feet'], ['arms', 'chair']], both: { trunk: 55 } },
       bells: { support: [['feet'], ['arms', 'bells']] },
       clap: { end: { ...PLANK_HIGH, lift: 0.1, sh: 95, el: 10 }, start: { sh: 46, el: 96 } },
@@ -998,7 +1006,7 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
       sitOut: {
         tempo: 2,
         start: { trunk: 85, sh: 88, el: 0, hip: 95, kn: 95, an: 10 },
-        end: { trunk: 80, shL: 88, elL: 0, shR: 150, elR: 10, hipL: 70, knL: 10, anL: -10, hipR: 100, knR: 110, anR: 10 },
+        end: { trunk: 85, shL: 88, elL: 0, shR: 160, elR: 0, hipL: 96, knL: 4, anL: -10, hipR: 95, knR: 95, anR: 10 },
       },
     },
   },
@@ -1031,9 +1039,8 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
       star: { start: { shL: 72, elL: 0, shR: 112, elR: 0 }, end: { shL: 72, elL: 0, shR: 170, elR: 0, hipR: 35 } },
       rotate: { start: { shL: 72, elL: 0, shR: 30, elR: 0 }, end: { shL: 72, elL: 0, shR: 112, elR: 0 } },
       fromSitting: {
-        support: [['feet'], ['armL']],
-        start: { trunk: 40, shL: 40, elL: 0, shR: 40, elR: 0, hip: -40, kn: 0 },
-        end: { trunk: 72, shL: 72, elL: 0, shR: 150, elR: 0, hip: 0 },
+        start: { trunk: 60, shL: 60, elL: 0, shR: 40, elR: 0, hip: -30, kn: 0 },
+        end: { trunk: 72, shL: 72, elL: 0, shR: 160, elR: 0, hip: 0 },
       },
     },
   },

@@ -15,15 +15,17 @@ export const BODY = Object.freeze({
   heel: 0.035,
   headRadius: 0.105,
   headDistance: 0.205,
-  limbWidth: 0.1,
-  torsoWidthSide: 0.2,
-  torsoWidthFront: 0.26,
+  limbWidth: 0.09,
+  /** Extra width of the ground-coloured edge that keeps a near limb apart from what it crosses. */
+  outline: 0.04,
+  torsoWidthSide: 0.19,
+  torsoWidthFront: 0.25,
   shoulderHalf: 0.1,
   hipHalf: 0.07,
   spineBend: 0.13,
   shrug: 0.06,
   handRing: 0.016,
-  handRadius: 0.066,
+  handRadius: 0.061,
   /** How far above the floor a foot's outline may be and still count as standing on it. */
   plantSnap: 0.09,
 });
@@ -423,7 +425,12 @@ function plantFoot(j: number[], fig: FrameFigure, left: boolean): void {
 }
 
 /** How far the lowest of `points`, turned by `angle` about `root`, sits above the floor. */
-function clearance(j: readonly number[], root: number, points: readonly number[], angle: number): number {
+function clearance(
+  j: readonly number[],
+  root: number,
+  points: readonly number[],
+  angle: number,
+): number {
   'worklet';
   const c = Math.cos(angle);
   const s = Math.sin(angle);

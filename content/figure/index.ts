@@ -1,5 +1,11 @@
 // The drawn exercise figures: poses, families, the frame maths and their colours.
-export { compileFigure, type CompiledFigure, type SceneRole, type SceneShape } from './compile';
+export {
+  compileFigure,
+  frameFigure,
+  type CompiledFigure,
+  type SceneRole,
+  type SceneShape,
+} from './compile';
 export { exerciseFigure, figureName, figureSpec } from './exerciseFigures';
 export { FAMILIES, FAMILY_NAMES, type FamilyDef, type VariantDef } from './families';
 export {

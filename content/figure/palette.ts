@@ -4,6 +4,8 @@ import type { CompiledFigure, SceneRole } from './compile';
 import { BODY, figureFrame } from './geometry';
 
 export interface FigurePalette {
+  /** What the figure is drawn on: the edge between crossing parts. */
+  ground: string;
   body: string;
   /** The far arm and leg in side view. */
   far: string;
@@ -43,8 +45,10 @@ export function figurePalette(main: string, second: string, dark = false): Figur
   const ground = dark ? '#212121' : '#ffffff';
   // A dark edition colour would vanish on a dark card.
   const body = dark && lightness(main) < 0.3 ? '#eceff1' : main;
-  const tint = lightness(second) > 0.85 || second.toLowerCase() === main.toLowerCase() ? ACCENT : second;
+  const tint =
+    lightness(second) > 0.85 || second.toLowerCase() === main.toLowerCase() ? ACCENT : second;
   return {
+    ground,
     body,
     far: mixColour(body, ground, 0.5),
     accent: ACCENT,
@@ -100,7 +104,9 @@ export function figureMarkup(
     stroke(paths.far, colours.far, BODY.limbWidth),
     stroke(paths.torso, palette.body, torsoWidth(fig)),
     `<circle cx="${paths.headX}" cy="${paths.headY}" r="${BODY.headRadius}" fill="${palette.body}"/>`,
+    stroke(paths.nearLeg, palette.ground, BODY.limbWidth + BODY.outline),
     stroke(paths.nearLeg, colours.leg, BODY.limbWidth),
+    stroke(paths.nearArm, palette.ground, BODY.limbWidth + BODY.outline),
     stroke(paths.nearArm, colours.arm, BODY.limbWidth),
     paths.held ? `<path d="${paths.held}" fill="${palette.equipment}"/>` : '',
     '</g></svg>',

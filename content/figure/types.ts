@@ -83,16 +83,7 @@ export type ContactName =
 
 /** What a contact rests on: the floor, furniture, a ball, a bar, a wall. */
 export type SurfaceName =
-  | 'floor'
-  | 'bench'
-  | 'chair'
-  | 'step'
-  | 'ball'
-  | 'bar'
-  | 'lowBar'
-  | 'bars'
-  | 'bells'
-  | 'wall';
+  'floor' | 'bench' | 'chair' | 'step' | 'ball' | 'bar' | 'lowBar' | 'bars' | 'bells' | 'wall';
 
 /** A contact on its surface (the floor when none is named). */
 export type Support = readonly [ContactName, SurfaceName?];
