@@ -12,7 +12,7 @@ import Animated, {
   withRepeat,
   withTiming,
 } from 'react-native-reanimated';
-import Svg, { Circle, G, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from 'react-native-svg';
 
 import {
   BODY,
@@ -30,6 +30,8 @@ import {
 import { MAINBG, SECBG } from '../styles/colors';
 
 const AnimatedPath = Animated.createAnimatedComponent(Path);
+// The other side of a sided exercise.
+const MIRRORED = { transform: [{ scaleX: -1 }] } as const;
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 
 const LIGHT_PALETTE = figurePalette(MAINBG, SECBG, false);
@@ -92,12 +94,14 @@ function Frame({
 }) {
   const [x, y, side] = figure.box;
   return (
-    <View testID={testID} accessibilityRole="image" style={[{ width: size, height: size }, style]}>
+    <View
+      testID={testID}
+      accessibilityRole="image"
+      style={[{ width: size, height: size }, mirrored ? MIRRORED : null, style]}
+    >
       <Svg width={size} height={size} viewBox={`${x} ${y} ${side} ${side}`}>
-        <G transform={mirrored ? `translate(${2 * x + side} 0) scale(-1 1)` : undefined}>
-          <Scene figure={figure} palette={palette} />
-          {children}
-        </G>
+        <Scene figure={figure} palette={palette} />
+        {children}
       </Svg>
     </View>
   );
