@@ -112,7 +112,7 @@ function page(background: Background): string {
 <circle cx="${WIDTH * 0.86}" cy="${HEIGHT * 0.18}" r="${HEIGHT * 0.42}" fill="${light}"/>
 <circle cx="${WIDTH * 0.08}" cy="${HEIGHT * 0.98}" r="${HEIGHT * 0.36}" fill="${dark}"/>
 <path d="M0 ${HEIGHT * 0.62} L${WIDTH} ${HEIGHT * 0.38} L${WIDTH} ${HEIGHT * 0.5} L0 ${HEIGHT * 0.74} Z" fill="${lighter}" opacity="0.5"/>
-<g transform="translate(${WIDTH - 440} ${HEIGHT - 430})">${figure}</g>
+<g transform="translate(${WIDTH - 450} ${(HEIGHT - 420) / 2 + 20})">${figure}</g>
 </svg></body></html>`;
 }
 
