@@ -39,6 +39,8 @@ export interface CompiledFigure extends FrameFigure {
   behind: readonly SceneShape[];
   /** The picture frame: x, y and side of a square in picture coordinates. */
   box: readonly [number, number, number];
+  /** A frame just round the movement, for small pictures where every point counts. */
+  tightBox: readonly [number, number, number];
 }
 
 const SURFACE_HEIGHT: Readonly<Record<SurfaceName, number>> = {
@@ -57,6 +59,7 @@ const SURFACE_HEIGHT: Readonly<Record<SurfaceName, number>> = {
 const HELD_CODES: Readonly<Record<string, number>> = HELD;
 const MIN_SIDE = 1.95;
 const MARGIN = 0.14;
+const TIGHT_MARGIN = 0.06;
 
 export function poseArray(pose: PoseAngles): number[] {
   return POSE_FIELDS.map((field) => pose[field]);
@@ -332,6 +335,13 @@ export function compileFigure(spec: FigureSpec): CompiledFigure {
   if (bottom + side < y1 + MARGIN) side = y1 + MARGIN - bottom;
   const cx = (x0 + x1) / 2;
   const box: [number, number, number] = [cx - side / 2, -(bottom + side), side];
+  const tight = Math.max(x1 - x0, y1 - y0) + 2 * TIGHT_MARGIN;
+  const cy = (y0 + y1) / 2;
+  const tightBox = [cx - tight / 2, -(cy + tight / 2), tight].map(round) as [
+    number,
+    number,
+    number,
+  ];
 
   const floor: SceneShape = {
     role: 'floor',
@@ -345,6 +355,7 @@ export function compileFigure(spec: FigureSpec): CompiledFigure {
     highlight: spec.highlight,
     behind: [floor, ...shapes],
     box: [round(box[0]), round(box[1]), round(box[2])],
+    tightBox,
   };
 }
 

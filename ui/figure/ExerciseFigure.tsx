@@ -30,6 +30,8 @@ import {
 import { MAINBG, SECBG } from '../styles/colors';
 
 const AnimatedPath = Animated.createAnimatedComponent(Path);
+// List pictures frame the movement closely, so a lying figure is not a thin line.
+const TIGHT_BELOW = 96;
 // The other side of a sided exercise.
 const MIRRORED = { transform: [{ scaleX: -1 }] } as const;
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
@@ -92,7 +94,7 @@ function Frame({
   testID?: string;
   children: React.ReactNode;
 }) {
-  const [x, y, side] = figure.box;
+  const [x, y, side] = size <= TIGHT_BELOW ? figure.tightBox : figure.box;
   return (
     <View
       testID={testID}
