@@ -15,13 +15,15 @@ const { browserSession, seedState } = require('./harness');
 const ROOT = path.resolve(__dirname, '..');
 const SHOTS = path.join(__dirname, '.artifacts', 'language-tour');
 
-// The browser's speech synthesis, replaced before the app loads: it records every phrase.
+// The browser's speech synthesis, replaced before the app loads: it records every phrase. Its one
+// voice is of no language the app speaks, since a phrase for a matching voice would carry this
+// plain object as its voice, which the browser refuses, and nothing would be spoken.
 function fakeSpeech() {
   window.__spoken = [];
   const voice = {
     voiceURI: 'fake',
     name: 'Fake',
-    lang: 'en-US',
+    lang: 'zz-ZZ',
     localService: true,
     default: true,
   };

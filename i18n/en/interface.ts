@@ -459,4 +459,12 @@ export const interfaceTexts: Catalogue = Object.freeze({
   account_name: 'Name',
   account_email: 'E-mail',
   sign_in: 'Sign in',
+
+  // What a first hour with the app showed missing: the file restore's own question, the
+  // leaderboard's lines, the reasons an input is refused.
+  restore_file_text:
+    'Restore your data from this backup file? The data on this phone will be replaced.',
+  zero_time_not_saved: 'An exercise needs a time above 00:00 to be saved',
+  zero_count_not_saved: 'An exercise needs at least one repetition to be saved',
+  leaderboard_how_to_appear: 'Finish a workout to earn points and appear on the leaderboard',
 });

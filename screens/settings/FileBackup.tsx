@@ -87,7 +87,7 @@ export function BackupToFile(props: BackupToFileProps) {
     askRestore(() => {
       applyRestore(check.steps, storageActions);
       showToast(RESTORED_MESSAGE);
-    });
+    }, 'file');
   };
 
   const restoreData = () => {

@@ -1,10 +1,13 @@
 import { showAlert } from '../../services/utils/alert';
 
-/** Asks before stored data is replaced by a backup; `onConfirm` runs on "restore". */
-export function askRestore(onConfirm: () => void): void {
+/**
+ * Asks before stored data is replaced by a backup; `onConfirm` runs on "restore". The question
+ * names where the backup comes from: the cloud unless told otherwise.
+ */
+export function askRestore(onConfirm: () => void, source: 'cloud' | 'file' = 'cloud'): void {
   showAlert({
     mainText: 'restore',
-    subText: 'restore_text',
+    subText: source === 'file' ? 'restore_file_text' : 'restore_text',
     cancelText: 'cancel',
     confirmText: 'restore',
     confirmHandler: onConfirm,

@@ -251,7 +251,8 @@ export const facts: LanguageFacts = {
   // Exercise names that read the same in Spanish.
   sameWords: ['superman', 'superman_warm', 'butts_41'],
   // Descriptions only the Spanish catalogue has.
-  extraKeys: ['makhi_gantelyami_storony_naklone_descr'],
+  // English has since gained a description of its own for it.
+  extraKeys: ['makhi_gantelyami_storony_naklone_descr'].filter((key) => !(key in enExercises)),
   keyLists: {
     interface: [...interfaceKeys, ...ownInterfaceKeys],
     programs: programKeys,

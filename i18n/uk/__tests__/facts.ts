@@ -204,7 +204,8 @@ export const facts: LanguageFacts = {
   heldAsEnglish: ['backup', 'restore', 'ok', 'modified_v_sits'],
   // The product's name.
   sameWords: ['app_name'],
-  extraKeys: ['walk_marsh', ...extraDescriptions],
+  // English has since gained descriptions of its own for some of them.
+  extraKeys: ['walk_marsh', ...extraDescriptions].filter((key) => !(key in enExercises)),
   keyLists: {
     interface: interfaceKeys,
     programs: programKeys,

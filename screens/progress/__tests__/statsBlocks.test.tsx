@@ -181,8 +181,11 @@ describe('the thirty-day statistics', () => {
     const top = within(screen.getByTestId('top-workouts'));
     expect(top.getByText('1. Abs basic 1')).toBeTruthy();
     expect(top.getByText('2. My legs')).toBeTruthy();
-    expect(top.getByText('3. ')).toBeTruthy();
-    expect(within(screen.getByTestId('top-exercises')).getByText('1. Crunches')).toBeTruthy();
+    // Only filled places are listed.
+    expect(top.queryByText(/^3\./)).toBeNull();
+    const exercises = within(screen.getByTestId('top-exercises'));
+    expect(exercises.getByText('1. Crunches')).toBeTruthy();
+    expect(exercises.queryByText(/^3\./)).toBeNull();
     const line = mockCharts.find((c) => c.kind === 'line')!;
     expect(line.props.data).toHaveLength(30);
     expect(line.props.data[29].value).toBe(0);

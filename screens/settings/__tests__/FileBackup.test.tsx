@@ -91,7 +91,7 @@ describe('back up, wipe, restore', () => {
     await pick(wiped, JSON.stringify(file));
     expect(alerts.last()).toMatchObject({
       title: localize('restore'),
-      message: localize('restore_text'),
+      message: 'Restore your data from this backup file? The data on this phone will be replaced.',
       buttons: [{ text: localize('cancel') }, { text: localize('restore') }],
     });
     expect(wiped.getState().data.current_level).toBe(0);
