@@ -3,7 +3,7 @@
 // way round): names, five step-by-step descriptions, fifteen pilates descriptions, four advice
 // texts no screen reads and the names of some exercises no list names. Then the names and
 // descriptions of the other exercises the edition lists, workouts, programs and runners name, in
-// English order; a description English lacks is not written, so it shows "--" as in English.
+// English order.
 import type { Catalogue } from '../catalogue';
 
 export const exerciseTexts: Catalogue = Object.freeze({
@@ -683,106 +683,278 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Bandın ortasına basın ve uçlarını yanlarınızda tutun. Düz kollarınızı yanlara, omuz hizasına kadar kaldırın, ardından yavaşça indirin.',
   // Further bodyweight exercises.
   hyperextension: 'Hiperekstansiyon',
+  hyperextension_descr:
+    'Kalçanız minderin üzerinde ve topuklarınız makaraların altına takılı olarak hiperekstansiyon sehpasına yüzüstü uzanın ya da kollarınız vücudunuzun yanında olacak şekilde yere yüzüstü yatın. Nefes alın ve sırtınızı düz tutarak gövdenizi indirin, ardından nefes verin ve kalça ve sırt kaslarınızı sıkarak vücudunuz düz bir çizgi oluşturana kadar gövdenizi kaldırın. Sırtınızı bu çizginin ötesine kavislendirmeyin ve sarsıntısız hareket edin.',
   calf_raises: 'Parmak ucunda yükselme',
+  calf_raises_descr:
+    'Ayaklarınız kalça genişliğinde açık olarak dik durun; gerekirse denge için bir duvara ya da sandalyeye tutunun. Nefes verin ve ayak parmaklarınızın üzerinde yavaşça yükselebildiğiniz kadar yükselin, bir an bekleyin, ardından topuklarınızı kontrollü bir şekilde indirin. Hareket açıklığını artırmak için bir basamağın kenarında durun.',
   jump_squats: 'Zıplamalı squat',
+  jump_squats_descr:
+    'Ayaklarınız omuz genişliğinde açık olarak durun. Göğsünüz dik, uyluklarınız yaklaşık yere paralel olana kadar çömelin, ardından kollarınızı savurarak patlayıcı bir şekilde yukarı sıçrayın. Dizleriniz hafifçe bükülü olarak ayak uçlarınıza yumuşakça inin ve hemen bir sonraki squata geçin.',
   jump_ins: 'İçe sıçrama',
+  jump_ins_descr:
+    'Düz kollarla plank pozisyonuna geçin. İki ayağınızı birlikte ellerinize doğru öne sıçratın ve dizleriniz bükülü olarak yumuşakça inin, ardından ayaklarınızı sıçrayarak yeniden plank pozisyonuna geri götürün. Ellerinizi omuzlarınızın altında sağlam tutun, plankta sırtınızı düz tutun ve düzenli nefes alın.',
   pushups_diamond: 'Elmas şınav',
+  pushups_diamond_descr:
+    'Elleriniz göğsünüzün altında birbirine yakın, başparmaklarınız ve işaret parmaklarınız birbirine değerek bir elmas oluşturacak şekilde plank pozisyonuna geçin. Nefes alın ve dirseklerinizi vücudunuza yakın bükerek göğsünüzü ellerinize doğru indirin. Nefes verin ve yeniden yukarı itin. Vücudunuzu düz bir çizgide tutun; kolaylaştırmak için dizlerinizi yere koyun.',
   sit_outs: 'Yana bacak geçirme',
+  sit_outs_descr:
+    'Dizleriniz yerden biraz kalkık olarak dört ayak üzerinde başlayın. Bir elinizi kaldırın ve kalçanızı döndürerek karşı bacağınızı vücudunuzun altından yana doğru geçirin, ardından geri getirin ve diğer tarafa tekrarlayın. Hareketi hızlı ve hafif yapın, karnınızı sıkı tutun ve düzenli nefes alın.',
   // Kettlebell family.
   kettlebell_1: 'Kolları öne çevirme',
+  kettlebell_1_descr:
+    'Ayaklarınız omuz genişliğinde açık, kollarınız yanlara uzanmış olarak durun. İki düz kolunuzla omuzlarınızdan hareket ederek öne doğru büyük ve yavaş daireler çizin. Sırtınızı düz, karnınızı hafifçe sıkı tutun ve düzenli nefes alın.',
   kettlebell_2: 'Kolları geriye çevirme',
+  kettlebell_2_descr:
+    'Ayaklarınız omuz genişliğinde açık, kollarınız yanlara uzanmış olarak durun. İki düz kolunuzla omuzlarınızdan hareket ederek geriye doğru büyük ve yavaş daireler çizin. Sırtınızı düz tutun, belinizi kavislendirmeyin ve düzenli nefes alın.',
   kettlebell_3: 'Omuz yuvarlama',
+  kettlebell_3_descr:
+    'Kollarınız yanlarınızda gevşek olarak dik durun. Omuzlarınızı kulaklarınıza doğru kaldırın, yumuşak bir daire çizerek geriye ve aşağı yuvarlayın ve tekrarlayın. Boynunuzu gevşek tutun ve düzenli nefes alın.',
   kettlebell_4: 'Gövde döndürme',
+  kettlebell_4_descr:
+    'Ayaklarınız omuz genişliğinde açık, elleriniz belinizde ya da kollarınız göğsünüzün önünde bükülü olarak durun. Kalçanızı önde sabit tutarak üst gövdenizi yavaşça bir yana, sonra diğer yana döndürün. Akıcı hareket edin ve her dönüşte nefes verin.',
   kettlebell_5: 'Kalça çevirme',
+  kettlebell_5_descr:
+    'Ayaklarınız omuz genişliğinde açık, elleriniz kalçanızda olarak durun. Üst gövdenizi olabildiğince sabit tutarak leğeninizle geniş ve yavaş daireler çizin. Düzenli nefes alın ve birkaç daireden sonra yönü değiştirin.',
   kettlebell_6: 'Gövdeyi yanlara eğme',
+  kettlebell_6_descr:
+    'Ayaklarınız omuz genişliğinde açık, elleriniz belinizde olarak durun. Öne eğilmeden gövdenizi yavaşça bir yana eğin, ortaya dönün ve diğer yana eğin. Kalçanızı sabit tutun ve eğilirken nefes verin.',
   kettlebell_7: 'Diz çevirme',
+  kettlebell_7_descr:
+    'Ayaklarınız bitişik olarak durun, dizlerinizi hafifçe bükün ve ellerinizi dizlerinize koyun. Dizlerinizle önce bir yöne, sonra diğer yöne yavaş daireler çizin. Topuklarınızı yerde tutun, nazik hareket edin ve düzenli nefes alın.',
   kettlebell_8: 'Vücut ağırlığıyla lunge',
+  kettlebell_8_descr:
+    'Elleriniz belinizde olarak dik durun. Bir bacağınızla öne adım atın ve her iki diziniz yaklaşık dik açıyla bükülene, arkadaki diziniz yere yaklaşana kadar vücudunuzu indirin. Öndeki topuğunuzdan iterek geri dönün ve bacak değiştirin. Gövdenizi dik, öndeki dizinizi ayak bileğinizin üzerinde tutun ve düzenli nefes alın.',
   kettlebell_9: 'İki kolla swing',
+  kettlebell_9_descr:
+    'Ayaklarınız omuz genişliğinden biraz açık, bir kettlebell’i iki elinizle önünüzde tutarak durun. Sırtınızı düz tutup kalçanızı geriye iterek öne eğilin ve kettlebell’i bacaklarınızın arasından geriye savurun, ardından kalçanızı sertçe öne iterek kollarınız düz hâlde göğüs hizasına kadar yukarı savurun. Kettlebell’in bir sonraki swing için geri düşmesine izin verin. Güç kollarınızdan değil, kalçanızdan gelir; yukarıda nefes verin.',
   kettlebell_10: 'Tek kolla swing',
+  kettlebell_10_descr:
+    'Ayaklarınız omuz genişliğinden biraz açık, kettlebell’i tek elinizde tutarak durun. Sırtınızı düz tutup kalçanızı geriye iterek öne eğilin ve kettlebell’i bacaklarınızın arasından geriye savurun, ardından kalçanızı öne iterek göğüs hizasına kadar yukarı savurun. Boştaki kolunuzu yanda, omuzlarınızı düz tutun ve yukarıda nefes verin. Tekrarları bitirin, ardından el değiştirin.',
   kettlebell_11: 'Elden ele swing',
+  kettlebell_11_descr:
+    'Kettlebell’i tek kolla swing’deki gibi tek elinizle savurun. Swing’in en üst noktasında, kettlebell göğüs hizasında havada asılı kalmışken bırakın ve diğer elinizle yakalayın, ardından bacaklarınızın arasından aşağı geri savrulmasına izin verin. Sırtınızı düz tutun, işi kalçanız yapsın ve yukarıda nefes verin. Bunu denemeden önce tek kolla swing’i iyi öğrenin.',
   kettlebell_12: 'Kettlebell ile goblet squat',
+  kettlebell_12_descr:
+    'Kettlebell’i kulpunun iki yanından tutarak göğsünüzün önünde, dirsekleriniz aşağı bakacak şekilde tutun; ayaklarınız omuz genişliğinde açık olsun. Nefes alın ve göğsünüz dik, uyluklarınız en az yere paralel olana kadar dizlerinizin arasına doğru çömelin. Nefes verin ve topuklarınızdan iterek ayağa kalkın. Topuklarınızı yerde, dizlerinizi ayak uçlarınızla aynı doğrultuda tutun.',
   kettlebell_13: 'Kettlebell deadlift',
+  kettlebell_13_descr:
+    'Ayaklarınız kalça genişliğinde açık, kettlebell aranızda yerde olacak şekilde durun. Kalçanızı geriye itip dizlerinizi bükerek kulpu iki elinizle kavrayın; sırtınız düz, göğsünüz dik olsun. Nefes verin ve kettlebell’i vücudunuza yakın tutarak kalçanızı öne iterek ayağa kalkın. Kettlebell’i aynı şekilde yere geri indirin.',
   kettlebell_14: 'Kettlebell sumo deadlift',
+  kettlebell_14_descr:
+    'Ayaklarınız geniş açık, ayak uçlarınız dışa dönük ve kettlebell aranızda yerde olacak şekilde durun. Sırtınızı düz tutarak çömelin ve kulpu iki elinizle kavrayın. Nefes verin ve dizlerinizi dışa iterek ayağa kalkın, yukarıda kalça kaslarınızı sıkın. Kettlebell’i kontrollü bir şekilde yere geri indirin.',
   kettlebell_15: 'Tek bacak deadlift',
+  kettlebell_15_descr:
+    'Kettlebell’i karşı elinizde tutarak tek bacak üzerinde durun. Boştaki bacağınız arkanızda düz bir şekilde yükselirken kalçanızdan öne eğilin ve vücudunuz yere neredeyse paralel olana kadar kettlebell’i yere doğru indirin. Destek bacağınızın kalça kasını sıkarak yeniden dikleşin. Kalçanızı düz, sırtınızı dik tutun, düzenli nefes alın, ardından bacak değiştirin.',
   kettlebell_16: 'İki kolla clean',
+  kettlebell_16_descr:
+    'Kettlebell ayaklarınızın arasında olacak şekilde durun. Sırtınızı düz tutup kalçanızı geriye iterek öne eğilin ve kulpu iki elinizle kavrayın. Kalçanızı öne itin ve kettlebell’i vücudunuza yakın tutarak göğsünüze kadar çekin, dirsekleriniz içeride olacak şekilde yakalayın. Yukarı çekerken nefes verin ve kontrollü bir şekilde geri indirin.',
   kettlebell_17: 'Tek kolla clean',
+  kettlebell_17_descr:
+    'Kettlebell ayaklarınızın arasında olacak şekilde durun. Sırtınızı düz tutup kalçanızı geriye iterek öne eğilin ve kettlebell’i tek elinizle kavrayın. Kalçanızı öne itin ve kettlebell’i vücudunuza yakın tutarak yukarı çekin; elinizin etrafında dönerek omzunuzun önündeki rack pozisyonuna yumuşakça otursun. Yukarı çekerken nefes verin, geri indirip tekrarlayın, ardından el değiştirin.',
   kettlebell_18: 'Baş üstü press',
+  kettlebell_18_descr:
+    'Ayaklarınız kalça genişliğinde açık, kettlebell bir omzunuzun önünde rack pozisyonunda olacak şekilde durun. Karın ve kalça kaslarınızı sıkın, nefes verin ve kolunuz düzleşene kadar kettlebell’i başınızın üzerine doğru itin. Nefes alın ve yavaşça omzunuza indirin. Geriye yaslanmayın. Tekrarları bitirin, ardından kol değiştirin.',
   kettlebell_19: 'Clean ve press',
+  kettlebell_19_descr:
+    'Kettlebell ayaklarınızın arasında olacak şekilde durun. Kalçanızın itişiyle kettlebell’i omzunuzun önündeki rack pozisyonuna çekin (clean), ardından başınızın üzerine doğru itin. Omzunuza, sonra bacaklarınızın arasına geri indirin. Yukarı iterken nefes verin, sırtınızı düz tutun ve setten sonra el değiştirin.',
   kettlebell_20: 'Bacak destekli press',
+  kettlebell_20_descr:
+    'Kettlebell omzunuzun önünde rack pozisyonunda olacak şekilde durun. Dizlerinizi hafifçe bükün, ardından hızla düzleştirin ve bu itişten güç alarak kolunuz düzleşene kadar kettlebell’i başınızın üzerine itin. Nefes alarak kontrollü bir şekilde omzunuza indirin. Tekrarları bitirin, ardından kol değiştirin.',
   kettlebell_21: 'Kettlebell jerk',
+  kettlebell_21_descr:
+    'Kettlebell omzunuzun önünde rack pozisyonunda olacak şekilde durun. Dizlerinizi kırın, yukarı iterek kettlebell’i yukarı gönderin ve hızla yeniden altına çökerek kolunuz baş üstünde kilitli hâlde yakalayın. Tamamen dikleşin, ardından kettlebell’i omzunuza indirin. Yukarı iterken nefes verin. Tekrarları bitirin, ardından kol değiştirin.',
   kettlebell_22: 'Kettlebell snatch',
+  kettlebell_22_descr:
+    'Kettlebell ayaklarınızın arasında olacak şekilde durun. Öne eğilin ve tek elinizle kettlebell’i bacaklarınızın arasından geriye savurun, ardından kalçanızı öne itin ve kettlebell’i tek hareketle vücudunuza yakın tutarak yukarı çekin; en üstte elinizi yukarı doğru delip geçirin ki kol düz hâlde başınızın üzerinde dursun. Yukarıda nefes verin ve bir swing ile geri indirin. Önce swing’i ve clean’i öğrenin, hafif bir ağırlıkla başlayın.',
   kettlebell_23: 'Eğilerek row',
+  kettlebell_23_descr:
+    'Kettlebell’i bir elinizde tutun ve dizleriniz hafifçe bükülü, sırtınız düz olarak kalçanızdan öne eğilin; boştaki eliniz dizinizde ya da bir sehpada olsun. Nefes verin ve dirseğinizi vücudunuza yakın tutup kürek kemiğinizi sıkarak kettlebell’i kaburgalarınıza doğru çekin. Nefes alın ve yavaşça indirin. Tekrarları bitirin, ardından taraf değiştirin.',
   kettlebell_24: 'Kettlebell renegade row',
+  kettlebell_24_descr:
+    'Elleriniz iki kettlebell’in kulplarında, ayaklarınız kalça genişliğinden açık olarak düz kollarla plank pozisyonuna geçin. Kalçanızı düz tutarak bir kettlebell’i kaburgalarınıza doğru çekin, yere geri koyun ve diğerini çekin. Çekerken nefes verin; vücudunuz dönmesin diye karın ve kalça kaslarınızı sıkı tutun.',
   kettlebell_25: 'Yüksek çekiş',
+  kettlebell_25_descr:
+    'Ayaklarınız geniş açık, kettlebell aranızda olacak şekilde durun. Kalçanızı geriye iterek öne eğilin, kulpu kavrayın ve kalçanızı öne iterek kettlebell’i dirsekleriniz yüksekte ve açık hâlde vücudunuz boyunca göğüs hizasına çekin. Çekerken nefes verin ve kontrollü bir şekilde geri indirin. Sırtınızı düz tutun.',
   kettlebell_26: 'Dik kürek çekişi',
+  kettlebell_26_descr:
+    'Ayaklarınız kalça genişliğinde açık, kettlebell’i kulpundan iki elinizle uyluklarınızın önünde tutarak durun. Nefes verin ve dirsekleriniz önde ve ellerinizden yüksekte olacak şekilde kettlebell’i vücudunuz boyunca göğüs hizasına kadar dik çekin. Nefes alın ve yavaşça indirin. Omuzlarınızda sıkışma hissetmeden önce durun.',
   kettlebell_27: 'Kettlebell halo',
+  kettlebell_27_descr:
+    'Ayaklarınız kalça genişliğinde açık, kettlebell’i ters çevrilmiş hâlde kulpunun iki yanından göğsünüzün önünde tutarak durun. Kettlebell’i başınıza ve boynunuza yakın tutarak başınızın çevresinde yavaşça bir daire çizin, ardından yönü değiştirin. Karnınızı sıkı, kalçanızı sabit tutun ve düzenli nefes alın.',
   kettlebell_28: 'Vücut çevresinde geçiş',
+  kettlebell_28_descr:
+    'Ayaklarınız omuz genişliğinde açık, kettlebell’i tek elinizde tutarak durun. Kettlebell’i bel hizasında vücudunuzun çevresinden dolaştırın; sırtınızın arkasında ve önünüzde bir elden diğerine geçirin. Birkaç turdan sonra yönü değiştirin. Kalçanızı sabit, karnınızı sıkı tutun ve düzenli nefes alın.',
   kettlebell_29: 'Sekiz çizme',
+  kettlebell_29_descr:
+    'Ayaklarınız omuz genişliğinden açık, dizleriniz hafifçe bükülü ve sırtınız düz olarak biraz öne eğilin. Kettlebell’i bacaklarınızın arasından bir elden diğerine geçirerek bacaklarınızın çevresinde sekiz çizin. Sırtınızı düz tutun, sabit bir tempoda hareket edin ve düzenli nefes alın.',
   kettlebell_30: 'Türk kalkışı',
+  kettlebell_30_descr:
+    'Kettlebell’i bir omzunuzun üzerinde dik tutarak sırtüstü uzanın; o taraftaki dizinizi bükün ve ayağınızı yere basın. Gözünüzü kettlebell’den ayırmadan ve kolunuzu düz tutarak diğer ön kolunuzun üzerine dönün, elinizin üzerine yükselin, kalçanızı kaldırın, düz bacağınızı geriye süpürerek diz çökme pozisyonuna getirin ve ayağa kalkın. Yeniden uzanmak için adımları tersten izleyin. Düzenli nefes alın ve hareketi önce hafif bir ağırlıkla ya da ağırlıksız öğrenin.',
   kettlebell_31: 'Yel değirmeni',
+  kettlebell_31_descr:
+    'Ayaklarınız omuz genişliğinden açık olarak durun ve kettlebell’i tek kolla başınızın üzerine itin. Gözünüzü kettlebell’de ve kolunuzu düz tutarak kalçanızı yana itin ve diğer elinizi bacağınızın iç yanından yere doğru kaydırın. Aynı yoldan geri dönün. Düzenli nefes alın, hafif bir ağırlık kullanın ve setten sonra taraf değiştirin.',
   kettlebell_32: 'Kettlebell ile Russian twist',
+  kettlebell_32_descr:
+    'Dizleriniz bükülü olarak yere oturun ve kettlebell’i iki elinizle göğsünüzde tutun. Sırtınız düz olarak hafifçe geriye yaslanın ve yapabiliyorsanız ayaklarınızı kaldırın. Üst gövdenizi döndürerek kettlebell’i bir kalçanızın yanına, sonra diğerine getirin. Her dönüşte nefes verin, karnınızı sıkı tutun ve kontrollü hareket edin.',
   kettlebell_33: 'Squat (kulplardan tutarak)',
+  kettlebell_33_descr:
+    'Kettlebell’i kulpunun iki yanından göğsünüzün önünde, dirsekleriniz aşağı bakacak şekilde tutun. Göğsünüz dik, topuklarınız yerde olarak uyluklarınız en az yere paralel olana kadar çömelin, ardından topuklarınızdan iterek kalkın. İnerken nefes alın, kalkarken nefes verin ve dizlerinizi ayak uçlarınızla aynı doğrultuda tutun.',
   kettlebell_34: 'Ön squat',
+  kettlebell_34_descr:
+    'Kettlebell’i dirsekleriniz içeride olacak şekilde bir ya da iki omzunuzun önünde rack pozisyonunda tutun. Göğsünüz dik olarak uyluklarınız en az yere paralel olana kadar çömelin, ardından topuklarınızdan iterek ayağa kalkın. İnerken nefes alın, kalkarken nefes verin; sırtınızı düz, dizlerinizi ayak uçlarınızın üzerinde tutun.',
   kettlebell_35: 'Baş üstü squat',
+  kettlebell_35_descr:
+    'Kettlebell’i tek kolla başınızın üzerine itin ve kolunuzu düz ve kulağınıza yakın tutun. Göğsünüz dik ve gözünüz önde olarak, kettlebell’i sabit tutabildiğiniz kadar derine yavaşça çömelin, ardından ayağa kalkın. Düzenli nefes alın, hafif bir ağırlık kullanın ve setten sonra kol değiştirin.',
   kettlebell_36: 'Öne lunge',
+  kettlebell_36_descr:
+    'Kettlebell’i göğsünüzde ya da yanınızda tutarak durun. Öne adım atın ve her iki diziniz yaklaşık dik açıyla bükülene, arkadaki diziniz yere yaklaşana kadar vücudunuzu indirin. Öndeki topuğunuzdan iterek yeniden dikleşin. İnerken nefes alın, kalkarken nefes verin; gövdenizi dik tutun ve bacakları sırayla değiştirin.',
   kettlebell_37: 'Ters lunge',
+  kettlebell_37_descr:
+    'Kettlebell’i göğsünüzde ya da yanınızda tutarak durun. Bir ayağınızı geriye atın ve her iki diziniz yaklaşık dik açıyla bükülene kadar arkadaki dizinizi yere doğru indirin. Öndeki topuğunuzdan iterek yeniden dikleşin. İnerken nefes alın, kalkarken nefes verin; gövdenizi dik tutun ve bacakları sırayla değiştirin.',
   kettlebell_38: 'Yan lunge',
+  kettlebell_38_descr:
+    'Ayaklarınız bitişik, kettlebell’i göğsünüzde tutarak durun. Yana geniş bir adım atın ve diğer bacağınız düz kalırken kalçanızı geriye iterek o dizinizi bükün. Bükülü bacağınızdan iterek yeniden dikleşin. Göğsünüzü dik, ayak uçlarınızı önde tutun, düzenli nefes alın ve tarafları sırayla değiştirin.',
   kettlebell_39: 'Basamağa çıkma',
+  kettlebell_39_descr:
+    'Kettlebell’i göğsünüzde ya da yanınızda tutarak sağlam bir basamağın ya da sehpanın önünde durun. Bir ayağınızı tamamen basamağa koyun ve o topuktan iterek basamağın üzerine çıkın, ardından kontrollü bir şekilde geri inin. Çıkarken nefes verin ve gövdenizi dik tutun. Bacakları sırayla değiştirin ya da önce seti bir bacakla bitirin.',
   kettlebell_40: 'Yerde press',
+  kettlebell_40_descr:
+    'Dizleriniz bükülü olarak sırtüstü uzanın ve kettlebell’i bir elinizle göğsünüzde tutun; dirseğiniz yerde olsun. Nefes verin ve kolunuz düzleşene kadar kettlebell’i yukarı itin, ardından dirseğiniz yeniden yere değene kadar yavaşça indirin. Bileğinizi düz tutun ve setten sonra kol değiştirin.',
   kettlebell_41: 'Yatarak pullover',
+  kettlebell_41_descr:
+    'Dizleriniz bükülü olarak sırtüstü uzanın ve kettlebell’i kulpunun iki yanından, kollarınız neredeyse düz olarak göğsünüzün üzerinde tutun. Nefes alın ve belinizi yerde tutarak kettlebell’i rahat olduğunuz kadar başınızın arkasına yavaşça indirin. Nefes verin ve yeniden göğsünüzün üzerine getirin.',
   kettlebell_42: 'Biseps curl',
+  kettlebell_42_descr:
+    'Kettlebell’i kulpundan ya da kulpunun iki yanından iki elinizle, kollarınız uyluklarınızın önünde düz olarak tutarak dik durun. Dirseklerinizi vücudunuza yakın tutarak nefes verin ve kettlebell’i göğsünüze doğru bükün. Nefes alın ve yavaşça indirin. Vücudunuzu sallamayın.',
   kettlebell_43: 'Çekiç curl',
+  kettlebell_43_descr:
+    'Kettlebell’i kulpundan tek elinizle, avuç içiniz vücudunuza bakacak şekilde tutarak dik durun. Dirseğinizi yanınızda tutarak ve avuç içiniz içe bakarken kettlebell’i omzunuza doğru bükün, ardından yavaşça indirin. Kaldırırken nefes verin. Tekrarları bitirin, ardından kol değiştirin.',
   kettlebell_44: 'Baş üstü triseps uzatma',
+  kettlebell_44_descr:
+    'Sırtınız düz olarak ayakta durun ya da oturun ve kettlebell’i kulpunun iki yanından iki elinizle başınızın üzerinde tutun. Üst kollarınızı başınıza yakın tutarak dirseklerinizi bükün ve kettlebell’i başınızın arkasına indirin, ardından kollarınızı düzleştirin. Düzleştirirken nefes verin, karnınızı sıkı tutun ve yavaş hareket edin.',
   kettlebell_45: 'Triseps kickback',
+  kettlebell_45_descr:
+    'Sırtınız düz olarak kalçanızdan öne eğilin; kettlebell bir elinizde, üst kolunuz vücudunuza yakın ve dirseğiniz bükülü olsun. Nefes verin ve kolunuz vücudunuzla aynı çizgiye gelene kadar geriye doğru düzleştirin, ardından yavaşça bükün. Üst kolunuzu sabit tutun ve setten sonra kol değiştirin.',
   kettlebell_46: 'Yerde fly',
+  kettlebell_46_descr:
+    'Dizleriniz bükülü olarak sırtüstü uzanın ve her elinizde birer kettlebell’i, dirsekleriniz hafifçe bükülü hâlde göğsünüzün üzerinde tutun. Nefes alın ve üst kollarınız yere değene kadar kollarınızı yanlara açın. Nefes verin ve kettlebell’leri yeniden göğsünüzün üzerinde birleştirin. Hafif ağırlıklar kullanın.',
   kettlebell_47: 'Çiftçi yürüyüşü',
+  kettlebell_47_descr:
+    'Her elinizde birer ağır kettlebell yanlarınızda olacak şekilde durun. Omuzlarınız geride ve karnınız sıkı olarak dimdik durun ve kısa, eşit adımlarla öne yürüyün. Kollarınızı düz tutun ve kettlebell’lerin sallanmasına izin vermeyin. Düzenli nefes alın ve onları sırtınız düz olarak yere bırakın.',
   kettlebell_48: 'Bavul taşıma',
+  kettlebell_48_descr:
+    'Tek elinizde bir kettlebell yanınızda olacak şekilde durun. Vücudunuzu dik tutarak ve ağırlığa doğru eğilmeden kısa, eşit adımlarla öne yürüyün. Karnınızı sıkı, omuzlarınızı aynı hizada tutun ve düzenli nefes alın. Yarı yolda el değiştirin.',
   kettlebell_49: 'Göğüs hizasında taşıma',
+  kettlebell_49_descr:
+    'Kettlebell’i dirsekleriniz içeride olacak şekilde bir ya da iki omzunuzun önünde rack pozisyonunda tutun. Karnınız sıkı olarak dimdik durun ve kısa, eşit adımlarla öne yürüyün. Bileğinizi düz tutun ve düzenli nefes alın. Tek kettlebell taşıyorsanız yarı yolda taraf değiştirin.',
   kettlebell_50: 'Baş üstünde taşıma',
+  kettlebell_50_descr:
+    'Kettlebell’i tek kolla başınızın üzerine itin ve kolunuzu kulağınıza yakın, düz ve kilitli tutun. Karnınızı sıkı, kaburgalarınızı aşağıda tutarak kısa, eşit adımlarla öne yürüyün. Düzenli nefes alın ve yarı yolda kol değiştirin. Başınızın üzerinde sabit tutabileceğiniz bir ağırlık kullanın.',
   kettlebell_51: 'Presli mekik',
+  kettlebell_51_descr:
+    'Dizleriniz bükülü olarak sırtüstü uzanın ve kettlebell’i iki elinizle göğsünüzde tutun. Nefes verin ve doğrularak oturun, en üstte kettlebell’i başınızın üzerine itin. Göğsünüze geri indirin ve yavaşça geri yuvarlanarak uzanın. Ayaklarınızı yerde tutun.',
   kettlebell_52: 'Kettlebell ile mekik',
+  kettlebell_52_descr:
+    'Dizleriniz bükülü, ayaklarınız yerde olarak sırtüstü uzanın ve kettlebell’i göğsünüzde ya da düz kollarla göğsünüzün üzerinde tutun. Nefes verin ve karın kaslarınızı sıkarak omuzlarınızı yerden kaldırın. Nefes alın ve yavaşça indirin. Boynunuzu gevşek tutun.',
   kettlebell_53: 'Yana eğilme',
+  kettlebell_53_descr:
+    'Ayaklarınız kalça genişliğinde açık, kettlebell bir elinizde yanınızda olacak şekilde durun. Kettlebell’i bacağınız boyunca kaydırarak yavaşça onun tarafına eğilin, ardından belinizin diğer tarafını sıkarak yeniden dikleşin. Öne ya da geriye eğilmeyin ve dikleşirken nefes verin. Setten sonra taraf değiştirin.',
   kettlebell_54: 'Plankta kettlebell çekme',
+  kettlebell_54_descr:
+    'Kettlebell bir elinizin hemen arkasında yerde olacak şekilde düz kollarla plank pozisyonuna geçin. Diğer elinizle vücudunuzun altından uzanın, kettlebell’i kavrayın ve karşı tarafa sürükleyin, ardından el değiştirip geri sürükleyin. Düzenli nefes alın, kalçanızı düz tutun ve denge için ayaklarınızı açık tutun.',
   kettlebell_55: 'Kettlebell ile kalça köprüsü',
+  kettlebell_55_descr:
+    'Dizleriniz bükülü, ayak tabanlarınız yerde ve kettlebell kalçanızın üzerinde olacak şekilde sırtüstü uzanın. Nefes verin ve kalça kaslarınızı sıkarak vücudunuz omuzlarınızdan dizlerinize düz bir çizgi oluşturana kadar kalçanızı kaldırın. Nefes alın ve yavaşça indirin.',
   kettlebell_56: 'Kalça itişi',
+  kettlebell_56_descr:
+    'Sırtınızın üst kısmı bir sehpaya dayalı, dizleriniz bükülü ve kettlebell kalçanızın üzerinde olacak şekilde yere oturun. Nefes verin ve vücudunuz omuzlarınızdan dizlerinize düzleşene kadar kalçanızı yukarı itin, en üstte kalça kaslarınızı güçlü bir şekilde sıkın. Kalçanızı yavaşça indirin. Çenenizi içeride, kaburgalarınızı aşağıda tutun.',
   kettlebell_57: 'Parmak ucunda yükselme',
+  kettlebell_57_descr:
+    'Kettlebell’i bir ya da iki elinizle yanlarınızda tutarak, ayaklarınız kalça genişliğinde açık olarak dik durun. Nefes verin ve ayak parmaklarınızın üzerinde yavaşça yükselebildiğiniz kadar yükselin, bir an bekleyin, ardından topuklarınızı kontrollü bir şekilde indirin. Gerekirse boştaki elinizle bir duvara tutunun.',
   kettlebell_58: 'Kettlebell thruster',
+  kettlebell_58_descr:
+    'Kettlebell’i kulpunun iki yanından ya da rack pozisyonunda göğsünüzde tutun. Göğsünüz dik olarak uyluklarınız yaklaşık yere paralel olana kadar çömelin, ardından yukarı itin ve ayağa kalkarken kettlebell’i başınızın üzerine itin. Yukarıda nefes verin, kettlebell’i göğsünüze indirin ve bir sonraki squata geçin.',
   kettlebell_59: 'Kettlebell ile sumo squat',
+  kettlebell_59_descr:
+    'Ayaklarınız omuz genişliğinden açık ve ayak uçlarınız dışa dönük olarak, kettlebell’i kulpundan bacaklarınızın arasında tutarak durun. Dizlerinizi ayak uçlarınızın üzerine doğru dışa itip göğsünüzü dik tutarak çömelin, ardından topuklarınızdan iterek ayağa kalkın. İnerken nefes alın, kalkarken nefes verin.',
   kettlebell_60: 'Clean ve squat',
+  kettlebell_60_descr:
+    'Kettlebell ayaklarınızın arasında olacak şekilde durun. Kalçanızın itişiyle kettlebell’i göğsünüzün önündeki rack pozisyonuna çekin, ardından göğsünüz dik olarak çömelin ve yeniden kalkın. Kalkarken nefes verin, kettlebell’i bacaklarınızın arasına geri indirin ve tekrarlayın.',
   kettlebell_61: 'El değiştirerek swing',
+  kettlebell_61_descr:
+    'Kettlebell’i tek elinizle savurun: kalçanızı geriye iterek öne eğilin, bacaklarınızın arasından geriye savurun ve kalçanızı öne iterek göğüs hizasına getirin. En üstte diğer elinize geçirin ve aşağı savurun. Yukarıda nefes verin, sırtınızı düz tutun; el değiştirmeden önce tek kolla swing’i iyi öğrenin.',
   kettlebell_62: 'Yerden clean',
+  kettlebell_62_descr:
+    'Ayaklarınız omuz genişliğinde açık olarak yerdeki kettlebell’in üzerinde durun. Kalçanızı geriye iterek öne eğilin ve sırtınız düz olarak kettlebell’i tek elinizle kavrayın. Kalçanızı öne itin ve kettlebell’i doğrudan omzunuzun önündeki rack pozisyonuna çekin. Çekerken nefes verin, tekrarlar arasında yere geri koyun ve setten sonra el değiştirin.',
   kettlebell_63: 'Ters tutuşla press',
+  kettlebell_63_descr:
+    'Kettlebell’i kulpundan ters çevrilmiş hâlde, tabanı yukarı bakacak şekilde omzunuzun önünde tutun; ön kolunuz dik, kavrayışınız sıkı olsun. Dengede tutarak yavaşça başınızın üzerine itin, ardından kontrollü bir şekilde indirin. İterken nefes verin, hafif bir ağırlıkla başlayın ve setten sonra kol değiştirin.',
   kettlebell_64: 'Yarım kalkış',
+  kettlebell_64_descr:
+    'Kettlebell’i bir omzunuzun üzerinde dik tutarak sırtüstü uzanın; o taraftaki dizinizi bükün. Gözünüzü kettlebell’den ayırmadan ve kolunuzu düz tutarak diğer ön kolunuzun üzerine dönün, ardından o elinizin üzerine yükselerek oturun. Yeniden uzanmak için hareketi yavaşça tersine yapın. Düzenli nefes alın ve setten sonra taraf değiştirin.',
   kettlebell_65: 'Kettlebell kulplarında şınav',
+  kettlebell_65_descr:
+    'İki kettlebell’i omuz genişliğinde yere koyun ve bilekleriniz düz olarak kulplarını tutup plank pozisyonuna geçin. Nefes alın ve vücudunuzu düz bir çizgide tutarak göğsünüzü kulpların arasına indirin. Nefes verin ve yeniden yukarı itin. Kettlebell’lerin sağlam durduğundan ve yuvarlanmadığından emin olun.',
   kettlebell_66: 'Kettlebell tutarak yatarak bacak kaldırma',
+  kettlebell_66_descr:
+    'Bacaklarınız düz olarak sırtüstü uzanın ve kettlebell’i düz kollarla göğsünüzün üzerinde tutun. Nefes verin ve düz bacaklarınızı kettlebell’e doğru kaldırın, ardından yere değdirmeden yavaşça indirin. Belinizi yere bastırılmış tutun; kolaylaştırmak için dizlerinizi bükün.',
   kettlebell_67: 'Kettlebell ile good morning',
+  kettlebell_67_descr:
+    'Kettlebell’i göğsünüze dayayın ve ayaklarınız kalça genişliğinde açık, dizleriniz hafifçe bükülü olarak durun. Sırtınızı düz tutarak uyluklarınızın arkasında esneme hissedene kadar kalçanızdan öne eğilin. Nefes verin ve kalçanızı öne iterek dikleşin.',
   kettlebell_68: 'Kettlebell shrug',
+  kettlebell_68_descr:
+    'Her elinizde birer kettlebell yanlarınızda olacak şekilde dik durun. Nefes verin ve omuzlarınızı kulaklarınıza doğru olabildiğince yükseğe dik olarak kaldırın, bir an bekleyin, ardından yavaşça indirin. Kollarınızı düz tutun ve omuzlarınızı döndürmeyin.',
   kettlebell_69: 'Öne kaldırma',
+  kettlebell_69_descr:
+    'Ayaklarınız kalça genişliğinde açık, kettlebell’i kulpundan iki elinizle uyluklarınızın önünde tutarak durun. Kollarınız neredeyse düz olarak nefes verin ve kettlebell’i önünüzde omuz hizasına kadar kaldırın. Nefes alın ve yavaşça indirin. Sırtınızı düz tutun ve sallanmayın.',
   kettlebell_70: 'Yana kaldırma',
+  kettlebell_70_descr:
+    'Her elinizde birer hafif kettlebell yanlarınızda, dirsekleriniz hafifçe bükülü olarak durun. Nefes verin ve kollarınızı yanlara, omuz hizasına kadar kaldırın, ardından yavaşça indirin. Sırtınızı düz tutun ve hareketi dirseklerinizle yönlendirin.',
   kettlebell_71: 'Goblet squat ve press',
+  kettlebell_71_descr:
+    'Kettlebell’i kulpunun iki yanından göğsünüzde tutun; ayaklarınız omuz genişliğinde açık olsun. Göğsünüz dik olarak uyluklarınız yaklaşık yere paralel olana kadar çömelin, ayağa kalkın ve en üstte kettlebell’i başınızın üzerine itin. İterken nefes verin ve bir sonraki squattan önce kettlebell’i göğsünüze geri indirin.',
   // Bar, combination, kick and punch, balance and hold moves; a description gives the name and
   // then, on its own line, how the sides alternate.
   body_turns: 'Gövde dönüşleri',
+  body_turns_descr:
+    'Ayaklarınız omuz genişliğinde açık, kollarınız göğsünüzün önünde bükülü olarak durun. Kalçanızı önde sabit tutun ve üst gövdenizi rahat olduğunuz kadar bir yana, ardından diğer yana döndürün. Karnınız hafifçe sıkı olarak akıcı hareket edin ve her dönüşte nefes verin.',
   body_ups: 'Gövde kaldırma',
+  body_ups_descr:
+    'Dirsekleriniz omuzlarınızın altında olacak şekilde ön kollarınızın üzerinde plank pozisyonuna geçin. Önce bir elinizin, sonra diğerinin üzerine yükselerek düz kollarla plank pozisyonuna gelin, ardından sırayla bir ön kolunuza ve diğerine geri inin. Kalçanızı olabildiğince sabit tutun, düzenli nefes alın ve önden giden kolu sırayla değiştirin.',
   hook: 'Kroşe',
+  hook_descr:
+    'Yumruklarınız çenenizin yanında olacak şekilde dövüş duruşuna geçin. Öndeki kolunuzu yaklaşık dik açıyla bükün ve kalçanızı ve ön ayağınızı yumruğa katarak baş hizasında yatay bir yay çizecek şekilde savurun. Vururken nefes verin, yeniden gard pozisyonuna dönün ve tekrarlayın; isterseniz kolları sırayla değiştirin. Diğer elinizi yukarıda tutun.',
   elbow_strikes: 'Dirsek vuruşu',
+  elbow_strikes_descr:
+    'Yumruklarınız çenenizin yanında olacak şekilde dövüş duruşuna geçin. Bir kolunuzu sertçe bükün ve kalçanızı vuruşa katarak dirseğinizi baş hizasında öne ve çapraz savurun. Vururken nefes verin, gard pozisyonuna dönün ve diğer dirseğinizle vurun. Omuzlarınızı gevşek tutun ve kolları sırayla değiştirin.',
   knee_to_elbows: 'Dizi dirseğe çekme',
   knee_to_elbows_descr:
     'Dizi dirseğe çekme\n- Tarafları sırayla değiştirerek her dizinizi karşı dirseğinize getirin',
   leg_raises: 'Bacak kaldırma',
+  leg_raises_descr:
+    'Bacaklarınız düz, elleriniz kalçanızın altında ya da vücudunuzun yanında olarak sırtüstü uzanın. Nefes verin ve düz bacaklarınızı tavanı gösterene kadar kaldırın, ardından nefes alın ve yere değdirmeden yavaşça indirin. Belinizi yere bastırılmış tutun; kolaylaştırmak için dizlerinizi bükün.',
   one_arm_plank: 'Tek kollu plank',
+  one_arm_plank_descr:
+    'Ayaklarınız kalça genişliğinden açık olarak düz kollarla plank pozisyonuna geçin. Ağırlığınızı hafifçe kaydırın ve bir kolunuzu kaldırıp öne uzatın ya da sırtınıza koyun; vücudunuz düz, kalçanız aynı hizada kalsın. Düzenli nefes alarak pozisyonu koruyun, ardından kol değiştirin.',
   climber_taps: 'Dokunuşlu dağcı',
   climber_taps_descr:
     'Dokunuşlu dağcı\n- Bacakları sırayla değiştirerek ayağınızı elinizin yanına dokundurun',
   plank_jacks: 'Plank jack',
+  plank_jacks_descr:
+    'Ayaklarınız bitişik olarak düz kollarla plank pozisyonuna geçin. Elleriniz omuzlarınızın altında kalırken, jumping jack’teki gibi ayaklarınızı sıçrayarak iki yana açın ve yeniden birleştirin. Kalçanızı düz, karnınızı sıkı tutun ve düzenli nefes alın.',
   plank_rotations: 'Dönüşlü plank',
   plank_rotations_descr: 'Dönüşlü plank\n- Tarafları sırayla değiştirerek yan planka dönün',
   side_kicks: 'Yana tekme',
   side_kicks_descr: 'Yana tekme\n- Bacakları sırayla değiştirin',
   toe_taps: 'Ayak ucuyla dokunma',
+  toe_taps_descr:
+    'Bacaklarınız havada, dizleriniz dik açıyla bükülü ve kollarınız vücudunuzun yanında olarak sırtüstü uzanın. Belinizi yere bastırılmış tutarak bir ayağınızı indirin ve ayak parmaklarınızla yere dokunun, yeniden kaldırın ve diğer ayağınızla dokunun. Yavaş hareket edin ve düzenli nefes alın.',
   climbers: 'Dağcı adımları',
   climbers_descr: 'Dağcı adımları\n- Bacakları hızlı tempoda sırayla değiştirin',
   jab_cross: 'Kombinasyon! Cep+Direkt',
+  jab_cross_descr:
+    'Bir ayağınız önde, dizleriniz gevşek ve yumruklarınız çenenizin yanında olarak dövüş duruşuna geçin. Öndeki elinizle hızlı bir düz yumruk atın (cep) ve geri çekin, ardından kalçanızı ve arka ayağınızı döndürerek arkadaki elinizle düz bir yumruk atın (direkt). Her yumrukta nefes verin, gard pozisyonuna dönün ve tekrarlayın. Dirseklerinizi gevşek tutun: kilitlemeyin.',
   uppercuts: 'Aparkat',
   uppercuts_descr: 'Aparkat\n- Kolları sırayla değiştirin',
   forward_lunges: 'Öne lunge',
@@ -790,6 +962,8 @@ export const exerciseTexts: Catalogue = Object.freeze({
   knee_strikes: 'Diz vuruşu',
   knee_strikes_descr: 'Diz vuruşu\n- Bacakları sırayla değiştirin',
   balance_stand: 'Denge duruşu',
+  balance_stand_descr:
+    'Dik durun, ağırlığınızı bir bacağınıza verin ve diğer ayağınızı o dizinizi bükerek yerden kaldırın. Denge için kollarınızı yanlara açarak, destek dizinizi gevşek ve karnınızı sıkı tutarak pozisyonu koruyun. Gözünüzü önünüzdeki bir noktaya sabitleyin, düzenli nefes alın ve yarı yolda bacak değiştirin.',
   front_kicks: 'Öne tekme',
   front_kicks_descr: 'Öne tekme\n- Bacakları sırayla değiştirin',
   squat_side_kick: 'Squat + Yana tekme',
@@ -800,125 +974,329 @@ export const exerciseTexts: Catalogue = Object.freeze({
   straight_punches: 'Düz yumruk',
   straight_punches_descr: 'Düz yumruk\n- Kolları sırayla değiştirin',
   tricep_extentions: 'Triseps uzatma',
+  tricep_extentions_descr:
+    'Ayaklarınız omuz genişliğinde açık, kollarınız başınızın üzerinde düz ve elleriniz birleşik olarak durun. Üst kollarınızı kulaklarınıza yakın tutarak dirseklerinizi bükün ve ellerinizi başınızın arkasına indirin, ardından kollarınızı yeniden düzleştirin. Düzleştirirken nefes verin ve kollarınızın arka kısmını sıkın.',
   knee_to_elbow_crunches: 'Dizi dirseğe çekerek mekik',
   knee_to_elbow_crunches_descr: 'Dizi dirseğe çekerek mekik\n- Tarafları sırayla değiştirin',
   raise_leg_circles: 'Bacaklar havada daire çizme',
+  raise_leg_circles_descr:
+    'Kollarınız vücudunuzun yanında olarak sırtüstü uzanın ve düz bir bacağınızı tavana doğru kaldırın. Kalçanızı ve diğer bacağınızı yerde sabit tutarak kaldırdığınız bacakla havada yavaş daireler çizin. Düzenli nefes alın; birkaç daireden sonra yönü değiştirin, ardından bacak değiştirin.',
   plank_leg_raises: 'Plankta bacak kaldırma',
   plank_leg_raises_descr: 'Plankta bacak kaldırma\n- Bacakları sırayla değiştirin',
   lunge_torse_twists: 'Gövde döndürmeli lunge',
   lunge_torse_twists_descr:
     'Gövde döndürmeli lunge\n- Bacakları sırayla değiştirin ve gövdenizi öndeki dizinize doğru döndürün',
   wall_sit: 'Duvarda oturma',
+  wall_sit_descr:
+    'Sırtınızı bir duvara dayayın ve ayaklarınızı duvarın yaklaşık 60 cm önüne koyun. Dizleriniz dik açıyla bükülene, uyluklarınız yere paralel olana ve dizleriniz ayak bileklerinizin üzerine gelene kadar duvar boyunca aşağı kayın. Sırtınız duvara yaslı ve kollarınız gevşek olarak düzenli nefes alıp pozisyonu koruyun.',
   get_ups: 'Yerden kalkma',
   get_ups_descr: 'Yerden kalkma\n- Her kalkışta öndeki bacağı değiştirin',
   half_pistol_squats: 'Yarım pistol squat',
+  half_pistol_squats_descr:
+    'Diğer bacağınız önünüzde düz, kollarınız öne uzanmış olarak tek bacak üzerinde durun. Topuğunuzu yerde ve dizinizi ayak uçlarınızın üzerinde tutarak destek dizinizi bükün ve kalçanızı yarıya kadar indirin, ardından yeniden yukarı itin. İnerken nefes alın, kalkarken nefes verin; gerekirse bir desteğe tutunun ve bacak değiştirin.',
   up_down_planks: 'Aşağı yukarı plank',
+  up_down_planks_descr:
+    'Dirsekleriniz omuzlarınızın altında olacak şekilde ön kollarınızın üzerinde plank pozisyonuna geçin. Önce bir elinizin, sonra diğerinin üzerine yükselerek düz kollarla plank pozisyonuna gelin, ardından sırayla bir ön kolunuza ve diğerine geri inin. Kalçanızı olabildiğince sabit tutun, düzenli nefes alın ve önden giden kolu sırayla değiştirin.',
   fast_knee_to_elbows: 'Hızlı dizi dirseğe çekme',
   fast_knee_to_elbows_descr:
     'Hızlı dizi dirseğe çekme\n- Tarafları hızlı tempoda sırayla değiştirin',
   squat_high_knees_jump_knee_tuck: 'Squat + Yüksek diz x4 + Diz çekerek sıçrama',
+  squat_high_knees_jump_knee_tuck_descr:
+    'Ayaklarınız omuz genişliğinde açık olarak durun. Bir squat yapın, ardından yerinde dört hızlı yüksek diz adımı atın, sonra iki dizinizi göğsünüze çektiğiniz bir sıçrama yapın. Dizleriniz bükülü olarak yumuşakça inin, düzenli nefes alın ve bir sonraki tura squatla başlayın.',
   // Dumbbell exercises with capitalised keys.
   Dumbbell_Biceps_Curl: 'Dambıl biseps curl',
+  Dumbbell_Biceps_Curl_descr:
+    'Her elinizde birer dambıl, kollarınız yanlarınızda düz ve avuç içleriniz öne bakacak şekilde dik durun. Dirseklerinizi vücudunuza yakın tutarak nefes verin ve dambılları omuzlarınıza doğru bükün. Nefes alın ve kollarınız düzleşene kadar yavaşça indirin. Vücudunuzu sallamayın.',
   Dumbbell_Deadlift: 'Dambıl deadlift',
+  Dumbbell_Deadlift_descr:
+    'Ayaklarınız kalça genişliğinde açık, her elinizde birer dambıl uyluklarınızın önünde olacak şekilde durun. Sırtınızı düz ve göğsünüzü dik tutarak kalçanızı geriye itin ve dizlerinizi hafifçe bükerek dambılları bacaklarınız boyunca indirin. Nefes verin ve kalçanızı öne iterek dikleşin. Sırtınızı yuvarlamayın.',
   Dumbbell_Front_Raise: 'Dambılla öne kaldırma',
+  Dumbbell_Front_Raise_descr:
+    'Ayaklarınız kalça genişliğinde açık, her elinizde birer dambıl uyluklarınızın önünde olacak şekilde durun. Kollarınız neredeyse düz olarak nefes verin ve dambılları önünüzde omuz hizasına kadar kaldırın. Nefes alın ve yavaşça indirin. Sırtınızı düz tutun ve sallanmayın.',
   Dumbbell_One_Arm_Shoulder_Press: 'Dambılla tek kol omuz press',
+  Dumbbell_One_Arm_Shoulder_Press_descr:
+    'Sırtınız düz olarak ayakta durun ya da oturun ve bir dambılı avuç içiniz öne bakacak şekilde omzunuzda tutun. Karnınızı sıkın, nefes verin ve kolunuz düzleşene kadar dambılı başınızın üzerine doğru itin. Nefes alın ve yavaşça omzunuza indirin. Tekrarları bitirin, ardından kol değiştirin.',
   Dumbbell_One_Arm_Triceps_Extension: 'Dambılla tek kol triseps uzatma',
+  Dumbbell_One_Arm_Triceps_Extension_descr:
+    'Sırtınız düz olarak ayakta durun ya da oturun ve bir dambılı tek elinizle başınızın üzerinde tutun. Üst kolunuzu sabit ve başınıza yakın tutarak nefes alın ve dirseğinizi bükerek dambılı başınızın arkasına indirin. Nefes verin ve kolunuzu düzleştirin. Gerekirse çalışan kolunuzu diğer elinizle destekleyin, ardından kol değiştirin.',
   Dumbbell_Plyo_Squat: 'Dambılla pliometrik squat',
+  Dumbbell_Plyo_Squat_descr:
+    'Ayaklarınız omuz genişliğinde açık, her elinizde birer hafif dambıl yanlarınızda olacak şekilde durun. Uyluklarınız yaklaşık yere paralel olana kadar çömelin, ardından patlayıcı bir şekilde yukarı sıçrayın. Dizleriniz hafifçe bükülü olarak ayak uçlarınıza yumuşakça inin ve hemen bir sonraki squata geçin. Sıçrarken nefes verin; göğsünüzü dik, dizlerinizi ayak uçlarınızla aynı doğrultuda tutun.',
   Dumbbell_Side_Bend: 'Dambılla yana eğilme',
+  Dumbbell_Side_Bend_descr:
+    'Ayaklarınız kalça genişliğinde açık, bir elinizde dambıl yanınızda olacak şekilde durun. Dambılı bacağınız boyunca kaydırarak yavaşça onun tarafına eğilin, ardından belinizin diğer tarafını sıkarak yeniden dikleşin. Öne ya da geriye eğilmeyin ve dikleşirken nefes verin. Tekrarları bitirin, ardından taraf değiştirin.',
   Dumbbell_Standing_Biceps_Curl: 'Ayakta dambıl biseps curl',
+  Dumbbell_Standing_Biceps_Curl_descr:
+    'Her elinizde birer dambıl, avuç içleriniz öne bakacak ve dirsekleriniz vücudunuza yakın olacak şekilde dik durun. Nefes verin ve yalnızca ön kollarınızı hareket ettirerek iki dambılı omuzlarınıza doğru bükün. Nefes alın ve yavaşça indirin. Vücudunuzu sabit tutun.',
   Dumbbell_Straight_Arm_Pullover: 'Düz kolla dambıl pullover',
+  Dumbbell_Straight_Arm_Pullover_descr:
+    'Bir sehpaya ya da yere sırtüstü uzanın ve tek bir dambılı iki elinizle, kollarınız neredeyse düz olarak göğsünüzün üzerinde tutun. Nefes alın ve dambılı bir yay çizerek rahat olduğunuz kadar başınızın arkasına yavaşça indirin. Nefes verin ve yeniden göğsünüzün üzerine getirin. Belinizin kavislenmesine izin vermeyin ve orta bir ağırlık kullanın.',
   Dumbbell_burpee: 'Dambıl burpee',
+  Dumbbell_burpee_descr:
+    'Her elinizde birer dambıl ile durun. Çömelin, dambılları omuzlarınızın altına, yere koyun ve kulplarını tutarak ayaklarınızı sıçratıp plank pozisyonuna geçin. Ayaklarınızı sıçrayarak ellerinize doğru geri getirin ve sırtınız düz olarak dambılları kaldırıp ayağa kalkın. Kalkarken nefes verin, plankta kalçanızı düz tutun ve hafif dambıllar kullanın.',
   Dumbbell_Cross_Body_Hammer_Curl: 'Çapraz dambıl çekiç curl',
+  Dumbbell_Cross_Body_Hammer_Curl_descr:
+    'Her elinizde birer dambıl yanlarınızda, avuç içleriniz vücudunuza bakacak şekilde dik durun. Avuç içiniz içe bakarken bir dambılı vücudunuzun önünden çapraz olarak karşı omzunuza doğru bükün, ardından yavaşça indirin ve diğerini bükün. Kaldırırken nefes verin ve dirseklerinizi vücudunuza yakın tutun.',
   Dumbbell_One_Arm_Standing_Curl: 'Ayakta tek kol dambıl curl',
+  Dumbbell_One_Arm_Standing_Curl_descr:
+    'Bir elinizde dambıl, kolunuz düz ve avuç içiniz öne bakacak şekilde dik durun. Dirseğinizi yanınızda tutarak nefes verin ve dambılı omzunuza doğru bükün. Nefes alın ve yavaşça indirin. Tekrarları bitirin, ardından kol değiştirin.',
   Dumbbell_One_Arm_Standing_Hammer_Curl: 'Ayakta tek kol dambıl çekiç curl',
+  Dumbbell_One_Arm_Standing_Hammer_Curl_descr:
+    'Bir elinizde dambıl, avuç içiniz vücudunuza bakacak şekilde dik durun. Dirseğinizi yanınızda ve avuç içinizi içe dönük tutarak dambılı omzunuza doğru bükün, ardından yavaşça indirin. Kaldırırken nefes verin. Tekrarları bitirin, ardından kol değiştirin.',
   Dumbbell_Close_Grip_Press: 'Dar tutuşla dambıl press',
+  Dumbbell_Close_Grip_Press_descr:
+    'Bir sehpaya ya da yere sırtüstü uzanın ve iki dambılı avuç içleriniz birbirine bakacak şekilde birbirine bastırarak göğsünüzün üzerinde tutun. Nefes alın ve dirseklerinizi vücudunuza yakın tutarak dambılları birlikte göğsünüze indirin. Nefes verin ve yeniden yukarı itin. Bu hareket triseps kaslarını ve göğsün iç kısmını çalıştırır.',
   Dumbbell_Standing_Bent_Over_One_Arm_Triceps_Extension:
     'Ayakta öne eğilerek tek kol dambıl triseps uzatma',
+  Dumbbell_Standing_Bent_Over_One_Arm_Triceps_Extension_descr:
+    'Bir dambılı tek elinizde tutun ve diğer elinizle dizinize ya da bir sehpaya dayanarak sırtınız düz olarak öne eğilin. Çalışan taraftaki üst kolunuzu vücudunuza yaklaştırın, dirseğiniz bükülü olsun. Nefes verin ve kolunuz vücudunuzla aynı çizgiye gelene kadar geriye doğru düzleştirin, ardından yavaşça bükün. Üst kolunuzu sabit tutun, ardından kol değiştirin.',
   Dumbbell_Farmers_Carry: 'Dambılla çiftçi yürüyüşü',
+  Dumbbell_Farmers_Carry_descr:
+    'Her elinizde birer ağır dambıl yanlarınızda olacak şekilde durun. Omuzlarınız geride ve karnınız sıkı olarak dimdik durun ve kısa, eşit adımlarla öne yürüyün. Kollarınızı düz, dambılları sabit tutun ve düzenli nefes alın. Onları sırtınız düz olarak dizlerinizi bükerek yere bırakın.',
   Dumbbell_Front_Squat: 'Dambılla ön squat',
+  Dumbbell_Front_Squat_descr:
+    'Ayaklarınız omuz genişliğinde açık olarak durun ve iki dambılı, dirsekleriniz öne bakacak şekilde omuzlarınızda tutun. Nefes alın ve göğsünüz dik olarak uyluklarınız en az yere paralel olana kadar çömelin. Nefes verin ve topuklarınızdan iterek ayağa kalkın. Dizlerinizi ayak uçlarınızla aynı doğrultuda tutun.',
   Dumbbell_Glute_Bridge: 'Dambılla kalça köprüsü',
+  Dumbbell_Glute_Bridge_descr:
+    'Dizleriniz bükülü, ayak tabanlarınız yerde ve bir dambıl kalçanızın üzerinde olacak şekilde sırtüstü uzanın. Nefes verin ve kalça kaslarınızı sıkarak vücudunuz omuzlarınızdan dizlerinize düz bir çizgi oluşturana kadar kalçanızı kaldırın. Nefes alın ve yere dinlendirmeden yavaşça indirin.',
   Dumbbell_Full_Swing: 'Dambılla tam swing',
+  Dumbbell_Full_Swing_descr:
+    'Ayaklarınız omuz genişliğinden biraz açık olarak, tek bir dambılı ucundan iki elinizle tutarak durun. Sırtınızı düz tutup kalçanızı geriye iterek öne eğilin ve dambılı bacaklarınızın arasından geriye savurun, ardından kalçanızı öne itin ve tek bir yay çizerek başınızın üzerine savurun. Aşağı geri savrulmasına izin verin ve bir sonraki tekrara geçin. Yukarıda nefes verin, dambılı sıkı kavrayın ve hafif bir ağırlık kullanın.',
   Dumbbell_Alternate_Shoulder_Press: 'Dambılla dönüşümlü omuz press',
+  Dumbbell_Alternate_Shoulder_Press_descr:
+    'Sırtınız düz olarak ayakta durun ya da oturun ve her omzunuzda birer dambılı avuç içleriniz öne bakacak şekilde tutun. Nefes verin ve bir dambılı başınızın üzerine doğru itin, yavaşça indirin, ardından diğerini itin. Karnınızı sıkı tutun ve yana eğilmeyin.',
   Dumbbell_Bar_Grip_Sumo_Squat: 'Dambılı bar gibi tutarak sumo squat',
+  Dumbbell_Bar_Grip_Sumo_Squat_descr:
+    'Ayaklarınız omuz genişliğinden açık ve ayak uçlarınız dışa dönük olarak, tek bir dambılı sapından iki elinizle bacaklarınızın arasında tutarak durun. Nefes alın ve dizlerinizi ayak uçlarınızın üzerine doğru dışa itip göğsünüzü dik tutarak çömelin. Nefes verin ve kalça kaslarınızı sıkarak topuklarınızdan iterek ayağa kalkın.',
   Dumbbell_Floor_Fly: 'Yerde dambıl fly',
+  Dumbbell_Floor_Fly_descr:
+    'Dizleriniz bükülü olarak yere sırtüstü uzanın ve her elinizde birer dambılı, avuç içleriniz birbirine bakacak ve dirsekleriniz hafifçe bükülü olacak şekilde göğsünüzün üzerinde tutun. Nefes alın ve üst kollarınız yere değene kadar kollarınızı yanlara açın. Nefes verin ve dambılları yeniden göğsünüzün üzerinde birleştirin. Hafif dambıllar kullanın.',
   Dumbbell_Shoulder_Internal_Rotation_at_90_Abduction:
     '90 derece abdüksiyonda dambılla omuz iç rotasyonu',
+  Dumbbell_Shoulder_Internal_Rotation_at_90_Abduction_descr:
+    'Bir elinizde hafif bir dambıl, üst kolunuz yana omuz hizasına kaldırılmış, dirseğiniz dik açıyla bükülü ve ön kolunuz yukarı bakacak şekilde durun. Üst kolunuzu sabit tutarak ön kolunuzu öne bakana kadar yavaşça öne ve aşağı çevirin, ardından yeniden yukarı getirin. Düzenli nefes alın, yavaş hareket edin ve setten sonra kol değiştirin.',
   Dumbbell_Bent_Arm_Laterl_Raise: 'Bükülü kolla dambıl yana kaldırma',
+  Dumbbell_Bent_Arm_Laterl_Raise_descr:
+    'Her elinizde birer dambıl yanlarınızda olacak şekilde durun ve dirseklerinizi yaklaşık dik açıyla bükün. Nefes verin ve dirsekleriniz bükülü kalırken üst kollarınızı yanlara, omuz hizasına kadar kaldırın. Nefes alın ve yavaşça indirin. Sırtınızı düz tutun ve omuzlarınızı kulaklarınıza doğru çekmeyin.',
   Dumbbell_High_Pull: 'Dambılla yüksek çekiş',
+  Dumbbell_High_Pull_descr:
+    'Ayaklarınız kalça genişliğinde açık, her elinizde birer dambıl uyluklarınızın önünde olacak şekilde durun. Dizlerinizi ve kalçanızı hafifçe bükün, ardından hızla düzleştirin ve dirsekleriniz yüksekte ve açık hâlde dambılları vücudunuz boyunca göğüs hizasına çekin. Çekerken nefes verin ve kontrollü bir şekilde indirin. Sırtınızı düz tutun.',
   Dumbbell_Standing_Driver: 'Ayakta dambılla direksiyon çevirme',
+  Dumbbell_Standing_Driver_descr:
+    'Ayaklarınız omuz genişliğinde açık olarak, tek bir dambılı iki ucundan iki elinizle ve kollarınız düz olarak kalçanızın önünde tutarak durun. Dambılı önünüzde omuz hizasına kaldırın, ardından bir direksiyon gibi yavaşça bir yandan diğer yana çevirin. İndirin ve tekrarlayın. Düzenli nefes alın, karnınızı sıkı ve sırtınızı düz tutun.',
   Dumbbell_Standing_Alternate_Reverse_Curl: 'Ayakta dönüşümlü ters dambıl curl',
+  Dumbbell_Standing_Alternate_Reverse_Curl_descr:
+    'Her elinizde birer dambıl, avuç içleriniz geriye bakacak şekilde dik durun. Dirseğinizi yanınızda tutarak bir dambılı avuç içiniz aşağı bakarken omzunuza doğru bükün, yavaşça indirin ve diğerini bükün. Kaldırırken nefes verin. Bu hareket biseps kaslarıyla birlikte ön kolları da çalıştırır.',
   Dumbbell_Standing_Arms_Rotate: 'Ayakta dambılla kol çevirme',
+  Dumbbell_Standing_Arms_Rotate_descr:
+    'Ayaklarınız omuz genişliğinde açık, her elinizde birer hafif dambıl ve kollarınız omuz hizasında yanlara uzanmış olarak durun. Düz kollarınızla küçük daireler çizin: ilk yarıda öne, ikinci yarıda geriye. Omuzlarınızı aşağıda, karnınızı sıkı tutun ve düzenli nefes alın.',
   Dumbbell_Banded_Hip_Thrust: 'Dambıl ve bantla kalça itişi',
+  Dumbbell_Banded_Hip_Thrust_descr:
+    'Sırtınızın üst kısmı bir sehpaya dayalı, dizlerinizin hemen üstünde bir direnç bandı ve kalçanızın üzerinde bir dambıl olacak şekilde yere oturun. Ayak tabanlarınız yerde olarak nefes verin ve dizlerinizi banda karşı dışa iterek vücudunuz omuzlarınızdan dizlerinize düzleşene kadar kalçanızı yukarı itin. En üstte kalça kaslarınızı sıkın ve kalçanızı yavaşça indirin.',
   // Kettlebell exercises with capitalised keys.
   Kettlebell_Alternating_Hang_Clean: 'Kettlebell ile dönüşümlü hang clean',
+  Kettlebell_Alternating_Hang_Clean_descr:
+    'Ayaklarınız omuz genişliğinde açık olarak, bir kettlebell’i tek elinizle bacaklarınızın arasında tutarak durun. Sırtınızı düz tutup kalçanızı geriye iterek öne eğilin, ardından kalçanızı öne itin ve kettlebell’i vücudunuza yakın tutarak göğsünüzün önündeki rack pozisyonuna çekin; elinizi çevirin ki kettlebell ön kolunuza otursun. Çekerken nefes verin, bacaklarınızın arasına geri indirin, diğer elinize geçirin ve tekrarlayın.',
   Kettlebell_Alternating_Press_on_Floor: 'Kettlebell ile yerde dönüşümlü press',
+  Kettlebell_Alternating_Press_on_Floor_descr:
+    'Dizleriniz bükülü olarak sırtüstü uzanın ve her elinizde birer kettlebell’i dirsekleriniz yerde olacak şekilde göğsünüzde tutun. Nefes verin ve bir kettlebell’i kolunuz düzleşene kadar yukarı itin, yavaşça indirin, ardından diğerini itin. Bileklerinizi düz, belinizi yerde tutun.',
   Kettlebell_Arnold_Press: 'Kettlebell ile Arnold press',
+  Kettlebell_Arnold_Press_descr:
+    'Sırtınız düz olarak ayakta durun ya da oturun ve her elinizde birer kettlebell’i avuç içleriniz size bakacak şekilde omuzlarınızın önünde tutun. Nefes verin ve avuç içlerinizi öne çevirirken kettlebell’leri başınızın üzerine itin. Nefes alın ve avuç içlerinizi yeniden kendinize çevirerek yavaşça indirin. Karnınızı sıkı tutun ve belinizi kavislendirmeyin.',
   Kettlebell_Bent_Press: 'Kettlebell ile eğilerek press',
+  Kettlebell_Bent_Press_descr:
+    'Ayaklarınız omuz genişliğinden açık, bir kettlebell bir omzunuzun önünde rack pozisyonunda olacak şekilde durun. Kalçanızı kettlebell’in tarafına itin ve kolunuzu dik tutup ağırlığın altında düzleşmesine izin verirken gövdenizi kettlebell’den uzağa, yana ve aşağı bükün. Kolunuz başınızın üzerinde düz olarak yeniden dikleşin, ardından kettlebell’i omzunuza indirin. Düzenli nefes alın, gözünüzü kettlebell’de tutun ve hareketi iyice öğrenene kadar hafif bir ağırlık kullanın.',
   Kettlebell_Bottoms_Up_Clean_From_The_Hang_Position:
     'Kettlebell ile asılı pozisyondan ters tutuşla clean',
+  Kettlebell_Bottoms_Up_Clean_From_The_Hang_Position_descr:
+    'Ayaklarınız omuz genişliğinde açık olarak, bir kettlebell’i kulpundan dizlerinizin arasında tutarak durun. Kalçanızı geriye iterek öne eğilin, ardından kalçanızı öne itin ve kulpu sıkıca kavrayarak kettlebell’i yukarı çekin; kettlebell omzunuzun önünde ters, tabanı yukarı bakacak ve ön kolunuz dik olacak şekilde dursun. Çekerken nefes verin, kontrollü bir şekilde indirin ve tekrarlayın. Hafif bir ağırlıkla başlayın: işin çoğunu kavrayışınız ve bileğiniz yapar.',
   Kettlebell_One_Arm_Jerk: 'Kettlebell ile tek kol jerk',
+  Kettlebell_One_Arm_Jerk_descr:
+    'Kettlebell bir omzunuzun önünde rack pozisyonunda olacak şekilde durun. Dizlerinizi hafifçe bükerek çökün, ardından bacaklarınızdan iterek kettlebell’i yukarı gönderin ve yeniden altına çökerek kolunuzu başınızın üzerinde düz kilitleyin. Kettlebell başınızın üzerindeyken tamamen dikleşin, ardından rack pozisyonuna geri indirin. Yukarı iterken nefes verin, karnınızı sıkı ve bileğinizi düz tutun.',
   Kettlebell_One_Arm_Push_Press: 'Kettlebell ile tek kol bacak destekli press',
+  Kettlebell_One_Arm_Push_Press_descr:
+    'Ayaklarınız omuz genişliğinde açık, kettlebell bir omzunuzun önünde rack pozisyonunda olacak şekilde durun. Dizlerinizi hafifçe bükün, ardından hızla düzleştirin ve bu itişten güç alarak kolunuz düzleşene kadar kettlebell’i başınızın üzerine itin. Nefes alarak yavaşça omzunuza geri indirin. Gövdenizi dik, karnınızı sıkı tutun.',
   Kettlebell_Thruster: 'Kettlebell ile thruster',
+  Kettlebell_Thruster_descr:
+    'Bir kettlebell’i kulpunun iki yanından ya da her elinizde birer kettlebell’i göğsünüzde tutun; ayaklarınız omuz genişliğinde açık olsun. Göğsünüz dik olarak uyluklarınız yaklaşık yere paralel olana kadar çömelin. Topuklarınızdan iterek kalkın ve ayağa kalkarken tek akıcı hareketle ağırlığı başınızın üzerine itin. İterken nefes verin, göğsünüze geri indirin ve hemen bir sonraki squata geçin.',
   Kettlebell_Two_Arm_Military_Press: 'Kettlebell ile iki kol military press',
+  Kettlebell_Two_Arm_Military_Press_descr:
+    'Ayaklarınız kalça genişliğinde açık, her elinizde birer kettlebell omuzlarınızın önünde rack pozisyonunda olacak şekilde durun. Karın ve kalça kaslarınızı sıkın, nefes verin ve kollarınız kulaklarınızın yanında düzleşene kadar iki kettlebell’i başınızın üzerine doğru itin. Nefes alın ve yavaşça omuzlarınıza indirin. Geriye yaslanmayın ve belinizi kavislendirmeyin.',
   Kettlebell_Windmill: 'Kettlebell ile yel değirmeni',
+  Kettlebell_Windmill_descr:
+    'Ayaklarınız omuz genişliğinden açık olarak durun, ayaklarınızı hafifçe kettlebell’den uzağa çevirin ve kettlebell’i tek kolla başınızın üzerine itin. Gözünüzü kettlebell’de ve kolunuzu düz tutarak kalçanızı kettlebell’in tarafına itin ve diğer elinizi bacağınızın iç yanından yere doğru indirin. Aynı yoldan geri dönün. Düzenli nefes alın, iki bacağınızı neredeyse düz ve sırtınızı uzun tutun; başta hafif bir ağırlık kullanın.',
   Kettlebell_Seated_Two_Arm_Military_Press: 'Kettlebell ile oturarak iki kol military press',
+  Kettlebell_Seated_Two_Arm_Military_Press_descr:
+    'Bir sehpaya ya da yere sırtınız düz olarak oturun ve her elinizde birer kettlebell’i omuzlarınızda tutun. Karnınızı sıkın, nefes verin ve iki kettlebell’i başınızın üzerine doğru itin. Nefes alın ve yavaşça omuzlarınıza indirin. Geriye yaslanmadan sırtınızı dik tutun.',
   Kettlebell_Dead_Clean: 'Kettlebell ile yerden clean',
+  Kettlebell_Dead_Clean_descr:
+    'Ayaklarınız omuz genişliğinde açık olarak bir kettlebell’in üzerinde durun. Kalçanızı geriye iterek öne eğilin ve sırtınız düz olarak kulpu tek elinizle kavrayın. Kalçanızı öne itin ve kettlebell’i vücudunuza yakın tutarak yerden doğrudan omzunuzun önündeki rack pozisyonuna çekin. Çekerken nefes verin ve tekrarlar arasında kontrollü bir şekilde yere geri koyun.',
   Kettlebell_Half_Turkish_Get_Up: 'Kettlebell ile yarım Türk kalkışı',
+  Kettlebell_Half_Turkish_Get_Up_descr:
+    'Kettlebell’i tek kolla omzunuzun üzerinde dik tutarak sırtüstü uzanın; aynı taraftaki dizinizi bükün, diğer bacağınızı ve kolunuzu yere çapraz açın. Gözünüzü kettlebell’den ayırmadan ve kolunuzu düz tutarak diğer ön kolunuzun üzerine dönün, ardından o elinizin üzerine yükselerek oturun. Hareketi yavaşça tersine yaparak yeniden uzanın. Düzenli nefes alın; tekrarları bitirin, ardından taraf değiştirin.',
   Kettlebell_Strict_Press: 'Kettlebell ile bacak desteksiz press',
+  Kettlebell_Strict_Press_descr:
+    'Ayaklarınız kalça genişliğinde açık, kettlebell bir ya da iki omzunuzun önünde rack pozisyonunda olacak şekilde durun. Dizlerinizi bükmeden nefes verin ve kolunuz düzleşene kadar kettlebell’i başınızın üzerine doğru itin. Nefes alın ve yavaşça indirin. Yalnızca kollarınız ve omuzlarınız hareket etsin diye kalça ve karın kaslarınızı sıkı tutun.',
   Kettlebell_Backward_Lunge: 'Kettlebell ile geriye lunge',
+  Kettlebell_Backward_Lunge_descr:
+    'Bir kettlebell’i göğsünüzde ya da her elinizde birer kettlebell’i yanlarınızda tutarak durun. Bir ayağınızı geriye atın ve iki diziniz de yaklaşık dik açıyla bükülene kadar arkadaki dizinizi yere doğru indirin. Öndeki topuğunuzdan iterek yeniden dikleşin. İnerken nefes alın, kalkarken nefes verin; gövdenizi dik, öndeki dizinizi ayak bileğinizin üzerinde tutun ve bacakları sırayla değiştirin.',
   Kettlebell_Deck_Squat: 'Kettlebell ile yuvarlanarak squat',
+  Kettlebell_Deck_Squat_descr:
+    'Kettlebell’i göğsünüzde tutun ve rahatça inebildiğiniz kadar derine çömelin. Yere oturun ve kettlebell’i vücudunuza yakın tutarak sırtınızın üst kısmına doğru geriye yuvarlanın. Yeniden öne yuvarlanın, ayaklarınızı yere basın ve tek hareketle squat pozisyonundan ayağa kalkın. Kalkarken nefes verin, yuvarlanırken çenenizi içeride tutun ve hafif bir ağırlıkla başlayın.',
   Kettlebell_Straight_leg_Deadlift: 'Kettlebell ile düz bacak deadlift',
+  Kettlebell_Straight_leg_Deadlift_descr:
+    'Ayaklarınız kalça genişliğinde açık, bir kettlebell’i iki elinizle uyluklarınızın önünde tutarak durun. Dizleriniz neredeyse düz olarak kalçanızdan öne eğilin ve sırtınızı düz tutarak, uyluklarınızın arkasında esneme hissedene kadar kettlebell’i bacaklarınız boyunca indirin. Nefes verin ve kalçanızı öne iterek dikleşin. Sırtınızı yuvarlamayın.',
   Kettlebell_Burpee: 'Kettlebell ile burpee',
+  Kettlebell_Burpee_descr:
+    'Kettlebell ayaklarınızın önünde yerde olacak şekilde durun. Çömelin, ellerinizi kulpa koyun ve ayaklarınızı sıçratarak plank pozisyonuna geçin. Ayaklarınızı sıçrayarak ellerinize doğru geri getirin, ardından deadlift’teki gibi sırtınız düz olarak kettlebell’i kaldırıp ayağa kalkın. Kalkarken nefes verin, kettlebell’i yere bırakın ve tekrarlayın. Plankta kalçanızı düz tutun.',
   Kettlebell_Split_Squat: 'Kettlebell ile split squat',
+  Kettlebell_Split_Squat_descr:
+    'Bir ayağınız önde, diğeri arkada olacak şekilde uzun bir adım açıklığıyla durun ve bir kettlebell’i göğsünüzde ya da her elinizde birer kettlebell’i yanlarınızda tutun. İki diziniz de yaklaşık dik açıyla bükülene kadar arkadaki dizinizi dik olarak yere doğru indirin, ardından yeniden yukarı itin. İnerken nefes alın, kalkarken nefes verin ve gövdenizi dik tutun. Tekrarları bir bacakta bitirin, ardından değiştirin.',
   Kettlebell_Sumo_Deadlift_with_High_Pull: 'Kettlebell ile yüksek çekişli sumo deadlift',
+  Kettlebell_Sumo_Deadlift_with_High_Pull_descr:
+    'Ayaklarınız geniş açık, ayak uçlarınız dışa dönük ve kettlebell ayaklarınızın arasında yerde olacak şekilde durun. Sırtınız düz olarak çömelin ve kulpu iki elinizle kavrayın. Ayağa kalkın ve kalçanız düzleşirken kettlebell’i dirsekleriniz yüksekte ve açık hâlde vücudunuz boyunca göğüs hizasına çekin. Çekerken nefes verin ve kontrollü bir şekilde geri indirin.',
   Kettlebell_Upright_Row: 'Kettlebell ile dik kürek çekişi',
+  Kettlebell_Upright_Row_descr:
+    'Ayaklarınız kalça genişliğinde açık, bir kettlebell’i kulpundan iki elinizle uyluklarınızın önünde tutarak durun. Nefes verin ve hareketi ellerinizden yüksekte kalan dirseklerinizle yönlendirerek kettlebell’i vücudunuz boyunca göğüs hizasına kadar dik çekin. Nefes alın ve yavaşça indirin. Omuzlarınızda sıkışma hissetmeden önce durun.',
   Kettlebell_Clean_and_Jerk: 'Kettlebell ile clean ve jerk',
+  Kettlebell_Clean_and_Jerk_descr:
+    'Kettlebell ayaklarınızın arasında olacak şekilde durun. Öne eğilip kavrayın, ardından kalçanızı öne iterek kettlebell’i omzunuzun önündeki rack pozisyonuna çekin. Dizlerinizi kırın, yukarı itin ve kolunuzu başınızın üzerinde kilitlemek için yeniden kettlebell’in altına çökün, ardından tamamen dikleşin. Rack pozisyonuna, sonra bacaklarınızın arasına geri indirin. Yukarı iterken nefes verin ve hareket boyunca sırtınızı düz tutun.',
   Kettlebell_One_Arm_Clean: 'Kettlebell ile tek kol clean',
+  Kettlebell_One_Arm_Clean_descr:
+    'Kettlebell ayaklarınızın arasında olacak şekilde durun. Sırtınızı düz tutup kalçanızı geriye iterek öne eğilin ve kulpu tek elinizle kavrayın. Kalçanızı öne itin ve kettlebell’i vücudunuza yakın tutarak yukarı çekin; elinizin etrafında dönerek omzunuzun önündeki rack pozisyonuna yumuşakça otursun. Çekerken nefes verin, bacaklarınızın arasına geri indirip tekrarlayın, ardından el değiştirin.',
   Kettlebell_Good_Morning: 'Kettlebell ile good morning',
+  Kettlebell_Good_Morning_descr:
+    'Kettlebell’i göğsünüze dayayın ve ayaklarınız kalça genişliğinde açık, dizleriniz hafifçe bükülü olarak durun. Sırtınızı düz tutarak gövdeniz yere neredeyse paralel olana ya da uyluklarınızın arkasında esneme hissedene kadar kalçanızdan öne eğilin. Nefes verin ve kalçanızı öne iterek dikleşin. Sırtınızı yuvarlamayın.',
   Kettlebell_Rear_Lunge: 'Kettlebell ile ters lunge',
+  Kettlebell_Rear_Lunge_descr:
+    'Kettlebell’i göğsünüzde ya da yanınızda tutarak durun. Bir ayağınızı geriye atın ve arkadaki diziniz yere neredeyse değene, öndeki uyluğunuz yere yaklaşık paralel olana kadar iki dizinizi de bükün. Öndeki topuğunuzdan iterek yeniden dikleşin. İnerken nefes alın, kalkarken nefes verin; gövdenizi dik tutun ve bacakları sırayla değiştirin.',
   Kettlebell_Single_Arm_Overhead_Lunge: 'Kettlebell tek kolla baş üstünde lunge',
+  Kettlebell_Single_Arm_Overhead_Lunge_descr:
+    'Kettlebell’i tek kolla başınızın üzerine itin ve o kolunuzu düz ve kulağınıza yakın tutun. Arkadaki dizinizi yere doğru indirerek geriye lunge adımı atın, ardından yeniden dikleşin. Düzenli nefes alın, karnınızı sıkı ve gözünüzü önde tutun. Tekrarları bitirin, ardından kol değiştirin. Hafif bir ağırlık kullanın.',
   Kettlebell_Sit_Up_Press: 'Kettlebell ile presli mekik',
+  Kettlebell_Sit_Up_Press_descr:
+    'Dizleriniz bükülü olarak sırtüstü uzanın ve kettlebell’i iki elinizle göğsünüzde tutun. Nefes verin ve doğrularak oturun, en üste geldiğinizde kettlebell’i başınızın üzerine itin. Göğsünüze geri indirin ve yavaşça geri yuvarlanarak uzanın. Ayaklarınızı yerde tutun ve ağırlığı sarsmayın.',
   Kettlebell_Sumo_Squat: 'Kettlebell ile sumo squat',
+  Kettlebell_Sumo_Squat_descr:
+    'Ayaklarınız omuz genişliğinden açık ve ayak uçlarınız dışa dönük olarak, bir kettlebell’i kulpundan iki elinizle bacaklarınızın arasında tutarak durun. Nefes alın ve dizlerinizi ayak uçlarınızın üzerine doğru dışa itip göğsünüzü dik tutarak çömelin. Nefes verin ve topuklarınızdan iterek ayağa kalkın, en üstte kalça kaslarınızı sıkın.',
   Kettlebell_Standing_Calf_Raise: 'Kettlebell ile ayakta parmak ucunda yükselme',
+  Kettlebell_Standing_Calf_Raise_descr:
+    'Kettlebell’i bir ya da iki elinizle yanlarınızda tutarak, ayaklarınız kalça genişliğinde açık olarak dik durun. Nefes verin ve ayak parmaklarınızın üzerinde yavaşça yükselebildiğiniz kadar yükselin, bir an bekleyin, ardından topuklarınızı kontrollü bir şekilde indirin. Dengenizi korumak için gerekirse bir duvarın yanında durun.',
   Kettlebell_Clean_and_Press: 'Kettlebell ile clean ve press',
+  Kettlebell_Clean_and_Press_descr:
+    'Kettlebell ayaklarınızın arasında olacak şekilde durun. Öne eğilin, tek elinizle kavrayın ve kalçanızın itişiyle omzunuzun önündeki rack pozisyonuna çekin. Oradan kolunuz düzleşene kadar başınızın üzerine doğru itin, omzunuza, sonra bacaklarınızın arasına geri indirin. İterken nefes verin; sırtınızı düz, karnınızı sıkı tutun.',
   Kettlebell_Concentration_Curl: 'Kettlebell ile konsantrasyon curl',
+  Kettlebell_Concentration_Curl_descr:
+    'Bacaklarınız açık olarak bir sehpaya oturun, bir kettlebell’i tek elinizde tutun ve o kolunuzun arka kısmını uyluğunuzun iç yanına dayayın. Nefes verin ve yalnızca ön kolunuzu hareket ettirerek kettlebell’i omzunuza doğru bükün. Nefes alın ve yavaşça indirin. Tekrarları bitirin, ardından kol değiştirin.',
   Kettlebell_Biceps_Curl: 'Kettlebell ile biseps curl',
+  Kettlebell_Biceps_Curl_descr:
+    'Bir kettlebell’i kulpundan iki elinizle ya da her elinizde birer kettlebell’i, kollarınız uyluklarınızın önünde düz olarak tutarak dik durun. Dirseklerinizi vücudunuza yakın tutarak nefes verin ve ağırlığı göğsünüze doğru bükün. Nefes alın ve yavaşça indirin. Vücudunuzu sallamayın.',
   Kettlebell_Front_Raise: 'Kettlebell ile öne kaldırma',
+  Kettlebell_Front_Raise_descr:
+    'Ayaklarınız kalça genişliğinde açık, bir kettlebell’i kulpundan iki elinizle uyluklarınızın önünde tutarak durun. Kollarınızı neredeyse düz tutarak nefes verin ve kettlebell’i önünüzde omuz hizasına kadar kaldırın. Nefes alın ve yavaşça indirin. Sırtınızı düz tutun ve sallanmayın.',
   Kettlebell_Overhead_Triceps_Extension: 'Kettlebell ile baş üstü triseps uzatma',
+  Kettlebell_Overhead_Triceps_Extension_descr:
+    'Sırtınız düz olarak ayakta durun ya da oturun ve bir kettlebell’i kulpunun iki yanından iki elinizle başınızın üzerinde tutun. Üst kollarınızı başınıza yakın tutarak nefes alın ve dirseklerinizi bükerek kettlebell’i başınızın arkasına indirin. Nefes verin ve kollarınızı düzleştirerek yeniden kaldırın. Karnınızı sıkı tutun ve yavaş hareket edin.',
   Kettlebell_Standing_One_Arm_Extension: 'Kettlebell ile ayakta tek kol uzatma',
+  Kettlebell_Standing_One_Arm_Extension_descr:
+    'Ayaklarınız kalça genişliğinde açık olarak durun ve bir kettlebell’i tek elinizle başınızın üzerinde tutun. Üst kolunuzu sabit ve başınıza yakın tutarak dirseğinizi bükün ve kettlebell’i başınızın arkasına indirin, ardından kolunuzu düzleştirerek kaldırın. Kaldırırken nefes verin ve gerekirse çalışan kolunuzu diğer elinizle destekleyin. Tekrarları bitirin, ardından kol değiştirin.',
   Kettlebell_Bent_over_Alternate_Twist_Row:
     'Kettlebell ile eğilerek gövde döndürmeli dönüşümlü row',
+  Kettlebell_Bent_over_Alternate_Twist_Row_descr:
+    'Ayaklarınız kalça genişliğinde açık, her elinizde birer kettlebell olacak şekilde durun. Sırtınız düz ve dizleriniz hafifçe bükülü olarak kalçanızdan öne eğilin; kollarınız aşağı sarksın. Göğsünüzü hafifçe ona doğru çevirirken bir kettlebell’i kaburgalarınıza doğru çekin, indirin ve diğerini çekin. Çekerken nefes verin; sırtınızı düz, boynunuzu omurganızla aynı hizada tutun.',
   Kettlebell_Side_Plank: 'Kettlebell ile yan plank',
+  Kettlebell_Side_Plank_descr:
+    'Bir ön kolunuzun üzerinde, dirseğiniz omzunuzun altında ve bacaklarınız üst üste olacak şekilde yan yatın. Vücudunuz düz bir çizgi oluşturacak şekilde kalçanızı kaldırın ve üstteki kolunuzla bir kettlebell’i yukarı doğru itin ya da kalçanızın üzerinde tutun. Karnınızı sıkı tutarak ve düzenli nefes alarak pozisyonu koruyun, ardından taraf değiştirin.',
   Kettlebell_Calf_Raise_and_Front_Squat: 'Kettlebell ile parmak ucunda yükselme ve ön squat',
+  Kettlebell_Calf_Raise_and_Front_Squat_descr:
+    'Ayaklarınız omuz genişliğinde açık olarak bir kettlebell’i göğsünüzde tutun. Parmak uçlarınızda yükselin ve topuklarınızı indirin, ardından göğsünüz dik olarak uyluklarınız yaklaşık yere paralel olana kadar çömelin ve yeniden kalkın. Kettlebell’i vücudunuza yakın tutarak parmak ucunda yükselme ile squatı sırayla yapın ve kalkarken nefes verin.',
   Kettlebell_Rotational_Deadlift: 'Kettlebell ile dönüşlü deadlift',
+  Kettlebell_Rotational_Deadlift_descr:
+    'Ayaklarınız omuz genişliğinden açık, bir kettlebell bir ayağınızın dış yanında yerde olacak şekilde durun. Kalçanızı geriye iterek öne eğilin ve sırtınızı düz tutarak hafifçe dönüp kettlebell’i iki elinizle kavrayın. Ayağa kalkın ve kettlebell’i kalça hizasına kaldırırken vücudunuzu diğer tarafa döndürün. Kaldırırken nefes verin ve aynı tarafa kontrollü bir şekilde geri indirin. Tekrarları bitirin, ardından taraf değiştirin.',
   // Capitalised bodyweight and stretch exercises.
   Dead_Bug: 'Ölü böcek',
+  Dead_Bug_descr:
+    'Kollarınız tavana doğru uzanmış, bacaklarınız havada ve dizleriniz dik açıyla bükülü olarak sırtüstü uzanın. Belinizi yere bastırın. Bir kolunuzu yavaşça başınızın arkasına indirin ve karşı bacağınızı yere doğru uzatın; yere değmeden durun, ardından geri dönüp taraf değiştirin. Uzanırken nefes verin ve sırtınızı düz tutun.',
   Cat_pose: 'Kedi pozu',
+  Cat_pose_descr:
+    'Elleriniz omuzlarınızın, dizleriniz kalçanızın altında olacak şekilde dört ayak üzerine gelin. Nefes verirken sırtınızı tavana doğru yuvarlayın, başınızı indirin ve göbeğinizi içeri çekin. Nefes alırken karnınızı yavaşça indirin, göğsünüzü ve bakışınızı kaldırın ve sırtınızı hafifçe kavislendirin. Nefesinize uyarak bir pozisyondan diğerine yavaşça geçin.',
   Bird_Dog: 'Kuş köpek',
+  Bird_Dog_descr:
+    'Elleriniz omuzlarınızın, dizleriniz kalçanızın altında ve sırtınız düz olarak dört ayak üzerine gelin. Kalçanızı düz tutarak bir kolunuzu öne, karşı bacağınızı geriye, ikisi de vücudunuzla aynı çizgiye gelene kadar uzatın. Bir an bekleyin, başlangıç pozisyonuna dönün ve taraf değiştirin. Uzanırken nefes verin; karnınızı sıkı, boynunuzu omurganızla aynı hizada tutun.',
   Standing_Air_Bike: 'Ayakta havada bisiklet',
+  Standing_Air_Bike_descr:
+    'Elleriniz başınızın arkasında ve dirsekleriniz açık olarak dik durun. Sağ dizinizi kaldırın ve gövdenizi döndürerek sol dirseğinizi ona yaklaştırın, ardından bacağınızı indirin ve sol diziniz ve sağ dirseğinizle tekrarlayın. Dimdik durarak ve karnınızı sıkı tutarak sabit bir tempoda sırayla devam edin; her dokunuşta nefes verin.',
   Open_Book_Stretch: 'Açık kitap esnemesi',
+  Open_Book_Stretch_descr:
+    'Dizleriniz dik açıyla bükülü, kollarınız öne doğru yerde uzanmış ve avuç içleriniz birleşik olarak yan yatın. Dizlerinizi yerde bitişik tutarak üstteki kolunuzu yavaşça kaldırın ve göğsünüzü ve başınızı da çevirerek kürek kemiğiniz yere yaklaşana kadar diğer tarafa açın. Bir nefes boyunca bekleyin, ardından kitabı yeniden kapatın. Yarı yolda taraf değiştirin.',
   Bodyweight_Standing_Oblique_Twist: 'Ayakta vücut ağırlığıyla yan karın döndürme',
+  Bodyweight_Standing_Oblique_Twist_descr:
+    'Ayaklarınız omuz genişliğinde açık, dizleriniz gevşek, elleriniz başınızın arkasında ve dirsekleriniz açık olarak durun. Bir dizinizi yukarı ve yana kaldırırken gövdenizi ona doğru eğin ve dirseğinizi dizinizle buluşturun. Yeniden dikleşin ve diğer tarafa tekrarlayın. Sırtınızı düz tutun, her dönüşte nefes verin ve yan karın kaslarınızı sıkın.',
   Push_Up_Jack: 'Ayak açmalı şınav',
+  Push_Up_Jack_descr:
+    'Ayaklarınız bitişik olarak düz kollarla plank pozisyonuna geçin. Göğsünüzü şınav için indirirken ayaklarınızı sıçrayarak iki yana açın; yeniden yukarı iterken ayaklarınızı sıçrayarak birleştirin. İnerken nefes alın, iterken nefes verin; hareket boyunca vücudunuzu düz bir çizgide, karnınızı sıkı tutun.',
   Handstand_Push_Up: 'Amuda kalkarak şınav',
+  Handstand_Push_Up_descr:
+    'Elleriniz omuz genişliğinden biraz açık ve duvardan yaklaşık bir el boyu uzakta olacak şekilde bacaklarınızı savurarak duvara karşı amuda kalkın. Nefes alın ve dirseklerinizi bükerek başınızı yavaşça yere doğru indirin, ardından nefes verin ve kollarınız düzleşene kadar yeniden yukarı itin. Karnınızı sıkı tutun. Bu ileri düzey bir harekettir: önce pike şınavı çalışın ve asla yukarı itebileceğinizden daha hızlı inmeyin.',
   Isometric_Wipers: 'İzometrik silecek',
+  Isometric_Wipers_descr:
+    'Düz kollarla plank pozisyonuna geçin, ardından yarım şınav pozisyonuna inin ve orada kalın. Dirseklerinizi bükülü ve vücudunuzu düz tutarak ağırlığınızı yavaşça bir elinize, sonra diğerine kaydırın. Karnınızı sıkı tutun ve düzenli nefes alın.',
   Shoulder_Tap: 'Omuza dokunma',
+  Shoulder_Tap_descr:
+    'Ayaklarınız kalça genişliğinden biraz açık olarak düz kollarla plank pozisyonuna geçin. Bir elinizi kaldırıp karşı omzunuza dokunun, yere geri koyun ve diğer elinizle dokunun. Düzenli nefes alın, kalçanızı sabit ve düz tutun; kalçanız yandan yana sallanıyorsa ayaklarınızı daha çok açın.',
   // Dumbbell exercises of the built-in lists.
   gant_1: 'Dambılla squat',
+  gant_1_descr:
+    'Ayaklarınız omuz genişliğinde açık, her elinizde birer dambıl yanlarınızda olacak şekilde durun. Nefes alın ve kalçanızı geriye itip göğsünüzü dik tutarak uyluklarınız yaklaşık yere paralel olana kadar çömelin. Nefes verin ve topuklarınızdan iterek ayağa kalkın. Dizlerinizi ayak uçlarınızla aynı doğrultuda tutun.',
   gant_2: 'Dambılla lunge',
+  gant_2_descr:
+    'Her elinizde birer dambıl yanlarınızda olacak şekilde dik durun. Öne adım atın ve iki diziniz de yaklaşık dik açıyla bükülene, arkadaki diziniz yere yaklaşana kadar vücudunuzu indirin. Öndeki topuğunuzdan iterek geri dönün ve bacak değiştirin. İnerken nefes alın, kalkarken nefes verin ve gövdenizi dik tutun.',
   gant_3: 'Dambılla Romanian deadlift',
+  gant_3_descr:
+    'Ayaklarınız kalça genişliğinde açık, her elinizde birer dambıl uyluklarınızın önünde ve dizleriniz hafifçe bükülü olarak durun. Kalçanızı geriye itin ve sırtınız düz olarak, uyluklarınızın arkasında esneme hissedene kadar dambılları bacaklarınız boyunca indirin. Nefes verin ve kalçanızı öne iterek dikleşin.',
   gant_4: 'Dambılla kalça köprüsü',
+  gant_4_descr:
+    'Dizleriniz bükülü, ayak tabanlarınız yerde ve bir dambıl kalçanızın üzerinde olacak şekilde sırtüstü uzanın. Nefes verin ve kalça kaslarınızı sıkarak vücudunuz omuzlarınızdan dizlerinize düz bir çizgi oluşturana kadar kalçanızı kaldırın. Nefes alın ve yavaşça indirin.',
   gant_5: 'Dambılla sumo squat',
+  gant_5_descr:
+    'Ayaklarınız omuz genişliğinden açık ve ayak uçlarınız dışa dönük olarak, tek bir dambılı iki elinizle bacaklarınızın arasında tutarak durun. Dizlerinizi ayak uçlarınızın üzerine doğru dışa itip göğsünüzü dik tutarak çömelin, ardından topuklarınızdan iterek ayağa kalkın ve kalça kaslarınızı sıkın. İnerken nefes alın, kalkarken nefes verin.',
   gant_6: 'Dambılla eğilerek row',
+  gant_6_descr:
+    'Her elinizde birer dambıl tutun ve sırtınız düz, dizleriniz hafifçe bükülü olarak kalçanızdan öne eğilin; kollarınız aşağı sarksın. Nefes verin ve dirsekleriniz vücudunuza yakın hâlde kürek kemiklerinizi sıkarak dambılları kaburgalarınıza doğru çekin. Nefes alın ve yavaşça indirin.',
   gant_7: 'Dambılla omuz press',
+  gant_7_descr:
+    'Sırtınız düz olarak ayakta durun ya da oturun ve her elinizde birer dambılı avuç içleriniz öne bakacak şekilde omuzlarınızda tutun. Nefes verin ve kollarınız düzleşene kadar dambılları başınızın üzerine doğru itin. Nefes alın ve yavaşça omuzlarınıza indirin. Karnınızı sıkı tutun ve sırtınızı kavislendirmeyin.',
   gant_8: 'Dambılla yana kaldırma',
+  gant_8_descr:
+    'Her elinizde birer dambıl yanlarınızda ve dirsekleriniz hafifçe bükülü olarak durun. Nefes verin ve hareketi dirseklerinizle yönlendirerek kollarınızı yanlara, omuz hizasına kadar kaldırın. Nefes alın ve yavaşça indirin. Omuzlarınızı aşağıda tutun ve hafif dambıllar kullanın.',
   gant_9: 'Dambılla biseps curl',
+  gant_9_descr:
+    'Her elinizde birer dambıl, avuç içleriniz öne bakacak ve dirsekleriniz vücudunuza yakın olacak şekilde dik durun. Nefes verin ve dambılları omuzlarınıza doğru bükün. Nefes alın ve kollarınız düzleşene kadar yavaşça indirin. Vücudunuzu sallamayın.',
   gant_10: 'Dambılla triseps uzatma',
+  gant_10_descr:
+    'Sırtınız düz olarak ayakta durun ya da oturun ve tek bir dambılı iki elinizle başınızın üzerinde tutun. Üst kollarınızı başınıza yakın tutarak dirseklerinizi bükün ve dambılı başınızın arkasına indirin, ardından kollarınızı düzleştirin. Düzleştirirken nefes verin, yavaş hareket edin ve karnınızı sıkı tutun.',
   gant_11: 'Dambılla yerde göğüs press',
+  gant_11_descr:
+    'Dizleriniz bükülü olarak yere sırtüstü uzanın ve her elinizde birer dambılı, dirsekleriniz yerde olacak şekilde göğsünüzde tutun. Nefes verin ve kollarınız düzleşene kadar dambılları yukarı itin. Nefes alın ve dirsekleriniz yere değene kadar yavaşça indirin.',
   gant_12: 'Dambılla yerde fly',
+  gant_12_descr:
+    'Dizleriniz bükülü olarak yere sırtüstü uzanın; her elinizde birer dambıl göğsünüzün üzerinde, avuç içleriniz birbirine bakacak ve dirsekleriniz hafifçe bükülü olsun. Nefes alın ve üst kollarınız yere değene kadar kollarınızı yanlara açın. Nefes verin ve dambılları yeniden birleştirin.',
   gant_13: 'Dambılla ters fly',
+  gant_13_descr:
+    'Her elinizde birer hafif dambıl tutun ve sırtınız düz olarak, gövdeniz yere neredeyse paralel olana kadar kalçanızdan öne eğilin. Dirsekleriniz hafifçe bükülü olarak nefes verin ve kürek kemiklerinizi sıkarak kollarınızı yanlara, omuz hizasına kadar kaldırın. Nefes alın ve yavaşça indirin.',
   gant_14: 'Dambılla yan lunge',
+  gant_14_descr:
+    'Ayaklarınız bitişik, her elinizde birer dambıl olacak şekilde durun. Yana geniş bir adım atın ve diğer bacağınız düz kalırken kalçanızı geriye iterek o dizinizi bükün; dambıllar bükülü bacağınızın yanında olsun. İterek yeniden dikleşin ve tarafları sırayla değiştirin. Göğsünüzü dik tutun ve düzenli nefes alın.',
   gant_15: 'Dambılla ters lunge',
+  gant_15_descr:
+    'Her elinizde birer dambıl yanlarınızda olacak şekilde dik durun. Bir ayağınızı geriye atın ve iki diziniz de yaklaşık dik açıyla bükülene kadar arkadaki dizinizi yere doğru indirin. Öndeki topuğunuzdan iterek yeniden dikleşin ve bacakları sırayla değiştirin. İnerken nefes alın, kalkarken nefes verin ve gövdenizi dik tutun.',
   gant_16: 'Dambılla parmak ucunda yükselme',
+  gant_16_descr:
+    'Her elinizde birer dambıl yanlarınızda olacak şekilde dik durun. Nefes verin ve ayak parmaklarınızın üzerinde yavaşça yükselebildiğiniz kadar yükselin, bir an bekleyin, ardından topuklarınızı kontrollü bir şekilde indirin. Dengenizi korumak için gerekirse bir duvarın yanında durun.',
   gant_17: 'Dambılla Russian twist',
+  gant_17_descr:
+    'Dizleriniz bükülü olarak yere oturun ve bir dambılı iki elinizle göğsünüzde tutun. Sırtınız düz olarak hafifçe geriye yaslanın ve yapabiliyorsanız ayaklarınızı kaldırın. Üst gövdenizi döndürerek dambılı bir kalçanızın yanına, sonra diğerine getirin. Her dönüşte nefes verin, karnınızı sıkı tutun ve kontrollü hareket edin.',
   gant_18: 'Dambılla swing',
+  gant_18_descr:
+    'Ayaklarınız omuz genişliğinden biraz açık olarak, tek bir dambılı ucundan iki elinizle tutarak durun. Sırtınızı düz tutup kalçanızı geriye iterek öne eğilin ve dambılı bacaklarınızın arasından geriye savurun, ardından kalçanızı öne iterek kollarınız düz hâlde göğüs hizasına kadar yukarı savurun. Geri savrulmasına izin verin ve tekrarlayın. Yukarıda nefes verin; güç kalçanızdan gelir.',
 });

@@ -179,7 +179,8 @@ export const interfaceTexts: Catalogue = Object.freeze({
   // Our own texts: the notification of a workout that goes on behind other apps, the note on a
   // reminder that may come late, the Health Connect privacy screen (the settings row it quotes
   // is English in every language), and the messages of the language load, backups, the cloud,
-  // photos, Health Connect, the leaderboard and the on-device account. A message that goes on
+  // photos, Health Connect, the leaderboard and the on-device account, the file restore's question
+  // and the reasons an input is refused. A message that goes on
   // with a reason or a field is joined to it by a blank.
   workout_running_title: 'Antrenman sürüyor',
   workout_running_text: 'Başka bir uygulama kullanırken de sayım, sesler ve konuşma devam eder',
@@ -226,4 +227,10 @@ export const interfaceTexts: Catalogue = Object.freeze({
   account_name: 'Ad',
   account_email: 'E-posta',
   sign_in: 'Oturum aç',
+  restore_file_text:
+    'Verileriniz bu yedek dosyasından geri yüklensin mi? Bu telefondaki verilerin yerine dosyadakiler yazılacak.',
+  zero_time_not_saved: 'Bir egzersizin kaydedilmesi için süresi 00:00’dan uzun olmalı',
+  zero_count_not_saved: 'Bir egzersizin kaydedilmesi için en az bir tekrarı olmalı',
+  leaderboard_how_to_appear:
+    'Puan kazanıp lider tablosunda yer almak için bir antrenman tamamlayın',
 });

@@ -42,7 +42,8 @@ const interfaceKeys = words(`
 // Texts our app shows beyond those rows, which every language writes: the notification of a
 // workout behind other apps, the late-reminder note, the Health Connect privacy screen, and our own
 // messages (language load, backup and cloud failures and their reasons, photo and Health Connect
-// failures, the leaderboard's retry, the on-device account chooser). They close the interface
+// failures, the leaderboard's retry and how to appear on it, the on-device account chooser, the
+// file restore's question, the reasons an input is refused). They close the interface
 // table, in English order.
 const ownInterfaceKeys = words(`
   workout_running_title workout_running_text workout_running_channel reminder_may_come_late
@@ -55,6 +56,7 @@ const ownInterfaceKeys = words(`
   field_not_number field_not_text field_not_list field_not_photo leaderboard_failed retry
   health_connect_unavailable health_connect_refused photo_not_saved choose_account
   local_account_text email_required account_name account_email sign_in
+  restore_file_text zero_time_not_saved zero_count_not_saved leaderboard_how_to_appear
 `);
 
 // The 106 looked-up program and workout titles, in the table's own order, the last one the third
@@ -214,8 +216,7 @@ const lackingLookedUpPrograms = [
   'daily_sixty_main_program_title',
   ...range('daily_', 1, 11),
 ];
-// The descriptions of the listed exercises from pushups to brst_23 but five; fourteen of them
-// English lacks as well.
+// The descriptions of the listed exercises from pushups to brst_23 but five: the English ones show.
 const lackingDescriptions = fixedNames
   .filter(
     (key) => !key.startsWith('pil_') && !words('pushups pullups burpee dips squats').includes(key),
@@ -323,7 +324,6 @@ export const facts: LanguageFacts = {
     jack_knives: 'Jack Knives',
     dumbbell_lunge: 'Dumbbell Lunge',
     plank_3: 'Side planks"',
-    butts_23_descr: '--',
   },
   lacking: [...listedLacking, ...idle],
   heldAsEnglish,
