@@ -252,7 +252,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   doorframe_rows: 'Kapı pervazında çekiş',
   body_rows: 'Vücut ağırlığıyla çekiş',
   sitting_pullups: 'Oturarak barfiks',
-  pseudo_plank: 'Psödo plank',
+  pseudo_plank: 'Öne yaslanmalı plank',
   elbow_lifts: 'Dirsek kaldırma',
   chest_squiz: 'Göğüs sıkıştırma',
   shoulder_press: 'Omuz press',
@@ -332,13 +332,13 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Dizleriniz bükülü, ayak tabanlarınız yerde olacak şekilde sırtüstü uzanın. Ellerinizi alt kaburgalarınızın üzerine koyun. Burnunuzdan derin bir nefes alın ve kaburgalarınızın yanlara, ellerinize doğru genişlemesine izin verin; ardından ağzınızdan yavaşça nefes verin ve göbeğinizi omurganıza doğru çekin. Omuzlarınızı gevşek tutun',
   pil_2: 'Pelvis eğme',
   pil_2_descr:
-    'Dizleriniz bükülü ve ayaklarınız kalça genişliğinde açık olarak sırtüstü uzanın. Nefes verin ve leğen kemiğinizi yukarı doğru eğerek belinizi hafifçe yere bastırın. Nefes alın ve belinizin altında küçük, doğal bir kavis kalacak şekilde nötr pozisyona dönün. Yavaş ve akıcı hareket edin',
+    'Dizleriniz bükülü ve ayaklarınız kalça genişliğinde açık olarak sırtüstü uzanın. Nefes verin ve pelvisinizi yukarı doğru eğerek belinizi hafifçe yere bastırın. Nefes alın ve belinizin altında küçük, doğal bir kavis kalacak şekilde nötr pozisyona dönün. Yavaş ve akıcı hareket edin',
   pil_3: 'Göğüs kaldırma',
   pil_3_descr:
-    'Dizleriniz bükülü, elleriniz başınızın arkasında olarak sırtüstü uzanın. Nefes verin ve kaburgalarınızı kalçanıza doğru kaydırarak başınızı ve omuzlarınızı yerden kaldırın. Nefes alın ve yavaşça geri inin. Leğeninizi sabit, dirseklerinizi açık tutun',
+    'Dizleriniz bükülü, elleriniz başınızın arkasında olarak sırtüstü uzanın. Nefes verin ve kaburgalarınızı kalçanıza doğru kaydırarak başınızı ve omuzlarınızı yerden kaldırın. Nefes alın ve yavaşça geri inin. Pelvisinizi sabit, dirseklerinizi açık tutun',
   pil_4: 'Diz katlama',
   pil_4_descr:
-    'Dizleriniz bükülü ve ayaklarınız yerde olarak sırtüstü uzanın. Nefes verin ve bir ayağınızı kaldırarak dizinizi kalçanızın üzerine getirin; kaval kemiğiniz yere paralel olsun. Nefes alın ve ayağınızı yeniden yere indirin. Leğeninizi sabit tutarak bacakları sırayla değiştirin.',
+    'Dizleriniz bükülü ve ayaklarınız yerde olarak sırtüstü uzanın. Nefes verin ve bir ayağınızı kaldırarak dizinizi kalçanızın üzerine getirin; kaval kemiğiniz yere paralel olsun. Nefes alın ve ayağınızı yeniden yere indirin. Pelvisinizi sabit tutarak bacakları sırayla değiştirin.',
   pil_5: 'Yatarak omurga döndürme',
   pil_5_descr:
     'Dizleriniz bükülü ve bitişik, kollarınız yanlara açık olarak sırtüstü uzanın. Nefes verin ve omuzlarınızı yerden kaldırmadan iki dizinizi birlikte bir yana indirin. Nefes alın ve dizlerinizi ortaya geri getirin, ardından diğer yana indirin',
@@ -350,7 +350,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Bacaklarınız düz, kollarınız başınızın üzerine uzanmış olarak sırtüstü yatın. Nefes alın ve kollarınızı kaldırın, ardından nefes verin ve omurlarınızı tek tek yerden kaldırarak yukarı doğru yuvarlanın, ellerinizi ayak parmaklarınıza doğru uzatın. Nefes alın ve yavaşça geri yuvarlanarak yere inin. Kontrollü hareket edin ve hızdan güç almayın',
   pil_8: 'Tek bacakla daire',
   pil_8_descr:
-    'Bir bacağınız tavana doğru dik, diğeri yerde olacak şekilde sırtüstü uzanın. Leğeninizi sabit tutarak kaldırdığınız bacakla vücudunuzun üzerinden geçen daireler çizin. Düzenli nefes alıp verin. Birkaç daireden sonra yönü değiştirin, ardından bacak değiştirin',
+    'Bir bacağınız tavana doğru dik, diğeri yerde olacak şekilde sırtüstü uzanın. Pelvisinizi sabit tutarak kaldırdığınız bacakla vücudunuzun üzerinden geçen daireler çizin. Düzenli nefes alıp verin. Birkaç daireden sonra yönü değiştirin, ardından bacak değiştirin',
   pil_9: 'Top gibi yuvarlanma',
   pil_9_descr:
     'Yere oturun, kaval kemiklerinizi kucaklayın ve oturma kemikleriniz üzerinde dengede kalacak şekilde ayaklarınızı kaldırın; başınız öne eğik olsun. Nefes alın ve kürek kemiklerinizin üzerine geriye yuvarlanın, nefes verin ve yeniden dengeye gelecek şekilde öne yuvarlanın. Top şeklini koruyun ve boynunuzun üzerine yuvarlanmayın',
@@ -454,7 +454,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   pil_33_descr:
     'Dizleriniz bükülü ve açık, elleriniz ayak bileklerinizi içeriden tutarak oturun. Oturma kemikleriniz üzerinde dengede durun ve ayaklarınızı üç kez birbirine vurun. Nefes alarak kürek kemiklerinizin üzerine geriye yuvarlanın, yeniden vurun ve nefes vererek yukarı yuvarlanın.',
   pil_34_descr:
-    'Elleriniz kalçanızın altında olacak şekilde sırtüstü uzanın. Bacaklarınızı kaldırın ve leğeninizi hafifçe yerden ayırın, ardından düz bacaklarınızı makas gibi öne ve geriye açıp kapayın. Düzenli nefes alın, karnınızı sıkı ve boynunuzu gevşek tutun.',
+    'Elleriniz kalçanızın altında olacak şekilde sırtüstü uzanın. Bacaklarınızı kaldırın ve pelvisinizi hafifçe yerden ayırın, ardından düz bacaklarınızı makas gibi öne ve geriye açıp kapayın. Düzenli nefes alın, karnınızı sıkı ve boynunuzu gevşek tutun.',
   pil_35_descr:
     'Elleriniz kalçanızı destekler ve bacaklarınız havada olacak şekilde sırtüstü uzanın. Her bacağınızı sonuna kadar uzatarak, büyük bir bisiklet sürüyormuş gibi yavaşça öne doğru pedal çevirin. Düzenli nefes alın ve gövdenizi sabit tutun.',
   pil_36_descr:
@@ -478,7 +478,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   pil_45_descr:
     'Omurganız nötr olacak şekilde dört ayak üzerine gelin. Nefes verin ve bir kolunuzu öne, karşı bacağınızı geriye, ikisi de yere paralel olana kadar uzatın. Bir an bekleyin, nefes alarak geri dönün ve taraf değiştirin. Kalçanızı düz tutun.',
   pil_46_descr:
-    'Dizleriniz bükülü ve topuklarınız omurganızla aynı hizada olacak şekilde yan yatın. Ayaklarınızı bitişik tutun, nefes vererek üstteki dizinizi açın, ardından nefes alarak yavaşça kapatın. Leğeninizin geriye devrilmesine izin vermeyin. Taraf değiştirin.',
+    'Dizleriniz bükülü ve topuklarınız omurganızla aynı hizada olacak şekilde yan yatın. Ayaklarınızı bitişik tutun, nefes vererek üstteki dizinizi açın, ardından nefes alarak yavaşça kapatın. Pelvisinizin geriye devrilmesine izin vermeyin. Taraf değiştirin.',
   pil_47_descr:
     'Dizleriniz bükülü olarak sırtüstü uzanın. Bir ayağınızı yerden kaldırın ve dizinizi kalçanızın üzerinde tutun. Nefes verin, diğer ayağınıza bastırarak kalçanızı kaldırın, ardından nefes alarak yavaşça indirin. Bacak değiştirin.',
   pil_48_descr:
@@ -598,7 +598,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Ayaklarınız geniş açık olarak durun. Bir dizinizi bükün ve diğer bacağınızı düz tutarak kalçanızı o tarafa kaydırın. Bekleyin, ardından taraf değiştirin.',
   str_31: 'Diz üstünde kalça fleksörü esnemesi',
   str_31_descr:
-    'Diğer ayağınız önde olacak şekilde tek diz üzerine çökün. Leğeninizi içeri toplayın ve arkadaki kalçanızın önünde esneme hissedene kadar kalçanızı öne kaydırın. Esnemeyi derinleştirmek için o taraftaki kolunuzu kaldırın. Bacak değiştirin.',
+    'Diğer ayağınız önde olacak şekilde tek diz üzerine çökün. Pelvisinizi içeri toplayın ve arkadaki kalçanızın önünde esneme hissedene kadar kalçanızı öne kaydırın. Esnemeyi derinleştirmek için o taraftaki kolunuzu kaldırın. Bacak değiştirin.',
   str_32: 'Bacaklar açık öne eğilme',
   str_32_descr:
     'Ayaklarınız geniş açık olarak durun. Kalçanızdan öne eğilin ve başınızın sarkmasına izin vererek ellerinizi yere koyun. Bekleyin ve gevşeyin.',
@@ -715,7 +715,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Ayaklarınız omuz genişliğinde açık, elleriniz belinizde ya da kollarınız göğsünüzün önünde bükülü olarak durun. Kalçanızı önde sabit tutarak üst gövdenizi yavaşça bir yana, sonra diğer yana döndürün. Akıcı hareket edin ve her dönüşte nefes verin.',
   kettlebell_5: 'Kalça çevirme',
   kettlebell_5_descr:
-    'Ayaklarınız omuz genişliğinde açık, elleriniz kalçanızda olarak durun. Üst gövdenizi olabildiğince sabit tutarak leğeninizle geniş ve yavaş daireler çizin. Düzenli nefes alın ve birkaç daireden sonra yönü değiştirin.',
+    'Ayaklarınız omuz genişliğinde açık, elleriniz kalçanızda olarak durun. Üst gövdenizi olabildiğince sabit tutarak pelvisinizle geniş ve yavaş daireler çizin. Düzenli nefes alın ve birkaç daireden sonra yönü değiştirin.',
   kettlebell_6: 'Gövdeyi yanlara eğme',
   kettlebell_6_descr:
     'Ayaklarınız omuz genişliğinde açık, elleriniz belinizde olarak durun. Öne eğilmeden gövdenizi yavaşça bir yana eğin, ortaya dönün ve diğer yana eğin. Kalçanızı sabit tutun ve eğilirken nefes verin.',
@@ -838,7 +838,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Sırtınız düz olarak kalçanızdan öne eğilin; kettlebell bir elinizde, üst kolunuz vücudunuza yakın ve dirseğiniz bükülü olsun. Nefes verin ve kolunuz vücudunuzla aynı çizgiye gelene kadar geriye doğru düzleştirin, ardından yavaşça bükün. Üst kolunuzu sabit tutun ve setten sonra kol değiştirin.',
   kettlebell_46: 'Yerde fly',
   kettlebell_46_descr:
-    'Dizleriniz bükülü olarak sırtüstü uzanın ve her elinizde birer kettlebell’i, dirsekleriniz hafifçe bükülü hâlde göğsünüzün üzerinde tutun. Nefes alın ve üst kollarınız yere değene kadar kollarınızı yanlara açın. Nefes verin ve kettlebell’leri yeniden göğsünüzün üzerinde birleştirin. Hafif ağırlıklar kullanın.',
+    'Dizleriniz bükülü olarak sırtüstü uzanın ve her elinizde birer kettlebell, dirsekleriniz hafifçe bükülü hâlde göğsünüzün üzerinde tutun. Nefes alın ve üst kollarınız yere değene kadar kollarınızı yanlara açın. Nefes verin ve kettlebell’leri yeniden göğsünüzün üzerinde birleştirin. Hafif ağırlıklar kullanın.',
   kettlebell_47: 'Çiftçi yürüyüşü',
   kettlebell_47_descr:
     'Her elinizde birer ağır kettlebell yanlarınızda olacak şekilde durun. Omuzlarınız geride ve karnınız sıkı olarak dimdik durun ve kısa, eşit adımlarla öne yürüyün. Kollarınızı düz tutun ve kettlebell’lerin sallanmasına izin vermeyin. Düzenli nefes alın ve onları sırtınız düz olarak yere bırakın.',
@@ -1064,13 +1064,13 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Ayaklarınız omuz genişliğinden biraz açık olarak, tek bir dambılı ucundan iki elinizle tutarak durun. Sırtınızı düz tutup kalçanızı geriye iterek öne eğilin ve dambılı bacaklarınızın arasından geriye savurun, ardından kalçanızı öne itin ve tek bir yay çizerek başınızın üzerine savurun. Aşağı geri savrulmasına izin verin ve bir sonraki tekrara geçin. Yukarıda nefes verin, dambılı sıkı kavrayın ve hafif bir ağırlık kullanın.',
   Dumbbell_Alternate_Shoulder_Press: 'Dambılla dönüşümlü omuz press',
   Dumbbell_Alternate_Shoulder_Press_descr:
-    'Sırtınız düz olarak ayakta durun ya da oturun ve her omzunuzda birer dambılı avuç içleriniz öne bakacak şekilde tutun. Nefes verin ve bir dambılı başınızın üzerine doğru itin, yavaşça indirin, ardından diğerini itin. Karnınızı sıkı tutun ve yana eğilmeyin.',
+    'Sırtınız düz olarak ayakta durun ya da oturun ve her omzunuzda birer dambıl avuç içleriniz öne bakacak şekilde tutun. Nefes verin ve bir dambılı başınızın üzerine doğru itin, yavaşça indirin, ardından diğerini itin. Karnınızı sıkı tutun ve yana eğilmeyin.',
   Dumbbell_Bar_Grip_Sumo_Squat: 'Dambılı bar gibi tutarak sumo squat',
   Dumbbell_Bar_Grip_Sumo_Squat_descr:
     'Ayaklarınız omuz genişliğinden açık ve ayak uçlarınız dışa dönük olarak, tek bir dambılı sapından iki elinizle bacaklarınızın arasında tutarak durun. Nefes alın ve dizlerinizi ayak uçlarınızın üzerine doğru dışa itip göğsünüzü dik tutarak çömelin. Nefes verin ve kalça kaslarınızı sıkarak topuklarınızdan iterek ayağa kalkın.',
   Dumbbell_Floor_Fly: 'Yerde dambıl fly',
   Dumbbell_Floor_Fly_descr:
-    'Dizleriniz bükülü olarak yere sırtüstü uzanın ve her elinizde birer dambılı, avuç içleriniz birbirine bakacak ve dirsekleriniz hafifçe bükülü olacak şekilde göğsünüzün üzerinde tutun. Nefes alın ve üst kollarınız yere değene kadar kollarınızı yanlara açın. Nefes verin ve dambılları yeniden göğsünüzün üzerinde birleştirin. Hafif dambıllar kullanın.',
+    'Dizleriniz bükülü olarak yere sırtüstü uzanın ve her elinizde birer dambıl, avuç içleriniz birbirine bakacak ve dirsekleriniz hafifçe bükülü olacak şekilde göğsünüzün üzerinde tutun. Nefes alın ve üst kollarınız yere değene kadar kollarınızı yanlara açın. Nefes verin ve dambılları yeniden göğsünüzün üzerinde birleştirin. Hafif dambıllar kullanın.',
   Dumbbell_Shoulder_Internal_Rotation_at_90_Abduction:
     '90 derece abdüksiyonda dambılla omuz iç rotasyonu',
   Dumbbell_Shoulder_Internal_Rotation_at_90_Abduction_descr:
@@ -1099,10 +1099,10 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Ayaklarınız omuz genişliğinde açık olarak, bir kettlebell’i tek elinizle bacaklarınızın arasında tutarak durun. Sırtınızı düz tutup kalçanızı geriye iterek öne eğilin, ardından kalçanızı öne itin ve kettlebell’i vücudunuza yakın tutarak göğsünüzün önündeki rack pozisyonuna çekin; elinizi çevirin ki kettlebell ön kolunuza otursun. Çekerken nefes verin, bacaklarınızın arasına geri indirin, diğer elinize geçirin ve tekrarlayın.',
   Kettlebell_Alternating_Press_on_Floor: 'Kettlebell ile yerde dönüşümlü press',
   Kettlebell_Alternating_Press_on_Floor_descr:
-    'Dizleriniz bükülü olarak sırtüstü uzanın ve her elinizde birer kettlebell’i dirsekleriniz yerde olacak şekilde göğsünüzde tutun. Nefes verin ve bir kettlebell’i kolunuz düzleşene kadar yukarı itin, yavaşça indirin, ardından diğerini itin. Bileklerinizi düz, belinizi yerde tutun.',
+    'Dizleriniz bükülü olarak sırtüstü uzanın ve her elinizde birer kettlebell dirsekleriniz yerde olacak şekilde göğsünüzde tutun. Nefes verin ve bir kettlebell’i kolunuz düzleşene kadar yukarı itin, yavaşça indirin, ardından diğerini itin. Bileklerinizi düz, belinizi yerde tutun.',
   Kettlebell_Arnold_Press: 'Kettlebell ile Arnold press',
   Kettlebell_Arnold_Press_descr:
-    'Sırtınız düz olarak ayakta durun ya da oturun ve her elinizde birer kettlebell’i avuç içleriniz size bakacak şekilde omuzlarınızın önünde tutun. Nefes verin ve avuç içlerinizi öne çevirirken kettlebell’leri başınızın üzerine itin. Nefes alın ve avuç içlerinizi yeniden kendinize çevirerek yavaşça indirin. Karnınızı sıkı tutun ve belinizi kavislendirmeyin.',
+    'Sırtınız düz olarak ayakta durun ya da oturun ve her elinizde birer kettlebell avuç içleriniz size bakacak şekilde omuzlarınızın önünde tutun. Nefes verin ve avuç içlerinizi öne çevirirken kettlebell’leri başınızın üzerine itin. Nefes alın ve avuç içlerinizi yeniden kendinize çevirerek yavaşça indirin. Karnınızı sıkı tutun ve belinizi kavislendirmeyin.',
   Kettlebell_Bent_Press: 'Kettlebell ile eğilerek press',
   Kettlebell_Bent_Press_descr:
     'Ayaklarınız omuz genişliğinden açık, bir kettlebell bir omzunuzun önünde rack pozisyonunda olacak şekilde durun. Kalçanızı kettlebell’in tarafına itin ve kolunuzu dik tutup ağırlığın altında düzleşmesine izin verirken gövdenizi kettlebell’den uzağa, yana ve aşağı bükün. Kolunuz başınızın üzerinde düz olarak yeniden dikleşin, ardından kettlebell’i omzunuza indirin. Düzenli nefes alın, gözünüzü kettlebell’de tutun ve hareketi iyice öğrenene kadar hafif bir ağırlık kullanın.',
@@ -1118,7 +1118,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Ayaklarınız omuz genişliğinde açık, kettlebell bir omzunuzun önünde rack pozisyonunda olacak şekilde durun. Dizlerinizi hafifçe bükün, ardından hızla düzleştirin ve bu itişten güç alarak kolunuz düzleşene kadar kettlebell’i başınızın üzerine itin. Nefes alarak yavaşça omzunuza geri indirin. Gövdenizi dik, karnınızı sıkı tutun.',
   Kettlebell_Thruster: 'Kettlebell ile thruster',
   Kettlebell_Thruster_descr:
-    'Bir kettlebell’i kulpunun iki yanından ya da her elinizde birer kettlebell’i göğsünüzde tutun; ayaklarınız omuz genişliğinde açık olsun. Göğsünüz dik olarak uyluklarınız yaklaşık yere paralel olana kadar çömelin. Topuklarınızdan iterek kalkın ve ayağa kalkarken tek akıcı hareketle ağırlığı başınızın üzerine itin. İterken nefes verin, göğsünüze geri indirin ve hemen bir sonraki squata geçin.',
+    'Bir kettlebell’i kulpunun iki yanından ya da her elinizde birer kettlebell göğsünüzde tutun; ayaklarınız omuz genişliğinde açık olsun. Göğsünüz dik olarak uyluklarınız yaklaşık yere paralel olana kadar çömelin. Topuklarınızdan iterek kalkın ve ayağa kalkarken tek akıcı hareketle ağırlığı başınızın üzerine itin. İterken nefes verin, göğsünüze geri indirin ve hemen bir sonraki squata geçin.',
   Kettlebell_Two_Arm_Military_Press: 'Kettlebell ile iki kol military press',
   Kettlebell_Two_Arm_Military_Press_descr:
     'Ayaklarınız kalça genişliğinde açık, her elinizde birer kettlebell omuzlarınızın önünde rack pozisyonunda olacak şekilde durun. Karın ve kalça kaslarınızı sıkın, nefes verin ve kollarınız kulaklarınızın yanında düzleşene kadar iki kettlebell’i başınızın üzerine doğru itin. Nefes alın ve yavaşça omuzlarınıza indirin. Geriye yaslanmayın ve belinizi kavislendirmeyin.',
@@ -1127,7 +1127,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Ayaklarınız omuz genişliğinden açık olarak durun, ayaklarınızı hafifçe kettlebell’den uzağa çevirin ve kettlebell’i tek kolla başınızın üzerine itin. Gözünüzü kettlebell’de ve kolunuzu düz tutarak kalçanızı kettlebell’in tarafına itin ve diğer elinizi bacağınızın iç yanından yere doğru indirin. Aynı yoldan geri dönün. Düzenli nefes alın, iki bacağınızı neredeyse düz ve sırtınızı uzun tutun; başta hafif bir ağırlık kullanın.',
   Kettlebell_Seated_Two_Arm_Military_Press: 'Kettlebell ile oturarak iki kol military press',
   Kettlebell_Seated_Two_Arm_Military_Press_descr:
-    'Bir sehpaya ya da yere sırtınız düz olarak oturun ve her elinizde birer kettlebell’i omuzlarınızda tutun. Karnınızı sıkın, nefes verin ve iki kettlebell’i başınızın üzerine doğru itin. Nefes alın ve yavaşça omuzlarınıza indirin. Geriye yaslanmadan sırtınızı dik tutun.',
+    'Bir sehpaya ya da yere sırtınız düz olarak oturun ve her elinizde birer kettlebell omuzlarınızda tutun. Karnınızı sıkın, nefes verin ve iki kettlebell’i başınızın üzerine doğru itin. Nefes alın ve yavaşça omuzlarınıza indirin. Geriye yaslanmadan sırtınızı dik tutun.',
   Kettlebell_Dead_Clean: 'Kettlebell ile yerden clean',
   Kettlebell_Dead_Clean_descr:
     'Ayaklarınız omuz genişliğinde açık olarak bir kettlebell’in üzerinde durun. Kalçanızı geriye iterek öne eğilin ve sırtınız düz olarak kulpu tek elinizle kavrayın. Kalçanızı öne itin ve kettlebell’i vücudunuza yakın tutarak yerden doğrudan omzunuzun önündeki rack pozisyonuna çekin. Çekerken nefes verin ve tekrarlar arasında kontrollü bir şekilde yere geri koyun.',
@@ -1139,7 +1139,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Ayaklarınız kalça genişliğinde açık, kettlebell bir ya da iki omzunuzun önünde rack pozisyonunda olacak şekilde durun. Dizlerinizi bükmeden nefes verin ve kolunuz düzleşene kadar kettlebell’i başınızın üzerine doğru itin. Nefes alın ve yavaşça indirin. Yalnızca kollarınız ve omuzlarınız hareket etsin diye kalça ve karın kaslarınızı sıkı tutun.',
   Kettlebell_Backward_Lunge: 'Kettlebell ile geriye lunge',
   Kettlebell_Backward_Lunge_descr:
-    'Bir kettlebell’i göğsünüzde ya da her elinizde birer kettlebell’i yanlarınızda tutarak durun. Bir ayağınızı geriye atın ve iki diziniz de yaklaşık dik açıyla bükülene kadar arkadaki dizinizi yere doğru indirin. Öndeki topuğunuzdan iterek yeniden dikleşin. İnerken nefes alın, kalkarken nefes verin; gövdenizi dik, öndeki dizinizi ayak bileğinizin üzerinde tutun ve bacakları sırayla değiştirin.',
+    'Bir kettlebell’i göğsünüzde ya da her elinizde birer kettlebell yanlarınızda tutarak durun. Bir ayağınızı geriye atın ve iki diziniz de yaklaşık dik açıyla bükülene kadar arkadaki dizinizi yere doğru indirin. Öndeki topuğunuzdan iterek yeniden dikleşin. İnerken nefes alın, kalkarken nefes verin; gövdenizi dik, öndeki dizinizi ayak bileğinizin üzerinde tutun ve bacakları sırayla değiştirin.',
   Kettlebell_Deck_Squat: 'Kettlebell ile yuvarlanarak squat',
   Kettlebell_Deck_Squat_descr:
     'Kettlebell’i göğsünüzde tutun ve rahatça inebildiğiniz kadar derine çömelin. Yere oturun ve kettlebell’i vücudunuza yakın tutarak sırtınızın üst kısmına doğru geriye yuvarlanın. Yeniden öne yuvarlanın, ayaklarınızı yere basın ve tek hareketle squat pozisyonundan ayağa kalkın. Kalkarken nefes verin, yuvarlanırken çenenizi içeride tutun ve hafif bir ağırlıkla başlayın.',
@@ -1151,7 +1151,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Kettlebell ayaklarınızın önünde yerde olacak şekilde durun. Çömelin, ellerinizi kulpa koyun ve ayaklarınızı sıçratarak plank pozisyonuna geçin. Ayaklarınızı sıçrayarak ellerinize doğru geri getirin, ardından deadlift’teki gibi sırtınız düz olarak kettlebell’i kaldırıp ayağa kalkın. Kalkarken nefes verin, kettlebell’i yere bırakın ve tekrarlayın. Plankta kalçanızı düz tutun.',
   Kettlebell_Split_Squat: 'Kettlebell ile split squat',
   Kettlebell_Split_Squat_descr:
-    'Bir ayağınız önde, diğeri arkada olacak şekilde uzun bir adım açıklığıyla durun ve bir kettlebell’i göğsünüzde ya da her elinizde birer kettlebell’i yanlarınızda tutun. İki diziniz de yaklaşık dik açıyla bükülene kadar arkadaki dizinizi dik olarak yere doğru indirin, ardından yeniden yukarı itin. İnerken nefes alın, kalkarken nefes verin ve gövdenizi dik tutun. Tekrarları bir bacakta bitirin, ardından değiştirin.',
+    'Bir ayağınız önde, diğeri arkada olacak şekilde uzun bir adım açıklığıyla durun ve bir kettlebell’i göğsünüzde ya da her elinizde birer kettlebell yanlarınızda tutun. İki diziniz de yaklaşık dik açıyla bükülene kadar arkadaki dizinizi dik olarak yere doğru indirin, ardından yeniden yukarı itin. İnerken nefes alın, kalkarken nefes verin ve gövdenizi dik tutun. Tekrarları bir bacakta bitirin, ardından değiştirin.',
   Kettlebell_Sumo_Deadlift_with_High_Pull: 'Kettlebell ile yüksek çekişli sumo deadlift',
   Kettlebell_Sumo_Deadlift_with_High_Pull_descr:
     'Ayaklarınız geniş açık, ayak uçlarınız dışa dönük ve kettlebell ayaklarınızın arasında yerde olacak şekilde durun. Sırtınız düz olarak çömelin ve kulpu iki elinizle kavrayın. Ayağa kalkın ve kalçanız düzleşirken kettlebell’i dirsekleriniz yüksekte ve açık hâlde vücudunuz boyunca göğüs hizasına çekin. Çekerken nefes verin ve kontrollü bir şekilde geri indirin.',
@@ -1190,7 +1190,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Bacaklarınız açık olarak bir sehpaya oturun, bir kettlebell’i tek elinizde tutun ve o kolunuzun arka kısmını uyluğunuzun iç yanına dayayın. Nefes verin ve yalnızca ön kolunuzu hareket ettirerek kettlebell’i omzunuza doğru bükün. Nefes alın ve yavaşça indirin. Tekrarları bitirin, ardından kol değiştirin.',
   Kettlebell_Biceps_Curl: 'Kettlebell ile biseps curl',
   Kettlebell_Biceps_Curl_descr:
-    'Bir kettlebell’i kulpundan iki elinizle ya da her elinizde birer kettlebell’i, kollarınız uyluklarınızın önünde düz olarak tutarak dik durun. Dirseklerinizi vücudunuza yakın tutarak nefes verin ve ağırlığı göğsünüze doğru bükün. Nefes alın ve yavaşça indirin. Vücudunuzu sallamayın.',
+    'Bir kettlebell’i kulpundan iki elinizle ya da her elinizde birer kettlebell, kollarınız uyluklarınızın önünde düz olarak tutarak dik durun. Dirseklerinizi vücudunuza yakın tutarak nefes verin ve ağırlığı göğsünüze doğru bükün. Nefes alın ve yavaşça indirin. Vücudunuzu sallamayın.',
   Kettlebell_Front_Raise: 'Kettlebell ile öne kaldırma',
   Kettlebell_Front_Raise_descr:
     'Ayaklarınız kalça genişliğinde açık, bir kettlebell’i kulpundan iki elinizle uyluklarınızın önünde tutarak durun. Kollarınızı neredeyse düz tutarak nefes verin ve kettlebell’i önünüzde omuz hizasına kadar kaldırın. Nefes alın ve yavaşça indirin. Sırtınızı düz tutun ve sallanmayın.',
@@ -1265,7 +1265,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Her elinizde birer dambıl tutun ve sırtınız düz, dizleriniz hafifçe bükülü olarak kalçanızdan öne eğilin; kollarınız aşağı sarksın. Nefes verin ve dirsekleriniz vücudunuza yakın hâlde kürek kemiklerinizi sıkarak dambılları kaburgalarınıza doğru çekin. Nefes alın ve yavaşça indirin.',
   gant_7: 'Dambılla omuz press',
   gant_7_descr:
-    'Sırtınız düz olarak ayakta durun ya da oturun ve her elinizde birer dambılı avuç içleriniz öne bakacak şekilde omuzlarınızda tutun. Nefes verin ve kollarınız düzleşene kadar dambılları başınızın üzerine doğru itin. Nefes alın ve yavaşça omuzlarınıza indirin. Karnınızı sıkı tutun ve sırtınızı kavislendirmeyin.',
+    'Sırtınız düz olarak ayakta durun ya da oturun ve her elinizde birer dambıl avuç içleriniz öne bakacak şekilde omuzlarınızda tutun. Nefes verin ve kollarınız düzleşene kadar dambılları başınızın üzerine doğru itin. Nefes alın ve yavaşça omuzlarınıza indirin. Karnınızı sıkı tutun ve sırtınızı kavislendirmeyin.',
   gant_8: 'Dambılla yana kaldırma',
   gant_8_descr:
     'Her elinizde birer dambıl yanlarınızda ve dirsekleriniz hafifçe bükülü olarak durun. Nefes verin ve hareketi dirseklerinizle yönlendirerek kollarınızı yanlara, omuz hizasına kadar kaldırın. Nefes alın ve yavaşça indirin. Omuzlarınızı aşağıda tutun ve hafif dambıllar kullanın.',
@@ -1277,7 +1277,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Sırtınız düz olarak ayakta durun ya da oturun ve tek bir dambılı iki elinizle başınızın üzerinde tutun. Üst kollarınızı başınıza yakın tutarak dirseklerinizi bükün ve dambılı başınızın arkasına indirin, ardından kollarınızı düzleştirin. Düzleştirirken nefes verin, yavaş hareket edin ve karnınızı sıkı tutun.',
   gant_11: 'Dambılla yerde göğüs press',
   gant_11_descr:
-    'Dizleriniz bükülü olarak yere sırtüstü uzanın ve her elinizde birer dambılı, dirsekleriniz yerde olacak şekilde göğsünüzde tutun. Nefes verin ve kollarınız düzleşene kadar dambılları yukarı itin. Nefes alın ve dirsekleriniz yere değene kadar yavaşça indirin.',
+    'Dizleriniz bükülü olarak yere sırtüstü uzanın ve her elinizde birer dambıl, dirsekleriniz yerde olacak şekilde göğsünüzde tutun. Nefes verin ve kollarınız düzleşene kadar dambılları yukarı itin. Nefes alın ve dirsekleriniz yere değene kadar yavaşça indirin.',
   gant_12: 'Dambılla yerde fly',
   gant_12_descr:
     'Dizleriniz bükülü olarak yere sırtüstü uzanın; her elinizde birer dambıl göğsünüzün üzerinde, avuç içleriniz birbirine bakacak ve dirsekleriniz hafifçe bükülü olsun. Nefes alın ve üst kollarınız yere değene kadar kollarınızı yanlara açın. Nefes verin ve dambılları yeniden birleştirin.',
