@@ -103,7 +103,12 @@ const sheetRows = (page) =>
   page
     .getByTestId('settings-sheet-lang')
     .getByRole('button')
-    .evaluateAll((rows) => rows.slice(1).map((row) => row.textContent));
+    .evaluateAll((rows) =>
+      // The chosen row also holds its check mark, a glyph of the icon font's private-use range.
+      rows
+        .slice(1)
+        .map((row) => row.textContent.replace(/[\u{E000}-\u{F8FF}\u{F0000}-\u{10FFFF}]/gu, '')),
+    );
 
 async function openSettings(page) {
   await page.getByTestId('tab-bar-settings').click();
