@@ -95,7 +95,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   cobra: 'Cobra',
   doorway_stertch: 'Allungamento sulla porta',
   doorway_stertch_descr:
-    "Mettiti nel vano di una porta e appoggia l'avambraccio allo stipite, con il gomito all'altezza della spalla. Fai un passo avanti con la gamba dello stesso lato finché non senti l'allungamento sul petto e sulla parte anteriore della spalla. Mantieni respirando con calma, poi cambia lato.",
+    "Mettiti nel vano di una porta e appoggia l'avambraccio allo stipite, con il gomito all'altezza della spalla. Fai un passo avanti con la gamba dello stesso lato finché non senti l'allungamento sul petto e sulla parte anteriore della spalla. Mantieni la posizione respirando con calma, poi cambia lato.",
   wall_stretch: 'Allungamento del petto al muro',
   wall_stretch_descr:
     "Mettiti di fianco a un muro e appoggia il palmo alla parete dietro di te, all'altezza della spalla, con il braccio teso. Ruota lentamente il corpo allontanandolo dal muro, finché non senti l'allungamento nel petto e nella spalla. Mantieni l'allungamento, poi cambia lato.",
@@ -107,7 +107,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
     "Sdraiati sulla schiena e piega le ginocchia. Incrocia una caviglia sopra il ginocchio opposto, poi con entrambe le mani tira la gamba d'appoggio verso il petto, finché non senti l'allungamento nell'anca e nel gluteo della gamba incrociata. Mantieni la posizione, poi cambia gamba",
   lunge_stretch: 'Allungamento in affondo',
   lunge_stretch_descr:
-    "Fai un passo avanti in un affondo profondo e appoggia a terra il ginocchio posteriore. Metti le mani sul ginocchio anteriore e spingi delicatamente il bacino in avanti e verso il basso, finché non senti l'allungamento nella parte anteriore della coscia posteriore. Tieni il busto eretto. Mantieni la posizione, poi cambia gamba.",
+    "Fai un passo avanti in un affondo profondo e appoggia a terra il ginocchio posteriore. Metti le mani sul ginocchio anteriore e spingi delicatamente il bacino in avanti e verso il basso, finché non senti l'allungamento nella parte anteriore della coscia della gamba dietro. Tieni il busto eretto. Mantieni la posizione, poi cambia gamba.",
   side_lunges: 'Affondi laterali',
   side_lunges_descr:
     "Stai in piedi con i piedi ben divaricati e le punte rivolte in avanti. Sposta il peso da un lato, piegando quel ginocchio e portando indietro i fianchi, mentre l'altra gamba resta tesa. Spingi per tornare al centro e ripeti dall'altro lato. Tieni il petto alto e i talloni a terra.\nRIPETI 10 VOLTE PER LATO",
@@ -251,7 +251,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
     "Mettiti in plank sugli avambracci. Solleva da terra una gamba tesa e tienila su mantenendo il bacino allineato. Abbassa la gamba e solleva l'altra. Tieni gli addominali contratti e la schiena dritta.",
   oblique_crunch: 'Crunch obliquo',
   oblique_crunch_descr:
-    'Ci sdraiamo su un fianco con le gambe leggermente piegate e la mano superiore dietro la testa. Espirando, avviciniamo la spalla e le gambe, contraendo il fianco. Inspirando, torniamo giù lentamente. Poi cambiamo lato.',
+    'Sdraiarsi su un fianco con le gambe leggermente piegate e la mano superiore dietro la testa. Espirando, avvicinare la spalla e le gambe, contraendo il fianco. Inspirando, tornare giù lentamente. Poi cambiare lato.',
   push: 'Spinta',
   push_descr:
     'Sdraiati sulla schiena con le ginocchia piegate e le braccia tese in avanti. Espira e solleva le spalle, spingendo le mani in avanti tra le ginocchia. Inspira e torna giù lentamente. Tieni il mento leggermente rientrato.',
@@ -263,19 +263,19 @@ export const exerciseTexts: Catalogue = Object.freeze({
     "Sdraiati sulla schiena e solleva le gambe tese verso l'alto. Espira e porta le mani verso le punte dei piedi, sollevando le spalle da terra. Inspira e torna giù lentamente. Tieni le gambe verticali e ferme.",
   vacuum_standing: 'Vacuum in piedi',
   vacuum_standing_descr:
-    "Espira tutta l'aria dai polmoni e risucchia la pancia più in profondità che puoi, portando l'ombelico verso la colonna e in alto sotto le costole. Mantieni la contrazione per 15-30 secondi senza trattenere del tutto il respiro, respirando in modo superficiale. Rilassa la pancia, inspira e ripeti. Esegui l'esercizio a stomaco vuoto, al mattino o qualche ora dopo un pasto.",
+    "Espirare tutta l'aria dai polmoni e risucchiare la pancia il più in profondità possibile, portando l'ombelico verso la colonna e in alto sotto le costole. Mantenere la contrazione per 15-30 secondi senza trattenere del tutto il respiro, respirando in modo superficiale. Rilassare la pancia, inspirare e ripetere. Eseguire l'esercizio a stomaco vuoto, al mattino o qualche ora dopo un pasto.",
   vacuum_lying: 'Vacuum da sdraiato',
   vacuum_lying_descr:
-    "Espira tutta l'aria dai polmoni e risucchia la pancia più in profondità che puoi, portando l'ombelico verso la colonna e in alto sotto le costole. Mantieni la contrazione per 15-30 secondi senza trattenere del tutto il respiro, respirando in modo superficiale. Rilassa la pancia, inspira e ripeti. Esegui l'esercizio a stomaco vuoto, al mattino o qualche ora dopo un pasto.",
+    "Espirare tutta l'aria dai polmoni e risucchiare la pancia il più in profondità possibile, portando l'ombelico verso la colonna e in alto sotto le costole. Mantenere la contrazione per 15-30 secondi senza trattenere del tutto il respiro, respirando in modo superficiale. Rilassare la pancia, inspirare e ripetere. Eseguire l'esercizio a stomaco vuoto, al mattino o qualche ora dopo un pasto.",
   vacuum_bending: 'Vacuum a busto flesso',
   vacuum_bending_descr:
-    "Espira tutta l'aria dai polmoni e risucchia la pancia più in profondità che puoi, portando l'ombelico verso la colonna e in alto sotto le costole. Mantieni la contrazione per 15-30 secondi senza trattenere del tutto il respiro, respirando in modo superficiale. Rilassa la pancia, inspira e ripeti. Esegui l'esercizio a stomaco vuoto, al mattino o qualche ora dopo un pasto.",
+    "Espirare tutta l'aria dai polmoni e risucchiare la pancia il più in profondità possibile, portando l'ombelico verso la colonna e in alto sotto le costole. Mantenere la contrazione per 15-30 secondi senza trattenere del tutto il respiro, respirando in modo superficiale. Rilassare la pancia, inspirare e ripetere. Eseguire l'esercizio a stomaco vuoto, al mattino o qualche ora dopo un pasto.",
   vacuum_on_knees: 'Vacuum in ginocchio',
   vacuum_on_knees_descr:
-    "Espira tutta l'aria dai polmoni e risucchia la pancia più in profondità che puoi, portando l'ombelico verso la colonna e in alto sotto le costole. Mantieni la contrazione per 15-30 secondi senza trattenere del tutto il respiro, respirando in modo superficiale. Rilassa la pancia, inspira e ripeti. Esegui l'esercizio a stomaco vuoto, al mattino o qualche ora dopo un pasto.",
+    "Espirare tutta l'aria dai polmoni e risucchiare la pancia il più in profondità possibile, portando l'ombelico verso la colonna e in alto sotto le costole. Mantenere la contrazione per 15-30 secondi senza trattenere del tutto il respiro, respirando in modo superficiale. Rilassare la pancia, inspirare e ripetere. Eseguire l'esercizio a stomaco vuoto, al mattino o qualche ora dopo un pasto.",
   vacuum_sitting: 'Vacuum da seduto',
   vacuum_sitting_descr:
-    "Espira tutta l'aria dai polmoni e risucchia la pancia più in profondità che puoi, portando l'ombelico verso la colonna e in alto sotto le costole. Mantieni la contrazione per 15-30 secondi senza trattenere del tutto il respiro, respirando in modo superficiale. Rilassa la pancia, inspira e ripeti. Esegui l'esercizio a stomaco vuoto, al mattino o qualche ora dopo un pasto.",
+    "Espirare tutta l'aria dai polmoni e risucchiare la pancia il più in profondità possibile, portando l'ombelico verso la colonna e in alto sotto le costole. Mantenere la contrazione per 15-30 secondi senza trattenere del tutto il respiro, respirando in modo superficiale. Rilassare la pancia, inspirare e ripetere. Eseguire l'esercizio a stomaco vuoto, al mattino o qualche ora dopo un pasto.",
   jumping_jack: 'Jumping Jacks',
   jumping_jack_descr:
     "Stai in piedi con la schiena dritta, i piedi uniti e le braccia lungo i fianchi. Salta divaricando le gambe oltre la larghezza delle spalle e sollevando le braccia sopra la testa. Salta di nuovo per tornare alla posizione di partenza. Atterra morbido sull'avampiede e mantieni un ritmo costante",
@@ -327,7 +327,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Dal plank a braccia tese piega i gomiti e abbassa il corpo finché le braccia non sono parallele al pavimento, tenendo i gomiti vicini alle costole. Tieni il corpo dritto appena sopra il pavimento. Mantieni gli addominali contratti e respira con calma.',
   plank_cross_hands: 'Plank incrociato',
   plank_cross_hands_descr:
-    "Mettiti in plank a braccia tese. Solleva contemporaneamente il braccio destro e la gamba sinistra e mantieni, mantenendo l'equilibrio e il bacino allineato. Abbassali e passa al braccio sinistro e alla gamba destra.",
+    "Mettiti in plank a braccia tese. Solleva contemporaneamente il braccio destro e la gamba sinistra e resta così, mantenendo l'equilibrio e il bacino allineato. Abbassali e passa al braccio sinistro e alla gamba destra.",
   plank_crunches: 'Crunch in plank',
   plank_crunches_descr:
     "Mettiti in plank sugli avambracci. Porta un ginocchio verso il gomito dello stesso lato, riportalo indietro e ripeti con l'altra gamba. Tieni sempre il bacino basso e gli addominali contratti.",
@@ -495,7 +495,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   donkey_kicks: "Calci dell'asino",
   donkey_kicks_descr:
     'Mettiti a quattro zampe con le mani sotto le spalle e le ginocchia sotto i fianchi. Tenendo il ginocchio piegato, spingi una gamba in alto dietro di te finché la coscia non è parallela al pavimento, contraendo i glutei. Abbassa il ginocchio senza toccare terra e ripeti. Cambia gamba.',
-  bridges: 'Ponte per i glutei',
+  bridges: 'Ponte glutei',
   bridges_descr:
     'Sdraiati sulla schiena con le ginocchia piegate e i piedi appoggiati a terra, alla larghezza dei fianchi. Espira e solleva il bacino finché il corpo non forma una linea retta dalle spalle alle ginocchia, contraendo i glutei. Inspira e abbassa lentamente il bacino.',
   jump_knee_tucks: 'Salti a ginocchia raccolte',
@@ -544,7 +544,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   butts_3: 'Slancio indietro della gamba tesa a quattro zampe',
   butts_3_descr:
     "Mettiti a quattro zampe con le mani sotto le spalle e le ginocchia sotto i fianchi. Distendi una gamba all'indietro e sollevala tesa fino all'altezza del corpo, contraendo i glutei. Abbassala senza toccare terra e ripeti. Tieni la schiena piatta. Cambia gamba.",
-  butts_4: 'Spinta in alto della gamba piegata a quattro zampe',
+  butts_4: 'Slancio in alto della gamba piegata a quattro zampe',
   butts_4_descr:
     'Mettiti a quattro zampe. Tenendo il ginocchio piegato ad angolo retto, solleva una gamba in modo che il piede spinga verso il soffitto. In alto contrai i glutei e abbassa lentamente il ginocchio. Non inarcare la zona lombare. Cambia gamba.',
   butts_5: 'Sollevamento laterale della gamba piegata a quattro zampe',
@@ -602,7 +602,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   butts_22_descr:
     "Sdraiati su un fianco con anche e ginocchia piegate e i piedi uniti. Tenendo i piedi a contatto, apri il ginocchio superiore più che puoi senza ruotare il bacino all'indietro, poi richiudilo. Cambia lato.",
   butts_23: 'Frog pump',
-  butts_24: 'Cerchi con il bacino',
+  butts_24: 'Rotazioni del bacino',
   butts_24_descr:
     "Stai in piedi con i piedi alla larghezza delle spalle e le mani sui fianchi. Disegna ampi cerchi con il bacino, prima in un senso e poi nell'altro. Tieni il busto fermo e le ginocchia leggermente piegate.",
   butts_25: 'Marcia a ginocchia alte',
@@ -827,13 +827,13 @@ export const exerciseTexts: Catalogue = Object.freeze({
   pil_31: 'Calcio laterale in ginocchio',
   pil_31_descr:
     "Inginocchiati e inclinati da un lato, appoggiando a terra la mano di quel lato sotto la spalla e l'altra mano dietro la testa. Solleva la gamba superiore all'altezza del fianco e slanciala avanti e indietro. Tieni il corpo allungato. Cambia lato.",
-  pil_32: 'Flessione laterale',
+  pil_32: 'Piegamento laterale',
   pil_32_descr:
     'Siediti su un fianco con le gambe piegate di lato e la mano a terra. Spingi sulla mano per sollevare il bacino in plank laterale, allungando il braccio superiore sopra la testa. Abbassa il bacino con controllo. Cambia lato.',
   pil_33: 'Foca',
   pil_33_descr:
     "Siediti con le ginocchia piegate e aperte, tenendo le caviglie con le mani dall'interno. Stai in equilibrio sugli ischi e batti i piedi tra loro tre volte. Rotola indietro fino alle scapole, batti di nuovo i piedi e risali.",
-  pil_34: 'Forbice',
+  pil_34: 'Sforbiciate',
   pil_34_descr:
     'Sdraiati sulla schiena con le mani sotto i fianchi. Solleva le gambe e leggermente il bacino, poi muovi le gambe tese avanti e indietro come una forbice. Tieni gli addominali contratti e il collo rilassato.',
   pil_35: 'Bicicletta',
@@ -878,7 +878,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   pil_48: 'Tuffo del cigno',
   pil_48_descr:
     'Sdraiati a pancia in giù con le braccia tese in avanti. Solleva petto e braccia, poi dondola in avanti sul petto sollevando le gambe e torna indietro, mantenendo il corpo ad arco.',
-  pil_49: 'Tocchi dei piedi',
+  pil_49: 'Tocchi con le punte',
   pil_49_descr:
     'Sdraiati sulla schiena con le gambe in posizione a tavolino. Tenendo il ginocchio piegato, abbassa un piede fino a toccare il pavimento, poi riportalo su. Alterna le gambe e tieni ferma la zona lombare.',
   pil_50: 'Insetto morto',
@@ -940,7 +940,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
     "Mettiti di fronte a un muro e appoggiaci le mani. Porta un piede indietro, tenendo la gamba tesa e il tallone a terra, e inclinati in avanti finché non senti l'allungamento nel polpaccio. Mantieni la posizione, poi cambia gamba.",
   str_10: 'Allungamento in affondo basso',
   str_10_descr:
-    "Scendi in affondo e appoggia a terra il ginocchio posteriore. Spingi il bacino in avanti finché non senti l'allungamento nella parte anteriore dell'anca posteriore. Tieni il busto eretto. Mantieni la posizione, poi cambia gamba.",
+    "Scendi in affondo e appoggia a terra il ginocchio posteriore. Spingi il bacino in avanti finché non senti l'allungamento nella parte anteriore dell'anca della gamba dietro. Tieni il busto eretto. Mantieni la posizione, poi cambia gamba.",
   str_11: 'Mezza spaccata',
   str_11_descr:
     'Da un affondo con il ginocchio a terra, porta indietro il bacino e distendi la gamba anteriore, flettendo il piede. Inclinati in avanti sulla gamba tesa con la schiena allungata. Mantieni la posizione, poi cambia gamba.',
@@ -971,13 +971,13 @@ export const exerciseTexts: Catalogue = Object.freeze({
   str_20: 'Allungamento dei femorali da sdraiato',
   str_20_descr:
     "Sdraiati sulla schiena e solleva una gamba tesa. Tienila dietro la coscia o il polpaccio e tirala delicatamente verso di te. Tieni l'altra gamba a terra. Mantieni la posizione, poi cambia gamba.",
-  str_21: 'Allungamento a quattro',
+  str_21: 'Allungamento a figura 4',
   str_21_descr:
     "Sdraiati sulla schiena con le ginocchia piegate. Incrocia una caviglia sopra il ginocchio opposto e tira la coscia d'appoggio verso il petto. Mantieni la posizione, poi cambia gamba.",
   str_22: 'Bambino felice',
   str_22_descr:
     "Sdraiati sulla schiena, porta le ginocchia verso le ascelle e afferra con le mani l'esterno dei piedi. Tira delicatamente le ginocchia verso il pavimento e dondola lentamente da un lato all'altro.",
-  str_23: 'Cobra da sdraiato',
+  str_23: 'Posizione del cobra',
   str_23_descr:
     'Sdraiati a pancia in giù con le mani sotto le spalle. Distendi le braccia per sollevare il petto, tenendo il bacino a terra. Mantieni respirando con calma.',
   str_24: 'Cane a testa in su',
@@ -1003,7 +1003,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
     "Stai in piedi con i piedi ben divaricati. Piega un ginocchio e sposta il bacino da quel lato, tenendo l'altra gamba tesa. Mantieni la posizione, poi cambia lato.",
   str_31: "Allungamento dei flessori dell'anca in ginocchio",
   str_31_descr:
-    "Mettiti in ginocchio su una gamba con l'altro piede in avanti. Porta il bacino in retroversione e spingilo in avanti finché non senti l'allungamento nella parte anteriore dell'anca posteriore. Per un allungamento più profondo solleva il braccio di quel lato. Cambia gamba.",
+    "Mettiti in ginocchio su una gamba con l'altro piede in avanti. Porta il bacino in retroversione e spingilo in avanti finché non senti l'allungamento nella parte anteriore dell'anca della gamba dietro. Per un allungamento più profondo solleva il braccio di quel lato. Cambia gamba.",
   str_32: 'Piegamento in avanti a gambe divaricate',
   str_32_descr:
     'Stai in piedi con i piedi ben divaricati. Piegati in avanti dalle anche e appoggia le mani a terra, lasciando pendere la testa. Mantieni e rilassati.',
@@ -1028,7 +1028,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   str_39: 'Posizione del ponte',
   str_39_descr:
     'Sdraiati sulla schiena con le ginocchia piegate e i piedi a terra. Solleva il bacino, intreccia le mani sotto la schiena e apri il petto. Mantieni e respira.',
-  str_40: 'Flessione laterale da seduto',
+  str_40: 'Piegamento laterale da seduto',
   str_40_descr:
     "Siediti a gambe incrociate e solleva un braccio sopra la testa. Inclinati verso il lato opposto, appoggiando l'altra mano a terra. Mantieni la posizione, poi cambia lato.",
   str_41: "Braccia dell'aquila",
@@ -1131,7 +1131,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   kettlebell_36: 'Affondo in avanti',
   kettlebell_37: 'Affondo indietro',
   kettlebell_38: 'Affondo laterale',
-  kettlebell_39: 'Salita sul gradino',
+  kettlebell_39: 'Step-up sul gradino',
   kettlebell_40: 'Distensione a terra',
   kettlebell_41: 'Pullover da sdraiato',
   kettlebell_42: 'Curl per i bicipiti',
@@ -1145,12 +1145,12 @@ export const exerciseTexts: Catalogue = Object.freeze({
   kettlebell_50: 'Trasporto sopra la testa',
   kettlebell_51: 'Sit-up con distensione',
   kettlebell_52: 'Crunch con kettlebell',
-  kettlebell_53: 'Flessione laterale',
+  kettlebell_53: 'Piegamento laterale',
   kettlebell_54: 'Passaggio sotto il corpo in plank',
   kettlebell_55: 'Ponte glutei con kettlebell',
   kettlebell_56: 'Spinte del bacino',
   kettlebell_57: 'Sollevamenti dei polpacci',
-  kettlebell_58: 'Squat con distensione',
+  kettlebell_58: 'Squat e distensione',
   kettlebell_59: 'Squat sumo',
   kettlebell_60: 'Girata e squat',
   kettlebell_61: 'Swing con cambio di mano',
@@ -1163,7 +1163,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   kettlebell_68: 'Scrollate',
   kettlebell_69: 'Alzata frontale',
   kettlebell_70: 'Alzata laterale',
-  kettlebell_71: 'Squat goblet con distensione',
+  kettlebell_71: 'Squat goblet e distensione',
   // Bar and assorted bodyweight exercises
   body_turns: 'Rotazioni del corpo',
   body_ups: 'Sollevamenti del corpo',
@@ -1250,7 +1250,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   Dumbbell_Standing_Driver: 'Volante in piedi con manubrio',
   Dumbbell_Standing_Alternate_Reverse_Curl: 'Curl alternato a presa inversa in piedi con manubri',
   Dumbbell_Standing_Arms_Rotate: 'Rotazioni delle braccia in piedi con manubri',
-  Dumbbell_Banded_Hip_Thrust: 'Hip thrust con manubrio ed elastico',
+  Dumbbell_Banded_Hip_Thrust: 'Spinte del bacino con manubrio ed elastico',
   // Kettlebell exercises with capitalised keys
   Kettlebell_Alternating_Hang_Clean: 'Girata alternata dalla posizione sospesa con kettlebell',
   Kettlebell_Alternating_Press_on_Floor: 'Distensioni alternate a terra con kettlebell',
@@ -1260,15 +1260,15 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Girata a kettlebell capovolto dalla posizione sospesa',
   Kettlebell_One_Arm_Jerk: 'Slancio a un braccio con kettlebell',
   Kettlebell_One_Arm_Push_Press: 'Distensione a un braccio con kettlebell e spinta delle gambe',
-  Kettlebell_Thruster: 'Thruster con kettlebell',
+  Kettlebell_Thruster: 'Squat e distensione con kettlebell',
   Kettlebell_Two_Arm_Military_Press: 'Military press a due braccia con kettlebell',
   Kettlebell_Windmill: 'Mulino a vento con kettlebell',
   Kettlebell_Seated_Two_Arm_Military_Press: 'Military press a due braccia da seduto con kettlebell',
   Kettlebell_Dead_Clean: 'Girata da fermo con kettlebell',
   Kettlebell_Half_Turkish_Get_Up: 'Mezza alzata turca con kettlebell',
   Kettlebell_Strict_Press: 'Distensione senza slancio con kettlebell',
-  Kettlebell_Backward_Lunge: "Affondo all'indietro con kettlebell",
-  Kettlebell_Deck_Squat: 'Squat con rotolamento indietro con kettlebell',
+  Kettlebell_Backward_Lunge: 'Affondo indietro con kettlebell',
+  Kettlebell_Deck_Squat: "Squat con rotolamento all'indietro e kettlebell",
   Kettlebell_Straight_leg_Deadlift: 'Stacco a gambe tese con kettlebell',
   Kettlebell_Burpee: 'Burpee con kettlebell',
   Kettlebell_Split_Squat: 'Split squat con kettlebell',
@@ -1277,7 +1277,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   Kettlebell_Clean_and_Jerk: 'Girata e slancio con kettlebell',
   Kettlebell_One_Arm_Clean: 'Girata a un braccio con kettlebell',
   Kettlebell_Good_Morning: 'Good morning con kettlebell',
-  Kettlebell_Rear_Lunge: 'Affondo posteriore con kettlebell',
+  Kettlebell_Rear_Lunge: 'Affondo indietro con kettlebell',
   Kettlebell_Single_Arm_Overhead_Lunge: 'Affondo a un braccio con kettlebell sopra la testa',
   Kettlebell_Sit_Up_Press: 'Sit-up e distensione con kettlebell',
   Kettlebell_Sumo_Squat: 'Squat sumo con kettlebell',
@@ -1293,7 +1293,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   Kettlebell_Side_Plank: 'Plank laterale con kettlebell',
   Kettlebell_Calf_Raise_and_Front_Squat:
     'Sollevamento dei polpacci e squat frontale con kettlebell',
-  Kettlebell_Rotational_Deadlift: 'Stacco con rotazione con kettlebell',
+  Kettlebell_Rotational_Deadlift: 'Stacco con rotazione e kettlebell',
   // Capitalised bodyweight, yoga and stretch exercises
   Dead_Bug: 'Insetto morto',
   Cat_pose: 'Posizione del gatto',
