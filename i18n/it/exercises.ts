@@ -95,7 +95,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   cobra: 'Cobra',
   doorway_stertch: 'Allungamento sulla porta',
   doorway_stertch_descr:
-    "Mettiti nel vano di una porta e appoggia l'avambraccio allo stipite, con il gomito all'altezza della spalla. Fai un passo avanti con la gamba dello stesso lato finché non senti l'allungamento sul petto e sulla parte anteriore della spalla. Mantieni respirando con calma, poi cambia lato.",
+    "Mettiti nel vano di una porta e appoggia l'avambraccio allo stipite, con il gomito all'altezza della spalla. Fai un passo avanti con la gamba dello stesso lato finché non senti l'allungamento sul petto e sulla parte anteriore della spalla. Mantieni la posizione respirando con calma, poi cambia lato.",
   wall_stretch: 'Allungamento del petto al muro',
   wall_stretch_descr:
     "Mettiti di fianco a un muro e appoggia il palmo alla parete dietro di te, all'altezza della spalla, con il braccio teso. Ruota lentamente il corpo allontanandolo dal muro, finché non senti l'allungamento nel petto e nella spalla. Mantieni l'allungamento, poi cambia lato.",
@@ -107,7 +107,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
     "Sdraiati sulla schiena e piega le ginocchia. Incrocia una caviglia sopra il ginocchio opposto, poi con entrambe le mani tira la gamba d'appoggio verso il petto, finché non senti l'allungamento nell'anca e nel gluteo della gamba incrociata. Mantieni la posizione, poi cambia gamba",
   lunge_stretch: 'Allungamento in affondo',
   lunge_stretch_descr:
-    "Fai un passo avanti in un affondo profondo e appoggia a terra il ginocchio posteriore. Metti le mani sul ginocchio anteriore e spingi delicatamente il bacino in avanti e verso il basso, finché non senti l'allungamento nella parte anteriore della coscia posteriore. Tieni il busto eretto. Mantieni la posizione, poi cambia gamba.",
+    "Fai un passo avanti in un affondo profondo e appoggia a terra il ginocchio posteriore. Metti le mani sul ginocchio anteriore e spingi delicatamente il bacino in avanti e verso il basso, finché non senti l'allungamento nella parte anteriore della coscia della gamba dietro. Tieni il busto eretto. Mantieni la posizione, poi cambia gamba.",
   side_lunges: 'Affondi laterali',
   side_lunges_descr:
     "Stai in piedi con i piedi ben divaricati e le punte rivolte in avanti. Sposta il peso da un lato, piegando quel ginocchio e portando indietro i fianchi, mentre l'altra gamba resta tesa. Spingi per tornare al centro e ripeti dall'altro lato. Tieni il petto alto e i talloni a terra.\nRIPETI 10 VOLTE PER LATO",
@@ -251,7 +251,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
     "Mettiti in plank sugli avambracci. Solleva da terra una gamba tesa e tienila su mantenendo il bacino allineato. Abbassa la gamba e solleva l'altra. Tieni gli addominali contratti e la schiena dritta.",
   oblique_crunch: 'Crunch obliquo',
   oblique_crunch_descr:
-    'Ci sdraiamo su un fianco con le gambe leggermente piegate e la mano superiore dietro la testa. Espirando, avviciniamo la spalla e le gambe, contraendo il fianco. Inspirando, torniamo giù lentamente. Poi cambiamo lato.',
+    'Sdraiarsi su un fianco con le gambe leggermente piegate e la mano superiore dietro la testa. Espirando, avvicinare la spalla e le gambe, contraendo il fianco. Inspirando, tornare giù lentamente. Poi cambiare lato.',
   push: 'Spinta',
   push_descr:
     'Sdraiati sulla schiena con le ginocchia piegate e le braccia tese in avanti. Espira e solleva le spalle, spingendo le mani in avanti tra le ginocchia. Inspira e torna giù lentamente. Tieni il mento leggermente rientrato.',
@@ -263,19 +263,19 @@ export const exerciseTexts: Catalogue = Object.freeze({
     "Sdraiati sulla schiena e solleva le gambe tese verso l'alto. Espira e porta le mani verso le punte dei piedi, sollevando le spalle da terra. Inspira e torna giù lentamente. Tieni le gambe verticali e ferme.",
   vacuum_standing: 'Vacuum in piedi',
   vacuum_standing_descr:
-    "Espira tutta l'aria dai polmoni e risucchia la pancia più in profondità che puoi, portando l'ombelico verso la colonna e in alto sotto le costole. Mantieni la contrazione per 15-30 secondi senza trattenere del tutto il respiro, respirando in modo superficiale. Rilassa la pancia, inspira e ripeti. Esegui l'esercizio a stomaco vuoto, al mattino o qualche ora dopo un pasto.",
+    "Espirare tutta l'aria dai polmoni e risucchiare la pancia il più in profondità possibile, portando l'ombelico verso la colonna e in alto sotto le costole. Mantenere la contrazione per 15-30 secondi senza trattenere del tutto il respiro, respirando in modo superficiale. Rilassare la pancia, inspirare e ripetere. Eseguire l'esercizio a stomaco vuoto, al mattino o qualche ora dopo un pasto.",
   vacuum_lying: 'Vacuum da sdraiato',
   vacuum_lying_descr:
-    "Espira tutta l'aria dai polmoni e risucchia la pancia più in profondità che puoi, portando l'ombelico verso la colonna e in alto sotto le costole. Mantieni la contrazione per 15-30 secondi senza trattenere del tutto il respiro, respirando in modo superficiale. Rilassa la pancia, inspira e ripeti. Esegui l'esercizio a stomaco vuoto, al mattino o qualche ora dopo un pasto.",
+    "Espirare tutta l'aria dai polmoni e risucchiare la pancia il più in profondità possibile, portando l'ombelico verso la colonna e in alto sotto le costole. Mantenere la contrazione per 15-30 secondi senza trattenere del tutto il respiro, respirando in modo superficiale. Rilassare la pancia, inspirare e ripetere. Eseguire l'esercizio a stomaco vuoto, al mattino o qualche ora dopo un pasto.",
   vacuum_bending: 'Vacuum a busto flesso',
   vacuum_bending_descr:
-    "Espira tutta l'aria dai polmoni e risucchia la pancia più in profondità che puoi, portando l'ombelico verso la colonna e in alto sotto le costole. Mantieni la contrazione per 15-30 secondi senza trattenere del tutto il respiro, respirando in modo superficiale. Rilassa la pancia, inspira e ripeti. Esegui l'esercizio a stomaco vuoto, al mattino o qualche ora dopo un pasto.",
+    "Espirare tutta l'aria dai polmoni e risucchiare la pancia il più in profondità possibile, portando l'ombelico verso la colonna e in alto sotto le costole. Mantenere la contrazione per 15-30 secondi senza trattenere del tutto il respiro, respirando in modo superficiale. Rilassare la pancia, inspirare e ripetere. Eseguire l'esercizio a stomaco vuoto, al mattino o qualche ora dopo un pasto.",
   vacuum_on_knees: 'Vacuum in ginocchio',
   vacuum_on_knees_descr:
-    "Espira tutta l'aria dai polmoni e risucchia la pancia più in profondità che puoi, portando l'ombelico verso la colonna e in alto sotto le costole. Mantieni la contrazione per 15-30 secondi senza trattenere del tutto il respiro, respirando in modo superficiale. Rilassa la pancia, inspira e ripeti. Esegui l'esercizio a stomaco vuoto, al mattino o qualche ora dopo un pasto.",
+    "Espirare tutta l'aria dai polmoni e risucchiare la pancia il più in profondità possibile, portando l'ombelico verso la colonna e in alto sotto le costole. Mantenere la contrazione per 15-30 secondi senza trattenere del tutto il respiro, respirando in modo superficiale. Rilassare la pancia, inspirare e ripetere. Eseguire l'esercizio a stomaco vuoto, al mattino o qualche ora dopo un pasto.",
   vacuum_sitting: 'Vacuum da seduto',
   vacuum_sitting_descr:
-    "Espira tutta l'aria dai polmoni e risucchia la pancia più in profondità che puoi, portando l'ombelico verso la colonna e in alto sotto le costole. Mantieni la contrazione per 15-30 secondi senza trattenere del tutto il respiro, respirando in modo superficiale. Rilassa la pancia, inspira e ripeti. Esegui l'esercizio a stomaco vuoto, al mattino o qualche ora dopo un pasto.",
+    "Espirare tutta l'aria dai polmoni e risucchiare la pancia il più in profondità possibile, portando l'ombelico verso la colonna e in alto sotto le costole. Mantenere la contrazione per 15-30 secondi senza trattenere del tutto il respiro, respirando in modo superficiale. Rilassare la pancia, inspirare e ripetere. Eseguire l'esercizio a stomaco vuoto, al mattino o qualche ora dopo un pasto.",
   jumping_jack: 'Jumping Jacks',
   jumping_jack_descr:
     "Stai in piedi con la schiena dritta, i piedi uniti e le braccia lungo i fianchi. Salta divaricando le gambe oltre la larghezza delle spalle e sollevando le braccia sopra la testa. Salta di nuovo per tornare alla posizione di partenza. Atterra morbido sull'avampiede e mantieni un ritmo costante",
@@ -327,7 +327,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Dal plank a braccia tese piega i gomiti e abbassa il corpo finché le braccia non sono parallele al pavimento, tenendo i gomiti vicini alle costole. Tieni il corpo dritto appena sopra il pavimento. Mantieni gli addominali contratti e respira con calma.',
   plank_cross_hands: 'Plank incrociato',
   plank_cross_hands_descr:
-    "Mettiti in plank a braccia tese. Solleva contemporaneamente il braccio destro e la gamba sinistra e mantieni, mantenendo l'equilibrio e il bacino allineato. Abbassali e passa al braccio sinistro e alla gamba destra.",
+    "Mettiti in plank a braccia tese. Solleva contemporaneamente il braccio destro e la gamba sinistra e resta così, mantenendo l'equilibrio e il bacino allineato. Abbassali e passa al braccio sinistro e alla gamba destra.",
   plank_crunches: 'Crunch in plank',
   plank_crunches_descr:
     "Mettiti in plank sugli avambracci. Porta un ginocchio verso il gomito dello stesso lato, riportalo indietro e ripeti con l'altra gamba. Tieni sempre il bacino basso e gli addominali contratti.",
@@ -388,7 +388,11 @@ export const exerciseTexts: Catalogue = Object.freeze({
   chin_ups_descr:
     'Appenditi alla sbarra con una presa supina, i palmi rivolti verso di te e le mani alla larghezza delle spalle. Tirati su finché il mento non supera la sbarra, tenendo i gomiti vicini al corpo. Scendi lentamente fino ad avere le braccia tese. Questa presa fa lavorare di più i bicipiti.',
   pullups_knees_up: 'Ginocchia al petto alla sbarra',
+  pullups_knees_up_descr:
+    "Appenditi alla sbarra con le braccia tese, le mani alla larghezza delle spalle e le spalle leggermente abbassate. Espira e porta le ginocchia verso il petto contraendo gli addominali, ruotando un po' il bacino verso l'alto alla fine del movimento. Inspira e abbassa lentamente le gambe. Evita di dondolare: lascia che il corpo si fermi prima della ripetizione successiva.",
   pullups_legs_up: 'Sollevamento delle gambe alla sbarra',
+  pullups_legs_up_descr:
+    "Appenditi alla sbarra con le braccia tese e le gambe unite. Espira e solleva le gambe tese davanti a te almeno fino all'altezza dei fianchi, usando gli addominali e non lo slancio. Inspira e abbassale lentamente. Se con le gambe tese è troppo difficile, piega leggermente le ginocchia.",
   // Dumbbell exercises with lower-case keys
   dumbbell_hand_curls_standing: 'Curl con manubri in piedi',
   dumbbell_hand_curls_standing_descr:
@@ -442,18 +446,44 @@ export const exerciseTexts: Catalogue = Object.freeze({
   dumbbell_lunge_descr:
     "Stai in piedi con la schiena dritta e un manubrio in ciascuna mano. Fai un passo avanti con una gamba e abbassa il corpo finché entrambe le ginocchia non sono piegate a circa 90 gradi. Spingi sul piede anteriore per tornare alla partenza e ripeti con l'altra gamba.",
   dumbbell_snatch_floor: 'Strappo con manubrio da terra',
+  dumbbell_snatch_floor_descr:
+    "Stai in piedi con i piedi alla larghezza delle spalle e un manubrio a terra tra i piedi. Scendi in squat con la schiena dritta e afferralo con una mano. Spingi con gambe e fianchi e tira il manubrio verso l'alto vicino al corpo in un unico movimento, distendendo il braccio sopra la testa alla fine. Riportalo a terra con controllo e cambia mano al termine della serie. Inizia con un peso leggero.",
   dumbbell_scissors: 'Affondi a forbice con manubri',
+  dumbbell_scissors_descr:
+    "Mettiti in posizione di affondo, un piede avanti e uno indietro, con un manubrio in ciascuna mano lungo i fianchi. Abbassa il ginocchio posteriore verso il pavimento, poi salta e inverti le gambe in aria, atterrando morbido in affondo con l'altro piede avanti. Tieni il busto eretto e il ginocchio anteriore sopra la caviglia. Usa manubri leggeri.",
   dumbbell_squats_jump: 'Squat con salto e manubri',
+  dumbbell_squats_jump_descr:
+    "Stai in piedi con i piedi alla larghezza delle spalle e un manubrio leggero in ciascuna mano lungo i fianchi. Scendi in squat finché le cosce non sono circa parallele al pavimento, poi salta più in alto che puoi. Atterra morbido sull'avampiede, piega le ginocchia e passa allo squat successivo. Tieni il petto alto.",
   dumbbell_squats_split: 'Split squat con manubri',
+  dumbbell_squats_split_descr:
+    'Mettiti a gambe sfalsate, un piede ben avanti e uno indietro, con un manubrio in ciascuna mano lungo i fianchi e il tallone posteriore sollevato. Abbassa il ginocchio posteriore dritto verso il pavimento finché entrambe le ginocchia non sono piegate a circa 90 gradi, poi risali. Tieni il busto eretto e completa la serie su una gamba prima di cambiare.',
   dumbbell_romanian_rod_one_leg: 'Stacco rumeno su una gamba',
+  dumbbell_romanian_rod_one_leg_descr:
+    "Stai in equilibrio su una gamba con un manubrio nella mano opposta e il ginocchio d'appoggio leggermente piegato. Piegati in avanti dall'anca mentre la gamba libera si solleva tesa dietro di te, abbassando il manubrio verso il pavimento finché il corpo non è quasi parallelo a terra. Torna in piedi contraendo il gluteo della gamba d'appoggio. Tieni il bacino allineato e la schiena dritta, poi cambia gamba.",
   dumbbell_sit_ups_rotation: 'Sit-up con rotazione',
+  dumbbell_sit_ups_rotation_descr:
+    "Sdraiati sulla schiena con le ginocchia piegate, i piedi a terra e un manubrio tenuto con entrambe le mani all'altezza del petto. Espira e solleva il busto fino a sederti, ruotandolo alla fine per portare il manubrio verso un lato. Torna al centro e srotolati lentamente fino a terra. Alterna i lati e tieni i piedi a terra.",
   dumbbell_legs_rises: 'Sollevamento delle gambe con manubrio',
+  dumbbell_legs_rises_descr:
+    'Sdraiati sulla schiena con le gambe tese, tenendo un manubrio leggero tra i piedi oppure con le braccia tese sopra il petto. Espira e solleva le gambe tese finché non puntano verso il soffitto, poi abbassale lentamente senza toccare terra. Tieni la zona lombare premuta a terra.',
   dumbbell_alternate_press: 'Distensioni alternate con manubri',
+  dumbbell_alternate_press_descr:
+    "In piedi o seduto, con la schiena dritta, tieni un manubrio all'altezza di ciascuna spalla con i palmi rivolti in avanti. Espira e spingi un manubrio dritto sopra la testa mentre l'altro resta alla spalla. Abbassalo lentamente e spingi l'altro. Tieni gli addominali contratti e il busto fermo.",
   dumbbell_front_ups: 'Alzate frontali',
+  dumbbell_front_ups_descr:
+    "Stai in piedi con i piedi alla larghezza dei fianchi e un manubrio in ciascuna mano davanti alle cosce. Con le braccia quasi tese, solleva i manubri davanti a te fino all'altezza delle spalle, insieme o uno dopo l'altro, poi abbassali lentamente. Tieni la schiena dritta e non dondolare.",
   dumbbell_side_body_tilt: 'Piegamenti laterali con manubri',
+  dumbbell_side_body_tilt_descr:
+    "Stai in piedi con i piedi alla larghezza dei fianchi, un manubrio in una mano e l'altra mano sul fianco. Piegati lentamente di lato verso il manubrio, poi torna dritto contraendo il lato opposto del busto. Muoviti solo di lato, senza inclinarti in avanti. Cambia lato al termine della serie.",
   dumbbell_slopes: 'Piegamenti in avanti con manubri',
+  dumbbell_slopes_descr:
+    "Stai in piedi con i piedi alla larghezza dei fianchi, un manubrio in ciascuna mano davanti alle cosce e le ginocchia leggermente piegate. Tenendo la schiena dritta, piegati in avanti dalle anche finché il busto non è quasi parallelo al pavimento o finché non senti l'allungamento dietro le cosce. Espira e torna in piedi spingendo il bacino in avanti.",
   dumbbell_forearms: 'Curl dei polsi',
+  dumbbell_forearms_descr:
+    "Siediti con gli avambracci appoggiati sulle cosce o su una panca, un manubrio in ciascuna mano, i palmi rivolti verso l'alto e i polsi appena oltre le ginocchia. Abbassa lentamente i manubri piegando i polsi, poi sollevali più in alto che puoi muovendo solo i polsi. Usa manubri leggeri.",
   gym_ganteley_stoya: 'Lento con manubri in piedi',
+  gym_ganteley_stoya_descr:
+    "Stai in piedi con i piedi alla larghezza dei fianchi e un manubrio in ciascuna mano all'altezza delle spalle, con i palmi rivolti in avanti. Contrai addominali e glutei, espira e spingi i manubri dritti sopra la testa finché le braccia non sono tese. Inspira e abbassali lentamente fino alle spalle. Non inclinarti all'indietro.",
   dumbbell_curl_reverse: 'Curl a presa inversa',
   dumbbell_curl_reverse_descr:
     "Stai in piedi con la schiena dritta e un manubrio in ciascuna mano, i palmi rivolti all'indietro. Tieni i gomiti vicini al corpo e porta i manubri verso le spalle con i palmi rivolti verso il basso. Abbassali lentamente. Questa presa fa lavorare gli avambracci.",
@@ -476,6 +506,8 @@ export const exerciseTexts: Catalogue = Object.freeze({
   tyaga_odnoy_ganteli_naklone_descr:
     "Inclinati in avanti e appoggia una mano e un ginocchio su una panca o su una sedia, tenendo la schiena dritta. Tieni un manubrio nell'altra mano con il braccio disteso. Tira il manubrio verso il fianco contraendo la schiena, poi abbassalo lentamente. Cambia lato.",
   makhi_gantelyami_storony_naklone: 'Alzate laterali a busto flesso',
+  makhi_gantelyami_storony_naklone_descr:
+    "Tieni un manubrio in ciascuna mano e piegati in avanti dalle anche con la schiena dritta, finché il busto non è quasi parallelo al pavimento, le braccia distese verso il basso e i gomiti leggermente piegati. Espira e solleva le braccia lateralmente fino all'altezza delle spalle, stringendo le scapole. Inspira e abbassale lentamente. Usa manubri leggeri.",
   // Home training moves
   touche_toes: 'Tocchi alle punte',
   touche_toes_descr:
@@ -495,7 +527,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   donkey_kicks: "Calci dell'asino",
   donkey_kicks_descr:
     'Mettiti a quattro zampe con le mani sotto le spalle e le ginocchia sotto i fianchi. Tenendo il ginocchio piegato, spingi una gamba in alto dietro di te finché la coscia non è parallela al pavimento, contraendo i glutei. Abbassa il ginocchio senza toccare terra e ripeti. Cambia gamba.',
-  bridges: 'Ponte per i glutei',
+  bridges: 'Ponte glutei',
   bridges_descr:
     'Sdraiati sulla schiena con le ginocchia piegate e i piedi appoggiati a terra, alla larghezza dei fianchi. Espira e solleva il bacino finché il corpo non forma una linea retta dalle spalle alle ginocchia, contraendo i glutei. Inspira e abbassa lentamente il bacino.',
   jump_knee_tucks: 'Salti a ginocchia raccolte',
@@ -544,7 +576,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   butts_3: 'Slancio indietro della gamba tesa a quattro zampe',
   butts_3_descr:
     "Mettiti a quattro zampe con le mani sotto le spalle e le ginocchia sotto i fianchi. Distendi una gamba all'indietro e sollevala tesa fino all'altezza del corpo, contraendo i glutei. Abbassala senza toccare terra e ripeti. Tieni la schiena piatta. Cambia gamba.",
-  butts_4: 'Spinta in alto della gamba piegata a quattro zampe',
+  butts_4: 'Slancio in alto della gamba piegata a quattro zampe',
   butts_4_descr:
     'Mettiti a quattro zampe. Tenendo il ginocchio piegato ad angolo retto, solleva una gamba in modo che il piede spinga verso il soffitto. In alto contrai i glutei e abbassa lentamente il ginocchio. Non inarcare la zona lombare. Cambia gamba.',
   butts_5: 'Sollevamento laterale della gamba piegata a quattro zampe',
@@ -602,7 +634,9 @@ export const exerciseTexts: Catalogue = Object.freeze({
   butts_22_descr:
     "Sdraiati su un fianco con anche e ginocchia piegate e i piedi uniti. Tenendo i piedi a contatto, apri il ginocchio superiore più che puoi senza ruotare il bacino all'indietro, poi richiudilo. Cambia lato.",
   butts_23: 'Frog pump',
-  butts_24: 'Cerchi con il bacino',
+  butts_23_descr:
+    'Sdraiati sulla schiena con le ginocchia aperte lateralmente e le piante dei piedi unite, vicine ai glutei. Espira e solleva il bacino contraendo i glutei, premendo a terra il bordo esterno dei piedi. Abbassa il bacino e sollevalo di nuovo a ritmo costante. Non inarcare la zona lombare.',
+  butts_24: 'Rotazioni del bacino',
   butts_24_descr:
     "Stai in piedi con i piedi alla larghezza delle spalle e le mani sui fianchi. Disegna ampi cerchi con il bacino, prima in un senso e poi nell'altro. Tieni il busto fermo e le ginocchia leggermente piegate.",
   butts_25: 'Marcia a ginocchia alte',
@@ -827,13 +861,13 @@ export const exerciseTexts: Catalogue = Object.freeze({
   pil_31: 'Calcio laterale in ginocchio',
   pil_31_descr:
     "Inginocchiati e inclinati da un lato, appoggiando a terra la mano di quel lato sotto la spalla e l'altra mano dietro la testa. Solleva la gamba superiore all'altezza del fianco e slanciala avanti e indietro. Tieni il corpo allungato. Cambia lato.",
-  pil_32: 'Flessione laterale',
+  pil_32: 'Piegamento laterale',
   pil_32_descr:
     'Siediti su un fianco con le gambe piegate di lato e la mano a terra. Spingi sulla mano per sollevare il bacino in plank laterale, allungando il braccio superiore sopra la testa. Abbassa il bacino con controllo. Cambia lato.',
   pil_33: 'Foca',
   pil_33_descr:
     "Siediti con le ginocchia piegate e aperte, tenendo le caviglie con le mani dall'interno. Stai in equilibrio sugli ischi e batti i piedi tra loro tre volte. Rotola indietro fino alle scapole, batti di nuovo i piedi e risali.",
-  pil_34: 'Forbice',
+  pil_34: 'Sforbiciate',
   pil_34_descr:
     'Sdraiati sulla schiena con le mani sotto i fianchi. Solleva le gambe e leggermente il bacino, poi muovi le gambe tese avanti e indietro come una forbice. Tieni gli addominali contratti e il collo rilassato.',
   pil_35: 'Bicicletta',
@@ -878,7 +912,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   pil_48: 'Tuffo del cigno',
   pil_48_descr:
     'Sdraiati a pancia in giù con le braccia tese in avanti. Solleva petto e braccia, poi dondola in avanti sul petto sollevando le gambe e torna indietro, mantenendo il corpo ad arco.',
-  pil_49: 'Tocchi dei piedi',
+  pil_49: 'Tocchi con le punte',
   pil_49_descr:
     'Sdraiati sulla schiena con le gambe in posizione a tavolino. Tenendo il ginocchio piegato, abbassa un piede fino a toccare il pavimento, poi riportalo su. Alterna le gambe e tieni ferma la zona lombare.',
   pil_50: 'Insetto morto',
@@ -940,7 +974,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
     "Mettiti di fronte a un muro e appoggiaci le mani. Porta un piede indietro, tenendo la gamba tesa e il tallone a terra, e inclinati in avanti finché non senti l'allungamento nel polpaccio. Mantieni la posizione, poi cambia gamba.",
   str_10: 'Allungamento in affondo basso',
   str_10_descr:
-    "Scendi in affondo e appoggia a terra il ginocchio posteriore. Spingi il bacino in avanti finché non senti l'allungamento nella parte anteriore dell'anca posteriore. Tieni il busto eretto. Mantieni la posizione, poi cambia gamba.",
+    "Scendi in affondo e appoggia a terra il ginocchio posteriore. Spingi il bacino in avanti finché non senti l'allungamento nella parte anteriore dell'anca della gamba dietro. Tieni il busto eretto. Mantieni la posizione, poi cambia gamba.",
   str_11: 'Mezza spaccata',
   str_11_descr:
     'Da un affondo con il ginocchio a terra, porta indietro il bacino e distendi la gamba anteriore, flettendo il piede. Inclinati in avanti sulla gamba tesa con la schiena allungata. Mantieni la posizione, poi cambia gamba.',
@@ -971,13 +1005,13 @@ export const exerciseTexts: Catalogue = Object.freeze({
   str_20: 'Allungamento dei femorali da sdraiato',
   str_20_descr:
     "Sdraiati sulla schiena e solleva una gamba tesa. Tienila dietro la coscia o il polpaccio e tirala delicatamente verso di te. Tieni l'altra gamba a terra. Mantieni la posizione, poi cambia gamba.",
-  str_21: 'Allungamento a quattro',
+  str_21: 'Allungamento a figura 4',
   str_21_descr:
     "Sdraiati sulla schiena con le ginocchia piegate. Incrocia una caviglia sopra il ginocchio opposto e tira la coscia d'appoggio verso il petto. Mantieni la posizione, poi cambia gamba.",
   str_22: 'Bambino felice',
   str_22_descr:
     "Sdraiati sulla schiena, porta le ginocchia verso le ascelle e afferra con le mani l'esterno dei piedi. Tira delicatamente le ginocchia verso il pavimento e dondola lentamente da un lato all'altro.",
-  str_23: 'Cobra da sdraiato',
+  str_23: 'Posizione del cobra',
   str_23_descr:
     'Sdraiati a pancia in giù con le mani sotto le spalle. Distendi le braccia per sollevare il petto, tenendo il bacino a terra. Mantieni respirando con calma.',
   str_24: 'Cane a testa in su',
@@ -1003,7 +1037,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
     "Stai in piedi con i piedi ben divaricati. Piega un ginocchio e sposta il bacino da quel lato, tenendo l'altra gamba tesa. Mantieni la posizione, poi cambia lato.",
   str_31: "Allungamento dei flessori dell'anca in ginocchio",
   str_31_descr:
-    "Mettiti in ginocchio su una gamba con l'altro piede in avanti. Porta il bacino in retroversione e spingilo in avanti finché non senti l'allungamento nella parte anteriore dell'anca posteriore. Per un allungamento più profondo solleva il braccio di quel lato. Cambia gamba.",
+    "Mettiti in ginocchio su una gamba con l'altro piede in avanti. Porta il bacino in retroversione e spingilo in avanti finché non senti l'allungamento nella parte anteriore dell'anca della gamba dietro. Per un allungamento più profondo solleva il braccio di quel lato. Cambia gamba.",
   str_32: 'Piegamento in avanti a gambe divaricate',
   str_32_descr:
     'Stai in piedi con i piedi ben divaricati. Piegati in avanti dalle anche e appoggia le mani a terra, lasciando pendere la testa. Mantieni e rilassati.',
@@ -1028,7 +1062,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   str_39: 'Posizione del ponte',
   str_39_descr:
     'Sdraiati sulla schiena con le ginocchia piegate e i piedi a terra. Solleva il bacino, intreccia le mani sotto la schiena e apri il petto. Mantieni e respira.',
-  str_40: 'Flessione laterale da seduto',
+  str_40: 'Piegamento laterale da seduto',
   str_40_descr:
     "Siediti a gambe incrociate e solleva un braccio sopra la testa. Inclinati verso il lato opposto, appoggiando l'altra mano a terra. Mantieni la posizione, poi cambia lato.",
   str_41: "Braccia dell'aquila",
@@ -1087,106 +1121,278 @@ export const exerciseTexts: Catalogue = Object.freeze({
     "Metti i piedi al centro dell'elastico e tieni le estremità lungo i fianchi. Solleva lateralmente le braccia tese fino all'altezza delle spalle, poi abbassale lentamente.",
   // Further bodyweight exercises
   hyperextension: 'Iperestensioni',
+  hyperextension_descr:
+    'Sdraiati a pancia in giù sulla panca per iperestensioni, con il bacino sul cuscinetto e i talloni agganciati sotto i rulli, oppure a terra con le braccia lungo il corpo. Inspira e abbassa il busto con la schiena dritta, poi espira e risali finché il corpo non forma una linea retta, contraendo glutei e muscoli della schiena. Non inarcare la schiena oltre quella linea e muoviti senza scatti.',
   calf_raises: 'Sollevamenti dei polpacci',
+  calf_raises_descr:
+    "Stai in piedi con la schiena dritta e i piedi alla larghezza dei fianchi, tenendoti a un muro o a una sedia se ti serve per l'equilibrio. Espira e sali lentamente sull'avampiede più in alto che puoi, resta su per un attimo, poi abbassa i talloni con controllo. Per un movimento più ampio mettiti sul bordo di un gradino.",
   jump_squats: 'Squat con salto',
+  jump_squats_descr:
+    "Stai in piedi con i piedi alla larghezza delle spalle. Scendi in squat con il petto alto finché le cosce non sono circa parallele al pavimento, poi salta in modo esplosivo aiutandoti con le braccia. Atterra morbido sull'avampiede con le ginocchia leggermente piegate e passa subito allo squat successivo.",
   jump_ins: 'Salti in avanti dal plank',
+  jump_ins_descr:
+    'Mettiti in plank a braccia tese. Con un salto porta entrambi i piedi in avanti verso le mani, atterrando morbido con le ginocchia piegate, poi con un altro salto riportali indietro in plank. Tieni le mani ben salde sotto le spalle e la schiena dritta in plank.',
   pushups_diamond: 'Flessioni a diamante',
+  pushups_diamond_descr:
+    "Mettiti in plank con le mani vicine sotto il petto, pollici e indici a contatto a formare un diamante. Inspira e piega i gomiti vicino al corpo per abbassare il petto verso le mani. Espira e spingi per risalire. Tieni il corpo in linea retta; per rendere l'esercizio più facile appoggia le ginocchia a terra.",
   sit_outs: 'Sit-out',
+  sit_outs_descr:
+    "Parti a quattro zampe con le ginocchia appena sollevate da terra. Solleva una mano e porta la gamba opposta sotto il corpo e di lato con un calcio, ruotando il bacino, poi riportala indietro e ripeti dall'altro lato. Mantieni il movimento rapido e leggero e gli addominali contratti.",
   // Numbered kettlebell family
   kettlebell_1: 'Rotazione delle braccia in avanti',
+  kettlebell_1_descr:
+    'Stai in piedi con i piedi alla larghezza delle spalle e le braccia aperte lateralmente. Disegna ampi cerchi lenti in avanti con entrambe le braccia tese, muovendoti dalle spalle. Tieni la schiena dritta, gli addominali leggermente contratti e respira in modo regolare.',
   kettlebell_2: "Rotazione delle braccia all'indietro",
+  kettlebell_2_descr:
+    "Stai in piedi con i piedi alla larghezza delle spalle e le braccia aperte lateralmente. Disegna ampi cerchi lenti all'indietro con entrambe le braccia tese, muovendoti dalle spalle. Tieni la schiena dritta e non inarcare la zona lombare.",
   kettlebell_3: 'Rotazioni delle spalle',
+  kettlebell_3_descr:
+    'Stai in piedi con la schiena dritta e le braccia rilassate lungo i fianchi. Solleva le spalle verso le orecchie, ruotale indietro e in basso con un cerchio fluido e ripeti. Tieni il collo rilassato e respira in modo regolare.',
   kettlebell_4: 'Rotazione del busto',
+  kettlebell_4_descr:
+    "Stai in piedi con i piedi alla larghezza delle spalle e le mani sui fianchi, oppure con le braccia piegate davanti al petto. Ruota lentamente il busto da un lato e poi dall'altro, tenendo il bacino rivolto in avanti. Muoviti in modo fluido ed espira a ogni rotazione.",
   kettlebell_5: 'Rotazione del bacino',
+  kettlebell_5_descr:
+    'Stai in piedi con i piedi alla larghezza delle spalle e le mani sui fianchi. Disegna ampi cerchi lenti con il bacino, tenendo il busto il più fermo possibile. Dopo alcuni giri cambia direzione.',
   kettlebell_6: 'Inclinazioni laterali del busto',
+  kettlebell_6_descr:
+    "Stai in piedi con i piedi alla larghezza delle spalle e le mani sui fianchi. Inclina lentamente il busto da un lato senza piegarti in avanti, torna al centro e inclinati dall'altro lato. Tieni il bacino fermo ed espira mentre ti inclini.",
   kettlebell_7: 'Rotazione delle ginocchia',
+  kettlebell_7_descr:
+    "Stai in piedi con i piedi uniti, piega leggermente le ginocchia e appoggiaci sopra le mani. Disegna cerchi lenti con le ginocchia, prima in un senso e poi nell'altro. Tieni i talloni a terra e muoviti con delicatezza.",
   kettlebell_8: 'Affondi a corpo libero',
+  kettlebell_8_descr:
+    'Stai in piedi con la schiena dritta e le mani sui fianchi. Fai un passo avanti con una gamba e abbassa il corpo finché entrambe le ginocchia non sono piegate a circa 90 gradi, con il ginocchio posteriore vicino al pavimento. Spingi sul tallone anteriore per tornare alla posizione di partenza e cambia gamba. Tieni il busto eretto e il ginocchio anteriore sopra la caviglia.',
   kettlebell_9: 'Swing a due braccia',
+  kettlebell_9_descr:
+    "Stai in piedi con i piedi poco più larghi delle spalle e un kettlebell tenuto con entrambe le mani davanti a te. Piegati dalle anche con la schiena dritta e fai oscillare il kettlebell indietro tra le gambe, poi spingi con decisione il bacino in avanti per portarlo all'altezza del petto a braccia tese. Lascialo ricadere nello swing successivo. La forza viene dai fianchi, non dalle braccia.",
   kettlebell_10: 'Swing a un braccio',
+  kettlebell_10_descr:
+    "Stai in piedi con i piedi poco più larghi delle spalle e un kettlebell in una mano. Piegati dalle anche con la schiena dritta e fallo oscillare indietro tra le gambe, poi spingi il bacino in avanti per portarlo all'altezza del petto. Tieni il braccio libero di lato e le spalle allineate. Completa le ripetizioni, poi cambia mano.",
   kettlebell_11: "Swing da una mano all'altra",
+  kettlebell_11_descr:
+    "Esegui lo swing con una mano, come nello swing a un braccio. In cima all'oscillazione, quando il kettlebell resta sospeso all'altezza del petto, lascialo e afferralo con l'altra mano, poi lascialo ricadere tra le gambe. Tieni la schiena dritta e fai lavorare i fianchi. Impara bene lo swing a un braccio prima di provarlo.",
   kettlebell_12: 'Squat goblet',
+  kettlebell_12_descr:
+    "Tieni un kettlebell per i lati della maniglia all'altezza del petto, con i gomiti rivolti verso il basso e i piedi alla larghezza delle spalle. Inspira e scendi in squat tra le ginocchia con il petto alto, finché le cosce non sono almeno parallele al pavimento. Espira e spingi sui talloni per tornare in piedi. Tieni i talloni a terra e le ginocchia in linea con le punte dei piedi.",
   kettlebell_13: 'Stacco da terra',
+  kettlebell_13_descr:
+    'Stai in piedi con i piedi alla larghezza dei fianchi e un kettlebell a terra tra i piedi. Piegati dalle anche e piega le ginocchia per afferrare la maniglia con entrambe le mani, con la schiena dritta e il petto alto. Espira e torna in piedi spingendo il bacino in avanti, tenendo il kettlebell vicino al corpo. Riportalo a terra allo stesso modo.',
   kettlebell_14: 'Stacco sumo',
+  kettlebell_14_descr:
+    "Stai in piedi con i piedi molto divaricati e le punte rivolte verso l'esterno, con un kettlebell a terra tra i piedi. Scendi in squat con la schiena dritta e afferra la maniglia con entrambe le mani. Espira e torna in piedi, spingendo le ginocchia verso l'esterno e contraendo i glutei in alto. Riporta il kettlebell a terra con controllo.",
   kettlebell_15: 'Stacco su una gamba',
+  kettlebell_15_descr:
+    "Stai in equilibrio su una gamba con un kettlebell nella mano opposta. Piegati in avanti dall'anca mentre la gamba libera si solleva tesa dietro di te, abbassando il kettlebell verso il pavimento finché il corpo non è quasi parallelo a terra. Torna in piedi contraendo il gluteo della gamba d'appoggio. Tieni il bacino allineato e la schiena dritta, poi cambia gamba.",
   kettlebell_16: 'Girata a due braccia',
+  kettlebell_16_descr:
+    "Stai in piedi con un kettlebell tra i piedi. Piegati dalle anche con la schiena dritta e afferra la maniglia con entrambe le mani. Spingi il bacino in avanti e tira il kettlebell verso l'alto vicino al corpo fino al petto, ricevendolo con i gomiti stretti ai fianchi. Riportalo giù con controllo.",
   kettlebell_17: 'Girata a un braccio',
+  kettlebell_17_descr:
+    "Stai in piedi con un kettlebell tra i piedi. Piegati dalle anche con la schiena dritta e afferralo con una mano. Spingi il bacino in avanti e tira il kettlebell verso l'alto vicino al corpo, lasciandolo ruotare attorno alla mano in modo che si appoggi morbido alla spalla in posizione rack. Riportalo giù e ripeti, poi cambia mano.",
   kettlebell_18: 'Distensione sopra la testa',
+  kettlebell_18_descr:
+    "Stai in piedi con i piedi alla larghezza dei fianchi e un kettlebell in posizione rack a una spalla. Contrai addominali e glutei, espira e spingi il kettlebell dritto sopra la testa finché il braccio non è teso. Inspira e abbassalo lentamente fino alla spalla. Non inclinarti all'indietro. Completa le ripetizioni, poi cambia braccio.",
   kettlebell_19: 'Girata e distensione',
+  kettlebell_19_descr:
+    'Stai in piedi con un kettlebell tra i piedi. Con una spinta dei fianchi portalo in girata in posizione rack alla spalla, poi spingilo dritto sopra la testa. Riportalo alla spalla e poi giù tra le gambe. Tieni la schiena dritta e cambia mano al termine della serie.',
   kettlebell_20: 'Distensione con spinta delle gambe',
+  kettlebell_20_descr:
+    'Stai in piedi con un kettlebell in posizione rack alla spalla. Piega leggermente le ginocchia, poi distendile rapidamente e sfrutta quella spinta per portare il kettlebell sopra la testa finché il braccio non è teso. Abbassalo con controllo fino alla spalla. Completa le ripetizioni, poi cambia braccio.',
   kettlebell_21: 'Slancio',
+  kettlebell_21_descr:
+    "Stai in piedi con un kettlebell in posizione rack alla spalla. Piega le ginocchia, spingi con le gambe per lanciare il kettlebell verso l'alto e piegale di nuovo rapidamente per andargli sotto, ricevendolo con il braccio bloccato sopra la testa. Distenditi completamente, poi abbassa il kettlebell alla spalla. Completa le ripetizioni, poi cambia braccio.",
   kettlebell_22: 'Strappo',
+  kettlebell_22_descr:
+    "Stai in piedi con un kettlebell tra i piedi. Piegati e fallo oscillare indietro tra le gambe con una mano, poi spingi il bacino in avanti e tira il kettlebell verso l'alto vicino al corpo in un unico movimento, spingendo alla fine la mano verso l'alto in modo che il kettlebell arrivi sopra la testa con il braccio teso. Riportalo giù in oscillazione. Impara prima lo swing e la girata e inizia con un peso leggero.",
   kettlebell_23: 'Rematore a busto flesso',
+  kettlebell_23_descr:
+    'Tieni un kettlebell in una mano e piegati in avanti dalle anche con la schiena dritta, le ginocchia leggermente piegate e la mano libera sul ginocchio o su una panca. Espira e tira il kettlebell fino alle costole, tenendo il gomito vicino al corpo e stringendo la scapola. Inspira e abbassalo lentamente. Completa le ripetizioni, poi cambia lato.',
   kettlebell_24: 'Rematore renegade',
+  kettlebell_24_descr:
+    "Mettiti in plank a braccia tese, con le mani sulle maniglie di due kettlebell e i piedi più larghi dei fianchi. Tenendo il bacino allineato, tira un kettlebell fino alle costole, riappoggialo e tira l'altro. Tieni addominali e glutei contratti in modo che il corpo non ruoti.",
   kettlebell_25: 'Tirata alta',
+  kettlebell_25_descr:
+    "Stai in piedi con i piedi divaricati e un kettlebell tra i piedi. Piegati dalle anche, afferra la maniglia e spingi il bacino in avanti, tirando il kettlebell verso l'alto lungo il corpo fino all'altezza del petto, con i gomiti alti e larghi. Riportalo giù con controllo. Tieni la schiena dritta.",
   kettlebell_26: 'Tirata al mento',
+  kettlebell_26_descr:
+    "Stai in piedi con i piedi alla larghezza dei fianchi, tenendo un kettlebell per la maniglia con entrambe le mani davanti alle cosce. Espira e tiralo dritto verso l'alto lungo il corpo fino all'altezza del petto, guidando con i gomiti, che restano più alti delle mani. Inspira e abbassalo lentamente. Fermati prima di avvertire fastidio alle spalle.",
   kettlebell_27: 'Cerchi attorno alla testa',
+  kettlebell_27_descr:
+    'Stai in piedi con i piedi alla larghezza dei fianchi e tieni un kettlebell capovolto per i lati della maniglia davanti al petto. Fallo girare lentamente attorno alla testa, vicino alla testa e al collo, poi cambia direzione. Tieni gli addominali contratti e il bacino fermo.',
   kettlebell_28: 'Passaggi attorno al corpo',
+  kettlebell_28_descr:
+    "Stai in piedi con i piedi alla larghezza delle spalle e un kettlebell in una mano. Fallo passare attorno al corpo all'altezza della vita, passandolo da una mano all'altra dietro la schiena e davanti a te. Dopo alcuni giri cambia direzione. Tieni il bacino fermo e gli addominali contratti.",
   kettlebell_29: 'Otto tra le gambe',
+  kettlebell_29_descr:
+    "Stai in piedi con i piedi più larghi delle spalle e le ginocchia leggermente piegate, con il busto un po' inclinato in avanti e la schiena dritta. Passa un kettlebell tra le gambe da una mano all'altra, disegnando un otto attorno alle gambe. Tieni la schiena dritta e muoviti a ritmo costante.",
   kettlebell_30: 'Alzata turca',
+  kettlebell_30_descr:
+    "Sdraiati sulla schiena tenendo un kettlebell a braccio teso sopra una spalla, con il ginocchio dello stesso lato piegato e il piede a terra. Con lo sguardo sul kettlebell e il braccio teso, appoggiati sull'altro avambraccio, spingi fino ad appoggiarti sulla mano, solleva il bacino, porta indietro la gamba tesa fino a metterti in ginocchio e alzati in piedi. Ripeti i passaggi al contrario per tornare sdraiato. Imparalo con un peso leggero o senza peso.",
   kettlebell_31: 'Mulino a vento',
+  kettlebell_31_descr:
+    "Stai in piedi con i piedi più larghi delle spalle e spingi un kettlebell sopra la testa con un braccio. Con lo sguardo sul kettlebell e il braccio teso, spingi il bacino di lato e fai scendere l'altra mano lungo l'interno della gamba verso il pavimento. Risali allo stesso modo. Usa un peso leggero e cambia lato al termine della serie.",
   kettlebell_32: 'Twist russo con kettlebell',
+  kettlebell_32_descr:
+    "Siediti a terra con le ginocchia piegate, tenendo un kettlebell con entrambe le mani all'altezza del petto. Inclinati leggermente indietro con la schiena dritta e, se ci riesci, solleva i piedi. Ruota il busto per portare il kettlebell accanto a un fianco, poi accanto all'altro. Tieni gli addominali contratti e muoviti con controllo.",
   kettlebell_33: 'Squat (posizione del ricevitore)',
+  kettlebell_33_descr:
+    'Tieni un kettlebell per i lati della maniglia davanti al petto, con i gomiti rivolti verso il basso. Scendi in squat con il petto alto e i talloni a terra finché le cosce non sono almeno parallele al pavimento, poi risali spingendo sui talloni. Tieni le ginocchia in linea con le punte dei piedi.',
   kettlebell_34: 'Squat frontale',
+  kettlebell_34_descr:
+    'Tieni un kettlebell in posizione rack a una spalla o due kettlebell alle spalle, con i gomiti stretti al corpo. Scendi in squat con il petto alto finché le cosce non sono almeno parallele al pavimento, poi spingi sui talloni per tornare in piedi. Tieni la schiena dritta e le ginocchia sopra le punte dei piedi.',
   kettlebell_35: 'Squat sopra la testa',
+  kettlebell_35_descr:
+    "Spingi un kettlebell sopra la testa con un braccio e tienilo teso, vicino all'orecchio. Scendi lentamente in squat con il petto alto e lo sguardo in avanti, più in basso che puoi mantenendo il kettlebell stabile, poi torna in piedi. Usa un peso leggero e cambia braccio al termine della serie.",
   kettlebell_36: 'Affondo in avanti',
+  kettlebell_36_descr:
+    "Stai in piedi tenendo un kettlebell all'altezza del petto o lungo il fianco. Fai un passo avanti e abbassa il corpo finché entrambe le ginocchia non sono piegate a circa 90 gradi, con il ginocchio posteriore vicino al pavimento. Spingi sul tallone anteriore per tornare in piedi. Tieni il busto eretto e alterna le gambe.",
   kettlebell_37: 'Affondo indietro',
+  kettlebell_37_descr:
+    "Stai in piedi tenendo un kettlebell all'altezza del petto o lungo il fianco. Porta un piede indietro e abbassa il ginocchio posteriore verso il pavimento finché entrambe le ginocchia non sono piegate a circa 90 gradi. Spingi sul tallone anteriore per tornare in piedi. Tieni il busto eretto e alterna le gambe.",
   kettlebell_38: 'Affondo laterale',
-  kettlebell_39: 'Salita sul gradino',
+  kettlebell_38_descr:
+    "Stai in piedi con i piedi uniti, tenendo un kettlebell all'altezza del petto. Fai un ampio passo di lato e piega quel ginocchio, portando indietro i fianchi mentre l'altra gamba resta tesa. Spingi sulla gamba piegata per tornare in piedi. Tieni il petto alto e le punte rivolte in avanti e alterna i lati.",
+  kettlebell_39: 'Step-up sul gradino',
+  kettlebell_39_descr:
+    "Mettiti davanti a un gradino o a una panca robusta, tenendo un kettlebell all'altezza del petto o lungo il fianco. Appoggia tutto il piede sul gradino e spingi su quel tallone per salirci sopra, poi scendi con controllo. Tieni il busto eretto. Alterna le gambe oppure completa prima la serie su una gamba.",
   kettlebell_40: 'Distensione a terra',
+  kettlebell_40_descr:
+    "Sdraiati sulla schiena con le ginocchia piegate, tenendo un kettlebell in una mano all'altezza del petto con il gomito a terra. Espira e spingilo dritto verso l'alto finché il braccio non è teso, poi abbassalo lentamente finché il gomito non tocca di nuovo il pavimento. Tieni il polso dritto e cambia braccio al termine della serie.",
   kettlebell_41: 'Pullover da sdraiato',
+  kettlebell_41_descr:
+    'Sdraiati sulla schiena con le ginocchia piegate e tieni un kettlebell per i lati della maniglia sopra il petto, con le braccia quasi tese. Inspira e abbassalo lentamente dietro la testa fin dove ti è comodo, tenendo la zona lombare a terra. Espira e riportalo sopra il petto.',
   kettlebell_42: 'Curl per i bicipiti',
+  kettlebell_42_descr:
+    'Stai in piedi con la schiena dritta, tenendo un kettlebell con entrambe le mani per la maniglia o per i lati della maniglia, con le braccia tese davanti alle cosce. Tenendo i gomiti vicini al corpo, espira e porta il kettlebell verso il petto. Inspira e abbassalo lentamente. Non dondolare con il corpo.',
   kettlebell_43: 'Curl a martello',
+  kettlebell_43_descr:
+    "Stai in piedi con la schiena dritta e un kettlebell in una mano, tenuto per la maniglia con il palmo rivolto verso il corpo. Tenendo il gomito vicino al fianco, portalo verso la spalla con il palmo rivolto verso l'interno, poi abbassalo lentamente. Completa le ripetizioni, poi cambia braccio.",
   kettlebell_44: 'Estensione dei tricipiti sopra la testa',
+  kettlebell_44_descr:
+    'In piedi o seduto con la schiena dritta, tieni un kettlebell per i lati della maniglia con entrambe le mani sopra la testa. Tenendo le braccia vicine alla testa, piega i gomiti per abbassare il kettlebell dietro la nuca, poi distendi le braccia. Tieni gli addominali contratti e muoviti lentamente.',
   kettlebell_45: 'Kickback per i tricipiti',
+  kettlebell_45_descr:
+    "Piegati in avanti dalle anche con la schiena dritta, con un kettlebell in una mano, il braccio vicino al corpo e il gomito piegato. Espira e distendi il braccio all'indietro finché non è in linea con il corpo, poi piegalo lentamente. Tieni fermo il braccio e cambia lato al termine della serie.",
   kettlebell_46: 'Croci a terra',
+  kettlebell_46_descr:
+    'Sdraiati sulla schiena con le ginocchia piegate e un kettlebell in ciascuna mano sopra il petto, con i gomiti leggermente piegati. Inspira e apri le braccia lateralmente finché non toccano il pavimento. Espira e riporta i kettlebell insieme sopra il petto. Usa pesi leggeri.',
   kettlebell_47: 'Camminata del contadino',
+  kettlebell_47_descr:
+    'Stai in piedi con un kettlebell pesante in ciascuna mano lungo i fianchi. Cammina in avanti a passi brevi e regolari, ben eretto, con le spalle indietro e gli addominali contratti. Tieni le braccia tese e non lasciare che i kettlebell oscillino. Appoggiali a terra con la schiena dritta.',
   kettlebell_48: 'Trasporto a valigia',
+  kettlebell_48_descr:
+    'Stai in piedi con un kettlebell in una mano lungo il fianco. Cammina in avanti a passi brevi e regolari, tenendo il corpo dritto senza inclinarti verso il peso. Tieni gli addominali contratti e le spalle allo stesso livello. A metà tempo cambia mano.',
   kettlebell_49: 'Trasporto in posizione rack',
+  kettlebell_49_descr:
+    'Tieni un kettlebell in posizione rack a una spalla o due kettlebell alle spalle, con i gomiti stretti al corpo. Cammina in avanti a passi brevi e regolari, ben eretto e con gli addominali contratti. Tieni il polso dritto e respira in modo regolare. Se usi un solo kettlebell, a metà tempo cambia lato.',
   kettlebell_50: 'Trasporto sopra la testa',
+  kettlebell_50_descr:
+    "Spingi un kettlebell sopra la testa con un braccio e bloccalo teso, vicino all'orecchio. Cammina in avanti a passi brevi e regolari, tenendo gli addominali contratti e le costole basse. A metà tempo cambia braccio. Usa un peso che riesci a tenere sopra la testa con stabilità.",
   kettlebell_51: 'Sit-up con distensione',
+  kettlebell_51_descr:
+    "Sdraiati sulla schiena con le ginocchia piegate, tenendo un kettlebell con entrambe le mani all'altezza del petto. Espira e solleva il busto fino a sederti, spingendo in alto il kettlebell sopra la testa. Riportalo al petto e srotolati lentamente fino a terra. Tieni i piedi a terra.",
   kettlebell_52: 'Crunch con kettlebell',
-  kettlebell_53: 'Flessione laterale',
+  kettlebell_52_descr:
+    'Sdraiati sulla schiena con le ginocchia piegate e i piedi a terra, tenendo un kettlebell sul petto o a braccia tese sopra il petto. Espira e solleva le spalle da terra contraendo gli addominali. Inspira e abbassale lentamente. Tieni il collo rilassato.',
+  kettlebell_53: 'Piegamento laterale',
+  kettlebell_53_descr:
+    'Stai in piedi con i piedi alla larghezza dei fianchi e un kettlebell in una mano lungo il fianco. Piegati lentamente di lato verso il kettlebell, lasciandolo scivolare lungo la gamba, poi torna dritto contraendo il lato opposto del busto. Non inclinarti in avanti né indietro. Cambia lato al termine della serie.',
   kettlebell_54: 'Passaggio sotto il corpo in plank',
+  kettlebell_54_descr:
+    "Mettiti in plank a braccia tese con un kettlebell a terra appena dietro una mano. Con l'altra mano passa sotto il corpo, afferra il kettlebell e trascinalo dall'altra parte, poi cambia mano e riportalo indietro. Tieni il bacino allineato e i piedi larghi per avere equilibrio.",
   kettlebell_55: 'Ponte glutei con kettlebell',
+  kettlebell_55_descr:
+    'Sdraiati sulla schiena con le ginocchia piegate e i piedi appoggiati a terra, tenendo un kettlebell sul bacino. Espira e solleva il bacino finché il corpo non forma una linea retta dalle spalle alle ginocchia, contraendo i glutei. Inspira e abbassalo lentamente.',
   kettlebell_56: 'Spinte del bacino',
+  kettlebell_56_descr:
+    "Siediti a terra con la parte alta della schiena appoggiata a una panca e le ginocchia piegate, tenendo un kettlebell sul bacino. Espira e spingi il bacino verso l'alto finché il corpo non è in linea dalle spalle alle ginocchia, contraendo con forza i glutei in alto. Abbassa lentamente il bacino. Tieni il mento rientrato e le costole basse.",
   kettlebell_57: 'Sollevamenti dei polpacci',
-  kettlebell_58: 'Squat con distensione',
+  kettlebell_57_descr:
+    "Stai in piedi con la schiena dritta e i piedi alla larghezza dei fianchi, tenendo un kettlebell in una o in entrambe le mani lungo i fianchi. Sali lentamente sull'avampiede più in alto che puoi, resta su per un attimo, poi abbassa i talloni con controllo. Se ti serve, appoggia la mano libera a un muro.",
+  kettlebell_58: 'Squat e distensione',
+  kettlebell_58_descr:
+    "Tieni un kettlebell per i lati della maniglia o in posizione rack all'altezza del petto. Scendi in squat con il petto alto finché le cosce non sono circa parallele al pavimento, poi spingi verso l'alto e porta il kettlebell sopra la testa mentre torni in piedi. Riportalo al petto e passa allo squat successivo.",
   kettlebell_59: 'Squat sumo',
+  kettlebell_59_descr:
+    "Stai in piedi con i piedi più larghi delle spalle e le punte rivolte verso l'esterno, tenendo un kettlebell per la maniglia tra le gambe. Scendi in squat spingendo le ginocchia verso l'esterno sopra le punte dei piedi e tenendo il petto alto, poi spingi sui talloni per tornare in piedi.",
   kettlebell_60: 'Girata e squat',
+  kettlebell_60_descr:
+    "Stai in piedi con un kettlebell tra i piedi. Con una spinta dei fianchi portalo in girata in posizione rack all'altezza del petto, poi scendi in squat con il petto alto e torna in piedi. Riporta il kettlebell tra le gambe e ripeti.",
   kettlebell_61: 'Swing con cambio di mano',
+  kettlebell_61_descr:
+    "Esegui lo swing con una mano: piegati dalle anche, fai oscillare il kettlebell indietro tra le gambe e spingi il bacino in avanti per portarlo all'altezza del petto. In alto passalo all'altra mano e fallo ricadere. Tieni la schiena dritta; impara bene lo swing a un braccio prima di cambiare mano.",
   kettlebell_62: 'Girata da fermo',
+  kettlebell_62_descr:
+    "Stai in piedi con un kettlebell a terra tra i piedi, alla larghezza delle spalle. Piegati dalle anche e afferralo con una mano, con la schiena dritta. Spingi il bacino in avanti e tira il kettlebell dritto verso l'alto fino alla posizione rack alla spalla. Riappoggialo a terra tra una ripetizione e l'altra e cambia mano al termine della serie.",
   kettlebell_63: 'Distensione a kettlebell capovolto',
+  kettlebell_63_descr:
+    "Tieni un kettlebell capovolto per la maniglia davanti alla spalla, con il fondo rivolto verso l'alto, l'avambraccio verticale e la presa salda. Spingilo lentamente dritto sopra la testa mantenendolo in equilibrio, poi abbassalo con controllo. Inizia con un peso leggero e cambia braccio al termine della serie.",
   kettlebell_64: 'Mezza alzata turca',
+  kettlebell_64_descr:
+    "Sdraiati sulla schiena tenendo un kettlebell a braccio teso sopra una spalla, con il ginocchio dello stesso lato piegato. Con lo sguardo sul kettlebell e il braccio teso, appoggiati sull'altro avambraccio, poi spingi fino ad appoggiarti su quella mano e a restare seduto. Ripeti il movimento al contrario, lentamente, per tornare sdraiato. Cambia lato al termine della serie.",
   kettlebell_65: 'Flessioni sulle maniglie del kettlebell',
+  kettlebell_65_descr:
+    'Appoggia due kettlebell a terra alla larghezza delle spalle e mettiti in plank impugnando le maniglie, con i polsi dritti. Inspira e abbassa il petto tra le maniglie, tenendo il corpo in linea retta. Espira e spingi per risalire. Assicurati che i kettlebell siano stabili e non rotolino.',
   kettlebell_66: 'Sollevamento delle gambe da sdraiato con kettlebell',
+  kettlebell_66_descr:
+    "Sdraiati sulla schiena con le gambe tese, tenendo un kettlebell a braccia tese sopra il petto. Espira e solleva le gambe tese verso il kettlebell, poi abbassale lentamente senza toccare terra. Tieni la zona lombare premuta a terra; per rendere l'esercizio più facile piega le ginocchia.",
   kettlebell_67: 'Flessione del busto (good morning)',
+  kettlebell_67_descr:
+    "Tieni un kettlebell stretto al petto e stai in piedi con i piedi alla larghezza dei fianchi e le ginocchia leggermente piegate. Tenendo la schiena dritta, piegati in avanti dalle anche finché non senti l'allungamento dietro le cosce. Espira e spingi il bacino in avanti per tornare in piedi.",
   kettlebell_68: 'Scrollate',
+  kettlebell_68_descr:
+    'Stai in piedi con la schiena dritta e un kettlebell in ciascuna mano lungo i fianchi. Espira e solleva le spalle dritte verso le orecchie più in alto che puoi, resta su per un attimo, poi abbassale lentamente. Tieni le braccia tese e non ruotare le spalle.',
   kettlebell_69: 'Alzata frontale',
+  kettlebell_69_descr:
+    "Stai in piedi con i piedi alla larghezza dei fianchi, tenendo un kettlebell per la maniglia con entrambe le mani davanti alle cosce. Con le braccia quasi tese, espira e sollevalo davanti a te fino all'altezza delle spalle. Inspira e abbassalo lentamente. Tieni la schiena dritta e non dondolare.",
   kettlebell_70: 'Alzata laterale',
-  kettlebell_71: 'Squat goblet con distensione',
+  kettlebell_70_descr:
+    "Stai in piedi con un kettlebell leggero in ciascuna mano lungo i fianchi e i gomiti leggermente piegati. Espira e solleva le braccia lateralmente fino all'altezza delle spalle, poi abbassale lentamente. Tieni la schiena dritta e guida il movimento con i gomiti.",
+  kettlebell_71: 'Squat goblet e distensione',
+  kettlebell_71_descr:
+    "Tieni un kettlebell per i lati della maniglia all'altezza del petto, con i piedi alla larghezza delle spalle. Scendi in squat con il petto alto finché le cosce non sono circa parallele al pavimento, torna in piedi e, in alto, spingi il kettlebell sopra la testa. Riportalo al petto prima dello squat successivo.",
   // Bar and assorted bodyweight exercises
   body_turns: 'Rotazioni del corpo',
+  body_turns_descr:
+    "Stai in piedi con i piedi alla larghezza delle spalle e le braccia piegate davanti al petto. Tieni il bacino rivolto in avanti e ruota il busto da un lato fin dove ti è comodo, poi dall'altro. Muoviti in modo fluido con gli addominali leggermente contratti ed espira a ogni rotazione.",
   body_ups: 'Sollevamenti del corpo',
+  body_ups_descr:
+    "Mettiti in plank sugli avambracci con i gomiti sotto le spalle. Sali su una mano e poi sull'altra fino al plank a braccia tese, poi torna giù su un avambraccio e poi sull'altro. Tieni il bacino il più fermo possibile e alterna il braccio che parte per primo.",
   hook: 'Gancio',
+  hook_descr:
+    "Mettiti in guardia con i pugni alzati all'altezza del mento. Piega il braccio anteriore a circa 90 gradi e portalo in un arco orizzontale all'altezza della testa, ruotando i fianchi e il piede anteriore nel colpo. Torna in guardia e ripeti, alternando le braccia se vuoi. Tieni alta l'altra mano.",
   // Combination, kick and punch, balance, hold and stretch moves
   elbow_strikes: 'Colpi di gomito',
+  elbow_strikes_descr:
+    "Mettiti in guardia con i pugni alzati all'altezza del mento. Piega con decisione un braccio e porta il gomito in avanti e di traverso all'altezza della testa, ruotando i fianchi nel colpo. Torna in guardia e colpisci con l'altro gomito. Tieni le spalle rilassate e alterna le braccia.",
   knee_to_elbows: 'Ginocchia ai gomiti',
   knee_to_elbows_descr:
     'Ginocchia ai gomiti\n- Alterna i lati, portando ogni ginocchio verso il gomito opposto',
   leg_raises: 'Sollevamento delle gambe',
+  leg_raises_descr:
+    "Sdraiati sulla schiena con le gambe tese e le mani sotto i fianchi o lungo il corpo. Espira e solleva le gambe tese finché non puntano verso il soffitto, poi inspira e abbassale lentamente senza toccare terra. Tieni la zona lombare premuta a terra; per rendere l'esercizio più facile piega le ginocchia.",
   one_arm_plank: 'Plank su un braccio',
+  one_arm_plank_descr:
+    'Mettiti in plank a braccia tese con i piedi più larghi dei fianchi. Sposta leggermente il peso e solleva un braccio, allungandolo in avanti o appoggiandolo sulla schiena, mentre il corpo resta dritto e il bacino allineato. Mantieni la posizione, poi cambia braccio.',
   climber_taps: 'Scalatore con tocco',
   climber_taps_descr:
     'Scalatore con tocco\n- Alterna le gambe, appoggiando il piede accanto alla mano',
   plank_jacks: 'Plank jack',
+  plank_jacks_descr:
+    'Mettiti in plank a braccia tese con i piedi uniti. Con un salto apri bene i piedi e poi richiudili, come nei jumping jack, mentre le mani restano sotto le spalle. Tieni il bacino allineato e gli addominali contratti.',
   plank_rotations: 'Rotazioni in plank',
   plank_rotations_descr: 'Rotazioni in plank\n- Alterna i lati, ruotando fino al plank laterale',
   side_kicks: 'Calci laterali',
   side_kicks_descr: 'Calci laterali\n- Alterna le gambe',
   toe_taps: 'Tocchi con le punte',
+  toe_taps_descr:
+    "Sdraiati sulla schiena con le gambe sollevate, le ginocchia piegate ad angolo retto e le braccia lungo il corpo. Tenendo la zona lombare premuta a terra, abbassa un piede fino a toccare il pavimento con le punte, riportalo su e tocca con l'altro piede. Muoviti lentamente e respira in modo regolare.",
   climbers: 'Scalatori',
   climbers_descr: 'Scalatori\n- Alterna le gambe a ritmo sostenuto',
   jab_cross: 'Combo! Jab+Diretto',
+  jab_cross_descr:
+    "Mettiti in guardia con un piede avanti, le ginocchia morbide e i pugni alzati all'altezza del mento. Tira un pugno diretto veloce con la mano anteriore (il jab), ritiralo, poi tira un diretto con la mano posteriore, ruotando l'anca e il piede posteriore nel colpo. Torna in guardia e ripeti. Non bloccare i gomiti: tienili morbidi.",
   uppercuts: 'Montanti',
   uppercuts_descr: 'Montanti\n- Alterna le braccia',
   forward_lunges: 'Affondi in avanti',
@@ -1194,6 +1400,8 @@ export const exerciseTexts: Catalogue = Object.freeze({
   knee_strikes: 'Ginocchiate',
   knee_strikes_descr: 'Ginocchiate\n- Alterna le gambe',
   balance_stand: 'Equilibrio in piedi',
+  balance_stand_descr:
+    "Stai in piedi con la schiena dritta, sposta il peso su una gamba e solleva l'altro piede da terra piegando il ginocchio. Mantieni la posizione con le braccia aperte lateralmente per l'equilibrio, il ginocchio d'appoggio morbido e gli addominali contratti. Fissa un punto davanti a te e a metà tempo cambia gamba.",
   front_kicks: 'Calci frontali',
   front_kicks_descr: 'Calci frontali\n- Alterna le gambe',
   squat_side_kick: 'Squat + Calcio laterale',
@@ -1203,125 +1411,329 @@ export const exerciseTexts: Catalogue = Object.freeze({
   straight_punches: 'Pugni diretti',
   straight_punches_descr: 'Pugni diretti\n- Alterna le braccia',
   tricep_extentions: 'Estensioni dei tricipiti',
+  tricep_extentions_descr:
+    'Stai in piedi con i piedi alla larghezza delle spalle e le braccia tese sopra la testa, le mani unite. Piega i gomiti per abbassare le mani dietro la testa, tenendo le braccia vicine alle orecchie, poi distendi di nuovo le braccia. Contrai la parte posteriore delle braccia mentre le distendi.',
   knee_to_elbow_crunches: 'Crunch ginocchio al gomito',
   knee_to_elbow_crunches_descr: 'Crunch ginocchio al gomito\n- Alterna i lati',
   raise_leg_circles: 'Cerchi a gambe sollevate',
+  raise_leg_circles_descr:
+    "Sdraiati sulla schiena con le braccia lungo il corpo e solleva una gamba tesa verso il soffitto. Disegna lentamente dei cerchi in aria con quella gamba, tenendo fermi a terra il bacino e l'altra gamba. Dopo alcuni giri cambia direzione, poi cambia gamba.",
   plank_leg_raises: 'Plank con sollevamento delle gambe',
   plank_leg_raises_descr: 'Plank con sollevamento delle gambe\n- Alterna le gambe',
   lunge_torse_twists: 'Affondi con torsione del busto',
   lunge_torse_twists_descr:
     'Affondi con torsione del busto\n- Alterna le gambe, ruotando verso il ginocchio anteriore',
   wall_sit: 'Sedia al muro',
+  wall_sit_descr:
+    'Appoggia la schiena a un muro, con i piedi a circa 60 cm dalla parete. Scivola giù lungo il muro finché le ginocchia non sono piegate ad angolo retto e le cosce parallele al pavimento, con le ginocchia sopra le caviglie. Mantieni la posizione con la schiena ben appoggiata al muro e le braccia rilassate, respirando in modo regolare.',
   get_ups: 'Alzate da terra',
   get_ups_descr: 'Alzate da terra\n- Alterna la gamba che parte per prima ogni volta che ti alzi',
   half_pistol_squats: 'Mezzi pistol squat',
+  half_pistol_squats_descr:
+    "Stai in equilibrio su una gamba con l'altra gamba tesa davanti a te e le braccia allungate in avanti. Piega il ginocchio d'appoggio e scendi con il bacino fino a metà, tenendo il tallone a terra e il ginocchio sopra le punte dei piedi, poi risali. Se ti serve, tieniti a un appoggio, e cambia gamba.",
   up_down_planks: 'Plank su e giù',
+  up_down_planks_descr:
+    "Mettiti in plank sugli avambracci con i gomiti sotto le spalle. Sali su una mano e poi sull'altra fino al plank a braccia tese, poi torna giù su un avambraccio e poi sull'altro. Tieni il bacino il più fermo possibile e alterna il braccio che parte per primo.",
   fast_knee_to_elbows: 'Ginocchia ai gomiti veloci',
   fast_knee_to_elbows_descr: 'Ginocchia ai gomiti veloci\n- Alterna i lati a ritmo sostenuto',
   squat_high_knees_jump_knee_tuck: 'Squat + Skip alto x4 + Salto a ginocchia raccolte',
+  squat_high_knees_jump_knee_tuck_descr:
+    'Stai in piedi con i piedi alla larghezza delle spalle. Esegui uno squat, poi quattro passi veloci di skip alto sul posto, poi un salto portando entrambe le ginocchia verso il petto. Atterra morbido con le ginocchia piegate e inizia il giro successivo con lo squat.',
   // Dumbbell exercises with capitalised keys
   Dumbbell_Biceps_Curl: 'Curl per i bicipiti con manubri',
+  Dumbbell_Biceps_Curl_descr:
+    'Stai in piedi con la schiena dritta e un manubrio in ciascuna mano, le braccia distese lungo i fianchi e i palmi rivolti in avanti. Tenendo i gomiti vicini al corpo, espira e porta i manubri verso le spalle. Inspira e abbassali lentamente fino a distendere le braccia. Non dondolare con il corpo.',
   Dumbbell_Deadlift: 'Stacco con manubri',
+  Dumbbell_Deadlift_descr:
+    'Stai in piedi con i piedi alla larghezza dei fianchi e un manubrio in ciascuna mano davanti alle cosce. Porta indietro i fianchi e piega leggermente le ginocchia per far scendere i manubri lungo le gambe, tenendo la schiena dritta e il petto alto. Espira e spingi il bacino in avanti per tornare in piedi. Non incurvare la schiena.',
   Dumbbell_Front_Raise: 'Alzate frontali con manubri',
+  Dumbbell_Front_Raise_descr:
+    "Stai in piedi con i piedi alla larghezza dei fianchi e un manubrio in ciascuna mano davanti alle cosce. Con le braccia quasi tese, espira e solleva i manubri davanti a te fino all'altezza delle spalle. Inspira e abbassali lentamente. Tieni la schiena dritta e non dondolare.",
   Dumbbell_One_Arm_Shoulder_Press: 'Lento con manubrio a un braccio in piedi',
+  Dumbbell_One_Arm_Shoulder_Press_descr:
+    "In piedi o seduto con la schiena dritta, tieni un manubrio all'altezza di una spalla con il palmo rivolto in avanti. Contrai gli addominali, espira e spingi il manubrio dritto sopra la testa finché il braccio non è teso. Inspira e abbassalo lentamente fino alla spalla. Completa le ripetizioni, poi cambia braccio.",
   Dumbbell_One_Arm_Triceps_Extension: 'Estensione dei tricipiti con manubrio a un braccio',
+  Dumbbell_One_Arm_Triceps_Extension_descr:
+    "In piedi o seduto con la schiena dritta, tieni un manubrio sopra la testa con una mano. Tenendo il braccio fermo e vicino alla testa, inspira e piega il gomito per abbassare il manubrio dietro la testa. Espira e distendi il braccio. Se ti serve, sostieni il braccio che lavora con l'altra mano, poi cambia braccio.",
   Dumbbell_Plyo_Squat: 'Squat pliometrico con manubri',
+  Dumbbell_Plyo_Squat_descr:
+    "Stai in piedi con i piedi alla larghezza delle spalle e un manubrio leggero in ciascuna mano lungo i fianchi. Scendi in squat finché le cosce non sono circa parallele al pavimento, poi salta in modo esplosivo. Atterra morbido sull'avampiede con le ginocchia leggermente piegate e passa subito allo squat successivo. Tieni il petto alto e le ginocchia in linea con le punte dei piedi.",
   Dumbbell_Side_Bend: 'Piegamento laterale con manubrio',
+  Dumbbell_Side_Bend_descr:
+    'Stai in piedi con i piedi alla larghezza dei fianchi e un manubrio in una mano lungo il fianco. Piegati lentamente di lato verso il manubrio, lasciandolo scivolare lungo la gamba, poi torna dritto contraendo il lato opposto del busto. Non inclinarti in avanti né indietro. Completa le ripetizioni, poi cambia lato.',
   Dumbbell_Standing_Biceps_Curl: 'Curl per i bicipiti in piedi con manubri',
+  Dumbbell_Standing_Biceps_Curl_descr:
+    'Stai in piedi con la schiena dritta e un manubrio in ciascuna mano, i palmi rivolti in avanti e i gomiti vicini al corpo. Espira e porta entrambi i manubri verso le spalle, muovendo solo gli avambracci. Inspira e abbassali lentamente. Tieni il corpo fermo.',
   Dumbbell_Straight_Arm_Pullover: 'Pullover a braccia tese con manubrio',
+  Dumbbell_Straight_Arm_Pullover_descr:
+    'Sdraiati sulla schiena su una panca o a terra, tenendo un manubrio con entrambe le mani sopra il petto, con le braccia quasi tese. Inspira e abbassalo lentamente dietro la testa descrivendo un arco, fin dove ti è comodo. Espira e riportalo sopra il petto. Non inarcare la zona lombare e usa un peso moderato.',
   Dumbbell_burpee: 'Burpee con manubri',
+  Dumbbell_burpee_descr:
+    'Stai in piedi con un manubrio in ciascuna mano. Scendi in squat, appoggia i manubri a terra sotto le spalle e con un salto porta i piedi indietro in plank, tenendo le impugnature. Con un salto riporta i piedi verso le mani e torna in piedi, sollevando i manubri con la schiena dritta. In plank tieni il bacino in linea e usa manubri leggeri.',
   Dumbbell_Cross_Body_Hammer_Curl: 'Curl a martello incrociato con manubri',
+  Dumbbell_Cross_Body_Hammer_Curl_descr:
+    "Stai in piedi con la schiena dritta e un manubrio in ciascuna mano lungo i fianchi, con i palmi rivolti verso il corpo. Porta un manubrio davanti al corpo verso la spalla opposta, tenendo il palmo rivolto verso l'interno, poi abbassalo lentamente e ripeti con l'altro. Tieni i gomiti vicini al corpo.",
   Dumbbell_One_Arm_Standing_Curl: 'Curl in piedi con manubrio a un braccio',
+  Dumbbell_One_Arm_Standing_Curl_descr:
+    'Stai in piedi con la schiena dritta e un manubrio in una mano, con il braccio disteso e il palmo rivolto in avanti. Tenendo il gomito vicino al fianco, espira e porta il manubrio verso la spalla. Inspira e abbassalo lentamente. Completa le ripetizioni, poi cambia braccio.',
   Dumbbell_One_Arm_Standing_Hammer_Curl: 'Curl a martello in piedi con manubrio a un braccio',
+  Dumbbell_One_Arm_Standing_Hammer_Curl_descr:
+    "Stai in piedi con la schiena dritta e un manubrio in una mano, con il palmo rivolto verso il corpo. Tenendo il gomito vicino al fianco e il palmo rivolto verso l'interno, porta il manubrio verso la spalla, poi abbassalo lentamente. Completa le ripetizioni, poi cambia braccio.",
   Dumbbell_Close_Grip_Press: 'Distensioni a presa stretta con manubri',
+  Dumbbell_Close_Grip_Press_descr:
+    "Sdraiati sulla schiena su una panca o a terra, tenendo sopra il petto due manubri premuti l'uno contro l'altro, con i palmi uno di fronte all'altro. Inspira e abbassali insieme fino al petto, tenendo i gomiti vicini al corpo. Espira e spingili di nuovo in alto. Questo esercizio fa lavorare i tricipiti e la parte interna del petto.",
   Dumbbell_Standing_Bent_Over_One_Arm_Triceps_Extension:
     'Estensione dei tricipiti a busto flesso con manubrio a un braccio',
+  Dumbbell_Standing_Bent_Over_One_Arm_Triceps_Extension_descr:
+    "Tieni un manubrio in una mano e piegati in avanti con la schiena dritta, sostenendoti con l'altra mano sul ginocchio o su una panca. Porta il braccio che lavora vicino al corpo, con il gomito piegato. Espira e distendi il braccio all'indietro finché non è in linea con il corpo, poi piegalo lentamente. Tieni fermo il braccio, poi cambia lato.",
   Dumbbell_Farmers_Carry: 'Camminata del contadino con manubri',
+  Dumbbell_Farmers_Carry_descr:
+    'Stai in piedi con un manubrio pesante in ciascuna mano lungo i fianchi. Cammina in avanti a passi brevi e regolari, ben eretto, con le spalle indietro e gli addominali contratti. Tieni le braccia tese e i manubri fermi. Appoggiali a terra piegando le ginocchia e tenendo la schiena dritta.',
   Dumbbell_Front_Squat: 'Squat frontale con manubri',
+  Dumbbell_Front_Squat_descr:
+    'Stai in piedi con i piedi alla larghezza delle spalle e tieni due manubri sulle spalle, con i gomiti rivolti in avanti. Inspira e scendi in squat con il petto alto finché le cosce non sono almeno parallele al pavimento. Espira e spingi sui talloni per tornare in piedi. Tieni le ginocchia in linea con le punte dei piedi.',
   Dumbbell_Glute_Bridge: 'Ponte glutei con manubrio',
+  Dumbbell_Glute_Bridge_descr:
+    'Sdraiati sulla schiena con le ginocchia piegate e i piedi appoggiati a terra, tenendo un manubrio sul bacino. Espira e solleva il bacino finché il corpo non forma una linea retta dalle spalle alle ginocchia, contraendo i glutei. Inspira e abbassalo lentamente senza appoggiarlo a terra.',
   Dumbbell_Full_Swing: 'Swing completo con manubrio',
+  Dumbbell_Full_Swing_descr:
+    "Stai in piedi con i piedi poco più larghi delle spalle, tenendo un manubrio per un'estremità con entrambe le mani. Piegati dalle anche con la schiena dritta e fallo oscillare indietro tra le gambe, poi spingi il bacino in avanti e portalo sopra la testa con un unico arco. Lascialo ricadere e passa alla ripetizione successiva. Impugna saldamente il manubrio e usa un peso leggero.",
   Dumbbell_Alternate_Shoulder_Press: 'Lento alternato con manubri',
+  Dumbbell_Alternate_Shoulder_Press_descr:
+    "In piedi o seduto con la schiena dritta, tieni un manubrio all'altezza di ciascuna spalla con i palmi rivolti in avanti. Espira e spingi un manubrio dritto sopra la testa, abbassalo lentamente, poi spingi l'altro. Tieni gli addominali contratti e non inclinarti di lato.",
   Dumbbell_Bar_Grip_Sumo_Squat: 'Squat sumo con manubrio tenuto per il manico',
+  Dumbbell_Bar_Grip_Sumo_Squat_descr:
+    "Stai in piedi con i piedi più larghi delle spalle e le punte rivolte verso l'esterno, tenendo un manubrio per il manico con entrambe le mani tra le gambe. Inspira e scendi in squat, spingendo le ginocchia verso l'esterno sopra le punte dei piedi e tenendo il petto alto. Espira e spingi sui talloni per tornare in piedi, contraendo i glutei.",
   Dumbbell_Floor_Fly: 'Croci a terra con manubri',
+  Dumbbell_Floor_Fly_descr:
+    "Sdraiati sulla schiena a terra con le ginocchia piegate e un manubrio in ciascuna mano sopra il petto, i palmi uno di fronte all'altro e i gomiti leggermente piegati. Inspira e apri le braccia lateralmente finché non toccano il pavimento. Espira e riporta i manubri insieme sopra il petto. Usa manubri leggeri.",
   Dumbbell_Shoulder_Internal_Rotation_at_90_Abduction:
     'Rotazione interna della spalla a 90° di abduzione con manubrio',
+  Dumbbell_Shoulder_Internal_Rotation_at_90_Abduction_descr:
+    "Stai in piedi con un manubrio leggero in una mano, il braccio sollevato di lato all'altezza della spalla e il gomito piegato ad angolo retto, con l'avambraccio rivolto verso l'alto. Tenendo fermo il braccio, ruota lentamente l'avambraccio in avanti e verso il basso finché non punta in avanti, poi riportalo su. Muoviti lentamente e cambia braccio al termine della serie.",
   Dumbbell_Bent_Arm_Laterl_Raise: 'Alzate laterali a braccia piegate con manubri',
+  Dumbbell_Bent_Arm_Laterl_Raise_descr:
+    "Stai in piedi con un manubrio in ciascuna mano lungo i fianchi e piega i gomiti a circa 90 gradi. Espira e solleva le braccia lateralmente fino all'altezza delle spalle, tenendo i gomiti piegati. Inspira e abbassale lentamente. Tieni la schiena dritta e non alzare le spalle.",
   Dumbbell_High_Pull: 'Tirata alta con manubri',
+  Dumbbell_High_Pull_descr:
+    "Stai in piedi con i piedi alla larghezza dei fianchi e un manubrio in ciascuna mano davanti alle cosce. Piega leggermente ginocchia e anche, poi distendile rapidamente e tira i manubri verso l'alto lungo il corpo fino all'altezza del petto, con i gomiti alti e larghi. Abbassali con controllo. Tieni la schiena dritta.",
   Dumbbell_Standing_Driver: 'Volante in piedi con manubrio',
+  Dumbbell_Standing_Driver_descr:
+    "Stai in piedi con i piedi alla larghezza delle spalle, tenendo un manubrio per le estremità con entrambe le mani e le braccia tese davanti ai fianchi. Sollevalo davanti a te fino all'altezza delle spalle, poi ruotalo lentamente da un lato all'altro come un volante. Abbassalo e ripeti. Tieni gli addominali contratti e la schiena dritta.",
   Dumbbell_Standing_Alternate_Reverse_Curl: 'Curl alternato a presa inversa in piedi con manubri',
+  Dumbbell_Standing_Alternate_Reverse_Curl_descr:
+    "Stai in piedi con la schiena dritta e un manubrio in ciascuna mano, con i palmi rivolti all'indietro. Tenendo il gomito vicino al fianco, porta un manubrio verso la spalla con il palmo rivolto verso il basso, abbassalo lentamente e ripeti con l'altro. Questo esercizio fa lavorare gli avambracci oltre ai bicipiti.",
   Dumbbell_Standing_Arms_Rotate: 'Rotazioni delle braccia in piedi con manubri',
-  Dumbbell_Banded_Hip_Thrust: 'Hip thrust con manubrio ed elastico',
+  Dumbbell_Standing_Arms_Rotate_descr:
+    "Stai in piedi con i piedi alla larghezza delle spalle e un manubrio leggero in ciascuna mano, le braccia aperte lateralmente all'altezza delle spalle. Disegna piccoli cerchi con le braccia tese, in avanti nella prima metà e all'indietro nella seconda. Tieni le spalle basse e gli addominali contratti.",
+  Dumbbell_Banded_Hip_Thrust: 'Spinte del bacino con manubrio ed elastico',
+  Dumbbell_Banded_Hip_Thrust_descr:
+    "Siediti a terra con la parte alta della schiena appoggiata a una panca, un elastico appena sopra le ginocchia e un manubrio sul bacino. Con i piedi appoggiati a terra, espira e spingi il bacino verso l'alto finché il corpo non è in linea dalle spalle alle ginocchia, spingendo le ginocchia verso l'esterno contro l'elastico. In alto contrai i glutei e abbassa lentamente il bacino.",
   // Kettlebell exercises with capitalised keys
   Kettlebell_Alternating_Hang_Clean: 'Girata alternata dalla posizione sospesa con kettlebell',
+  Kettlebell_Alternating_Hang_Clean_descr:
+    "Stai in piedi con i piedi alla larghezza delle spalle, tenendo un kettlebell in una mano tra le gambe. Piegati dalle anche con la schiena dritta, poi spingi il bacino in avanti e tira il kettlebell verso l'alto vicino al corpo fino alla posizione rack all'altezza del petto, ruotando la mano in modo che il kettlebell si appoggi sull'avambraccio. Riportalo tra le gambe, passalo all'altra mano e ripeti.",
   Kettlebell_Alternating_Press_on_Floor: 'Distensioni alternate a terra con kettlebell',
+  Kettlebell_Alternating_Press_on_Floor_descr:
+    "Sdraiati sulla schiena con le ginocchia piegate e un kettlebell in ciascuna mano all'altezza del petto, con i gomiti appoggiati a terra. Espira e spingi un kettlebell dritto verso l'alto finché il braccio non è teso, abbassalo lentamente, poi spingi l'altro. Tieni i polsi dritti e la zona lombare a terra.",
   Kettlebell_Arnold_Press: 'Arnold press con kettlebell',
+  Kettlebell_Arnold_Press_descr:
+    'In piedi o seduto con la schiena dritta, tieni un kettlebell in ciascuna mano davanti alle spalle, con i palmi rivolti verso di te. Espira e spingi i kettlebell sopra la testa ruotando i palmi in avanti. Inspira e abbassali lentamente, riportando i palmi verso di te. Tieni gli addominali contratti e non inarcare la zona lombare.',
   Kettlebell_Bent_Press: 'Distensione a busto inclinato con kettlebell',
+  Kettlebell_Bent_Press_descr:
+    'Stai in piedi con i piedi più larghi delle spalle e un kettlebell in posizione rack a una spalla. Spingi il bacino verso il lato del kettlebell e piega il busto di lato e verso il basso, allontanandoti dal peso, mentre tieni il braccio verticale e lo lasci distendere sotto il carico. Risali con il braccio teso sopra la testa, poi abbassa il kettlebell alla spalla. Tieni lo sguardo sul kettlebell e usa un peso leggero finché non padroneggi il movimento.',
   Kettlebell_Bottoms_Up_Clean_From_The_Hang_Position:
     'Girata a kettlebell capovolto dalla posizione sospesa',
+  Kettlebell_Bottoms_Up_Clean_From_The_Hang_Position_descr:
+    "Stai in piedi con i piedi alla larghezza delle spalle, tenendo un kettlebell per la maniglia tra le ginocchia. Piegati dalle anche, poi spingi il bacino in avanti e tira su il kettlebell, stringendo forte la maniglia in modo che finisca capovolto davanti alla spalla, con il fondo verso l'alto e l'avambraccio verticale. Abbassalo con controllo e ripeti. Inizia con un peso leggero: gran parte del lavoro lo fanno la presa e il polso.",
   Kettlebell_One_Arm_Jerk: 'Slancio a un braccio con kettlebell',
+  Kettlebell_One_Arm_Jerk_descr:
+    "Stai in piedi con un kettlebell in posizione rack a una spalla. Piega leggermente le ginocchia, poi spingi con le gambe per lanciare il kettlebell verso l'alto e piegale di nuovo per andargli sotto, bloccando il braccio teso sopra la testa. Distenditi completamente con il kettlebell sopra la testa, poi riportalo in posizione rack. Tieni gli addominali contratti e il polso dritto.",
   Kettlebell_One_Arm_Push_Press: 'Distensione a un braccio con kettlebell e spinta delle gambe',
-  Kettlebell_Thruster: 'Thruster con kettlebell',
+  Kettlebell_One_Arm_Push_Press_descr:
+    'Stai in piedi con i piedi alla larghezza delle spalle e un kettlebell in posizione rack a una spalla. Piega leggermente le ginocchia, poi distendile rapidamente e sfrutta quella spinta per portare il kettlebell sopra la testa finché il braccio non è teso. Abbassalo lentamente fino alla spalla. Tieni il busto eretto e gli addominali contratti.',
+  Kettlebell_Thruster: 'Squat e distensione con kettlebell',
+  Kettlebell_Thruster_descr:
+    "Tieni un kettlebell per i lati della maniglia, oppure un kettlebell in ciascuna mano, all'altezza del petto, con i piedi alla larghezza delle spalle. Scendi in squat con il petto alto finché le cosce non sono circa parallele al pavimento. Spingi sui talloni e, mentre torni in piedi, porta il peso sopra la testa con un unico movimento fluido. Riportalo al petto e passa subito allo squat successivo.",
   Kettlebell_Two_Arm_Military_Press: 'Military press a due braccia con kettlebell',
+  Kettlebell_Two_Arm_Military_Press_descr:
+    "Stai in piedi con i piedi alla larghezza dei fianchi e un kettlebell in ciascuna mano in posizione rack alle spalle. Contrai addominali e glutei, espira e spingi entrambi i kettlebell dritti sopra la testa finché le braccia non sono tese accanto alle orecchie. Inspira e riabbassali lentamente alle spalle. Non inclinarti all'indietro e non inarcare la zona lombare.",
   Kettlebell_Windmill: 'Mulino a vento con kettlebell',
+  Kettlebell_Windmill_descr:
+    "Stai in piedi con i piedi più larghi delle spalle e spingi un kettlebell sopra la testa con un braccio, ruotando leggermente i piedi dal lato opposto. Con lo sguardo sul kettlebell e il braccio teso, spingi il bacino verso il lato del kettlebell e fai scendere l'altra mano lungo l'interno della gamba verso il pavimento. Risali allo stesso modo. Tieni entrambe le gambe quasi tese e la schiena allungata; all'inizio usa un peso leggero.",
   Kettlebell_Seated_Two_Arm_Military_Press: 'Military press a due braccia da seduto con kettlebell',
+  Kettlebell_Seated_Two_Arm_Military_Press_descr:
+    "Siediti su una panca o a terra con la schiena dritta e un kettlebell in ciascuna mano alle spalle. Contrai gli addominali, espira e spingi entrambi i kettlebell dritti sopra la testa. Inspira e abbassali lentamente alle spalle. Tieni la schiena eretta senza inclinarti all'indietro.",
   Kettlebell_Dead_Clean: 'Girata da fermo con kettlebell',
+  Kettlebell_Dead_Clean_descr:
+    "Stai in piedi con un kettlebell a terra tra i piedi, alla larghezza delle spalle. Piegati dalle anche e afferra la maniglia con una mano, con la schiena dritta. Spingi il bacino in avanti e tira il kettlebell dritto su da terra, vicino al corpo, fino alla posizione rack alla spalla. Tra una ripetizione e l'altra riappoggialo a terra con controllo.",
   Kettlebell_Half_Turkish_Get_Up: 'Mezza alzata turca con kettlebell',
+  Kettlebell_Half_Turkish_Get_Up_descr:
+    "Sdraiati sulla schiena tenendo un kettlebell con un braccio teso sopra la spalla, il ginocchio dello stesso lato piegato e l'altra gamba e l'altro braccio a terra, leggermente divaricati. Con lo sguardo sul kettlebell e il braccio teso, appoggiati sull'altro avambraccio, poi spingi fino ad appoggiarti su quella mano e a restare seduto. Ripeti il movimento al contrario, lentamente, per tornare sdraiato. Completa le ripetizioni, poi cambia lato.",
   Kettlebell_Strict_Press: 'Distensione senza slancio con kettlebell',
-  Kettlebell_Backward_Lunge: "Affondo all'indietro con kettlebell",
-  Kettlebell_Deck_Squat: 'Squat con rotolamento indietro con kettlebell',
+  Kettlebell_Strict_Press_descr:
+    'Stai in piedi con i piedi alla larghezza dei fianchi e un kettlebell in posizione rack a una spalla o due kettlebell alle spalle. Senza piegare le ginocchia, espira e spingi il kettlebell dritto sopra la testa finché il braccio non è teso. Inspira e abbassalo lentamente. Tieni glutei e addominali contratti in modo che si muovano solo braccia e spalle.',
+  Kettlebell_Backward_Lunge: 'Affondo indietro con kettlebell',
+  Kettlebell_Backward_Lunge_descr:
+    "Stai in piedi tenendo un kettlebell all'altezza del petto oppure un kettlebell in ciascuna mano lungo i fianchi. Porta un piede indietro e abbassa il ginocchio posteriore verso il pavimento finché entrambe le ginocchia non sono piegate a circa 90 gradi. Spingi sul tallone anteriore per tornare in piedi. Tieni il busto eretto e il ginocchio anteriore sopra la caviglia e alterna le gambe.",
+  Kettlebell_Deck_Squat: "Squat con rotolamento all'indietro e kettlebell",
+  Kettlebell_Deck_Squat_descr:
+    "Tieni un kettlebell all'altezza del petto e scendi in squat più in basso che puoi senza fatica. Siediti a terra e rotola all'indietro sulla parte alta della schiena, tenendo il kettlebell vicino al corpo. Rotola di nuovo in avanti, pianta i piedi a terra e risali dallo squat in un unico movimento. Mentre rotoli tieni il mento rientrato e inizia con un peso leggero.",
   Kettlebell_Straight_leg_Deadlift: 'Stacco a gambe tese con kettlebell',
+  Kettlebell_Straight_leg_Deadlift_descr:
+    "Stai in piedi con i piedi alla larghezza dei fianchi, tenendo un kettlebell con entrambe le mani davanti alle cosce. Con le ginocchia quasi tese, piegati dalle anche e fai scendere il kettlebell lungo le gambe tenendo la schiena dritta, finché non senti l'allungamento dietro le cosce. Espira e spingi il bacino in avanti per tornare in piedi. Non incurvare la schiena.",
   Kettlebell_Burpee: 'Burpee con kettlebell',
+  Kettlebell_Burpee_descr:
+    'Stai in piedi con un kettlebell a terra davanti ai piedi. Scendi in squat, appoggia le mani sulla maniglia e con un salto porta i piedi indietro in plank. Con un salto riporta i piedi verso le mani, poi torna in piedi sollevando il kettlebell con la schiena dritta, come in uno stacco. Appoggialo a terra e ripeti. In plank tieni il bacino in linea.',
   Kettlebell_Split_Squat: 'Split squat con kettlebell',
+  Kettlebell_Split_Squat_descr:
+    "Mettiti a gambe sfalsate, un piede ben avanti e uno indietro, tenendo un kettlebell all'altezza del petto oppure un kettlebell in ciascuna mano lungo i fianchi. Abbassa il ginocchio posteriore dritto verso il pavimento finché entrambe le ginocchia non sono piegate a circa 90 gradi, poi risali. Tieni il busto eretto. Completa le ripetizioni su una gamba, poi cambia.",
   Kettlebell_Sumo_Deadlift_with_High_Pull: 'Stacco sumo e tirata alta con kettlebell',
+  Kettlebell_Sumo_Deadlift_with_High_Pull_descr:
+    "Stai in piedi con i piedi molto divaricati e le punte rivolte verso l'esterno, con un kettlebell a terra tra i piedi. Scendi in squat con la schiena dritta e afferra la maniglia con entrambe le mani. Torna in piedi e, mentre distendi i fianchi, tira il kettlebell lungo il corpo fino all'altezza del petto, con i gomiti alti e larghi. Riportalo giù con controllo.",
   Kettlebell_Upright_Row: 'Tirata al mento con kettlebell',
+  Kettlebell_Upright_Row_descr:
+    "Stai in piedi con i piedi alla larghezza dei fianchi, tenendo un kettlebell per la maniglia con entrambe le mani davanti alle cosce. Espira e tiralo dritto verso l'alto lungo il corpo fino all'altezza del petto, guidando con i gomiti, che restano più alti delle mani. Inspira e abbassalo lentamente. Fermati prima di avvertire fastidio alle spalle.",
   Kettlebell_Clean_and_Jerk: 'Girata e slancio con kettlebell',
+  Kettlebell_Clean_and_Jerk_descr:
+    "Stai in piedi con un kettlebell tra i piedi. Piegati e afferralo, poi spingi il bacino in avanti e portalo in girata in posizione rack alla spalla. Piega le ginocchia, spingi verso l'alto e piegale di nuovo per andare sotto il kettlebell e bloccarlo sopra la testa, poi distenditi completamente. Abbassalo in posizione rack e poi giù tra le gambe. Tieni sempre la schiena dritta.",
   Kettlebell_One_Arm_Clean: 'Girata a un braccio con kettlebell',
+  Kettlebell_One_Arm_Clean_descr:
+    "Stai in piedi con un kettlebell tra i piedi. Piegati dalle anche con la schiena dritta e afferra la maniglia con una mano. Spingi il bacino in avanti e tira il kettlebell verso l'alto vicino al corpo, lasciandolo ruotare attorno alla mano in modo che si appoggi morbido alla spalla in posizione rack. Riportalo tra le gambe e ripeti, poi cambia mano.",
   Kettlebell_Good_Morning: 'Good morning con kettlebell',
-  Kettlebell_Rear_Lunge: 'Affondo posteriore con kettlebell',
+  Kettlebell_Good_Morning_descr:
+    "Tieni un kettlebell stretto al petto e stai in piedi con i piedi alla larghezza dei fianchi e le ginocchia leggermente piegate. Tenendo la schiena dritta, piegati in avanti dalle anche finché il busto non è quasi parallelo al pavimento o finché non senti l'allungamento dietro le cosce. Espira e spingi il bacino in avanti per tornare in piedi. Non incurvare la schiena.",
+  Kettlebell_Rear_Lunge: 'Affondo indietro con kettlebell',
+  Kettlebell_Rear_Lunge_descr:
+    "Stai in piedi tenendo un kettlebell all'altezza del petto o lungo il fianco. Porta un piede indietro e piega entrambe le ginocchia finché il ginocchio posteriore non sfiora quasi il pavimento e la coscia anteriore non è circa parallela a terra. Spingi sul tallone anteriore per tornare in piedi. Tieni il busto eretto e alterna le gambe.",
   Kettlebell_Single_Arm_Overhead_Lunge: 'Affondo a un braccio con kettlebell sopra la testa',
+  Kettlebell_Single_Arm_Overhead_Lunge_descr:
+    "Spingi un kettlebell sopra la testa con un braccio e tienilo teso, vicino all'orecchio. Fai un passo indietro in affondo, abbassando il ginocchio posteriore verso il pavimento, poi torna in piedi. Tieni gli addominali contratti e lo sguardo in avanti. Completa le ripetizioni, poi cambia braccio. Usa un peso leggero.",
   Kettlebell_Sit_Up_Press: 'Sit-up e distensione con kettlebell',
+  Kettlebell_Sit_Up_Press_descr:
+    "Sdraiati sulla schiena con le ginocchia piegate, tenendo un kettlebell con entrambe le mani all'altezza del petto. Espira e solleva il busto fino a sederti, spingendo il kettlebell dritto sopra la testa quando arrivi in alto. Riportalo al petto e srotolati lentamente fino a terra. Tieni i piedi a terra e non muovere il peso di scatto.",
   Kettlebell_Sumo_Squat: 'Squat sumo con kettlebell',
+  Kettlebell_Sumo_Squat_descr:
+    "Stai in piedi con i piedi più larghi delle spalle e le punte rivolte verso l'esterno, tenendo un kettlebell per la maniglia con entrambe le mani tra le gambe. Inspira e scendi in squat, spingendo le ginocchia verso l'esterno sopra le punte dei piedi e tenendo il petto alto. Espira e spingi sui talloni per tornare in piedi, contraendo i glutei in alto.",
   Kettlebell_Standing_Calf_Raise: 'Sollevamenti dei polpacci in piedi con kettlebell',
+  Kettlebell_Standing_Calf_Raise_descr:
+    "Stai in piedi con la schiena dritta, un kettlebell in una o in entrambe le mani lungo i fianchi e i piedi alla larghezza dei fianchi. Espira e sali lentamente sull'avampiede più in alto che puoi, resta su per un attimo, poi abbassa i talloni con controllo. Se ti serve stabilità, mettiti vicino a un muro.",
   Kettlebell_Clean_and_Press: 'Girata e distensione con kettlebell',
+  Kettlebell_Clean_and_Press_descr:
+    'Stai in piedi con un kettlebell tra i piedi. Piegati, afferralo con una mano e con una spinta dei fianchi portalo in girata in posizione rack alla spalla. Da lì spingilo dritto sopra la testa finché il braccio non è teso, riportalo alla spalla e poi giù tra le gambe. Tieni la schiena dritta e gli addominali contratti.',
   Kettlebell_Concentration_Curl: 'Curl di concentrazione con kettlebell',
+  Kettlebell_Concentration_Curl_descr:
+    "Siediti su una panca con le gambe divaricate, tenendo un kettlebell in una mano e appoggiando la parte posteriore del braccio all'interno della coscia. Espira e porta il kettlebell verso la spalla, muovendo solo l'avambraccio. Inspira e abbassalo lentamente. Completa le ripetizioni, poi cambia braccio.",
   Kettlebell_Biceps_Curl: 'Curl per i bicipiti con kettlebell',
+  Kettlebell_Biceps_Curl_descr:
+    'Stai in piedi con la schiena dritta, tenendo un kettlebell per la maniglia con entrambe le mani, oppure un kettlebell in ciascuna mano, con le braccia tese davanti alle cosce. Tenendo i gomiti vicini al corpo, espira e porta il peso verso il petto. Inspira e abbassalo lentamente. Non dondolare con il corpo.',
   Kettlebell_Front_Raise: 'Alzata frontale con kettlebell',
+  Kettlebell_Front_Raise_descr:
+    "Stai in piedi con i piedi alla larghezza dei fianchi, tenendo un kettlebell per la maniglia con entrambe le mani davanti alle cosce. Tenendo le braccia quasi tese, espira e sollevalo davanti a te fino all'altezza delle spalle. Inspira e abbassalo lentamente. Tieni la schiena dritta e non dondolare.",
   Kettlebell_Overhead_Triceps_Extension: 'Estensione dei tricipiti sopra la testa con kettlebell',
+  Kettlebell_Overhead_Triceps_Extension_descr:
+    'In piedi o seduto con la schiena dritta, tieni un kettlebell per i lati della maniglia con entrambe le mani sopra la testa. Tenendo le braccia vicine alla testa, inspira e piega i gomiti per abbassare il kettlebell dietro la nuca. Espira e distendi le braccia per risollevarlo. Tieni gli addominali contratti e muoviti lentamente.',
   Kettlebell_Standing_One_Arm_Extension: 'Estensione a un braccio in piedi con kettlebell',
+  Kettlebell_Standing_One_Arm_Extension_descr:
+    "Stai in piedi con i piedi alla larghezza dei fianchi e tieni un kettlebell sopra la testa con una mano. Tenendo il braccio fermo e vicino alla testa, piega il gomito per abbassare il kettlebell dietro la testa, poi distendi il braccio per sollevarlo. Se ti serve, sostieni il braccio che lavora con l'altra mano. Completa le ripetizioni, poi cambia braccio.",
   Kettlebell_Bent_over_Alternate_Twist_Row:
     'Rematore alternato a busto flesso con torsione e kettlebell',
+  Kettlebell_Bent_over_Alternate_Twist_Row_descr:
+    "Stai in piedi con i piedi alla larghezza dei fianchi e un kettlebell in ciascuna mano. Piegati in avanti dalle anche con la schiena dritta e le ginocchia leggermente piegate, le braccia distese verso il basso. Tira un kettlebell fino alle costole ruotando leggermente il petto verso il kettlebell, abbassalo e tira l'altro. Tieni la schiena piatta e il collo in linea.",
   Kettlebell_Side_Plank: 'Plank laterale con kettlebell',
+  Kettlebell_Side_Plank_descr:
+    "Sdraiati su un fianco in appoggio su un avambraccio, con il gomito sotto la spalla e le gambe sovrapposte. Solleva il bacino in modo che il corpo formi una linea retta e spingi un kettlebell dritto verso l'alto con il braccio superiore, oppure tienilo sul fianco. Mantieni la posizione con gli addominali contratti e respira in modo regolare, poi cambia lato.",
   Kettlebell_Calf_Raise_and_Front_Squat:
     'Sollevamento dei polpacci e squat frontale con kettlebell',
-  Kettlebell_Rotational_Deadlift: 'Stacco con rotazione con kettlebell',
+  Kettlebell_Calf_Raise_and_Front_Squat_descr:
+    "Tieni un kettlebell all'altezza del petto con i piedi alla larghezza delle spalle. Sali sulle punte e abbassa i talloni, poi scendi in squat con il petto alto finché le cosce non sono circa parallele al pavimento e torna in piedi. Alterna un sollevamento dei polpacci e uno squat, tenendo il kettlebell vicino al corpo.",
+  Kettlebell_Rotational_Deadlift: 'Stacco con rotazione e kettlebell',
+  Kettlebell_Rotational_Deadlift_descr:
+    "Stai in piedi con i piedi più larghi delle spalle e un kettlebell a terra all'esterno di un piede. Piegati dalle anche e ruota leggermente il busto per afferrarlo con entrambe le mani, tenendo la schiena dritta. Torna in piedi ruotando il corpo verso l'altro lato mentre lo sollevi all'altezza dei fianchi. Riportalo giù dallo stesso lato con controllo. Completa le ripetizioni, poi cambia lato.",
   // Capitalised bodyweight, yoga and stretch exercises
   Dead_Bug: 'Insetto morto',
+  Dead_Bug_descr:
+    'Sdraiati sulla schiena con le braccia tese verso il soffitto e le gambe sollevate, le ginocchia piegate ad angolo retto. Premi la zona lombare a terra. Abbassa lentamente un braccio dietro la testa e distendi la gamba opposta verso il pavimento, fermandoti prima di toccarlo, poi torna su e cambia lato. Espira mentre ti allunghi e tieni la schiena aderente al pavimento.',
   Cat_pose: 'Posizione del gatto',
+  Cat_pose_descr:
+    "Mettiti a quattro zampe con le mani sotto le spalle e le ginocchia sotto i fianchi. Espirando, arrotonda la schiena verso il soffitto e abbassa la testa, portando l'ombelico verso l'interno. Inspirando, abbassa lentamente la pancia, solleva il petto e lo sguardo e inarca delicatamente la schiena. Passa lentamente da una posizione all'altra seguendo il respiro.",
   Bird_Dog: 'Estensioni incrociate a quattro zampe',
+  Bird_Dog_descr:
+    'Mettiti a quattro zampe con le mani sotto le spalle, le ginocchia sotto i fianchi e la schiena piatta. Distendi un braccio in avanti e la gamba opposta indietro finché entrambi non sono in linea con il corpo, tenendo il bacino allineato. Resta così per un attimo, torna alla posizione di partenza e cambia lato. Tieni gli addominali contratti e il collo in linea con la colonna.',
   Standing_Air_Bike: 'Bicicletta in piedi',
+  Standing_Air_Bike_descr:
+    'Stai in piedi con la schiena dritta, le mani dietro la testa e i gomiti larghi. Solleva il ginocchio destro e ruota il busto per avvicinargli il gomito sinistro, poi abbassa la gamba e ripeti con il ginocchio sinistro e il gomito destro. Continua ad alternare a ritmo costante, ben eretto e con gli addominali contratti.',
   Open_Book_Stretch: 'Allungamento a libro aperto',
+  Open_Book_Stretch_descr:
+    "Sdraiati su un fianco con le ginocchia piegate ad angolo retto e le braccia distese in avanti a terra, i palmi uniti. Tenendo le ginocchia unite a terra, solleva lentamente il braccio superiore e aprilo verso l'altro lato, ruotando insieme il petto e la testa, finché la scapola non si avvicina al pavimento. Resta così per un respiro, poi richiudi il libro. A metà tempo cambia lato.",
   Bodyweight_Standing_Oblique_Twist: 'Torsione per gli obliqui in piedi a corpo libero',
+  Bodyweight_Standing_Oblique_Twist_descr:
+    "Stai in piedi con i piedi alla larghezza delle spalle, le ginocchia morbide e le mani dietro la testa con i gomiti larghi. Solleva un ginocchio in alto e di lato e inclina il busto verso di esso, portando il gomito a toccare il ginocchio. Torna in piedi e ripeti dall'altro lato. Tieni la schiena dritta e contrai gli obliqui a ogni torsione.",
   Push_Up_Jack: 'Flessione con apertura delle gambe',
+  Push_Up_Jack_descr:
+    'Mettiti in plank a braccia tese con i piedi uniti. Mentre abbassi il petto nella flessione, apri i piedi con un salto; mentre spingi per risalire, richiudili con un altro salto. Tieni sempre il corpo in linea retta e gli addominali contratti.',
   Handstand_Push_Up: 'Flessioni in verticale',
+  Handstand_Push_Up_descr:
+    'Con uno slancio delle gambe sali in verticale contro un muro, con le mani poco più larghe delle spalle e a circa un palmo dalla parete. Inspira e piega i gomiti per abbassare lentamente la testa verso il pavimento, poi espira e spingi fino a distendere le braccia. Tieni gli addominali contratti. È un esercizio avanzato: allenati prima con le flessioni a V rovesciata e non scendere mai più velocemente di quanto riesci a risalire.',
   Isometric_Wipers: 'Tergicristallo isometrico',
+  Isometric_Wipers_descr:
+    "Mettiti in plank a braccia tese, poi scendi a metà flessione e resta lì. Sposta lentamente il peso verso una mano e poi verso l'altra, tenendo i gomiti piegati e il corpo dritto. Tieni gli addominali contratti e respira in modo regolare.",
   Shoulder_Tap: 'Tocco alla spalla',
+  Shoulder_Tap_descr:
+    "Mettiti in plank a braccia tese con i piedi poco più larghi dei fianchi. Solleva una mano e tocca la spalla opposta, riappoggiala e tocca con l'altra mano. Tieni il bacino fermo e allineato; se oscilla da un lato all'altro, allarga i piedi.",
   // Exercises the built-in lists name that would otherwise read "--".
   gant_1: 'Squat con manubri',
+  gant_1_descr:
+    'Stai in piedi con i piedi alla larghezza delle spalle e un manubrio in ciascuna mano lungo i fianchi. Inspira e scendi in squat portando indietro i fianchi e tenendo il petto alto, finché le cosce non sono circa parallele al pavimento. Espira e spingi sui talloni per tornare in piedi. Tieni le ginocchia in linea con le punte dei piedi.',
   gant_2: 'Affondi con manubri',
+  gant_2_descr:
+    'Stai in piedi con la schiena dritta e un manubrio in ciascuna mano lungo i fianchi. Fai un passo avanti e abbassa il corpo finché entrambe le ginocchia non sono piegate a circa 90 gradi, con il ginocchio posteriore vicino al pavimento. Spingi sul tallone anteriore per tornare alla posizione di partenza e cambia gamba. Tieni il busto eretto.',
   gant_3: 'Stacco rumeno con manubri',
+  gant_3_descr:
+    "Stai in piedi con i piedi alla larghezza dei fianchi, un manubrio in ciascuna mano davanti alle cosce e le ginocchia leggermente piegate. Porta indietro i fianchi e fai scendere i manubri lungo le gambe con la schiena dritta, finché non senti l'allungamento dietro le cosce. Espira e spingi il bacino in avanti per tornare in piedi.",
   gant_4: 'Ponte glutei con manubrio',
+  gant_4_descr:
+    'Sdraiati sulla schiena con le ginocchia piegate e i piedi appoggiati a terra, tenendo un manubrio sul bacino. Espira e solleva il bacino finché il corpo non forma una linea retta dalle spalle alle ginocchia, contraendo i glutei. Inspira e abbassalo lentamente.',
   gant_5: 'Squat sumo con manubrio',
+  gant_5_descr:
+    "Stai in piedi con i piedi più larghi delle spalle e le punte rivolte verso l'esterno, tenendo un manubrio con entrambe le mani tra le gambe. Scendi in squat spingendo le ginocchia verso l'esterno sopra le punte dei piedi e tenendo il petto alto, poi spingi sui talloni per tornare in piedi e contrai i glutei.",
   gant_6: 'Rematore a busto flesso con manubri',
+  gant_6_descr:
+    'Tieni un manubrio in ciascuna mano e piegati in avanti dalle anche con la schiena dritta e le ginocchia leggermente piegate, le braccia distese verso il basso. Espira e tira i manubri fino alle costole, con i gomiti vicini al corpo, stringendo le scapole. Inspira e abbassali lentamente.',
   gant_7: 'Lento con manubri',
+  gant_7_descr:
+    "In piedi o seduto con la schiena dritta, tieni un manubrio in ciascuna mano all'altezza delle spalle, con i palmi rivolti in avanti. Espira e spingi i manubri dritti sopra la testa finché le braccia non sono tese. Inspira e abbassali lentamente fino alle spalle. Tieni gli addominali contratti e non inarcare la schiena.",
   gant_8: 'Alzate laterali con manubri',
+  gant_8_descr:
+    "Stai in piedi con un manubrio in ciascuna mano lungo i fianchi e i gomiti leggermente piegati. Espira e solleva le braccia lateralmente fino all'altezza delle spalle, guidando il movimento con i gomiti. Inspira e abbassale lentamente. Tieni le spalle basse e usa manubri leggeri.",
   gant_9: 'Curl per i bicipiti con manubri',
+  gant_9_descr:
+    'Stai in piedi con la schiena dritta e un manubrio in ciascuna mano, i palmi rivolti in avanti e i gomiti vicini al corpo. Espira e porta i manubri verso le spalle. Inspira e abbassali lentamente fino a distendere le braccia. Non dondolare con il corpo.',
   gant_10: 'Estensioni dei tricipiti con manubrio',
+  gant_10_descr:
+    'In piedi o seduto con la schiena dritta, tieni un manubrio con entrambe le mani sopra la testa. Tenendo le braccia vicine alla testa, piega i gomiti per abbassare il manubrio dietro la nuca, poi distendi le braccia. Muoviti lentamente e tieni gli addominali contratti.',
   gant_11: 'Distensioni a terra con manubri',
+  gant_11_descr:
+    "Sdraiati sulla schiena a terra con le ginocchia piegate e un manubrio in ciascuna mano all'altezza del petto, con i gomiti a terra. Espira e spingi i manubri dritti verso l'alto finché le braccia non sono tese. Inspira e abbassali lentamente finché i gomiti non toccano il pavimento.",
   gant_12: 'Croci a terra con manubri',
+  gant_12_descr:
+    "Sdraiati sulla schiena a terra con le ginocchia piegate e un manubrio in ciascuna mano sopra il petto, i palmi uno di fronte all'altro e i gomiti leggermente piegati. Inspira e apri le braccia lateralmente finché non toccano il pavimento. Espira e riporta i manubri insieme.",
   gant_13: 'Croci inverse con manubri',
+  gant_13_descr:
+    "Tieni un manubrio leggero in ciascuna mano e piegati in avanti dalle anche con la schiena dritta, finché il busto non è quasi parallelo al pavimento. Con i gomiti leggermente piegati, espira e solleva le braccia lateralmente fino all'altezza delle spalle, stringendo le scapole. Inspira e abbassale lentamente.",
   gant_14: 'Affondi laterali con manubri',
+  gant_14_descr:
+    "Stai in piedi con i piedi uniti e un manubrio in ciascuna mano. Fai un ampio passo di lato e piega quel ginocchio, portando indietro i fianchi mentre l'altra gamba resta tesa, con i manubri accanto alla gamba piegata. Spingi per tornare in piedi e alterna i lati. Tieni il petto alto.",
   gant_15: 'Affondi indietro con manubri',
+  gant_15_descr:
+    'Stai in piedi con la schiena dritta e un manubrio in ciascuna mano lungo i fianchi. Porta un piede indietro e abbassa il ginocchio posteriore verso il pavimento finché entrambe le ginocchia non sono piegate a circa 90 gradi. Spingi sul tallone anteriore per tornare in piedi e alterna le gambe. Tieni il busto eretto.',
   gant_16: 'Sollevamenti dei polpacci con manubri',
+  gant_16_descr:
+    "Stai in piedi con la schiena dritta e un manubrio in ciascuna mano lungo i fianchi. Espira e sali lentamente sull'avampiede più in alto che puoi, resta su per un attimo, poi abbassa i talloni con controllo. Se ti serve stabilità, mettiti vicino a un muro.",
   gant_17: 'Twist russo con manubrio',
+  gant_17_descr:
+    "Siediti a terra con le ginocchia piegate, tenendo un manubrio con entrambe le mani all'altezza del petto. Inclinati leggermente indietro con la schiena dritta e, se ci riesci, solleva i piedi. Ruota il busto per portare il manubrio accanto a un fianco, poi accanto all'altro. Tieni gli addominali contratti e muoviti con controllo.",
   gant_18: 'Swing con manubrio',
+  gant_18_descr:
+    "Stai in piedi con i piedi poco più larghi delle spalle, tenendo un manubrio per un'estremità con entrambe le mani. Piegati dalle anche con la schiena dritta e fallo oscillare indietro tra le gambe, poi spingi il bacino in avanti per portarlo all'altezza del petto a braccia tese. Lascialo ricadere e ripeti. La forza viene dai fianchi.",
 });

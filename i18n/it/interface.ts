@@ -117,7 +117,7 @@ export const interfaceTexts: Catalogue = Object.freeze({
   h: 'h',
   m: 'm',
   s: 's',
-  days: 'Giorni',
+  days: 'giorni',
   timer_prepare: "Preparazione all'esercizio",
   timer_rounds: 'Riposo tra i giri',
   count: 'Conteggio',
@@ -187,7 +187,7 @@ export const interfaceTexts: Catalogue = Object.freeze({
     'Le sveglie esatte sono disattivate: il promemoria potrebbe arrivare in ritardo',
   health_privacy_title: 'Come i tuoi allenamenti arrivano a Health Connect',
   health_privacy_text:
-    "Quando nelle impostazioni è attiva l'opzione «Send workouts data to Health Connect», ogni allenamento completato viene scritto in Health Connect come sessione di esercizio, insieme alle calorie attive bruciate.\nL'app scrive solo questi due tipi di dati. Non legge nessuno dei tuoi dati sanitari e non invia nulla da Health Connect da nessuna parte.\nI dati restano su questo telefono, custoditi da Health Connect: lì puoi consultarli, eliminarli o revocare l'accesso dell'app in qualsiasi momento. Se disattivi l'esportazione nelle impostazioni, l'app smette di scrivere nuovi dati.",
+    "Quando nelle impostazioni è attiva l'opzione «Send workouts data to Health Connect», ogni allenamento completato viene scritto in Health Connect come sessione di esercizio, insieme alle calorie attive bruciate.\nL'app scrive solo questi due tipi di dati. Non legge nessuno dei tuoi dati sulla salute e non invia nulla da Health Connect da nessuna parte.\nI dati restano su questo telefono, custoditi da Health Connect: lì puoi consultarli, eliminarli o revocare l'accesso dell'app in qualsiasi momento. Se disattivi l'esportazione nelle impostazioni, l'app smette di scrivere nuovi dati.",
   language_not_loaded: 'Non è stato possibile caricare la lingua. Riprova.',
   backup_not_saved: 'Dati non salvati:',
   cloud_unreachable: 'il cloud non è raggiungibile',
@@ -221,9 +221,17 @@ export const interfaceTexts: Catalogue = Object.freeze({
   health_connect_refused: 'Health Connect non ha consentito di scrivere allenamenti e calorie',
   photo_not_saved: 'Non è stato possibile salvare la foto',
   choose_account: 'Scegli un account',
-  local_account_text: 'Questa versione conserva il proprio account su questo dispositivo.',
+  local_account_text: "Questa versione dell'app conserva l'account su questo dispositivo.",
   email_required: 'Inserisci un indirizzo e-mail valido',
   account_name: 'Nome',
   account_email: 'Indirizzo e-mail',
   sign_in: 'Accedi',
+  // The file restore's own question, the leaderboard's line for a user not on it yet, and why an
+  // exercise without a time or a count is not saved.
+  restore_file_text:
+    'Ripristinare i tuoi dati da questo file di backup? I dati su questo telefono verranno sostituiti.',
+  zero_time_not_saved: 'Per salvare un esercizio serve una durata superiore a 00:00',
+  zero_count_not_saved: 'Per salvare un esercizio serve almeno una ripetizione',
+  leaderboard_how_to_appear:
+    'Completa un allenamento per guadagnare punti e comparire in classifica',
 });

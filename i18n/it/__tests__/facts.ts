@@ -143,11 +143,11 @@ const fixedNames = words(`
   plank_cross_hands plank_crunches reverse_plank back_plank_raised_leg plank_table plank_fitball
   plank_fitball_elbow plank_fitball_legs plank_fitball_legs_elbow side_plank_fitball
 `);
-// Neither Italian nor English describes these: their information view shows "--".
+// Italian describes none of these, so their information view shows what English holds.
 const undescribed = words(
   'abs back_pushups scissors_warm superman_warm elbow_shoulder cobra nakl_v_stor',
 );
-const fixedDescriptions = fixedNames
+export const fixedDescriptions = fixedNames
   .slice(0, fixedNames.indexOf('plank_straight') + 1)
   .filter((key) => !undescribed.includes(key))
   .map((key) => `${key}_descr`);
@@ -157,7 +157,7 @@ const fixedOthers = words(`
 `);
 
 // Beyond those: every exercise the edition lists, workouts, programs and the warm-up and
-// stretching lists name, with its description where English has one.
+// stretching lists name, with its description where English has one (but for the seven above).
 const named = new Set<string>();
 for (const list of Object.values(editionExerciseLists)) for (const key of list) named.add(key);
 for (const list of Object.values(workoutLists)) {
@@ -172,7 +172,9 @@ for (const list of [...Object.values(warmUpLists), ...Object.values(stretchLists
 const exerciseSet = new Set([...fixedNames, ...fixedDescriptions, ...fixedOthers]);
 for (const key of named) {
   exerciseSet.add(key);
-  if (enExercises[`${key}_descr`]?.trim()) exerciseSet.add(`${key}_descr`);
+  if (enExercises[`${key}_descr`]?.trim() && !undescribed.includes(key)) {
+    exerciseSet.add(`${key}_descr`);
+  }
 }
 const exerciseKeys = Object.keys(enExercises).filter((key) => exerciseSet.has(key));
 const exerciseNames = exerciseKeys.filter(
@@ -213,8 +215,23 @@ export const facts: LanguageFacts = {
     left: 'Sx',
     right: 'Dx',
     mon: 'mon',
+    tue: 'tue',
+    wed: 'wed',
+    thu: 'thu',
+    fri: 'fri',
+    sat: 'sat',
     sun: 'sun',
     Jan: 'January',
+    Feb: 'February',
+    Mar: 'March',
+    Apr: 'April',
+    May: 'May',
+    Jun: 'June',
+    Jul: 'July',
+    Aug: 'August',
+    Sep: 'September',
+    Oct: 'October',
+    Nov: 'November',
     Dec: 'December',
     prepare: 'PRONTO',
     work: 'LAVORO',
