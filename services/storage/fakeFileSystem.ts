@@ -124,8 +124,8 @@ export function createFakeFileSystem(initial: Record<string, string> = {}) {
 
   // The module's own classes over this disk, for code that imports expo-file-system.
   const expoModule = () => {
+    // Every folder is the one storage folder: the store uses no other.
     class Directory {
-      constructor(..._parts: unknown[]) {}
       get exists() {
         return folder.exists;
       }

@@ -8,6 +8,7 @@ function launch(fs: FakeFileSystem): KeyValueStore {
   let storage: KeyValueStore | undefined;
   jest.isolateModules(() => {
     jest.doMock('expo-file-system', () => fs.expoModule());
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     storage = (require('../index.native') as typeof import('../index.native')).storage;
   });
   return storage!;
