@@ -11,16 +11,40 @@ export const ROOT_KEY = 'root';
 /** Where an unreadable stored "root" is kept, so it is never overwritten. */
 export const ASIDE_KEY_PREFIX = 'root.unreadable.';
 
+/**
+ * Where the restore stands: `restoring` while the stored state is read; `elsewhere` while
+ * another tab of the browser holds the app; `unreadable` when the storage could not be opened
+ * or read (nothing is shown over it until the user decides); `ready` once the gate is open.
+ */
+export type RestorePhase = 'restoring' | 'elsewhere' | 'unreadable' | 'ready';
+
 export interface PersistorState {
   bootstrapped: boolean;
+  phase: RestorePhase;
+  /** The key of the copy kept aside at this start of a stored state that could not be read. */
+  keptAside: string | null;
+  /** Nothing is written in this process: what is stored was not read, or could not be kept. */
+  savingOff: boolean;
+  /** The last write failed; the changes since are only in memory and are being retried. */
+  saveFailed: boolean;
 }
 
 export interface Persistor {
+  /** The same record until something in it changes. */
   getState(): PersistorState;
   subscribe(listener: () => void): () => void;
   /** Writes a pending change now (the app calls this when it goes to the background). */
   flush(): Promise<void>;
-  /** Resolves when the restore has finished. */
+  /**
+   * Keeps a pending change synchronously in the journal, for a page that is being closed and
+   * whose asynchronous write would not finish.
+   */
+  saveOnLeave(): void;
+  /** After `unreadable`: reads the storage again. */
+  retryRestore(): Promise<void>;
+  /** After `unreadable`: opens the app on the initial state and writes nothing in this process. */
+  continueWithoutSaving(): void;
+  /** Resolves when the restore has finished, or has stopped at `unreadable`. */
   ready: Promise<void>;
 }
 
@@ -30,10 +54,28 @@ interface StoreLike {
   subscribe(listener: () => void): () => void;
 }
 
+/** A small synchronous store that survives a page being closed mid-write (localStorage). */
+export interface SyncJournal {
+  read(): string | null;
+  /** Throws when the text cannot be kept (quota). */
+  write(text: string): void;
+  clear(): void;
+}
+
+/** Makes sure one tab at a time holds the stored state. */
+export interface SessionOwner {
+  /** Resolves once this tab holds it; `onWait` is called first when another tab does. */
+  acquire(onWait: () => void): Promise<void>;
+}
+
 export interface PersistOptions {
   storage: KeyValueStore;
   /** Milliseconds a burst of changes is gathered before one write. */
   delayMs?: number;
+  /** Waits before retrying a failed write, the last one repeated. */
+  retryDelaysMs?: readonly number[];
+  journal?: SyncJournal;
+  owner?: SessionOwner;
   now?: () => number;
   log?: (message: string, error?: unknown) => void;
 }
@@ -124,22 +166,44 @@ export function encodeRoot(state: RootState): string {
   return `{${parts.join(',')}}`;
 }
 
+const DEFAULT_RETRY_DELAYS_MS = [1000, 3000, 10_000, 30_000];
+
 /**
- * Restores the persisted slices, then writes them back after changes, coalesced. `training`
- * and `temp` are never written. A stored value that cannot be read is copied aside before the
- * first write; if that copy fails, nothing is written in this process.
+ * Restores the persisted slices, then writes them back after changes, coalesced and one write
+ * at a time. `training` and `temp` are never written. A change counts as saved only once the
+ * storage has finished its write; a failed write is retried with the next change, on `flush`
+ * and after a back-off. A stored value that cannot be read in full is copied aside before
+ * anything is written over it; if that copy fails, nothing is written in this process.
  */
 export function persistStore(store: StoreLike, options: PersistOptions): Persistor {
-  const { storage } = options;
+  const { storage, journal, owner } = options;
   const delayMs = options.delayMs ?? 250;
+  const retryDelays = options.retryDelaysMs ?? DEFAULT_RETRY_DELAYS_MS;
   const now = options.now ?? (() => Date.now());
   const log = options.log ?? ((message, error) => console.warn(message, error ?? ''));
 
-  let bootstrapped = false;
-  let writable = true;
+  let status: PersistorState = {
+    bootstrapped: false,
+    phase: 'restoring',
+    keptAside: null,
+    savingOff: false,
+    saveFailed: false,
+  };
   const listeners = new Set<() => void>();
+  const update = (change: Partial<PersistorState>) => {
+    status = { ...status, ...change };
+    listeners.forEach((listener) => listener());
+  };
+  const canWrite = () => status.bootstrapped && !status.savingOff;
+
   let lastWritten: PersistedState | undefined;
+  // Counts changes of the persisted slices, so a write knows whether it covers the journal.
+  let version = 0;
+  let lastSeen: PersistedState = pickPersisted(store.getState());
+  let journalVersion: number | undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
+  let retryTimer: ReturnType<typeof setTimeout> | undefined;
+  let failures = 0;
   let writing: Promise<void> | undefined;
   let dirty = false;
 
@@ -147,12 +211,45 @@ export function persistStore(store: StoreLike, options: PersistOptions): Persist
     lastWritten === undefined ||
     PERSISTED_SLICES.some((name) => state[name] !== lastWritten![name]);
 
-  const writeNow = async (): Promise<void> => {
-    if (timer !== undefined) {
-      clearTimeout(timer);
-      timer = undefined;
+  const stopTimers = () => {
+    if (timer !== undefined) clearTimeout(timer);
+    if (retryTimer !== undefined) clearTimeout(retryTimer);
+    timer = undefined;
+    retryTimer = undefined;
+  };
+
+  const writeOnce = async (state: RootState) => {
+    const snapshot = pickPersisted(state);
+    const covers = version;
+    try {
+      await storage.setItem(ROOT_KEY, encodeRoot(state));
+    } catch (error) {
+      failures += 1;
+      log('Saving the app state failed; it is kept in memory and tried again', error);
+      if (!status.saveFailed) update({ saveFailed: true });
+      const wait = retryDelays[Math.min(failures, retryDelays.length) - 1];
+      retryTimer = setTimeout(() => {
+        retryTimer = undefined;
+        void writeNow();
+      }, wait);
+      return;
     }
-    if (!writable || !bootstrapped) return;
+    lastWritten = snapshot;
+    failures = 0;
+    if (journal && journalVersion !== undefined && covers >= journalVersion) {
+      journalVersion = undefined;
+      try {
+        journal.clear();
+      } catch (error) {
+        log('Clearing the journal failed', error);
+      }
+    }
+    if (status.saveFailed) update({ saveFailed: false });
+  };
+
+  const writeNow = async (): Promise<void> => {
+    stopTimers();
+    if (!canWrite()) return;
     if (writing) {
       dirty = true;
       await writing;
@@ -162,71 +259,124 @@ export function persistStore(store: StoreLike, options: PersistOptions): Persist
     const state = store.getState();
     if (!changedSinceWrite(state)) return;
     dirty = false;
-    const snapshot = pickPersisted(state);
-    writing = (async () => {
-      try {
-        await storage.setItem(ROOT_KEY, encodeRoot(state));
-        lastWritten = snapshot;
-      } catch (error) {
-        log('Saving the app state failed', error);
-      } finally {
-        writing = undefined;
-      }
-    })();
+    writing = writeOnce(state).finally(() => {
+      writing = undefined;
+    });
     await writing;
     if (dirty) await writeNow();
   };
 
-  const schedule = () => {
-    if (!bootstrapped || !writable || timer !== undefined) return;
-    if (!changedSinceWrite(store.getState())) return;
+  const onChange = () => {
+    const state = store.getState();
+    if (PERSISTED_SLICES.some((name) => state[name] !== lastSeen[name])) {
+      version += 1;
+      lastSeen = pickPersisted(state);
+    }
+    if (!canWrite() || timer !== undefined || !changedSinceWrite(state)) return;
     timer = setTimeout(() => {
       timer = undefined;
       void writeNow();
     }, delayMs);
   };
 
-  const ready = (async () => {
-    let raw: string | null = null;
-    let readFailed = false;
+  // The journal, when it holds anything, was written as a page closed before its write ended:
+  // it is newer than the stored record.
+  const readJournal = (): string | null => {
+    if (!journal) return null;
+    try {
+      return journal.read();
+    } catch (error) {
+      log('Reading the journal failed', error);
+      return null;
+    }
+  };
+
+  const keepAside = async (raw: string, what: string): Promise<boolean> => {
+    const asideKey = `${ASIDE_KEY_PREFIX}${now()}`;
+    try {
+      await storage.setItem(asideKey, raw);
+    } catch (error) {
+      log(`The saved ${what} could not be read nor kept aside; saving is off`, error);
+      return false;
+    }
+    log(`The saved ${what} could not be read in full; it was kept under "${asideKey}"`);
+    update({ keptAside: asideKey });
+    return true;
+  };
+
+  const open = (writeAtOnce: boolean) => {
+    // Nothing is written until something changes, unless what is stored must be replaced.
+    lastWritten = writeAtOnce ? undefined : pickPersisted(store.getState());
+    lastSeen = pickPersisted(store.getState());
+    update({ bootstrapped: true, phase: 'ready' });
+    if (writeAtOnce) void writeNow();
+  };
+
+  const restore = async () => {
+    update({ phase: 'restoring' });
+    let raw: string | null;
     try {
       raw = await storage.getItem(ROOT_KEY);
     } catch (error) {
-      readFailed = true;
-      log('Reading the saved app state failed; starting from defaults', error);
+      // The stored value may be fine: never write over what could not be read.
+      log('Reading the saved app state failed', error);
+      update({ phase: 'unreadable' });
+      return;
     }
-    if (readFailed) {
-      // The stored value may be fine; never overwrite what could not be read.
-      writable = false;
-    } else {
-      const decoded = decodeRoot(raw);
-      if (decoded.damaged && raw !== null) {
-        const asideKey = `${ASIDE_KEY_PREFIX}${now()}`;
-        try {
-          await storage.setItem(asideKey, raw);
-          log(`The saved app state could not be read; it was kept under "${asideKey}"`);
-        } catch (error) {
-          writable = false;
-          log('The saved app state could not be read nor kept aside; saving is off', error);
-        }
+    let decoded = decodeRoot(raw);
+    let savingOff = false;
+    if (decoded.damaged && raw !== null) savingOff = !(await keepAside(raw, 'app state'));
+
+    const journalText = readJournal();
+    let fromJournal = false;
+    if (journalText !== null) {
+      const replayed = decodeRoot(journalText);
+      if (replayed.damaged) {
+        if (!(await keepAside(journalText, 'journal'))) savingOff = true;
       }
-      store.dispatch({ type: REHYDRATE, payload: decoded.state });
+      // What the journal could not give comes from the stored record.
+      decoded = { state: { ...decoded.state, ...replayed.state }, damaged: decoded.damaged };
+      fromJournal = true;
+      journalVersion = 0;
     }
-    // Nothing is written until something changes after the restore.
-    lastWritten = pickPersisted(store.getState());
-    bootstrapped = true;
-    listeners.forEach((listener) => listener());
+    store.dispatch({ type: REHYDRATE, payload: decoded.state });
+    if (savingOff) update({ savingOff: true });
+    open(!savingOff && (fromJournal || (decoded.damaged && raw !== null)));
+  };
+
+  const ready = (async () => {
+    if (owner) await owner.acquire(() => update({ phase: 'elsewhere' }));
+    await restore();
   })();
 
-  store.subscribe(schedule);
+  store.subscribe(onChange);
 
   return {
-    getState: () => ({ bootstrapped }),
+    getState: () => status,
     subscribe(listener) {
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
     flush: () => writeNow(),
+    saveOnLeave() {
+      if (!journal || !canWrite()) return;
+      const state = store.getState();
+      if (!changedSinceWrite(state)) return;
+      try {
+        journal.write(encodeRoot(state));
+        journalVersion = version;
+      } catch (error) {
+        log('Keeping the latest changes in the journal failed', error);
+      }
+    },
+    async retryRestore() {
+      if (status.phase === 'unreadable') await restore();
+    },
+    continueWithoutSaving() {
+      if (status.phase !== 'unreadable') return;
+      update({ savingOff: true });
+      open(false);
+    },
     ready,
   };
 }

@@ -38,17 +38,24 @@ describe('persistence', () => {
     expect(JSON.parse(first.storage.values.get(ROOT_KEY)!)).not.toHaveProperty('training');
   });
 
-  it('keeps an undecodable root aside, never overwrites it, and starts from defaults', async () => {
+  it('keeps an undecodable root aside before anything is written over it, once', async () => {
     const storage = createMemoryStore({ [ROOT_KEY]: '{"data": {"workouts_history": [' });
     const { store, persistor } = await started(storage);
     expect(store.getState().data).toStrictEqual(initialState.data);
     const aside = [...storage.values.keys()].filter((k) => k.startsWith(ASIDE_KEY_PREFIX));
     expect(aside).toHaveLength(1);
+    expect(persistor.getState().keptAside).toBe(aside[0]);
     expect(storage.values.get(aside[0])).toBe('{"data": {"workouts_history": [');
 
-    store.dispatch({ type: T.SET_CUR_LEVEL, payload: 1 });
+    // The readable state replaces the damaged one at once, so the next start finds nothing
+    // to keep aside again.
     await persistor.flush();
     expect(storage.writes.map((w) => w.key)).toEqual([aside[0], ROOT_KEY]);
+    const next = await started(storage);
+    expect(next.persistor.getState().keptAside).toBeNull();
+    next.store.dispatch({ type: T.SET_CUR_LEVEL, payload: 1 });
+    await next.persistor.flush();
+    expect(storage.writes.map((w) => w.key)).toEqual([aside[0], ROOT_KEY, ROOT_KEY]);
   });
 
   it('writes nothing in this process when the damaged value cannot be kept aside', async () => {
@@ -60,16 +67,34 @@ describe('persistence', () => {
     expect(storage.values.get(ROOT_KEY)).toBe('not json');
   });
 
-  it('writes nothing when the stored value could not be read', async () => {
-    const storage = createMemoryStore({
-      [ROOT_KEY]: JSON.stringify({ data: { current_level: 9 } }),
-    });
+  it('stops at a read that fails: nothing is shown or written until the user decides', async () => {
+    const stored = JSON.stringify({ data: { current_level: 9 } });
+    const storage = createMemoryStore({ [ROOT_KEY]: stored });
     storage.failNext('getItem');
     const { store, persistor } = await started(storage);
-    expect(store.getState().data.current_level).toBe(0);
+    expect(persistor.getState()).toMatchObject({ phase: 'unreadable', bootstrapped: false });
     store.dispatch({ type: T.SET_CUR_LEVEL, payload: 1 });
     await persistor.flush();
     expect(storage.writes).toHaveLength(0);
+
+    // Trying again reads what was there all along.
+    await persistor.retryRestore();
+    expect(persistor.getState()).toMatchObject({ phase: 'ready', bootstrapped: true });
+    expect(store.getState().data.current_level).toBe(9);
+  });
+
+  it('opens on defaults and writes nothing when the user goes on without the stored state', async () => {
+    const stored = JSON.stringify({ data: { current_level: 9 } });
+    const storage = createMemoryStore({ [ROOT_KEY]: stored });
+    storage.failNext('getItem');
+    const { store, persistor } = await started(storage);
+    persistor.continueWithoutSaving();
+    expect(persistor.getState()).toMatchObject({ bootstrapped: true, savingOff: true });
+    store.dispatch({ type: T.SET_CUR_LEVEL, payload: 1 });
+    await persistor.flush();
+    persistor.saveOnLeave();
+    expect(storage.writes).toHaveLength(0);
+    expect(storage.values.get(ROOT_KEY)).toBe(stored);
   });
 
   it('treats a slice that is not a record as damage and keeps the others', async () => {
