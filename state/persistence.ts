@@ -1,11 +1,15 @@
-import type { KeyValueStore } from '../services/storage/types';
-import { initialState } from './reducers';
+import type { KeyValueStore, SessionOwner, SyncJournal } from '../services/storage/types';
+import { initialSettings } from './reducers/settings';
+import { isRecord } from './shape/kinds';
+import { DROP, readSlice, type Problem } from './shape/storedState';
 import {
   PERSISTED_SLICES,
   type PersistedSliceName,
   type PersistedState,
   type RootState,
 } from './types';
+
+export type { SessionOwner, SyncJournal } from '../services/storage/types';
 
 export const ROOT_KEY = 'root';
 /** Where an unreadable stored "root" is kept, so it is never overwritten. */
@@ -54,20 +58,6 @@ interface StoreLike {
   subscribe(listener: () => void): () => void;
 }
 
-/** A small synchronous store that survives a page being closed mid-write (localStorage). */
-export interface SyncJournal {
-  read(): string | null;
-  /** Throws when the text cannot be kept (quota). */
-  write(text: string): void;
-  clear(): void;
-}
-
-/** Makes sure one tab at a time holds the stored state. */
-export interface SessionOwner {
-  /** Resolves once this tab holds it; `onWait` is called first when another tab does. */
-  acquire(onWait: () => void): Promise<void>;
-}
-
 export interface PersistOptions {
   storage: KeyValueStore;
   /** Milliseconds a burst of changes is gathered before one write. */
@@ -82,40 +72,48 @@ export interface PersistOptions {
 
 export const REHYDRATE = 'persist/rehydrate';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 export interface DecodedRoot {
   state: Partial<PersistedState>;
-  /** True when the stored text was not a readable record of slices. */
+  /** True when the stored text was not readable in full: something in it was left out. */
   damaged: boolean;
+  /** What was left out, and why. */
+  problems: Problem[];
 }
 
 /**
- * Lays each stored slice over its initial value field by field, so a field added by a newer
- * version gets its default. A slice that is not a record counts as damage.
+ * Reads each stored slice through the description of the stored state: a field that is absent
+ * or does not fit gets its default, and what did not fit is noted. A slice that is not a record
+ * keeps its initial value.
  */
 export function decodeRoot(raw: string | null): DecodedRoot {
-  if (raw === null) return { state: {}, damaged: false };
+  if (raw === null) return { state: {}, damaged: false, problems: [] };
   let parsed: unknown;
   try {
     parsed = JSON.parse(raw);
   } catch {
-    return { state: {}, damaged: true };
+    parsed = undefined;
   }
-  if (!isRecord(parsed)) return { state: {}, damaged: true };
   const state: Partial<PersistedState> = {};
-  let damaged = false;
-  for (const name of PERSISTED_SLICES) {
-    const stored = parsed[name];
-    if (stored === undefined) continue;
-    if (!isRecord(stored)) {
-      damaged = true;
-      continue;
-    }
-    (state as Record<string, unknown>)[name] = { ...initialState[name], ...stored };
+  const problems: Problem[] = [];
+  const root = isRecord(parsed) ? parsed : {};
+  if (root !== parsed) {
+    problems.push({
+      path: '',
+      reason: parsed === undefined ? 'is not JSON text' : 'is not a record',
+    });
   }
-  return { state, damaged };
+  for (const name of PERSISTED_SLICES) {
+    if (root[name] === undefined) continue;
+    const slice = readSlice(name, root[name], problems);
+    if (slice !== DROP) (state as Record<string, unknown>)[name] = slice;
+  }
+  const damaged = problems.length > 0;
+  // A store that wrote this record was set up before: settings lost with the damage must not
+  // bring back the first-run setup or the one-time import of the older layout.
+  if (damaged && state.settings?.dataIsSynchronized !== true) {
+    state.settings = { ...(state.settings ?? initialSettings), dataIsSynchronized: true };
+  }
+  return { state, damaged, problems };
 }
 
 export function pickPersisted(state: RootState): PersistedState {
@@ -291,6 +289,12 @@ export function persistStore(store: StoreLike, options: PersistOptions): Persist
     }
   };
 
+  const logProblems = (problems: readonly Problem[]) => {
+    for (const { path, reason } of problems.slice(0, 20))
+      log(`Left out of the saved state: "${path}" ${reason}`);
+    if (problems.length > 20) log(`… and ${problems.length - 20} more`);
+  };
+
   const keepAside = async (raw: string, what: string): Promise<boolean> => {
     const asideKey = `${ASIDE_KEY_PREFIX}${now()}`;
     try {
@@ -324,6 +328,7 @@ export function persistStore(store: StoreLike, options: PersistOptions): Persist
       return;
     }
     let decoded = decodeRoot(raw);
+    logProblems(decoded.problems);
     let savingOff = false;
     if (decoded.damaged && raw !== null) savingOff = !(await keepAside(raw, 'app state'));
 
@@ -331,11 +336,12 @@ export function persistStore(store: StoreLike, options: PersistOptions): Persist
     let fromJournal = false;
     if (journalText !== null) {
       const replayed = decodeRoot(journalText);
+      logProblems(replayed.problems);
       if (replayed.damaged) {
         if (!(await keepAside(journalText, 'journal'))) savingOff = true;
       }
       // What the journal could not give comes from the stored record.
-      decoded = { state: { ...decoded.state, ...replayed.state }, damaged: decoded.damaged };
+      decoded = { ...decoded, state: { ...decoded.state, ...replayed.state } };
       fromJournal = true;
       journalVersion = 0;
     }

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appName } from '../../config';
+import { localize } from '../../i18n';
 import {
   readDataFromExternalStorage,
   shareFile,
@@ -12,8 +13,11 @@ import { showToast } from '../../services/toast';
 import {
   applyRestore,
   BACKUP_FILE_NAME,
+  backupBytes,
   backupFileText,
   checkBackupText,
+  MAX_BACKUP_BYTES,
+  problemLines,
   TOO_LARGE_REASON,
   type BackupSlices,
   type RestoreActions,
@@ -24,6 +28,12 @@ import { GREY } from '../../ui/styles/colors';
 import { askRestore } from './askRestore';
 
 export const RESTORED_MESSAGE = 'Data restored';
+
+/** The success message; it says when the program position of another edition was left out. */
+export const restoredMessage = (skippedPosition: boolean) =>
+  skippedPosition
+    ? `${RESTORED_MESSAGE}\n${localize('restore_other_edition_position')}`
+    : RESTORED_MESSAGE;
 
 export const notABackupMessage = (reason: string) => `This file is not a valid backup: ${reason}`;
 
@@ -64,6 +74,13 @@ export function BackupToFile(props: BackupToFileProps) {
       fail('Building the backup failed')(error);
       return;
     }
+    // A file the restore would refuse is never written.
+    if (backupBytes(text) > MAX_BACKUP_BYTES) {
+      console.warn('The backup is too large to be read back', backupBytes(text));
+      setLoading(false);
+      showToast('error', localize('backup_file_too_large'));
+      return;
+    }
     writeData(text, BACKUP_FILE_NAME)
       .then((file) => {
         // The share sheet covers the tab from here on.
@@ -81,9 +98,10 @@ export function BackupToFile(props: BackupToFileProps) {
       showToast('error', notABackupMessage(check.reason));
       return;
     }
+    for (const line of problemLines(check.problems)) console.warn('Left out of the backup:', line);
     askRestore(() => {
       applyRestore(check.steps, storageActions);
-      showToast(RESTORED_MESSAGE);
+      showToast(restoredMessage(check.skippedPosition));
     });
   };
 

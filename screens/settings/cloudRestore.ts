@@ -3,9 +3,11 @@
 import { appName } from '../../config';
 import type { DocumentSnapshot } from '../../services/cloudStore';
 import { showToast } from '../../services/toast';
+import { localize } from '../../i18n';
 import {
   applyRestore,
   checkBackupValue,
+  problemLines,
   type BackupPartName,
   type RestoreActions,
 } from '../../state/backup';
@@ -25,8 +27,13 @@ export function applyCloudBackup(document: DocumentSnapshot, actions: RestoreAct
     showToast('error', NOT_RESTORED + check.reason);
     return false;
   }
+  for (const line of problemLines(check.problems)) console.warn('Left out of the backup:', line);
   const steps = [...check.steps].sort((a, b) => ORDER.indexOf(a.part) - ORDER.indexOf(b.part));
   applyRestore(steps, actions);
-  showToast(DATA_RESTORED);
+  showToast(
+    check.skippedPosition
+      ? `${DATA_RESTORED}\n${localize('restore_other_edition_position')}`
+      : DATA_RESTORED,
+  );
   return true;
 }

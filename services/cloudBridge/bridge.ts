@@ -1,6 +1,7 @@
 // The one place that talks to the cloud store and signs in to authentication: the backup
 // document of the signed-in user, its read-back, the sign-in with a Google token and the
 // rating list of the edition.
+import { localize } from '../../i18n';
 import { buildBackupDocument, type BackupSlices } from '../../state/backup';
 import type { AuthService } from '../auth/types';
 import { cutText, documentSize, MAX_DOCUMENT_BYTES } from '../cloudStore/limits';
@@ -15,9 +16,35 @@ import {
 import type { SignInResult } from '../signIn/types';
 
 export const BACKUP_SAVED = 'Data is saved';
-export const BACKUP_TOO_LARGE = `Data is not saved: the backup is larger than the ${
-  MAX_DOCUMENT_BYTES / 1024 / 1024
-} MB the cloud keeps for one document`;
+
+/** What the user is told when the history does not fit one cloud document. */
+export function backupTooLargeMessage(fit: number, stored: number): string {
+  return [
+    localize('cloud_backup_too_large'),
+    `${localize('cloud_backup_workouts_fit')} ${fit}`,
+    `${localize('cloud_backup_workouts_stored')} ${stored}`,
+  ].join('\n');
+}
+
+/** How many of the latest workouts a document of this record could hold, the rest unchanged. */
+export function workoutsThatFit(path: DocumentPath, record: DocumentData): number {
+  const data = record.data as { workouts_history?: unknown } | undefined;
+  const history = Array.isArray(data?.workouts_history) ? data.workouts_history : [];
+  const fits = (count: number) =>
+    documentSize(path, {
+      ...record,
+      data: { ...data, workouts_history: history.slice(history.length - count) },
+    }) <= MAX_DOCUMENT_BYTES;
+  let low = 0;
+  let high = history.length;
+  if (!fits(0)) return 0;
+  while (low < high) {
+    const middle = Math.ceil((low + high) / 2);
+    if (fits(middle)) low = middle;
+    else high = middle - 1;
+  }
+  return low;
+}
 export const BACKUP_NOT_SAVED = 'Data is not saved: ';
 
 /** One document of the edition's rating collection: its id is the user's id. */
@@ -88,9 +115,12 @@ export function createCloudBridge(deps: CloudBridgeDeps): CloudBridge {
       const path: DocumentPath = { collection: deps.edition, id: String(user.uid) };
       // The account record travels too: the backup is the user's own.
       const record = buildBackupDocument(slices, { withAccount: true }) as DocumentData;
+      // Said before anything is written: the cloud would refuse the document whole.
       if (documentSize(path, record) > MAX_DOCUMENT_BYTES) {
         log('Transaction failed: ', 'the backup is larger than one document may be');
-        deps.toast('error', BACKUP_TOO_LARGE);
+        const history = slices.data?.workouts_history;
+        const stored = Array.isArray(history) ? history.length : 0;
+        deps.toast('error', backupTooLargeMessage(workoutsThatFit(path, record), stored));
         return;
       }
       try {

@@ -10,10 +10,11 @@ export type { CloudServices } from './types';
 export {
   BACKUP_NOT_SAVED,
   BACKUP_SAVED,
-  BACKUP_TOO_LARGE,
+  backupTooLargeMessage,
   createCloudBridge,
   ratingName,
   ratingValue,
+  workoutsThatFit,
   type CloudBridge,
   type CloudBridgeDeps,
   type RatingEntry,

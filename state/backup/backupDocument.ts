@@ -1,15 +1,24 @@
 // The backup document: the four persisted slices the user keeps outside the app, how it is made
 // from the store, and how one that comes back is checked and merged. The backup file and the
 // cloud backup both go through here, so both restores accept and refuse the same documents.
+import { isRecord } from '../shape/kinds';
+import { DROP, readPart, type Problem } from '../shape/storedState';
 import type { ConstructorState, DataState, RootState, SettingsState, UserState } from '../types';
 import { utf8Bytes } from './utf8Bytes';
-import { editionRule, isRecord, PART_RULES, sanitize } from './validateBackup';
 
 export const BACKUP_FILE_NAME = 'kelvora_backup.txt';
 
-/** A longer text is refused before it is parsed. */
-export const MAX_BACKUP_BYTES = 5 * 1024 * 1024;
+/**
+ * A longer text is refused before it is parsed, and never written. It holds the largest data
+ * the app can gather with room to spare: 15,000 workouts (two a day for twenty years) of the
+ * longest built-in workout, with photos, body values and custom workouts, come to about 25 MB
+ * (measured by the backup tests).
+ */
+export const MAX_BACKUP_BYTES = 32 * 1024 * 1024;
 export const TOO_LARGE_REASON = `it is larger than ${MAX_BACKUP_BYTES / 1024 / 1024} MB`;
+
+/** The size of a backup text as a file holds it. */
+export const backupBytes = (text: string): number => utf8Bytes(text);
 
 /** The parts in the order the file writes them; a reader finds them by name. */
 export const BACKUP_PARTS = ['data', 'workouts_constructor', 'settings', 'user'] as const;
@@ -78,7 +87,16 @@ export interface MergeStep<P extends BackupPartName = BackupPartName> {
   fields: Partial<BackupSlices[P]>;
 }
 
-export type RestoreCheck = { ok: true; steps: MergeStep[] } | { ok: false; reason: string };
+export type RestoreCheck =
+  | {
+      ok: true;
+      steps: MergeStep[];
+      /** What was left out because it did not fit; the rest is merged. */
+      problems: Problem[];
+      /** The backup is of another edition, whose program position is not applied here. */
+      skippedPosition: boolean;
+    }
+  | { ok: false; reason: string };
 
 const refuse = (reason: string): RestoreCheck => ({ ok: false, reason });
 
@@ -97,38 +115,49 @@ export function checkBackupText(text: string, options: RestoreOptions): RestoreC
   return checkBackupValue(value, options);
 }
 
+const describeProblem = ({ path, reason }: Problem) => `"${path}" ${reason}`;
+
 /**
- * The merges a parsed backup asks for. Every present part is checked before any merge is
- * planned, so a document with one bad field merges nothing at all.
+ * The merges a parsed backup asks for. Each part goes through the description of the stored
+ * state: a field that does not fit is left out (and noted), never merged, so a hand-edited or
+ * damaged file brings back everything else it holds.
  */
 export function checkBackupValue(value: unknown, options: RestoreOptions): RestoreCheck {
   if (value === null || value === undefined) return refuse('it holds no data');
   if (!isRecord(value)) return refuse('it is not a record of the app’s data');
-  const clean = sanitize(value);
-  if (!isRecord(clean)) return refuse('it is nested too deeply');
 
-  const present = RESTORE_ORDER.filter((part) => clean[part] !== undefined);
-  if (present.length === 0) return refuse('it holds none of the app’s data');
+  const edition = value.edition;
+  if (edition !== undefined && typeof edition !== 'string') {
+    return refuse('"edition" is not a text');
+  }
+  const otherEdition = edition !== undefined && edition !== options.edition;
 
-  const editionReason = clean.edition === undefined ? null : editionRule(clean.edition, 'edition');
-  if (editionReason) return refuse(editionReason);
-  const sameEdition = clean.edition === undefined || clean.edition === options.edition;
-
+  const problems: Problem[] = [];
   const steps: MergeStep[] = [];
-  for (const part of present) {
-    const fields = clean[part];
-    if (isRecord(fields)) {
-      if (part === 'settings' && !options.takeAccount) delete fields.cur_user;
-      if (part === 'data' && !sameEdition) delete fields.current_level;
-    }
-    const reason = PART_RULES[part](fields, part);
-    if (reason) return refuse(reason);
+  let droppedPosition = false;
+  for (const part of RESTORE_ORDER) {
+    if (value[part] === undefined) continue;
+    const fields = readPart(part, value[part], problems);
+    if (fields === DROP) continue;
     const record = fields as Record<string, unknown>;
-    for (const key of Object.keys(record)) if (record[key] === undefined) delete record[key];
+    if (part === 'settings' && !options.takeAccount) delete record.cur_user;
+    if (part === 'data' && otherEdition && 'current_level' in record) {
+      delete record.current_level;
+      droppedPosition = true;
+    }
     if (Object.keys(record).length > 0) steps.push({ part, fields: record });
   }
-  if (steps.length === 0) return refuse('it holds none of the app’s data');
-  return { ok: true, steps };
+  if (steps.length === 0) {
+    return refuse(
+      problems.length > 0 ? describeProblem(problems[0]) : 'it holds none of the app’s data',
+    );
+  }
+  return { ok: true, steps, problems, skippedPosition: droppedPosition };
+}
+
+/** One line per field a restore left out, for the log. */
+export function problemLines(problems: readonly Problem[]): string[] {
+  return problems.map(describeProblem);
 }
 
 /** The merging creators of the bound action namespace. */
