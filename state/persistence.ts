@@ -40,8 +40,8 @@ export interface Persistor {
   /** Writes a pending change now (the app calls this when it goes to the background). */
   flush(): Promise<void>;
   /**
-   * Keeps a pending change synchronously in the journal, for a page that is being closed and
-   * whose asynchronous write would not finish.
+   * Keeps a pending change synchronously in the journal now, for a page that is being closed
+   * and whose asynchronous write would not finish.
    */
   saveOnLeave(): void;
   /** After `unreadable`: reads the storage again. */
@@ -264,11 +264,37 @@ export function persistStore(store: StoreLike, options: PersistOptions): Persist
     if (dirty) await writeNow();
   };
 
+  // The journal takes each change synchronously, before the screen that shows it is drawn, so
+  // a page that is reloaded, closed or killed right after keeps it; the storage's own write
+  // follows after the gathering delay and then clears it.
+  let journalDue = false;
+  let journalFailed = false;
+  const writeJournal = () => {
+    journalDue = false;
+    if (!journal || !canWrite() || journalVersion === version) return;
+    const state = store.getState();
+    if (!changedSinceWrite(state)) return;
+    try {
+      journal.write(encodeRoot(state));
+      journalVersion = version;
+      journalFailed = false;
+    } catch (error) {
+      // A state too large for the journal still goes to the storage; said once.
+      if (!journalFailed) log('Keeping the latest changes in the journal failed', error);
+      journalFailed = true;
+    }
+  };
+
   const onChange = () => {
     const state = store.getState();
     if (PERSISTED_SLICES.some((name) => state[name] !== lastSeen[name])) {
       version += 1;
       lastSeen = pickPersisted(state);
+      if (journal && !journalDue && canWrite()) {
+        journalDue = true;
+        // One journal entry for all the dispatches of one event.
+        queueMicrotask(writeJournal);
+      }
     }
     if (!canWrite() || timer !== undefined || !changedSinceWrite(state)) return;
     timer = setTimeout(() => {
@@ -277,8 +303,8 @@ export function persistStore(store: StoreLike, options: PersistOptions): Persist
     }, delayMs);
   };
 
-  // The journal, when it holds anything, was written as a page closed before its write ended:
-  // it is newer than the stored record.
+  // The journal, when it holds anything, was written after the last write that landed: it is
+  // newer than the stored record.
   const readJournal = (): string | null => {
     if (!journal) return null;
     try {
@@ -364,17 +390,7 @@ export function persistStore(store: StoreLike, options: PersistOptions): Persist
       return () => listeners.delete(listener);
     },
     flush: () => writeNow(),
-    saveOnLeave() {
-      if (!journal || !canWrite()) return;
-      const state = store.getState();
-      if (!changedSinceWrite(state)) return;
-      try {
-        journal.write(encodeRoot(state));
-        journalVersion = version;
-      } catch (error) {
-        log('Keeping the latest changes in the journal failed', error);
-      }
-    },
+    saveOnLeave: writeJournal,
     async retryRestore() {
       if (status.phase === 'unreadable') await restore();
     },

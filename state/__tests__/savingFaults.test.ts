@@ -74,6 +74,26 @@ describe('a write that fails', () => {
 });
 
 describe('the journal of a page that closes', () => {
+  it('takes each change before the screen is drawn, and is cleared once the write lands', async () => {
+    const storage = createMemoryStore();
+    const journal = createJournal();
+    const { store, persistor } = createAppStore(storage, { ...quiet, journal });
+    await persistor.ready;
+    store.dispatch({ type: T.SET_CUR_LEVEL, payload: 2 });
+    store.dispatch({ type: T.SET_VIBRO_ENABLED, payload: false });
+    await Promise.resolve();
+    expect(storedLevel(journal.text)).toBe(2);
+    expect(JSON.parse(journal.text!).settings.vibro).toBe(false);
+    expect(storage.writes).toHaveLength(0);
+    // Changes of the in-memory slices (a running workout) never reach it.
+    const text = journal.text;
+    store.dispatch({ type: T.SET_CURRENT_EX_DATA, payload: { name: 'tick' } });
+    await Promise.resolve();
+    expect(journal.text).toBe(text);
+    await persistor.flush();
+    expect(journal.text).toBeNull();
+  });
+
   it('keeps a change whose write had not ended, and the next start stores it', async () => {
     const storage = createMemoryStore();
     const journal = createJournal();
