@@ -139,7 +139,8 @@ export function checkBackupValue(value: unknown, options: RestoreOptions): Resto
     if (value[part] === undefined) continue;
     const fields = readPart(part, value[part], problems);
     if (fields === DROP) continue;
-    const record = fields as Record<string, unknown>;
+    // A copy: what was read may be the document's own record.
+    const record: Record<string, unknown> = { ...fields };
     if (part === 'settings' && !options.takeAccount) delete record.cur_user;
     if (part === 'data' && otherEdition && 'current_level' in record) {
       delete record.current_level;

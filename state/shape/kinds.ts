@@ -1,6 +1,7 @@
 // The few kinds of value the stored state is made of, each able to read a value from outside
 // (storage, a backup file, a cloud document) into the form the app holds. A value that does
-// not fit is dropped, never stored, and each drop is noted with where it was.
+// not fit is dropped, never stored, and each drop is noted with where it was. A value that fits
+// as it is comes back as the very same value: reading the state at start-up copies nothing.
 
 /** Where a value did not fit, and why, for the log. */
 export interface Problem {
@@ -8,21 +9,37 @@ export interface Problem {
   reason: string;
 }
 
+/** Field names and list positions from the top; kinds push and pop as they go down. */
+export type Path = (string | number)[];
+
 /** What a kind gives for a value that does not fit it. */
 export const DROP: unique symbol = Symbol('drop');
 export type Drop = typeof DROP;
 
 export interface Kind<T> {
   /** The value as the app holds it, or DROP (with the reason noted) when it does not fit. */
-  read(value: unknown, path: string, problems: Problem[]): T | Drop;
+  read(value: unknown, at: Path, problems: Problem[]): T | Drop;
+  /** A quick look at the value's sort: false when `read` would surely drop it. */
+  test?(value: unknown): boolean;
 }
 
 export type Infer<K> = K extends Kind<infer T> ? T : never;
 
-const kind = <T>(read: Kind<T>['read']): Kind<T> => ({ read });
+export const kind = <T>(read: Kind<T>['read'], test?: Kind<T>['test']): Kind<T> => ({
+  read,
+  test,
+});
 
-const drop = (problems: Problem[], path: string, reason: string): Drop => {
-  problems.push({ path, reason });
+export const pathText = (at: Path): string =>
+  at.reduce<string>(
+    (text, part) =>
+      typeof part === 'number' ? `${text}[${part}]` : text ? `${text}.${part}` : part,
+    '',
+  );
+
+/** Notes why the value at `at` does not fit, and drops it. */
+export const drop = (problems: Problem[], at: Path, reason: string): Drop => {
+  problems.push({ path: pathText(at), reason });
   return DROP;
 };
 
@@ -30,103 +47,150 @@ export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const FORBIDDEN_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
-// Far deeper than anything the app stores; a deeper value is crafted, and copying it must not
+// Far deeper than anything the app stores; a deeper value is crafted, and walking it must not
 // exhaust the stack.
 const MAX_DEPTH = 64;
 
 /**
- * A plain copy without keys that could reach an object's prototype, or DROP when the value
- * nests too deeply or holds something JSON does not (a function, a symbol, a non-finite number
- * becomes null as JSON writes it).
+ * The value as JSON holds it, without keys that could reach an object's prototype (a copy only
+ * where one had to go), or DROP when it nests too deeply or holds what JSON does not.
  */
-function copyJson(value: unknown, depth: number): unknown {
+function jsonValue(value: unknown, depth: number): unknown {
   if (value === null || typeof value === 'string' || typeof value === 'boolean') return value;
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;
   if (typeof value !== 'object' || depth >= MAX_DEPTH) return DROP;
   if (Array.isArray(value)) {
-    const copy: unknown[] = [];
-    for (const item of value) {
-      const clean = item === undefined ? null : copyJson(item, depth + 1);
-      if (clean === DROP) return DROP;
-      copy.push(clean);
+    let out: unknown[] | undefined;
+    for (let i = 0; i < value.length; i += 1) {
+      const item = value[i] === undefined ? null : jsonValue(value[i], depth + 1);
+      if (item === DROP) return DROP;
+      if (item !== value[i] && !out) out = value.slice(0, i);
+      out?.push(item);
     }
-    return copy;
+    return out ?? value;
   }
-  const copy: Record<string, unknown> = {};
-  for (const key of Object.keys(value)) {
+  let out: Record<string, unknown> | undefined;
+  const keys = Object.keys(value);
+  for (let i = 0; i < keys.length; i += 1) {
+    const key = keys[i];
     const item = (value as Record<string, unknown>)[key];
-    if (FORBIDDEN_KEYS.has(key) || item === undefined) continue;
-    const clean = copyJson(item, depth + 1);
+    const clean =
+      FORBIDDEN_KEYS.has(key) || item === undefined ? undefined : jsonValue(item, depth + 1);
     if (clean === DROP) return DROP;
-    copy[key] = clean;
+    if (clean !== item && !out) out = copyKeys(value as Record<string, unknown>, keys, i);
+    if (out && clean !== undefined) out[key] = clean;
   }
-  return copy;
+  return out ?? value;
 }
 
-/** Any JSON value, copied; for fields the app keeps without reading inside them. */
-export const json: Kind<unknown> = kind((value, path, problems) => {
-  const copy = copyJson(value, 0);
-  return copy === DROP ? drop(problems, path, 'is nested too deeply') : copy;
+// A record's first `count` fields, the start of a copy that leaves something out or changes it.
+function copyKeys(value: Record<string, unknown>, keys: string[], count: number) {
+  const out: Record<string, unknown> = {};
+  for (let i = 0; i < count; i += 1) out[keys[i]] = value[keys[i]];
+  return out;
+}
+
+/** Any JSON value; for fields the app keeps without reading inside them. */
+export const json: Kind<unknown> = kind((value, at, problems) => {
+  const clean = jsonValue(value, 0);
+  return clean === DROP ? drop(problems, at, 'is nested too deeply') : clean;
 });
 
 /** A finite number; a text that reads as one (as older versions wrote some) becomes it. */
-export const num: Kind<number> = kind((value, path, problems) => {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const parsed = Number(value);
-    if (Number.isFinite(parsed)) return parsed;
-  }
-  return drop(problems, path, 'is not a number');
-});
-
-export const text: Kind<string> = kind((value, path, problems) =>
-  typeof value === 'string' ? value : drop(problems, path, 'is not a text'),
+export const num: Kind<number> = kind(
+  (value, at, problems) => {
+    if (typeof value === 'number' && Number.isFinite(value)) return value;
+    if (typeof value === 'string' && value.trim() !== '') {
+      const parsed = Number(value);
+      if (Number.isFinite(parsed)) return parsed;
+    }
+    return drop(problems, at, 'is not a number');
+  },
+  (value) => typeof value === 'number' || typeof value === 'string',
 );
 
-export const bool: Kind<boolean> = kind((value, path, problems) =>
-  typeof value === 'boolean' ? value : drop(problems, path, 'is not true or false'),
+const isText = (value: unknown) => typeof value === 'string';
+export const text: Kind<string> = kind(
+  (value, at, problems) =>
+    isText(value) ? (value as string) : drop(problems, at, 'is not a text'),
+  isText,
+);
+
+const isBool = (value: unknown) => typeof value === 'boolean';
+export const bool: Kind<boolean> = kind(
+  (value, at, problems) =>
+    isBool(value) ? (value as boolean) : drop(problems, at, 'is not true or false'),
+  isBool,
 );
 
 /** A number or a text, kept as it is: the units setting is stored either way. */
-export const numOrText: Kind<number | string> = kind((value, path, problems) =>
+export const numOrText: Kind<number | string> = kind((value, at, problems) =>
   (typeof value === 'number' && Number.isFinite(value)) || typeof value === 'string'
     ? value
-    : drop(problems, path, 'is not a number or a text'),
+    : drop(problems, at, 'is not a number or a text'),
 );
 
 export const literal = <const V extends readonly (string | number | boolean | null)[]>(
   ...values: V
-): Kind<V[number]> =>
-  kind((value, path, problems) =>
-    values.includes(value as V[number])
-      ? (value as V[number])
-      : drop(problems, path, `is not one of ${values.map((v) => JSON.stringify(v)).join(', ')}`),
+): Kind<V[number]> => {
+  const test = (value: unknown) => values.includes(value as V[number]);
+  return kind(
+    (value, at, problems) =>
+      test(value)
+        ? (value as V[number])
+        : drop(problems, at, `is not one of ${values.map((v) => JSON.stringify(v)).join(', ')}`),
+    test,
   );
+};
 
 // JSON writes a number that is not finite as null, and the app stores "no value" as null too.
 export const nullable = <T>(inner: Kind<T>): Kind<T | null> =>
-  kind((value, path, problems) => (value === null ? null : inner.read(value, path, problems)));
+  kind(
+    (value, at, problems) => (value === null ? null : inner.read(value, at, problems)),
+    inner.test && ((value) => value === null || inner.test!(value)),
+  );
 
+const mayBe = (candidate: Kind<unknown>, value: unknown) =>
+  !candidate.test || candidate.test(value);
+
+/** The first of two kinds the value fits; the quick look picks it without trying the other. */
 export const oneOf = <A, B>(first: Kind<A>, second: Kind<B>): Kind<A | B> =>
-  kind((value, path, problems) => {
-    const tried: Problem[] = [];
-    const a = first.read(value, path, tried);
-    if (a !== DROP) return a;
-    const b = second.read(value, path, tried);
-    return b !== DROP ? b : drop(problems, path, tried.map((p) => p.reason).join(' and '));
-  });
+  kind<A | B>(
+    (value, at, problems) => {
+      const tryFirst = mayBe(first, value);
+      const trySecond = mayBe(second, value);
+      if (tryFirst !== trySecond) return (tryFirst ? first : second).read(value, at, problems);
+      const tried: Problem[] = [];
+      const a = tryFirst ? first.read(value, at, tried) : DROP;
+      if (a !== DROP) return a;
+      const b = trySecond ? second.read(value, at, tried) : DROP;
+      if (b !== DROP) return b;
+      const reasons = tried.length
+        ? tried.map((p) => p.reason).join(' and ')
+        : 'is not of a kind the app keeps';
+      return drop(problems, at, reasons);
+    },
+    first.test && second.test ? (value) => first.test!(value) || second.test!(value) : undefined,
+  );
+
+/** A kind whose quick look also asks `test`: a way to tell the records of a union apart. */
+export const when = <T>(test: (value: unknown) => boolean, inner: Kind<T>): Kind<T> =>
+  kind(inner.read, (value) => test(value) && mayBe(inner, value));
 
 /** A list; an item that does not fit is left out, and the others are kept. */
 export const list = <T>(item: Kind<T>): Kind<T[]> =>
-  kind((value, path, problems) => {
-    if (!Array.isArray(value)) return drop(problems, path, 'is not a list');
-    const out: T[] = [];
-    value.forEach((entry, i) => {
-      const read = item.read(entry, `${path}[${i}]`, problems);
-      if (read !== DROP) out.push(read);
-    });
-    return out;
-  });
+  kind<T[]>((value, at, problems) => {
+    if (!Array.isArray(value)) return drop(problems, at, 'is not a list');
+    let out: T[] | undefined;
+    for (let i = 0; i < value.length; i += 1) {
+      at.push(i);
+      const read = item.read(value[i], at, problems);
+      at.pop();
+      if (read !== value[i] && !out) out = value.slice(0, i);
+      if (out && read !== DROP) out.push(read);
+    }
+    return out ?? (value as T[]);
+  }, Array.isArray);
 
 /** A field that the record cannot do without: when it does not fit, neither does the record. */
 export interface Needed<T> {
@@ -146,46 +210,61 @@ export type RecordOf<F extends Fields> = {
   [K in Exclude<keyof F, NeededKeys<F>>]?: FieldType<F[K]>;
 } & Record<string, unknown>;
 
+const has = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
+
 /**
  * Reads the described fields of a record. A field that is absent stays absent; one that does
  * not fit is left out (the reader treats it as absent), unless it is needed. Fields that are not
- * described are kept as plain copies (`others` reads them when given): a later version may
+ * described are kept as JSON holds them (`others` reads them when given): a later version may
  * have added them.
  */
 export function readFields(
   value: Record<string, unknown>,
   fields: Fields,
-  path: string,
+  at: Path,
   problems: Problem[],
   others: Kind<unknown> = json,
 ): Record<string, unknown> | Drop {
-  const out: Record<string, unknown> = {};
-  for (const key of Object.keys(value)) {
+  let out: Record<string, unknown> | undefined;
+  const keys = Object.keys(value);
+  for (let i = 0; i < keys.length; i += 1) {
+    const key = keys[i];
     const item = value[key];
-    if (FORBIDDEN_KEYS.has(key) || item === undefined) continue;
-    const spec = Object.prototype.hasOwnProperty.call(fields, key) ? fields[key] : others;
-    const inner = 'needed' in spec ? spec.needed : spec;
-    const read = inner.read(item, path ? `${path}.${key}` : key, problems);
-    if (read === DROP) {
-      if ('needed' in spec) return DROP;
-      continue;
+    let read: unknown;
+    if (FORBIDDEN_KEYS.has(key) || item === undefined) {
+      read = undefined;
+    } else {
+      const spec = has(fields, key) ? fields[key] : others;
+      const needed = 'needed' in spec;
+      at.push(key);
+      read = (needed ? spec.needed : spec).read(item, at, problems);
+      at.pop();
+      if (read === DROP) {
+        if (needed) return DROP;
+        read = undefined;
+      }
     }
-    out[key] = read;
+    if (read !== item && !out) out = copyKeys(value, keys, i);
+    if (out && read !== undefined) out[key] = read;
   }
+  const result = out ?? value;
   for (const key of Object.keys(fields)) {
     const spec = fields[key];
-    if ('needed' in spec && !(key in out)) {
-      return value[key] === undefined ? drop(problems, `${path}.${key}`, 'is missing') : DROP;
+    if ('needed' in spec && result[key] === undefined) {
+      at.push(key);
+      drop(problems, at, 'is missing');
+      at.pop();
+      return DROP;
     }
   }
-  return out;
+  return result;
 }
 
 export const record = <F extends Fields>(fields: F, others?: Kind<unknown>): Kind<RecordOf<F>> =>
-  kind((value, path, problems) => {
-    if (!isRecord(value)) return drop(problems, path, 'is not a record');
-    return readFields(value, fields, path, problems, others) as RecordOf<F> | Drop;
-  });
+  kind((value, at, problems) => {
+    if (!isRecord(value)) return drop(problems, at, 'is not a record');
+    return readFields(value, fields, at, problems, others) as RecordOf<F> | Drop;
+  }, isRecord);
 
 /** A record whose every field is of one kind (names chosen by the user or the app). */
 export const dict = <T>(item: Kind<T>): Kind<Record<string, T>> =>

@@ -18,7 +18,9 @@ import type {
 import {
   bool,
   dict,
+  drop,
   DROP,
+  kind,
   type Fields,
   isRecord,
   json,
@@ -32,6 +34,7 @@ import {
   readFields,
   record,
   text,
+  when,
   type Infer,
   type Kind,
   type Problem,
@@ -41,18 +44,18 @@ import {
 // Photos are found by their name inside the app's own folder, and some screens show the URI as
 // it is: neither may lead out of where the app keeps its files.
 const photoRef = record({
-  uri: need<string>({
-    read: (value, path, problems) =>
+  uri: need(
+    kind((value, at, problems) =>
       typeof value === 'string' && !value.includes('..')
         ? value
-        : (problems.push({ path, reason: 'is not a photo address' }), DROP),
-  }),
-  fileName: need<string>({
-    read: (value, path, problems) =>
-      isSafePhotoFileName(value)
-        ? value
-        : (problems.push({ path, reason: 'is not a photo file name' }), DROP),
-  }),
+        : drop(problems, at, 'is not a photo address'),
+    ),
+  ),
+  fileName: need(
+    kind((value, at, problems) =>
+      isSafePhotoFileName(value) ? value : drop(problems, at, 'is not a photo file name'),
+    ),
+  ),
   saved: bool,
 });
 
@@ -65,17 +68,20 @@ const sides = literal('side', 'arm', 'leg');
 const exerciseEntry = oneOf(
   text,
   oneOf(
-    record({
-      custom: need(literal(true)),
-      name: need(text),
-      type: entryType,
-      set: num,
-      sets: num,
-      icon: nullable(oneOf(photoRef, num)),
-      muscle: muscles,
-      sides,
-      video: text,
-    }),
+    when(
+      (value) => isRecord(value) && value.custom === true,
+      record({
+        custom: need(literal(true)),
+        name: need(text),
+        type: entryType,
+        set: num,
+        sets: num,
+        icon: nullable(oneOf(photoRef, num)),
+        muscle: muscles,
+        sides,
+        video: text,
+      }),
+    ),
     record({ name: need(text), type: entryType, set: num, sets: num, custom: literal(false) }),
   ),
 );
@@ -279,11 +285,8 @@ export function readPart<N extends PersistedSliceName>(
   value: unknown,
   problems: Problem[],
 ): Partial<(typeof storedState)[N]['initial']> | typeof DROP {
-  if (!isRecord(value)) {
-    problems.push({ path: name, reason: 'is not a record' });
-    return DROP;
-  }
-  const read = readFields(value, storedState[name].fields, name, problems);
+  if (!isRecord(value)) return drop(problems, [name], 'is not a record');
+  const read = readFields(value, storedState[name].fields, [name], problems);
   return read as Partial<(typeof storedState)[N]['initial']> | typeof DROP;
 }
 

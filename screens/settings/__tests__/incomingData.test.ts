@@ -53,7 +53,7 @@ const AFTER_DAMAGE: Record<string, Outcome> = { 'settings.dataIsSynchronized': {
 const fieldRows: Row[] = (Object.keys(storedState) as PersistedSliceName[]).flatMap((slice) =>
   Object.entries(storedState[slice].fields).flatMap(([field, spec]) => {
     const kind = ('needed' in spec ? spec.needed : spec) as Kind<unknown>;
-    const bad = CANDIDATES.find((value) => kind.read(value, field, [] as Problem[]) === DROP);
+    const bad = CANDIDATES.find((value) => kind.read(value, [field], [] as Problem[]) === DROP);
     const path = `${slice}.${field}`;
     return bad === undefined ? [] : [{ path, bad, then: AFTER_DAMAGE[path] ?? { default: true } }];
   }),
