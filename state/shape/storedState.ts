@@ -78,7 +78,7 @@ const exerciseEntry = oneOf(
         sets: num,
         icon: nullable(oneOf(photoRef, num)),
         muscle: muscles,
-        sides,
+        sides: nullable(sides),
         video: text,
       }),
     ),
@@ -104,17 +104,16 @@ const workoutSettings = record({
 const historyEntry = record({
   date: need(num),
   photo: nullable(photoRef),
-  data: need(
-    record({
-      name: text,
-      id: nullable(oneOf(num, text)),
-      totalTrainingTime: num,
-      totalCalories: num,
-      totalWeight: num,
-      ex: list(exerciseEntry),
-      rounds: num,
-    }),
-  ),
+  // Readers allow for an entry without its record; the entry still counts as a workout done.
+  data: record({
+    name: text,
+    id: nullable(oneOf(num, text)),
+    totalTrainingTime: num,
+    totalCalories: num,
+    totalWeight: num,
+    ex: list(exerciseEntry),
+    rounds: num,
+  }),
 });
 
 const customWorkout = record({
@@ -129,7 +128,8 @@ const customExercise = record({
   name: need(text),
   icon: nullable(photoRef),
   muscle: muscles,
-  sides,
+  // Null for an exercise done once.
+  sides: nullable(sides),
   type: entryType,
   set: num,
   sets: num,

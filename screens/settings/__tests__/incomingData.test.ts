@@ -66,11 +66,7 @@ const nestedRows: Row[] = [
     bad: 'yesterday',
     then: { is: 1, at: 'data.workouts_history.length' },
   },
-  {
-    path: 'data.workouts_history[0].data',
-    bad: [1],
-    then: { is: 1, at: 'data.workouts_history.length' },
-  },
+  { path: 'data.workouts_history[0].data', bad: [1], then: { is: undefined } },
   { path: 'data.workouts_history[0].data.totalCalories', bad: { a: 1 }, then: { is: undefined } },
   { path: 'data.workouts_history[0].data.totalCalories', bad: '45', then: { is: 45 } },
   { path: 'data.workouts_history[0].data.totalTrainingTime', bad: ' 612.5 ', then: { is: 612.5 } },
