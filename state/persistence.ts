@@ -18,7 +18,8 @@ export const ASIDE_KEY_PREFIX = 'root.unreadable.';
 /**
  * Where the restore stands: `restoring` while the stored state is read; `elsewhere` while
  * another tab of the browser holds the app; `unreadable` when the storage could not be opened
- * or read (nothing is shown over it until the user decides); `ready` once the gate is open.
+ * or read, or what it holds could not be kept aside (nothing is shown over it until the user
+ * decides); `ready` once the gate is open.
  */
 export type RestorePhase = 'restoring' | 'elsewhere' | 'unreadable' | 'ready';
 
@@ -326,7 +327,7 @@ export function persistStore(store: StoreLike, options: PersistOptions): Persist
     try {
       await storage.setItem(asideKey, raw);
     } catch (error) {
-      log(`The saved ${what} could not be read nor kept aside; saving is off`, error);
+      log(`The saved ${what} could not be read in full nor kept aside`, error);
       return false;
     }
     log(`The saved ${what} could not be read in full; it was kept under "${asideKey}"`);
@@ -355,25 +356,26 @@ export function persistStore(store: StoreLike, options: PersistOptions): Persist
     }
     let decoded = decodeRoot(raw);
     logProblems(decoded.problems);
-    let savingOff = false;
-    if (decoded.damaged && raw !== null) savingOff = !(await keepAside(raw, 'app state'));
-
+    // What cannot be read in full is copied first; when not even that works, nothing opens
+    // over it.
+    if (decoded.damaged && raw !== null && !(await keepAside(raw, 'app state'))) {
+      update({ phase: 'unreadable' });
+      return;
+    }
     const journalText = readJournal();
-    let fromJournal = false;
     if (journalText !== null) {
       const replayed = decodeRoot(journalText);
       logProblems(replayed.problems);
-      if (replayed.damaged) {
-        if (!(await keepAside(journalText, 'journal'))) savingOff = true;
+      if (replayed.damaged && !(await keepAside(journalText, 'journal'))) {
+        update({ phase: 'unreadable' });
+        return;
       }
       // What the journal could not give comes from the stored record.
       decoded = { ...decoded, state: { ...decoded.state, ...replayed.state } };
-      fromJournal = true;
       journalVersion = 0;
     }
     store.dispatch({ type: REHYDRATE, payload: decoded.state });
-    if (savingOff) update({ savingOff: true });
-    open(!savingOff && (fromJournal || (decoded.damaged && raw !== null)));
+    open(journalText !== null || (decoded.damaged && raw !== null));
   };
 
   const ready = (async () => {

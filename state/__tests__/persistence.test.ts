@@ -58,13 +58,17 @@ describe('persistence', () => {
     expect(storage.writes.map((w) => w.key)).toEqual([aside[0], ROOT_KEY, ROOT_KEY]);
   });
 
-  it('writes nothing in this process when the damaged value cannot be kept aside', async () => {
+  it('opens nothing over a damaged value that cannot be kept aside, and writes nothing', async () => {
     const storage = createMemoryStore({ [ROOT_KEY]: 'not json' });
     storage.failNext('setItem');
     const { store, persistor } = await started(storage);
+    expect(persistor.getState()).toMatchObject({ phase: 'unreadable', bootstrapped: false });
     store.dispatch({ type: T.SET_CUR_LEVEL, payload: 1 });
     await persistor.flush();
     expect(storage.values.get(ROOT_KEY)).toBe('not json');
+    // Once the copy can be made, the app opens.
+    await persistor.retryRestore();
+    expect(persistor.getState()).toMatchObject({ phase: 'ready', keptAside: expect.any(String) });
   });
 
   it('stops at a read that fails: nothing is shown or written until the user decides', async () => {
@@ -155,7 +159,10 @@ describe('encodeRoot', () => {
       },
     ];
     state = rootReducer(state, { type: T.SET_WORKOUT_HISTORY, payload: history });
-    state = rootReducer(state, { type: T.SET_SETTINGS, payload: { when: new Date(0), nan: NaN, holes: [1, , 3], fn: [() => 1] } });
+    state = rootReducer(state, {
+      type: T.SET_SETTINGS,
+      payload: { when: new Date(0), nan: NaN, holes: [1, , 3], fn: [() => 1] },
+    });
     expect(encodeRoot(state)).toBe(JSON.stringify(pickPersisted(state)));
     state = rootReducer(state, { type: T.SET_CUR_LEVEL, payload: 7 });
     state = rootReducer(state, { type: T.SET_VIBRO_ENABLED, payload: false });
