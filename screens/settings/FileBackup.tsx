@@ -25,15 +25,9 @@ import {
 import { CustomText } from '../../ui/components/CustomText';
 import { MaterialIcon } from '../../ui/components/MaterialIcon';
 import { GREY } from '../../ui/styles/colors';
-import { askRestore } from './askRestore';
+import { askRestore, restoredMessage } from './askRestore';
 
 export const RESTORED_MESSAGE = 'Data restored';
-
-/** The success message; it says when the program position of another edition was left out. */
-export const restoredMessage = (skippedPosition: boolean) =>
-  skippedPosition
-    ? `${RESTORED_MESSAGE}\n${localize('restore_other_edition_position')}`
-    : RESTORED_MESSAGE;
 
 export const notABackupMessage = (reason: string) => `This file is not a valid backup: ${reason}`;
 
@@ -101,7 +95,7 @@ export function BackupToFile(props: BackupToFileProps) {
     for (const line of problemLines(check.problems)) console.warn('Left out of the backup:', line);
     askRestore(() => {
       applyRestore(check.steps, storageActions);
-      showToast(restoredMessage(check.skippedPosition));
+      showToast(restoredMessage(RESTORED_MESSAGE, check.skippedPosition));
     });
   };
 

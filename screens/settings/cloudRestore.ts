@@ -3,7 +3,6 @@
 import { appName } from '../../config';
 import type { DocumentSnapshot } from '../../services/cloudStore';
 import { showToast } from '../../services/toast';
-import { localize } from '../../i18n';
 import {
   applyRestore,
   checkBackupValue,
@@ -11,6 +10,7 @@ import {
   type BackupPartName,
   type RestoreActions,
 } from '../../state/backup';
+import { restoredMessage } from './askRestore';
 
 export const DATA_RESTORED = 'Data is restored';
 export const NOT_RESTORED = 'Data is not restored: ';
@@ -30,10 +30,6 @@ export function applyCloudBackup(document: DocumentSnapshot, actions: RestoreAct
   for (const line of problemLines(check.problems)) console.warn('Left out of the backup:', line);
   const steps = [...check.steps].sort((a, b) => ORDER.indexOf(a.part) - ORDER.indexOf(b.part));
   applyRestore(steps, actions);
-  showToast(
-    check.skippedPosition
-      ? `${DATA_RESTORED}\n${localize('restore_other_edition_position')}`
-      : DATA_RESTORED,
-  );
+  showToast(restoredMessage(DATA_RESTORED, check.skippedPosition));
   return true;
 }
