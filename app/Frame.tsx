@@ -18,6 +18,7 @@ import { LoadScreen } from './LoadScreen';
 import { RestoreGate } from './RestoreGate';
 import { RouteTable, routes as appRoutes, type RouteEntry } from './routes';
 import { useFlushOnBackground } from './useFlushOnBackground';
+import { useStorageNotices } from './useStorageNotices';
 
 export interface FrameProps {
   store: AppStore;
@@ -43,6 +44,7 @@ export function Frame({
   children,
 }: FrameProps) {
   useFlushOnBackground(persistor);
+  useStorageNotices(persistor);
   return (
     // Known insets let the first frame draw at once instead of after a measurement.
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>

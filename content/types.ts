@@ -25,7 +25,8 @@ export interface CustomExerciseEntry {
   sets?: number;
   icon?: unknown;
   muscle?: string | string[];
-  sides?: SideKind;
+  // Null for an exercise done once, as the builder stores it.
+  sides?: SideKind | null;
   [extra: string]: unknown;
 }
 

@@ -1,4 +1,9 @@
+import { localize } from '../../i18n';
 import { showAlert } from '../../services/utils/alert';
+
+/** A restore's success message; it says when another edition's program position was left out. */
+export const restoredMessage = (message: string, skippedPosition: boolean): string =>
+  skippedPosition ? `${message}\n${localize('restore_other_edition_position')}` : message;
 
 /**
  * Asks before stored data is replaced by a backup; `onConfirm` runs on "restore". The question

@@ -641,6 +641,23 @@ export const ownInterfaceKeys: readonly string[] = [
   'zero_time_not_saved',
   'zero_count_not_saved',
   'leaderboard_how_to_appear',
+  // The stored data: failures to open, read or write it, and backups too large.
+  'storage_unreadable_title',
+  'storage_unreadable_text',
+  'storage_unreadable_continue_note',
+  'try_again',
+  'continue_without_saving',
+  'open_elsewhere_title',
+  'open_elsewhere_text',
+  'storage_kept_aside_title',
+  'storage_kept_aside_text',
+  'save_failed_title',
+  'save_failed_text',
+  'save_recovered',
+  'backup_file_too_large',
+  'restore_other_edition_position',
+  'cloud_backup_workouts_fit',
+  'cloud_backup_workouts_stored',
 ];
 export const addedProgramTitles: readonly string[] = [
   'pr_title_daily_sixty',
