@@ -70,7 +70,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   pushups_plank: 'Liegestütz-Plank',
   windshield_whipes: 'Scheibenwischer',
   reverse_crunches: 'Umgekehrte Crunches',
-  russian_twist: 'Russian Twist',
+  russian_twist: 'Russischer Twist',
   modified_v_sits: 'Modifizierte V-Sits',
   sofa_swings: 'Beinschwingen am Sofa',
   sofa_knee_hold: 'Knie halten am Sofa',
@@ -167,7 +167,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   dumbbell_concentration_curl_sitting: 'Konzentrations-Curl im Sitzen',
   dumbbell_one_arm_press: 'Einarmiges Schulterdrücken',
   dumbbell_two_arm_press: 'Kurzhantel-Schulterdrücken',
-  dumbbell_french_press: 'French Press',
+  dumbbell_french_press: 'French Press mit Kurzhantel',
   dumbbell_extends_arms_back_slope: 'Trizeps-Kickbacks vorgebeugt',
   dumbbell_seated_press: 'Kurzhanteldrücken im Sitzen',
   dumbbell_chek_press: 'Kurzhanteldrücken am Boden',
@@ -175,7 +175,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   dumbbell_presses_lying: 'Kurzhanteldrücken im Liegen',
   dumbbell_flyes_lying: 'Fliegende im Liegen',
   dumbbell_shrugs: 'Schulterheben mit Kurzhanteln',
-  dumbbell_renegade_rows: 'Renegade Rows',
+  dumbbell_renegade_rows: 'Renegade Rows mit Kurzhanteln',
   dumbbell_squats: 'Kniebeugen mit Kurzhanteln',
   dumbbell_lunge: 'Ausfallschritte mit Kurzhanteln',
   dumbbell_snatch_floor: 'Kurzhantel-Reißen vom Boden',
@@ -191,14 +191,14 @@ export const exerciseTexts: Catalogue = Object.freeze({
   dumbbell_slopes: 'Vorbeugen mit Kurzhanteln',
   dumbbell_forearms: 'Handgelenk-Curls',
   gym_ganteley_stoya: 'Kurzhanteldrücken im Stehen',
-  dumbbell_curl_reverse: 'Reverse Curls',
+  dumbbell_curl_reverse: 'Curls im Obergriff',
   makhi_gantelyami_vpered_poperemenno: 'Wechselseitiges Frontheben',
   protyagka_gantelyani_stoya: 'Aufrechtes Rudern',
   gym_gantely_odnoy_rukoy_stoya: 'Einarmiges Drücken im Stehen',
   makhi_gantelyami_storony: 'Seitheben',
   razgibanie_ruk_gantelyami_naklone: 'Trizepsstrecken vorgebeugt',
   razgibanie_zapyastiy_sidya_ganteley: 'Handgelenkstrecken im Sitzen',
-  zashagivaniya_na_podstavku_gantelyami: 'Step-ups mit Kurzhanteln',
+  zashagivaniya_na_podstavku_gantelyami: 'Aufsteigen mit Kurzhanteln',
   prisidaniya_gantelyami_na_plechakh: 'Kniebeugen mit Kurzhanteln auf den Schultern',
   podyom_na_noski_stoya_ganteley: 'Wadenheben im Stehen',
   podyom_na_noski_sidya_ganteley: 'Wadenheben im Sitzen',
@@ -210,8 +210,8 @@ export const exerciseTexts: Catalogue = Object.freeze({
   lunges: 'Ausfallschritte',
   high_knees: 'Kniehebelauf',
   turning_kicks: 'Halbkreistritte',
-  lunges_stepups: 'Step-ups',
-  donkey_kicks: 'Donkey Kicks',
+  lunges_stepups: 'Aufsteigen auf eine Stufe',
+  donkey_kicks: 'Esel-Kicks',
   bridges: 'Beckenheben',
   jump_knee_tucks: 'Hocksprünge',
   fly_steps: 'Fliegenschritte',
@@ -256,10 +256,10 @@ export const exerciseTexts: Catalogue = Object.freeze({
   butts_29: 'Kniebeuge mit seitlichem Beinheben',
   butts_30: 'Wippende Kniebeugen',
   butts_31: 'Wandsitzen',
-  butts_32: 'Step-ups auf einen Stuhl',
+  butts_32: 'Aufsteigen auf einen Stuhl',
   butts_33: 'Bulgarische Split Squats',
   butts_34: 'Einbeiniges Kreuzheben',
-  butts_35: 'Donkey Kicks',
+  butts_35: 'Esel-Kicks',
   butts_36: 'Wippende Kickbacks im Vierfüßlerstand',
   butts_37: 'In Rückenlage angehobene Beine öffnen und schließen',
   butts_38: 'In Seitenlage mit dem oberen Bein kreisen',
@@ -320,8 +320,8 @@ export const exerciseTexts: Catalogue = Object.freeze({
   pil_26: 'Ganzkörperdehnung im Liegen',
   pil_27: 'Teaser (V-Sitz)',
   pil_28: 'Schwimmen',
-  pil_29: 'Beinziehen vorlings',
-  pil_30: 'Beinziehen rücklings',
+  pil_29: 'Beinheben im Stütz',
+  pil_30: 'Beinheben im Rückenstütz',
   pil_31: 'Seitlicher Beinkick im Kniestand',
   pil_32: 'Seitbeuge',
   pil_33: 'Robbe',
@@ -446,7 +446,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   halflying_bends_descr:
     'Setzen Sie sich mit gestreckten Beinen auf den Boden und lehnen Sie sich auf die Unterarme zurück. Richten Sie den Oberkörper auf, beugen Sie sich vor und führen Sie die Hände zu den Zehen; senken Sie sich dann wieder auf die Unterarme ab. Bewegen Sie sich langsam, die Beine bleiben am Boden.',
   cobra_str_descr:
-    'Legen Sie sich auf den Bauch, die Hände unter den Schultern, die Beine gestreckt. Atmen Sie ein und strecken Sie langsam die Arme; heben Sie dabei die Brust vom Boden und machen Sie den Rücken rund nach hinten. Die Hüfte bleibt am Boden, die Schultern weg von den Ohren. Halten Sie die Position, atmen Sie ruhig und senken Sie sich dann ab.',
+    'Legen Sie sich auf den Bauch, die Hände unter den Schultern, die Beine gestreckt. Atmen Sie ein und strecken Sie langsam die Arme; heben Sie dabei die Brust vom Boden und beugen Sie den Rücken nach hinten. Die Hüfte bleibt am Boden, die Schultern weg von den Ohren. Halten Sie die Position, atmen Sie ruhig und senken Sie sich dann ab.',
   cobra: 'Kobra',
   cobra_descr:
     'Legen Sie sich auf den Bauch, die Beine gestreckt, die Hände unter den Schultern auf dem Boden. Atmen Sie ein und strecken Sie langsam die Arme, um die Brust zu heben; die Hüfte bleibt am Boden, die Schultern weg von den Ohren. Gehen Sie nur so weit, wie die Dehnung in Bauch und unterem Rücken angenehm ist, halten Sie sie bei ruhigem Atem und senken Sie sich dann ab.',
@@ -1201,7 +1201,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   kettlebell_11: 'Swing mit Handwechsel',
   kettlebell_11_descr:
     'Schwingen Sie die Kettlebell mit einer Hand wie beim einarmigen Swing. Lassen Sie sie oben, wenn sie auf Brusthöhe schwebt, los und fangen Sie sie mit der anderen Hand; lassen Sie sie dann zwischen den Beinen zurückschwingen. Der Rücken bleibt gerade, die Arbeit kommt aus der Hüfte. Beherrschen Sie den einarmigen Swing gut, bevor Sie diese Variante versuchen.',
-  kettlebell_12: 'Goblet Squat',
+  kettlebell_12: 'Goblet Squat mit Kettlebell',
   kettlebell_12_descr:
     'Halten Sie die Kettlebell an den Griffseiten vor der Brust, die Ellbogen zeigen nach unten, die Füße schulterbreit. Atmen Sie ein und gehen Sie mit aufgerichteter Brust zwischen den Knien in die Hocke, bis die Oberschenkel mindestens parallel zum Boden sind. Atmen Sie aus und drücken Sie sich über die Fersen hoch. Die Fersen bleiben am Boden, die Knie in einer Linie mit den Zehen.',
   kettlebell_13: 'Kreuzheben',
@@ -1237,7 +1237,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   kettlebell_23: 'Vorgebeugtes Rudern',
   kettlebell_23_descr:
     'Halten Sie die Kettlebell in einer Hand und kippen Sie mit geradem Rücken aus der Hüfte nach vorn, die Knie leicht gebeugt, die freie Hand auf dem Knie oder einer Bank. Atmen Sie aus und ziehen Sie die Kettlebell zu den Rippen; der Ellbogen bleibt nah am Körper, das Schulterblatt zieht nach hinten. Atmen Sie ein und senken Sie sie langsam ab. Machen Sie alle Wiederholungen und wechseln Sie dann die Seite.',
-  kettlebell_24: 'Renegade Row',
+  kettlebell_24: 'Renegade Row mit Kettlebells',
   kettlebell_24_descr:
     'Gehen Sie in die Plank-Position mit gestreckten Armen, die Hände an den Griffen zweier Kettlebells, die Füße weiter als hüftbreit. Halten Sie die Hüfte waagerecht, ziehen Sie eine Kettlebell zu den Rippen hoch, setzen Sie sie ab und ziehen Sie die andere hoch. Bauch und Gesäß bleiben angespannt, damit sich der Körper nicht verdreht.',
   kettlebell_25: 'Hohes Ziehen',
@@ -1246,7 +1246,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   kettlebell_26: 'Aufrechtes Rudern',
   kettlebell_26_descr:
     'Stellen Sie sich mit hüftbreit geöffneten Füßen hin und halten Sie die Kettlebell mit beiden Händen am Griff vor den Oberschenkeln. Atmen Sie aus und ziehen Sie sie am Körper entlang gerade bis auf Brusthöhe; die Ellbogen führen und bleiben höher als die Hände. Atmen Sie ein und senken Sie sie langsam ab. Hören Sie auf, bevor es in den Schultern zwickt.',
-  kettlebell_27: 'Halo',
+  kettlebell_27: 'Kettlebell-Halo',
   kettlebell_27_descr:
     'Stellen Sie sich mit hüftbreit geöffneten Füßen hin und halten Sie die Kettlebell umgedreht an den Griffseiten vor der Brust. Führen Sie sie langsam in einem Kreis um den Kopf, nah an Kopf und Nacken, und wechseln Sie dann die Richtung. Der Bauch bleibt angespannt, die Hüfte ruhig.',
   kettlebell_28: 'Kettlebell um den Körper reichen',
@@ -1257,11 +1257,11 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Stellen Sie sich mit mehr als schulterbreit geöffneten Füßen hin, die Knie leicht gebeugt, mit geradem Rücken etwas vorgeneigt. Reichen Sie die Kettlebell zwischen den Beinen von einer Hand in die andere, in einer Acht um die Beine. Der Rücken bleibt gerade, das Tempo gleichmäßig.',
   kettlebell_30: 'Türkisches Aufstehen',
   kettlebell_30_descr:
-    'Legen Sie sich auf den Rücken und halten Sie die Kettlebell gerade über einer Schulter; das Knie dieser Seite ist gebeugt, der Fuß steht flach. Den Blick auf der Kettlebell und den Arm gestreckt, rollen Sie sich auf den anderen Unterarm, drücken sich auf die Hand hoch, heben die Hüfte, schwingen das gestreckte Bein nach hinten in den Kniestand und stehen auf. Legen Sie sich in umgekehrter Reihenfolge wieder hin. Lernen Sie die Übung mit leichtem oder ganz ohne Gewicht.',
+    'Legen Sie sich auf den Rücken und halten Sie die Kettlebell gerade über einer Schulter; das Knie dieser Seite ist gebeugt, der Fuß steht flach. Mit dem Blick auf der Kettlebell und gestrecktem Arm rollen Sie sich auf den anderen Unterarm, drücken sich auf die Hand hoch, heben die Hüfte, schwingen das gestreckte Bein nach hinten in den Kniestand und stehen auf. Legen Sie sich in umgekehrter Reihenfolge wieder hin. Lernen Sie die Übung mit leichtem oder ganz ohne Gewicht.',
   kettlebell_31: 'Windmühle mit der Kettlebell',
   kettlebell_31_descr:
-    'Stellen Sie sich mit mehr als schulterbreit geöffneten Füßen hin und drücken Sie die Kettlebell mit einem Arm über den Kopf. Den Blick auf der Kettlebell und den Arm gestreckt, schieben Sie die Hüfte zur Seite und lassen die andere Hand an der Innenseite des Beins zum Boden gleiten. Kommen Sie auf demselben Weg wieder hoch. Nehmen Sie ein leichtes Gewicht und wechseln Sie nach dem Satz die Seite.',
-  kettlebell_32: 'Russian Twist mit Kettlebell',
+    'Stellen Sie sich mit mehr als schulterbreit geöffneten Füßen hin und drücken Sie die Kettlebell mit einem Arm über den Kopf. Mit dem Blick auf der Kettlebell und gestrecktem Arm schieben Sie die Hüfte zur Seite und lassen die andere Hand an der Innenseite des Beins zum Boden gleiten. Kommen Sie auf demselben Weg wieder hoch. Nehmen Sie ein leichtes Gewicht und wechseln Sie nach dem Satz die Seite.',
+  kettlebell_32: 'Russischer Twist mit Kettlebell',
   kettlebell_32_descr:
     'Setzen Sie sich mit gebeugten Knien auf den Boden und halten Sie die Kettlebell mit beiden Händen vor der Brust. Lehnen Sie sich mit geradem Rücken leicht zurück und heben Sie die Füße, wenn Sie können. Drehen Sie den Oberkörper, sodass die Kettlebell neben eine Hüfte kommt, und dann zur anderen. Der Bauch bleibt angespannt, die Bewegung kontrolliert.',
   kettlebell_33: 'Kniebeuge (Griffseiten vor der Brust)',
@@ -1282,13 +1282,13 @@ export const exerciseTexts: Catalogue = Object.freeze({
   kettlebell_38: 'Seitlicher Ausfallschritt',
   kettlebell_38_descr:
     'Stellen Sie sich mit geschlossenen Füßen hin, die Kettlebell vor der Brust. Machen Sie einen großen Schritt zur Seite und beugen Sie dieses Knie, während Sie die Hüfte nach hinten schieben und das andere Bein gestreckt bleibt. Drücken Sie sich vom gebeugten Bein zurück in den Stand. Die Brust bleibt aufgerichtet, die Zehen zeigen nach vorn; wechseln Sie die Seiten ab.',
-  kettlebell_39: 'Step-up',
+  kettlebell_39: 'Aufsteigen mit Kettlebell',
   kettlebell_39_descr:
     'Stellen Sie sich vor eine stabile Stufe oder Bank, die Kettlebell vor der Brust oder neben dem Körper. Setzen Sie einen Fuß ganz auf die Stufe und drücken Sie sich über diese Ferse hinauf; steigen Sie dann kontrolliert wieder hinunter. Der Oberkörper bleibt aufrecht. Wechseln Sie die Beine ab oder machen Sie zuerst den ganzen Satz auf einem Bein.',
   kettlebell_40: 'Bodendrücken',
   kettlebell_40_descr:
     'Legen Sie sich auf den Rücken, die Knie gebeugt, die Kettlebell in einer Hand vor der Brust, den Ellbogen am Boden. Atmen Sie aus und drücken Sie sie gerade nach oben, bis der Arm gestreckt ist; senken Sie sie dann langsam, bis der Ellbogen wieder den Boden berührt. Das Handgelenk bleibt gerade; wechseln Sie nach dem Satz den Arm.',
-  kettlebell_41: 'Pullover',
+  kettlebell_41: 'Kettlebell-Pullover',
   kettlebell_41_descr:
     'Legen Sie sich auf den Rücken, die Knie gebeugt, und halten Sie die Kettlebell an den Griffseiten mit fast gestreckten Armen über der Brust. Atmen Sie ein und senken Sie sie langsam so weit hinter den Kopf, wie es angenehm ist; der untere Rücken bleibt am Boden. Atmen Sie aus und führen Sie sie zurück über die Brust.',
   kettlebell_42: 'Bizeps-Curl',
@@ -1333,7 +1333,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   kettlebell_55: 'Beckenheben mit Kettlebell',
   kettlebell_55_descr:
     'Legen Sie sich auf den Rücken, die Knie gebeugt, die Füße flach auf dem Boden, und halten Sie die Kettlebell auf der Hüfte. Atmen Sie aus und heben Sie die Hüfte, bis der Körper eine gerade Linie von den Schultern bis zu den Knien bildet; spannen Sie dabei das Gesäß an. Atmen Sie ein und senken Sie die Hüfte langsam ab.',
-  kettlebell_56: 'Hip Thrust',
+  kettlebell_56: 'Hip Thrust mit Kettlebell',
   kettlebell_56_descr:
     'Setzen Sie sich auf den Boden, den oberen Rücken an eine Bank gelehnt, die Knie gebeugt, die Kettlebell auf der Hüfte. Atmen Sie aus und stoßen Sie die Hüfte nach oben, bis der Körper von den Schultern bis zu den Knien waagerecht ist; spannen Sie oben das Gesäß kräftig an. Senken Sie die Hüfte langsam ab. Das Kinn bleibt leicht zur Brust geneigt, die Rippen unten.',
   kettlebell_57: 'Wadenheben mit Kettlebell',
@@ -1359,7 +1359,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Halten Sie die Kettlebell umgedreht am Griff vor der Schulter, den Boden nach oben, den Unterarm senkrecht, den Griff fest. Drücken Sie sie langsam gerade über den Kopf und halten Sie sie dabei im Gleichgewicht; senken Sie sie dann kontrolliert ab. Beginnen Sie mit einem leichten Gewicht und wechseln Sie nach dem Satz den Arm.',
   kettlebell_64: 'Halbes türkisches Aufstehen',
   kettlebell_64_descr:
-    'Legen Sie sich auf den Rücken und halten Sie die Kettlebell gerade über einer Schulter; das Knie dieser Seite ist gebeugt. Den Blick auf der Kettlebell und den Arm gestreckt, rollen Sie sich auf den anderen Unterarm und drücken sich dann auf diese Hand hoch, sodass Sie sitzen. Legen Sie sich in umgekehrter Bewegung langsam wieder hin. Wechseln Sie nach dem Satz die Seite.',
+    'Legen Sie sich auf den Rücken und halten Sie die Kettlebell gerade über einer Schulter; das Knie dieser Seite ist gebeugt. Mit dem Blick auf der Kettlebell und gestrecktem Arm rollen Sie sich auf den anderen Unterarm und drücken sich dann auf diese Hand hoch, sodass Sie sitzen. Legen Sie sich in umgekehrter Bewegung langsam wieder hin. Wechseln Sie nach dem Satz die Seite.',
   kettlebell_65: 'Liegestütze an Kettlebell-Griffen',
   kettlebell_65_descr:
     'Stellen Sie zwei Kettlebells schulterbreit auf den Boden und gehen Sie an ihren Griffen in die Plank-Position, die Handgelenke gerade. Atmen Sie ein und senken Sie die Brust zwischen die Griffe; der Körper bleibt eine gerade Linie. Atmen Sie aus und drücken Sie sich wieder hoch. Achten Sie darauf, dass die Kettlebells fest stehen und nicht rollen.',
@@ -1548,7 +1548,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   Dumbbell_Standing_Driver: 'Lenkrad mit Kurzhantel im Stehen',
   Dumbbell_Standing_Driver_descr:
     'Stellen Sie sich mit schulterbreit geöffneten Füßen hin und halten Sie eine Kurzhantel mit beiden Händen an den Enden, die Arme gestreckt vor der Hüfte. Heben Sie sie vor sich auf Schulterhöhe und drehen Sie sie dann langsam von Seite zu Seite wie ein Lenkrad. Senken Sie sie und wiederholen Sie die Übung. Der Bauch bleibt angespannt, der Rücken gerade.',
-  Dumbbell_Standing_Alternate_Reverse_Curl: 'Wechselseitige Reverse Curls im Stehen',
+  Dumbbell_Standing_Alternate_Reverse_Curl: 'Wechselseitige Curls im Obergriff im Stehen',
   Dumbbell_Standing_Alternate_Reverse_Curl_descr:
     'Stellen Sie sich aufrecht hin, in jeder Hand eine Kurzhantel, die Handflächen zeigen nach hinten. Der Ellbogen bleibt nah an der Seite; beugen Sie einen Arm mit der Handfläche nach unten, bis die Hantel bei der Schulter ist, senken Sie sie langsam ab und beugen Sie dann den anderen Arm. Das trainiert die Unterarme und den Bizeps.',
   Dumbbell_Standing_Arms_Rotate: 'Armkreisen mit Kurzhanteln im Stehen',
@@ -1568,7 +1568,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Stehen oder sitzen Sie mit geradem Rücken, in jeder Hand eine Kettlebell vor den Schultern, die Handflächen zeigen zu Ihnen. Atmen Sie aus und drücken Sie die Kettlebells über den Kopf; drehen Sie dabei die Handflächen nach vorn. Atmen Sie ein und senken Sie sie langsam ab, während Sie die Handflächen wieder zu sich drehen. Der Bauch bleibt angespannt; vermeiden Sie ein Hohlkreuz.',
   Kettlebell_Bent_Press: 'Bent Press mit Kettlebell',
   Kettlebell_Bent_Press_descr:
-    'Stellen Sie sich mit mehr als schulterbreit geöffneten Füßen hin, die Kettlebell in der Rack-Position an einer Schulter. Schieben Sie die Hüfte zur Seite der Kettlebell und neigen Sie den Oberkörper seitlich nach unten, von der Kugel weg; der Arm bleibt senkrecht und streckt sich unter dem Gewicht. Kommen Sie mit gestrecktem Arm über dem Kopf wieder hoch und senken Sie die Kettlebell dann zur Schulter. Den Blick auf der Kugel; nehmen Sie ein leichtes Gewicht, bis Sie die Bewegung beherrschen.',
+    'Stellen Sie sich mit mehr als schulterbreit geöffneten Füßen hin, die Kettlebell in der Rack-Position an einer Schulter. Schieben Sie die Hüfte zur Seite der Kettlebell und neigen Sie den Oberkörper seitlich nach unten, von der Kugel weg; der Arm bleibt senkrecht und streckt sich unter dem Gewicht. Kommen Sie mit gestrecktem Arm über dem Kopf wieder hoch und senken Sie die Kettlebell dann zur Schulter. Behalten Sie die Kugel im Blick; nehmen Sie ein leichtes Gewicht, bis Sie die Bewegung beherrschen.',
   Kettlebell_Bottoms_Up_Clean_From_The_Hang_Position:
     'Bottoms-up-Umsetzen aus dem Hang mit Kettlebell',
   Kettlebell_Bottoms_Up_Clean_From_The_Hang_Position_descr:
@@ -1582,13 +1582,13 @@ export const exerciseTexts: Catalogue = Object.freeze({
   Kettlebell_Thruster: 'Kettlebell-Thruster',
   Kettlebell_Thruster_descr:
     'Halten Sie eine Kettlebell an den Griffseiten oder je eine in jeder Hand vor der Brust, die Füße schulterbreit. Gehen Sie mit aufgerichteter Brust in die Kniebeuge, bis die Oberschenkel etwa parallel zum Boden sind. Drücken Sie sich über die Fersen hoch und stoßen Sie das Gewicht beim Aufrichten in einer fließenden Bewegung über den Kopf. Senken Sie es zur Brust und gehen Sie direkt in die nächste Kniebeuge.',
-  Kettlebell_Two_Arm_Military_Press: 'Beidarmiges Military Press mit Kettlebells',
+  Kettlebell_Two_Arm_Military_Press: 'Military Press mit zwei Kettlebells',
   Kettlebell_Two_Arm_Military_Press_descr:
     'Stellen Sie sich mit hüftbreit geöffneten Füßen hin, in jeder Hand eine Kettlebell in der Rack-Position an den Schultern. Spannen Sie Bauch und Gesäß an, atmen Sie aus und drücken Sie beide Kettlebells gerade über den Kopf, bis die Arme gestreckt neben den Ohren sind. Atmen Sie ein und senken Sie sie langsam zu den Schultern. Lehnen Sie sich nicht zurück und vermeiden Sie ein Hohlkreuz.',
   Kettlebell_Windmill: 'Kettlebell-Windmühle',
   Kettlebell_Windmill_descr:
-    'Stellen Sie sich mit mehr als schulterbreit geöffneten Füßen hin und drücken Sie die Kettlebell mit einem Arm über den Kopf; drehen Sie die Füße leicht von ihr weg. Den Blick auf der Kettlebell und den Arm gestreckt, schieben Sie die Hüfte zur Seite der Kugel und führen die andere Hand an der Innenseite des Beins zum Boden. Kommen Sie auf demselben Weg wieder hoch. Beide Beine bleiben fast gestreckt, der Rücken lang; nehmen Sie anfangs ein leichtes Gewicht.',
-  Kettlebell_Seated_Two_Arm_Military_Press: 'Beidarmiges Military Press mit Kettlebells im Sitzen',
+    'Stellen Sie sich mit mehr als schulterbreit geöffneten Füßen hin und drücken Sie die Kettlebell mit einem Arm über den Kopf; drehen Sie die Füße leicht von ihr weg. Mit dem Blick auf der Kettlebell und gestrecktem Arm schieben Sie die Hüfte zur Seite der Kugel und führen die andere Hand an der Innenseite des Beins zum Boden. Kommen Sie auf demselben Weg wieder hoch. Beide Beine bleiben fast gestreckt, der Rücken lang; nehmen Sie anfangs ein leichtes Gewicht.',
+  Kettlebell_Seated_Two_Arm_Military_Press: 'Military Press mit zwei Kettlebells im Sitzen',
   Kettlebell_Seated_Two_Arm_Military_Press_descr:
     'Setzen Sie sich mit geradem Rücken auf eine Bank oder den Boden, in jeder Hand eine Kettlebell an den Schultern. Spannen Sie den Bauch an, atmen Sie aus und drücken Sie beide Kettlebells gerade über den Kopf. Atmen Sie ein und senken Sie sie langsam zu den Schultern. Der Rücken bleibt aufrecht, ohne sich zurückzulehnen.',
   Kettlebell_Dead_Clean: 'Kettlebell-Umsetzen vom Boden',
@@ -1596,7 +1596,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Stellen Sie sich mit schulterbreit geöffneten Füßen über eine Kettlebell. Kippen Sie aus der Hüfte und greifen Sie den Griff mit einer Hand, der Rücken gerade. Strecken Sie die Hüfte kräftig nach vorn und ziehen Sie die Kettlebell nah am Körper gerade vom Boden in die Rack-Position an der Schulter. Setzen Sie sie zwischen den Wiederholungen kontrolliert am Boden ab.',
   Kettlebell_Half_Turkish_Get_Up: 'Halbes türkisches Aufstehen mit Kettlebell',
   Kettlebell_Half_Turkish_Get_Up_descr:
-    'Legen Sie sich auf den Rücken und halten Sie die Kettlebell mit einem Arm gerade über der Schulter; das Knie derselben Seite ist gebeugt, das andere Bein und der andere Arm liegen schräg auf dem Boden. Den Blick auf der Kettlebell und den Arm gestreckt, rollen Sie sich auf den anderen Unterarm und drücken sich dann auf diese Hand hoch, sodass Sie sitzen. Kehren Sie langsam in die Rückenlage zurück. Machen Sie alle Wiederholungen und wechseln Sie dann die Seite.',
+    'Legen Sie sich auf den Rücken und halten Sie die Kettlebell mit einem Arm gerade über der Schulter; das Knie derselben Seite ist gebeugt, das andere Bein und der andere Arm liegen schräg auf dem Boden. Mit dem Blick auf der Kettlebell und gestrecktem Arm rollen Sie sich auf den anderen Unterarm und drücken sich dann auf diese Hand hoch, sodass Sie sitzen. Kehren Sie langsam in die Rückenlage zurück. Machen Sie alle Wiederholungen und wechseln Sie dann die Seite.',
   Kettlebell_Strict_Press: 'Striktes Drücken mit Kettlebell',
   Kettlebell_Strict_Press_descr:
     'Stellen Sie sich mit hüftbreit geöffneten Füßen hin, die Kettlebell in der Rack-Position an einer oder beiden Schultern. Ohne die Knie zu beugen, atmen Sie aus und drücken die Kettlebell gerade über den Kopf, bis der Arm gestreckt ist. Atmen Sie ein und senken Sie sie langsam ab. Gesäß und Bauch bleiben angespannt, sodass sich nur Arme und Schultern bewegen.',
@@ -1741,7 +1741,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   gant_12: 'Fliegende am Boden mit Kurzhanteln',
   gant_12_descr:
     'Legen Sie sich rücklings auf den Boden, die Knie gebeugt, in jeder Hand eine Kurzhantel über der Brust, die Handflächen zeigen zueinander, die Ellbogen leicht gebeugt. Atmen Sie ein und öffnen Sie die Arme zur Seite, bis die Oberarme den Boden berühren. Atmen Sie aus und führen Sie die Hanteln wieder zusammen.',
-  gant_13: 'Reverse Flys mit Kurzhanteln',
+  gant_13: 'Umgekehrte Fliegende mit Kurzhanteln',
   gant_13_descr:
     'Halten Sie in jeder Hand eine leichte Kurzhantel und kippen Sie mit geradem Rücken aus der Hüfte nach vorn, bis der Oberkörper fast parallel zum Boden ist. Atmen Sie mit leicht gebeugten Ellbogen aus und heben Sie die Arme seitlich bis auf Schulterhöhe; ziehen Sie dabei die Schulterblätter zusammen. Atmen Sie ein und senken Sie sie langsam ab.',
   gant_14: 'Seitliche Ausfallschritte mit Kurzhanteln',
@@ -1753,7 +1753,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   gant_16: 'Wadenheben mit Kurzhanteln',
   gant_16_descr:
     'Stellen Sie sich aufrecht hin, in jeder Hand eine Kurzhantel neben dem Körper. Atmen Sie aus und heben Sie sich langsam so hoch wie möglich auf die Fußballen, halten Sie einen Moment und senken Sie die Fersen kontrolliert ab. Stellen Sie sich nah an eine Wand, wenn Sie Halt brauchen.',
-  gant_17: 'Russian Twist mit Kurzhantel',
+  gant_17: 'Russischer Twist mit Kurzhantel',
   gant_17_descr:
     'Setzen Sie sich mit gebeugten Knien auf den Boden und halten Sie eine Kurzhantel mit beiden Händen vor der Brust. Lehnen Sie sich mit geradem Rücken leicht zurück und heben Sie die Füße, wenn Sie können. Drehen Sie den Oberkörper, sodass die Hantel neben eine Hüfte kommt, und dann zur anderen. Der Bauch bleibt angespannt, die Bewegung kontrolliert.',
   gant_18: 'Swing mit Kurzhantel',
