@@ -109,6 +109,11 @@ export interface RemoteImage {
   uri: string;
 }
 
+/** The drawn figure of a catalogue exercise, shown where it has no remote picture. */
+export interface FigureRef {
+  figure: ExerciseKey;
+}
+
 /** One built-in exercise. Field names are also those of stored copies (favourites, backups). */
 export interface ExerciseRecord {
   sku: ExerciseKey;

@@ -225,4 +225,12 @@ export const interfaceTexts: Catalogue = Object.freeze({
   account_name: 'Nombre',
   account_email: 'Correo electrónico',
   sign_in: 'Iniciar sesión',
+  // What a first hour with the app showed missing: the file restore's own question, the
+  // leaderboard's line, the reasons an exercise's setting is refused.
+  restore_file_text:
+    '¿Restaurar tus datos desde este archivo de copia de seguridad? Se sustituirán los datos de este teléfono.',
+  zero_time_not_saved: 'Para guardar el ejercicio, indica un tiempo mayor que 00:00',
+  zero_count_not_saved: 'Para guardar el ejercicio, indica al menos una repetición',
+  leaderboard_how_to_appear:
+    'Termina un entrenamiento para ganar puntos y aparecer en la clasificación',
 });

@@ -16,11 +16,11 @@ export const exerciseTexts: Catalogue = Object.freeze({
   legs: 'Legs raises',
   back_pushups: 'Back pushups',
   pushups_descr:
-    'Przyjmij pozycję deski: dłonie nieco szerzej niż barki (u przeciętnej dorosłej osoby około 90 cm od siebie), ciało w prostej linii od głowy do pięt.\nZ wdechem ugnij łokcie i opuść klatkę piersiową, aż prawie dotknie podłogi.\nZ wydechem wypchnij się z powrotem do pozycji wyjściowej.\nTrzymaj napięte mięśnie brzucha i pośladki, nie pozwól biodrom opadać ani się unosić.',
+    'Przyjmij pozycję deski: dłonie nieco szerzej niż barki, ciało w prostej linii od głowy do pięt.\nZ wdechem ugnij łokcie i opuść klatkę piersiową, aż prawie dotknie podłogi.\nZ wydechem wypchnij się z powrotem do pozycji wyjściowej.\nTrzymaj napięte mięśnie brzucha i pośladki, nie pozwól biodrom opadać ani się unosić.',
   pullups_descr:
     'Zawiśnij na drążku nachwytem, z dłońmi nieco szerzej niż barki i w pełni wyprostowanymi rękami.\nZ wydechem podciągnij się, aż broda znajdzie się nad drążkiem; prowadź ruch klatką piersiową i ściągaj łopatki.\nZ wdechem powoli opuść się, aż ręce znów będą proste.\nNie bujaj się i nie wymachuj nogami.',
   crunches_descr:
-    'Połóż się na plecach, ugnij kolana, stopy oprzyj płasko na podłodze, a dłonie załóż za głowę.\nZ wydechem napnij mięśnie brzucha i unieś głowę oraz barki nad podłogę.\nZ wdechem powoli wróć do pozycji wyjściowej.\nNie ciągnij się za szyję, łokcie trzymaj szeroko.',
+    'Połóż się na plecach, ugnij kolana, stopy oprzyj płasko na podłodze, a dłonie załóż za głowę.\nZ wydechem napnij mięśnie brzucha i unieś głowę oraz barki nad podłogę.\nZ wdechem powoli wróć do pozycji wyjściowej.\nNie ciągnij dłońmi za szyję, łokcie trzymaj szeroko rozstawione.',
   burpee_descr:
     'Stań w rozkroku na szerokość barków, zrób przysiad i oprzyj dłonie o podłogę przed sobą.\nWyrzuć nogi w tył do pozycji deski i zrób jedną pompkę.\nPrzyskocz stopami z powrotem do dłoni, a potem dynamicznie wyskocz w górę z rękami nad głową i miękko wyląduj.',
   dips_descr:
@@ -56,14 +56,14 @@ export const exerciseTexts: Catalogue = Object.freeze({
   tilt_ups: 'Wspięcia na palce',
   forearm_stretch: 'Rozciąganie przedramienia',
   knees_rises: 'Unoszenie kolan',
-  legs_to_sides: 'Wymachy nóg w bok',
+  legs_to_sides: 'Wymachy nogą w bok',
   hands_to_back: 'Ręka do tyłu',
   hands_hold_back: 'Zamek z dłoni za plecami',
   hands_behind_back: 'Splecione dłonie za plecami',
   halflying_bends: 'Skłony w półleżeniu',
   cobra_str: 'Kobra',
   doorway_stertch: 'Rozciąganie w drzwiach',
-  wall_stretch: 'Rozciąganie klatki przy ścianie',
+  wall_stretch: 'Rozciąganie klatki piersiowej przy ścianie',
   head_circles_descr:
     'Stań prosto z rozluźnionymi barkami.\nPowoli przechyl głowę w stronę jednego barku, wróć do środka i przechyl ją w stronę drugiego barku.\nPoruszaj się płynnie i bez szarpnięć, nie unoś barków i oddychaj spokojnie.',
   forearm_circle_descr:
@@ -73,7 +73,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   shoulder_circles_descr:
     'Stań prosto, ręce swobodnie opuść wzdłuż tułowia.\nUnieś barki w stronę uszu, a potem płynnym ruchem po okręgu przetocz je w tył, w dół i do przodu.\nPo kilku krążeniach zmień kierunek.\nOddychaj równo, szyję trzymaj rozluźnioną.',
   arm_circles_descr:
-    'Stań w rozkroku na szerokość barków i unieś ręce w bok na wysokość barków.\nWykonuj wyprostowanymi rękami małe krążenia, stopniowo je powiększając.\nPo kilku krążeniach zmień kierunek.\nBarki trzymaj nisko, a mięśnie brzucha napięte.',
+    'Stań w rozkroku na szerokość barków i unieś ramiona w bok na wysokość barków.\nWykonuj wyprostowanymi ramionami małe krążenia, stopniowo je powiększając.\nPo kilku krążeniach zmień kierunek.\nBarki trzymaj nisko, a mięśnie brzucha napięte.',
   torso_twist_descr:
     'Stań w rozkroku szerszym niż barki i unieś ręce w bok.\nPochyl się do przodu i skręć tułów tak, aby prawą dłonią dotknąć lewej stopy; drugą rękę unieś w górę.\nWróć do pozycji wyjściowej i powtórz w drugą stronę.\nPlecy trzymaj proste, a kolana lekko ugięte.',
   torso_circle_descr:
@@ -97,7 +97,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   elbow_back_descr:
     'Stań albo usiądź z prostymi plecami.\nUnieś jedną rękę i ugnij ją za głową.\nChwyć łokieć drugą ręką i delikatnie przyciągaj go za głową w przeciwną stronę, aż poczujesz rozciąganie wzdłuż tylnej strony ramienia.\nPrzytrzymaj, a potem zmień rękę.',
   sit_bends_descr:
-    'Usiądź na podłodze z wyprostowanymi, złączonymi nogami.\nZ wdechem wydłuż kręgosłup, a z wydechem pochyl się do przodu z bioder, sięgając dłońmi do stóp.\nPlecy trzymaj jak najprostsze i nie sprężynuj.\nPrzytrzymaj pozycję i oddychaj głęboko.',
+    'Usiądź na podłodze z wyprostowanymi, złączonymi nogami.\nZ wdechem wydłuż kręgosłup, a z wydechem wykonaj skłon w przód z bioder, sięgając dłońmi do stóp.\nPlecy trzymaj jak najprostsze i nie sprężynuj.\nPrzytrzymaj pozycję i oddychaj głęboko.',
   hip_stretch_descr:
     'Połóż się na plecach i ugnij kolana.\nZałóż kostkę jednej nogi na kolano drugiej, a potem obiema rękami przyciągaj do klatki piersiowej nogę, na której opiera się kostka, aż poczujesz rozciąganie w biodrze i pośladku po stronie nogi założonej.\nPrzytrzymaj, a potem zmień nogi.',
   lunge_stretch_descr:
@@ -121,7 +121,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   hands_behind_back_descr:
     'Stań prosto i spleć dłonie za plecami.\nWyprostuj ręce i powoli unoś je w górę i od pleców, otwierając klatkę piersiową i ściągając łopatki.\nGłowę trzymaj w linii kręgosłupa i oddychaj głęboko.',
   halflying_bends_descr:
-    'Usiądź na podłodze z wyprostowanymi nogami i odchyl się do tyłu, opierając się na przedramionach.\nUnieś tułów i pochyl się do przodu, sięgając dłońmi do palców stóp, a potem wróć do oparcia na przedramionach.\nPoruszaj się powoli, nogi trzymaj na podłodze.',
+    'Usiądź na podłodze z wyprostowanymi nogami i odchyl się do tyłu, opierając się na przedramionach.\nUnieś tułów i wykonaj skłon w przód, sięgając dłońmi do palców stóp, a potem wróć do oparcia na przedramionach.\nPoruszaj się powoli, nogi trzymaj na podłodze.',
   cobra_str_descr:
     'Połóż się na brzuchu, dłonie ustaw pod barkami, nogi wyprostuj.\nZ wdechem powoli prostuj ręce, unosząc klatkę piersiową nad podłogę i wyginając plecy.\nBiodra trzymaj na podłodze, a barki z dala od uszu.\nPrzytrzymaj pozycję, oddychając spokojnie, a potem opuść się na podłogę.',
   doorway_stertch_descr:
@@ -134,7 +134,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   pushups_classic: 'Pompki klasyczne',
   pushups_triceps: 'Pompki na triceps',
   pushups_chairs: 'Pompki między krzesłami',
-  pushups_upside_down: 'Pompki odwrócone',
+  pushups_upside_down: 'Pompki w pozycji odwróconego V',
   pushups_wall: 'Pompki przy ścianie',
   pushups_wide: 'Pompki szerokie',
   pushups_clap: 'Pompki z klaśnięciem',
@@ -163,7 +163,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   pushups_step_descr:
     'Przyjmij pozycję deski.\nZrób jedną pompkę, a potem przestaw w bok dłoń i stopę po tej samej stronie i zrób kolejną pompkę.\nWróć i powtórz w drugą stronę.\nPrzez cały czas trzymaj ciało prosto.',
   pushups_opposite_descr:
-    'Przyjmij pozycję deski.\nOpuszczając się do pompki, unieś lekko nad podłogę jedną nogę i przeciwną rękę.\nWypchnij się w górę, odstaw je i powtórz z drugą parą.\nBiodra trzymaj na jednym poziomie.',
+    'Przyjmij pozycję deski.\nOpuszczając się do pompki, unieś lekko nad podłogę jedną nogę i przeciwną rękę.\nWypchnij się w górę, opuść je i powtórz z drugą parą.\nBiodra trzymaj na jednym poziomie.',
   pushups_one_hand_descr:
     'Przyjmij pozycję deski z szeroko rozstawionymi stopami i załóż jedną rękę za plecy.\nNa jednej ręce opuść klatkę piersiową w stronę podłogi, trzymając ciało prosto i nie skręcając bioder, a potem wypchnij się w górę.\nTo zaawansowana odmiana; zmień rękę.',
 
@@ -239,19 +239,19 @@ export const exerciseTexts: Catalogue = Object.freeze({
   plank_fitball_legs_elbow_descr:
     'Oprzyj przedramiona o podłogę, a stopy połóż za sobą na piłce gimnastycznej.\nCiało trzymaj prosto i utrzymaj pozycję, nie pozwalając biodrom opadać.',
   side_plank_fitball_descr:
-    'Połóż się na boku ze stopami na piłce gimnastycznej i przedramieniem na podłodze pod barkiem.\nUnieś biodra, aż ciało będzie proste, i utrzymaj pozycję, balansując mięśniami brzucha.\nZmień stronę.',
+    'Połóż się na boku ze stopami na piłce gimnastycznej i przedramieniem na podłodze pod barkiem.\nUnieś biodra, aż ciało będzie proste, i utrzymaj pozycję, stabilizując ciało mięśniami brzucha.\nZmień stronę.',
 
   // Buttock exercises.
   butts_1: 'Unoszenie wyprostowanej nogi w leżeniu na brzuchu',
   butts_2: 'Unoszenie ugiętej nogi w leżeniu na brzuchu',
-  butts_3: 'Wymachy prostej nogi w tył w klęku podpartym',
+  butts_3: 'Wymachy prostą nogą w tył w klęku podpartym',
   butts_4: 'Wypychanie ugiętej nogi w górę w klęku podpartym',
   butts_5: 'Unoszenie ugiętej nogi w bok w klęku podpartym',
   butts_6: 'Unoszenie górnej nogi w leżeniu na boku',
   butts_7: 'Unoszenie dolnej nogi w leżeniu na boku',
   butts_8: 'Przysiady',
   butts_9: 'Przysiady sumo',
-  butts_10: 'Przysiad plié ze wspięciem na palce',
+  butts_10: 'Przysiady plié ze wspięciem na palce',
   butts_11: 'Mostek biodrowy',
   butts_12: 'Mostek biodrowy na jednej nodze',
   butts_13: 'Mostek biodrowy na palcach',
@@ -265,16 +265,16 @@ export const exerciseTexts: Catalogue = Object.freeze({
   butts_21: 'Hydrant',
   butts_22: 'Muszelka',
   butts_23: 'Żabie mostki',
-  butts_24: 'Zataczanie kół biodrami',
+  butts_24: 'Krążenia bioder',
   butts_25: 'Marsz z wysokim unoszeniem kolan',
   butts_26: 'Przysiady z wyskokiem',
   butts_27: 'Wymachy nogą w przód i w tył',
   butts_28: 'Marsz w miejscu',
-  butts_29: 'Przysiad z unoszeniem nogi w bok',
-  butts_30: 'Pulsujące przysiady',
+  butts_29: 'Przysiady z unoszeniem nogi w bok',
+  butts_30: 'Przysiady pulsujące',
   butts_31: 'Krzesełko przy ścianie',
   butts_32: 'Wejścia na krzesło',
-  butts_33: 'Przysiad bułgarski',
+  butts_33: 'Przysiady bułgarskie',
   butts_34: 'Martwy ciąg na jednej nodze',
   butts_35: 'Ośle kopnięcia',
   butts_1_descr:

@@ -151,4 +151,11 @@ export const interfaceTexts: Catalogue = Object.freeze({
   account_name: 'Imię',
   account_email: 'Adres e-mail',
   sign_in: 'Zaloguj się',
+  // What a first hour with the app showed missing: the file restore's own question, the
+  // leaderboard's line, the reasons an exercise's setting is refused.
+  restore_file_text:
+    'Przywrócić dane z tego pliku kopii zapasowej? Dane na tym telefonie zostaną zastąpione.',
+  zero_time_not_saved: 'Aby zapisać ćwiczenie, ustaw czas dłuższy niż 00:00',
+  zero_count_not_saved: 'Aby zapisać ćwiczenie, ustaw co najmniej jedno powtórzenie',
+  leaderboard_how_to_appear: 'Ukończ trening, aby zdobyć punkty i pojawić się w rankingu',
 });

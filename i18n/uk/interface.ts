@@ -393,4 +393,12 @@ export const interfaceTexts: Catalogue = Object.freeze({
   account_name: 'Ім’я',
   account_email: 'Електронна пошта',
   sign_in: 'Увійти',
+  // What a first hour with the app showed missing: the file restore's own question, the
+  // leaderboard's line, the reasons an exercise's setting is refused.
+  restore_file_text:
+    'Відновити ваші дані з цього файлу резервної копії? Дані на цьому телефоні буде замінено.',
+  zero_time_not_saved: 'Щоб зберегти вправу, встановіть час, більший за 00:00',
+  zero_count_not_saved: 'Щоб зберегти вправу, встановіть принаймні одне повторення',
+  leaderboard_how_to_appear:
+    'Завершіть тренування, щоб заробити бали й потрапити до таблиці лідерів',
 });

@@ -124,6 +124,8 @@ export function RoundTraining({ createPorts = createRunnerPorts }: RoundTraining
   const side = run.second_side ? sidesOf(run.ex) : null;
   const roundRest = run.phase === 'roundRest';
   const resting = run.phase === 'rest';
+  // A counted exercise's figure moves at the automatic count's pace.
+  const repSeconds = run.exType === 'count' ? run.time_for_count : null;
   const title = roundRest ? localize('rest').toUpperCase() : run.exName;
   const timer = shownTimer(run);
   const showInfo = exModal && !!run.ex && !isUnknownExercise(run.ex);
@@ -196,6 +198,10 @@ export function RoundTraining({ createPorts = createRunnerPorts }: RoundTraining
               ex={run.ex}
               loads={run.loads}
               customExercises={customExercises}
+              animate={!resting && !run.timer_pause}
+              repSeconds={repSeconds}
+              mirrored={run.second_side}
+              dark={dark}
             />
             <View style={styles.leftCards}>
               {IS_WEIGHT && currentExData ? (
@@ -263,6 +269,7 @@ export function RoundTraining({ createPorts = createRunnerPorts }: RoundTraining
           <ExInfoModal
             modal
             ex={run.ex as ExInfoModalProps['ex']}
+            repSeconds={repSeconds}
             onClose={() => setExModal(false)}
             saveExercise={(changed) =>
               actions.setCustomExercises(withPicture(customExercises, changed.name, changed.icon))

@@ -39,7 +39,17 @@ const UNLIT_SIDE = '#ccc';
 const FLIP_MS = 500;
 
 /** The picture, flipping in around its vertical axis each time `flips` grows. */
-function FlipHolder({ flips, image }: { flips: number; image: unknown }) {
+function FlipHolder({
+  flips,
+  image,
+  ...figure
+}: {
+  flips: number;
+  image: unknown;
+  animate: boolean;
+  mirrored: boolean;
+  dark: boolean;
+}) {
   const [turn] = useState(() => new Animated.Value(1));
 
   useEffect(() => {
@@ -57,7 +67,7 @@ function FlipHolder({ flips, image }: { flips: number; image: unknown }) {
   const rotateY = turn.interpolate({ inputRange: [0, 1], outputRange: ['90deg', '0deg'] });
   return (
     <Animated.View style={[styles.picture, { transform: [{ perspective: 1000 }, { rotateY }] }]}>
-      <ExImage image={image} />
+      <ExImage image={image} {...figure} />
     </Animated.View>
   );
 }
@@ -132,7 +142,15 @@ export function SequenceScreen({
           </View>
 
           <View style={styles.pictureArea}>
-            {ex ? <FlipHolder flips={run.flips} image={exercisePicture(ex)} /> : null}
+            {ex ? (
+              <FlipHolder
+                flips={run.flips}
+                image={exercisePicture(ex)}
+                animate={run.timerStatus !== 'paused'}
+                mirrored={!!run.second_side}
+                dark={dark}
+              />
+            ) : null}
           </View>
 
           {ex ? (

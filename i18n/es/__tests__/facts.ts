@@ -57,6 +57,7 @@ const ownInterfaceKeys = words(`
   field_not_number field_not_text field_not_list field_not_photo leaderboard_failed retry
   health_connect_unavailable health_connect_refused photo_not_saved choose_account
   local_account_text email_required account_name account_email sign_in
+  restore_file_text zero_time_not_saved zero_count_not_saved leaderboard_how_to_appear
 `);
 
 // The built-in workout titles of the abs, dumbbells, kettlebell, breast, plank and butts editions.
@@ -251,7 +252,8 @@ export const facts: LanguageFacts = {
   // Exercise names that read the same in Spanish.
   sameWords: ['superman', 'superman_warm', 'butts_41'],
   // Descriptions only the Spanish catalogue has.
-  extraKeys: ['makhi_gantelyami_storony_naklone_descr'],
+  // English has since gained a description of its own for it.
+  extraKeys: ['makhi_gantelyami_storony_naklone_descr'].filter((key) => !(key in enExercises)),
   keyLists: {
     interface: [...interfaceKeys, ...ownInterfaceKeys],
     programs: programKeys,

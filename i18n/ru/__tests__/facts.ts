@@ -341,7 +341,8 @@ export const facts: LanguageFacts = {
     'hyperextension_descr',
     'austr_pullups_descr',
   ],
-  extraKeys: extraDescriptions,
+  // English has since gained descriptions of its own for some of them.
+  extraKeys: extraDescriptions.filter((key) => !(key in enExercises)),
   repeatedKeys: ['run'],
   keyLists: {
     interface: interfaceKeys,

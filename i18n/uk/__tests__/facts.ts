@@ -10,6 +10,10 @@ import { achievementTexts as enAchievements } from '../../en/achievements';
 import { exerciseTexts as enExercises } from '../../en/exercises';
 import { interfaceTexts as enInterface } from '../../en/interface';
 import { programTexts as enPrograms } from '../../en/programs';
+import {
+  addedExerciseDescriptions,
+  filledExerciseDescriptions,
+} from '../../en/__tests__/referenceTexts';
 
 const range = (prefix: string, from: number, to: number): string[] =>
   Array.from({ length: to - from + 1 }, (_, i) => `${prefix}${from + i}`);
@@ -108,17 +112,23 @@ const extraDescriptions = [
   'makhi_gantelyami_storony_naklone_descr',
 ];
 const heldAdvice = ['pushups_advice', 'squats_advice'];
+// The descriptions English wrote or filled after this catalogue: English shows for them.
+const laterDescriptions = new Set([...addedExerciseDescriptions, ...filledExerciseDescriptions]);
 const heldExercise = (key: string): boolean => {
   if (key.endsWith('_advice')) return heldAdvice.includes(key);
   const name = key.replace(/_descr$/, '');
   if (!contentKeys.has(name) || englishOnly.includes(name)) return false;
-  return name === key || enExercises[key] !== '';
+  return name === key || (enExercises[key] !== '' && !laterDescriptions.has(key));
 };
 const exerciseKeys = Object.keys(enExercises).flatMap((key) =>
   heldExercise(key) ? [key, ...extraDescriptions.filter((extra) => extra === `${key}_descr`)] : [],
 );
 const lackingExercises = Object.keys(enExercises).filter(
-  (key) => !heldExercise(key) && !englishOnly.includes(key) && key !== 'run',
+  (key) =>
+    !heldExercise(key) &&
+    !englishOnly.includes(key) &&
+    !extraDescriptions.includes(key) &&
+    key !== 'run',
 );
 
 const lackingKeys = new Set([
@@ -204,7 +214,8 @@ export const facts: LanguageFacts = {
   heldAsEnglish: ['backup', 'restore', 'ok', 'modified_v_sits'],
   // The product's name.
   sameWords: ['app_name'],
-  extraKeys: ['walk_marsh', ...extraDescriptions],
+  // English has since gained descriptions of its own for some of them.
+  extraKeys: ['walk_marsh', ...extraDescriptions].filter((key) => !(key in enExercises)),
   keyLists: {
     interface: interfaceKeys,
     programs: programKeys,

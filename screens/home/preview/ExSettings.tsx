@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { findExercise } from '../../../content/exercises';
+import { exercisePicture, findExercise } from '../../../content/exercises';
 import type { EntryType, ExerciseKey } from '../../../content/types';
 import { localize } from '../../../i18n';
 import { showAlert } from '../../../services/utils';
 import { BottomActionButtons, CustomText, MaterialIcon, TouchIcon } from '../../../ui';
 import { Wheel } from '../../../ui/components/Wheel';
+import { ExerciseFigure, figureOf } from '../../../ui/figure';
 import { mainBtn } from '../../../ui/images/tables';
 import { usePictureSource } from '../../../ui/images/picture';
 import { GREY, GREY_MID, WHITE } from '../../../ui/styles/colors';
@@ -37,6 +38,7 @@ const MINUTES = minutesItems();
 const SECONDS = secondsItems();
 const COUNTS = countItems();
 const TABS: readonly EntryType[] = ['time', 'count'];
+const PICTURE_SIDE = 50;
 
 /** The editor's picture: the item's own, else its catalogue record's, else the placeholder. */
 function editorPicture(ex: EditableItem): unknown {
@@ -45,10 +47,16 @@ function editorPicture(ex: EditableItem): unknown {
   if (ex.custom) return null;
   const record = findExercise(ex.name);
   if (!record) return null;
-  return record.image ?? record.icon ?? mainBtn[1];
+  return exercisePicture(record) ?? mainBtn[1];
 }
 
 function Picture({ picture }: { picture: unknown }) {
+  const figure = figureOf(picture);
+  if (figure) return <ExerciseFigure figure={figure} size={PICTURE_SIDE} style={styles.figure} />;
+  return <PictureImage picture={picture} />;
+}
+
+function PictureImage({ picture }: { picture: unknown }) {
   const source = usePictureSource(picture);
   if (!source) return null;
   return <Image source={source} style={styles.picture} resizeMode="contain" />;
@@ -227,7 +235,8 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   nameArea: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   info: { position: 'absolute', top: 0, left: 0, color: GREY, zIndex: 1 },
-  picture: { width: 50, height: 50, marginRight: 12 },
+  picture: { width: PICTURE_SIDE, height: PICTURE_SIDE, marginRight: 12 },
+  figure: { marginRight: 12 },
   name: { flex: 1, fontSize: 16, fontWeight: 'bold', color: '#424242' },
   greyIcon: { color: GREY_MID },
   setsRow: {

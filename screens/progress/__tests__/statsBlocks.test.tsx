@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { loadLang, setLang } from '../../../i18n';
 import { createFakeClock, resetClock, setClock } from '../../../services/clock';
 import { resetPhotos, setPhotos } from '../../../services/photos';
 import { createFakePhotos } from '../../../services/photos/fake';
@@ -108,6 +109,18 @@ describe('the profile header', () => {
       else expect(text('total-weight')).toBe(weight);
     },
   );
+
+  test('in Turkish the labels take the language-independent capitals: "Seviye" is "SEVIYE"', async () => {
+    await loadLang('tr');
+    setLang('tr');
+    try {
+      showUser({ points: 40, level: 1 });
+      expect(flatText('user-level')).toBe('SEVIYE: 1');
+      expect(flatText('user-score')).toBe('PUAN: 40');
+    } finally {
+      setLang('en');
+    }
+  });
 
   test('daily_sixty has no edition picture: the circle stays empty', () => {
     mockEdition.appName = 'daily_sixty';
