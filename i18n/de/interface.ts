@@ -174,7 +174,7 @@ export const interfaceTexts: Catalogue = Object.freeze({
   image: 'Bild',
   params: 'Körpermaße',
   fire: 'Nützlich',
-  measurements: 'Messwerte',
+  measurements: 'Maßeinheiten',
   tasksForToday: 'Aufgaben für heute',
   performWorkoutTask: 'Absolvieren Sie ein beliebiges Workout',
   addWeightTask: 'Wiegen Sie sich und tragen Sie den Wert ein',
