@@ -213,7 +213,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   dumbbell_scissors: 'Dambılla makas lunge',
   dumbbell_squats_jump: 'Dambılla zıplamalı squat',
   dumbbell_squats_split: 'Dambılla split squat',
-  dumbbell_romanian_rod_one_leg: 'Tek bacak Romanian deadlift',
+  dumbbell_romanian_rod_one_leg: 'Tek bacaklı Romanian deadlift',
   dumbbell_sit_ups_rotation: 'Dönüşlü mekik',
   dumbbell_legs_rises: 'Dambılla bacak kaldırma',
   dumbbell_alternate_press: 'Dönüşümlü dambıl press',
@@ -269,7 +269,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   butts_9: 'Sumo squat',
   butts_10: 'Topuk kaldırmalı plie squat',
   butts_11: 'Kalça köprüsü',
-  butts_12: 'Tek bacak kalça köprüsü',
+  butts_12: 'Tek bacaklı kalça köprüsü',
   butts_13: 'Parmak uçlarında kalça köprüsü',
   butts_14: 'Yerinde lunge',
   butts_15: 'Ters lunge',
@@ -291,7 +291,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   butts_31: 'Duvarda oturma',
   butts_32: 'Step-ups onto a chair',
   butts_33: 'Bulgar split squat',
-  butts_34: 'Tek bacak deadlift',
+  butts_34: 'Tek bacaklı deadlift',
   butts_35: 'Eşek tekmesi',
   butts_36: 'Dört ayak üzerinde yaylanarak geriye tekme',
   butts_37: 'Sırtüstü yatarak havadaki bacakları açıp kapama',
@@ -325,7 +325,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   brst_20: 'Kapı aralığında göğüs esnemesi',
   brst_21: 'Eller arkada kenetli',
   brst_22: 'Düz kol savurma',
-  brst_23: 'Makas',
+  brst_23: 'Şınav pozisyonunda bekleme',
   // Pilates, the first fifteen with their descriptions.
   pil_1: 'Pilates nefesi',
   pil_1_descr:
@@ -376,8 +376,8 @@ export const exerciseTexts: Catalogue = Object.freeze({
   pil_17: 'Tirbuşon',
   pil_18: 'Testere',
   pil_19: 'Kuğu',
-  pil_20: 'Tek bacak tekme',
-  pil_21: 'Çift bacak tekme',
+  pil_20: 'Tek bacakla tekme',
+  pil_21: 'Çift bacakla tekme',
   pil_22: 'Omuz köprüsü',
   pil_23: 'Side kick front and back',
   pil_24: 'Çocuk pozu',
@@ -403,7 +403,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   pil_44: 'Yan plank',
   pil_45: 'Kuş köpek',
   pil_46: 'İstiridye',
-  pil_47: 'Tek bacak köprü',
+  pil_47: 'Tek bacaklı köprü',
   pil_48: 'Kuğu dalışı',
   pil_49: 'Ayak ucuyla dokunma',
   pil_50: 'Ölü böcek',
@@ -671,7 +671,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Bandı kollarınız düz olarak önünüzde, omuz hizasında tutun. Kollarınızı yanlara açarak bandı gerin ve kürek kemiklerinizi sıkın, ardından yavaşça geri dönün.',
   rez_10: 'Bantla biseps curl',
   rez_10_descr:
-    'Bandın ortasına basın ve uçlarını avuç içleriniz öne bakacak şekilde tutun. Dirseklerinizi vücudunuza yakın tutarak ellerinizi omuzlarınıza doğru bükün, ardından yavaşça indirin.',
+    'Bandın ortasına basın ve uçlarını avuç içleriniz öne bakacak şekilde tutun. Dirseklerinizi vücudunuza yakın tutarak ellerinizi omuzlarınıza doğru kaldırın, ardından yavaşça indirin.',
   rez_11: 'Bantla baş üstü triseps uzatma',
   rez_11_descr:
     'Bandın bir ucuna basın ve diğer ucunu iki elinizle başınızın arkasında tutun. Banda karşı kollarınızı başınızın üzerinde düzleştirin, ardından yavaşça yeniden bükün.',
@@ -743,7 +743,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   kettlebell_14: 'Kettlebell sumo deadlift',
   kettlebell_14_descr:
     'Ayaklarınız geniş açık, ayak uçlarınız dışa dönük ve kettlebell aranızda yerde olacak şekilde durun. Sırtınızı düz tutarak çömelin ve kulpu iki elinizle kavrayın. Nefes verin ve dizlerinizi dışa iterek ayağa kalkın, yukarıda kalça kaslarınızı sıkın. Kettlebell’i kontrollü bir şekilde yere geri indirin.',
-  kettlebell_15: 'Tek bacak deadlift',
+  kettlebell_15: 'Tek bacaklı deadlift',
   kettlebell_15_descr:
     'Kettlebell’i karşı elinizde tutarak tek bacak üzerinde durun. Boştaki bacağınız arkanızda düz bir şekilde yükselirken kalçanızdan öne eğilin ve vücudunuz yere neredeyse paralel olana kadar kettlebell’i yere doğru indirin. Destek bacağınızın kalça kasını sıkarak yeniden dikleşin. Kalçanızı düz, sırtınızı dik tutun, düzenli nefes alın, ardından bacak değiştirin.',
   kettlebell_16: 'İki kolla clean',
@@ -826,10 +826,10 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Dizleriniz bükülü olarak sırtüstü uzanın ve kettlebell’i kulpunun iki yanından, kollarınız neredeyse düz olarak göğsünüzün üzerinde tutun. Nefes alın ve belinizi yerde tutarak kettlebell’i rahat olduğunuz kadar başınızın arkasına yavaşça indirin. Nefes verin ve yeniden göğsünüzün üzerine getirin.',
   kettlebell_42: 'Biseps curl',
   kettlebell_42_descr:
-    'Kettlebell’i kulpundan ya da kulpunun iki yanından iki elinizle, kollarınız uyluklarınızın önünde düz olarak tutarak dik durun. Dirseklerinizi vücudunuza yakın tutarak nefes verin ve kettlebell’i göğsünüze doğru bükün. Nefes alın ve yavaşça indirin. Vücudunuzu sallamayın.',
-  kettlebell_43: 'Çekiç curl',
+    'Kettlebell’i kulpundan ya da kulpunun iki yanından iki elinizle, kollarınız uyluklarınızın önünde düz olarak tutarak dik durun. Dirseklerinizi vücudunuza yakın tutarak nefes verin ve kettlebell’i göğsünüze doğru kaldırın. Nefes alın ve yavaşça indirin. Vücudunuzu sallamayın.',
+  kettlebell_43: 'Kettlebell ile hammer curl',
   kettlebell_43_descr:
-    'Kettlebell’i kulpundan tek elinizle, avuç içiniz vücudunuza bakacak şekilde tutarak dik durun. Dirseğinizi yanınızda tutarak ve avuç içiniz içe bakarken kettlebell’i omzunuza doğru bükün, ardından yavaşça indirin. Kaldırırken nefes verin. Tekrarları bitirin, ardından kol değiştirin.',
+    'Kettlebell’i kulpundan tek elinizle, avuç içiniz vücudunuza bakacak şekilde tutarak dik durun. Dirseğinizi yanınızda tutarak ve avuç içiniz içe bakarken kettlebell’i omzunuza doğru kaldırın, ardından yavaşça indirin. Kaldırırken nefes verin. Tekrarları bitirin, ardından kol değiştirin.',
   kettlebell_44: 'Baş üstü triseps uzatma',
   kettlebell_44_descr:
     'Sırtınız düz olarak ayakta durun ya da oturun ve kettlebell’i kulpunun iki yanından iki elinizle başınızın üzerinde tutun. Üst kollarınızı başınıza yakın tutarak dirseklerinizi bükün ve kettlebell’i başınızın arkasına indirin, ardından kollarınızı düzleştirin. Düzleştirirken nefes verin, karnınızı sıkı tutun ve yavaş hareket edin.',
@@ -952,9 +952,9 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Bacaklarınız havada, dizleriniz dik açıyla bükülü ve kollarınız vücudunuzun yanında olarak sırtüstü uzanın. Belinizi yere bastırılmış tutarak bir ayağınızı indirin ve ayak parmaklarınızla yere dokunun, yeniden kaldırın ve diğer ayağınızla dokunun. Yavaş hareket edin ve düzenli nefes alın.',
   climbers: 'Dağcı adımları',
   climbers_descr: 'Dağcı adımları\n- Bacakları hızlı tempoda sırayla değiştirin',
-  jab_cross: 'Kombinasyon! Cep+Direkt',
+  jab_cross: 'Kombinasyon! Jab+Kros',
   jab_cross_descr:
-    'Bir ayağınız önde, dizleriniz gevşek ve yumruklarınız çenenizin yanında olarak dövüş duruşuna geçin. Öndeki elinizle hızlı bir düz yumruk atın (cep) ve geri çekin, ardından kalçanızı ve arka ayağınızı döndürerek arkadaki elinizle düz bir yumruk atın (direkt). Her yumrukta nefes verin, gard pozisyonuna dönün ve tekrarlayın. Dirseklerinizi gevşek tutun: kilitlemeyin.',
+    'Bir ayağınız önde, dizleriniz gevşek ve yumruklarınız çenenizin yanında olarak dövüş duruşuna geçin. Öndeki elinizle hızlı bir düz yumruk atın (jab) ve geri çekin, ardından kalçanızı ve arka ayağınızı döndürerek arkadaki elinizle düz bir yumruk atın (kros). Her yumrukta nefes verin, gard pozisyonuna dönün ve tekrarlayın. Dirseklerinizi gevşek tutun: kilitlemeyin.',
   uppercuts: 'Aparkat',
   uppercuts_descr: 'Aparkat\n- Kolları sırayla değiştirin',
   forward_lunges: 'Öne lunge',
@@ -1006,7 +1006,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   // Dumbbell exercises with capitalised keys.
   Dumbbell_Biceps_Curl: 'Dambıl biseps curl',
   Dumbbell_Biceps_Curl_descr:
-    'Her elinizde birer dambıl, kollarınız yanlarınızda düz ve avuç içleriniz öne bakacak şekilde dik durun. Dirseklerinizi vücudunuza yakın tutarak nefes verin ve dambılları omuzlarınıza doğru bükün. Nefes alın ve kollarınız düzleşene kadar yavaşça indirin. Vücudunuzu sallamayın.',
+    'Her elinizde birer dambıl, kollarınız yanlarınızda düz ve avuç içleriniz öne bakacak şekilde dik durun. Dirseklerinizi vücudunuza yakın tutarak nefes verin ve dambılları omuzlarınıza doğru kaldırın. Nefes alın ve kollarınız düzleşene kadar yavaşça indirin. Vücudunuzu sallamayın.',
   Dumbbell_Deadlift: 'Dambıl deadlift',
   Dumbbell_Deadlift_descr:
     'Ayaklarınız kalça genişliğinde açık, her elinizde birer dambıl uyluklarınızın önünde olacak şekilde durun. Sırtınızı düz ve göğsünüzü dik tutarak kalçanızı geriye itin ve dizlerinizi hafifçe bükerek dambılları bacaklarınız boyunca indirin. Nefes verin ve kalçanızı öne iterek dikleşin. Sırtınızı yuvarlamayın.',
@@ -1027,22 +1027,22 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Ayaklarınız kalça genişliğinde açık, bir elinizde dambıl yanınızda olacak şekilde durun. Dambılı bacağınız boyunca kaydırarak yavaşça onun tarafına eğilin, ardından belinizin diğer tarafını sıkarak yeniden dikleşin. Öne ya da geriye eğilmeyin ve dikleşirken nefes verin. Tekrarları bitirin, ardından taraf değiştirin.',
   Dumbbell_Standing_Biceps_Curl: 'Ayakta dambıl biseps curl',
   Dumbbell_Standing_Biceps_Curl_descr:
-    'Her elinizde birer dambıl, avuç içleriniz öne bakacak ve dirsekleriniz vücudunuza yakın olacak şekilde dik durun. Nefes verin ve yalnızca ön kollarınızı hareket ettirerek iki dambılı omuzlarınıza doğru bükün. Nefes alın ve yavaşça indirin. Vücudunuzu sabit tutun.',
+    'Her elinizde birer dambıl, avuç içleriniz öne bakacak ve dirsekleriniz vücudunuza yakın olacak şekilde dik durun. Nefes verin ve yalnızca ön kollarınızı hareket ettirerek iki dambılı omuzlarınıza doğru kaldırın. Nefes alın ve yavaşça indirin. Vücudunuzu sabit tutun.',
   Dumbbell_Straight_Arm_Pullover: 'Düz kolla dambıl pullover',
   Dumbbell_Straight_Arm_Pullover_descr:
     'Bir sehpaya ya da yere sırtüstü uzanın ve tek bir dambılı iki elinizle, kollarınız neredeyse düz olarak göğsünüzün üzerinde tutun. Nefes alın ve dambılı bir yay çizerek rahat olduğunuz kadar başınızın arkasına yavaşça indirin. Nefes verin ve yeniden göğsünüzün üzerine getirin. Belinizin kavislenmesine izin vermeyin ve orta bir ağırlık kullanın.',
   Dumbbell_burpee: 'Dambıl burpee',
   Dumbbell_burpee_descr:
     'Her elinizde birer dambıl ile durun. Çömelin, dambılları omuzlarınızın altına, yere koyun ve kulplarını tutarak ayaklarınızı sıçratıp plank pozisyonuna geçin. Ayaklarınızı sıçrayarak ellerinize doğru geri getirin ve sırtınız düz olarak dambılları kaldırıp ayağa kalkın. Kalkarken nefes verin, plankta kalçanızı düz tutun ve hafif dambıllar kullanın.',
-  Dumbbell_Cross_Body_Hammer_Curl: 'Çapraz dambıl çekiç curl',
+  Dumbbell_Cross_Body_Hammer_Curl: 'Çapraz dambıl hammer curl',
   Dumbbell_Cross_Body_Hammer_Curl_descr:
-    'Her elinizde birer dambıl yanlarınızda, avuç içleriniz vücudunuza bakacak şekilde dik durun. Avuç içiniz içe bakarken bir dambılı vücudunuzun önünden çapraz olarak karşı omzunuza doğru bükün, ardından yavaşça indirin ve diğerini bükün. Kaldırırken nefes verin ve dirseklerinizi vücudunuza yakın tutun.',
+    'Her elinizde birer dambıl yanlarınızda, avuç içleriniz vücudunuza bakacak şekilde dik durun. Avuç içiniz içe bakarken bir dambılı vücudunuzun önünden çapraz olarak karşı omzunuza doğru kaldırın, ardından yavaşça indirin ve diğerini kaldırın. Kaldırırken nefes verin ve dirseklerinizi vücudunuza yakın tutun.',
   Dumbbell_One_Arm_Standing_Curl: 'Ayakta tek kol dambıl curl',
   Dumbbell_One_Arm_Standing_Curl_descr:
-    'Bir elinizde dambıl, kolunuz düz ve avuç içiniz öne bakacak şekilde dik durun. Dirseğinizi yanınızda tutarak nefes verin ve dambılı omzunuza doğru bükün. Nefes alın ve yavaşça indirin. Tekrarları bitirin, ardından kol değiştirin.',
-  Dumbbell_One_Arm_Standing_Hammer_Curl: 'Ayakta tek kol dambıl çekiç curl',
+    'Bir elinizde dambıl, kolunuz düz ve avuç içiniz öne bakacak şekilde dik durun. Dirseğinizi yanınızda tutarak nefes verin ve dambılı omzunuza doğru kaldırın. Nefes alın ve yavaşça indirin. Tekrarları bitirin, ardından kol değiştirin.',
+  Dumbbell_One_Arm_Standing_Hammer_Curl: 'Ayakta tek kol dambıl hammer curl',
   Dumbbell_One_Arm_Standing_Hammer_Curl_descr:
-    'Bir elinizde dambıl, avuç içiniz vücudunuza bakacak şekilde dik durun. Dirseğinizi yanınızda ve avuç içinizi içe dönük tutarak dambılı omzunuza doğru bükün, ardından yavaşça indirin. Kaldırırken nefes verin. Tekrarları bitirin, ardından kol değiştirin.',
+    'Bir elinizde dambıl, avuç içiniz vücudunuza bakacak şekilde dik durun. Dirseğinizi yanınızda ve avuç içinizi içe dönük tutarak dambılı omzunuza doğru kaldırın, ardından yavaşça indirin. Kaldırırken nefes verin. Tekrarları bitirin, ardından kol değiştirin.',
   Dumbbell_Close_Grip_Press: 'Dar tutuşla dambıl press',
   Dumbbell_Close_Grip_Press_descr:
     'Bir sehpaya ya da yere sırtüstü uzanın ve iki dambılı avuç içleriniz birbirine bakacak şekilde birbirine bastırarak göğsünüzün üzerinde tutun. Nefes alın ve dirseklerinizi vücudunuza yakın tutarak dambılları birlikte göğsünüze indirin. Nefes verin ve yeniden yukarı itin. Bu hareket triseps kaslarını ve göğsün iç kısmını çalıştırır.',
@@ -1086,7 +1086,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Ayaklarınız omuz genişliğinde açık olarak, tek bir dambılı iki ucundan iki elinizle ve kollarınız düz olarak kalçanızın önünde tutarak durun. Dambılı önünüzde omuz hizasına kaldırın, ardından bir direksiyon gibi yavaşça bir yandan diğer yana çevirin. İndirin ve tekrarlayın. Düzenli nefes alın, karnınızı sıkı ve sırtınızı düz tutun.',
   Dumbbell_Standing_Alternate_Reverse_Curl: 'Ayakta dönüşümlü ters dambıl curl',
   Dumbbell_Standing_Alternate_Reverse_Curl_descr:
-    'Her elinizde birer dambıl, avuç içleriniz geriye bakacak şekilde dik durun. Dirseğinizi yanınızda tutarak bir dambılı avuç içiniz aşağı bakarken omzunuza doğru bükün, yavaşça indirin ve diğerini bükün. Kaldırırken nefes verin. Bu hareket biseps kaslarıyla birlikte ön kolları da çalıştırır.',
+    'Her elinizde birer dambıl, avuç içleriniz geriye bakacak şekilde dik durun. Dirseğinizi yanınızda tutarak bir dambılı avuç içiniz aşağı bakarken omzunuza doğru kaldırın, yavaşça indirin ve diğerini kaldırın. Kaldırırken nefes verin. Bu hareket biseps kaslarıyla birlikte ön kolları da çalıştırır.',
   Dumbbell_Standing_Arms_Rotate: 'Ayakta dambılla kol çevirme',
   Dumbbell_Standing_Arms_Rotate_descr:
     'Ayaklarınız omuz genişliğinde açık, her elinizde birer hafif dambıl ve kollarınız omuz hizasında yanlara uzanmış olarak durun. Düz kollarınızla küçük daireler çizin: ilk yarıda öne, ikinci yarıda geriye. Omuzlarınızı aşağıda, karnınızı sıkı tutun ve düzenli nefes alın.',
@@ -1105,7 +1105,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Sırtınız düz olarak ayakta durun ya da oturun ve her elinizde birer kettlebell avuç içleriniz size bakacak şekilde omuzlarınızın önünde tutun. Nefes verin ve avuç içlerinizi öne çevirirken kettlebell’leri başınızın üzerine itin. Nefes alın ve avuç içlerinizi yeniden kendinize çevirerek yavaşça indirin. Karnınızı sıkı tutun ve belinizi kavislendirmeyin.',
   Kettlebell_Bent_Press: 'Kettlebell ile eğilerek press',
   Kettlebell_Bent_Press_descr:
-    'Ayaklarınız omuz genişliğinden açık, bir kettlebell bir omzunuzun önünde rack pozisyonunda olacak şekilde durun. Kalçanızı kettlebell’in tarafına itin ve kolunuzu dik tutup ağırlığın altında düzleşmesine izin verirken gövdenizi kettlebell’den uzağa, yana ve aşağı bükün. Kolunuz başınızın üzerinde düz olarak yeniden dikleşin, ardından kettlebell’i omzunuza indirin. Düzenli nefes alın, gözünüzü kettlebell’de tutun ve hareketi iyice öğrenene kadar hafif bir ağırlık kullanın.',
+    'Ayaklarınız omuz genişliğinden açık, bir kettlebell bir omzunuzun önünde rack pozisyonunda olacak şekilde durun. Kalçanızı kettlebell’in tarafına itin ve kolunuzu dik tutup ağırlığın altında düzleşmesine izin verirken gövdenizi kettlebell’den uzağa, yana ve aşağı eğin. Kolunuz başınızın üzerinde düz olarak yeniden dikleşin, ardından kettlebell’i omzunuza indirin. Düzenli nefes alın, gözünüzü kettlebell’de tutun ve hareketi iyice öğrenene kadar hafif bir ağırlık kullanın.',
   Kettlebell_Bottoms_Up_Clean_From_The_Hang_Position:
     'Kettlebell ile asılı pozisyondan ters tutuşla clean',
   Kettlebell_Bottoms_Up_Clean_From_The_Hang_Position_descr:
@@ -1187,10 +1187,10 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Kettlebell ayaklarınızın arasında olacak şekilde durun. Öne eğilin, tek elinizle kavrayın ve kalçanızın itişiyle omzunuzun önündeki rack pozisyonuna çekin. Oradan kolunuz düzleşene kadar başınızın üzerine doğru itin, omzunuza, sonra bacaklarınızın arasına geri indirin. İterken nefes verin; sırtınızı düz, karnınızı sıkı tutun.',
   Kettlebell_Concentration_Curl: 'Kettlebell ile konsantrasyon curl',
   Kettlebell_Concentration_Curl_descr:
-    'Bacaklarınız açık olarak bir sehpaya oturun, bir kettlebell’i tek elinizde tutun ve o kolunuzun arka kısmını uyluğunuzun iç yanına dayayın. Nefes verin ve yalnızca ön kolunuzu hareket ettirerek kettlebell’i omzunuza doğru bükün. Nefes alın ve yavaşça indirin. Tekrarları bitirin, ardından kol değiştirin.',
+    'Bacaklarınız açık olarak bir sehpaya oturun, bir kettlebell’i tek elinizde tutun ve o kolunuzun arka kısmını uyluğunuzun iç yanına dayayın. Nefes verin ve yalnızca ön kolunuzu hareket ettirerek kettlebell’i omzunuza doğru kaldırın. Nefes alın ve yavaşça indirin. Tekrarları bitirin, ardından kol değiştirin.',
   Kettlebell_Biceps_Curl: 'Kettlebell ile biseps curl',
   Kettlebell_Biceps_Curl_descr:
-    'Bir kettlebell’i kulpundan iki elinizle ya da her elinizde birer kettlebell, kollarınız uyluklarınızın önünde düz olarak tutarak dik durun. Dirseklerinizi vücudunuza yakın tutarak nefes verin ve ağırlığı göğsünüze doğru bükün. Nefes alın ve yavaşça indirin. Vücudunuzu sallamayın.',
+    'Bir kettlebell’i kulpundan iki elinizle ya da her elinizde birer kettlebell, kollarınız uyluklarınızın önünde düz olarak tutarak dik durun. Dirseklerinizi vücudunuza yakın tutarak nefes verin ve ağırlığı göğsünüze doğru kaldırın. Nefes alın ve yavaşça indirin. Vücudunuzu sallamayın.',
   Kettlebell_Front_Raise: 'Kettlebell ile öne kaldırma',
   Kettlebell_Front_Raise_descr:
     'Ayaklarınız kalça genişliğinde açık, bir kettlebell’i kulpundan iki elinizle uyluklarınızın önünde tutarak durun. Kollarınızı neredeyse düz tutarak nefes verin ve kettlebell’i önünüzde omuz hizasına kadar kaldırın. Nefes alın ve yavaşça indirin. Sırtınızı düz tutun ve sallanmayın.',
@@ -1271,7 +1271,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Her elinizde birer dambıl yanlarınızda ve dirsekleriniz hafifçe bükülü olarak durun. Nefes verin ve hareketi dirseklerinizle yönlendirerek kollarınızı yanlara, omuz hizasına kadar kaldırın. Nefes alın ve yavaşça indirin. Omuzlarınızı aşağıda tutun ve hafif dambıllar kullanın.',
   gant_9: 'Dambılla biseps curl',
   gant_9_descr:
-    'Her elinizde birer dambıl, avuç içleriniz öne bakacak ve dirsekleriniz vücudunuza yakın olacak şekilde dik durun. Nefes verin ve dambılları omuzlarınıza doğru bükün. Nefes alın ve kollarınız düzleşene kadar yavaşça indirin. Vücudunuzu sallamayın.',
+    'Her elinizde birer dambıl, avuç içleriniz öne bakacak ve dirsekleriniz vücudunuza yakın olacak şekilde dik durun. Nefes verin ve dambılları omuzlarınıza doğru kaldırın. Nefes alın ve kollarınız düzleşene kadar yavaşça indirin. Vücudunuzu sallamayın.',
   gant_10: 'Dambılla triseps uzatma',
   gant_10_descr:
     'Sırtınız düz olarak ayakta durun ya da oturun ve tek bir dambılı iki elinizle başınızın üzerinde tutun. Üst kollarınızı başınıza yakın tutarak dirseklerinizi bükün ve dambılı başınızın arkasına indirin, ardından kollarınızı düzleştirin. Düzleştirirken nefes verin, yavaş hareket edin ve karnınızı sıkı tutun.',

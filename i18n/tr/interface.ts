@@ -219,7 +219,7 @@ export const interfaceTexts: Catalogue = Object.freeze({
   leaderboard_failed: 'Lider tablosu yüklenemedi',
   retry: 'Tekrar dene',
   health_connect_unavailable: 'Health Connect bu telefonda kullanılamıyor',
-  health_connect_refused: 'Health Connect, antrenman ve kalori yazılmasına izin vermedi',
+  health_connect_refused: 'Health Connect, antrenmanların ve kalorilerin yazılmasına izin vermedi',
   photo_not_saved: 'Fotoğraf kaydedilemedi',
   choose_account: 'Bir hesap seçin',
   local_account_text: 'Bu sürüm, hesabını bu cihazda tutar.',

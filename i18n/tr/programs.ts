@@ -88,7 +88,7 @@ export const programTexts: Catalogue = Object.freeze({
   kettlebell_workout_10: 'Quick kettlebell',
   kettlebell_workout_11: 'Kettlebell challenge',
   kettlebell_main_program_title: 'Program with kettlebell from scratch',
-  pr_title_breast: 'Güzel göğüs antrenmanı',
+  pr_title_breast: 'Güzel göğüsler için antrenman',
   breast_main_program_title: '4 haftada güzel göğüsler',
   breast_1: 'Güzel göğüs 1',
   breast_2: 'Güzel göğüs 2',

@@ -8,7 +8,8 @@ test('"fire" is held twice, and the workout title is what shows', () => {
 
 test.each([
   ['the push-ups', ['pushups', 'brst_5', 'brst_6', 'pil_42']],
-  ['the scissors', ['scissors_warm', 'scissors', 'sofa_scissors', 'brst_23']],
+  // The breast program's push-up hold is no scissors: its name says what it is.
+  ['the scissors', ['scissors_warm', 'scissors', 'sofa_scissors']],
   ['the back and opposite push-ups', ['back_pushups', 'pushups_opposite']],
 ])('%s share one name', (_label, keys) => {
   expect(new Set(keys.map((key) => exerciseTexts[key])).size).toBe(1);
