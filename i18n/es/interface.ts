@@ -188,9 +188,9 @@ export const interfaceTexts: Catalogue = Object.freeze({
   // The stored data: when it cannot be opened, read or written, or a backup cannot be taken.
   storage_unreadable_title: 'No se pueden abrir tus datos guardados',
   storage_unreadable_text:
-    'La aplicación no ha podido leer los datos que guarda en este dispositivo. No se ha cambiado ni sobrescrito nada. Vuelve a intentarlo dentro de un momento; si sigue fallando, comprueba que la aplicación (o el navegador) tiene permiso para guardar datos y espacio libre',
+    'La aplicación no ha podido leer los datos que guarda en este dispositivo. No se ha cambiado ni sobrescrito nada. Vuelve a intentarlo dentro de un momento; si sigue fallando, comprueba que la aplicación (o el navegador) tiene permiso para guardar datos y dispone de espacio libre',
   storage_unreadable_continue_note:
-    'Si continúas, la aplicación se abrirá vacía y no guardará nada hasta que vuelva a iniciarse; tus datos guardados se quedan como están',
+    'Si continúas, la aplicación se abrirá vacía y no guardará nada hasta que vuelva a iniciarse; tus datos guardados se quedarán como están',
   try_again: 'Volver a intentarlo',
   continue_without_saving: 'Continuar sin guardar',
   open_elsewhere_title: 'La aplicación está abierta en otra pestaña',

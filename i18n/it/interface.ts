@@ -249,10 +249,10 @@ export const interfaceTexts: Catalogue = Object.freeze({
   storage_kept_aside_title: 'Non è stato possibile leggere una parte dei dati salvati',
   storage_kept_aside_text:
     "Una loro copia è stata conservata intatta su questo dispositivo e l'app si è aperta con tutto ciò che è riuscita a leggere. Se manca qualcosa, ripristina un backup nelle impostazioni",
-  save_failed_title: 'Le ultime modifiche non sono ancora salvate',
+  save_failed_title: 'Le ultime modifiche non sono ancora state salvate',
   save_failed_text:
     "Il dispositivo non ha permesso all'app di salvarle; la sua memoria potrebbe essere piena. Nulla di ciò che era già salvato è andato perso. Tieni aperta l'app e libera un po' di spazio: l'app continua a provare e ti avvisa quando ci riesce",
-  save_recovered: 'Le tue modifiche sono di nuovo salvate',
+  save_recovered: 'Le tue modifiche sono state salvate di nuovo',
   backup_file_too_large:
     "Questo backup sarebbe troppo grande perché l'app possa rileggerlo, quindi non è stato scritto",
   restore_other_edition_position:
