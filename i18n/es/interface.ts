@@ -185,14 +185,38 @@ export const interfaceTexts: Catalogue = Object.freeze({
   health_privacy_title: 'Cómo llegan tus entrenamientos a Health Connect',
   health_privacy_text:
     'Cuando «Send workouts data to Health Connect» está activado en los ajustes, cada entrenamiento terminado se registra en Health Connect como una sesión de ejercicio, con las calorías activas que has quemado en él.\nLa aplicación solo registra estos dos tipos de datos. No lee ninguno de tus datos de salud ni envía nada de Health Connect a ninguna parte.\nLos registros se quedan en este teléfono, bajo la custodia de Health Connect: allí puedes consultarlos, eliminarlos o retirarle el acceso a la aplicación en cualquier momento. Si desactivas la exportación en los ajustes, no se registrará nada más.',
+  // The stored data: when it cannot be opened, read or written, or a backup cannot be taken.
+  storage_unreadable_title: 'No se pueden abrir tus datos guardados',
+  storage_unreadable_text:
+    'La aplicación no ha podido leer los datos que guarda en este dispositivo. No se ha cambiado ni sobrescrito nada. Vuelve a intentarlo dentro de un momento; si sigue fallando, comprueba que la aplicación (o el navegador) tiene permiso para guardar datos y dispone de espacio libre',
+  storage_unreadable_continue_note:
+    'Si continúas, la aplicación se abrirá vacía y no guardará nada hasta que vuelva a iniciarse; tus datos guardados se quedarán como están',
+  try_again: 'Volver a intentarlo',
+  continue_without_saving: 'Continuar sin guardar',
+  open_elsewhere_title: 'La aplicación está abierta en otra pestaña',
+  open_elsewhere_text:
+    'Para proteger tus datos, la aplicación funciona en una sola pestaña a la vez. Ciérrala en la otra pestaña o ventana y continuará aquí por sí sola',
+  storage_kept_aside_title: 'No se han podido leer algunos datos guardados',
+  storage_kept_aside_text:
+    'Se ha guardado una copia sin cambios en este dispositivo y la aplicación se ha abierto con todo lo que ha podido leer. Si falta algo, restaura una copia de seguridad en los ajustes',
+  save_failed_title: 'Tus últimos cambios aún no se han guardado',
+  save_failed_text:
+    'El dispositivo no ha dejado que la aplicación los guarde; puede que su almacenamiento esté lleno. No se ha perdido nada de lo guardado antes. Mantén la aplicación abierta y libera algo de espacio: la aplicación sigue intentándolo y te avisará cuando lo consiga',
+  save_recovered: 'Tus cambios se han vuelto a guardar',
+  backup_file_too_large:
+    'Esta copia de seguridad sería demasiado grande para que la aplicación pudiera volver a leerla, así que no se ha escrito',
+  restore_other_edition_position:
+    'La posición en el programa que guarda esta copia pertenece a otra versión de la aplicación, así que se ha mantenido la actual',
+  cloud_backup_too_large:
+    'Los datos no se han guardado: el historial de entrenamientos es demasiado grande para una copia de seguridad en la nube. En su lugar, haz la copia de seguridad en un archivo',
+  cloud_backup_workouts_fit: 'Entrenamientos que cabrían:',
+  cloud_backup_workouts_stored: 'Entrenamientos en tu historial:',
   language_not_loaded: 'No se ha podido cargar el idioma. Inténtalo de nuevo.',
   backup_not_saved: 'Los datos no se han guardado:',
   cloud_unreachable: 'no se puede conectar con la nube',
   cloud_write_refused: 'la nube no ha permitido escribirlos',
   cloud_data_refused: 'la nube no acepta estos datos',
   cloud_not_taken: 'la nube no los ha aceptado',
-  cloud_backup_too_large:
-    'la copia de seguridad ocupa más de lo que la nube admite en un documento',
   data_not_restored: 'Los datos no se han restaurado:',
   backup_file_not_valid: 'Este archivo no es una copia de seguridad válida:',
   backup_folder_failed: 'No se ha podido crear la carpeta de las copias de seguridad',

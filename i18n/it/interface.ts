@@ -194,7 +194,8 @@ export const interfaceTexts: Catalogue = Object.freeze({
   cloud_write_refused: 'il cloud non ha consentito la scrittura',
   cloud_data_refused: 'il cloud non accetta questi dati',
   cloud_not_taken: 'il cloud non li ha accettati',
-  cloud_backup_too_large: 'il backup supera lo spazio che il cloud riserva a un documento',
+  cloud_backup_too_large:
+    'Dati non salvati: la cronologia degli allenamenti è troppo grande per un solo backup nel cloud. Esegui invece un backup su file',
   data_not_restored: 'Dati non ripristinati:',
   backup_file_not_valid: 'Questo file non è un backup valido:',
   backup_folder_failed: 'Non è stato possibile creare la cartella del backup',
@@ -234,4 +235,28 @@ export const interfaceTexts: Catalogue = Object.freeze({
   zero_count_not_saved: 'Per salvare un esercizio serve almeno una ripetizione',
   leaderboard_how_to_appear:
     'Completa un allenamento per guadagnare punti e comparire in classifica',
+  // The stored data: when it cannot be opened, read or written, or a backup cannot be taken.
+  storage_unreadable_title: 'Non è possibile aprire i tuoi dati salvati',
+  storage_unreadable_text:
+    "L'app non è riuscita a leggere i dati che conserva su questo dispositivo. Non è stato modificato né sovrascritto nulla. Riprova tra poco; se il problema continua, controlla che l'app (o il browser) possa conservare dati e abbia spazio libero",
+  storage_unreadable_continue_note:
+    "Se continui, l'app si apre vuota e non salva nulla finché non viene riavviata; i tuoi dati salvati restano come sono",
+  try_again: 'Prova di nuovo',
+  continue_without_saving: 'Continua senza salvare',
+  open_elsewhere_title: "L'app è aperta in un'altra scheda",
+  open_elsewhere_text:
+    "Per proteggere i tuoi dati, l'app funziona in una sola scheda alla volta. Chiudila nell'altra scheda o finestra e qui riprenderà da sola",
+  storage_kept_aside_title: 'Non è stato possibile leggere una parte dei dati salvati',
+  storage_kept_aside_text:
+    "Una loro copia è stata conservata intatta su questo dispositivo e l'app si è aperta con tutto ciò che è riuscita a leggere. Se manca qualcosa, ripristina un backup nelle impostazioni",
+  save_failed_title: 'Le ultime modifiche non sono ancora state salvate',
+  save_failed_text:
+    "Il dispositivo non ha permesso all'app di salvarle; la sua memoria potrebbe essere piena. Nulla di ciò che era già salvato è andato perso. Tieni aperta l'app e libera un po' di spazio: l'app continua a provare e ti avvisa quando ci riesce",
+  save_recovered: 'Le tue modifiche sono state salvate di nuovo',
+  backup_file_too_large:
+    "Questo backup sarebbe troppo grande perché l'app possa rileggerlo, quindi non è stato scritto",
+  restore_other_edition_position:
+    "La posizione nel programma contenuta in questo backup appartiene a un'altra versione dell'app, quindi quella attuale è rimasta invariata",
+  cloud_backup_workouts_fit: 'Allenamenti che rientrerebbero:',
+  cloud_backup_workouts_stored: 'Allenamenti nella tua cronologia:',
 });

@@ -110,6 +110,32 @@ export const interfaceTexts: Catalogue = Object.freeze({
   health_privacy_title: 'Jak Twoje treningi trafiają do Health Connect',
   health_privacy_text:
     'Gdy w ustawieniach jest włączona opcja „Send workouts data to Health Connect”, każdy ukończony trening zostaje zapisany w Health Connect jako sesja ćwiczeń wraz z kaloriami aktywnymi spalonymi w jej trakcie.\nAplikacja zapisuje tylko te dwa rodzaje rekordów. Nie odczytuje żadnych Twoich danych o zdrowiu i niczego z Health Connect nigdzie nie wysyła.\nRekordy zostają na tym telefonie, pod opieką Health Connect: możesz je tam przeglądać, usuwać albo w każdej chwili odebrać aplikacji dostęp. Wyłączenie eksportu w ustawieniach zatrzymuje dalsze zapisywanie.',
+  // The stored data: when it cannot be opened, read or written, or a backup cannot be taken.
+  storage_unreadable_title: 'Nie można otworzyć zapisanych danych',
+  storage_unreadable_text:
+    'Aplikacja nie mogła odczytać danych przechowywanych na tym urządzeniu. Nic nie zostało zmienione ani nadpisane. Spróbuj ponownie za chwilę; jeśli błąd się powtarza, sprawdź, czy aplikacja (lub przeglądarka) może przechowywać dane i ma wolne miejsce',
+  storage_unreadable_continue_note:
+    'Jeśli przejdziesz dalej, aplikacja otworzy się pusta i nie zapisze niczego aż do ponownego uruchomienia; Twoje zapisane dane pozostaną bez zmian',
+  try_again: 'Spróbuj jeszcze raz',
+  continue_without_saving: 'Kontynuuj bez zapisywania',
+  open_elsewhere_title: 'Aplikacja jest otwarta w innej karcie',
+  open_elsewhere_text:
+    'Aby Twoje dane były bezpieczne, aplikacja działa jednocześnie tylko w jednej karcie. Zamknij ją w drugiej karcie lub oknie, a tutaj sama będzie działać dalej',
+  storage_kept_aside_title: 'Części zapisanych danych nie udało się odczytać',
+  storage_kept_aside_text:
+    'Ich kopia została zachowana bez zmian na tym urządzeniu, a aplikacja otworzyła się ze wszystkim, co udało się odczytać. Jeśli czegoś brakuje, przywróć kopię zapasową w ustawieniach',
+  save_failed_title: 'Ostatnie zmiany nie zostały jeszcze zapisane',
+  save_failed_text:
+    'Urządzenie nie pozwoliło aplikacji ich zapisać; jego pamięć może być pełna. Nic z wcześniej zapisanych danych nie przepadło. Nie zamykaj aplikacji i zwolnij trochę miejsca: aplikacja ponawia próby i da Ci znać, gdy się uda',
+  save_recovered: 'Twoje zmiany znów zostały zapisane',
+  backup_file_too_large:
+    'Ta kopia zapasowa byłaby za duża, by aplikacja mogła ją potem odczytać, więc nie została zapisana',
+  restore_other_edition_position:
+    'Pozycja w programie zapisana w tej kopii należy do innej wersji aplikacji, więc obecna pozostała bez zmian',
+  cloud_backup_too_large:
+    'Dane nie zostały zapisane: historia treningów jest za duża na jedną kopię zapasową w chmurze. Zamiast tego utwórz kopię zapasową w pliku',
+  cloud_backup_workouts_fit: 'Treningi, które by się zmieściły:',
+  cloud_backup_workouts_stored: 'Treningi w Twojej historii:',
   // Our own messages: loading a language, failures of backups, photos and Health Connect, the
   // leaderboard's retry and the on-device account chooser. A reason follows its message after a
   // blank, and a field's path comes before its reason, so reasons start in lower case.
@@ -119,7 +145,6 @@ export const interfaceTexts: Catalogue = Object.freeze({
   cloud_write_refused: 'chmura nie zezwoliła na zapis',
   cloud_data_refused: 'chmura nie przyjmuje tych danych',
   cloud_not_taken: 'chmura ich nie przyjęła',
-  cloud_backup_too_large: 'kopia zapasowa jest większa, niż chmura mieści w jednym dokumencie',
   data_not_restored: 'Dane nie zostały przywrócone:',
   backup_file_not_valid: 'Ten plik nie jest prawidłową kopią zapasową:',
   backup_folder_failed: 'Nie udało się utworzyć folderu na kopie zapasowe',

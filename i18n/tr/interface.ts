@@ -189,13 +189,38 @@ export const interfaceTexts: Catalogue = Object.freeze({
   health_privacy_title: 'Antrenmanlarınız Health Connect’e nasıl aktarılır',
   health_privacy_text:
     'Ayarlarda "Send workouts data to Health Connect" açıkken biten her antrenman, içinde yakılan aktif kalorilerle birlikte Health Connect’e bir egzersiz oturumu olarak yazılır.\nUygulama yalnızca bu iki tür kaydı yazar. Sağlık verilerinizin hiçbirini okumaz ve Health Connect’ten hiçbir yere bir şey göndermez.\nKayıtlar bu telefonda, Health Connect’in korumasında kalır: orada onlara bakabilir, onları silebilir ya da uygulamanın erişimini istediğiniz zaman geri alabilirsiniz. Ayarlarda aktarımı kapatmak, bundan sonraki her yazmayı durdurur.',
+  // The stored data: when it cannot be opened, read or written, or a backup cannot be taken.
+  storage_unreadable_title: 'Kayıtlı verileriniz açılamıyor',
+  storage_unreadable_text:
+    'Uygulama, bu cihazda tuttuğu verileri okuyamadı. Hiçbir şey değiştirilmedi veya üzerine yazılmadı. Biraz sonra tekrar deneyin; sorun sürerse uygulamanın (veya tarayıcının) veri saklamasına izin verildiğinden ve yeterli boş alan olduğundan emin olun',
+  storage_unreadable_continue_note:
+    'Devam ederseniz uygulama boş açılır ve yeniden başlatılana kadar hiçbir şey kaydetmez; kayıtlı verileriniz olduğu gibi kalır',
+  try_again: 'Yeniden dene',
+  continue_without_saving: 'Kaydetmeden devam et',
+  open_elsewhere_title: 'Uygulama başka bir sekmede açık',
+  open_elsewhere_text:
+    'Verilerinizi korumak için uygulama aynı anda yalnızca tek bir sekmede çalışır. Uygulamayı diğer sekmede veya pencerede kapatın; burada kendiliğinden devam eder',
+  storage_kept_aside_title: 'Kayıtlı verilerin bir kısmı okunamadı',
+  storage_kept_aside_text:
+    'Bu verilerin bir kopyası bu cihazda değiştirilmeden saklandı ve uygulama okuyabildiği her şeyle açıldı. Eksik bir şey varsa ayarlardan bir yedeği geri yükleyin',
+  save_failed_title: 'Son değişiklikleriniz henüz kaydedilmedi',
+  save_failed_text:
+    'Cihaz, uygulamanın bunları kaydetmesine izin vermedi; depolama alanı dolu olabilir. Daha önce kaydedilen hiçbir şey kaybolmadı. Uygulamayı açık tutun ve biraz yer açın: uygulama denemeye devam eder ve başardığında size haber verir',
+  save_recovered: 'Değişiklikleriniz yeniden kaydedildi',
+  backup_file_too_large:
+    'Bu yedek, uygulamanın geri okuyamayacağı kadar büyük olacaktı; bu yüzden yazılmadı',
+  restore_other_edition_position:
+    'Yedekteki program ilerlemesi başka bir uygulama sürümüne ait olduğu için mevcut ilerleme olduğu gibi bırakıldı',
+  cloud_backup_too_large:
+    'Veriler kaydedilmedi: antrenman geçmişi tek bir bulut yedeği için çok büyük. Bunun yerine bir dosyaya yedekleyin',
+  cloud_backup_workouts_fit: 'Sığabilecek antrenmanlar:',
+  cloud_backup_workouts_stored: 'Geçmişinizdeki antrenmanlar:',
   language_not_loaded: 'Dil yüklenemedi. Lütfen tekrar deneyin.',
   backup_not_saved: 'Veriler kaydedilmedi:',
   cloud_unreachable: 'buluta ulaşılamıyor',
   cloud_write_refused: 'bulut yazmaya izin vermedi',
   cloud_data_refused: 'bulut bu verileri kabul etmiyor',
   cloud_not_taken: 'bulut verileri almadı',
-  cloud_backup_too_large: 'yedek, bulutun tek bir belgede tuttuğu boyuttan büyük',
   data_not_restored: 'Veriler geri yüklenmedi:',
   backup_file_not_valid: 'Bu dosya geçerli bir yedek değil:',
   backup_folder_failed: 'Yedek klasörü oluşturulamadı',
