@@ -202,11 +202,11 @@ export const exerciseTexts: Catalogue = Object.freeze({
   gym_gantely_odnoy_rukoy_stoya: 'Développé debout à un bras',
   makhi_gantelyami_storony: 'Élévations latérales',
   razgibanie_ruk_gantelyami_naklone: 'Extension des triceps buste penché',
-  razgibanie_zapyastiy_sidya_ganteley: 'Extension des poignets assis',
+  razgibanie_zapyastiy_sidya_ganteley: 'Extension des poignets en position assise',
   zashagivaniya_na_podstavku_gantelyami: 'Montées sur banc avec haltères',
   prisidaniya_gantelyami_na_plechakh: 'Squats haltères sur les épaules',
   podyom_na_noski_stoya_ganteley: 'Extensions des mollets debout',
-  podyom_na_noski_sidya_ganteley: 'Extensions des mollets assis',
+  podyom_na_noski_sidya_ganteley: 'Extensions des mollets en position assise',
   poluover_ganteley_lega: 'Pull-over couché avec haltère',
   tyaga_odnoy_ganteli_naklone: 'Rowing à un bras avec haltère',
   naklony_vbok_ganteley_stoya: 'Inclinaisons latérales debout avec haltère',
@@ -273,7 +273,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   butts_41: 'Superman sur le ventre',
   butts_42: 'Planche avec élévation de jambe',
   butts_43: 'Étirement du pigeon',
-  butts_44: 'Étirement des fessiers allongé',
+  butts_44: 'Étirement des fessiers sur le dos',
   brst_1: 'Paumes pressées devant la poitrine',
   brst_2: "Rotations d'épaules",
   brst_3: 'Pompes contre un mur',
@@ -300,8 +300,8 @@ export const exerciseTexts: Catalogue = Object.freeze({
   pil_1: 'Respiration Pilates',
   pil_2: 'Bascules du bassin',
   pil_3: 'Relevé du buste',
-  pil_4: 'Replis de genoux',
-  pil_5: 'Rotation de la colonne allongé',
+  pil_4: 'Levers de genoux alternés',
+  pil_5: 'Rotation de la colonne en position allongée',
   pil_6: 'Les cent',
   pil_7: 'Enroulement',
   pil_8: "Cercles d'une jambe",
@@ -322,7 +322,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   pil_23: 'Battements latéraux avant-arrière',
   pil_24: "Posture de l'enfant",
   pil_25: 'Genoux vers la poitrine',
-  pil_26: 'Étirement complet allongé',
+  pil_26: 'Étirement complet en position allongée',
   pil_27: 'Équilibre en V',
   pil_28: 'La nage',
   pil_29: 'Élévation de jambe en planche faciale',
@@ -347,7 +347,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   pil_48: 'Plongeon du cygne',
   pil_49: 'Tapotements des pieds',
   pil_50: 'Insecte mort',
-  pil_51: 'Cercles de jambe allongé sur le côté',
+  pil_51: 'Cercles de jambe sur le côté',
   pil_52: 'Inner thigh lifts',
   pil_53: 'Enroulement arrière oblique',
   pil_54: 'Enroulement debout',
@@ -401,9 +401,9 @@ export const exerciseTexts: Catalogue = Object.freeze({
   pushups_descr:
     "Placez-vous en planche, mains un peu plus écartées que les épaules, soit environ 90 cm d'écart pour un adulte de taille moyenne, le corps aligné de la tête aux talons. En inspirant, pliez les coudes pour descendre la poitrine jusqu'à ce qu'elle frôle le sol. En expirant, poussez pour revenir en position de départ. Gardez les abdominaux et les fessiers contractés, sans laisser les hanches s'affaisser ni remonter.",
   pullups_descr:
-    "Suspendez-vous à la barre en prise pronation, mains un peu plus écartées que les épaules, bras complètement tendus. En expirant, tirez-vous vers le haut jusqu'à ce que le menton dépasse la barre, en menant le mouvement avec la poitrine et en serrant les omoplates. En inspirant, redescendez lentement jusqu'à ce que les bras soient de nouveau tendus. Évitez de vous balancer ou de donner des coups de jambes.",
+    "Suspendez-vous à la barre en pronation, mains un peu plus écartées que les épaules, bras complètement tendus. En expirant, tirez-vous vers le haut jusqu'à ce que le menton dépasse la barre, en menant le mouvement avec la poitrine et en serrant les omoplates. En inspirant, redescendez lentement jusqu'à ce que les bras soient de nouveau tendus. Évitez de vous balancer ou de donner des coups de jambes.",
   burpee_descr:
-    "Tenez-vous debout, pieds écartés de la largeur des épaules, accroupissez-vous et posez les mains au sol devant vous. Lancez les pieds en arrière pour arriver en planche et faites une pompe. Ramenez les pieds d'un saut vers les mains, puis détendez-vous dans un saut explosif, bras tendus au-dessus de la tête, et réceptionnez-vous en douceur.",
+    "Tenez-vous debout, pieds écartés de la largeur des épaules, accroupissez-vous et posez les mains au sol devant vous. Lancez les pieds en arrière pour arriver en planche et faites une pompe. Ramenez les pieds d'un saut vers les mains, puis sautez de façon explosive, bras tendus au-dessus de la tête, et réceptionnez-vous en douceur.",
   dips_descr:
     "Saisissez les barres parallèles et soulevez-vous jusqu'à avoir les bras tendus, le corps suspendu entre les barres. En inspirant, pliez les coudes pour descendre jusqu'à ce que les épaules passent légèrement sous les coudes. En expirant, remontez en poussant, sans verrouiller brutalement les coudes. Penché en avant, vous sollicitez davantage les pectoraux; en restant droit, davantage les triceps.",
   squats_descr:
@@ -568,15 +568,15 @@ export const exerciseTexts: Catalogue = Object.freeze({
   toe_touches_descr:
     'Allongez-vous sur le dos et levez les jambes tendues à la verticale. En expirant, tendez les mains vers vos orteils en décollant les épaules du sol. En inspirant, redescendez lentement. Gardez les jambes verticales et immobiles.',
   vacuum_standing_descr:
-    "Tenez-vous debout, pieds écartés de la largeur des épaules, mains sur les hanches. Expirez tout l'air de vos poumons, puis rentrez le ventre aussi loin que possible, comme si vous tiriez le nombril vers la colonne. Tenez en respirant légèrement par le nez, puis relâchez et recommencez. Faites cet exercice à jeun.",
+    "Tenez-vous debout, pieds écartés de la largeur des épaules, mains sur les hanches. Expirez tout l'air de vos poumons, puis rentrez le ventre aussi loin que possible, comme si vous tiriez le nombril vers la colonne. Tenez en respirant superficiellement par le nez, puis relâchez et recommencez. Faites cet exercice à jeun.",
   vacuum_lying_descr:
-    "Expirez tout l'air de vos poumons et rentrez le ventre aussi profondément que possible, en tirant le nombril vers la colonne et vers le haut, sous les côtes. Tenez la contraction 15 à 30 secondes sans bloquer complètement la respiration, en respirant légèrement. Relâchez le ventre, inspirez et recommencez. Faites l'exercice à jeun, le matin ou quelques heures après un repas.",
+    "Expirez tout l'air de vos poumons et rentrez le ventre aussi profondément que possible, en tirant le nombril vers la colonne et vers le haut, sous les côtes. Tenez la contraction 15 à 30 secondes sans bloquer complètement la respiration, en respirant superficiellement. Relâchez le ventre, inspirez et recommencez. Faites l'exercice à jeun, le matin ou quelques heures après un repas.",
   vacuum_bending_descr:
-    "Expirez tout l'air de vos poumons et rentrez le ventre aussi profondément que possible, en tirant le nombril vers la colonne et vers le haut, sous les côtes. Tenez la contraction 15 à 30 secondes sans bloquer complètement la respiration, en respirant légèrement. Relâchez le ventre, inspirez et recommencez. Faites l'exercice à jeun, le matin ou quelques heures après un repas.",
+    "Expirez tout l'air de vos poumons et rentrez le ventre aussi profondément que possible, en tirant le nombril vers la colonne et vers le haut, sous les côtes. Tenez la contraction 15 à 30 secondes sans bloquer complètement la respiration, en respirant superficiellement. Relâchez le ventre, inspirez et recommencez. Faites l'exercice à jeun, le matin ou quelques heures après un repas.",
   vacuum_on_knees_descr:
-    "Expirez tout l'air de vos poumons et rentrez le ventre aussi profondément que possible, en tirant le nombril vers la colonne et vers le haut, sous les côtes. Tenez la contraction 15 à 30 secondes sans bloquer complètement la respiration, en respirant légèrement. Relâchez le ventre, inspirez et recommencez. Faites l'exercice à jeun, le matin ou quelques heures après un repas.",
+    "Expirez tout l'air de vos poumons et rentrez le ventre aussi profondément que possible, en tirant le nombril vers la colonne et vers le haut, sous les côtes. Tenez la contraction 15 à 30 secondes sans bloquer complètement la respiration, en respirant superficiellement. Relâchez le ventre, inspirez et recommencez. Faites l'exercice à jeun, le matin ou quelques heures après un repas.",
   vacuum_sitting_descr:
-    "Expirez tout l'air de vos poumons et rentrez le ventre aussi profondément que possible, en tirant le nombril vers la colonne et vers le haut, sous les côtes. Tenez la contraction 15 à 30 secondes sans bloquer complètement la respiration, en respirant légèrement. Relâchez le ventre, inspirez et recommencez. Faites l'exercice à jeun, le matin ou quelques heures après un repas.",
+    "Expirez tout l'air de vos poumons et rentrez le ventre aussi profondément que possible, en tirant le nombril vers la colonne et vers le haut, sous les côtes. Tenez la contraction 15 à 30 secondes sans bloquer complètement la respiration, en respirant superficiellement. Relâchez le ventre, inspirez et recommencez. Faites l'exercice à jeun, le matin ou quelques heures après un repas.",
   jumping_jack_descr:
     "Tenez-vous droit, pieds joints et bras le long du corps. Sautez en écartant les jambes plus largement que les épaules tout en levant les bras au-dessus de la tête. Sautez de nouveau pour revenir en position de départ. Réceptionnez-vous en douceur sur l'avant des pieds et gardez un rythme régulier.",
   climber_descr:
@@ -1030,13 +1030,13 @@ export const exerciseTexts: Catalogue = Object.freeze({
   str_17: 'Torsion assise de la colonne',
   str_17_descr:
     "Asseyez-vous, jambes tendues. Pliez un genou et croisez le pied par-dessus l'autre jambe. Tournez le buste vers le genou plié en l'entourant du bras opposé. Tenez, puis changez de côté.",
-  str_18: 'Genou vers la poitrine allongé',
+  str_18: 'Genou vers la poitrine sur le dos',
   str_18_descr:
     "Allongez-vous sur le dos et ramenez un genou vers la poitrine à deux mains, l'autre jambe restant tendue au sol. Tenez, puis changez de jambe.",
-  str_19: 'Torsion de la colonne allongé',
+  str_19: 'Torsion de la colonne sur le dos',
   str_19_descr:
     "Allongez-vous sur le dos, bras tendus sur les côtés. Pliez un genou et faites-le passer en travers du corps jusqu'au sol de l'autre côté, en gardant les épaules au sol. Tenez, puis changez de côté.",
-  str_20: 'Étirement des ischio-jambiers allongé',
+  str_20: 'Étirement des ischio-jambiers sur le dos',
   str_20_descr:
     "Allongez-vous sur le dos et levez une jambe tendue. Tenez-la derrière la cuisse ou le mollet et tirez-la doucement vers vous. Gardez l'autre jambe au sol. Tenez, puis changez de jambe.",
   str_21: 'Étirement en 4',
@@ -1053,7 +1053,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Allongez-vous sur le ventre, mains sous les épaules. Tendez les bras et décollez la poitrine et les cuisses du sol, en appui sur les mains et le dessus des pieds. Tenez en ouvrant la poitrine.',
   str_25: 'Chien tête en bas',
   str_25_descr:
-    "Depuis la position à quatre pattes, retournez les orteils et levez les hanches vers le haut et vers l'arrière, en tendant les bras et les jambes pour former un V inversé. Poussez les talons vers le sol et tenez.",
+    "Depuis la position à quatre pattes, prenez appui sur les orteils et levez les hanches vers le haut et vers l'arrière, en tendant les bras et les jambes pour former un V inversé. Poussez les talons vers le sol et tenez.",
   str_26: 'Chat et vache',
   str_26_descr:
     "Mettez-vous à quatre pattes. En inspirant, laissez descendre le ventre et relevez la tête et le coccyx. En expirant, arrondissez le dos vers le plafond et rentrez le menton. Passez lentement d'une position à l'autre.",
@@ -1065,13 +1065,13 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Mettez-vous à quatre pattes et avancez les mains en descendant la poitrine vers le sol, les hanches restant au-dessus des genoux. Tenez en relâchant les épaules.',
   str_29: 'Étirement de la grenouille',
   str_29_descr:
-    "Mettez-vous à quatre pattes et écartez largement les genoux, pieds tournés vers l'extérieur. Reculez les hanches et posez-vous sur les avant-bras. Tenez en respirant dans l'intérieur des cuisses.",
+    "Mettez-vous à quatre pattes et écartez largement les genoux, pieds tournés vers l'extérieur. Reculez les hanches et posez-vous sur les avant-bras. Tenez en respirant profondément et en relâchant l'intérieur des cuisses.",
   str_30: 'Étirement en fente latérale',
   str_30_descr:
     "Tenez-vous debout, pieds largement écartés. Pliez un genou et portez les hanches de ce côté en gardant l'autre jambe tendue. Tenez, puis changez de côté.",
   str_31: 'Étirement des fléchisseurs de la hanche à genou',
   str_31_descr:
-    "Mettez un genou au sol, l'autre pied devant. Basculez le bassin et avancez les hanches jusqu'à sentir un étirement à l'avant de la hanche arrière. Levez le bras de ce côté pour accentuer l'étirement. Changez de jambe.",
+    "Mettez un genou au sol, l'autre pied devant. Rentrez le bassin et avancez les hanches jusqu'à sentir un étirement à l'avant de la hanche arrière. Levez le bras de ce côté pour accentuer l'étirement. Changez de jambe.",
   str_32: 'Flexion avant jambes écartées',
   str_32_descr:
     'Tenez-vous debout, pieds largement écartés. Penchez-vous en avant depuis les hanches et posez les mains au sol en laissant pendre la tête. Tenez et relâchez.',
@@ -1081,7 +1081,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   str_34: 'Étirement des poignets et des avant-bras',
   str_34_descr:
     "Tendez un bras devant vous, paume vers le haut, et tirez doucement les doigts vers le bas avec l'autre main. Tournez ensuite la paume vers le bas et tirez le dos de la main vers vous. Changez de bras.",
-  str_35: 'Étirement des quadriceps allongé sur le côté',
+  str_35: 'Étirement des quadriceps sur le côté',
   str_35_descr:
     'Allongez-vous sur le côté, pliez le genou du dessus et tenez le pied derrière vous en tirant le talon vers la fesse. Gardez les genoux serrés. Tenez, puis changez de côté.',
   str_36: 'Papillon allongé',
@@ -1200,7 +1200,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
     "Tenez-vous debout, pieds un peu plus écartés que les épaules, une kettlebell tenue à deux mains devant vous. Basculez depuis les hanches, dos droit, et balancez la kettlebell vers l'arrière entre les jambes, puis projetez vivement les hanches vers l'avant pour la faire monter à hauteur de poitrine, bras tendus. Laissez-la redescendre dans le swing suivant. La force vient des hanches, pas des bras.",
   kettlebell_10: 'Swing à une main',
   kettlebell_10_descr:
-    "Tenez-vous debout, pieds un peu plus écartés que les épaules, une kettlebell dans une main. Basculez depuis les hanches, dos droit, et balancez-la vers l'arrière entre les jambes, puis projetez les hanches vers l'avant pour la faire monter à hauteur de poitrine. Gardez le bras libre sur le côté et les épaules de face. Terminez les répétitions, puis changez de main.",
+    "Tenez-vous debout, pieds un peu plus écartés que les épaules, une kettlebell dans une main. Basculez depuis les hanches, dos droit, et balancez-la vers l'arrière entre les jambes, puis projetez les hanches vers l'avant pour la faire monter à hauteur de poitrine. Gardez le bras libre sur le côté et les épaules bien alignées. Terminez les répétitions, puis changez de main.",
   kettlebell_11: 'Swing en changeant de main',
   kettlebell_11_descr:
     "Faites un swing à une main avec la kettlebell. En haut du mouvement, quand elle flotte à hauteur de poitrine, lâchez-la et rattrapez-la avec l'autre main, puis laissez-la redescendre entre les jambes. Gardez le dos droit et laissez les hanches faire le travail. Maîtrisez bien le swing à une main avant d'essayer cette variante.",
@@ -1236,7 +1236,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
     "Tenez-vous debout, une kettlebell en position de rack contre l'épaule. Fléchissez les genoux, poussez vers le haut pour envoyer la kettlebell, puis replongez vite sous elle pour la réceptionner bras verrouillé au-dessus de la tête. Redressez-vous complètement, puis ramenez la kettlebell à l'épaule. Terminez les répétitions, puis changez de bras.",
   kettlebell_22: 'Arraché',
   kettlebell_22_descr:
-    "Tenez-vous debout, une kettlebell entre les pieds. Basculez et balancez-la d'une main vers l'arrière entre les jambes, puis projetez les hanches vers l'avant et montez la kettlebell près du corps d'un seul mouvement, en passant la main dessous en haut pour finir bras tendu au-dessus de la tête. Redescendez-la dans un swing. Apprenez d'abord le swing et l'épaulé, et commencez avec une charge légère.",
+    "Tenez-vous debout, une kettlebell entre les pieds. Basculez et balancez-la d'une main vers l'arrière entre les jambes, puis projetez les hanches vers l'avant et montez la kettlebell près du corps d'un seul mouvement, en glissant la main autour de la poignée en haut pour finir bras tendu au-dessus de la tête. Redescendez-la dans un swing. Apprenez d'abord le swing et l'épaulé, et commencez avec une charge légère.",
   kettlebell_23: 'Rowing buste penché',
   kettlebell_23_descr:
     "Tenez une kettlebell dans une main et basculez en avant depuis les hanches, dos droit et genoux légèrement fléchis, la main libre sur le genou ou sur un banc. En expirant, tirez la kettlebell vers les côtes en gardant le coude près du corps et en serrant l'omoplate. En inspirant, redescendez-la lentement. Terminez les répétitions, puis changez de côté.",
@@ -1260,7 +1260,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
     "Tenez-vous debout, pieds plus écartés que les épaules et genoux légèrement fléchis, un peu penché en avant, dos droit. Faites passer une kettlebell entre les jambes d'une main à l'autre en dessinant un huit autour des jambes. Gardez le dos droit et un rythme régulier.",
   kettlebell_30: 'Relevé turc',
   kettlebell_30_descr:
-    "Allongez-vous sur le dos en tenant une kettlebell bras tendu au-dessus d'une épaule, le genou de ce côté plié et le pied à plat. Les yeux sur la kettlebell et le bras tendu, roulez sur l'autre avant-bras, poussez sur la main, levez les hanches, ramenez la jambe tendue vers l'arrière pour vous mettre à genou, puis relevez-vous. Refaites les étapes à l'envers pour vous rallonger. Apprenez le mouvement avec une charge légère ou sans charge.",
+    "Allongez-vous sur le dos en tenant une kettlebell bras tendu au-dessus d'une épaule, le genou de ce côté plié et le pied à plat. Les yeux sur la kettlebell et le bras tendu, roulez sur l'autre avant-bras, poussez sur la main, levez les hanches, ramenez la jambe tendue vers l'arrière pour vous mettre à genou, puis relevez-vous. Refaites les étapes à l'envers pour vous allonger de nouveau. Apprenez le mouvement avec une charge légère ou sans charge.",
   kettlebell_31: 'Moulin à vent',
   kettlebell_31_descr:
     "Tenez-vous debout, pieds plus écartés que les épaules, et poussez une kettlebell au-dessus de la tête d'un bras. Gardez les yeux sur elle et le bras tendu, poussez les hanches sur le côté et faites glisser l'autre main le long de l'intérieur de la jambe vers le sol. Remontez de la même façon. Prenez une charge légère et changez de côté après la série.",
@@ -1362,11 +1362,11 @@ export const exerciseTexts: Catalogue = Object.freeze({
     "Tenez une kettlebell à l'envers par la poignée devant l'épaule, le fond vers le haut, l'avant-bras vertical et la prise ferme. Poussez-la lentement droit au-dessus de la tête en la gardant en équilibre, puis redescendez-la en contrôlant. Commencez avec une charge légère et changez de bras après la série.",
   kettlebell_64: 'Demi-relevé turc',
   kettlebell_64_descr:
-    "Allongez-vous sur le dos en tenant une kettlebell bras tendu au-dessus d'une épaule, le genou de ce côté plié. Les yeux sur la kettlebell et le bras tendu, roulez sur l'autre avant-bras, puis poussez sur cette main pour vous asseoir. Refaites lentement le mouvement à l'envers pour vous rallonger. Changez de côté après la série.",
+    "Allongez-vous sur le dos en tenant une kettlebell bras tendu au-dessus d'une épaule, le genou de ce côté plié. Les yeux sur la kettlebell et le bras tendu, roulez sur l'autre avant-bras, puis poussez sur cette main pour vous asseoir. Refaites lentement le mouvement à l'envers pour vous allonger de nouveau. Changez de côté après la série.",
   kettlebell_65: 'Pompes sur poignées de kettlebell',
   kettlebell_65_descr:
     'Posez deux kettlebells au sol, écartées de la largeur des épaules, et placez-vous en planche en tenant leurs poignées, poignets droits. En inspirant, descendez la poitrine entre les poignées en gardant le corps aligné. En expirant, remontez en poussant. Vérifiez que les kettlebells sont bien stables et ne roulent pas.',
-  kettlebell_66: 'Relevés de jambes allongé avec kettlebell',
+  kettlebell_66: 'Relevés de jambes au sol avec kettlebell',
   kettlebell_66_descr:
     "Allongez-vous sur le dos en tenant une kettlebell à bras tendus au-dessus de la poitrine, jambes tendues. En expirant, levez les jambes tendues vers la kettlebell, puis redescendez-les lentement sans toucher le sol. Gardez le bas du dos plaqué au sol; pliez les genoux pour faciliter l'exercice.",
   kettlebell_67: 'Good morning avec kettlebell',
@@ -1392,7 +1392,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
     "Placez-vous en planche sur les avant-bras, coudes sous les épaules. Poussez sur une main, puis sur l'autre, pour monter en planche bras tendus, puis redescendez sur un avant-bras, puis sur l'autre. Gardez les hanches aussi immobiles que possible et alternez le bras qui commence.",
   hook: 'Crochet',
   hook_descr:
-    "Placez-vous en garde, poings levés à hauteur du menton. Pliez le bras avant à peu près à angle droit et faites-le pivoter en un arc horizontal à hauteur de tête, en tournant les hanches et le pied avant dans le coup. Revenez en garde et recommencez, en alternant les bras si vous le souhaitez. Gardez l'autre main haute.",
+    "Placez-vous en garde, poings levés à hauteur du menton. Pliez le bras avant à peu près à angle droit et frappez en décrivant un arc horizontal à hauteur de tête, en tournant les hanches et le pied avant dans le coup. Revenez en garde et recommencez, en alternant les bras si vous le souhaitez. Gardez l'autre main haute.",
   elbow_strikes: 'Coups de coude',
   elbow_strikes_descr:
     "Placez-vous en garde, poings levés à hauteur du menton. Pliez vivement un bras et lancez le coude vers l'avant et en travers à hauteur de tête, en tournant les hanches dans le coup. Revenez en garde et frappez avec l'autre coude. Gardez les épaules détendues et alternez les bras.",
@@ -1460,7 +1460,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
     "Placez-vous dos contre un mur, pieds à une soixantaine de centimètres devant lui. Glissez le long du mur jusqu'à ce que les genoux soient pliés à angle droit et les cuisses parallèles au sol, genoux au-dessus des chevilles. Tenez la position, dos plaqué au mur et bras détendus, en respirant régulièrement.",
   get_ups: 'Relevés genoux-debout',
   get_ups_descr:
-    "Relevés genoux-debout: changez de jambe d'appel chaque fois que vous vous relevez.",
+    'Relevés genoux-debout: changez la jambe qui se lève en premier chaque fois que vous vous relevez.',
   half_pistol_squats: 'Demi-squats sur une jambe',
   half_pistol_squats_descr:
     "Tenez-vous sur une jambe, l'autre jambe tendue devant vous et les bras tendus vers l'avant. Pliez le genou d'appui et descendez les hanches à mi-hauteur, en gardant le talon au sol et le genou au-dessus des orteils, puis remontez en poussant. Tenez-vous à un appui si besoin et changez de jambe.",
