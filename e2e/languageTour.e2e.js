@@ -96,12 +96,19 @@ async function shoot(page, code, screen) {
   await page.screenshot({ path: path.join(SHOTS, `${code}-${screen}.png`) });
 }
 
-/** The rows of the open language sheet, in order (the first button is the header's close icon). */
+/**
+ * The rows of the open language sheet, in order (the first button is the header's close icon),
+ * without the icon-font glyph that marks the language in use.
+ */
 const sheetRows = (page) =>
   page
     .getByTestId('settings-sheet-lang')
     .getByRole('button')
-    .evaluateAll((rows) => rows.slice(1).map((row) => row.textContent));
+    .evaluateAll((rows) =>
+      rows
+        .slice(1)
+        .map((row) => row.textContent.replace(/[\uE000-\uF8FF\u{F0000}-\u{FFFFD}]/gu, '')),
+    );
 
 async function openSettings(page) {
   await page.getByTestId('tab-bar-settings').click();
