@@ -353,7 +353,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   pil_59: 'Kontrollierte Balance',
   // Descriptions of the first twenty pilates exercises.
   pil_1_descr:
-    'Legen Sie sich auf den Rücken, die Knie gebeugt, die Füße flach auf dem Boden. Legen Sie die Hände auf die unteren Rippen. Atmen Sie tief durch die Nase ein und lassen Sie die Rippen seitlich in die Hände weiten; atmen Sie dann langsam durch den Mund aus und ziehen Sie den Bauchnabel zur Wirbelsäule. Die Schultern bleiben locker.',
+    'Legen Sie sich auf den Rücken, die Knie gebeugt, die Füße flach auf dem Boden. Legen Sie die Hände auf die unteren Rippen. Atmen Sie tief durch die Nase ein und spüren Sie, wie sich die Rippen seitlich in die Hände weiten; atmen Sie dann langsam durch den Mund aus und ziehen Sie den Bauchnabel zur Wirbelsäule. Die Schultern bleiben locker.',
   pil_2_descr:
     'Legen Sie sich auf den Rücken, die Knie gebeugt, die Füße hüftbreit. Atmen Sie aus und drücken Sie den unteren Rücken sanft in den Boden, indem Sie das Becken nach oben kippen. Atmen Sie ein und kehren Sie in die neutrale Stellung mit einer kleinen natürlichen Wölbung unter dem unteren Rücken zurück. Bewegen Sie sich langsam und fließend.',
   pil_3_descr:
@@ -367,7 +367,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   pil_7_descr:
     'Legen Sie sich mit gestreckten Beinen auf den Rücken, die Arme über den Kopf gestreckt. Atmen Sie ein und heben Sie die Arme, atmen Sie dann aus und rollen Sie sich Wirbel für Wirbel auf, die Hände reichen nach vorn zu den Zehen. Atmen Sie ein und rollen Sie sich langsam wieder auf den Boden ab. Bewegen Sie sich kontrolliert und ohne Schwung.',
   pil_8_descr:
-    'Legen Sie sich auf den Rücken, ein Bein gerade zur Decke gestreckt, das andere am Boden. Beschreiben Sie mit dem angehobenen Bein Kreise über den Körper hinweg und herum; das Becken bleibt ruhig, der Atem fließt gleichmäßig. Wechseln Sie nach einigen Kreisen die Richtung und dann das Bein.',
+    'Legen Sie sich auf den Rücken, ein Bein gerade zur Decke gestreckt, das andere am Boden. Beschreiben Sie mit dem angehobenen Bein Kreise, erst quer über den Körper, dann außen herum; das Becken bleibt ruhig, der Atem fließt gleichmäßig. Wechseln Sie nach einigen Kreisen die Richtung und dann das Bein.',
   pil_9_descr:
     'Setzen Sie sich auf den Boden, umfassen Sie die Schienbeine und heben Sie die Füße an, sodass Sie auf den Sitzbeinhöckern balancieren, den Kopf gesenkt. Atmen Sie ein und rollen Sie zurück auf die Schulterblätter, atmen Sie aus und rollen Sie wieder nach oben ins Gleichgewicht. Behalten Sie die Ballform bei und rollen Sie nicht auf den Nacken.',
   pil_10_descr:

@@ -226,13 +226,14 @@ export const interfaceTexts: Catalogue = Object.freeze({
 
   // Our own messages: loading a language, failures of backups, photos and Health Connect, the
   // leaderboard's retry and the on-device account chooser. A message that goes on with a reason
-  // or a field is joined by the code (message, a blank, reason), so a reason starts in lower case.
+  // or a field is joined by the code (message, a blank, reason). A reason follows a colon and is a
+  // whole sentence, so it starts with a capital; a field's words follow its name in lower case.
   language_not_loaded: 'Die Sprache konnte nicht geladen werden. Bitte versuchen Sie es erneut.',
   backup_not_saved: 'Die Daten wurden nicht gespeichert:',
-  cloud_unreachable: 'die Cloud ist nicht erreichbar',
-  cloud_write_refused: 'die Cloud hat das Schreiben nicht erlaubt',
-  cloud_data_refused: 'die Cloud nimmt diese Daten nicht an',
-  cloud_not_taken: 'die Cloud hat sie nicht angenommen',
+  cloud_unreachable: 'Die Cloud ist nicht erreichbar',
+  cloud_write_refused: 'Die Cloud hat das Schreiben nicht erlaubt',
+  cloud_data_refused: 'Die Cloud nimmt diese Daten nicht an',
+  cloud_not_taken: 'Die Cloud hat sie nicht angenommen',
   data_not_restored: 'Die Daten wurden nicht wiederhergestellt:',
   backup_file_not_valid: 'Diese Datei ist keine gültige Sicherung:',
   backup_folder_failed: 'Der Ordner für die Sicherung konnte nicht angelegt werden',
@@ -241,13 +242,13 @@ export const interfaceTexts: Catalogue = Object.freeze({
   backup_pick_failed: 'Die Datei konnte nicht geöffnet werden',
   backup_read_failed: 'Die Datei konnte nicht gelesen werden',
   backup_failed: 'Die Sicherung konnte nicht erstellt werden',
-  backup_larger_than: 'der Inhalt ist größer als',
-  backup_empty: 'der Inhalt ist leer',
-  backup_not_json: 'der Inhalt ist kein JSON-Text',
-  backup_holds_no_data: 'der Inhalt enthält keine Daten',
-  backup_not_app_record: 'der Inhalt ist kein Datensatz dieser App',
-  backup_too_deep: 'der Inhalt ist zu tief verschachtelt',
-  backup_no_app_data: 'der Inhalt enthält keine Daten dieser App',
+  backup_larger_than: 'Der Inhalt ist größer als',
+  backup_empty: 'Der Inhalt ist leer',
+  backup_not_json: 'Der Inhalt ist kein JSON-Text',
+  backup_holds_no_data: 'Der Inhalt enthält keine Daten',
+  backup_not_app_record: 'Der Inhalt ist kein Datensatz dieser App',
+  backup_too_deep: 'Der Inhalt ist zu tief verschachtelt',
+  backup_no_app_data: 'Der Inhalt enthält keine Daten dieser App',
   field_not_record: 'ist kein Datensatz',
   field_not_number: 'ist keine Zahl',
   field_not_text: 'ist kein Text',
