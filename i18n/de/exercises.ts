@@ -227,7 +227,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   shoulder_taps: 'Schulter-Taps',
   butts_1: 'In Bauchlage ein gestrecktes Bein heben',
   butts_2: 'In Bauchlage ein gebeugtes Bein heben',
-  butts_3: 'Im Vierfüßlerstand ein gestrecktes Bein nach hinten strecken',
+  butts_3: 'Im Vierfüßlerstand ein gestrecktes Bein nach hinten stoßen',
   butts_4: 'Im Vierfüßlerstand ein gebeugtes Bein nach oben stoßen',
   butts_5: 'Im Vierfüßlerstand ein gebeugtes Bein seitlich heben',
   butts_6: 'In Seitenlage das obere Bein heben',
@@ -281,7 +281,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   brst_10: 'Ball vor der Brust zusammendrücken',
   brst_11: 'Gestreckte Arme vor der Brust kreuzen',
   brst_12: 'Trizeps-Liegestütze',
-  brst_13: 'Ellbogen vor dem Gesicht zusammen',
+  brst_13: 'Ellbogen vor dem Gesicht zusammenführen',
   brst_14: 'Liegestütze mit den Händen auf einem Stuhl',
   brst_15: 'Stuhl-Dips',
   brst_16: 'Plank mit Schulterberührung',
@@ -305,7 +305,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   pil_11: 'Doppelte Beindehnung',
   pil_12: 'Dehnung mit gestrecktem Bein',
   pil_13: 'Dehnung mit beiden gestreckten Beinen',
-  pil_14: 'Überkreuz',
+  pil_14: 'Criss-Cross',
   pil_15: 'Wirbelsäulendehnung nach vorn',
   pil_16: 'Schaukeln mit geöffneten Beinen',
   pil_17: 'Korkenzieher',
@@ -336,7 +336,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   pil_42: 'Liegestütze',
   pil_43: 'Pilates-Plank',
   pil_44: 'Seitliche Plank',
-  pil_45: 'Vogel-Hund',
+  pil_45: 'Bird Dog',
   pil_46: 'Muschel',
   pil_47: 'Einbeiniges Beckenheben',
   pil_48: 'Schwanensprung',
@@ -353,7 +353,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   pil_59: 'Kontrollierte Balance',
   // Descriptions of the first twenty pilates exercises.
   pil_1_descr:
-    'Legen Sie sich auf den Rücken, die Knie gebeugt, die Füße flach auf dem Boden. Legen Sie die Hände auf die unteren Rippen. Atmen Sie tief durch die Nase ein und lassen Sie die Rippen seitlich in die Hände weiten; atmen Sie dann langsam durch den Mund aus und ziehen Sie den Bauchnabel zur Wirbelsäule. Die Schultern bleiben locker.',
+    'Legen Sie sich auf den Rücken, die Knie gebeugt, die Füße flach auf dem Boden. Legen Sie die Hände auf die unteren Rippen. Atmen Sie tief durch die Nase ein und spüren Sie, wie sich die Rippen seitlich in die Hände weiten; atmen Sie dann langsam durch den Mund aus und ziehen Sie den Bauchnabel zur Wirbelsäule. Die Schultern bleiben locker.',
   pil_2_descr:
     'Legen Sie sich auf den Rücken, die Knie gebeugt, die Füße hüftbreit. Atmen Sie aus und drücken Sie den unteren Rücken sanft in den Boden, indem Sie das Becken nach oben kippen. Atmen Sie ein und kehren Sie in die neutrale Stellung mit einer kleinen natürlichen Wölbung unter dem unteren Rücken zurück. Bewegen Sie sich langsam und fließend.',
   pil_3_descr:
@@ -367,7 +367,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   pil_7_descr:
     'Legen Sie sich mit gestreckten Beinen auf den Rücken, die Arme über den Kopf gestreckt. Atmen Sie ein und heben Sie die Arme, atmen Sie dann aus und rollen Sie sich Wirbel für Wirbel auf, die Hände reichen nach vorn zu den Zehen. Atmen Sie ein und rollen Sie sich langsam wieder auf den Boden ab. Bewegen Sie sich kontrolliert und ohne Schwung.',
   pil_8_descr:
-    'Legen Sie sich auf den Rücken, ein Bein gerade zur Decke gestreckt, das andere am Boden. Beschreiben Sie mit dem angehobenen Bein Kreise über den Körper hinweg und herum; das Becken bleibt ruhig, der Atem fließt gleichmäßig. Wechseln Sie nach einigen Kreisen die Richtung und dann das Bein.',
+    'Legen Sie sich auf den Rücken, ein Bein gerade zur Decke gestreckt, das andere am Boden. Beschreiben Sie mit dem angehobenen Bein Kreise, erst quer über den Körper, dann außen herum; das Becken bleibt ruhig, der Atem fließt gleichmäßig. Wechseln Sie nach einigen Kreisen die Richtung und dann das Bein.',
   pil_9_descr:
     'Setzen Sie sich auf den Boden, umfassen Sie die Schienbeine und heben Sie die Füße an, sodass Sie auf den Sitzbeinhöckern balancieren, den Kopf gesenkt. Atmen Sie ein und rollen Sie zurück auf die Schulterblätter, atmen Sie aus und rollen Sie wieder nach oben ins Gleichgewicht. Behalten Sie die Ballform bei und rollen Sie nicht auf den Nacken.',
   pil_10_descr:
@@ -1203,7 +1203,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Schwingen Sie die Kettlebell mit einer Hand wie beim einarmigen Swing. Lassen Sie sie oben, wenn sie auf Brusthöhe schwebt, los und fangen Sie sie mit der anderen Hand; lassen Sie sie dann zwischen den Beinen zurückschwingen. Der Rücken bleibt gerade, die Arbeit kommt aus der Hüfte. Beherrschen Sie den einarmigen Swing gut, bevor Sie diese Variante versuchen.',
   kettlebell_12: 'Goblet Squat mit Kettlebell',
   kettlebell_12_descr:
-    'Halten Sie die Kettlebell an den Griffseiten vor der Brust, die Ellbogen zeigen nach unten, die Füße schulterbreit. Atmen Sie ein und gehen Sie mit aufgerichteter Brust zwischen den Knien in die Hocke, bis die Oberschenkel mindestens parallel zum Boden sind. Atmen Sie aus und drücken Sie sich über die Fersen hoch. Die Fersen bleiben am Boden, die Knie in einer Linie mit den Zehen.',
+    'Halten Sie die Kettlebell an den Hörnern vor der Brust, die Ellbogen zeigen nach unten, die Füße schulterbreit. Atmen Sie ein und gehen Sie mit aufgerichteter Brust zwischen den Knien in die Hocke, bis die Oberschenkel mindestens parallel zum Boden sind. Atmen Sie aus und drücken Sie sich über die Fersen hoch. Die Fersen bleiben am Boden, die Knie in einer Linie mit den Zehen.',
   kettlebell_13: 'Kreuzheben',
   kettlebell_13_descr:
     'Stellen Sie sich mit hüftbreit geöffneten Füßen hin, die Kettlebell steht zwischen den Füßen am Boden. Schieben Sie die Hüfte nach hinten, beugen Sie die Knie und greifen Sie den Griff mit beiden Händen, der Rücken gerade, die Brust aufgerichtet. Atmen Sie aus und richten Sie sich auf, indem Sie die Hüfte nach vorn schieben; die Kettlebell bleibt nah am Körper. Setzen Sie sie auf demselben Weg wieder ab.',
@@ -1248,7 +1248,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Stellen Sie sich mit hüftbreit geöffneten Füßen hin und halten Sie die Kettlebell mit beiden Händen am Griff vor den Oberschenkeln. Atmen Sie aus und ziehen Sie sie am Körper entlang gerade bis auf Brusthöhe; die Ellbogen führen und bleiben höher als die Hände. Atmen Sie ein und senken Sie sie langsam ab. Hören Sie auf, bevor es in den Schultern zwickt.',
   kettlebell_27: 'Kettlebell-Halo',
   kettlebell_27_descr:
-    'Stellen Sie sich mit hüftbreit geöffneten Füßen hin und halten Sie die Kettlebell umgedreht an den Griffseiten vor der Brust. Führen Sie sie langsam in einem Kreis um den Kopf, nah an Kopf und Nacken, und wechseln Sie dann die Richtung. Der Bauch bleibt angespannt, die Hüfte ruhig.',
+    'Stellen Sie sich mit hüftbreit geöffneten Füßen hin und halten Sie die Kettlebell umgedreht an den Hörnern vor der Brust. Führen Sie sie langsam in einem Kreis um den Kopf, nah an Kopf und Nacken, und wechseln Sie dann die Richtung. Der Bauch bleibt angespannt, die Hüfte ruhig.',
   kettlebell_28: 'Kettlebell um den Körper reichen',
   kettlebell_28_descr:
     'Stellen Sie sich mit schulterbreit geöffneten Füßen hin, die Kettlebell in einer Hand. Reichen Sie sie auf Taillenhöhe um den Körper, hinter dem Rücken und vor dem Bauch von einer Hand in die andere. Wechseln Sie nach einigen Runden die Richtung. Die Hüfte bleibt ruhig, der Bauch angespannt.',
@@ -1264,9 +1264,9 @@ export const exerciseTexts: Catalogue = Object.freeze({
   kettlebell_32: 'Russischer Twist mit Kettlebell',
   kettlebell_32_descr:
     'Setzen Sie sich mit gebeugten Knien auf den Boden und halten Sie die Kettlebell mit beiden Händen vor der Brust. Lehnen Sie sich mit geradem Rücken leicht zurück und heben Sie die Füße, wenn Sie können. Drehen Sie den Oberkörper, sodass die Kettlebell neben eine Hüfte kommt, und dann zur anderen. Der Bauch bleibt angespannt, die Bewegung kontrolliert.',
-  kettlebell_33: 'Kniebeuge (Griffseiten vor der Brust)',
+  kettlebell_33: 'Kniebeuge (Kettlebell an den Hörnern)',
   kettlebell_33_descr:
-    'Halten Sie die Kettlebell an den Griffseiten vor der Brust, die Ellbogen zeigen nach unten. Gehen Sie mit aufgerichteter Brust und den Fersen am Boden in die Kniebeuge, bis die Oberschenkel mindestens parallel zum Boden sind, und drücken Sie sich über die Fersen hoch. Die Knie bleiben in einer Linie mit den Zehen.',
+    'Halten Sie die Kettlebell an den Hörnern vor der Brust, die Ellbogen zeigen nach unten. Gehen Sie mit aufgerichteter Brust und den Fersen am Boden in die Kniebeuge, bis die Oberschenkel mindestens parallel zum Boden sind, und drücken Sie sich über die Fersen hoch. Die Knie bleiben in einer Linie mit den Zehen.',
   kettlebell_34: 'Frontkniebeuge',
   kettlebell_34_descr:
     'Halten Sie die Kettlebell in der Rack-Position an einer oder beiden Schultern, die Ellbogen angelegt. Gehen Sie mit aufgerichteter Brust in die Kniebeuge, bis die Oberschenkel mindestens parallel zum Boden sind, und drücken Sie sich über die Fersen hoch. Der Rücken bleibt gerade, die Knie über den Zehen.',
@@ -1290,16 +1290,16 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Legen Sie sich auf den Rücken, die Knie gebeugt, die Kettlebell in einer Hand vor der Brust, den Ellbogen am Boden. Atmen Sie aus und drücken Sie sie gerade nach oben, bis der Arm gestreckt ist; senken Sie sie dann langsam, bis der Ellbogen wieder den Boden berührt. Das Handgelenk bleibt gerade; wechseln Sie nach dem Satz den Arm.',
   kettlebell_41: 'Kettlebell-Pullover',
   kettlebell_41_descr:
-    'Legen Sie sich auf den Rücken, die Knie gebeugt, und halten Sie die Kettlebell an den Griffseiten mit fast gestreckten Armen über der Brust. Atmen Sie ein und senken Sie sie langsam so weit hinter den Kopf, wie es angenehm ist; der untere Rücken bleibt am Boden. Atmen Sie aus und führen Sie sie zurück über die Brust.',
+    'Legen Sie sich auf den Rücken, die Knie gebeugt, und halten Sie die Kettlebell an den Hörnern mit fast gestreckten Armen über der Brust. Atmen Sie ein und senken Sie sie langsam so weit hinter den Kopf, wie es angenehm ist; der untere Rücken bleibt am Boden. Atmen Sie aus und führen Sie sie zurück über die Brust.',
   kettlebell_42: 'Bizeps-Curl',
   kettlebell_42_descr:
-    'Stellen Sie sich aufrecht hin und halten Sie die Kettlebell mit beiden Händen am Griff oder an den Griffseiten, die Arme gestreckt vor den Oberschenkeln. Halten Sie die Ellbogen nah am Körper, atmen Sie aus und beugen Sie die Arme, bis die Kettlebell vor der Brust ist. Atmen Sie ein und senken Sie sie langsam ab. Nehmen Sie keinen Schwung aus dem Körper.',
+    'Stellen Sie sich aufrecht hin und halten Sie die Kettlebell mit beiden Händen am Griff oder an den Hörnern, die Arme gestreckt vor den Oberschenkeln. Halten Sie die Ellbogen nah am Körper, atmen Sie aus und beugen Sie die Arme, bis die Kettlebell vor der Brust ist. Atmen Sie ein und senken Sie sie langsam ab. Nehmen Sie keinen Schwung aus dem Körper.',
   kettlebell_43: 'Hammer-Curl',
   kettlebell_43_descr:
     'Stellen Sie sich aufrecht hin und halten Sie die Kettlebell in einer Hand am Griff, die Handfläche zeigt zum Körper. Der Ellbogen bleibt nah an der Seite; beugen Sie den Arm mit nach innen zeigender Handfläche bis zur Schulter und senken Sie die Kettlebell langsam ab. Machen Sie alle Wiederholungen und wechseln Sie dann den Arm.',
   kettlebell_44: 'Trizepsstrecken über Kopf',
   kettlebell_44_descr:
-    'Stehen oder sitzen Sie mit geradem Rücken und halten Sie die Kettlebell mit beiden Händen an den Griffseiten über dem Kopf. Die Oberarme bleiben nah am Kopf; beugen Sie die Ellbogen, um die Kettlebell hinter den Kopf zu senken, und strecken Sie dann die Arme. Der Bauch bleibt angespannt; bewegen Sie sich langsam.',
+    'Stehen oder sitzen Sie mit geradem Rücken und halten Sie die Kettlebell mit beiden Händen an den Hörnern über dem Kopf. Die Oberarme bleiben nah am Kopf; beugen Sie die Ellbogen, um die Kettlebell hinter den Kopf zu senken, und strecken Sie dann die Arme. Der Bauch bleibt angespannt; bewegen Sie sich langsam.',
   kettlebell_45: 'Trizeps-Kickback',
   kettlebell_45_descr:
     'Kippen Sie mit geradem Rücken aus der Hüfte nach vorn, die Kettlebell in einer Hand, den Oberarm nah am Körper, den Ellbogen gebeugt. Atmen Sie aus und strecken Sie den Arm nach hinten, bis er in einer Linie mit dem Körper ist; beugen Sie ihn dann langsam. Der Oberarm bleibt ruhig; wechseln Sie nach dem Satz den Arm.',
@@ -1341,7 +1341,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Stellen Sie sich aufrecht hin, die Kettlebell in einer oder beiden Händen neben dem Körper, die Füße hüftbreit. Heben Sie sich langsam so hoch wie möglich auf die Fußballen, halten Sie einen Moment und senken Sie die Fersen kontrolliert ab. Halten Sie sich bei Bedarf mit der freien Hand an einer Wand fest.',
   kettlebell_58: 'Thruster (Kniebeuge mit Drücken)',
   kettlebell_58_descr:
-    'Halten Sie die Kettlebell an den Griffseiten oder in der Rack-Position vor der Brust. Gehen Sie mit aufgerichteter Brust in die Kniebeuge, bis die Oberschenkel etwa parallel zum Boden sind; drücken Sie sich dann kraftvoll hoch und stoßen Sie die Kettlebell beim Aufrichten über den Kopf. Senken Sie sie zur Brust und gehen Sie in die nächste Kniebeuge.',
+    'Halten Sie die Kettlebell an den Hörnern oder in der Rack-Position vor der Brust. Gehen Sie mit aufgerichteter Brust in die Kniebeuge, bis die Oberschenkel etwa parallel zum Boden sind; drücken Sie sich dann kraftvoll hoch und stoßen Sie die Kettlebell beim Aufrichten über den Kopf. Senken Sie sie zur Brust und gehen Sie in die nächste Kniebeuge.',
   kettlebell_59: 'Sumo-Kniebeuge',
   kettlebell_59_descr:
     'Stellen Sie sich mit mehr als schulterbreit geöffneten Füßen hin, die Zehen nach außen gedreht, und halten Sie die Kettlebell am Griff zwischen den Beinen. Gehen Sie in die Hocke, schieben Sie die Knie nach außen über die Zehen und halten Sie die Brust aufgerichtet; drücken Sie sich dann über die Fersen hoch.',
@@ -1380,7 +1380,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Stellen Sie sich hin, in jeder Hand eine leichte Kettlebell neben dem Körper, die Ellbogen leicht gebeugt. Atmen Sie aus und heben Sie die Arme seitlich bis auf Schulterhöhe, senken Sie sie dann langsam ab. Der Rücken bleibt gerade, die Ellbogen führen die Bewegung.',
   kettlebell_71: 'Goblet Squat mit Drücken',
   kettlebell_71_descr:
-    'Halten Sie die Kettlebell an den Griffseiten vor der Brust, die Füße schulterbreit. Gehen Sie mit aufgerichteter Brust in die Kniebeuge, bis die Oberschenkel etwa parallel zum Boden sind, richten Sie sich auf und drücken Sie die Kettlebell oben über den Kopf. Senken Sie sie vor der nächsten Kniebeuge wieder zur Brust.',
+    'Halten Sie die Kettlebell an den Hörnern vor der Brust, die Füße schulterbreit. Gehen Sie mit aufgerichteter Brust in die Kniebeuge, bis die Oberschenkel etwa parallel zum Boden sind, richten Sie sich auf und drücken Sie die Kettlebell oben über den Kopf. Senken Sie sie vor der nächsten Kniebeuge wieder zur Brust.',
   body_turns: 'Rumpfdrehungen',
   body_turns_descr:
     'Stellen Sie sich mit schulterbreit geöffneten Füßen hin, die Arme vor der Brust angewinkelt. Die Hüfte bleibt nach vorn gerichtet; drehen Sie den Oberkörper so weit zu einer Seite, wie es angenehm ist, und dann zur anderen. Bewegen Sie sich fließend, den Bauch leicht angespannt, und atmen Sie bei jeder Drehung aus.',
@@ -1441,7 +1441,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   tricep_extentions: 'Trizepsstrecken',
   tricep_extentions_descr:
     'Stellen Sie sich mit schulterbreit geöffneten Füßen hin, die Arme gerade über den Kopf gestreckt, die Hände zusammen. Beugen Sie die Ellbogen, um die Hände hinter den Kopf zu senken; die Oberarme bleiben nah an den Ohren. Strecken Sie dann die Arme wieder und spannen Sie dabei die Rückseite der Arme an.',
-  knee_to_elbow_crunches: 'Crunches Knie zum Ellbogen',
+  knee_to_elbow_crunches: 'Knie-zu-Ellbogen-Crunches',
   knee_to_elbow_crunches_descr: 'Crunches Knie zum Ellbogen\n- Wechseln Sie die Seiten ab',
   raise_leg_circles: 'Kreisen mit angehobenem Bein',
   raise_leg_circles_descr:
@@ -1462,7 +1462,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   up_down_planks: 'Plank hoch und runter',
   up_down_planks_descr:
     'Gehen Sie in die Unterarm-Plank, die Ellbogen unter den Schultern. Drücken Sie sich erst auf eine, dann auf die andere Hand in die Plank-Position mit gestreckten Armen hoch und senken Sie sich dann wieder auf einen und danach den anderen Unterarm ab. Halten Sie die Hüfte so ruhig wie möglich und wechseln Sie den führenden Arm ab.',
-  fast_knee_to_elbows: 'Schnell Knie zu den Ellbogen',
+  fast_knee_to_elbows: 'Knie zu den Ellbogen im schnellen Tempo',
   fast_knee_to_elbows_descr:
     'Schnell Knie zu den Ellbogen\n- Wechseln Sie die Seiten in schnellem Tempo ab',
   squat_high_knees_jump_knee_tuck: 'Kniebeuge + Kniehebelauf x4 + Hocksprung',
@@ -1581,7 +1581,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Stellen Sie sich mit schulterbreit geöffneten Füßen hin, die Kettlebell in der Rack-Position an einer Schulter. Beugen Sie die Knie leicht, strecken Sie sie dann schnell und nutzen Sie diesen Schwung, um die Kettlebell über den Kopf zu drücken, bis der Arm gestreckt ist. Senken Sie sie langsam zur Schulter. Der Oberkörper bleibt aufrecht, der Bauch angespannt.',
   Kettlebell_Thruster: 'Kettlebell-Thruster',
   Kettlebell_Thruster_descr:
-    'Halten Sie eine Kettlebell an den Griffseiten oder je eine in jeder Hand vor der Brust, die Füße schulterbreit. Gehen Sie mit aufgerichteter Brust in die Kniebeuge, bis die Oberschenkel etwa parallel zum Boden sind. Drücken Sie sich über die Fersen hoch und stoßen Sie das Gewicht beim Aufrichten in einer fließenden Bewegung über den Kopf. Senken Sie es zur Brust und gehen Sie direkt in die nächste Kniebeuge.',
+    'Halten Sie eine Kettlebell an den Hörnern oder je eine in jeder Hand vor der Brust, die Füße schulterbreit. Gehen Sie mit aufgerichteter Brust in die Kniebeuge, bis die Oberschenkel etwa parallel zum Boden sind. Drücken Sie sich über die Fersen hoch und stoßen Sie das Gewicht beim Aufrichten in einer fließenden Bewegung über den Kopf. Senken Sie es zur Brust und gehen Sie direkt in die nächste Kniebeuge.',
   Kettlebell_Two_Arm_Military_Press: 'Military Press mit zwei Kettlebells',
   Kettlebell_Two_Arm_Military_Press_descr:
     'Stellen Sie sich mit hüftbreit geöffneten Füßen hin, in jeder Hand eine Kettlebell in der Rack-Position an den Schultern. Spannen Sie Bauch und Gesäß an, atmen Sie aus und drücken Sie beide Kettlebells gerade über den Kopf, bis die Arme gestreckt neben den Ohren sind. Atmen Sie ein und senken Sie sie langsam zu den Schultern. Lehnen Sie sich nicht zurück und vermeiden Sie ein Hohlkreuz.',
@@ -1659,7 +1659,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Stellen Sie sich mit hüftbreit geöffneten Füßen hin und halten Sie die Kettlebell mit beiden Händen am Griff vor den Oberschenkeln. Halten Sie die Arme fast gestreckt, atmen Sie aus und heben Sie sie vor sich auf Schulterhöhe. Atmen Sie ein und senken Sie sie langsam ab. Der Rücken bleibt gerade; nehmen Sie keinen Schwung.',
   Kettlebell_Overhead_Triceps_Extension: 'Trizepsstrecken über Kopf mit Kettlebell',
   Kettlebell_Overhead_Triceps_Extension_descr:
-    'Stehen oder sitzen Sie mit geradem Rücken und halten Sie die Kettlebell mit beiden Händen an den Griffseiten über dem Kopf. Die Oberarme bleiben nah am Kopf; atmen Sie ein und beugen Sie die Ellbogen, um die Kettlebell hinter den Kopf zu senken. Atmen Sie aus und strecken Sie die Arme, um sie wieder zu heben. Der Bauch bleibt angespannt; bewegen Sie sich langsam.',
+    'Stehen oder sitzen Sie mit geradem Rücken und halten Sie die Kettlebell mit beiden Händen an den Hörnern über dem Kopf. Die Oberarme bleiben nah am Kopf; atmen Sie ein und beugen Sie die Ellbogen, um die Kettlebell hinter den Kopf zu senken. Atmen Sie aus und strecken Sie die Arme, um sie wieder zu heben. Der Bauch bleibt angespannt; bewegen Sie sich langsam.',
   Kettlebell_Standing_One_Arm_Extension: 'Einarmiges Trizepsstrecken im Stehen mit Kettlebell',
   Kettlebell_Standing_One_Arm_Extension_descr:
     'Stellen Sie sich mit hüftbreit geöffneten Füßen hin und halten Sie die Kettlebell in einer Hand über dem Kopf. Der Oberarm bleibt ruhig und nah am Kopf; beugen Sie den Ellbogen, um die Kettlebell hinter den Kopf zu senken, und strecken Sie dann den Arm, um sie zu heben. Stützen Sie den arbeitenden Arm bei Bedarf mit der anderen Hand. Machen Sie alle Wiederholungen und wechseln Sie dann den Arm.',
@@ -1681,7 +1681,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   Cat_pose: 'Katze',
   Cat_pose_descr:
     'Gehen Sie in den Vierfüßlerstand, die Hände unter den Schultern, die Knie unter der Hüfte. Machen Sie beim Ausatmen den Rücken zur Decke rund, lassen Sie den Kopf sinken und ziehen Sie den Bauchnabel ein. Senken Sie beim Einatmen langsam den Bauch, heben Sie Brust und Blick und machen Sie den Rücken sanft hohl. Wechseln Sie langsam im Rhythmus des Atems von einer Position in die andere.',
-  Bird_Dog: 'Vogel-Hund',
+  Bird_Dog: 'Bird Dog',
   Bird_Dog_descr:
     'Gehen Sie in den Vierfüßlerstand, die Hände unter den Schultern, die Knie unter der Hüfte, der Rücken flach. Strecken Sie einen Arm nach vorn und das gegenüberliegende Bein nach hinten, bis beide in einer Linie mit dem Körper sind; die Hüfte bleibt waagerecht. Halten Sie einen Moment, kehren Sie in die Ausgangsposition zurück und wechseln Sie die Seite. Der Bauch bleibt angespannt, der Nacken in Verlängerung der Wirbelsäule.',
   Standing_Air_Bike: 'Fahrrad im Stehen',

@@ -8,7 +8,7 @@ export const interfaceTexts: Catalogue = Object.freeze({
   work: 'ARBEIT',
   prepare: 'BEREIT',
   start: 'START',
-  exit_training: 'Training beenden und verlassen?',
+  exit_training: 'Training abbrechen und verlassen?',
   exit_training_text:
     'Hey! Wo wollen Sie denn hin? Es fehlt nur noch ein kleines Stück! Versuchen Sie, alles zu schaffen – Sie können das!',
   exit: 'Beenden',
@@ -143,8 +143,8 @@ export const interfaceTexts: Catalogue = Object.freeze({
   add_custom_ex_placeholder: 'Namen der Übung eingeben',
   next_exercise: 'Nächste Übung',
   workout_stats: 'Workout-Statistik',
-  top_workouts: 'Top 3 Workouts',
-  top_exercises: 'Top 3 Übungen',
+  top_workouts: 'Top-3-Workouts',
+  top_exercises: 'Top-3-Übungen',
   muscle_shoulders: 'Schultern',
   muscle_abs: 'Bauch',
   muscle_chest: 'Brust',
@@ -197,16 +197,43 @@ export const interfaceTexts: Catalogue = Object.freeze({
   health_privacy_text:
     'Wenn in den Einstellungen „Send workouts data to Health Connect“ eingeschaltet ist, wird jedes abgeschlossene Workout als Trainingseinheit in Health Connect eingetragen, zusammen mit den dabei verbrannten aktiven Kalorien.\nDie App schreibt nur diese beiden Arten von Einträgen. Sie liest keine Ihrer Gesundheitsdaten und sendet nichts aus Health Connect irgendwohin.\nDie Einträge bleiben auf diesem Gerät in der Obhut von Health Connect: Dort können Sie sie jederzeit ansehen, löschen oder der App den Zugriff wieder entziehen. Schalten Sie den Export in den Einstellungen aus, werden keine weiteren Einträge geschrieben.',
 
+  // The stored data: when it cannot be opened, read or written, or a backup cannot be taken.
+  storage_unreadable_title: 'Ihre gespeicherten Daten lassen sich nicht öffnen',
+  storage_unreadable_text:
+    'Die App konnte die Daten, die sie auf diesem Gerät aufbewahrt, nicht lesen. Es wurde nichts geändert oder überschrieben. Versuchen Sie es gleich noch einmal; klappt es weiterhin nicht, prüfen Sie, ob die App (oder der Browser) Daten speichern darf und genug freier Speicher vorhanden ist',
+  storage_unreadable_continue_note:
+    'Wenn Sie fortfahren, startet die App leer und speichert nichts, bis sie neu gestartet wird; Ihre gespeicherten Daten bleiben unverändert',
+  try_again: 'Noch einmal versuchen',
+  continue_without_saving: 'Ohne Speichern fortfahren',
+  open_elsewhere_title: 'Die App ist in einem anderen Tab geöffnet',
+  open_elsewhere_text:
+    'Damit Ihre Daten sicher bleiben, läuft die App immer nur in einem Tab. Schließen Sie sie im anderen Tab oder Fenster, dann geht es hier von selbst weiter',
+  storage_kept_aside_title: 'Einige gespeicherte Daten konnten nicht gelesen werden',
+  storage_kept_aside_text:
+    'Eine unveränderte Kopie davon bleibt auf diesem Gerät erhalten, und die App wurde mit allem geöffnet, was sie lesen konnte. Falls etwas fehlt, stellen Sie in den Einstellungen eine Sicherung wieder her',
+  save_failed_title: 'Ihre letzten Änderungen sind noch nicht gespeichert',
+  save_failed_text:
+    'Das Gerät hat der App das Speichern nicht erlaubt; womöglich ist der Speicher voll. Zuvor Gespeichertes geht nicht verloren. Lassen Sie die App geöffnet und schaffen Sie etwas Platz: Die App versucht es weiter und meldet sich, sobald es geklappt hat',
+  save_recovered: 'Ihre Änderungen sind wieder gespeichert',
+  backup_file_too_large:
+    'Diese Sicherung wäre zu groß, als dass die App sie wieder einlesen könnte; deshalb wurde sie nicht geschrieben',
+  restore_other_edition_position:
+    'Der Programmfortschritt darin gehört zu einer anderen Ausgabe der App und wurde nicht übernommen',
+  cloud_backup_too_large:
+    'Die Daten wurden nicht gespeichert: Der Trainingsverlauf ist zu groß für eine Cloud-Sicherung. Sichern Sie stattdessen in eine Datei',
+  cloud_backup_workouts_fit: 'Workouts, die hineinpassen würden:',
+  cloud_backup_workouts_stored: 'Workouts in Ihrem Verlauf:',
+
   // Our own messages: loading a language, failures of backups, photos and Health Connect, the
   // leaderboard's retry and the on-device account chooser. A message that goes on with a reason
-  // or a field is joined by the code (message, a blank, reason), so a reason starts in lower case.
+  // or a field is joined by the code (message, a blank, reason). A reason follows a colon and is a
+  // whole sentence, so it starts with a capital; a field's words follow its name in lower case.
   language_not_loaded: 'Die Sprache konnte nicht geladen werden. Bitte versuchen Sie es erneut.',
   backup_not_saved: 'Die Daten wurden nicht gespeichert:',
-  cloud_unreachable: 'die Cloud ist nicht erreichbar',
-  cloud_write_refused: 'die Cloud hat das Schreiben nicht erlaubt',
-  cloud_data_refused: 'die Cloud nimmt diese Daten nicht an',
-  cloud_not_taken: 'die Cloud hat sie nicht angenommen',
-  cloud_backup_too_large: 'die Sicherung ist größer, als die Cloud für ein Dokument zulässt',
+  cloud_unreachable: 'Die Cloud ist nicht erreichbar',
+  cloud_write_refused: 'Die Cloud hat das Schreiben nicht erlaubt',
+  cloud_data_refused: 'Die Cloud nimmt diese Daten nicht an',
+  cloud_not_taken: 'Die Cloud hat sie nicht angenommen',
   data_not_restored: 'Die Daten wurden nicht wiederhergestellt:',
   backup_file_not_valid: 'Diese Datei ist keine gültige Sicherung:',
   backup_folder_failed: 'Der Ordner für die Sicherung konnte nicht angelegt werden',
@@ -215,13 +242,13 @@ export const interfaceTexts: Catalogue = Object.freeze({
   backup_pick_failed: 'Die Datei konnte nicht geöffnet werden',
   backup_read_failed: 'Die Datei konnte nicht gelesen werden',
   backup_failed: 'Die Sicherung konnte nicht erstellt werden',
-  backup_larger_than: 'der Inhalt ist größer als',
-  backup_empty: 'der Inhalt ist leer',
-  backup_not_json: 'der Inhalt ist kein JSON-Text',
-  backup_holds_no_data: 'der Inhalt enthält keine Daten',
-  backup_not_app_record: 'der Inhalt ist kein Datensatz dieser App',
-  backup_too_deep: 'der Inhalt ist zu tief verschachtelt',
-  backup_no_app_data: 'der Inhalt enthält keine Daten dieser App',
+  backup_larger_than: 'Der Inhalt ist größer als',
+  backup_empty: 'Der Inhalt ist leer',
+  backup_not_json: 'Der Inhalt ist kein JSON-Text',
+  backup_holds_no_data: 'Der Inhalt enthält keine Daten',
+  backup_not_app_record: 'Der Inhalt ist kein Datensatz dieser App',
+  backup_too_deep: 'Der Inhalt ist zu tief verschachtelt',
+  backup_no_app_data: 'Der Inhalt enthält keine Daten dieser App',
   field_not_record: 'ist kein Datensatz',
   field_not_number: 'ist keine Zahl',
   field_not_text: 'ist kein Text',

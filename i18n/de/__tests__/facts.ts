@@ -40,15 +40,20 @@ const lookedUpInterface = words(`
 `);
 
 // Texts our app shows beyond the listed rows, which every language writes: the notification of a
-// workout behind other apps, the late-reminder note, the Health Connect privacy screen, and our own
-// messages (language load, backup and cloud failures and their reasons, photo and Health Connect
-// failures, the leaderboard, the on-device account chooser, refused inputs). They close the
-// interface table, in English order.
+// workout behind other apps, the late-reminder note, the Health Connect privacy screen, the
+// stored-data failures, and our own messages (language load, backup and cloud failures and their
+// reasons, photo and Health Connect failures, the leaderboard, the on-device account chooser,
+// refused inputs). They close the interface table, in English order.
 const ownInterfaceKeys = words(`
   workout_running_title workout_running_text workout_running_channel reminder_may_come_late
   health_privacy_title health_privacy_text
+  storage_unreadable_title storage_unreadable_text storage_unreadable_continue_note try_again
+  continue_without_saving open_elsewhere_title open_elsewhere_text storage_kept_aside_title
+  storage_kept_aside_text save_failed_title save_failed_text save_recovered backup_file_too_large
+  restore_other_edition_position cloud_backup_too_large cloud_backup_workouts_fit
+  cloud_backup_workouts_stored
   language_not_loaded backup_not_saved cloud_unreachable cloud_write_refused cloud_data_refused
-  cloud_not_taken cloud_backup_too_large data_not_restored backup_file_not_valid
+  cloud_not_taken data_not_restored backup_file_not_valid
   backup_folder_failed backup_write_failed backup_share_failed backup_pick_failed
   backup_read_failed backup_failed backup_larger_than backup_empty backup_not_json
   backup_holds_no_data backup_not_app_record backup_too_deep backup_no_app_data field_not_record
