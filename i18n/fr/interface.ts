@@ -89,13 +89,38 @@ export const interfaceTexts: Catalogue = Object.freeze({
   health_privacy_title: 'Comment vos entraînements arrivent dans Health Connect',
   health_privacy_text:
     "Lorsque l'option \"Send workouts data to Health Connect\" est activée dans les paramètres, chaque entraînement terminé est enregistré dans Health Connect sous forme de séance d'exercice, avec les calories actives brûlées pendant la séance.\nL'application n'enregistre que ces deux types de données. Elle ne lit aucune de vos données de santé et n'envoie rien de Health Connect nulle part.\nLes données restent sur ce téléphone, sous la garde de Health Connect: vous pouvez les y consulter, les supprimer ou retirer à tout moment l'accès de l'application. Désactiver l'export dans les paramètres met fin à tout nouvel enregistrement.",
+  // The stored data: when it cannot be opened, read or written, or a backup is too large.
+  storage_unreadable_title: 'Vos données enregistrées ne peuvent pas être ouvertes',
+  storage_unreadable_text:
+    "L'application n'a pas pu lire les données qu'elle conserve sur cet appareil. Rien n'a été modifié ni écrasé. Réessayez dans un instant; si l'échec persiste, vérifiez que l'application (ou le navigateur) est autorisée à conserver des données et qu'il reste de l'espace libre",
+  storage_unreadable_continue_note:
+    "Si vous continuez, l'application s'ouvre vide et n'enregistre rien jusqu'à son prochain démarrage; vos données enregistrées restent intactes",
+  try_again: 'Réessayer',
+  continue_without_saving: 'Continuer sans enregistrer',
+  open_elsewhere_title: "L'application est ouverte dans un autre onglet",
+  open_elsewhere_text:
+    "Pour protéger vos données, l'application ne fonctionne que dans un seul onglet à la fois. Fermez-la dans l'autre onglet ou l'autre fenêtre, et elle reprendra ici d'elle-même",
+  storage_kept_aside_title: "Certaines données enregistrées n'ont pas pu être lues",
+  storage_kept_aside_text:
+    "Une copie en a été conservée telle quelle sur cet appareil, et l'application s'est ouverte avec tout ce qu'elle a pu lire. S'il manque quelque chose, restaurez une sauvegarde dans les paramètres",
+  save_failed_title: 'Vos dernières modifications ne sont pas encore enregistrées',
+  save_failed_text:
+    "L'appareil n'a pas permis à l'application de les enregistrer; son espace de stockage est peut-être plein. Rien de ce qui a été enregistré auparavant n'est perdu. Gardez l'application ouverte et libérez de l'espace: elle continue d'essayer et vous prévient dès que l'enregistrement a réussi",
+  save_recovered: 'Vos modifications sont de nouveau enregistrées',
+  backup_file_too_large:
+    "Cette sauvegarde serait trop volumineuse pour que l'application puisse la relire: elle n'a donc pas été écrite",
+  restore_other_edition_position:
+    'La position dans le programme que contient cette sauvegarde appartient à une autre édition: elle a été laissée telle quelle',
+  cloud_backup_too_large:
+    "Les données ne sont pas enregistrées: l'historique des entraînements est trop volumineux pour une seule sauvegarde dans le cloud. Sauvegardez plutôt dans un fichier",
+  cloud_backup_workouts_fit: 'Entraînements qui tiendraient:',
+  cloud_backup_workouts_stored: 'Entraînements dans votre historique:',
   language_not_loaded: "La langue n'a pas pu être chargée. Veuillez réessayer.",
   backup_not_saved: 'Les données ne sont pas enregistrées:',
   cloud_unreachable: 'le cloud est injoignable',
   cloud_write_refused: "le cloud n'a pas autorisé l'écriture",
   cloud_data_refused: "le cloud n'accepte pas ces données",
   cloud_not_taken: 'le cloud ne les a pas acceptées',
-  cloud_backup_too_large: 'la sauvegarde dépasse la taille que le cloud accepte pour un document',
   data_not_restored: 'Les données ne sont pas restaurées:',
   backup_file_not_valid: "Ce fichier n'est pas une sauvegarde valide:",
   backup_folder_failed: "Le dossier de sauvegarde n'a pas pu être créé",
