@@ -16,7 +16,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   dips: 'Dips',
   dips_legs_rises: 'Dips avec relevé de jambes',
   squats: 'Squats',
-  legs: 'Élévations des jambes',
+  legs: 'Relevés de jambes',
   back_pushups: 'Pompes dos à la chaise',
   head_circles: 'Inclinaisons de la tête',
   forearm_circle: 'Cercles des avant-bras',
@@ -35,7 +35,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   elbow_back: 'Coude derrière la tête',
   hands_to_back: 'Main dans le dos',
   hands_behind_back: 'Mains jointes dans le dos',
-  hands_hold_back: 'Mains verrouillées dans le dos',
+  hands_hold_back: 'Doigts accrochés dans le dos',
   halflying_bends: 'Flexions en position semi-allongée',
   cobra_str: 'Cobra',
   doorway_stertch: "Étirement dans l'encadrement d'une porte",
@@ -76,7 +76,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   windshield_whipes: 'Essuie-glaces',
   reverse_crunches: 'Crunches inversés',
   russian_twist: 'Torsions russes',
-  modified_v_sits: 'Assis en V modifiés',
+  modified_v_sits: 'Relevés en V modifiés',
   sofa_swings: 'Balancements de jambes sur un canapé',
   sofa_knee_hold: 'Maintien des genoux sur un canapé',
   sofa_knee_to_elbow: 'Genou au coude sur un canapé',
@@ -123,7 +123,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   back_plank_raised_leg: 'Planche inversée jambe levée',
   plank_table: 'Table plank',
   plank_fitball: 'Planche sur ballon de gym',
-  plank_fitball_elbow: 'Planche sur les coudes sur ballon de gym',
+  plank_fitball_elbow: 'Planche avant-bras sur ballon de gym',
   plank_fitball_legs: 'Planche pieds sur ballon de gym',
   plank_fitball_legs_elbow: 'Planche sur les coudes, pieds sur ballon de gym',
   side_plank_fitball: 'Planche latérale pieds sur ballon de gym',
@@ -265,8 +265,8 @@ export const exerciseTexts: Catalogue = Object.freeze({
   butts_33: 'Squat bulgare',
   butts_34: 'Soulevé de terre sur une jambe',
   butts_35: 'Ruades',
-  butts_36: 'Jambe en arrière pulsée à quatre pattes',
-  butts_37: 'Sur le dos, jambes levées, ouverture et fermeture',
+  butts_36: 'À quatre pattes, pulsations de la jambe vers le haut',
+  butts_37: 'Sur le dos, ouverture et fermeture des jambes levées',
   butts_38: 'Sur le côté, cercles de la jambe du dessus',
   butts_39: 'Coup de pied latéral à genoux',
   butts_40: 'Sur le ventre, élévation des jambes en grenouille',
@@ -300,7 +300,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   pil_1: 'Respiration Pilates',
   pil_2: 'Bascules du bassin',
   pil_3: 'Relevé du buste',
-  pil_4: 'Levers de genoux alternés',
+  pil_4: 'Relevés de genou alternés',
   pil_5: 'Rotation de la colonne en position allongée',
   pil_6: 'Les cent',
   pil_7: 'Enroulement',
@@ -342,7 +342,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   pil_43: 'Planche',
   pil_44: 'Planche latérale',
   pil_45: 'Chien-oiseau',
-  pil_46: 'Palourde',
+  pil_46: 'Coquillage',
   pil_47: 'Pont sur une jambe',
   pil_48: 'Plongeon du cygne',
   pil_49: 'Tapotements des pieds',
@@ -389,7 +389,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   pil_16_descr:
     "Asseyez-vous en équilibre sur les ischions en tenant vos chevilles, jambes tendues et ouvertes en V. En inspirant, roulez en arrière jusqu'aux omoplates, puis en expirant, remontez en équilibre. Gardez les jambes immobiles et les abdominaux contractés.",
   pil_17_descr:
-    "Allongez-vous sur le dos, bras le long du corps et jambes tendues vers le haut, serrées. Dessinez un cercle avec les deux jambes: d'un côté, vers le bas, puis de l'autre côté et de nouveau vers le haut. Gardez les épaules au sol. Changez de sens après chaque cercle.",
+    "Allongez-vous sur le dos, bras le long du corps et jambes tendues vers le haut, serrées. Dessinez un cercle avec les deux jambes\u00a0: d'un côté, vers le bas, puis de l'autre côté et de nouveau vers le haut. Gardez les épaules au sol. Changez de sens après chaque cercle.",
   pil_18_descr:
     "Asseyez-vous bien droit, jambes largement écartées et bras tendus sur les côtés. En inspirant, tournez le buste d'un côté, puis en expirant, allez chercher l'extérieur du pied opposé avec la main avant, comme pour le scier. Redressez-vous en déroulant le dos et répétez de l'autre côté.",
   pil_19_descr:
@@ -405,7 +405,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   burpee_descr:
     "Tenez-vous debout, pieds écartés de la largeur des épaules, accroupissez-vous et posez les mains au sol devant vous. Lancez les pieds en arrière pour arriver en planche et faites une pompe. Ramenez les pieds d'un saut vers les mains, puis sautez de façon explosive, bras tendus au-dessus de la tête, et réceptionnez-vous en douceur.",
   dips_descr:
-    "Saisissez les barres parallèles et soulevez-vous jusqu'à avoir les bras tendus, le corps suspendu entre les barres. En inspirant, pliez les coudes pour descendre jusqu'à ce que les épaules passent légèrement sous les coudes. En expirant, remontez en poussant, sans verrouiller brutalement les coudes. Penché en avant, vous sollicitez davantage les pectoraux; en restant droit, davantage les triceps.",
+    "Saisissez les barres parallèles et soulevez-vous jusqu'à avoir les bras tendus, le corps suspendu entre les barres. En inspirant, pliez les coudes pour descendre jusqu'à ce que les épaules passent légèrement sous les coudes. En expirant, remontez en poussant, sans verrouiller brutalement les coudes. Penché en avant, vous sollicitez davantage les pectoraux\u00a0; en restant droit, davantage les triceps.",
   squats_descr:
     "Tenez-vous debout, pieds écartés de la largeur des épaules, pointes légèrement tournées vers l'extérieur. En inspirant, reculez les hanches et pliez les genoux comme pour vous asseoir sur une chaise, poitrine haute et talons au sol. Descendez au moins jusqu'à ce que les cuisses soient parallèles au sol. En expirant, poussez sur les talons pour vous relever. Gardez les genoux dans l'axe des orteils.",
   back_pushups_descr:
@@ -423,7 +423,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   torso_twist_descr:
     "Tenez-vous debout, pieds plus écartés que les épaules, bras tendus sur les côtés. Penchez-vous en avant et tournez le buste pour toucher le pied gauche avec la main droite, l'autre bras levé vers le haut. Revenez en position de départ et répétez de l'autre côté. Gardez le dos droit et les genoux souples.",
   torso_circle_descr:
-    "Tenez-vous debout, pieds écartés de la largeur des épaules, mains sur la taille. Penchez le buste en avant et dessinez avec lui un large cercle: vers l'avant, sur le côté, vers l'arrière et de l'autre côté, en comptant 1, 2, 3 et 4 pour chaque partie du cercle. Après plusieurs cercles, changez de sens. Gardez les hanches immobiles et bougez avec fluidité.",
+    "Tenez-vous debout, pieds écartés de la largeur des épaules, mains sur la taille. Penchez le buste en avant et dessinez avec lui un large cercle\u00a0: vers l'avant, sur le côté, vers l'arrière et de l'autre côté, en comptant 1, 2, 3 et 4 pour chaque partie du cercle. Après plusieurs cercles, changez de sens. Gardez les hanches immobiles et bougez avec fluidité.",
   hips_rotations_descr:
     'Tenez-vous debout, pieds écartés de la largeur des épaules, mains sur les hanches. Dessinez de larges cercles avec le bassin en gardant le haut du corps aussi immobile que possible. Après plusieurs cercles, changez de sens. Gardez les genoux légèrement fléchis et respirez régulièrement.',
   knee_rotations_descr:
@@ -431,7 +431,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   heel_rotation_descr:
     "Tenez-vous sur une jambe, en vous appuyant à un mur ou à une chaise si besoin. Décollez légèrement l'autre pied du sol et faites-le tourner en cercles lents depuis la cheville. Après plusieurs cercles, changez de sens, puis changez de jambe.",
   scissors_warm_descr:
-    'Allongez-vous sur le dos, bras le long du corps et bas du dos plaqué au sol. Décollez un peu les jambes tendues et faites-les monter et descendre en petits mouvements rapides et alternés, comme des ciseaux. Respirez régulièrement; si le bas du dos se décolle, levez les jambes plus haut.',
+    'Allongez-vous sur le dos, bras le long du corps et bas du dos plaqué au sol. Décollez un peu les jambes tendues et faites-les monter et descendre en petits mouvements rapides et alternés, comme des ciseaux. Respirez régulièrement\u00a0; si le bas du dos se décolle, levez les jambes plus haut.',
   superman_warm_descr:
     'Allongez-vous face au sol, bras tendus devant vous et jambes tendues. En expirant, décollez un peu du sol en même temps les bras, la poitrine et les jambes, en contractant les fessiers et le dos. Tenez brièvement, puis redescendez en contrôlant le mouvement. Gardez la nuque allongée et le regard vers le sol.',
   cross_stretch_descr:
@@ -447,7 +447,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   hands_behind_back_descr:
     "Tenez-vous droit et joignez les mains derrière le dos. Tendez les bras et levez-les lentement en les éloignant du dos, tout en ouvrant la poitrine et en rapprochant les omoplates. Gardez la tête dans l'alignement de la colonne et respirez profondément.",
   hands_hold_back_descr:
-    "Tenez-vous droit. Levez un bras et pliez-le pour que la main descende dans le dos, passez l'autre bras derrière le dos par en dessous et essayez d'accrocher vos doigts entre les omoplates. Gardez le dos droit et ne forcez pas; aidez-vous d'une serviette si vos mains ne se rejoignent pas. Changez de bras.",
+    "Tenez-vous droit. Levez un bras et pliez-le pour que la main descende dans le dos, passez l'autre bras derrière le dos par en dessous et essayez d'accrocher vos doigts entre les omoplates. Gardez le dos droit et ne forcez pas\u00a0; aidez-vous d'une serviette si vos mains ne se rejoignent pas. Changez de bras.",
   halflying_bends_descr:
     'Asseyez-vous au sol, jambes tendues, et appuyez-vous en arrière sur les avant-bras. Redressez le buste et penchez-vous en avant en tendant les mains vers vos orteils, puis revenez en appui sur les avant-bras. Bougez lentement et gardez les jambes au sol.',
   cobra_str_descr:
@@ -470,7 +470,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   butterfly_descr:
     "Asseyez-vous au sol, pliez les genoux et joignez les plantes de pieds, en rapprochant les talons du corps autant que c'est confortable. Tenez vos pieds avec les mains et abaissez doucement les genoux vers le sol. Gardez le dos droit et respirez calmement.",
   tilt_ups_descr:
-    'Tenez-vous droit, pieds écartés de la largeur des hanches. Montez lentement sur la pointe des pieds aussi haut que possible, tenez un instant et reposez les talons au sol. Gardez le corps droit et les abdominaux contractés; tenez-vous à un mur si besoin.',
+    'Tenez-vous droit, pieds écartés de la largeur des hanches. Montez lentement sur la pointe des pieds aussi haut que possible, tenez un instant et reposez les talons au sol. Gardez le corps droit et les abdominaux contractés\u00a0; tenez-vous à un mur si besoin.',
   forearm_stretch_descr:
     "Tendez un bras devant vous, paume vers le haut. Avec l'autre main, tirez doucement les doigts vers le bas et vers vous jusqu'à sentir un étirement dans l'avant-bras. Tenez, puis tournez la paume vers le bas et recommencez. Changez de bras.",
   knees_rises_descr:
@@ -488,7 +488,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   touch_heels_descr:
     "Allongez-vous sur le dos, genoux fléchis et pieds à plat au sol. Décollez légèrement les épaules et allez toucher le talon droit avec la main droite, puis le talon gauche avec la main gauche, en inclinant le buste d'un côté à l'autre. Gardez la tête décollée du sol et les abdominaux contractés.",
   long_arm_crunches_descr:
-    'Allongez-vous sur le dos, genoux fléchis et bras tendus au-dessus de la tête. En expirant, décollez les épaules du sol en gardant les bras contre les oreilles. En inspirant, redescendez lentement. Les bras tendus rendent le crunch plus difficile: contrôlez bien le mouvement.',
+    'Allongez-vous sur le dos, genoux fléchis et bras tendus au-dessus de la tête. En expirant, décollez les épaules du sol en gardant les bras contre les oreilles. En inspirant, redescendez lentement. Les bras tendus rendent le crunch plus difficile\u00a0: contrôlez bien le mouvement.',
   legs_raised_circles_descr:
     "Allongez-vous sur le dos, bras le long du corps. Levez les jambes tendues à environ 45 degrés et dessinez des cercles avec elles, d'abord dans un sens, puis dans l'autre. Gardez le bas du dos plaqué au sol et respirez régulièrement.",
   scissors_descr:
@@ -650,7 +650,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   chin_ups_descr:
     "Suspendez-vous à la barre en prise supination, paumes tournées vers vous et mains écartées de la largeur des épaules. Tirez-vous vers le haut jusqu'à ce que le menton dépasse la barre, en gardant les coudes près du corps. Redescendez lentement jusqu'à avoir les bras tendus. Cette prise sollicite davantage les biceps.",
   pullups_knees_up_descr:
-    "Suspendez-vous à une barre de traction, bras tendus, mains écartées de la largeur des épaules et épaules légèrement abaissées. En expirant, montez les genoux vers la poitrine en contractant les abdominaux, en basculant un peu le bassin vers le haut en fin de mouvement. En inspirant, redescendez lentement les jambes. Évitez de vous balancer: laissez le corps s'immobiliser avant la répétition suivante.",
+    "Suspendez-vous à une barre de traction, bras tendus, mains écartées de la largeur des épaules et épaules légèrement abaissées. En expirant, montez les genoux vers la poitrine en contractant les abdominaux, en basculant un peu le bassin vers le haut en fin de mouvement. En inspirant, redescendez lentement les jambes. Évitez de vous balancer\u00a0: laissez le corps s'immobiliser avant la répétition suivante.",
   pullups_legs_up_descr:
     "Suspendez-vous à une barre de traction, bras tendus et jambes serrées. En expirant, levez les jambes tendues devant vous au moins jusqu'à hauteur des hanches, en utilisant les abdominaux plutôt que l'élan. En inspirant, redescendez-les lentement. Si les jambes tendues sont trop difficiles, pliez légèrement les genoux.",
   dumbbell_hand_curls_standing_descr:
@@ -866,7 +866,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   brst_5_descr:
     "Placez-vous en planche, mains un peu plus écartées que les épaules. Descendez la poitrine jusqu'à ce qu'elle frôle le sol, puis remontez en poussant. Gardez le corps droit et les coudes à environ 45 degrés du corps.",
   brst_6_descr:
-    'Placez-vous en planche, mains un peu plus écartées que les épaules et pieds joints. Inspirez en descendant la poitrine vers le sol, expirez en remontant. Gardez le corps droit de la tête aux talons et ne laissez pas le bas du dos se creuser. Les pompes comptent parmi les meilleurs exercices pour la poitrine: elles renforcent les pectoraux qui soutiennent et relèvent les seins, et font aussi travailler les bras, les épaules et la sangle abdominale.',
+    'Placez-vous en planche, mains un peu plus écartées que les épaules et pieds joints. Inspirez en descendant la poitrine vers le sol, expirez en remontant. Gardez le corps droit de la tête aux talons et ne laissez pas le bas du dos se creuser. Les pompes comptent parmi les meilleurs exercices pour la poitrine\u00a0: elles renforcent les pectoraux qui soutiennent et relèvent les seins, et font aussi travailler les bras, les épaules et la sangle abdominale.',
   brst_7_descr:
     "Allongez-vous sur le dos au sol, genoux fléchis, un haltère ou une bouteille d'eau dans chaque main de chaque côté de la poitrine. Poussez les bras droit au-dessus de la poitrine, puis redescendez-les lentement jusqu'à ce que les coudes touchent le sol. Le développé renforce les pectoraux situés sous les seins, ce qui rend la poitrine plus ferme et plus haute.",
   brst_8_descr:
@@ -936,7 +936,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   pil_37_descr:
     "Allongez-vous sur le dos, jambes tendues et mains derrière la tête. Enroulez-vous lentement jusqu'à la position assise, puis étirez-vous vers l'avant au-dessus des jambes. Déroulez-vous vertèbre par vertèbre. Ne tirez pas sur la nuque.",
   pil_38_descr:
-    "Asseyez-vous en appui sur les mains derrière vous, jambes tendues et levées. Dessinez un cercle avec les deux jambes: d'un côté, vers le bas, puis de l'autre côté. Gardez la poitrine ouverte. Changez de sens à chaque fois.",
+    "Asseyez-vous en appui sur les mains derrière vous, jambes tendues et levées. Dessinez un cercle avec les deux jambes\u00a0: d'un côté, vers le bas, puis de l'autre côté. Gardez la poitrine ouverte. Changez de sens à chaque fois.",
   pil_39_descr:
     "Asseyez-vous, jambes tendues et croisées. Roulez en arrière en faisant passer les jambes au-dessus de la tête, inversez le croisement des jambes, revenez en équilibre et tendez les bras derrière vous. Descendez les jambes et étirez-vous vers l'avant.",
   pil_40_descr:
@@ -1167,7 +1167,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
     "Placez-vous en planche bras tendus. Sautez des deux pieds vers les mains et réceptionnez-vous en douceur, genoux fléchis, puis ramenez-les d'un saut en planche. Gardez les mains bien sous les épaules et le dos droit en planche.",
   pushups_diamond: 'Pompes diamant',
   pushups_diamond_descr:
-    "Placez-vous en planche, mains rapprochées sous la poitrine, pouces et index qui se touchent pour former un diamant. En inspirant, pliez les coudes près du corps pour descendre la poitrine vers les mains. En expirant, remontez en poussant. Gardez le corps aligné; posez les genoux au sol pour faciliter l'exercice.",
+    "Placez-vous en planche, mains rapprochées sous la poitrine, pouces et index qui se touchent pour former un diamant. En inspirant, pliez les coudes près du corps pour descendre la poitrine vers les mains. En expirant, remontez en poussant. Gardez le corps aligné\u00a0; posez les genoux au sol pour faciliter l'exercice.",
   sit_outs: 'Passages de jambe sous le corps',
   sit_outs_descr:
     "Commencez à quatre pattes, genoux légèrement décollés du sol. Levez une main et passez la jambe opposée sous le corps vers le côté en faisant pivoter les hanches, puis ramenez-la et répétez de l'autre côté. Gardez un mouvement rapide et léger et les abdominaux contractés.",
@@ -1353,7 +1353,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
     "Tenez-vous debout, une kettlebell entre les pieds. Épaulez-la d'une poussée des hanches en position de rack contre la poitrine, puis descendez en squat, poitrine haute, et relevez-vous. Redescendez la kettlebell entre les jambes et recommencez.",
   kettlebell_61: 'Swing avec changement de main',
   kettlebell_61_descr:
-    "Faites un swing à une main avec la kettlebell: basculez depuis les hanches, balancez-la vers l'arrière entre les jambes et projetez les hanches vers l'avant pour l'amener à hauteur de poitrine. En haut, passez-la dans l'autre main et laissez-la redescendre. Gardez le dos droit; maîtrisez bien le swing à une main avant de changer de main.",
+    "Faites un swing à une main avec la kettlebell\u00a0: basculez depuis les hanches, balancez-la vers l'arrière entre les jambes et projetez les hanches vers l'avant pour l'amener à hauteur de poitrine. En haut, passez-la dans l'autre main et laissez-la redescendre. Gardez le dos droit\u00a0; maîtrisez bien le swing à une main avant de changer de main.",
   kettlebell_62: "Épaulé à l'arrêt",
   kettlebell_62_descr:
     "Placez-vous au-dessus d'une kettlebell posée au sol, pieds écartés de la largeur des épaules. Basculez depuis les hanches et saisissez-la d'une main, dos droit. Projetez les hanches vers l'avant et tirez la kettlebell droit vers le haut jusqu'en position de rack contre l'épaule. Reposez-la au sol entre les répétitions et changez de main après la série.",
@@ -1368,7 +1368,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Posez deux kettlebells au sol, écartées de la largeur des épaules, et placez-vous en planche en tenant leurs poignées, poignets droits. En inspirant, descendez la poitrine entre les poignées en gardant le corps aligné. En expirant, remontez en poussant. Vérifiez que les kettlebells sont bien stables et ne roulent pas.',
   kettlebell_66: 'Relevés de jambes au sol avec kettlebell',
   kettlebell_66_descr:
-    "Allongez-vous sur le dos en tenant une kettlebell à bras tendus au-dessus de la poitrine, jambes tendues. En expirant, levez les jambes tendues vers la kettlebell, puis redescendez-les lentement sans toucher le sol. Gardez le bas du dos plaqué au sol; pliez les genoux pour faciliter l'exercice.",
+    "Allongez-vous sur le dos en tenant une kettlebell à bras tendus au-dessus de la poitrine, jambes tendues. En expirant, levez les jambes tendues vers la kettlebell, puis redescendez-les lentement sans toucher le sol. Gardez le bas du dos plaqué au sol\u00a0; pliez les genoux pour faciliter l'exercice.",
   kettlebell_67: 'Good morning avec kettlebell',
   kettlebell_67_descr:
     "Tenez une kettlebell contre la poitrine et tenez-vous debout, pieds écartés de la largeur des hanches, genoux légèrement fléchis. Dos droit, basculez en avant depuis les hanches jusqu'à sentir un étirement à l'arrière des cuisses. En expirant, poussez les hanches vers l'avant pour vous redresser.",
@@ -1398,69 +1398,72 @@ export const exerciseTexts: Catalogue = Object.freeze({
     "Placez-vous en garde, poings levés à hauteur du menton. Pliez vivement un bras et lancez le coude vers l'avant et en travers à hauteur de tête, en tournant les hanches dans le coup. Revenez en garde et frappez avec l'autre coude. Gardez les épaules détendues et alternez les bras.",
   knee_to_elbows: 'Genoux aux coudes',
   knee_to_elbows_descr:
-    'Genoux aux coudes: alternez les côtés en amenant chaque genou vers le coude opposé.',
+    'Genoux aux coudes\u00a0: alternez les côtés en amenant chaque genou vers le coude opposé.',
   leg_raises: 'Relevés de jambes',
   leg_raises_descr:
-    "Allongez-vous sur le dos, jambes tendues, mains sous les hanches ou le long du corps. En expirant, levez les jambes tendues jusqu'à ce qu'elles pointent vers le plafond, puis en inspirant, redescendez-les lentement sans toucher le sol. Gardez le bas du dos plaqué au sol; pliez les genoux pour faciliter l'exercice.",
+    "Allongez-vous sur le dos, jambes tendues, mains sous les hanches ou le long du corps. En expirant, levez les jambes tendues jusqu'à ce qu'elles pointent vers le plafond, puis en inspirant, redescendez-les lentement sans toucher le sol. Gardez le bas du dos plaqué au sol\u00a0; pliez les genoux pour faciliter l'exercice.",
   one_arm_plank: 'Planche sur un bras',
   one_arm_plank_descr:
     "Placez-vous en planche bras tendus, pieds plus écartés que les hanches. Déplacez légèrement le poids du corps et levez un bras, tendu vers l'avant ou posé sur le dos, pendant que le corps reste droit et les hanches à niveau. Tenez la position, puis changez de bras.",
   climber_taps: 'Grimpeur avec toucher du pied',
   climber_taps_descr:
-    'Grimpeur avec toucher du pied: alternez les jambes en venant toucher le sol avec le pied à côté de la main.',
+    'Grimpeur avec toucher du pied\u00a0: alternez les jambes en venant toucher le sol avec le pied à côté de la main.',
   plank_jacks: 'Sauts écartés en planche',
   plank_jacks_descr:
     "Placez-vous en planche bras tendus, pieds joints. Écartez largement les pieds d'un saut, puis rejoignez-les, comme pour des sauts en étoile, pendant que les mains restent sous les épaules. Gardez les hanches à niveau et les abdominaux contractés.",
   plank_rotations: 'Rotations en planche',
   plank_rotations_descr:
-    'Rotations en planche: alternez les côtés en pivotant chaque fois en planche latérale.',
+    'Rotations en planche\u00a0: alternez les côtés en pivotant chaque fois en planche latérale.',
   side_kicks: 'Coups de pied latéraux',
-  side_kicks_descr: 'Coups de pied latéraux: alternez les jambes à chaque coup.',
+  side_kicks_descr: 'Coups de pied latéraux\u00a0: alternez les jambes à chaque coup.',
   toe_taps: 'Tapotements des pieds',
   toe_taps_descr:
     "Allongez-vous sur le dos, jambes levées et genoux pliés à angle droit, bras le long du corps. En gardant le bas du dos plaqué au sol, descendez un pied pour tapoter le sol du bout des orteils, remontez-le et tapotez avec l'autre pied. Bougez lentement et respirez régulièrement.",
   climbers: 'Grimpeurs',
-  climbers_descr: 'Grimpeurs: alternez les jambes sur un rythme rapide.',
-  jab_cross: 'Enchaînement! Jab+Cross',
+  climbers_descr: 'Grimpeurs\u00a0: alternez les jambes sur un rythme rapide.',
+  jab_cross: 'Enchaînement\u00a0! Jab+Cross',
   jab_cross_descr:
-    'Placez-vous en garde, un pied devant, genoux souples et poings levés à hauteur du menton. Lancez un coup de poing direct rapide avec la main avant (le jab), ramenez-la, puis lancez un direct avec la main arrière en tournant la hanche et le pied arrière dans le coup (le cross). Revenez en garde et recommencez. Gardez les coudes souples: ne les verrouillez pas.',
+    'Placez-vous en garde, un pied devant, genoux souples et poings levés à hauteur du menton. Lancez un coup de poing direct rapide avec la main avant (le jab), ramenez-la, puis lancez un direct avec la main arrière en tournant la hanche et le pied arrière dans le coup (le cross). Revenez en garde et recommencez. Gardez les coudes souples\u00a0: ne les verrouillez pas.',
   uppercuts: 'Uppercuts alternés',
-  uppercuts_descr: 'Uppercuts: alternez les bras à chaque coup.',
+  uppercuts_descr: 'Uppercuts\u00a0: alternez les bras à chaque coup.',
   forward_lunges: 'Fentes avant',
-  forward_lunges_descr: 'Fentes avant: alternez les jambes à chaque fente.',
+  forward_lunges_descr: 'Fentes avant\u00a0: alternez les jambes à chaque fente.',
   knee_strikes: 'Coups de genou',
-  knee_strikes_descr: 'Coups de genou: alternez les jambes à chaque coup.',
+  knee_strikes_descr: 'Coups de genou\u00a0: alternez les jambes à chaque coup.',
   balance_stand: 'Équilibre sur une jambe',
   balance_stand_descr:
     "Tenez-vous droit, portez le poids du corps sur une jambe et décollez l'autre pied du sol en pliant ce genou. Tenez la position, bras écartés sur les côtés pour l'équilibre, genou d'appui souple et abdominaux contractés. Fixez un point devant vous et changez de jambe à mi-parcours.",
   front_kicks: 'Coups de pied de face',
-  front_kicks_descr: 'Coups de pied de face: alternez les jambes à chaque coup.',
+  front_kicks_descr: 'Coups de pied de face\u00a0: alternez les jambes à chaque coup.',
   squat_side_kick: 'Squat + Coup de pied latéral',
-  squat_side_kick_descr: 'Squat + Coup de pied latéral: alternez les jambes après chaque squat.',
+  squat_side_kick_descr:
+    'Squat + Coup de pied latéral\u00a0: alternez les jambes après chaque squat.',
   butt_kicks: 'Talons-fesses',
-  butt_kicks_descr: 'Talons-fesses: alternez les jambes en ramenant les talons vers les fesses.',
+  butt_kicks_descr:
+    'Talons-fesses\u00a0: alternez les jambes en ramenant les talons vers les fesses.',
   straight_punches: 'Coups de poing directs',
-  straight_punches_descr: 'Coups de poing directs: alternez les bras à chaque coup.',
+  straight_punches_descr: 'Coups de poing directs\u00a0: alternez les bras à chaque coup.',
   tricep_extentions: 'Extensions des triceps',
   tricep_extentions_descr:
     "Tenez-vous debout, pieds écartés de la largeur des épaules, bras tendus au-dessus de la tête, mains jointes. Pliez les coudes pour descendre les mains derrière la tête en gardant le haut des bras près des oreilles, puis tendez de nouveau les bras. Contractez l'arrière des bras en les tendant.",
   knee_to_elbow_crunches: 'Crunches genou au coude',
-  knee_to_elbow_crunches_descr: 'Crunches genou au coude: alternez les côtés à chaque répétition.',
+  knee_to_elbow_crunches_descr:
+    'Crunches genou au coude\u00a0: alternez les côtés à chaque répétition.',
   raise_leg_circles: 'Cercles jambe levée',
   raise_leg_circles_descr:
     "Allongez-vous sur le dos, bras le long du corps, et levez une jambe tendue vers le plafond. Dessinez avec cette jambe des cercles lents dans les airs en gardant les hanches et l'autre jambe immobiles au sol. Après plusieurs cercles, changez de sens, puis changez de jambe.",
   plank_leg_raises: 'Planche avec élévations de jambes',
   plank_leg_raises_descr:
-    'Planche avec élévations de jambes: alternez les jambes à chaque élévation.',
+    'Planche avec élévations de jambes\u00a0: alternez les jambes à chaque élévation.',
   lunge_torse_twists: 'Fentes avec rotation du buste',
   lunge_torse_twists_descr:
-    'Fentes avec rotation du buste: alternez les jambes en tournant le buste vers le genou avant.',
+    'Fentes avec rotation du buste\u00a0: alternez les jambes en tournant le buste vers le genou avant.',
   wall_sit: 'Chaise contre le mur',
   wall_sit_descr:
     "Placez-vous dos contre un mur, pieds à une soixantaine de centimètres devant lui. Glissez le long du mur jusqu'à ce que les genoux soient pliés à angle droit et les cuisses parallèles au sol, genoux au-dessus des chevilles. Tenez la position, dos plaqué au mur et bras détendus, en respirant régulièrement.",
   get_ups: 'Relevés genoux-debout',
   get_ups_descr:
-    'Relevés genoux-debout: changez la jambe qui se lève en premier chaque fois que vous vous relevez.',
+    'Relevés genoux-debout\u00a0: changez la jambe qui se lève en premier chaque fois que vous vous relevez.',
   half_pistol_squats: 'Demi-squats sur une jambe',
   half_pistol_squats_descr:
     "Tenez-vous sur une jambe, l'autre jambe tendue devant vous et les bras tendus vers l'avant. Pliez le genou d'appui et descendez les hanches à mi-hauteur, en gardant le talon au sol et le genou au-dessus des orteils, puis remontez en poussant. Tenez-vous à un appui si besoin et changez de jambe.",
@@ -1468,7 +1471,8 @@ export const exerciseTexts: Catalogue = Object.freeze({
   up_down_planks_descr:
     "Placez-vous en planche sur les avant-bras, coudes sous les épaules. Poussez sur une main, puis sur l'autre, pour monter en planche bras tendus, puis redescendez sur un avant-bras, puis sur l'autre. Gardez les hanches aussi immobiles que possible et alternez le bras qui mène.",
   fast_knee_to_elbows: 'Genoux aux coudes rapides',
-  fast_knee_to_elbows_descr: 'Genoux aux coudes rapides: alternez les côtés sur un rythme rapide.',
+  fast_knee_to_elbows_descr:
+    'Genoux aux coudes rapides\u00a0: alternez les côtés sur un rythme rapide.',
   squat_high_knees_jump_knee_tuck: 'Squat + Montées de genoux x4 + Saut genoux à la poitrine',
   squat_high_knees_jump_knee_tuck_descr:
     'Tenez-vous debout, pieds écartés de la largeur des épaules. Faites un squat, puis quatre montées de genoux rapides sur place, puis un saut en ramenant les deux genoux vers la poitrine. Réceptionnez-vous en douceur, genoux fléchis, et commencez la série suivante par le squat.',
@@ -1572,11 +1576,11 @@ export const exerciseTexts: Catalogue = Object.freeze({
     "Debout ou assis, dos droit, tenez une kettlebell dans chaque main devant les épaules, paumes tournées vers vous. En expirant, poussez les kettlebells au-dessus de la tête en tournant les paumes vers l'avant. En inspirant, redescendez-les lentement en ramenant les paumes vers vous. Gardez les abdominaux contractés et ne cambrez pas le bas du dos.",
   Kettlebell_Bent_Press: 'Développé penché avec kettlebell',
   Kettlebell_Bent_Press_descr:
-    "Tenez-vous debout, pieds plus écartés que les épaules, une kettlebell en position de rack contre une épaule. Poussez les hanches du côté de la kettlebell et penchez le buste sur le côté et vers le bas, à l'opposé de la charge, en gardant le bras vertical et en le laissant se tendre sous le poids. Redressez-vous bras tendu au-dessus de la tête, puis ramenez la kettlebell à l'épaule. Gardez les yeux sur la kettlebell; prenez une charge légère tant que vous ne maîtrisez pas le mouvement.",
+    "Tenez-vous debout, pieds plus écartés que les épaules, une kettlebell en position de rack contre une épaule. Poussez les hanches du côté de la kettlebell et penchez le buste sur le côté et vers le bas, à l'opposé de la charge, en gardant le bras vertical et en le laissant se tendre sous le poids. Redressez-vous bras tendu au-dessus de la tête, puis ramenez la kettlebell à l'épaule. Gardez les yeux sur la kettlebell\u00a0; prenez une charge légère tant que vous ne maîtrisez pas le mouvement.",
   Kettlebell_Bottoms_Up_Clean_From_The_Hang_Position:
     "Épaulé kettlebell à l'envers depuis la suspension",
   Kettlebell_Bottoms_Up_Clean_From_The_Hang_Position_descr:
-    "Tenez-vous debout, pieds écartés de la largeur des épaules, en tenant une kettlebell par la poignée entre les genoux. Basculez depuis les hanches, puis projetez-les vers l'avant et montez la kettlebell en serrant fort la poignée, pour qu'elle finisse à l'envers devant l'épaule, le fond vers le haut et l'avant-bras vertical. Redescendez-la en contrôlant et recommencez. Commencez avec une charge légère: la prise et le poignet font l'essentiel du travail.",
+    "Tenez-vous debout, pieds écartés de la largeur des épaules, en tenant une kettlebell par la poignée entre les genoux. Basculez depuis les hanches, puis projetez-les vers l'avant et montez la kettlebell en serrant fort la poignée, pour qu'elle finisse à l'envers devant l'épaule, le fond vers le haut et l'avant-bras vertical. Redescendez-la en contrôlant et recommencez. Commencez avec une charge légère\u00a0: la prise et le poignet font l'essentiel du travail.",
   Kettlebell_One_Arm_Jerk: 'Jeté à un bras avec kettlebell',
   Kettlebell_One_Arm_Jerk_descr:
     'Tenez-vous debout, une kettlebell en position de rack contre une épaule. Fléchissez légèrement les genoux, puis poussez sur les jambes pour envoyer la kettlebell vers le haut et replongez sous elle en verrouillant le bras tendu au-dessus de la tête. Redressez-vous complètement avec la kettlebell au-dessus de la tête, puis ramenez-la en position de rack. Gardez les abdominaux contractés et le poignet droit.',
@@ -1591,7 +1595,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
     "Tenez-vous debout, pieds écartés de la largeur des hanches, une kettlebell dans chaque main en position de rack contre les épaules. Contractez les abdominaux et les fessiers, puis en expirant, poussez les deux kettlebells droit au-dessus de la tête jusqu'à avoir les bras tendus près des oreilles. En inspirant, redescendez-les lentement aux épaules. Ne vous penchez pas en arrière et ne cambrez pas le bas du dos.",
   Kettlebell_Windmill: 'Moulin à vent avec kettlebell',
   Kettlebell_Windmill_descr:
-    "Tenez-vous debout, pieds plus écartés que les épaules, et poussez une kettlebell au-dessus de la tête d'un bras, en tournant légèrement les pieds à l'opposé. Gardez les yeux sur la kettlebell et le bras tendu, poussez les hanches du côté de la charge et descendez l'autre main le long de l'intérieur de la jambe vers le sol. Remontez de la même façon. Gardez les deux jambes presque tendues et le dos allongé; commencez avec une charge légère.",
+    "Tenez-vous debout, pieds plus écartés que les épaules, et poussez une kettlebell au-dessus de la tête d'un bras, en tournant légèrement les pieds à l'opposé. Gardez les yeux sur la kettlebell et le bras tendu, poussez les hanches du côté de la charge et descendez l'autre main le long de l'intérieur de la jambe vers le sol. Remontez de la même façon. Gardez les deux jambes presque tendues et le dos allongé\u00a0; commencez avec une charge légère.",
   Kettlebell_Seated_Two_Arm_Military_Press:
     'Développé militaire assis à deux bras avec kettlebells',
   Kettlebell_Seated_Two_Arm_Military_Press_descr:
@@ -1702,16 +1706,16 @@ export const exerciseTexts: Catalogue = Object.freeze({
     "Tenez-vous debout, pieds écartés de la largeur des épaules, genoux souples et mains derrière la tête, coudes ouverts. Levez un genou vers le haut et sur le côté en inclinant le buste vers lui, pour amener le coude à sa rencontre. Revenez debout et répétez de l'autre côté. Gardez le dos droit et contractez les obliques à chaque torsion.",
   Push_Up_Jack: 'Pompe avec sauts écartés',
   Push_Up_Jack_descr:
-    "Placez-vous en planche bras tendus, pieds joints. En descendant la poitrine dans la pompe, écartez largement les pieds d'un saut; en remontant, rejoignez-les d'un saut. Gardez le corps aligné et les abdominaux contractés tout du long.",
+    "Placez-vous en planche bras tendus, pieds joints. En descendant la poitrine dans la pompe, écartez largement les pieds d'un saut\u00a0; en remontant, rejoignez-les d'un saut. Gardez le corps aligné et les abdominaux contractés tout du long.",
   Handstand_Push_Up: 'Pompes en équilibre sur les mains',
   Handstand_Push_Up_descr:
-    "Lancez-vous en équilibre sur les mains contre un mur, mains un peu plus écartées que les épaules et à environ une main du mur. En inspirant, pliez les coudes pour descendre lentement la tête vers le sol, puis en expirant, remontez jusqu'à avoir les bras tendus. Gardez les abdominaux contractés. C'est un mouvement avancé: entraînez-vous d'abord avec les pompes en V inversé et ne descendez jamais plus vite que vous ne pouvez remonter.",
+    "Lancez-vous en équilibre sur les mains contre un mur, mains un peu plus écartées que les épaules et à environ une main du mur. En inspirant, pliez les coudes pour descendre lentement la tête vers le sol, puis en expirant, remontez jusqu'à avoir les bras tendus. Gardez les abdominaux contractés. C'est un mouvement avancé\u00a0: entraînez-vous d'abord avec les pompes en V inversé et ne descendez jamais plus vite que vous ne pouvez remonter.",
   Isometric_Wipers: 'Essuie-glaces isométriques',
   Isometric_Wipers_descr:
     "Placez-vous en planche bras tendus, puis descendez en demi-pompe et tenez. Déplacez lentement le poids du corps vers une main, puis vers l'autre, en gardant les coudes pliés et le corps droit. Gardez les abdominaux contractés et respirez régulièrement.",
   Shoulder_Tap: "Toucher d'épaule",
   Shoulder_Tap_descr:
-    "Placez-vous en planche bras tendus, pieds un peu plus écartés que les hanches. Levez une main et touchez l'épaule opposée, reposez-la et touchez avec l'autre main. Gardez les hanches immobiles et à niveau; écartez davantage les pieds si elles basculent d'un côté à l'autre.",
+    "Placez-vous en planche bras tendus, pieds un peu plus écartés que les hanches. Levez une main et touchez l'épaule opposée, reposez-la et touchez avec l'autre main. Gardez les hanches immobiles et à niveau\u00a0; écartez davantage les pieds si elles basculent d'un côté à l'autre.",
   gant_1: 'Squats avec haltères',
   gant_1_descr:
     "Tenez-vous debout, pieds écartés de la largeur des épaules, un haltère dans chaque main le long du corps. En inspirant, descendez en squat en reculant les hanches, poitrine haute, jusqu'à ce que les cuisses soient à peu près parallèles au sol. En expirant, poussez sur les talons pour vous relever. Gardez les genoux dans l'axe des orteils.",

@@ -21,12 +21,12 @@ export const interfaceTexts: Catalogue = Object.freeze({
   voice: 'Voix',
   sound: 'Son',
   rate: 'Noter',
-  rate_and_exit: "À bientôt! Si l'application vous plaît, prenez un instant pour la noter",
+  rate_and_exit: "À bientôt\u00a0! Si l'application vous plaît, prenez un instant pour la noter",
   exit_app: "Quitter l'application",
-  exit_text: 'À bientôt!',
+  exit_text: 'À bientôt\u00a0!',
   warm_auto: 'Échauffement en mode automatique',
   stretch_auto: 'Étirements en mode automatique',
-  warm_up: 'Échauffez-vous!',
+  warm_up: 'Échauffez-vous\u00a0!',
   skip: 'PASSER',
   next: 'SUIVANT',
   training: 'entraînement',
@@ -74,7 +74,7 @@ export const interfaceTexts: Catalogue = Object.freeze({
   calendar: 'Calendrier',
   major_settings: 'Paramètres principaux',
   training_settings: "Paramètres d'entraînement",
-  start_setup: 'Bienvenue! Ajoutez quelques mesures pour suivre vos progrès',
+  start_setup: 'Bienvenue\u00a0! Ajoutez quelques mesures pour suivre vos progrès',
 
   // Texts of our own, in English order: the notification of a workout behind other apps, the
   // late-reminder note, the Health Connect privacy screen (its three paragraphs kept), then the
@@ -85,19 +85,45 @@ export const interfaceTexts: Catalogue = Object.freeze({
   workout_running_text:
     'Le décompte, les sons et la voix continuent pendant que vous utilisez une autre application',
   workout_running_channel: 'Entraînement actif',
-  reminder_may_come_late: 'Les alarmes exactes sont désactivées: le rappel peut arriver en retard',
-  health_privacy_title: 'Comment vos entraînements arrivent dans Health Connect',
+  reminder_may_come_late:
+    'Les alarmes exactes sont désactivées\u00a0: le rappel peut arriver en retard',
+  health_privacy_title: 'Comment vos entraînements sont transmis à Health Connect',
   health_privacy_text:
-    "Lorsque l'option \"Send workouts data to Health Connect\" est activée dans les paramètres, chaque entraînement terminé est enregistré dans Health Connect sous forme de séance d'exercice, avec les calories actives brûlées pendant la séance.\nL'application n'enregistre que ces deux types de données. Elle ne lit aucune de vos données de santé et n'envoie rien de Health Connect nulle part.\nLes données restent sur ce téléphone, sous la garde de Health Connect: vous pouvez les y consulter, les supprimer ou retirer à tout moment l'accès de l'application. Désactiver l'export dans les paramètres met fin à tout nouvel enregistrement.",
+    "Lorsque l'option «\u00a0Send workouts data to Health Connect\u00a0» est activée dans les paramètres, chaque entraînement terminé est enregistré dans Health Connect sous forme de séance d'exercice, avec les calories actives brûlées pendant la séance.\nL'application n'enregistre que ces deux types de données. Elle ne lit aucune de vos données de santé et n'envoie rien de Health Connect nulle part.\nLes données restent sur ce téléphone, sous la garde de Health Connect\u00a0: vous pouvez les y consulter, les supprimer ou retirer à tout moment l'accès de l'application. Désactiver l'export dans les paramètres met fin à tout nouvel enregistrement.",
+  // The stored data: when it cannot be opened, read or written, or a backup is too large.
+  storage_unreadable_title: 'Vos données enregistrées ne peuvent pas être ouvertes',
+  storage_unreadable_text:
+    "L'application n'a pas pu lire les données qu'elle conserve sur cet appareil. Rien n'a été modifié ni écrasé. Réessayez dans un instant\u00a0; si l'échec persiste, vérifiez que l'application (ou le navigateur) est autorisée à conserver des données et qu'il reste de l'espace libre",
+  storage_unreadable_continue_note:
+    "Si vous continuez, l'application s'ouvre vide et n'enregistre rien jusqu'à son prochain démarrage\u00a0; vos données enregistrées restent intactes",
+  try_again: 'Réessayer',
+  continue_without_saving: 'Continuer sans enregistrer',
+  open_elsewhere_title: "L'application est ouverte dans un autre onglet",
+  open_elsewhere_text:
+    "Pour protéger vos données, l'application ne fonctionne que dans un seul onglet à la fois. Fermez-la dans l'autre onglet ou l'autre fenêtre, et elle reprendra ici d'elle-même",
+  storage_kept_aside_title: "Certaines données enregistrées n'ont pas pu être lues",
+  storage_kept_aside_text:
+    "Une copie en a été conservée telle quelle sur cet appareil, et l'application s'est ouverte avec tout ce qu'elle a pu lire. S'il manque quelque chose, restaurez une sauvegarde dans les paramètres",
+  save_failed_title: 'Vos dernières modifications ne sont pas encore enregistrées',
+  save_failed_text:
+    "L'appareil n'a pas permis à l'application de les enregistrer\u00a0; son espace de stockage est peut-être plein. Rien de ce qui a été enregistré auparavant n'est perdu. Gardez l'application ouverte et libérez de l'espace\u00a0: elle continue d'essayer et vous prévient dès que l'enregistrement a réussi",
+  save_recovered: 'Vos modifications sont de nouveau enregistrées',
+  backup_file_too_large:
+    "Cette sauvegarde serait trop volumineuse pour que l'application puisse la relire\u00a0: elle n'a donc pas été écrite",
+  restore_other_edition_position:
+    'La position dans le programme que contient cette sauvegarde appartient à une autre édition\u00a0: elle a été laissée telle quelle',
+  cloud_backup_too_large:
+    "Les données ne sont pas enregistrées\u00a0: l'historique des entraînements est trop volumineux pour une seule sauvegarde dans le cloud. Sauvegardez plutôt dans un fichier",
+  cloud_backup_workouts_fit: 'Entraînements qui tiendraient\u00a0:',
+  cloud_backup_workouts_stored: 'Entraînements dans votre historique\u00a0:',
   language_not_loaded: "La langue n'a pas pu être chargée. Veuillez réessayer.",
-  backup_not_saved: 'Les données ne sont pas enregistrées:',
+  backup_not_saved: 'Les données ne sont pas enregistrées\u00a0:',
   cloud_unreachable: 'le cloud est injoignable',
   cloud_write_refused: "le cloud n'a pas autorisé l'écriture",
   cloud_data_refused: "le cloud n'accepte pas ces données",
   cloud_not_taken: 'le cloud ne les a pas acceptées',
-  cloud_backup_too_large: 'la sauvegarde dépasse la taille que le cloud accepte pour un document',
-  data_not_restored: 'Les données ne sont pas restaurées:',
-  backup_file_not_valid: "Ce fichier n'est pas une sauvegarde valide:",
+  data_not_restored: 'Les données ne sont pas restaurées\u00a0:',
+  backup_file_not_valid: "Ce fichier n'est pas une sauvegarde valide\u00a0:",
   backup_folder_failed: "Le dossier de sauvegarde n'a pas pu être créé",
   backup_write_failed: "Le fichier de sauvegarde n'a pas pu être écrit",
   backup_share_failed: "Le fichier de sauvegarde n'a pas pu être partagé",
@@ -129,7 +155,7 @@ export const interfaceTexts: Catalogue = Object.freeze({
   account_email: 'Adresse e-mail',
   sign_in: 'Se connecter',
   restore_file_text:
-    'Restaurer vos données à partir de ce fichier de sauvegarde? Les données de ce téléphone seront remplacées.',
+    'Voulez-vous restaurer vos données à partir de ce fichier de sauvegarde\u00a0? Les données de ce téléphone seront remplacées.',
   zero_time_not_saved: 'Un exercice doit durer plus de 00:00 pour être enregistré',
   zero_count_not_saved: 'Un exercice doit compter au moins une répétition pour être enregistré',
   leaderboard_how_to_appear:

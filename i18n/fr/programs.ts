@@ -11,7 +11,7 @@ export const programTexts: Catalogue = Object.freeze({
   hardcore: 'Extrême',
   fire: 'Feu!',
   master: "Série d'élite",
-  goodmorning: 'Réveillez-vous!',
+  goodmorning: 'Réveillez-vous\u00a0!',
   ironclad: "Abdos d'acier",
   lower_abs: 'Bas des abdos',
   abs_upgrade: 'Abdos niveau supérieur',
