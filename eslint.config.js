@@ -24,6 +24,19 @@ module.exports = defineConfig([
             "ImportDeclaration[source.value='react-native'][importKind!='type'] > ImportSpecifier[imported.name='TextInput'][importKind!='type']",
           message: "Use the kit's TextField (ui/components/TextField), which sets the text colour.",
         },
+        {
+          // Capitals follow the language-independent mapping ("Seviye" shows as "SEVIYE"); a
+          // style's text transform would follow the page's language instead.
+          selector: "Property[key.name='textTransform']",
+          message: 'Upper-case the text with toUpperCase() instead.',
+        },
+      ],
+      'no-restricted-properties': [
+        'error',
+        ...['toLocaleUpperCase', 'toLocaleLowerCase'].map((property) => ({
+          property,
+          message: 'Texts change case by the language-independent mapping: toUpperCase().',
+        })),
       ],
     },
   },

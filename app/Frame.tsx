@@ -20,6 +20,7 @@ import { RestoreGate } from './RestoreGate';
 import { SlicedReveal } from './SlicedReveal';
 import { RouteTable, routes as appRoutes, type RouteEntry } from './routes';
 import { useFlushOnBackground } from './useFlushOnBackground';
+import { useStorageNotices } from './useStorageNotices';
 
 export interface FrameProps {
   store: AppStore;
@@ -46,6 +47,7 @@ export function Frame({
   children,
 }: FrameProps) {
   useFlushOnBackground(persistor);
+  useStorageNotices(persistor);
   return (
     // Known insets let the first frame draw at once instead of after a measurement.
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>

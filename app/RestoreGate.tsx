@@ -1,8 +1,12 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
 
 import type { Persistor } from '../state/persistence';
+import { StorageProblem } from './StorageProblem';
 
-/** Shows `loading` until the persisted slices are back; never again after that. */
+/**
+ * Shows `loading` until the persisted slices are back; never again after that. While another
+ * tab holds the app, or the stored data could not be read, it says so instead.
+ */
 export function RestoreGate({
   persistor,
   loading,
@@ -12,10 +16,21 @@ export function RestoreGate({
   loading: ReactNode;
   children: ReactNode;
 }) {
-  const bootstrapped = useSyncExternalStore(
+  const { bootstrapped, phase } = useSyncExternalStore(
     persistor.subscribe,
-    () => persistor.getState().bootstrapped,
-    () => persistor.getState().bootstrapped,
+    persistor.getState,
+    persistor.getState,
   );
-  return <>{bootstrapped ? children : loading}</>;
+  if (bootstrapped) return <>{children}</>;
+  if (phase === 'elsewhere') return <StorageProblem kind="elsewhere" />;
+  if (phase === 'unreadable') {
+    return (
+      <StorageProblem
+        kind="unreadable"
+        onRetry={() => void persistor.retryRestore()}
+        onContinue={persistor.continueWithoutSaving}
+      />
+    );
+  }
+  return <>{loading}</>;
 }

@@ -1,16 +1,11 @@
-import { Linking } from 'react-native';
-
 import { appId } from '../config';
 import { exitApp } from '../services/backPress';
 import { openStorePage } from '../services/rating';
 import { showAlert } from '../services/utils/alert';
 import type { RateStatus } from '../state/types';
 
-/** Opens the store page to rate the app; a failure is only logged. */
-export function openRateLink(): void {
-  const logFailure = (error?: unknown) => console.warn('An error occurred', error ?? '');
-  openStorePage(appId, Linking).catch(logFailure);
-}
+/** Opens the app's own store page, to rate it: the store app, or a browser tab. */
+export const openRateLink = (): void => openStorePage(appId);
 
 /**
  * The dialog the back button opens on the first screens: exit, or cancel, and a rate button

@@ -1,5 +1,6 @@
 import { storage } from '../services/storage';
+import { journal, owner } from '../services/storage/session';
 import { createAppStore } from '../state/store';
 
 // Created once per process, when the frame is loaded, before anything is shown.
-export const { store, persistor } = createAppStore(storage);
+export const { store, persistor } = createAppStore(storage, { journal, owner });

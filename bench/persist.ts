@@ -1,10 +1,12 @@
 // Figures for persisting a long history: bytes written, time of one write, and its ratio to
 // one JSON.stringify of the persisted slices. Run: npx tsx bench/persist.ts
-import { mkdtempSync, readFileSync, renameSync, rmSync, writeFileSync, existsSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, unlinkSync, writeFileSync } from 'node:fs';
+import { readFile, rename } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 
+import { createFileStore, type StoredFile } from '../services/storage/fileStore';
 import { keyToFileName } from '../services/storage/keyFile';
 import type { KeyValueStore } from '../services/storage/types';
 import * as T from '../state/actionTypes';
@@ -12,25 +14,49 @@ import { pickPersisted } from '../state/persistence';
 import { createAppStore } from '../state/store';
 import type { HistoryEntry } from '../state/types';
 
-// The same temp-file-then-move write as on the phone, on this machine's disk.
+// The phone's write (new file, old one moved aside, new one moved in, old one dropped) over
+// this machine's disk, with the file system's contract: synchronous write and delete,
+// asynchronous move that deletes its destination first.
+class DiskFile implements StoredFile<DiskFile> {
+  constructor(readonly path: string) {}
+  get exists() {
+    return existsSync(this.path);
+  }
+  text() {
+    return readFile(this.path, 'utf8');
+  }
+  write(content: string) {
+    writeFileSync(this.path, content);
+  }
+  async move(destination: DiskFile, options: { overwrite?: boolean } = {}) {
+    if (destination.exists) {
+      if (!options.overwrite) throw new Error('DestinationAlreadyExists');
+      unlinkSync(destination.path);
+    }
+    await rename(this.path, destination.path);
+  }
+  delete() {
+    unlinkSync(this.path);
+  }
+}
+
 function fileStore(dir: string): KeyValueStore & { writes: number } {
-  const store = {
+  const store = createFileStore({
+    folder: () => ({
+      exists: existsSync(dir),
+      create: () => mkdirSync(dir, { recursive: true }),
+    }),
+    file: (name) => new DiskFile(join(dir, name)),
+  });
+  const counted = {
+    ...store,
     writes: 0,
-    async getItem(key: string) {
-      const file = join(dir, keyToFileName(key));
-      return existsSync(file) ? readFileSync(file, 'utf8') : null;
-    },
-    async setItem(key: string, value: string) {
-      store.writes += 1;
-      const file = join(dir, keyToFileName(key));
-      writeFileSync(`${file}.tmp`, value);
-      renameSync(`${file}.tmp`, file);
-    },
-    async removeItem(key: string) {
-      rmSync(join(dir, keyToFileName(key)), { force: true });
+    setItem(key: string, value: string) {
+      counted.writes += 1;
+      return store.setItem(key, value);
     },
   };
-  return store;
+  return counted;
 }
 
 function history(count: number): HistoryEntry[] {

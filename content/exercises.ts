@@ -8,6 +8,7 @@ import type {
   ExerciseEntry,
   ExerciseIconKey,
   ExerciseRecord,
+  FigureRef,
   MuscleKey,
   SideKind,
 } from './types';
@@ -79,12 +80,27 @@ export function findExerciseByName<C extends { name: string }>(
   return findExercise(name, catalogue) ?? customExercises.find((custom) => custom.name === name);
 }
 
-/** The picture to show: the remote `image` when present (even if it cannot load), else `icon`. */
+/**
+ * The picture to show: the remote `image` when present (even if it cannot load), else the drawn
+ * figure of a catalogue exercise (favourite copies included), else `icon`.
+ */
 export function exercisePicture(
-  exercise: { image?: unknown; icon?: unknown } | null | undefined,
+  exercise: { image?: unknown; icon?: unknown; sku?: unknown; custom?: unknown } | null | undefined,
 ): unknown {
   if (!exercise) return null;
-  return exercise.image ?? exercise.icon ?? null;
+  if (exercise.image) return exercise.image;
+  if (exercise.custom !== true && findExercise(exercise.sku)) {
+    return { figure: exercise.sku as string } satisfies FigureRef;
+  }
+  return exercise.icon ?? null;
+}
+
+export function isFigureRef(value: unknown): value is FigureRef {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as { figure?: unknown }).figure === 'string'
+  );
 }
 
 /** "#" and the muscle keys joined by "," (no spaces); empty when the exercise has no muscle. */

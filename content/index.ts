@@ -21,6 +21,7 @@ export {
   findExerciseByName,
   hasSides,
   isExerciseIconKey,
+  isFigureRef,
   matchesMuscle,
   muscleTag,
   resolveExercise,

@@ -54,17 +54,18 @@ type DayPlan =
   { rest: true; name?: string } | (Omit<ProgramTrainingDay, 'name'> & { name?: string });
 
 /**
- * Numbers the days: `id` = position when `withIds`; the name is "day" + position unless the
- * plan gives one (an explicit undefined leaves the day unnamed).
+ * Numbers the days: `id` = position, which the achievement check and the day list's dates go
+ * by; the name is "day" + position unless the plan gives one (an explicit undefined leaves the
+ * day unnamed).
  */
-const program = (days: DayPlan[], withIds: boolean): ProgramDay[] =>
+const program = (days: DayPlan[]): ProgramDay[] =>
   days.map((plan, index) => {
     const position = index + 1;
     const { name, ...fields } = plan;
     const named = 'name' in plan ? name : `day${position}`;
     return {
       ...(named === undefined ? {} : { name: named }),
-      ...(withIds ? { id: position } : {}),
+      id: position,
       ...fields,
     } as ProgramDay;
   });
@@ -664,15 +665,15 @@ const dailySixtyDays: DayPlan[] = Array.from({ length: 60 }, (_, index) =>
 );
 
 export const programDays: Readonly<Record<ProgramEditionKey, ProgramDay[]>> = deepFreeze({
-  abs: program(absDays, true),
-  complex: program(complexDays, true),
-  butts: program(buttsDays, true),
-  breast: program(breastDays, true),
-  kettlebell: program(kettlebellDays, true),
-  pilates: program(pilatesDays, true),
-  fitnes: program(fitnesDays, true),
-  dumbbells: program(dumbbellsDays, false),
-  daily_sixty: program(dailySixtyDays, false),
+  abs: program(absDays),
+  complex: program(complexDays),
+  butts: program(buttsDays),
+  breast: program(breastDays),
+  kettlebell: program(kettlebellDays),
+  pilates: program(pilatesDays),
+  fitnes: program(fitnesDays),
+  dumbbells: program(dumbbellsDays),
+  daily_sixty: program(dailySixtyDays),
 });
 
 /** The running edition's program, or nothing (plank has none). */

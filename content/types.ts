@@ -25,7 +25,8 @@ export interface CustomExerciseEntry {
   sets?: number;
   icon?: unknown;
   muscle?: string | string[];
-  sides?: SideKind;
+  // Null for an exercise done once, as the builder stores it.
+  sides?: SideKind | null;
   [extra: string]: unknown;
 }
 
@@ -52,7 +53,7 @@ export type WorkoutListKey = EditionKey | 'stretch' | 'back';
 interface ProgramDayBase {
   /** "day" + a number, or "stretching"; absent on some rest days. Never a label: days are shown by position. */
   name?: string;
-  /** Equals the position (from 1) in the editions that number their days. */
+  /** Equals the position (from 1); days stored by older versions may lack it. */
   id?: number;
   descr?: string;
   weekInfo?: string;
@@ -107,6 +108,11 @@ export type ExerciseIconKey =
 
 export interface RemoteImage {
   uri: string;
+}
+
+/** The drawn figure of a catalogue exercise, shown where it has no remote picture. */
+export interface FigureRef {
+  figure: ExerciseKey;
 }
 
 /** One built-in exercise. Field names are also those of stored copies (favourites, backups). */

@@ -61,7 +61,7 @@ test('deleting a workout on the calendar removes it from the statistics', () =>
     assert.deepEqual(await titles(), ['Abs basic 1', 'My legs']);
 
     await page.getByTestId('calendar-day-2027-01-18').click();
-    assert.deepEqual(await titles(), ['day1']);
+    assert.deepEqual(await titles(), ['Day 1']);
     await page.getByTestId('history-card-delete').click();
     const dialog = page.getByTestId('alert-dialog');
     await dialog.waitFor();

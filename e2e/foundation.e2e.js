@@ -32,8 +32,10 @@ test('a changed setting survives a reload', () =>
 test('an unreadable stored state is kept aside and the app still starts', () =>
   session.run({ seed: { root: '{"settings": broken' } }, async (app) => {
     const { page } = app;
-    // Starting from defaults, the first-start import records its values: the first write.
-    await page.getByTestId('root-first-run').waitFor();
+    // A store that wrote this was set up before: the home shell, no first-run setup, and
+    // what could be read replaces the damaged text at once.
+    await page.getByTestId('alert-dialog').getByText('OK', { exact: true }).click();
+    await page.getByTestId('root-home').waitFor();
     await expectStored(page, (root) => root.settings.dataIsSynchronized);
     const keys = await storedKeys(page);
     const aside = keys.find((k) => k.startsWith('root.unreadable.'));

@@ -59,3 +59,21 @@ test("from the home tab the program's current day starts and reaches its preview
     await page.getByTestId('workouts-tab').waitFor();
     assert.equal(await page.getByTestId('stats-tab').count(), 0);
   }));
+
+test("a card of the maker's other apps opens that app's store page in a new tab", () =>
+  session.run({ seed, search: '?edition=breast' }, async ({ page, context }) => {
+    // No store is reachable here: the new tab gets an empty page of its own.
+    await context.route('https://play.google.com/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>store</title>' }),
+    );
+    await page.getByTestId('tab-bar-workouts').click();
+    await page.getByTestId('more-apps-card').click();
+    const card = page.getByTestId('more-app-butts');
+    await card.waitFor();
+    const [tab] = await Promise.all([context.waitForEvent('page'), card.click()]);
+    await tab.waitForLoadState();
+    assert.match(tab.url(), /^https:\/\/play\.google\.com\/store\/apps\/details\?id=.+\.butts$/);
+    assert.equal(await tab.evaluate(() => window.opener), null);
+    // The app stays where it was.
+    assert.ok(await page.getByTestId('more-apps').isVisible());
+  }));

@@ -15,13 +15,15 @@ const { browserSession, seedState } = require('./harness');
 const ROOT = path.resolve(__dirname, '..');
 const SHOTS = path.join(__dirname, '.artifacts', 'language-tour');
 
-// The browser's speech synthesis, replaced before the app loads: it records every phrase.
+// The browser's speech synthesis, replaced before the app loads: it records every phrase. Its one
+// voice is of no language the app speaks, since a phrase for a matching voice would carry this
+// plain object as its voice, which the browser refuses, and nothing would be spoken.
 function fakeSpeech() {
   window.__spoken = [];
   const voice = {
     voiceURI: 'fake',
     name: 'Fake',
-    lang: 'en-US',
+    lang: 'zz-ZZ',
     localService: true,
     default: true,
   };
@@ -42,6 +44,12 @@ function fakeSpeech() {
     removeEventListener() {},
   };
   Object.defineProperty(window, 'speechSynthesis', { value: engine, configurable: true });
+  // The browser's own utterance takes only its own voice objects, not the fake one above.
+  window.SpeechSynthesisUtterance = class {
+    constructor(text = '') {
+      this.text = text;
+    }
+  };
 }
 
 let expected;
@@ -95,7 +103,12 @@ const sheetRows = (page) =>
   page
     .getByTestId('settings-sheet-lang')
     .getByRole('button')
-    .evaluateAll((rows) => rows.slice(1).map((row) => row.textContent));
+    .evaluateAll((rows) =>
+      // The chosen row also holds its check mark, a glyph of the icon font's private-use range.
+      rows
+        .slice(1)
+        .map((row) => row.textContent.replace(/[\u{E000}-\u{F8FF}\u{F0000}-\u{10FFFF}]/gu, '')),
+    );
 
 async function openSettings(page) {
   await page.getByTestId('tab-bar-settings').click();

@@ -75,8 +75,8 @@ test('with 2,000 workouts the statistics tab opens first and shows the right fig
     assert.equal(await text('stats-workouts'), 'workouts: 60 +20');
     assert.equal(await text('stats-exercises'), 'Exercises: 180 +100');
     assert.equal(await text('stats-calories'), 'Calories: 1800kCal -200');
-    assert.equal(await text('top-workouts'), 'Top 3 workouts1. Abs basic 12. day53. My legs');
-    assert.equal(await text('top-exercises'), 'Top 3 exercises1. Crunches2. Heel touches3. ');
+    assert.equal(await text('top-workouts'), 'Top 3 workouts1. Abs basic 12. Day 53. My legs');
+    assert.equal(await text('top-exercises'), 'Top 3 exercises1. Crunches2. Heel touches');
     await page.getByTestId('month-chart').first().waitFor();
 
     // The mini calendar shows this month with the workout days ringed green.
@@ -96,4 +96,23 @@ test('with 2,000 workouts the statistics tab opens first and shows the right fig
     await page.getByTestId('users-rating').waitFor();
     await page.getByTestId('stats-achievements').scrollIntoViewIfNeeded();
     assert.equal(await page.getByText('See all', { exact: true }).isVisible(), true);
+  }));
+
+test('the statistics tab keeps its scroll position while a screen it opened is shown', () =>
+  session.run({ seed: seed(), clock: NOW }, async ({ page }) => {
+    await page.getByTestId('stats-tab').waitFor();
+    const scroller = page.getByTestId('stats-scroll');
+    await page.getByTestId('stats-achievements').scrollIntoViewIfNeeded();
+    const before = await scroller.evaluate((el) => el.scrollTop);
+    assert.ok(before > 300, String(before));
+
+    await page.getByTestId('stats-achievements').click();
+    await page.getByTestId('achievement-group-0').waitFor();
+    await page.goBack();
+    await page.getByTestId('stats-tab').waitFor();
+    await page.waitForFunction(
+      (top) => document.querySelector('[data-testid="stats-scroll"]').scrollTop === top,
+      before,
+    );
+    assert.ok(await page.getByTestId('stats-achievements').isVisible());
   }));

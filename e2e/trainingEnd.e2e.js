@@ -41,7 +41,9 @@ test('a finished workout shows its card; OK returns home with the workout in the
     assert.ok(await page.getByText('Share results').isVisible());
     await expectStored(page, (root) => root.data.workouts_history.length === 1);
 
-    // The first workout's achievement is announced over the screen for three seconds.
+    // The first workout's achievement is announced for three seconds, after the points message.
+    await page.getByTestId('toast-success').waitFor();
+    await page.clock.runFor(3100);
     await page.getByTestId('achievement-popup').waitFor();
     await page.clock.runFor(3500);
     await page.getByTestId('achievement-popup').waitFor({ state: 'detached' });

@@ -85,3 +85,39 @@ test('a built-in workout runs with the rounds, rest and order set in its preview
     assert.equal(stored.settings.timer_rest_ex, 45);
     assert.equal(stored.settings.workoutRounds, 3);
   }));
+
+test('the time picker answers a mouse drag, a fast wheel spin and typed digits', () =>
+  session.run({ seed: seedState() }, async ({ page }) => {
+    await page.getByTestId('tab-bar-workouts').click();
+    await page.getByTestId('workout-card-0').click();
+    await page.getByTestId('workout-preview').waitFor();
+    await page.getByTestId('workout-info-head').click();
+    await page.getByText('Rest between exercises').click();
+    const sec = page.getByRole('slider', { name: 'sec' });
+    const value = async () => Number(await sec.getAttribute('aria-valuenow'));
+    await expectEventually(async () => (await value()) === 0);
+    // The dialog slides in; the drag starts once it stands still.
+    await page.waitForTimeout(800);
+
+    // Dragged up by three rows with the mouse: three entries on, and no text selected.
+    const box = await sec.boundingBox();
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x, y - 60, { steps: 5 });
+    await page.mouse.move(x, y - 120, { steps: 5 });
+    await page.mouse.up();
+    await expectEventually(async () => (await value()) === 3);
+    assert.equal(await page.evaluate(() => window.getSelection().toString()), '');
+
+    // A fast spin of six notches goes further than six entries.
+    for (let k = 0; k < 6; k++) await page.mouse.wheel(0, 100);
+    await expectEventually(async () => (await value()) > 9);
+
+    // Digits typed on the focused wheel jump to their value; OK stores it.
+    await page.keyboard.type('45');
+    await expectEventually(async () => (await value()) === 45);
+    await page.getByText('OK', { exact: true }).click();
+    await page.getByText('00:45').first().waitFor();
+  }));

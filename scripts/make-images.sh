@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Draws the app's packaged pictures (category icons, equipment pictures, backgrounds,
+# Draws the app's packaged pictures (category icons, equipment pictures, the fallback background,
 # placeholders and the exercise group pictures) as simple vector art and writes them as PNG.
 # Needs ImageMagick (apt-get install -y imagemagick). Run from anywhere: bash scripts/make-images.sh
 set -euo pipefail
@@ -97,7 +97,8 @@ figure exercise_warm '#fb8c00' "<circle cx=\"128\" cy=\"58\" r=\"18\" $HEAD/>
 figure exercise_stretch '#43a047' "<circle cx=\"104\" cy=\"56\" r=\"18\" $HEAD/>
 <path d=\"M110 80 L132 148 L100 210 M132 148 L170 210 M114 100 L80 44 M114 100 L190 62\"/>"
 
-# --- Backgrounds of the end-of-workout card --------------------------------------------------
+# --- The end-of-workout card's fallback background (the workout backgrounds are drawn by
+# scripts/make-backgrounds.ts) -----------------------------------------------------------------
 background() {
   local out="$1" from="$2" to="$3" dots="$4"
   mkdir -p "$(dirname "$out")"
@@ -107,7 +108,6 @@ background() {
     -fill "$dots" -draw "circle 520,300 540,300" -draw "circle 200,110 212,110" \
     -strip PNG24:"$out"
 }
-background "$ASSETS/bg/default.png" '#37474f' '#263238' 'rgba(255,152,0,0.5)'
 background "$ASSETS/bg/top.png" '#ef6c00' '#bf360c' 'rgba(255,255,255,0.25)'
 
 echo "images written under $ASSETS"

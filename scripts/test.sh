@@ -1,8 +1,10 @@
 #!/usr/bin/env bash
 # Every check and test: typecheck, lint, unit and screen tests, the web export, the Android
-# project and bundle, browser tests.
+# project and bundle, browser tests. A machine without Chromium gets it first (or is told what
+# to run), before the long checks.
 set -euo pipefail
 cd "$(dirname "$0")/.."
+bash scripts/ensure-chromium.sh
 echo '== typecheck' && npx tsc --noEmit
 echo '== lint' && npx eslint . --max-warnings=0
 echo '== jest' && npx jest --ci

@@ -1,9 +1,10 @@
 import './frameMocks';
 
 import { act } from '@testing-library/react-native';
-import { Linking, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { appId } from '../../config';
+import { createFakeRating, resetRating, setRating } from '../../services/rating';
 import { setIntro } from '../../state/actions/settings';
 import * as i18n from '../../i18n';
 import {
@@ -35,6 +36,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   resetFrameServices();
+  resetRating();
   resetAlertPresenter();
   jest.restoreAllMocks();
 });
@@ -178,24 +180,16 @@ describe('the exit dialog', () => {
   test('rate records "disable" before the store page opens; the next dialog has no rate button', async () => {
     const app = await launch({ stored: synced({ rateStatus: 'defer' }) });
     const seen: unknown[] = [];
-    jest.spyOn(Linking, 'openURL').mockImplementation(async (url) => {
-      seen.push(url, app.store.getState().settings.rateStatus);
+    const rating = createFakeRating();
+    setRating({
+      ...rating,
+      openPage: (packageName) => seen.push(packageName, app.store.getState().settings.rateStatus),
     });
     app.pressBack();
     act(() => alerts.press('Rate'));
-    expect(seen).toEqual([`market://details?id=${appId}`, 'disable']);
+    expect(seen).toEqual([appId, 'disable']);
     app.pressBack();
     expect(alerts.last()?.buttons.map((b) => b.text)).toEqual(['Cancel', 'Exit']);
-  });
-
-  test('a store page that cannot be opened is only logged', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no store'));
-    const app = await launch({ stored: synced() });
-    app.pressBack();
-    await act(async () => alerts.press('Rate'));
-    expect(warn).toHaveBeenCalledWith('An error occurred', expect.any(Error));
-    expect(app.store.getState().settings.rateStatus).toBe('disable');
   });
 
   test('while the rating prompt is shown a back press opens nothing', async () => {

@@ -10,6 +10,7 @@ import {
   type LegacyKey,
 } from '../../services/legacyStorage';
 import { createMemoryStore, type MemoryStore } from '../../services/storage/memory';
+import type { PersistOptions } from '../../state/persistence';
 import { createAppStore } from '../../state/store';
 import { Frame } from '../Frame';
 import type { RouteEntry } from '../routes';
@@ -24,6 +25,8 @@ export interface FrameOptions {
   initialEntries?: string[];
   /** Leave the restore pending until `finishRestore` is called. */
   holdRestore?: boolean;
+  /** How the store persists itself (journal, owner, timings). */
+  persist?: Omit<PersistOptions, 'storage'>;
 }
 
 /** Renders the frame over an in-memory store, a fake legacy storage and a fake back button. */
@@ -44,7 +47,7 @@ export async function renderFrame(options: FrameOptions = {}) {
   setLegacyStorage(legacy);
   const backPress = createFakeBackPress();
   setBackPress(backPress);
-  const { store, persistor } = createAppStore(storage);
+  const { store, persistor } = createAppStore(storage, options.persist);
 
   const probe: { history?: MemoryHistory } = {};
   function HistoryProbe() {

@@ -264,18 +264,18 @@ describe('reading the catalogue', () => {
       withHost.jumping_jack.image,
     ],
     [
-      'the same key without a server',
+      'the same key without a server shows its drawn figure',
       'jumping_jack',
       withoutHost,
       withoutHost.jumping_jack,
-      'exercise_shoulders',
+      { figure: 'jumping_jack' },
     ],
     [
       'a record entry resolves by its name',
       { name: 'plank', type: 'time', set: 30 },
       withHost,
       withHost.plank,
-      'exercise_abs',
+      { figure: 'plank' },
     ],
     ['a key that is not in the table', 'moon_walk', withHost, undefined, null],
     ['a key that names an object property', 'constructor', withHost, undefined, null],
@@ -284,6 +284,15 @@ describe('reading the catalogue', () => {
     const resolved = resolveExercise(item as ExerciseEntry, catalogue);
     expect(resolved).toBe(record);
     expect(exercisePicture(resolved)).toEqual(picture);
+  });
+
+  it('shows the packaged icon of a copy whose key has no figure, and never a custom one', () => {
+    const stored = { sku: 'retired_move', inventory: null, muscle: 'abs', icon: 'exercise_abs' };
+    expect(exercisePicture(stored)).toBe('exercise_abs');
+    expect(exercisePicture({ ...custom, sku: 'crunches' })).toEqual({ uri: 'file:///a.jpg' });
+    expect(exercisePicture({ sku: 'crunches', icon: 'exercise_abs' })).toEqual({
+      figure: 'crunches',
+    });
   });
 
   it('finds nothing for keys that are not own keys or not texts', () => {

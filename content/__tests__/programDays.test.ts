@@ -40,24 +40,23 @@ describe('day-by-day programs', () => {
   });
 
   it.each([
-    ['abs', 30, [], true],
-    ['complex', 28, [3, 7, 10, 14, 17, 21, 24], true],
-    ['butts', 28, [4, 7, 11, 14, 18, 21, 25], true],
-    ['breast', 28, [], true],
-    ['kettlebell', 27, [5, 7, 12, 14, 16, 19, 21, 23, 26], true],
-    ['pilates', 59, seq('', 1, 29).map((n) => Number(n) * 2), true],
-    ['fitnes', 20, [], true],
-    ['dumbbells', 27, [7, 14, 21], false],
-    ['daily_sixty', 60, [], false],
-  ] as const)('%s: %i days, rest at %j, ids %s', (edition, length, rests, withIds) => {
+    ['abs', 30, []],
+    ['complex', 28, [3, 7, 10, 14, 17, 21, 24]],
+    ['butts', 28, [4, 7, 11, 14, 18, 21, 25]],
+    ['breast', 28, []],
+    ['kettlebell', 27, [5, 7, 12, 14, 16, 19, 21, 23, 26]],
+    ['pilates', 59, seq('', 1, 29).map((n) => Number(n) * 2)],
+    ['fitnes', 20, []],
+    ['dumbbells', 27, [7, 14, 21]],
+    ['daily_sixty', 60, []],
+  ] as const)('%s: %i days, rest at %j, ids by position', (edition, length, rests) => {
     const days = programDays[edition];
     expect(days).toHaveLength(length);
     expect(positions(days, (day) => day.rest === true)).toEqual(rests);
     expect(days[0].rest).toBeUndefined();
     expect(days[length - 1].rest).toBeUndefined();
     days.forEach((day, i) => {
-      if (withIds) expect(day.id).toBe(i + 1);
-      else expect('id' in day).toBe(false);
+      expect(day.id).toBe(i + 1);
       if (day.rest)
         expect(Object.keys(day).filter((k) => !['name', 'id', 'rest'].includes(k))).toEqual([]);
       else expect(day.data.length).toBeGreaterThan(0);
@@ -175,6 +174,7 @@ describe('day-by-day programs', () => {
     ]);
     expect(programDays.dumbbells[0]).toStrictEqual({
       name: 'day1',
+      id: 1,
       data: [
         { name: 'jumping_jack', type: 'time', set: 30 },
         { name: 'high_knees', type: 'time', set: 30 },

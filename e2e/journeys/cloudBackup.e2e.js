@@ -47,6 +47,8 @@ test('cloud backup and restore with local accounts, and the leaderboard', () =>
     // Signed out, the leaderboard asks for a sign-in; signed in, it ranks the user.
     await page.getByTestId('users-rating').click();
     await page.getByText('Please login to account to see information').waitFor();
+    // Nothing is on its way while nobody is signed in: no busy view.
+    assert.equal(await page.getByTestId('load-screen').count(), 0);
     await signIn(page, 'Ada Tester', 'ada@example.org');
     await page.getByTestId('leaderboard-list').getByText('Ada Tester').waitFor();
     assert.equal(await text('leaderboard-place'), 'Your place: 1');

@@ -1,11 +1,11 @@
 // Journey: a damaged stored state. The app still starts, keeps the raw stored text aside under
-// its own key, and works on: the first-run setup can be finished, or, when only some slices are
-// damaged, the kept ones are used and a workout runs and is recorded.
+// its own key, tells the user once, and works on with what it could read: a returning user gets
+// no first-run setup, and a workout runs and is recorded.
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 
 const { browserSession, expectStored, readStorage, storedKeys } = require('../harness');
-const { confirmButton, finishRun, holdClock, openTab, runToEndQuestion } = require('./steps');
+const { finishRun, holdClock, openTab, runToEndQuestion } = require('./steps');
 
 const session = browserSession();
 const NOW = new Date(2027, 2, 1, 18, 0).getTime();
@@ -20,24 +20,30 @@ async function asideCopy(page) {
 // The damaged state is reported with a console warning; the page must show no error.
 const warned = (app) => app.logs.some((line) => /^warning: .*could not be read/.test(line));
 
-test('an unreadable stored state is kept aside; the setup runs and does not come back', () => {
+/** The one notice about the kept copy; it is dismissed with OK. */
+async function dismissNotice(page) {
+  const dialog = page.getByTestId('alert-dialog');
+  await dialog.getByText('Some saved data could not be read').waitFor();
+  await dialog.getByText('OK', { exact: true }).click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+test('an unreadable stored state is kept aside and told once; no first-run setup over it', () => {
   const raw = '{"settings": {"introIsLoaded": true}, "data": {"workouts_hist';
   return session.run({ seed: { root: raw }, clock: NOW }, async (app) => {
     const { page } = app;
-    await page.getByTestId('start-screen').waitFor();
+    await dismissNotice(page);
     assert.ok(warned(app), app.logs.join('\n'));
-    await expectStored(page, (root) => root.settings.dataIsSynchronized);
-    assert.equal(await asideCopy(page), raw);
-
-    await confirmButton(page, 'start-screen').click();
     await page.getByTestId('stats-tab').waitFor();
+    assert.equal(await page.getByTestId('start-screen').count(), 0);
+    assert.equal(await asideCopy(page), raw);
+    // What could be read replaces the damaged text at once: the next start finds it whole.
+    await expectStored(page, (root) => root.settings.dataIsSynchronized === true);
     assert.equal(await page.getByTestId('user-level').innerText(), 'LEVEL: 0');
-    await openTab(page, 'workouts');
-    await openTab(page, 'settings');
-    await expectStored(page, (root) => !('introIsLoaded' in root.settings));
 
     await page.reload();
     await page.getByTestId('stats-tab').waitFor();
+    assert.equal(await page.getByTestId('alert-dialog').count(), 0);
     assert.equal(await page.getByTestId('start-screen').count(), 0);
     assert.equal(await asideCopy(page), raw);
   });
@@ -72,6 +78,7 @@ test('damaged slices are kept aside; the readable ones are used and a workout is
   });
   return session.run({ seed: { root: raw }, clock: NOW }, async (app) => {
     const { page } = app;
+    await dismissNotice(page);
     await page.getByTestId('stats-tab').waitFor();
     assert.ok(warned(app), app.logs.join('\n'));
     // The lost totals are rebuilt from the kept history.

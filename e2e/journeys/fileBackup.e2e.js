@@ -82,12 +82,12 @@ test('a backup file brings the data back; a damaged file is refused and changes 
     await openTab(page, 'stats');
     assert.equal(await workouts(), '1');
 
-    // A cut-off copy and a copy with a broken part are refused; nothing stored changes.
+    // A cut-off copy and a copy whose one part is broken are refused; nothing stored changes.
     await openTab(page, 'settings');
     const stored = await readStorage(page, 'root');
     for (const [content, reason] of [
       [backup.slice(0, backup.length / 2), 'it is not JSON text'],
-      [JSON.stringify({ ...JSON.parse(backup), data: 5 }), '"data" is not a record'],
+      [JSON.stringify({ data: 5 }), '"data" is not a record'],
     ]) {
       await loadFile({
         name: 'kelvora_backup.txt',

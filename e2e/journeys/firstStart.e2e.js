@@ -38,8 +38,9 @@ test('a first start goes through the setup to the statistics tab of a level-0 us
 
     // The home shell opens on the statistics tab: a new user with the weight task done.
     await page.getByTestId('stats-tab').waitFor();
+    // German keeps "Level" and says "Punkte" for the score.
     assert.equal(await text('user-level'), 'LEVEL: 0');
-    assert.equal(await text('user-score'), 'SCORE: 0');
+    assert.equal(await text('user-score'), 'PUNKTE: 0');
     assert.equal(await text('progress-bar-text'), '0 / 200');
     assert.equal(await text('total-workouts'), '0');
     assert.equal(await page.getByTestId('total-weight').count(), 0);
@@ -60,7 +61,7 @@ test('a first start goes through the setup to the statistics tab of a level-0 us
 
     // The program starts at its first day; after a reload the setup does not come back.
     await openTab(page, 'workouts');
-    assert.equal(await page.getByTestId('program-day').innerText(), 'Day 1');
+    assert.equal(await page.getByTestId('program-day').innerText(), 'Tag 1');
     await page.reload();
     await page.getByTestId('stats-tab').waitFor();
     assert.equal(await page.getByTestId('start-screen').count(), 0);

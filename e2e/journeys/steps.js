@@ -51,6 +51,9 @@ async function runToEndQuestion(page, { stepMs = 10_000, maxSteps = 400 } = {}) 
 async function finishRun(page) {
   await page.getByRole('button', { name: 'Finish' }).click();
   await page.getByText('Workout complete', { exact: true }).waitFor();
+  // The points message shows first; the achievement, if any, takes its turn after it.
+  await page.getByTestId('toast-success').waitFor();
+  await page.clock.runFor(3100);
   const popup = page.getByTestId('achievement-popup');
   if (!(await popup.isVisible())) return null;
   const text = await popup.innerText();

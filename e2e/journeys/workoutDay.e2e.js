@@ -19,12 +19,14 @@ test('a built-in workout runs from the home list through warm-up, end screen and
     const { page } = app;
     const text = (id) => page.getByTestId(id).first().innerText();
 
-    // Home list -> preview of the first built-in workout.
+    // Home list -> preview of the first built-in workout; card and preview tell one time.
     await openTab(page, 'workouts');
+    assert.equal(await text('workout-time-0'), '02:28');
     await page.getByTestId('workout-card-0').click();
     await page.getByTestId('workout-preview').waitFor();
     const names = ['Squats', 'Lunges', 'Jump squats', 'Calf raises'];
     assert.deepEqual(await page.getByTestId('ex-name').allInnerTexts(), names);
+    assert.equal(await text('workout-info-row'), 'Exercises: 4\nTotal time: 02:28');
 
     // Rest between exercises 10 s, two rounds: the estimate follows.
     await page.getByTestId('workout-info-head').click();
@@ -36,7 +38,8 @@ test('a built-in workout runs from the home list through warm-up, end screen and
     await page.getByText('OK', { exact: true }).click();
     await page.getByRole('button', { name: 'collapse' }).click();
     await page.getByText('rounds: 2').waitFor();
-    assert.equal(await text('workout-info-row'), 'Exercises: 4\nTotal time: 13:00');
+    // The runner's time: two rounds of 37 + 3 × (11 + 37) s, 121 s apart.
+    assert.equal(await text('workout-info-row'), 'Exercises: 4\nTotal time: 08:03');
 
     // The warm-up asks first; skipping it opens the runner on the first exercise.
     await holdClock(page);
@@ -51,16 +54,18 @@ test('a built-in workout runs from the home list through warm-up, end screen and
     assert.equal(await text('counter-round'), '2/2');
     await page.getByRole('button', { name: 'Finish' }).click();
 
-    // End screen: the card, the points toast of the runner still over it, the first achievement.
+    // End screen: the card, the points toast of the runner on one line, then in its turn the
+    // first achievement.
     const card = page.getByTestId('result-card');
     await card.waitFor();
     const gained = Number((await card.innerText()).match(/\+ (\d+)/)[1]);
     assert.ok(await card.getByText('Legs', { exact: true }).isVisible());
     assert.match(await card.innerText(), /4\s+EXERCISES\s+2\s+ROUNDS/);
-    assert.ok(
-      await page.getByTestId('toast-success').getByText(`+${gained} points`).first().isVisible(),
-    );
+    assert.equal(await page.getByTestId('toast-success').innerText(), `+${gained} points`);
     const popup = page.getByTestId('achievement-popup');
+    assert.equal(await popup.count(), 0);
+    await page.clock.runFor(3100);
+    await page.getByTestId('toast-success').waitFor({ state: 'detached' });
     assert.match(await popup.innerText(), /Achievement unlocked!\s+\S*\s*First workout passed/);
     await page.clock.runFor(3500);
     await popup.waitFor({ state: 'detached' });
@@ -109,6 +114,8 @@ test('a built-in workout runs from the home list through warm-up, end screen and
       assert.equal(entry.data.rounds, 2);
       assert.equal(entry.data.ex.length, 4);
       const seconds = entry.data.totalTrainingTime;
+      // The end question came when the estimate said; the clock ran on in steps of 10 s.
+      assert.ok(seconds >= 483 && seconds < 493, String(seconds));
       assert.equal(gained, Math.floor((seconds * 4 * 50) / 1000) + 100);
       assert.equal(user.points, gained);
       assert.deepEqual(user.passedAchievements, ['1_workouts']);

@@ -13,6 +13,8 @@ export const exerciseTexts: Catalogue = Object.freeze({
   pullups_descr:
     'Hang from the bar with an overhand grip, hands slightly wider than your shoulders and arms fully extended. Exhale and pull yourself up until your chin rises above the bar, leading with your chest and squeezing your shoulder blades together. Inhale and lower yourself slowly until your arms are straight again. Avoid swinging or kicking your legs.',
   abs: 'Sit-ups',
+  abs_descr:
+    'Lie on your back with your knees bent and your feet flat on the floor, hands lightly behind your head or crossed on your chest. Exhale and lift your whole upper body until you are sitting upright, keeping your feet on the floor. Inhale and roll back down slowly, one vertebra at a time. Do not pull on your neck with your hands.',
   burpee: 'Burpee',
   burpee_descr:
     'Stand with your feet shoulder-width apart, squat down and place your hands on the floor in front of you.\tJump your feet back into a plank position and do one pushup.\tJump your feet back towards your hands, then explode up into a jump with your arms reaching overhead and land softly.',
@@ -31,6 +33,8 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Go down at least until your thighs are parallel to the floor: a shallow squat works the legs far less, and a full, controlled squat is not harmful to healthy knees. Go only as deep as you can while keeping your heels on the floor and your back straight. If your heels lift or your lower back rounds at the bottom, stop a little higher and work on the mobility of your ankles and hips.',
   legs: 'Legs raises',
   back_pushups: 'Back pushups',
+  back_pushups_descr:
+    'Sit on the edge of a chair or a sofa, hands on the edge beside your hips, fingers pointing forward. Move your hips off the seat with your feet on the floor in front of you. Inhale and bend your elbows to lower your body until your upper arms are about parallel to the floor, keeping your back close to the seat. Exhale and press back up to straight arms without locking your elbows.',
   head_circles: 'Head tilts',
   head_circles_descr:
     'Stand straight with your shoulders relaxed. Slowly tilt your head towards one shoulder, then bring it back to the centre and tilt it towards the other shoulder. Move smoothly and without jerks, do not raise your shoulders and breathe calmly.',
@@ -62,7 +66,11 @@ export const exerciseTexts: Catalogue = Object.freeze({
   heel_rotation_descr:
     'Stand on one leg, holding on to a wall or a chair if you need to. Lift the other foot slightly off the floor and rotate it at the ankle in slow circles. After several circles change direction, then switch legs.',
   scissors_warm: 'Scissors',
+  scissors_warm_descr:
+    'Lie on your back with your arms along your body and your lower back pressed into the floor. Lift your straight legs a little off the floor and move them up and down in small, quick alternating strokes, like scissors. Keep breathing evenly; if your lower back lifts off the floor, raise your legs higher.',
   superman_warm: 'Superman',
+  superman_warm_descr:
+    'Lie face down with your arms stretched forward and your legs straight. Exhale and lift your arms, chest and legs a little off the floor at the same time, squeezing your glutes and back. Hold briefly, then lower yourself with control. Keep your neck long and look at the floor.',
   elefant: 'Elephant',
   elefant_descr:
     'Stand with your feet hip-width apart and bend forward, placing your hands on the floor in front of your feet. Bend one knee while keeping the other leg straight, then switch, as if walking on the spot. Keep your head relaxed and breathe deeply to stretch the backs of your legs and your lower back.',
@@ -73,6 +81,8 @@ export const exerciseTexts: Catalogue = Object.freeze({
   elbow_to_shoulder_descr:
     'Stand straight and raise one arm, bending it at the elbow so that your hand reaches down between your shoulder blades. With your other hand gently press the elbow towards the back of your head. Hold the stretch and breathe calmly, then switch arms.',
   elbow_shoulder: 'Elbow to shoulder',
+  elbow_shoulder_descr:
+    'Stand straight and raise one arm across your chest at shoulder height. With the other hand, press the elbow gently towards your body until you feel a stretch in the back of your shoulder. Keep your shoulders down and breathe calmly. Hold the stretch, then switch arms.',
   elbow_back: 'Elbow behind the head',
   elbow_back_descr:
     'Stand or sit with a straight back. Raise one arm and bend it behind your head. Take the elbow with your other hand and gently pull it behind your head towards the opposite side until you feel a stretch along the back of your arm. Hold, then switch arms.',
@@ -92,6 +102,8 @@ export const exerciseTexts: Catalogue = Object.freeze({
   cobra_str_descr:
     'Lie on your stomach with your hands under your shoulders and your legs straight. Inhale and slowly straighten your arms, lifting your chest off the floor and arching your back. Keep your hips on the floor and your shoulders away from your ears. Hold the position and breathe calmly, then lower yourself down.',
   cobra: 'Cobra',
+  cobra_descr:
+    'Lie face down with your legs straight and your hands on the floor under your shoulders. Inhale and slowly straighten your arms to lift your chest, keeping your hips on the floor and your shoulders away from your ears. Stop where the stretch in your abs and lower back is comfortable, hold it while breathing calmly, then lower yourself down.',
   doorway_stertch: 'Doorway stretch',
   doorway_stertch_descr:
     'Stand in a doorway and place your forearm on the door frame with your elbow at shoulder height. Step forward with the leg on the same side until you feel a stretch across your chest and the front of your shoulder. Hold, breathing calmly, then switch sides.',
@@ -126,6 +138,8 @@ export const exerciseTexts: Catalogue = Object.freeze({
   legs_to_sides_descr:
     'Stand next to a wall or a chair and hold on to it with one hand. Swing the outer leg to the side and back across the front of your body in a smooth arc. Keep your torso upright and increase the range gradually. Switch legs.',
   nakl_v_stor: 'Side-to-side tilts',
+  nakl_v_stor_descr:
+    'Stand with your feet shoulder-width apart and your hands on your waist, or one arm raised overhead. Bend your upper body slowly to one side as far as is comfortable without leaning forward or back, then return and bend to the other side. Keep your hips still and breathe out as you bend.',
   legs_raises: 'Leg raises',
   legs_raises_descr:
     'Lie on your back with your legs straight and your arms along your body, palms down. Exhale and raise your straight legs until they are perpendicular to the floor. Inhale and slowly lower them without touching the floor. Press your lower back into the floor throughout the movement.',
@@ -422,7 +436,11 @@ export const exerciseTexts: Catalogue = Object.freeze({
   pullups_bob: 'Pullups with head bob',
   pullups_compass: 'Compass pullups',
   pullups_knees_up: 'Hanging knee raises',
+  pullups_knees_up_descr:
+    'Hang from a pull-up bar with straight arms, hands shoulder-width apart and your shoulders pulled slightly down. Exhale and lift your knees towards your chest by tightening your abs, tilting your pelvis up a little at the top. Inhale and lower your legs slowly. Avoid swinging: let your body come to rest before the next repetition.',
   pullups_legs_up: 'Hanging leg raises',
+  pullups_legs_up_descr:
+    'Hang from a pull-up bar with straight arms and your legs together. Exhale and raise your straight legs in front of you to at least hip height, using your abs rather than a swing. Inhale and lower them slowly. If straight legs are too hard, bend your knees slightly.',
   pullups_l: 'L-sit pullups',
   pullups_l_kneesup: 'Tuck pullups',
   // Dumbbell exercises with lower-case keys
@@ -478,30 +496,44 @@ export const exerciseTexts: Catalogue = Object.freeze({
   dumbbell_lunge_descr:
     'Stand straight with a dumbbell in each hand. Step forward with one leg and lower your body until both knees are bent at about 90 degrees. Push off your front foot to return to the start and repeat with the other leg.',
   dumbbell_snatch_floor: 'Dumbbell snatch from the floor',
-  dumbbell_snatch_floor_descr: '',
+  dumbbell_snatch_floor_descr:
+    'Stand with your feet shoulder-width apart and a dumbbell on the floor between them. Squat down with a straight back and grip it with one hand. Drive up through your legs and hips and pull the dumbbell up close to your body in one movement, punching your arm straight overhead at the top. Lower it back to the floor with control and switch hands after the set. Start with a light weight.',
   dumbbell_scissors: 'Scissor lunges with dumbbells',
-  dumbbell_scissors_descr: '',
+  dumbbell_scissors_descr:
+    'Stand in a lunge position, one foot forward and one back, with a dumbbell in each hand at your sides. Lower your back knee towards the floor, then jump up and switch legs in the air, landing softly in a lunge with the other foot forward. Keep your torso upright and your front knee over your ankle. Use light dumbbells.',
   dumbbell_squats_jump: 'Dumbbell jump squats',
-  dumbbell_squats_jump_descr: '',
+  dumbbell_squats_jump_descr:
+    'Stand with your feet shoulder-width apart, holding a light dumbbell in each hand at your sides. Squat down until your thighs are about parallel to the floor, then jump up as high as you can. Land softly on the balls of your feet, bend your knees and go into the next squat. Keep your chest up.',
   dumbbell_squats_split: 'Dumbbell split squats',
-  dumbbell_squats_split_descr: '',
+  dumbbell_squats_split_descr:
+    'Stand in a long split stance with a dumbbell in each hand at your sides, the back heel lifted. Lower your back knee straight down towards the floor until both knees are bent at about a right angle, then push back up. Keep your torso upright and finish the set on one leg before switching.',
   dumbbell_romanian_rod_one_leg: 'Single-leg Romanian deadlift',
-  dumbbell_romanian_rod_one_leg_descr: '',
+  dumbbell_romanian_rod_one_leg_descr:
+    'Stand on one leg holding a dumbbell in the opposite hand, the standing knee slightly bent. Hinge forward at the hip while your free leg lifts straight behind you, lowering the dumbbell towards the floor until your body is almost parallel to it. Return to standing by squeezing the glute of the standing leg. Keep your hips level and your back straight, then switch legs.',
   dumbbell_sit_ups_rotation: 'Sit-ups with rotation',
-  dumbbell_sit_ups_rotation_descr: '',
+  dumbbell_sit_ups_rotation_descr:
+    'Lie on your back with your knees bent and your feet on the floor, holding a dumbbell with both hands at your chest. Exhale and sit up, turning your torso at the top to bring the dumbbell towards one side. Turn back to the centre and roll down slowly. Alternate sides and keep your feet on the floor.',
   dumbbell_legs_rises: 'Leg raises with a dumbbell',
-  dumbbell_legs_rises_descr: '',
+  dumbbell_legs_rises_descr:
+    'Lie on your back with your legs straight, holding a light dumbbell between your feet or with straight arms above your chest. Exhale and raise your straight legs until they point at the ceiling, then lower them slowly without touching the floor. Keep your lower back pressed into the floor.',
   dumbbell_alternate_press: 'Alternating dumbbell press',
-  dumbbell_alternate_press_descr: '',
+  dumbbell_alternate_press_descr:
+    'Stand or sit with a straight back and a dumbbell at each shoulder, palms facing forward. Exhale and press one dumbbell straight overhead while the other stays at the shoulder. Lower it slowly and press the other one. Keep your abs tight and your torso still.',
   dumbbell_front_ups: 'Front raises',
-  dumbbell_front_ups_descr: '',
+  dumbbell_front_ups_descr:
+    'Stand with your feet hip-width apart and a dumbbell in each hand in front of your thighs. With your arms almost straight, raise the dumbbells in front of you to shoulder height, together or one after the other, then lower them slowly. Keep your back straight and do not swing.',
   dumbbell_side_body_tilt: 'Dumbbell side bends',
-  dumbbell_side_body_tilt_descr: '',
+  dumbbell_side_body_tilt_descr:
+    'Stand with your feet hip-width apart, a dumbbell in one hand and the other hand on your waist. Bend slowly to the side of the dumbbell, then return to upright by tightening the other side of your waist. Move only sideways, without leaning forward. Switch sides after the set.',
   dumbbell_slopes: 'Dumbbell forward bends',
-  dumbbell_slopes_descr: '',
+  dumbbell_slopes_descr:
+    'Stand with your feet hip-width apart and a dumbbell in each hand in front of your thighs, knees slightly bent. Keeping your back straight, bend forward at the hips until your torso is almost parallel to the floor or you feel a stretch in the back of your thighs. Exhale and return to standing by pushing your hips forward.',
   dumbbell_forearms: 'Wrist curls',
-  dumbbell_forearms_descr: '',
+  dumbbell_forearms_descr:
+    'Sit with your forearms resting on your thighs or a bench, a dumbbell in each hand, palms up and wrists just past your knees. Lower the dumbbells slowly by bending your wrists, then curl them up as high as you can, moving only your wrists. Use light dumbbells.',
   gym_ganteley_stoya: 'Dumbbells press standing',
+  gym_ganteley_stoya_descr:
+    'Stand with your feet hip-width apart and a dumbbell in each hand at your shoulders, palms facing forward. Tighten your abs and glutes, exhale and press the dumbbells straight overhead until your arms are straight. Inhale and lower them slowly to your shoulders. Do not lean back.',
   dumbbell_curl_reverse: 'Reverse curls',
   dumbbell_curl_reverse_descr:
     'Stand straight with a dumbbell in each hand, palms facing back. Keep your elbows close to your body and curl the dumbbells up towards your shoulders with your palms facing down. Lower them slowly. This grip works the forearms.',
@@ -545,6 +577,8 @@ export const exerciseTexts: Catalogue = Object.freeze({
   naklony_vbok_ganteley_stoya_descr:
     'Stand straight with a dumbbell in one hand and the other hand behind your head. Bend slowly to the side of the dumbbell, then return to upright, using your side abs. Do not lean forward. Switch sides.',
   makhi_gantelyami_storony_naklone: 'Bent-over lateral raises',
+  makhi_gantelyami_storony_naklone_descr:
+    'Hold a dumbbell in each hand and hinge forward at the hips with a straight back until your torso is almost parallel to the floor, arms hanging down and elbows slightly bent. Exhale and raise your arms out to the sides up to shoulder height, squeezing your shoulder blades. Inhale and lower them slowly. Use light dumbbells.',
   // Home training moves
   touche_toes: 'Touch toes',
   touche_toes_descr:
@@ -671,6 +705,8 @@ export const exerciseTexts: Catalogue = Object.freeze({
   butts_22_descr:
     'Lie on your side with your hips and knees bent and your feet together. Keeping your feet touching, open your top knee as far as you can without rolling your hips back, then close it. Switch sides.',
   butts_23: 'Frog pumps',
+  butts_23_descr:
+    'Lie on your back with your knees bent out to the sides and the soles of your feet together, close to your buttocks. Exhale and lift your hips by squeezing your glutes, pressing the outer edges of your feet into the floor. Lower your hips and lift again at a steady pace. Keep your lower back from arching.',
   butts_24: 'Hip circles',
   butts_24_descr:
     'Stand with your feet shoulder-width apart and your hands on your hips. Draw large circles with your hips, first in one direction and then in the other. Keep your upper body still and your knees slightly bent.',
@@ -1156,92 +1192,252 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Stand on the middle of the band and hold the ends at your sides. Raise your straight arms out to the sides up to shoulder height, then lower them slowly.',
   // Further bodyweight exercises
   hyperextension: 'Hyperextension',
-  hyperextension_descr: '',
+  hyperextension_descr:
+    'Lie face down on the bench of a hyperextension station with your hips on the pad and your heels hooked under the rollers, or on the floor with your arms along your body. Inhale and lower your upper body with a straight back, then exhale and raise it until your body forms a straight line, squeezing your glutes and back muscles. Do not arch your back beyond that line and move without jerks.',
   austr_pullups: 'Australian pullups',
-  austr_pullups_descr: '',
+  austr_pullups_descr:
+    'Set a bar at about waist height, lie under it and grip it with your hands a little wider than your shoulders. Keep your body straight from head to heels with only your heels on the floor. Exhale and pull your chest up to the bar, squeezing your shoulder blades together. Inhale and lower yourself slowly to straight arms. The lower the bar, the harder the exercise.',
   calf_raises: 'Calf raises',
+  calf_raises_descr:
+    'Stand straight with your feet hip-width apart, holding on to a wall or a chair for balance if you need to. Exhale and rise slowly onto the balls of your feet as high as you can, hold for a moment, then lower your heels with control. Stand on the edge of a step for a bigger range.',
   jump_squats: 'Jump squats',
+  jump_squats_descr:
+    'Stand with your feet shoulder-width apart. Squat down with your chest up until your thighs are about parallel to the floor, then jump up explosively, swinging your arms. Land softly on the balls of your feet with your knees slightly bent and go straight into the next squat.',
   jump_ins: 'Jump ins',
+  jump_ins_descr:
+    'Take a plank position on straight arms. Jump both feet forward towards your hands, landing softly with your knees bent, then jump them back into the plank. Keep your hands firmly under your shoulders and your back straight in the plank.',
   pushups_diamond: 'Diamond pushups',
+  pushups_diamond_descr:
+    'Take a plank position with your hands close together under your chest, thumbs and index fingers touching to form a diamond. Inhale and bend your elbows close to your body to lower your chest towards your hands. Exhale and push back up. Keep your body in a straight line; put your knees down to make it easier.',
   sit_outs: 'Sit outs',
+  sit_outs_descr:
+    'Start on all fours with your knees lifted a little off the floor. Lift one hand and kick the opposite leg through under your body to the side, turning your hips, then bring it back and repeat to the other side. Keep the movement quick and light and your abs tight.',
   // Numbered kettlebell family
   kettlebell_1: 'Arm rotation forward',
+  kettlebell_1_descr:
+    'Stand with your feet shoulder-width apart and your arms stretched out to the sides. Make large, slow circles forward with both straight arms, moving from the shoulders. Keep your back straight, your abs lightly tight and breathe evenly.',
   kettlebell_2: 'Arm rotation backward',
+  kettlebell_2_descr:
+    'Stand with your feet shoulder-width apart and your arms stretched out to the sides. Make large, slow circles backward with both straight arms, moving from the shoulders. Keep your back straight and do not arch your lower back.',
   kettlebell_3: 'Shoulder rolls',
+  kettlebell_3_descr:
+    'Stand straight with your arms hanging loosely at your sides. Lift your shoulders towards your ears, roll them back and down in a smooth circle, and repeat. Keep your neck relaxed and breathe evenly.',
   kettlebell_4: 'Torso rotation',
+  kettlebell_4_descr:
+    'Stand with your feet shoulder-width apart and your hands on your waist or your arms bent in front of your chest. Turn your upper body slowly to one side and then to the other, keeping your hips facing forward. Move smoothly and breathe out with each turn.',
   kettlebell_5: 'Hip rotation',
+  kettlebell_5_descr:
+    'Stand with your feet shoulder-width apart and your hands on your hips. Draw wide, slow circles with your pelvis, keeping your upper body as still as possible. After several circles change direction.',
   kettlebell_6: 'Torso tilts to the sides',
+  kettlebell_6_descr:
+    'Stand with your feet shoulder-width apart and your hands on your waist. Bend your torso slowly to one side without leaning forward, return to the centre and bend to the other side. Keep your hips still and breathe out as you bend.',
   kettlebell_7: 'Knee rotation',
+  kettlebell_7_descr:
+    'Stand with your feet together, bend your knees slightly and put your hands on them. Make slow circles with your knees, first in one direction and then in the other. Keep your heels on the floor and move gently.',
   kettlebell_8: 'Bodyweight lunges',
+  kettlebell_8_descr:
+    'Stand straight with your hands on your waist. Step forward with one leg and lower your body until both knees are bent at about a right angle, the back knee close to the floor. Push through the front heel to return and switch legs. Keep your torso upright and your front knee over the ankle.',
   kettlebell_9: 'Two-arm swing',
+  kettlebell_9_descr:
+    'Stand with your feet a little wider than your shoulders, a kettlebell held with both hands in front of you. Hinge at the hips with a straight back and swing the kettlebell back between your legs, then drive your hips forward sharply to swing it up to chest height with straight arms. Let it fall back into the next swing. The power comes from your hips, not your arms.',
   kettlebell_10: 'One-arm swing',
+  kettlebell_10_descr:
+    'Stand with your feet a little wider than your shoulders, holding a kettlebell in one hand. Hinge at the hips with a straight back and swing it back between your legs, then drive your hips forward to swing it up to chest height. Keep your free arm to the side and your shoulders square. Finish the repetitions, then switch hands.',
   kettlebell_11: 'Hand-to-hand swing',
+  kettlebell_11_descr:
+    'Swing a kettlebell with one hand as in a one-arm swing. At the top of the swing, when the bell floats at chest height, let go and catch it with the other hand, then let it swing back down between your legs. Keep your back straight and your hips doing the work. Learn the one-arm swing well before trying this.',
   kettlebell_12: 'Goblet squat',
+  kettlebell_12_descr:
+    'Hold a kettlebell by the horns at your chest, elbows pointing down, feet shoulder-width apart. Inhale and squat down between your knees with your chest up until your thighs are at least parallel to the floor. Exhale and push through your heels to stand up. Keep your heels on the floor and your knees in line with your toes.',
   kettlebell_13: 'Deadlift',
+  kettlebell_13_descr:
+    'Stand with your feet hip-width apart and a kettlebell on the floor between them. Hinge at the hips and bend your knees to grip the handle with both hands, back straight and chest up. Exhale and stand up by pushing your hips forward, keeping the kettlebell close. Lower it back to the floor the same way.',
   kettlebell_14: 'Sumo deadlift',
+  kettlebell_14_descr:
+    'Stand with your feet wide and your toes turned out, a kettlebell on the floor between them. Squat down with a straight back and grip the handle with both hands. Exhale and stand up, pushing your knees out and squeezing your glutes at the top. Lower the kettlebell back to the floor with control.',
   kettlebell_15: 'Single-leg deadlift',
+  kettlebell_15_descr:
+    'Stand on one leg holding a kettlebell in the opposite hand. Hinge forward at the hip while your free leg lifts straight behind you, lowering the kettlebell towards the floor until your body is almost parallel to it. Return to standing by squeezing the glute of the standing leg. Keep your hips level and your back straight, then switch legs.',
   kettlebell_16: 'Two-arm clean',
+  kettlebell_16_descr:
+    'Stand with a kettlebell between your feet. Hinge at the hips with a straight back and grip the handle with both hands. Drive your hips forward and pull the kettlebell up close to your body to your chest, catching it with your elbows tucked in. Lower it back down with control.',
   kettlebell_17: 'One-arm clean',
+  kettlebell_17_descr:
+    'Stand with a kettlebell between your feet. Hinge at the hips with a straight back and grip it with one hand. Drive your hips forward and pull the kettlebell up close to your body, letting it turn around your hand so that it lands softly in the rack position at your shoulder. Lower it back down and repeat, then switch hands.',
   kettlebell_18: 'Overhead press',
+  kettlebell_18_descr:
+    'Stand with your feet hip-width apart and a kettlebell in the rack position at one shoulder. Tighten your abs and glutes, exhale and press the kettlebell straight overhead until your arm is straight. Inhale and lower it slowly to your shoulder. Do not lean back. Finish the repetitions, then switch arms.',
   kettlebell_19: 'Clean and press',
+  kettlebell_19_descr:
+    'Stand with a kettlebell between your feet. Clean it to the rack position at your shoulder with a drive of your hips, then press it straight overhead. Lower it back to your shoulder and then down between your legs. Keep your back straight, then switch hands after the set.',
   kettlebell_20: 'Push press',
+  kettlebell_20_descr:
+    'Stand with a kettlebell in the rack position at your shoulder. Bend your knees slightly, then straighten them quickly and use that drive to press the kettlebell overhead until your arm is straight. Lower it with control to your shoulder. Finish the repetitions, then switch arms.',
   kettlebell_21: 'Jerk',
+  kettlebell_21_descr:
+    'Stand with a kettlebell in the rack position at your shoulder. Dip your knees, drive up to send the kettlebell upward and dip again quickly under it, catching it with your arm locked overhead. Stand up fully, then lower the kettlebell to your shoulder. Finish the repetitions, then switch arms.',
   kettlebell_22: 'Snatch',
+  kettlebell_22_descr:
+    'Stand with a kettlebell between your feet. Hinge and swing it back between your legs with one hand, then drive your hips forward and pull the kettlebell up close to your body in one movement, punching your hand through at the top so that it ends overhead with the arm straight. Lower it back down in a swing. Learn the swing and the clean first and start with a light weight.',
   kettlebell_23: 'Bent-over row',
+  kettlebell_23_descr:
+    'Hold a kettlebell in one hand and hinge forward at the hips with a straight back, knees slightly bent, free hand on your knee or a bench. Exhale and pull the kettlebell up to your ribs, keeping your elbow close to your body and squeezing your shoulder blade. Inhale and lower it slowly. Finish the repetitions, then switch sides.',
   kettlebell_24: 'Renegade row',
+  kettlebell_24_descr:
+    'Take a plank position on straight arms, hands on the handles of two kettlebells, feet wider than your hips. Keeping your hips level, row one kettlebell up to your ribs, put it back down and row the other one. Keep your abs and glutes tight so that your body does not twist.',
   kettlebell_25: 'High pull',
+  kettlebell_25_descr:
+    'Stand with your feet wide and a kettlebell between them. Hinge at the hips, grip the handle and drive your hips forward, pulling the kettlebell up along your body to chest height with your elbows high and wide. Lower it back down with control. Keep your back straight.',
   kettlebell_26: 'Upright row',
+  kettlebell_26_descr:
+    'Stand with your feet hip-width apart, holding a kettlebell by the handle with both hands in front of your thighs. Exhale and pull it straight up along your body to chest height, elbows leading and higher than your hands. Inhale and lower it slowly. Stop before your shoulders feel pinched.',
   kettlebell_27: 'Halo',
+  kettlebell_27_descr:
+    'Stand with your feet hip-width apart, holding a kettlebell upside down by the horns in front of your chest. Move it slowly in a circle around your head, close to your head and neck, then change direction. Keep your abs tight and your hips still.',
   kettlebell_28: 'Around the body pass',
+  kettlebell_28_descr:
+    'Stand with your feet shoulder-width apart, holding a kettlebell in one hand. Pass it around your body at waist height, handing it from one hand to the other behind your back and in front of you. Change direction after several rounds. Keep your hips still and your abs tight.',
   kettlebell_29: 'Figure eight',
+  kettlebell_29_descr:
+    'Stand with your feet wider than your shoulders and your knees slightly bent, hinged forward a little with a straight back. Pass a kettlebell between your legs from one hand to the other in a figure of eight around your legs. Keep your back straight and move at a steady pace.',
   kettlebell_30: 'Turkish get-up',
+  kettlebell_30_descr:
+    'Lie on your back holding a kettlebell straight above one shoulder, that knee bent and the foot flat. Keeping your eyes on the kettlebell and your arm straight, roll onto your other forearm, push up onto your hand, lift your hips, sweep your straight leg back into a kneeling position and stand up. Reverse the steps to lie down again. Learn it with a light weight or none.',
   kettlebell_31: 'Windmill',
+  kettlebell_31_descr:
+    'Stand with your feet wider than your shoulders and press a kettlebell overhead with one arm. Keep your eyes on it and your arm straight, push your hips out to the side and slide your other hand down the inside of your leg towards the floor. Come back up the same way. Use a light weight and switch sides after the set.',
   kettlebell_32: 'Russian twist with a kettlebell',
+  kettlebell_32_descr:
+    'Sit on the floor with your knees bent, holding a kettlebell with both hands at your chest. Lean back slightly with a straight back and lift your feet if you can. Turn your upper body to bring the kettlebell beside one hip, then to the other. Keep your abs tight and move with control.',
   kettlebell_33: "Squat (catcher's grip)",
+  kettlebell_33_descr:
+    'Hold a kettlebell by the horns in front of your chest, with your elbows pointing down. Squat down with your chest up and your heels on the floor until your thighs are at least parallel to the floor, then push up through your heels. Keep your knees in line with your toes.',
   kettlebell_34: 'Front squat',
+  kettlebell_34_descr:
+    'Hold a kettlebell in the rack position at one or both shoulders, elbows tucked in. Squat down with your chest up until your thighs are at least parallel to the floor, then push through your heels to stand up. Keep your back straight and your knees over your toes.',
   kettlebell_35: 'Overhead squat',
+  kettlebell_35_descr:
+    'Press a kettlebell overhead with one arm and keep the arm straight and close to your ear. Squat down slowly with your chest up and your eyes forward, as deep as you can while keeping the kettlebell stable, then stand up. Use a light weight and switch arms after the set.',
   kettlebell_36: 'Forward lunge',
+  kettlebell_36_descr:
+    'Stand holding a kettlebell at your chest or at your side. Step forward and lower your body until both knees are bent at about a right angle, the back knee close to the floor. Push through the front heel to return to standing. Keep your torso upright and alternate legs.',
   kettlebell_37: 'Reverse lunge',
+  kettlebell_37_descr:
+    'Stand holding a kettlebell at your chest or at your side. Step one foot back and lower your back knee towards the floor until both knees are bent at about a right angle. Push through the front heel to return to standing. Keep your torso upright and alternate legs.',
   kettlebell_38: 'Side lunge',
+  kettlebell_38_descr:
+    'Stand with your feet together, holding a kettlebell at your chest. Take a wide step to the side and bend that knee, pushing your hips back while the other leg stays straight. Push off the bent leg to return to standing. Keep your chest up and your toes pointing forward, and alternate sides.',
   kettlebell_39: 'Step-up',
+  kettlebell_39_descr:
+    'Stand in front of a sturdy step or bench, holding a kettlebell at your chest or at your side. Put one foot fully on the step and push through that heel to stand up on it, then step back down with control. Keep your torso upright. Alternate legs or finish the set on one leg first.',
   kettlebell_40: 'Floor press',
+  kettlebell_40_descr:
+    'Lie on your back with your knees bent, holding a kettlebell in one hand at your chest with the elbow on the floor. Exhale and press it straight up until your arm is straight, then lower it slowly until your elbow touches the floor again. Keep your wrist straight and switch arms after the set.',
   kettlebell_41: 'Pullover',
+  kettlebell_41_descr:
+    'Lie on your back with your knees bent and hold a kettlebell by the horns above your chest with your arms almost straight. Inhale and lower it slowly behind your head as far as is comfortable, keeping your lower back on the floor. Exhale and bring it back above your chest.',
   kettlebell_42: 'Biceps curl',
+  kettlebell_42_descr:
+    'Stand straight holding a kettlebell by the handle or by the horns with both hands, arms straight in front of your thighs. Keeping your elbows close to your body, exhale and curl the kettlebell up towards your chest. Inhale and lower it slowly. Do not swing your body.',
   kettlebell_43: 'Hammer curl',
+  kettlebell_43_descr:
+    'Stand straight holding a kettlebell by the handle in one hand, palm facing your body. Keeping your elbow close to your side, curl it up towards your shoulder with your palm facing in, then lower it slowly. Finish the repetitions, then switch arms.',
   kettlebell_44: 'Overhead triceps extension',
+  kettlebell_44_descr:
+    'Stand or sit with a straight back, holding a kettlebell by the horns with both hands overhead. Keeping your upper arms close to your head, bend your elbows to lower the kettlebell behind your head, then straighten your arms. Keep your abs tight and move slowly.',
   kettlebell_45: 'Triceps kickback',
+  kettlebell_45_descr:
+    'Hinge forward at the hips with a straight back, a kettlebell in one hand and your upper arm close to your body, elbow bent. Exhale and straighten your arm back until it is in line with your body, then bend it slowly. Keep your upper arm still and switch arms after the set.',
   kettlebell_46: 'Floor fly',
+  kettlebell_46_descr:
+    'Lie on your back with your knees bent, holding a kettlebell in each hand above your chest, elbows slightly bent. Inhale and open your arms out to the sides until your upper arms touch the floor. Exhale and bring the kettlebells back together above your chest. Use light weights.',
   kettlebell_47: "Farmer's walk",
+  kettlebell_47_descr:
+    'Stand with a heavy kettlebell in each hand at your sides. Walk forward with short, even steps, standing tall with your shoulders back and your abs tight. Keep your arms straight and do not let the kettlebells swing. Put them down with a straight back.',
   kettlebell_48: 'Suitcase carry',
+  kettlebell_48_descr:
+    'Stand with a kettlebell in one hand at your side. Walk forward with short, even steps, keeping your body upright and not leaning towards the weight. Keep your abs tight and your shoulders level. Switch hands halfway through.',
   kettlebell_49: 'Rack carry',
+  kettlebell_49_descr:
+    'Hold a kettlebell in the rack position at one or both shoulders, elbows tucked in. Walk forward with short, even steps, standing tall with your abs tight. Keep your wrist straight and breathe evenly. Switch sides halfway through if you hold one kettlebell.',
   kettlebell_50: 'Overhead carry',
+  kettlebell_50_descr:
+    'Press a kettlebell overhead with one arm and lock the arm straight, close to your ear. Walk forward with short, even steps, keeping your abs tight and your ribs down. Switch arms halfway through. Use a weight you can hold overhead steadily.',
   kettlebell_51: 'Sit-up with press',
+  kettlebell_51_descr:
+    'Lie on your back with your knees bent, holding a kettlebell with both hands at your chest. Exhale and sit up, pressing the kettlebell straight overhead at the top. Lower it back to your chest and roll down slowly. Keep your feet on the floor.',
   kettlebell_52: 'Crunch with a kettlebell',
+  kettlebell_52_descr:
+    'Lie on your back with your knees bent and your feet on the floor, holding a kettlebell at your chest or with straight arms above it. Exhale and lift your shoulders off the floor, tightening your abs. Inhale and lower them slowly. Keep your neck relaxed.',
   kettlebell_53: 'Side bend',
+  kettlebell_53_descr:
+    'Stand with your feet hip-width apart and a kettlebell in one hand at your side. Bend slowly to the side of the kettlebell, letting it slide down your leg, then return to upright by tightening the other side of your waist. Do not lean forward or back. Switch sides after the set.',
   kettlebell_54: 'Plank pull-through',
+  kettlebell_54_descr:
+    'Take a plank position on straight arms with a kettlebell on the floor just behind one hand. Reach under your body with the other hand, grab the kettlebell and drag it across to the other side, then switch hands and drag it back. Keep your hips level and your feet wide for balance.',
   kettlebell_55: 'Glute bridge with a kettlebell',
+  kettlebell_55_descr:
+    'Lie on your back with your knees bent and your feet flat on the floor, holding a kettlebell on your hips. Exhale and lift your hips until your body forms a straight line from shoulders to knees, squeezing your glutes. Inhale and lower them slowly.',
   kettlebell_56: 'Hip thrust',
+  kettlebell_56_descr:
+    'Sit on the floor with your upper back against a bench and your knees bent, a kettlebell held on your hips. Exhale and drive your hips up until your body is level from shoulders to knees, squeezing your glutes hard at the top. Lower your hips slowly. Keep your chin tucked and your ribs down.',
   kettlebell_57: 'Calf raises',
+  kettlebell_57_descr:
+    'Stand straight holding a kettlebell in one or both hands at your sides, feet hip-width apart. Rise slowly onto the balls of your feet as high as you can, hold for a moment, then lower your heels with control. Hold on to a wall with your free hand if you need to.',
   kettlebell_58: 'Thruster',
+  kettlebell_58_descr:
+    'Hold a kettlebell by the horns or in the rack position at your chest. Squat down with your chest up until your thighs are about parallel to the floor, then drive up and press the kettlebell overhead as you stand. Lower it back to your chest and go into the next squat.',
   kettlebell_59: 'Sumo squat',
+  kettlebell_59_descr:
+    'Stand with your feet wider than your shoulders and your toes turned out, holding a kettlebell by the handle between your legs. Squat down, pushing your knees out over your toes and keeping your chest up, then push through your heels to stand up.',
   kettlebell_60: 'Clean and squat',
+  kettlebell_60_descr:
+    'Stand with a kettlebell between your feet. Clean it with a drive of your hips into the rack position at your chest, then squat down with your chest up and stand back up. Lower the kettlebell back between your legs and repeat.',
   kettlebell_61: 'Swing with a change of hands',
+  kettlebell_61_descr:
+    'Swing a kettlebell with one hand: hinge at the hips, swing it back between your legs and drive your hips forward to bring it to chest height. At the top, pass it to the other hand and swing it down. Keep your back straight; learn the one-arm swing well before changing hands.',
   kettlebell_62: 'Dead clean',
+  kettlebell_62_descr:
+    'Stand over a kettlebell on the floor with your feet shoulder-width apart. Hinge at the hips and grip it with one hand, back straight. Drive your hips forward and pull the kettlebell straight up into the rack position at your shoulder. Put it back on the floor between repetitions and switch hands after the set.',
   kettlebell_63: 'Bottoms-up press',
+  kettlebell_63_descr:
+    'Hold a kettlebell upside down by the handle in front of your shoulder, bottom up, your forearm vertical and your grip tight. Press it slowly straight overhead, keeping it balanced, then lower it with control. Start with a light weight and switch arms after the set.',
   kettlebell_64: 'Half get-up',
+  kettlebell_64_descr:
+    'Lie on your back holding a kettlebell straight above one shoulder, the knee on that side bent. Keeping your eyes on the kettlebell and your arm straight, roll onto your other forearm, then push up onto that hand so that you sit. Reverse the movement slowly to lie down again. Switch sides after the set.',
   kettlebell_65: 'Pushups on kettlebell handles',
+  kettlebell_65_descr:
+    'Put two kettlebells on the floor shoulder-width apart and take a plank position holding their handles, wrists straight. Inhale and lower your chest between the handles, keeping your body in a straight line. Exhale and push back up. Make sure the kettlebells stand firmly and do not roll.',
   kettlebell_66: 'Lying leg raises holding a kettlebell',
+  kettlebell_66_descr:
+    'Lie on your back holding a kettlebell with straight arms above your chest, legs straight. Exhale and raise your straight legs towards the kettlebell, then lower them slowly without touching the floor. Keep your lower back pressed into the floor; bend your knees to make it easier.',
   kettlebell_67: 'Good morning',
+  kettlebell_67_descr:
+    'Hold a kettlebell against your chest and stand with your feet hip-width apart, knees slightly bent. Keeping your back straight, hinge forward at the hips until you feel a stretch in the back of your thighs. Exhale and push your hips forward to stand up.',
   kettlebell_68: 'Shrugs',
+  kettlebell_68_descr:
+    'Stand straight with a kettlebell in each hand at your sides. Exhale and lift your shoulders straight up towards your ears as high as you can, hold for a moment, then lower them slowly. Keep your arms straight and do not roll your shoulders.',
   kettlebell_69: 'Front raise',
+  kettlebell_69_descr:
+    'Stand with your feet hip-width apart, holding a kettlebell by the handle with both hands in front of your thighs. With your arms almost straight, exhale and raise it in front of you to shoulder height. Inhale and lower it slowly. Keep your back straight and do not swing.',
   kettlebell_70: 'Lateral raise',
+  kettlebell_70_descr:
+    'Stand with a light kettlebell in each hand at your sides, elbows slightly bent. Exhale and raise your arms out to the sides up to shoulder height, then lower them slowly. Keep your back straight and lead with your elbows.',
   kettlebell_71: 'Goblet squat and press',
+  kettlebell_71_descr:
+    'Hold a kettlebell by the horns at your chest, feet shoulder-width apart. Squat down with your chest up until your thighs are about parallel to the floor, stand up and, at the top, press the kettlebell overhead. Lower it back to your chest before the next squat.',
   // Bar and assorted bodyweight exercises
   body_turns: 'Body turns',
+  body_turns_descr:
+    'Stand with your feet shoulder-width apart and your arms bent in front of your chest. Keep your hips facing forward and turn your upper body to one side as far as is comfortable, then to the other side. Move smoothly with your abs lightly tight and breathe out with every turn.',
   body_ups: 'Body raises',
+  body_ups_descr:
+    'Take a forearm plank with your elbows under your shoulders. Push up onto one hand, then the other, into a plank on straight arms, then lower back onto one forearm and the other. Keep your hips as still as you can and alternate the leading arm.',
   khees_rises_pullbar: 'Knee raises on the bar',
   legs_raises_pullbar: 'Leg raises on the bar',
   hook: 'Hook',
+  hook_descr:
+    'Stand in a fighting stance with your fists up by your chin. Bend your front arm at about a right angle and swing it round in a horizontal arc at head height, turning your hips and front foot into the punch. Return to guard and repeat, alternating arms if you like. Keep your other hand up.',
   biceps_legs_curles: 'Biceps curls with leg resistance',
   giperekstensia: 'Back extension',
   stretch_sitting_to_one_leg: 'Seated single-leg stretch',
@@ -1255,6 +1451,8 @@ export const exerciseTexts: Catalogue = Object.freeze({
   backfists: 'Backfists',
   backfists_descr: 'Backfists\n- Alternate arms',
   elbow_strikes: 'Elbow strikes',
+  elbow_strikes_descr:
+    'Stand in a fighting stance with your fists up by your chin. Bend one arm sharply and swing the elbow forward and across at head height, turning your hips into the strike. Return to guard and strike with the other elbow. Keep your shoulders relaxed and alternate arms.',
   knee_to_elbows: 'Knee to elbows',
   knee_to_elbows_descr:
     'Knee to elbows\n- Alternate sides, bringing each knee up to the opposite elbow',
@@ -1262,11 +1460,17 @@ export const exerciseTexts: Catalogue = Object.freeze({
   hook_uppercut: 'Combo! Hook+Uppercut',
   open_close_fists: 'Open and close fists',
   leg_raises: 'Leg raises',
+  leg_raises_descr:
+    'Lie on your back with your legs straight and your hands under your hips or along your body. Exhale and raise your straight legs until they point at the ceiling, then inhale and lower them slowly without touching the floor. Keep your lower back pressed into the floor; bend your knees to make it easier.',
   plank_jump_ins: 'Plank jump ins',
   one_arm_plank: 'One arm plank',
+  one_arm_plank_descr:
+    'Take a plank position on straight arms with your feet wider than your hips. Shift your weight slightly and lift one arm, stretching it forward or resting it on your back, while your body stays straight and your hips level. Hold the position, then switch arms.',
   climber_taps: 'Climber taps',
   climber_taps_descr: 'Climber taps\n- Alternate legs, tapping the foot next to the hand',
   plank_jacks: 'Plank jacks',
+  plank_jacks_descr:
+    'Take a plank position on straight arms with your feet together. Jump your feet out wide and back together again, like a jumping jack, while your hands stay under your shoulders. Keep your hips level and your abs tight.',
   plank_rotations: 'Plank rotations',
   plank_rotations_descr: 'Plank rotations\n- Alternate sides, turning into a side plank',
   side_to_side_lunges: 'Side to side lunges',
@@ -1289,6 +1493,8 @@ export const exerciseTexts: Catalogue = Object.freeze({
   side_to_side_lunges_hold: 'Side to side lunges hold',
   side_to_side_lunges_hold_descr: 'Side to side lunges hold\n- Switch sides halfway through',
   toe_taps: 'Toe taps',
+  toe_taps_descr:
+    'Lie on your back with your legs raised, knees bent at a right angle, and your arms along your body. Keeping your lower back pressed into the floor, lower one foot to tap the floor with your toes, bring it back up and tap with the other foot. Move slowly and breathe evenly.',
   quad_stretch: 'Quad stretch',
   quad_stretch_descr:
     'Stand on one leg, holding on to a wall or a chair if you need to. Bend the other knee and take hold of your ankle behind you, pulling your heel gently towards your buttock until you feel a stretch in the front of your thigh. Keep your knees close together, your hips pushed slightly forward and your back upright. Hold the stretch and breathe calmly, then switch legs.',
@@ -1300,6 +1506,8 @@ export const exerciseTexts: Catalogue = Object.freeze({
   plank_into_lunges_descr:
     'Plank into lunges\n- Alternate legs, stepping the foot next to the hand',
   jab_cross: 'Combo! Jab+Cross',
+  jab_cross_descr:
+    'Stand in a fighting stance, one foot forward, knees soft and fists up by your chin. Throw a quick straight punch with your front hand (the jab), bring it back, then throw a straight punch with your rear hand, turning your hip and back foot into it (the cross). Return to guard and repeat. Keep your elbows soft: do not lock them.',
   uppercuts: 'Uppercuts',
   uppercuts_descr: 'Uppercuts\n- Alternate arms',
   jab_cross_uppercut: 'Combo! Jab+Cross+Uppercut',
@@ -1320,6 +1528,8 @@ export const exerciseTexts: Catalogue = Object.freeze({
   butterfly_stretch: 'Butterfly stretch',
   knee_raise: 'Knee raise',
   balance_stand: 'Balance stand',
+  balance_stand_descr:
+    'Stand straight, shift your weight onto one leg and lift the other foot off the floor, bending that knee. Hold the position with your arms out to the sides for balance, your standing knee soft and your abs tight. Fix your eyes on one point in front of you and switch legs halfway through.',
   knee_raise_press: 'Knee raise press',
   deep_lunges: 'Deep lunges',
   deep_lunges_descr: 'Deep lunges\n- Alternate legs',
@@ -1341,6 +1551,8 @@ export const exerciseTexts: Catalogue = Object.freeze({
   straight_punches: 'Straight punches',
   straight_punches_descr: 'Straight punches\n- Alternate arms',
   tricep_extentions: 'Triceps extensions',
+  tricep_extentions_descr:
+    'Stand with your feet shoulder-width apart and your arms raised straight above your head, hands together. Bend your elbows to lower your hands behind your head, keeping your upper arms close to your ears, then straighten your arms again. Squeeze the backs of your arms as you straighten them.',
   jab_cross_uppercut_elbow_strike: 'Combo! Jab+Cross+Uppercut+Elbow strike',
   calves_stretch: 'Calves stretch',
   toe_touches_stand: 'Standing toe touches',
@@ -1363,6 +1575,8 @@ export const exerciseTexts: Catalogue = Object.freeze({
   knee_to_elbow_crunches: 'Knee to elbow crunches',
   knee_to_elbow_crunches_descr: 'Knee to elbow crunches\n- Alternate sides',
   raise_leg_circles: 'Raised leg circles',
+  raise_leg_circles_descr:
+    'Lie on your back with your arms along your body and raise one straight leg towards the ceiling. Draw slow circles in the air with that leg, keeping your hips and the other leg still on the floor. After several circles change direction, then switch legs.',
   plank_leg_raises: 'Plank leg raises',
   plank_leg_raises_descr: 'Plank leg raises\n- Alternate legs',
   push_up_jab_cross_elbow_strike: 'Combo! Push-up+Jab+Cross+Elbow strike',
@@ -1385,6 +1599,8 @@ export const exerciseTexts: Catalogue = Object.freeze({
   side_to_side_side_kicks_descr: 'Side to side side kicks\n- Alternate sides',
   side_leg_hold: 'Side leg hold',
   wall_sit: 'Wall sit',
+  wall_sit_descr:
+    'Stand with your back against a wall and your feet about two feet in front of it. Slide down the wall until your knees are bent at a right angle and your thighs are parallel to the floor, knees over your ankles. Hold the position with your back flat on the wall and your arms relaxed, breathing evenly.',
   calf_raise_hold: 'Calf raise hold',
   front_leg_raise_hold: 'Front leg raise hold',
   overhead_punches: 'Overhead punches',
@@ -1394,10 +1610,16 @@ export const exerciseTexts: Catalogue = Object.freeze({
   get_ups_descr: 'Get ups\n- Alternate the leading leg each time you stand up',
   diamond_push_ups: 'Diamond push-ups',
   v_ups: 'V-ups',
+  v_ups_descr:
+    'Lie on your back with your legs straight and your arms stretched overhead. Exhale and lift your legs and your upper body at the same time, reaching your hands towards your feet so that your body forms a V. Inhale and lower yourself slowly to the starting position. Keep your legs straight and your movements controlled.',
   sitting_twists: 'Sitting twists',
   sitting_twists_descr: 'Sitting twists\n- Alternate sides',
   half_pistol_squats: 'Half pistol squats',
+  half_pistol_squats_descr:
+    'Stand on one leg with the other leg straight out in front of you and your arms reaching forward. Bend the standing knee and lower your hips halfway down, keeping your heel on the floor and your knee over your toes, then push back up. Hold on to a support if you need to and switch legs.',
   up_down_planks: 'Up down planks',
+  up_down_planks_descr:
+    'Take a forearm plank with your elbows under your shoulders. Push up onto one hand, then the other, into a plank on straight arms, then lower back onto one forearm and then the other. Keep your hips as still as possible and alternate the arm that leads.',
   deep_side_lunges: 'Deep side lunges',
   bend_over_hold_head: 'Bend over head hold',
   side_stretch: 'Side stretch',
@@ -1413,6 +1635,8 @@ export const exerciseTexts: Catalogue = Object.freeze({
   fast_knee_to_elbows: 'Fast knee to elbows',
   fast_knee_to_elbows_descr: 'Fast knee to elbows\n- Alternate sides at a fast pace',
   squat_high_knees_jump_knee_tuck: 'Squat + High knees x4 + Jump knee tuck',
+  squat_high_knees_jump_knee_tuck_descr:
+    'Stand with your feet shoulder-width apart. Do one squat, then four quick high knees on the spot, then one jump in which you pull both knees up towards your chest. Land softly with your knees bent and start the next round with the squat.',
   push_up_jump_squat_push_up: 'Push-up + Jump squat + Push-up',
   squat_knee_strikex2: 'Squat + Knee strike x2',
   squat_push_up_roll_over_and_V_up: 'Squat + Push-up + Roll over and V-up',
@@ -1427,6 +1651,8 @@ export const exerciseTexts: Catalogue = Object.freeze({
   high_side_kick: 'High side kick',
   high_side_kick_descr: 'High side kick\n- Alternate legs',
   v_ups_foot_tap: 'V-ups foot tap',
+  v_ups_foot_tap_descr:
+    'Lie on your back with your legs straight and your arms stretched overhead. Exhale, lift your legs and upper body together into a V and touch your feet or shins with your hands. Inhale and lower yourself slowly. If this is too hard, bend your knees slightly.',
   raised_leg_infinity_circles: 'Raised leg infinity circles',
   backfist_backfist_upward_elbow_strike: 'Combo! Backfist+Backfist+Upward elbow strike',
   palm_strike_backfist_inward_knife_hand_strike:
@@ -1466,78 +1692,214 @@ export const exerciseTexts: Catalogue = Object.freeze({
   Barbell_Clean_and_Jerk: 'Barbell Clean and Jerk',
   // Dumbbell exercises with capitalised keys
   Dumbbell_Biceps_Curl: 'Dumbbell Biceps Curl',
+  Dumbbell_Biceps_Curl_descr:
+    'Stand straight with a dumbbell in each hand, arms straight at your sides and palms facing forward. Keeping your elbows close to your body, exhale and curl the dumbbells up towards your shoulders. Inhale and lower them slowly to straight arms. Do not swing your body.',
   Dumbbell_Deadlift: 'Dumbbell Deadlift',
+  Dumbbell_Deadlift_descr:
+    'Stand with your feet hip-width apart, holding a dumbbell in each hand in front of your thighs. Push your hips back and bend your knees slightly to lower the dumbbells along your legs, keeping your back straight and your chest up. Exhale and push your hips forward to stand up. Do not round your back.',
   Dumbbell_Front_Raise: 'Dumbbell Front Raise',
+  Dumbbell_Front_Raise_descr:
+    'Stand with your feet hip-width apart and a dumbbell in each hand in front of your thighs. With your arms almost straight, exhale and raise the dumbbells in front of you to shoulder height. Inhale and lower them slowly. Keep your back straight and do not swing.',
   Dumbbell_One_Arm_Shoulder_Press: 'Dumbbell One Arm Shoulder Press',
+  Dumbbell_One_Arm_Shoulder_Press_descr:
+    'Stand or sit with a straight back, holding a dumbbell at one shoulder, palm facing forward. Tighten your abs, exhale and press the dumbbell straight overhead until your arm is straight. Inhale and lower it slowly to your shoulder. Finish the repetitions, then switch arms.',
   Dumbbell_One_Arm_Triceps_Extension: 'Dumbbell One Arm Triceps Extension',
+  Dumbbell_One_Arm_Triceps_Extension_descr:
+    'Stand or sit with a straight back and hold a dumbbell overhead in one hand. Keeping your upper arm still and close to your head, inhale and bend your elbow to lower the dumbbell behind your head. Exhale and straighten your arm. Support the working arm with your other hand if needed, then switch arms.',
   Dumbbell_Plyo_Squat: 'Dumbbell Plyo Squat',
+  Dumbbell_Plyo_Squat_descr:
+    'Stand with your feet shoulder-width apart, holding a light dumbbell in each hand at your sides. Squat down until your thighs are about parallel to the floor, then jump up explosively. Land softly on the balls of your feet with your knees slightly bent and go straight into the next squat. Keep your chest up and your knees in line with your toes.',
   Dumbbell_Side_Bend: 'Dumbbell Side Bend',
+  Dumbbell_Side_Bend_descr:
+    'Stand with your feet hip-width apart and a dumbbell in one hand at your side. Bend slowly to the side of the dumbbell, letting it slide down your leg, then return to upright by tightening the other side of your waist. Do not lean forward or back. Finish the repetitions, then switch sides.',
   Dumbbell_Standing_Biceps_Curl: 'Dumbbell Standing Biceps Curl',
+  Dumbbell_Standing_Biceps_Curl_descr:
+    'Stand straight with a dumbbell in each hand, palms facing forward and elbows close to your body. Exhale and curl both dumbbells up towards your shoulders, moving only your forearms. Inhale and lower them slowly. Keep your body still.',
   Dumbbell_Straight_Arm_Pullover: 'Dumbbell Straight Arm Pullover',
+  Dumbbell_Straight_Arm_Pullover_descr:
+    'Lie on your back on a bench or the floor, holding one dumbbell with both hands above your chest, arms almost straight. Inhale and lower it slowly behind your head in an arc as far as is comfortable. Exhale and bring it back above your chest. Keep your lower back from arching and use a moderate weight.',
   Dumbbell_burpee: 'Dumbbell burpee',
+  Dumbbell_burpee_descr:
+    'Stand with a dumbbell in each hand. Squat down, put the dumbbells on the floor under your shoulders and jump your feet back into a plank, holding the handles. Jump your feet back towards your hands and stand up, lifting the dumbbells with a straight back. Keep your hips in line in the plank and use light dumbbells.',
   Dumbbell_Cross_Body_Hammer_Curl: 'Dumbbell Cross Body Hammer Curl',
+  Dumbbell_Cross_Body_Hammer_Curl_descr:
+    'Stand straight with a dumbbell in each hand at your sides, palms facing your body. Curl one dumbbell up across your body towards the opposite shoulder, keeping your palm facing in, then lower it slowly and curl the other one. Keep your elbows close to your body.',
   Dumbbell_One_Arm_Standing_Curl: 'Dumbbell One Arm Standing Curl',
+  Dumbbell_One_Arm_Standing_Curl_descr:
+    'Stand straight with a dumbbell in one hand, arm straight and palm facing forward. Keeping your elbow close to your side, exhale and curl the dumbbell up towards your shoulder. Inhale and lower it slowly. Finish the repetitions, then switch arms.',
   Dumbbell_One_Arm_Standing_Hammer_Curl: 'Dumbbell One Arm Standing Hammer Curl',
+  Dumbbell_One_Arm_Standing_Hammer_Curl_descr:
+    'Stand straight with a dumbbell in one hand, palm facing your body. Keeping your elbow close to your side and your palm facing in, curl the dumbbell up towards your shoulder, then lower it slowly. Finish the repetitions, then switch arms.',
   Dumbbell_Close_Grip_Press: 'Dumbbell Close Grip Press',
+  Dumbbell_Close_Grip_Press_descr:
+    'Lie on your back on a bench or the floor, holding two dumbbells pressed together above your chest, palms facing each other. Inhale and lower them together to your chest, keeping your elbows close to your body. Exhale and press them back up. This works the triceps and the inner chest.',
   Dumbbell_Standing_Bent_Over_One_Arm_Triceps_Extension:
     'Dumbbell Standing Bent Over One Arm Triceps Extension',
+  Dumbbell_Standing_Bent_Over_One_Arm_Triceps_Extension_descr:
+    'Hold a dumbbell in one hand and hinge forward with a straight back, supporting yourself with the other hand on your knee or a bench. Bring the upper arm of the working side close to your body, elbow bent. Exhale and straighten the arm back until it is in line with your body, then bend it slowly. Keep the upper arm still, then switch arms.',
   Dumbbell_Farmers_Carry: 'Dumbbell Farmers Carry',
+  Dumbbell_Farmers_Carry_descr:
+    'Stand with a heavy dumbbell in each hand at your sides. Walk forward with short, even steps, standing tall with your shoulders back and your abs tight. Keep your arms straight and the dumbbells still. Put them down by bending your knees with a straight back.',
   Dumbbell_Front_Squat: 'Dumbbell Front Squat',
+  Dumbbell_Front_Squat_descr:
+    'Stand with your feet shoulder-width apart and hold two dumbbells at your shoulders, elbows pointing forward. Inhale and squat down with your chest up until your thighs are at least parallel to the floor. Exhale and push through your heels to stand up. Keep your knees in line with your toes.',
   Dumbbell_Glute_Bridge: 'Dumbbell Glute Bridge',
+  Dumbbell_Glute_Bridge_descr:
+    'Lie on your back with your knees bent and your feet flat on the floor, holding a dumbbell on your hips. Exhale and lift your hips until your body forms a straight line from shoulders to knees, squeezing your glutes. Inhale and lower them slowly without resting on the floor.',
   Dumbbell_Full_Swing: 'Dumbbell Full Swing',
+  Dumbbell_Full_Swing_descr:
+    'Stand with your feet a little wider than your shoulders, holding one dumbbell by its end with both hands. Hinge at the hips with a straight back and swing it back between your legs, then drive your hips forward and swing it up overhead in one arc. Let it swing back down and go into the next repetition. Grip the dumbbell firmly and use a light weight.',
   Dumbbell_Alternate_Shoulder_Press: 'Dumbbell Alternate Shoulder Press',
+  Dumbbell_Alternate_Shoulder_Press_descr:
+    'Stand or sit with a straight back, holding a dumbbell at each shoulder, palms facing forward. Exhale and press one dumbbell straight overhead, lower it slowly, then press the other one. Keep your abs tight and do not lean to the side.',
   Dumbbell_Bar_Grip_Sumo_Squat: 'Dumbbell Bar Grip Sumo Squat',
+  Dumbbell_Bar_Grip_Sumo_Squat_descr:
+    'Stand with your feet wider than your shoulders and your toes turned out, holding one dumbbell by the handle with both hands between your legs. Inhale and squat down, pushing your knees out over your toes and keeping your chest up. Exhale and push through your heels to stand up, squeezing your glutes.',
   Dumbbell_Floor_Fly: 'Dumbbell Floor Fly',
+  Dumbbell_Floor_Fly_descr:
+    'Lie on your back on the floor with your knees bent, holding a dumbbell in each hand above your chest, palms facing each other and elbows slightly bent. Inhale and open your arms out to the sides until your upper arms touch the floor. Exhale and bring the dumbbells back together above your chest. Use light dumbbells.',
   Dumbbell_Shoulder_Internal_Rotation_at_90_Abduction:
     'Dumbbell Shoulder Internal Rotation at 90 Abduction',
+  Dumbbell_Shoulder_Internal_Rotation_at_90_Abduction_descr:
+    'Stand with a light dumbbell in one hand, your upper arm raised to the side at shoulder height and your elbow bent at a right angle, forearm pointing up. Keeping the upper arm still, slowly turn the forearm forward and down until it points forward, then bring it back up. Move slowly and switch arms after the set.',
   Dumbbell_Bent_Arm_Laterl_Raise: 'Dumbbell Bent Arm Lateral Raise',
+  Dumbbell_Bent_Arm_Laterl_Raise_descr:
+    'Stand with a dumbbell in each hand at your sides and bend your elbows to about a right angle. Exhale and raise your upper arms out to the sides up to shoulder height, keeping the elbows bent. Inhale and lower them slowly. Keep your back straight and do not shrug.',
   Dumbbell_High_Pull: 'Dumbbell High Pull',
+  Dumbbell_High_Pull_descr:
+    'Stand with your feet hip-width apart, holding a dumbbell in each hand in front of your thighs. Bend your knees and hips slightly, then straighten them quickly and pull the dumbbells up along your body to chest height, elbows high and wide. Lower them with control. Keep your back straight.',
   Dumbbell_Standing_Driver: 'Dumbbell Standing Driver',
+  Dumbbell_Standing_Driver_descr:
+    'Stand with your feet shoulder-width apart, holding one dumbbell by its ends with both hands and straight arms in front of your hips. Raise it in front of you to shoulder height, then turn it slowly from side to side like a steering wheel. Lower it and repeat. Keep your abs tight and your back straight.',
   Dumbbell_Standing_Alternate_Reverse_Curl: 'Dumbbell Standing Alternate Reverse Curl',
+  Dumbbell_Standing_Alternate_Reverse_Curl_descr:
+    'Stand straight with a dumbbell in each hand, palms facing backward. Keeping your elbow close to your side, curl one dumbbell up towards your shoulder with your palm facing down, lower it slowly and curl the other one. This works the forearms as well as the biceps.',
   Dumbbell_Standing_Arms_Rotate: 'Dumbbell Standing Arms Rotate',
+  Dumbbell_Standing_Arms_Rotate_descr:
+    'Stand with your feet shoulder-width apart and a light dumbbell in each hand, arms stretched out to the sides at shoulder height. Make small circles with your straight arms, forward for the first half and backward for the second. Keep your shoulders down and your abs tight.',
   Dumbbell_Banded_Hip_Thrust: 'Dumbbell Banded Hip Thrust',
+  Dumbbell_Banded_Hip_Thrust_descr:
+    'Sit on the floor with your upper back against a bench, a resistance band just above your knees and a dumbbell on your hips. With your feet flat on the floor, exhale and drive your hips up until your body is level from shoulders to knees, pushing your knees out against the band. Squeeze your glutes at the top and lower your hips slowly.',
   // Kettlebell exercises with capitalised keys
   Kettlebell_Alternating_Hang_Clean: 'Kettlebell Alternating Hang Clean',
+  Kettlebell_Alternating_Hang_Clean_descr:
+    'Stand with your feet shoulder-width apart holding a kettlebell in one hand between your legs. Hinge at the hips with a straight back, then drive your hips forward and pull the kettlebell up close to your body into the rack position at your chest, rotating your hand so the bell rests on your forearm. Lower it back between your legs, pass it to the other hand and repeat.',
   Kettlebell_Alternating_Press_on_Floor: 'Kettlebell Alternating Press on Floor',
+  Kettlebell_Alternating_Press_on_Floor_descr:
+    'Lie on your back with your knees bent, holding a kettlebell in each hand at your chest, elbows resting on the floor. Exhale and press one kettlebell straight up until your arm is straight, lower it slowly, then press the other one. Keep your wrists straight and your lower back on the floor.',
   Kettlebell_Arnold_Press: 'Kettlebell Arnold Press',
+  Kettlebell_Arnold_Press_descr:
+    'Stand or sit with a straight back, holding a kettlebell in each hand in front of your shoulders, palms facing you. Exhale and press the kettlebells overhead while turning your palms forward. Inhale and lower them slowly, turning your palms back towards you. Keep your abs tight and do not arch your lower back.',
   Kettlebell_Bent_Press: 'Kettlebell Bent Press',
+  Kettlebell_Bent_Press_descr:
+    'Stand with your feet wider than your shoulders and a kettlebell in the rack position at one shoulder. Push your hips to the side of the kettlebell and bend your torso sideways and down, away from the bell, while keeping the arm upright and letting it straighten under the weight. Come back up with the arm straight overhead, then lower the kettlebell to your shoulder. Keep your eyes on the bell; use a light weight until you master the move.',
   Kettlebell_Bottoms_Up_Clean_From_The_Hang_Position:
     'Kettlebell Bottoms Up Clean From The Hang Position',
+  Kettlebell_Bottoms_Up_Clean_From_The_Hang_Position_descr:
+    'Stand with your feet shoulder-width apart, holding a kettlebell by the handle between your knees. Hinge at the hips, then drive them forward and pull the kettlebell up, squeezing the handle hard so that it ends upside down in front of your shoulder, bottom up, your forearm vertical. Lower it with control and repeat. Start with a light weight: the grip and wrist do most of the work.',
   Kettlebell_Goblet_Squat: 'Kettlebell Goblet Squat',
   Kettlebell_One_Arm_Jerk: 'Kettlebell One Arm Jerk',
+  Kettlebell_One_Arm_Jerk_descr:
+    'Stand with a kettlebell in the rack position at one shoulder. Dip by bending your knees slightly, then drive up through your legs to send the kettlebell upward and dip again under it, locking your arm straight overhead. Stand up fully with the kettlebell overhead, then lower it back to the rack position. Keep your abs tight and your wrist straight.',
   Kettlebell_One_Arm_Push_Press: 'Kettlebell One Arm Push Press',
+  Kettlebell_One_Arm_Push_Press_descr:
+    'Stand with your feet shoulder-width apart and a kettlebell in the rack position at one shoulder. Bend your knees slightly, then straighten them quickly and use that drive to press the kettlebell overhead until your arm is straight. Lower it slowly back to your shoulder. Keep your torso upright and your abs tight.',
   Kettlebell_Thruster: 'Kettlebell Thruster',
+  Kettlebell_Thruster_descr:
+    'Hold a kettlebell by the horns or one in each hand at your chest, feet shoulder-width apart. Squat down with your chest up until your thighs are about parallel to the floor. Drive up through your heels and, as you stand, press the weight overhead in one smooth movement. Lower it back to your chest and go straight into the next squat.',
   Kettlebell_Two_Arm_Military_Press: 'Kettlebell Two Arm Military Press',
+  Kettlebell_Two_Arm_Military_Press_descr:
+    'Stand with your feet hip-width apart and a kettlebell in each hand in the rack position at your shoulders. Tighten your abs and glutes, exhale and press both kettlebells straight overhead until your arms are straight next to your ears. Inhale and lower them slowly back to your shoulders. Do not lean back or arch your lower back.',
   Kettlebell_Windmill: 'Kettlebell Windmill',
+  Kettlebell_Windmill_descr:
+    'Stand with your feet wider than your shoulders and press a kettlebell overhead with one arm, turning your feet slightly away from it. Keep your eyes on the kettlebell and your arm straight, push your hips out to the side of the bell and lower your other hand down the inside of your leg towards the floor. Come back up the same way. Keep both legs almost straight and your back long; use a light weight at first.',
   Kettlebell_Seated_Two_Arm_Military_Press: 'Kettlebell Seated Two Arm Military Press',
+  Kettlebell_Seated_Two_Arm_Military_Press_descr:
+    'Sit on a bench or on the floor with your back straight and a kettlebell in each hand at your shoulders. Tighten your abs, exhale and press both kettlebells straight overhead. Inhale and lower them slowly to your shoulders. Keep your back upright without leaning back.',
   Kettlebell_Dead_Clean: 'Kettlebell Dead Clean',
+  Kettlebell_Dead_Clean_descr:
+    'Stand over a kettlebell with your feet shoulder-width apart. Hinge at the hips and grip the handle with one hand, back straight. Drive your hips forward and pull the kettlebell straight up from the floor close to your body into the rack position at your shoulder. Put it back on the floor with control between repetitions.',
   Kettlebell_Half_Turkish_Get_Up: 'Kettlebell Half Turkish Get Up',
+  Kettlebell_Half_Turkish_Get_Up_descr:
+    'Lie on your back holding a kettlebell straight above your shoulder with one arm, the knee on the same side bent and the other leg and arm on the floor at an angle. Keeping your eyes on the kettlebell and your arm straight, roll onto your other forearm, then push up onto that hand so that you are sitting. Reverse the movement slowly back to lying. Finish the repetitions, then switch sides.',
   Kettlebell_Strict_Press: 'Kettlebell Strict Press',
+  Kettlebell_Strict_Press_descr:
+    'Stand with your feet hip-width apart and a kettlebell in the rack position at one or both shoulders. Without bending your knees, exhale and press the kettlebell straight overhead until your arm is straight. Inhale and lower it slowly. Keep your glutes and abs tight so that only your arms and shoulders move.',
   Kettlebell_Backward_Lunge: 'Kettlebell Backward Lunge',
+  Kettlebell_Backward_Lunge_descr:
+    'Stand holding a kettlebell at your chest or one in each hand at your sides. Step one foot back and lower your back knee towards the floor until both knees are bent at about a right angle. Push through the front heel to return to standing. Keep your torso upright and your front knee over your ankle, and alternate legs.',
   Kettlebell_Deck_Squat: 'Kettlebell Deck Squat',
+  Kettlebell_Deck_Squat_descr:
+    'Hold a kettlebell at your chest and squat down as deep as you comfortably can. Sit back onto the floor and roll backwards onto your upper back, keeping the kettlebell close. Roll forward again, plant your feet and stand up from the squat in one movement. Keep your chin tucked as you roll and start with a light weight.',
   Kettlebell_Straight_leg_Deadlift: 'Kettlebell Straight leg Deadlift',
+  Kettlebell_Straight_leg_Deadlift_descr:
+    'Stand with your feet hip-width apart, holding a kettlebell in both hands in front of your thighs. With your knees almost straight, hinge at the hips and lower the kettlebell along your legs, keeping your back straight, until you feel a stretch in the back of your thighs. Exhale and push your hips forward to stand up. Do not round your back.',
   Kettlebell_Burpee: 'Kettlebell Burpee',
+  Kettlebell_Burpee_descr:
+    'Stand with a kettlebell on the floor in front of your feet. Squat down, put your hands on the handle and jump your feet back into a plank. Jump your feet back towards your hands, then stand up, lifting the kettlebell with a straight back as in a deadlift. Put it down and repeat. Keep your hips in line in the plank.',
   Kettlebell_Split_Squat: 'Kettlebell Split Squat',
+  Kettlebell_Split_Squat_descr:
+    'Stand in a long split stance, one foot forward and one back, holding a kettlebell at your chest or one in each hand at your sides. Lower your back knee straight down towards the floor until both knees are bent at about a right angle, then push back up. Keep your torso upright. Finish the repetitions on one leg, then switch.',
   Kettlebell_Sumo_Deadlift_with_High_Pull: 'Kettlebell Sumo Deadlift with High Pull',
+  Kettlebell_Sumo_Deadlift_with_High_Pull_descr:
+    'Stand with your feet wide and your toes turned out, a kettlebell on the floor between your feet. Squat down with a straight back and grip the handle with both hands. Stand up and, as your hips straighten, pull the kettlebell up along your body to chest height with your elbows high and wide. Lower it back down with control.',
   Kettlebell_Upright_Row: 'Kettlebell Upright Row',
+  Kettlebell_Upright_Row_descr:
+    'Stand with your feet hip-width apart, holding a kettlebell by the handle with both hands in front of your thighs. Exhale and pull it straight up along your body to chest height, leading with your elbows, which stay higher than your hands. Inhale and lower it slowly. Stop before your shoulders feel pinched.',
   Kettlebell_Clean_and_Jerk: 'Kettlebell Clean and Jerk',
+  Kettlebell_Clean_and_Jerk_descr:
+    'Stand with a kettlebell between your feet. Hinge and grip it, then drive your hips forward and clean it into the rack position at your shoulder. Dip your knees, drive up and dip again under the bell to lock it out overhead, then stand up fully. Lower it to the rack position and back down between your legs. Keep your back straight throughout.',
   Kettlebell_One_Arm_Clean: 'Kettlebell One Arm Clean',
+  Kettlebell_One_Arm_Clean_descr:
+    'Stand with a kettlebell between your feet. Hinge at the hips with a straight back and grip the handle with one hand. Drive your hips forward and pull the kettlebell up close to your body, letting it turn around your hand so that it lands softly in the rack position at your shoulder. Lower it back between your legs and repeat, then switch hands.',
   Kettlebell_Good_Morning: 'Kettlebell Good Morning',
+  Kettlebell_Good_Morning_descr:
+    'Hold a kettlebell against your chest and stand with your feet hip-width apart, knees slightly bent. Keeping your back straight, hinge forward at the hips until your torso is almost parallel to the floor or you feel the stretch in the back of your thighs. Exhale and push your hips forward to stand up. Do not round your back.',
   Kettlebell_Rear_Lunge: 'Kettlebell Rear Lunge',
+  Kettlebell_Rear_Lunge_descr:
+    'Stand holding a kettlebell at your chest or at your side. Step one foot back and bend both knees until the back knee nearly touches the floor and the front thigh is about parallel to it. Push through the front heel to return to standing. Keep your torso upright and alternate legs.',
   Kettlebell_Single_Arm_Overhead_Lunge: 'Kettlebell Single Arm Overhead Lunge',
+  Kettlebell_Single_Arm_Overhead_Lunge_descr:
+    'Press a kettlebell overhead with one arm and keep that arm straight and close to your ear. Step back into a lunge, lowering your back knee towards the floor, then return to standing. Keep your abs tight and your eyes forward. Finish the repetitions, then switch arms. Use a light weight.',
   Kettlebell_Sit_Up_Press: 'Kettlebell Sit Up Press',
+  Kettlebell_Sit_Up_Press_descr:
+    'Lie on your back with your knees bent, holding a kettlebell with both hands at your chest. Exhale and sit up, pressing the kettlebell straight overhead as you reach the top. Lower it back to your chest and roll down slowly. Keep your feet on the floor and do not jerk the weight.',
   Kettlebell_Sumo_Squat: 'Kettlebell Sumo Squat',
+  Kettlebell_Sumo_Squat_descr:
+    'Stand with your feet wider than your shoulders and your toes turned out, holding a kettlebell by the handle in both hands between your legs. Inhale and squat down, pushing your knees out over your toes and keeping your chest up. Exhale and push through your heels to stand up, squeezing your glutes at the top.',
   Kettlebell_Standing_Calf_Raise: 'Kettlebell Standing Calf Raise',
+  Kettlebell_Standing_Calf_Raise_descr:
+    'Stand straight with a kettlebell in one or both hands at your sides, feet hip-width apart. Exhale and rise slowly onto the balls of your feet as high as you can, hold for a moment, then lower your heels with control. Stand near a wall if you need to steady yourself.',
   Kettlebell_Clean_and_Press: 'Kettlebell Clean and Press',
+  Kettlebell_Clean_and_Press_descr:
+    'Stand with a kettlebell between your feet. Hinge, grip it with one hand and clean it to the rack position at your shoulder with a drive of your hips. From there press it straight overhead until your arm is straight, lower it back to your shoulder and then down between your legs. Keep your back straight and your abs tight.',
   Kettlebell_Concentration_Curl: 'Kettlebell Concentration Curl',
+  Kettlebell_Concentration_Curl_descr:
+    'Sit on a bench with your legs apart, holding a kettlebell in one hand and resting the back of that arm against the inside of your thigh. Exhale and curl the kettlebell up towards your shoulder, moving only the forearm. Inhale and lower it slowly. Finish the repetitions, then switch arms.',
   Kettlebell_Biceps_Curl: 'Kettlebell Biceps Curl',
+  Kettlebell_Biceps_Curl_descr:
+    'Stand straight holding a kettlebell by the handle with both hands, or one in each hand, arms straight in front of your thighs. Keeping your elbows close to your body, exhale and curl the weight up towards your chest. Inhale and lower it slowly. Do not swing your body.',
   Kettlebell_Front_Raise: 'Kettlebell Front Raise',
+  Kettlebell_Front_Raise_descr:
+    'Stand with your feet hip-width apart, holding a kettlebell by the handle with both hands in front of your thighs. Keeping your arms almost straight, exhale and raise it in front of you to shoulder height. Inhale and lower it slowly. Keep your back straight and do not swing.',
   Kettlebell_Overhead_Triceps_Extension: 'Kettlebell Overhead Triceps Extension',
+  Kettlebell_Overhead_Triceps_Extension_descr:
+    'Stand or sit with a straight back, holding a kettlebell by the horns with both hands overhead. Keeping your upper arms close to your head, inhale and bend your elbows to lower the kettlebell behind your head. Exhale and straighten your arms to lift it again. Keep your abs tight and move slowly.',
   Kettlebell_Standing_One_Arm_Extension: 'Kettlebell Standing One Arm Extension',
+  Kettlebell_Standing_One_Arm_Extension_descr:
+    'Stand with your feet hip-width apart and hold a kettlebell overhead in one hand. Keeping the upper arm still and close to your head, bend the elbow to lower the kettlebell behind your head, then straighten the arm to lift it. Support the working arm with your other hand if needed. Finish the repetitions, then switch arms.',
   Kettlebell_Bent_over_Alternate_Twist_Row: 'Kettlebell Bent over Alternate Twist Row',
+  Kettlebell_Bent_over_Alternate_Twist_Row_descr:
+    'Stand with your feet hip-width apart and a kettlebell in each hand. Hinge forward at the hips with a straight back and your knees slightly bent, arms hanging down. Row one kettlebell up to your ribs while turning your chest slightly towards it, lower it, and row the other one. Keep your back flat and your neck in line.',
   Kettlebell_Side_Plank: 'Kettlebell Side Plank',
+  Kettlebell_Side_Plank_descr:
+    'Lie on your side propped on one forearm, your elbow under your shoulder and your legs stacked. Lift your hips so that your body forms a straight line, and press a kettlebell straight up with your top arm or hold it on your hip. Hold the position with your abs tight and breathe evenly, then switch sides.',
   Kettlebell_Calf_Raise_and_Front_Squat: 'Kettlebell Calf Raise and Front Squat',
+  Kettlebell_Calf_Raise_and_Front_Squat_descr:
+    'Hold a kettlebell at your chest with your feet shoulder-width apart. Rise onto your toes and lower your heels, then squat down with your chest up until your thighs are about parallel to the floor and stand back up. Alternate a calf raise and a squat, keeping the kettlebell close to your body.',
   Kettlebell_Rotational_Deadlift: 'Kettlebell Rotational Deadlift',
+  Kettlebell_Rotational_Deadlift_descr:
+    'Stand with your feet wider than your shoulders and a kettlebell on the floor outside one foot. Hinge at the hips and turn slightly to grip it with both hands, keeping your back straight. Stand up and turn your body towards the other side as you lift it to hip height. Lower it back down on the same side with control. Finish the repetitions, then switch sides.',
   // Resistance band exercises
   Resistance_Band_Bent_Leg_Kickback: 'Resistance Band Bent Leg Kickback',
   Resistance_Band_Front_Plank_With_Kicked_Leg: 'Resistance Band Front Plank With Kicked Leg',
@@ -1585,27 +1947,65 @@ export const exerciseTexts: Catalogue = Object.freeze({
   barbell_bench_press_descr:
     'Lie on a flat bench with your eyes under the bar and your feet flat on the floor.\nGrip the bar a little wider than your shoulders, lift it off the rack and hold it over your chest with straight arms.\nInhale and lower the bar slowly to the middle of your chest, keeping your elbows at about 45 degrees to your body.\nExhale and press the bar back up until your arms are straight.\nKeep your shoulder blades pulled together and your buttocks on the bench, and use a spotter for heavy weights.',
   air_bike_m: 'Air bike',
+  air_bike_m_descr:
+    'Lie on your back with your hands behind your head and your legs raised, knees bent at a right angle. Bring your right elbow towards your left knee while you straighten your right leg, then switch sides in a smooth cycling movement. Keep your lower back pressed into the floor and do not pull on your neck.',
   // Capitalised bodyweight, yoga and stretch exercises
   Dead_Bug: 'Dead bug',
+  Dead_Bug_descr:
+    'Lie on your back with your arms stretched up towards the ceiling and your legs raised, knees bent at a right angle. Press your lower back into the floor. Slowly lower one arm behind your head and straighten the opposite leg towards the floor, stopping before they touch it, then return and switch sides. Breathe out as you stretch and keep your back flat.',
   Side_Crunch_2: 'Side crunch',
+  Side_Crunch_2_descr:
+    'Lie on one side with your legs stacked and your knees slightly bent, the top hand behind your head. Exhale and lift your upper body sideways towards your hip, tightening the side of your waist, while keeping your legs on the floor. Lower yourself slowly. Finish the repetitions on one side, then switch.',
   Seated_Twist: 'Seated twist',
+  Seated_Twist_descr:
+    'Sit on the floor with your knees bent and your heels on the floor, lean back slightly with a straight back and hold your hands together in front of your chest. Turn your upper body to one side, then to the other, moving your hands with it. Keep your abs tight and breathe out with every turn; lift your feet to make it harder.',
   Cat_pose: 'Cat pose',
+  Cat_pose_descr:
+    'Kneel on all fours with your hands under your shoulders and your knees under your hips. As you exhale, round your back up towards the ceiling and drop your head, pulling your navel in. As you inhale, slowly lower your belly, lift your chest and your gaze and arch your back gently. Move slowly from one position to the other in time with your breath.',
   Bird_Dog: 'Bird dog',
+  Bird_Dog_descr:
+    'Kneel on all fours with your hands under your shoulders and your knees under your hips, back flat. Stretch one arm forward and the opposite leg back until both are in line with your body, keeping your hips level. Hold for a moment, return to the starting position and switch sides. Keep your abs tight and your neck in line with your spine.',
   Half_Wipers: 'Half wipers',
+  Half_Wipers_descr:
+    'Lie on your back with your arms out to the sides and your legs raised, knees bent at a right angle. Keeping your shoulders on the floor, lower your knees to one side halfway towards the floor, bring them back to the centre and lower them halfway to the other side. Move slowly with your abs tight.',
   Frogger: 'Frogger',
   Standing_Air_Bike: 'Standing air bike',
+  Standing_Air_Bike_descr:
+    'Stand straight with your hands behind your head and your elbows wide. Lift your right knee and twist your torso to bring your left elbow towards it, then lower the leg and repeat with the left knee and the right elbow. Keep alternating at a steady pace, standing tall and keeping your abs tight.',
   Alternate_Leg_Raise_with_Head_up: 'Alternate Leg Raise with Head up',
+  Alternate_Leg_Raise_with_Head_up_descr:
+    'Lie on your back with your legs straight and your arms along your body. Lift your head and shoulders slightly off the floor and hold them there. Raise one straight leg towards the ceiling, lower it slowly, then raise the other leg. Keep your lower back pressed into the floor and breathe evenly.',
   Seated_8_Leg_Crunch: 'Seated 8 Leg Crunch',
+  Seated_8_Leg_Crunch_descr:
+    'Sit on the floor, lean back on your hands and lift your feet slightly off the floor. Draw a figure of eight in the air with both legs together, bending and straightening your knees as you go. Keep your back straight, your abs tight and breathe evenly.',
   Open_Book_Stretch: 'Open Book Stretch',
+  Open_Book_Stretch_descr:
+    'Lie on one side with your knees bent at a right angle and your arms stretched forward on the floor, palms together. Keeping your knees together on the floor, slowly lift your top arm and open it over to the other side, turning your chest and head with it, until your shoulder blade is close to the floor. Hold for a breath, then close the book again. Switch sides halfway through.',
   Bodyweight_Standing_Oblique_Twist: 'Bodyweight Standing Oblique Twist',
+  Bodyweight_Standing_Oblique_Twist_descr:
+    'Stand with your feet shoulder-width apart, your knees soft and your hands behind your head with your elbows wide. Lift one knee up and to the side while you bend your torso towards it, bringing the elbow down to meet the knee. Return to standing and repeat to the other side. Keep your back straight and tighten your side abs with every twist.',
   Twist_Crunch_Legs_Up: 'Twist Crunch Legs Up',
+  Twist_Crunch_Legs_Up_descr:
+    'Lie on your back with your legs raised straight up and your hands behind your head. Exhale and lift your shoulders off the floor, turning your torso to bring one elbow towards the opposite knee. Lower yourself slowly and repeat to the other side. Keep your legs still and your lower back on the floor.',
   JackKnife: 'JackKnife',
+  JackKnife_descr:
+    'Lie on your back with your legs straight and your arms stretched overhead. Exhale and lift your straight legs and your upper body at the same time, bringing your hands towards your feet above your hips. Inhale and lower yourself slowly back down. Keep your legs together and move with control rather than momentum.',
   Bridge_Mountain_Climber: 'Bridge Mountain Climber',
+  Bridge_Mountain_Climber_descr:
+    'Lie on your back with your knees bent and your feet flat on the floor, then lift your hips into a bridge so that your body forms a straight line from shoulders to knees. Keeping your hips high, lift one knee towards your chest, put the foot back down and lift the other knee. Alternate legs at a steady pace without letting your hips sink.',
   Finger_Push_up: 'Finger Push up',
   Push_Up_Jack: 'Push Up Jack',
+  Push_Up_Jack_descr:
+    'Take a plank position on straight arms with your feet together. As you lower your chest into a pushup, jump your feet out wide; as you push back up, jump them together again. Keep your body in a straight line and your abs tight throughout.',
   Handstand_Push_Up: 'Handstand Push Up',
+  Handstand_Push_Up_descr:
+    "Kick up into a handstand against a wall, hands a little wider than your shoulders and about a hand's length from the wall. Inhale and bend your elbows to lower your head slowly towards the floor, then exhale and press back up to straight arms. Keep your abs tight. This is an advanced move: practise pike pushups first and never go down faster than you can push up.",
   Isometric_Wipers: 'Isometric Wipers',
+  Isometric_Wipers_descr:
+    'Take a plank position on straight arms, then lower into a half pushup and hold it. Shift your weight slowly towards one hand and then towards the other, keeping your elbows bent and your body straight. Keep your abs tight and breathe evenly.',
   Shoulder_Tap: 'Shoulder Tap',
+  Shoulder_Tap_descr:
+    'Take a plank position on straight arms with your feet a little wider than your hips. Lift one hand and tap the opposite shoulder, put it back down and tap with the other hand. Keep your hips still and level; widen your feet if they rock from side to side.',
   Bodyweight_Pulse_Squat: 'Bodyweight Pulse Squat',
   Lying_Calf_Stretch: 'Lying Calf Stretch',
   Floor_Hyperextension: 'Floor Hyperextension',
@@ -1653,22 +2053,60 @@ export const exerciseTexts: Catalogue = Object.freeze({
   Suspender_Biceps_Curl: 'Suspender Biceps Curl',
   // Exercises the built-in lists name that would otherwise read "--".
   run: 'Run',
+  run_descr:
+    'Run on the spot at an easy, steady pace, lifting your knees a little and landing softly on the balls of your feet. Keep your back straight, your shoulders relaxed and your arms bent at about a right angle, swinging them in time with your legs. Breathe evenly through your nose and mouth.',
   gant_1: 'Squats with dumbbells',
+  gant_1_descr:
+    'Stand with your feet shoulder-width apart and a dumbbell in each hand at your sides. Inhale and squat down, pushing your hips back and keeping your chest up, until your thighs are about parallel to the floor. Exhale and push through your heels to stand up. Keep your knees in line with your toes.',
   gant_2: 'Lunges with dumbbells',
+  gant_2_descr:
+    'Stand straight with a dumbbell in each hand at your sides. Step forward and lower your body until both knees are bent at about a right angle, the back knee close to the floor. Push through the front heel to return and switch legs. Keep your torso upright.',
   gant_3: 'Romanian deadlift with dumbbells',
+  gant_3_descr:
+    'Stand with your feet hip-width apart, a dumbbell in each hand in front of your thighs and your knees slightly bent. Push your hips back and lower the dumbbells along your legs with a straight back until you feel a stretch in the back of your thighs. Exhale and push your hips forward to stand up.',
   gant_4: 'Glute bridge with a dumbbell',
+  gant_4_descr:
+    'Lie on your back with your knees bent and your feet flat on the floor, holding a dumbbell on your hips. Exhale and lift your hips until your body forms a straight line from shoulders to knees, squeezing your glutes. Inhale and lower them slowly.',
   gant_5: 'Sumo squat with a dumbbell',
+  gant_5_descr:
+    'Stand with your feet wider than your shoulders and your toes turned out, holding one dumbbell with both hands between your legs. Squat down, pushing your knees out over your toes and keeping your chest up, then push through your heels to stand up and squeeze your glutes.',
   gant_6: 'Bent-over row with dumbbells',
+  gant_6_descr:
+    'Hold a dumbbell in each hand and hinge forward at the hips with a straight back and slightly bent knees, arms hanging down. Exhale and pull the dumbbells up to your ribs, elbows close to your body, squeezing your shoulder blades. Inhale and lower them slowly.',
   gant_7: 'Shoulder press with dumbbells',
+  gant_7_descr:
+    'Stand or sit with a straight back and a dumbbell in each hand at your shoulders, palms facing forward. Exhale and press the dumbbells straight overhead until your arms are straight. Inhale and lower them slowly to your shoulders. Keep your abs tight and do not arch your back.',
   gant_8: 'Lateral raises with dumbbells',
+  gant_8_descr:
+    'Stand with a dumbbell in each hand at your sides and your elbows slightly bent. Exhale and raise your arms out to the sides up to shoulder height, leading with your elbows. Inhale and lower them slowly. Keep your shoulders down and use light dumbbells.',
   gant_9: 'Biceps curls with dumbbells',
+  gant_9_descr:
+    'Stand straight with a dumbbell in each hand, palms facing forward and elbows close to your body. Exhale and curl the dumbbells up towards your shoulders. Inhale and lower them slowly to straight arms. Do not swing your body.',
   gant_10: 'Triceps extension with a dumbbell',
+  gant_10_descr:
+    'Stand or sit with a straight back, holding one dumbbell with both hands overhead. Keeping your upper arms close to your head, bend your elbows to lower the dumbbell behind your head, then straighten your arms. Move slowly and keep your abs tight.',
   gant_11: 'Chest press on the floor with dumbbells',
+  gant_11_descr:
+    'Lie on your back on the floor with your knees bent and a dumbbell in each hand at your chest, elbows on the floor. Exhale and press the dumbbells straight up until your arms are straight. Inhale and lower them slowly until your elbows touch the floor.',
   gant_12: 'Flyes on the floor with dumbbells',
+  gant_12_descr:
+    'Lie on your back on the floor with your knees bent, a dumbbell in each hand above your chest, palms facing each other and elbows slightly bent. Inhale and open your arms out to the sides until your upper arms touch the floor. Exhale and bring the dumbbells back together.',
   gant_13: 'Reverse flyes with dumbbells',
+  gant_13_descr:
+    'Hold a light dumbbell in each hand and hinge forward at the hips with a straight back until your torso is almost parallel to the floor. With your elbows slightly bent, exhale and raise your arms out to the sides up to shoulder height, squeezing your shoulder blades. Inhale and lower them slowly.',
   gant_14: 'Side lunges with dumbbells',
+  gant_14_descr:
+    'Stand with your feet together and a dumbbell in each hand. Take a wide step to the side and bend that knee, pushing your hips back while the other leg stays straight, the dumbbells beside the bent leg. Push off to return to standing and alternate sides. Keep your chest up.',
   gant_15: 'Reverse lunges with dumbbells',
+  gant_15_descr:
+    'Stand straight with a dumbbell in each hand at your sides. Step one foot back and lower your back knee towards the floor until both knees are bent at about a right angle. Push through the front heel to return to standing and alternate legs. Keep your torso upright.',
   gant_16: 'Calf raises with dumbbells',
+  gant_16_descr:
+    'Stand straight with a dumbbell in each hand at your sides. Exhale and rise slowly onto the balls of your feet as high as you can, hold for a moment, then lower your heels with control. Stand near a wall if you need to steady yourself.',
   gant_17: 'Russian twist with a dumbbell',
+  gant_17_descr:
+    'Sit on the floor with your knees bent, holding a dumbbell with both hands at your chest. Lean back slightly with a straight back and lift your feet if you can. Turn your upper body to bring the dumbbell beside one hip, then to the other. Keep your abs tight and move with control.',
   gant_18: 'Swing with a dumbbell',
+  gant_18_descr:
+    'Stand with your feet a little wider than your shoulders, holding one dumbbell by its end with both hands. Hinge at the hips with a straight back and swing it back between your legs, then drive your hips forward to swing it up to chest height with straight arms. Let it swing back and repeat. The power comes from your hips.',
 });

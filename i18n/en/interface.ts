@@ -240,6 +240,32 @@ export const interfaceTexts: Catalogue = Object.freeze({
   health_privacy_title: 'How your workouts reach Health Connect',
   health_privacy_text:
     'When "Send workouts data to Health Connect" is on in the settings, each finished workout is written to Health Connect as an exercise session, with the active calories burned in it.\nThe app only writes these two kinds of records. It reads none of your health data and sends nothing from Health Connect anywhere.\nThe records stay on this phone, in Health Connect\'s keeping: there you can look at them, delete them or take the app\'s access back at any time. Switching the export off in the settings stops any further writing.',
+  // The stored data: when it cannot be opened, read or written, or a backup cannot be taken.
+  storage_unreadable_title: 'Your saved data cannot be opened',
+  storage_unreadable_text:
+    'The app could not read the data it keeps on this device. Nothing has been changed or overwritten. Try again in a moment; if it keeps failing, make sure the app (or the browser) is allowed to keep data and has free space',
+  storage_unreadable_continue_note:
+    'If you continue, the app opens empty and saves nothing until it is started again; your saved data stays as it is',
+  try_again: 'Try again',
+  continue_without_saving: 'Continue without saving',
+  open_elsewhere_title: 'The app is open in another tab',
+  open_elsewhere_text:
+    'To keep your data safe, the app works in one tab at a time. Close it in the other tab or window, and it continues here by itself',
+  storage_kept_aside_title: 'Some saved data could not be read',
+  storage_kept_aside_text:
+    'A copy of it was kept unchanged on this device, and the app opened with everything it could read. If something is missing, restore a backup in the settings',
+  save_failed_title: 'Your latest changes are not saved yet',
+  save_failed_text:
+    'The device did not let the app save them; its storage may be full. Nothing saved before is lost. Keep the app open and free some space: the app keeps trying and tells you when it worked',
+  save_recovered: 'Your changes are saved again',
+  backup_file_too_large:
+    'This backup would be too large for the app to read back, so it was not written',
+  restore_other_edition_position:
+    'The program position in it belongs to another edition and was left as it is',
+  cloud_backup_too_large:
+    'Data is not saved: the workout history is too large for one cloud backup. Back up to a file instead',
+  cloud_backup_workouts_fit: 'Workouts that would fit:',
+  cloud_backup_workouts_stored: 'Workouts in your history:',
   // Read by no screen; kept so that every catalogue is keyed alike.
   make_test_text: 'Take a short test to find the right level for you',
   test: 'Test',
@@ -427,7 +453,6 @@ export const interfaceTexts: Catalogue = Object.freeze({
   cloud_write_refused: 'the cloud did not allow the write',
   cloud_data_refused: 'the cloud does not take this data',
   cloud_not_taken: 'the cloud did not take it',
-  cloud_backup_too_large: 'the backup is larger than the cloud keeps for one document',
   data_not_restored: 'Data is not restored:',
   backup_file_not_valid: 'This file is not a valid backup:',
   backup_folder_failed: 'The backup folder could not be created',
@@ -459,6 +484,15 @@ export const interfaceTexts: Catalogue = Object.freeze({
   account_name: 'Name',
   account_email: 'E-mail',
   sign_in: 'Sign in',
+
+  // What a first hour with the app showed missing: the file restore's own question, the
+  // leaderboard's lines, the reasons an input is refused.
+  restore_file_text:
+    'Restore your data from this backup file? The data on this phone will be replaced.',
+  zero_time_not_saved: 'An exercise needs a time above 00:00 to be saved',
+  zero_count_not_saved: 'An exercise needs at least one repetition to be saved',
+  leaderboard_how_to_appear: 'Finish a workout to earn points and appear on the leaderboard',
+
   // A screen or chart whose code is fetched when first shown, when the fetch failed.
   part_not_loaded: 'This part of the app could not be loaded.',
 });

@@ -1,11 +1,13 @@
-import { mergeCatalogues, type Catalogue } from '../catalogue';
-
-// Italian. Sub-catalogues are merged in this order, a later one winning on a repeated key; every
+// The Italian catalogue. Sub-catalogues are merged in this order, a later one winning on a
+// repeated key (only "fire" repeats: the workout's title replaces the interface's word); every
 // key they lack is shown in English.
-const interfaceTexts: Catalogue = {};
-const programTitles: Catalogue = {};
-const exerciseTexts: Catalogue = {};
+import { mergeCatalogues, type Catalogue } from '../catalogue';
+import { exerciseTexts } from './exercises';
+import { interfaceTexts } from './interface';
+import { programTexts } from './programs';
 
-const it: Catalogue = mergeCatalogues(interfaceTexts, programTitles, exerciseTexts);
+export { exerciseTexts, interfaceTexts, programTexts };
+
+const it: Catalogue = mergeCatalogues(interfaceTexts, programTexts, exerciseTexts);
 
 export default it;

@@ -188,6 +188,44 @@ export const interfaceTexts: Catalogue = Object.freeze({
   Nov: 'Ноябрь',
   Dec: 'Декабрь',
   allTasksDone: 'Поздравляем!\nВы выполнили все задания!',
+  // The notification a workout shows while it goes on behind other apps (its title, its text and
+  // the name of its channel in the system's settings), and the note on a reminder that cannot
+  // be set as an exact alarm.
+  workout_running_title: 'Идёт тренировка',
+  workout_running_text:
+    'Счёт, звуки и голос продолжают работать, пока вы пользуетесь другим приложением',
+  workout_running_channel: 'Активная тренировка',
+  reminder_may_come_late: 'Точные будильники отключены: напоминание может прийти с опозданием',
+  // The screen Health Connect opens from its permission screens; the switch keeps its English name.
+  health_privacy_title: 'Как ваши тренировки попадают в Health Connect',
+  health_privacy_text:
+    'Когда в настройках включён переключатель «Send workouts data to Health Connect», каждая завершённая тренировка записывается в Health Connect как сеанс упражнений вместе с активными калориями, сожжёнными во время неё.\nПриложение создаёт только эти два вида записей. Оно не читает никаких ваших данных о здоровье и ничего из Health Connect никуда не отправляет.\nЗаписи остаются на этом телефоне, на хранении у Health Connect: там вы в любой момент можете их просмотреть, удалить или отозвать у приложения доступ. Если отключить экспорт в настройках, дальнейшая запись прекратится.',
+  // The stored data: when it cannot be opened, read or written, or a backup cannot be taken.
+  storage_unreadable_title: 'Не удаётся открыть сохранённые данные',
+  storage_unreadable_text:
+    'Приложению не удалось прочитать данные, которые оно хранит на этом устройстве. Ничего не изменено и не перезаписано. Попробуйте ещё раз чуть позже; если ошибка повторяется, убедитесь, что приложению (или браузеру) разрешено хранить данные и ему хватает свободного места',
+  storage_unreadable_continue_note:
+    'Если продолжить, приложение откроется пустым и ничего не будет сохранять до следующего запуска; ваши сохранённые данные останутся без изменений',
+  try_again: 'Попробовать ещё раз',
+  continue_without_saving: 'Продолжить без сохранения',
+  open_elsewhere_title: 'Приложение открыто в другой вкладке',
+  open_elsewhere_text:
+    'Чтобы ваши данные были в безопасности, приложение работает только в одной вкладке одновременно. Закройте его в другой вкладке или окне, и работа здесь продолжится сама',
+  storage_kept_aside_title: 'Часть сохранённых данных не удалось прочитать',
+  storage_kept_aside_text:
+    'Их копия сохранена без изменений на этом устройстве, а приложение открылось со всем, что удалось прочитать. Если чего-то не хватает, восстановите резервную копию в настройках',
+  save_failed_title: 'Последние изменения ещё не сохранены',
+  save_failed_text:
+    'Устройство не дало приложению их сохранить; возможно, его память заполнена. Ничего из сохранённого ранее не потеряно. Не закрывайте приложение и освободите немного места: приложение продолжает попытки и сообщит, когда всё получится',
+  save_recovered: 'Ваши изменения снова сохранены',
+  backup_file_too_large:
+    'Эта резервная копия была бы слишком большой, чтобы приложение смогло её потом прочитать, поэтому она не записана',
+  restore_other_edition_position:
+    'Позиция в программе из этой копии относится к другой версии приложения, поэтому текущая осталась без изменений',
+  cloud_backup_too_large:
+    'Данные не сохранены: история тренировок слишком велика для одной резервной копии в облаке. Сохраните вместо этого резервную копию в файл',
+  cloud_backup_workouts_fit: 'Поместилось бы тренировок:',
+  cloud_backup_workouts_stored: 'Тренировок в вашей истории:',
   // Read by no screen; kept so that every catalogue is keyed alike.
   make_test_text: 'Пройдите короткий тест, чтобы подобрать подходящий уровень',
   test: 'Тест',
@@ -336,6 +374,55 @@ export const interfaceTexts: Catalogue = Object.freeze({
   moreApps: 'Ещё приложения',
   drinkWaterTask: 'Выпейте 2 литра воды',
   addCaloriesTask: 'Добавьте калории',
+  // Our own messages: loading a language, failures of backups, photos and Health Connect, the
+  // leaderboard's retry and the on-device account chooser. A message that goes on with a reason
+  // or a field is joined by the code: message, a blank, reason; a field's path comes first, in
+  // quotes, so the field reasons start with the verb.
+  language_not_loaded: 'Не удалось загрузить язык. Попробуйте ещё раз.',
+  backup_not_saved: 'Данные не сохранены:',
+  cloud_unreachable: 'облако недоступно',
+  cloud_write_refused: 'облако не разрешило запись',
+  cloud_data_refused: 'облако не принимает эти данные',
+  cloud_not_taken: 'облако их не приняло',
+  data_not_restored: 'Данные не восстановлены:',
+  backup_file_not_valid: 'Этот файл не является корректной резервной копией:',
+  backup_folder_failed: 'Не удалось создать папку для резервных копий',
+  backup_write_failed: 'Не удалось записать файл резервной копии',
+  backup_share_failed: 'Не удалось поделиться файлом резервной копии',
+  backup_pick_failed: 'Не удалось открыть файл',
+  backup_read_failed: 'Не удалось прочитать файл',
+  backup_failed: 'Не удалось создать резервную копию',
+  backup_larger_than: 'размер больше',
+  backup_empty: 'содержимое пустое',
+  backup_not_json: 'это не текст JSON',
+  backup_holds_no_data: 'в содержимом нет данных',
+  backup_not_app_record: 'это не запись данных приложения',
+  backup_too_deep: 'слишком глубокая вложенность',
+  backup_no_app_data: 'в содержимом нет никаких данных приложения',
+  field_not_record: 'не является записью',
+  field_not_number: 'не является числом',
+  field_not_text: 'не является текстом',
+  field_not_list: 'не является списком',
+  field_not_photo: 'не является корректной ссылкой на фото',
+  leaderboard_failed: 'Не удалось загрузить таблицу лидеров',
+  retry: 'Повторить',
+  health_connect_unavailable: 'Health Connect недоступен на этом телефоне',
+  health_connect_refused: 'Health Connect не разрешил записывать тренировки и калории',
+  photo_not_saved: 'Не удалось сохранить фото',
+  choose_account: 'Выберите аккаунт',
+  local_account_text: 'Эта версия приложения хранит аккаунт на этом устройстве.',
+  email_required: 'Введите корректный адрес электронной почты',
+  account_name: 'Имя',
+  account_email: 'Электронная почта',
+  sign_in: 'Войти',
+  // What a first hour with the app showed missing: the file restore's own question, the
+  // leaderboard's line, the reasons an exercise's setting is refused.
+  restore_file_text:
+    'Восстановить данные из этого файла резервной копии? Данные на этом телефоне будут заменены.',
+  zero_time_not_saved: 'Чтобы сохранить упражнение, задайте время больше 00:00',
+  zero_count_not_saved: 'Чтобы сохранить упражнение, задайте хотя бы одно повторение',
+  leaderboard_how_to_appear:
+    'Завершите тренировку, чтобы заработать очки и попасть в таблицу лидеров',
   // The exercise "run" has its Russian name here and in the program titles.
   run: 'Бег',
 });

@@ -1,11 +1,13 @@
-import { mergeCatalogues, type Catalogue } from '../catalogue';
-
-// Turkish. Sub-catalogues are merged in this order, a later one winning on a repeated key; every
+// The Turkish catalogue. Sub-catalogues are merged in this order, a later one winning on a
+// repeated key: `fire` stands in the interface texts and in the titles, and the title wins. Every
 // key they lack is shown in English.
-const interfaceTexts: Catalogue = {};
-const programTitles: Catalogue = {};
-const exerciseTexts: Catalogue = {};
+import { mergeCatalogues, type Catalogue } from '../catalogue';
+import { exerciseTexts } from './exercises';
+import { interfaceTexts } from './interface';
+import { programTexts } from './programs';
 
-const tr: Catalogue = mergeCatalogues(interfaceTexts, programTitles, exerciseTexts);
+export { exerciseTexts, interfaceTexts, programTexts };
+
+const tr: Catalogue = mergeCatalogues(interfaceTexts, programTexts, exerciseTexts);
 
 export default tr;

@@ -7,6 +7,7 @@ import type { RootState } from '../../state/types';
 import { CustomText, MaterialIcon } from '../../ui';
 import {
   drawRandomWorkout,
+  estimatedSeconds,
   footerCards,
   homeListItems,
   withCopyOf,
@@ -20,7 +21,7 @@ import { runningHomeEdition } from './main/runningEdition';
 import { WorkoutCard } from './main/WorkoutCard';
 import type { CustomWorkout } from './records';
 
-export type MainProps = Pick<RootState, 'data' | 'workouts_constructor'> & {
+export type MainProps = Pick<RootState, 'data' | 'settings' | 'workouts_constructor'> & {
   storageActions: StorageActions;
   history: { push(path: string): void };
   /** The running edition unless given. */
@@ -59,6 +60,7 @@ function HeaderCard(props: {
 /** The home tab: the program, a random and the custom workouts, then the built-in ones. */
 export function Main({
   data,
+  settings,
   workouts_constructor,
   storageActions,
   history,
@@ -149,11 +151,19 @@ export function Main({
     </View>
   );
 
+  // The values each preview would open with: the previous start's and the user's timers.
+  const sources = {
+    workoutSettings: data?.workout_settings,
+    settings: settings ?? {},
+    restTime: edition.restTime,
+  };
+
   const _renderItem = ({ item, index }: { item: HomeItem; index: number }) => (
     <WorkoutCard
       item={item}
       index={index}
       appName={edition.appName}
+      seconds={estimatedSeconds(item, sources)}
       onOpen={() => goToPreview(item)}
       onDelete={() => deleteItem((item as CustomWorkout).id)}
       onEdit={() => editItem(item as CustomWorkout)}

@@ -94,8 +94,6 @@ export function ModalParamsPicker({
               selectedIndex={primaryValue}
               onChange={setPrimaryValue}
               style={wheelStyle}
-              textStyle={styles.item}
-              selectedTextStyle={styles.selected}
             />
             {paired ? (
               <>
@@ -106,8 +104,6 @@ export function ModalParamsPicker({
                   selectedIndex={secondaryValue}
                   onChange={setSecondaryValue}
                   style={wheelStyle}
-                  textStyle={styles.item}
-                  selectedTextStyle={styles.selected}
                 />
               </>
             ) : null}
@@ -129,7 +125,5 @@ const styles = StyleSheet.create({
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   picture: { width: 92, height: 92, alignSelf: 'center', marginBottom: 12 },
   wheels: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  item: { fontSize: 16 },
-  selected: { fontSize: 20, fontWeight: 'bold' },
   dot: { fontSize: 24, color: DARK, marginHorizontal: 8 },
 });

@@ -1,6 +1,14 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { LinearGradient } from 'expo-linear-gradient';
-import { ImageBackground, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import {
+  ImageBackground,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { localize } from '../../i18n';
 import type { StorageActions } from '../../state/storageActions';
@@ -32,6 +40,10 @@ const CALENDAR_WIDTH = windowSize.width - 2 * PANEL_PADDING - 16;
 
 const noop = () => undefined;
 
+// Where the tab was when it opened another screen: the tab is built anew when the user comes
+// back, and it opens where it was left.
+let keptOffset = 0;
+
 function SectionHeader({ icon, text, right }: { icon: string; text: string; right?: ReactNode }) {
   return (
     <View style={styles.sectionHeader}>
@@ -55,9 +67,40 @@ function Legend({ colour, text }: { colour: string; text: string }) {
 export function Stats(props: StatsProps) {
   const { settings, data, user, workouts_constructor, tasks, storageActions, history } = props;
   const workoutsHistory = data?.workouts_history;
+  const scroll = useRef<ScrollView>(null);
+  const offset = useRef(0);
+  const pending = useRef(keptOffset);
+  // Kept for one return only: a tab switch comes back to the top.
+  useEffect(() => {
+    keptOffset = 0;
+  }, []);
+
+  const trackOffset = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = event.nativeEvent.contentOffset.y;
+  };
+  // Blocks below the top may grow once their data are in; scroll back once there is room.
+  const restore = (_width: number, height: number) => {
+    if (pending.current === 0 || height < pending.current) return;
+    offset.current = pending.current;
+    pending.current = 0;
+    scroll.current?.scrollTo({ x: 0, y: offset.current, animated: false });
+  };
+  const open = (path: string) => {
+    keptOffset = offset.current;
+    history.push(path);
+  };
+  const opener = { push: open };
+
   return (
     <View style={styles.page} testID="stats-tab">
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView
+        ref={scroll}
+        testID="stats-scroll"
+        contentContainerStyle={styles.content}
+        scrollEventThrottle={64}
+        onScroll={trackOffset}
+        onContentSizeChange={restore}
+      >
         <LinearGradient
           colors={[colors.SECBG, colors.MAINBG]}
           start={{ x: 0, y: 0 }}
@@ -71,7 +114,7 @@ export function Stats(props: StatsProps) {
               accessibilityRole="button"
               testID="users-rating"
               style={styles.rating}
-              onPress={() => history.push('/dashboard')}
+              onPress={() => open('/dashboard')}
             >
               <CustomText style={styles.ratingText}>Users rating</CustomText>
               <MaterialIcon name="podium" style={styles.ratingIcon} />
@@ -80,7 +123,7 @@ export function Stats(props: StatsProps) {
               workouts_history={workoutsHistory}
               custom_exercises={workouts_constructor?.custom_exercises}
             />
-            <TasksBadge history={history} tasksHistory={tasks?.tasksHistory} />
+            <TasksBadge history={opener} tasksHistory={tasks?.tasksHistory} />
             <ParamBlock
               params={user?.userParams}
               measure={settings?.measurements}
@@ -96,7 +139,7 @@ export function Stats(props: StatsProps) {
                     iconType="MaterialCommunityIcons"
                     iconName="chevron-right"
                     style={styles.chevron}
-                    onPress={() => history.push('/calendar')}
+                    onPress={() => open('/calendar')}
                   />
                 }
               />
@@ -116,14 +159,14 @@ export function Stats(props: StatsProps) {
               <PhotoCompareBlock
                 photos={user.photoProgress}
                 isTouchable
-                goToPage={() => history.push('/photo_progress')}
+                goToPage={() => open('/photo_progress')}
               />
             ) : null}
             <TouchableOpacity
               accessibilityRole="button"
               testID="stats-achievements"
               style={styles.section}
-              onPress={() => history.push('/achievements')}
+              onPress={() => open('/achievements')}
             >
               <SectionHeader
                 icon="star"

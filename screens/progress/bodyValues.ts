@@ -60,17 +60,19 @@ const LABEL_STEP = 15;
 
 export interface ChartData {
   labels: string[];
-  values: number[];
+  /** One per day; null for the days before the first measurement. */
+  values: (number | null)[];
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
-/** "D/M/YYYY" or "DD/MM/YYYY" in the padded form the days are keyed by; null when unreadable. */
-function dayKey(text: unknown): string | null {
+/** "D/M/YYYY" or "DD/MM/YYYY" as [padded key, YYYYMMDD]; null when unreadable. */
+function readDay(text: unknown): [string, number] | null {
   if (typeof text !== 'string') return null;
   const match = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/.exec(text.trim());
   if (!match) return null;
-  return `${pad(Number(match[1]))}/${pad(Number(match[2]))}/${match[3]}`;
+  const [day, month, year] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  return [`${pad(day)}/${pad(month)}/${year}`, year * 10000 + month * 100 + day];
 }
 
 /**
@@ -98,7 +100,8 @@ export function chartDays(now: number, zone: LocalZone = localZone): number[] {
 
 /**
  * One point per day of the last 90: a day with a non-zero entry sets the value carried on to the
- * following days; days before the first such entry are 0, older entries are not carried in.
+ * following days. The line starts with the first measurement: the latest one from before the
+ * window carries in from its first day, and without one the days before the first have none.
  */
 export function getChartData(
   list: readonly ParamEntry[] | null | undefined,
@@ -107,16 +110,24 @@ export function getChartData(
   now: number,
   zone: LocalZone = localZone,
 ): ChartData {
+  const days = chartDays(now, zone);
+  const first = zone.fields(days[0]);
+  const windowStart = first.year * 10000 + first.month * 100 + first.day;
   const byDay = new Map<string, number>();
+  let before: { order: number; val: number } | null = null;
   for (const entry of Array.isArray(list) ? list : []) {
-    const key = dayKey(entry?.date);
+    const day = readDay(entry?.date);
     const val = numberOf(entry?.val);
-    if (key && val > 0) byDay.set(key, val);
+    if (!day || val <= 0) continue;
+    byDay.set(day[0], val);
+    if (day[1] < windowStart && (!before || day[1] >= before.order)) {
+      before = { order: day[1], val };
+    }
   }
   const labels: string[] = [];
-  const values: number[] = [];
-  let carried = 0;
-  chartDays(now, zone).forEach((day, k) => {
+  const values: (number | null)[] = [];
+  let carried: number | null = before ? displayValue(name, before.val, measure) : null;
+  days.forEach((day, k) => {
     const key = dayText(day, zone);
     labels.push(k === 0 || (k + 1) % LABEL_STEP === 0 ? key.slice(0, 5) : '');
     const stored = byDay.get(key);

@@ -6,6 +6,7 @@ import type { MeasurementSystem } from '../../services/utils/format';
 import { localZone, type LocalZone } from '../../state/rules/localTime';
 import type { EndWorkoutData, HistoryEntry } from '../../state/types';
 import { calendarDayText } from './monthGrid';
+import { workoutTitle } from './workoutTitle';
 
 const listOf = <T>(value: readonly T[] | null | undefined): T[] =>
   Array.isArray(value) ? [...value] : [];
@@ -65,15 +66,8 @@ export function recordOf(entry: unknown): EndWorkoutData | null {
   return typeof data === 'object' && data !== null ? (data as EndWorkoutData) : null;
 }
 
-/**
- * Custom workouts and program days carry an id and keep their own names ("day1", "My legs");
- * a built-in workout's name is the catalogue key of its title.
- */
-export function cardTitle(record: EndWorkoutData): string {
-  const hasId = record.id !== undefined && record.id !== null && record.id !== '';
-  const name = typeof record.name === 'string' ? record.name : '';
-  return hasId ? name : localize(name);
-}
+/** The card's title: the workout's title in the history's lists. */
+export const cardTitle = (record: EndWorkoutData): string => workoutTitle(record);
 
 /** "Exercises: 5" and "rounds: 3", or null when the record has no exercise list. */
 export function exerciseLines(record: EndWorkoutData): [string, string] | null {

@@ -27,16 +27,25 @@ export function DashBoard({ history }: Partial<RouteComponentProps>) {
   const storageActions = useStorageActions();
   const account = settings.cur_user;
   const list = (temp.dashboardData ?? null) as LeaderboardRow[] | null;
+  const points = user.points ?? 0;
+  const place = useMemo(() => (list && account ? placeOf(list, account.uid) : 0), [list, account]);
   const [attempt, setAttempt] = useState(0);
-  // Which fetch failed: a retry or another account is a new fetch and starts without it.
-  const fetchKey = `${account?.uid ?? ''}#${attempt}`;
+  // What is asked of the cloud: the first list of the run, or, for a user with points whom the
+  // kept list does not hold (it was fetched before they had any, or for another account), the
+  // list once more, which publishes their points.
+  const wanted = !account ? null : list === null ? 'list' : place === 0 && points > 0 ? 'own' : null;
+  const fetchKey = wanted ? `${account?.uid ?? ''}#${wanted}#${attempt}` : null;
+  // Which fetches came back, and which of them failed: a retry or another account is a new one.
+  const [answered, setAnswered] = useState<string | null>(null);
   const [failedFetch, setFailedFetch] = useState<string | null>(null);
-  const failed = failedFetch === fetchKey;
+  const loading = fetchKey !== null && answered !== fetchKey;
+  const failed = fetchKey !== null && failedFetch === fetchKey;
 
   useEffect(() => {
-    if (list !== null || !account) return;
+    if (!loading || !fetchKey) return;
     getUserRatingData(user.points).then(
       (entries) => {
+        setAnswered(fetchKey);
         if (!entries) {
           setFailedFetch(fetchKey);
           return;
@@ -46,27 +55,20 @@ export function DashBoard({ history }: Partial<RouteComponentProps>) {
       },
       (error: unknown) => {
         console.warn('Loading the leaderboard failed', error);
+        setAnswered(fetchKey);
         setFailedFetch(fetchKey);
       },
     );
     // The points are read when the fetch starts; a later change does not fetch again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [account, list, attempt]);
+  }, [fetchKey]);
 
-  const place = useMemo(() => (list && account ? placeOf(list, account.uid) : 0), [list, account]);
   const goBack = () => history?.goBack();
 
-  let body;
-  if (list && account) {
-    body = (
-      <FlatList
-        data={list}
-        keyExtractor={(_, index) => String(index)}
-        renderItem={({ item, index }) => <Line row={item} position={index + 1} />}
-        testID="leaderboard-list"
-      />
-    );
-  } else if (failed && account) {
+  let body = null;
+  if (!account) {
+    // Nothing is asked while nobody is signed in: the hint above says what to do.
+  } else if (failed) {
     body = (
       <View style={styles.failed}>
         <CustomText style={styles.failedText}>{localize('leaderboard_failed')}</CustomText>
@@ -79,8 +81,24 @@ export function DashBoard({ history }: Partial<RouteComponentProps>) {
         </Pressable>
       </View>
     );
-  } else {
+  } else if (loading || !list) {
     body = <LoadScreen />;
+  } else {
+    body = (
+      <>
+        {place === 0 ? (
+          <CustomText style={styles.appear} testID="leaderboard-appear">
+            {localize('leaderboard_how_to_appear')}
+          </CustomText>
+        ) : null}
+        <FlatList
+          data={list}
+          keyExtractor={(_, index) => String(index)}
+          renderItem={({ item, index }) => <Line row={item} position={index + 1} />}
+          testID="leaderboard-list"
+        />
+      </>
+    );
   }
 
   return (
@@ -169,6 +187,7 @@ const styles = StyleSheet.create({
   name: { flex: 1, fontSize: 16, color: '#212121' },
   value: { fontSize: 16, fontWeight: 'bold', color: '#212121', marginLeft: 8 },
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  appear: { color: '#616161', textAlign: 'center', padding: 12 },
   failedText: { color: '#616161', marginBottom: 12, textAlign: 'center' },
   retry: { color: '#1976d2', fontWeight: 'bold', fontSize: 16, padding: 8 },
 });

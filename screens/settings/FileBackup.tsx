@@ -13,8 +13,11 @@ import { showToast } from '../../services/toast';
 import {
   applyRestore,
   BACKUP_FILE_NAME,
+  backupBytes,
   backupFileText,
   checkBackupText,
+  MAX_BACKUP_BYTES,
+  problemLines,
   tooLargeReason,
   type BackupSlices,
   type RestoreActions,
@@ -22,7 +25,7 @@ import {
 import { CustomText } from '../../ui/components/CustomText';
 import { MaterialIcon } from '../../ui/components/MaterialIcon';
 import { GREY } from '../../ui/styles/colors';
-import { askRestore } from './askRestore';
+import { askRestore, restoredMessage } from './askRestore';
 
 export const RESTORED_MESSAGE = 'Data restored';
 
@@ -67,6 +70,13 @@ export function BackupToFile(props: BackupToFileProps) {
       fail('Building the backup failed')(error);
       return;
     }
+    // A file the restore would refuse is never written.
+    if (backupBytes(text) > MAX_BACKUP_BYTES) {
+      console.warn('The backup is too large to be read back', backupBytes(text));
+      setLoading(false);
+      showToast('error', localize('backup_file_too_large'));
+      return;
+    }
     writeData(text, BACKUP_FILE_NAME)
       .then((file) => {
         // The share sheet covers the tab from here on.
@@ -84,10 +94,11 @@ export function BackupToFile(props: BackupToFileProps) {
       showToast('error', notABackupMessage(check.reason));
       return;
     }
+    for (const line of problemLines(check.problems)) console.warn('Left out of the backup:', line);
     askRestore(() => {
       applyRestore(check.steps, storageActions);
-      showToast(RESTORED_MESSAGE);
-    });
+      showToast(restoredMessage(RESTORED_MESSAGE, check.skippedPosition));
+    }, 'file');
   };
 
   const restoreData = () => {

@@ -10,18 +10,25 @@ import { ValueRow } from './ValueRow';
 export function LangSettings(props: Record<string, unknown>) {
   const curLangStored = useSelector((state: RootState) => state.settings.cur_lang);
   const [open, setOpen] = useState(false);
+  const inUse = curLangStored || curLang();
 
   return (
     <>
       <ValueRow
         icon="web"
         title={`${localize('language')}: `}
-        value={curLangStored || curLang()}
+        value={inUse}
         onPress={() => setOpen(true)}
         testID="settings-language"
       />
       {open ? (
-        <SettingsModal {...props} isVisible settingType="lang" onClose={() => setOpen(false)} />
+        <SettingsModal
+          {...props}
+          isVisible
+          settingType="lang"
+          selectedValue={inUse}
+          onClose={() => setOpen(false)}
+        />
       ) : null}
     </>
   );

@@ -2,7 +2,6 @@ import {
   FlatList,
   Image,
   ImageBackground,
-  Linking,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -16,14 +15,14 @@ import { openStorePage } from '../../services/rating';
 import { commonStyles, CustomText, elements, MaterialIcon, TouchIcon } from '../../ui';
 import { moreAppsBackgrounds, moreAppsIcons, pictureOf } from './moreAppsPictures';
 
+/** The package name of a promoted app; the key keeps its case. */
+export const moreAppPackage = (key: string): string => `${moreAppsPrefix}.${key}`;
+
 /** The catalogue key of a promoted app's title. */
 export const moreAppTitleKey = (key: string): string => `pr_title_${key.toLowerCase()}`;
 
-/** Opens a promoted app's store page, the key's case kept in the package name; a failure is only logged. */
-export function goToLink(key: string): void {
-  const logFailure = (error: unknown) => console.error('An error occurred', error);
-  openStorePage(`${moreAppsPrefix}.${key}`, Linking).catch(logFailure);
-}
+/** Opens a promoted app's store page: the store app on the phone, a new tab in the browser. */
+export const goToLink = (key: string): void => openStorePage(moreAppPackage(key));
 
 function AppCard({ appKey }: { appKey: string }) {
   const icon = pictureOf(moreAppsIcons, appKey);

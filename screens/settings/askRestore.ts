@@ -1,10 +1,18 @@
+import { localize } from '../../i18n';
 import { showAlert } from '../../services/utils/alert';
 
-/** Asks before stored data is replaced by a backup; `onConfirm` runs on "restore". */
-export function askRestore(onConfirm: () => void): void {
+/** A restore's success message; it says when another edition's program position was left out. */
+export const restoredMessage = (message: string, skippedPosition: boolean): string =>
+  skippedPosition ? `${message}\n${localize('restore_other_edition_position')}` : message;
+
+/**
+ * Asks before stored data is replaced by a backup; `onConfirm` runs on "restore". The question
+ * names where the backup comes from: the cloud unless told otherwise.
+ */
+export function askRestore(onConfirm: () => void, source: 'cloud' | 'file' = 'cloud'): void {
   showAlert({
     mainText: 'restore',
-    subText: 'restore_text',
+    subText: source === 'file' ? 'restore_file_text' : 'restore_text',
     cancelText: 'cancel',
     confirmText: 'restore',
     confirmHandler: onConfirm,

@@ -7,9 +7,11 @@ import { showToast } from '../../services/toast';
 import {
   applyRestore,
   checkBackupValue,
+  problemLines,
   type BackupPartName,
   type RestoreActions,
 } from '../../state/backup';
+import { restoredMessage } from './askRestore';
 
 export const DATA_RESTORED = 'Data is restored';
 
@@ -25,8 +27,9 @@ export function applyCloudBackup(document: DocumentSnapshot, actions: RestoreAct
     showToast('error', `${localize('data_not_restored')} ${check.reason}`);
     return false;
   }
+  for (const line of problemLines(check.problems)) console.warn('Left out of the backup:', line);
   const steps = [...check.steps].sort((a, b) => ORDER.indexOf(a.part) - ORDER.indexOf(b.part));
   applyRestore(steps, actions);
-  showToast(DATA_RESTORED);
+  showToast(restoredMessage(DATA_RESTORED, check.skippedPosition));
   return true;
 }

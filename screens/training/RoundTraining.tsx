@@ -21,7 +21,7 @@ import { createRunnerPorts, type RunnerPortsInput } from './runner/adapters';
 import { isUnknownExercise, sidesOf } from './runner/entries';
 import type { RoundRunnerPorts } from './runner/ports';
 import { bodyWeightKg } from './runner/result';
-import type { RoundRunState } from './runner/roundRunner';
+import { shownTimer } from './runner/shownTimer';
 import { useRoundRunner } from './runner/useRoundRunner';
 import { ExercisePictureArea } from './views/ExercisePictureArea';
 import { IconButton } from './views/IconButton';
@@ -40,14 +40,6 @@ export interface RoundTrainingProps {
 const DARK_CARD = '#212121';
 const DARK_TEXT = '#eee';
 const noop = () => undefined;
-
-/** The timer's current and full value in each phase. */
-export function timerValues(run: RoundRunState): { time: number; start: number } {
-  if (run.isPrepare) return { time: run.prepare_time, start: run.prepare_start_time };
-  if (run.isRest) return { time: run.rest_ex_time, start: run.rest_ex_start_time };
-  if (run.rounds_rest) return { time: run.time, start: run.timer_rounds };
-  return { time: run.time, start: run.start_time };
-}
 
 /** The share of the round's entries already passed, in hundredths rounded down. */
 export function roundProgress(currentEx: number, entries: number): number {
@@ -132,8 +124,10 @@ export function RoundTraining({ createPorts = createRunnerPorts }: RoundTraining
   const side = run.second_side ? sidesOf(run.ex) : null;
   const roundRest = run.phase === 'roundRest';
   const resting = run.phase === 'rest';
+  // A counted exercise's figure moves at the automatic count's pace.
+  const repSeconds = run.exType === 'count' ? run.time_for_count : null;
   const title = roundRest ? localize('rest').toUpperCase() : run.exName;
-  const timer = timerValues(run);
+  const timer = shownTimer(run);
   const showInfo = exModal && !!run.ex && !isUnknownExercise(run.ex);
 
   return (
@@ -204,6 +198,10 @@ export function RoundTraining({ createPorts = createRunnerPorts }: RoundTraining
               ex={run.ex}
               loads={run.loads}
               customExercises={customExercises}
+              animate={!resting && !run.timer_pause}
+              repSeconds={repSeconds}
+              mirrored={run.second_side}
+              dark={dark}
             />
             <View style={styles.leftCards}>
               {IS_WEIGHT && currentExData ? (
@@ -225,8 +223,8 @@ export function RoundTraining({ createPorts = createRunnerPorts }: RoundTraining
           <MainTimer
             time={timer.time}
             start_time={timer.start}
-            isPrepare={run.isPrepare}
-            isRest={run.isRest || run.rounds_rest}
+            isPrepare={timer.isPrepare}
+            isRest={timer.isRest}
             isPaused={run.timer_pause}
             btnHandler={runner.timerBtnPress}
             nextPress={runner.nextExercisePress}
@@ -271,6 +269,7 @@ export function RoundTraining({ createPorts = createRunnerPorts }: RoundTraining
           <ExInfoModal
             modal
             ex={run.ex as ExInfoModalProps['ex']}
+            repSeconds={repSeconds}
             onClose={() => setExModal(false)}
             saveExercise={(changed) =>
               actions.setCustomExercises(withPicture(customExercises, changed.name, changed.icon))

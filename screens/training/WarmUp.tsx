@@ -23,6 +23,7 @@ import { MainTimer } from './views/MainTimer';
 import { createSequencePorts, type SequencePortsInput } from './warmup/adapters';
 import type { SequenceRunnerPorts } from './warmup/ports';
 import type { SequenceKind } from './warmup/sequenceRunner';
+import { sequenceTimer } from './warmup/sequenceTimer';
 import { useSequenceRunner } from './warmup/useSequenceRunner';
 
 export interface SequenceScreenProps {
@@ -38,7 +39,17 @@ const UNLIT_SIDE = '#ccc';
 const FLIP_MS = 500;
 
 /** The picture, flipping in around its vertical axis each time `flips` grows. */
-function FlipHolder({ flips, image }: { flips: number; image: unknown }) {
+function FlipHolder({
+  flips,
+  image,
+  ...figure
+}: {
+  flips: number;
+  image: unknown;
+  animate: boolean;
+  mirrored: boolean;
+  dark: boolean;
+}) {
   const [turn] = useState(() => new Animated.Value(1));
 
   useEffect(() => {
@@ -56,7 +67,7 @@ function FlipHolder({ flips, image }: { flips: number; image: unknown }) {
   const rotateY = turn.interpolate({ inputRange: [0, 1], outputRange: ['90deg', '0deg'] });
   return (
     <Animated.View style={[styles.picture, { transform: [{ perspective: 1000 }, { rotateY }] }]}>
-      <ExImage image={image} />
+      <ExImage image={image} {...figure} />
     </Animated.View>
   );
 }
@@ -93,6 +104,7 @@ export function SequenceScreen({
   const sides = ex?.sides;
   const markers = kind === 'warmup' && (sides === 'leg' || sides === 'arm');
   const auto = !!settings[rules.autoSetting];
+  const timer = sequenceTimer(run);
 
   return (
     <BackButton handlerExit={onBack}>
@@ -130,16 +142,24 @@ export function SequenceScreen({
           </View>
 
           <View style={styles.pictureArea}>
-            {ex ? <FlipHolder flips={run.flips} image={exercisePicture(ex)} /> : null}
+            {ex ? (
+              <FlipHolder
+                flips={run.flips}
+                image={exercisePicture(ex)}
+                animate={run.timerStatus !== 'paused'}
+                mirrored={!!run.second_side}
+                dark={dark}
+              />
+            ) : null}
           </View>
 
           {ex ? (
             <View>
               {auto ? (
                 <MainTimer
-                  time={run.isPrepare ? run.prepare_time : run.time}
-                  start_time={run.isPrepare ? run.prepare_start_time : run.start_time}
-                  isPrepare={run.isPrepare}
+                  time={timer.time}
+                  start_time={timer.start}
+                  isPrepare={timer.isPrepare}
                   warm
                   isPaused={run.timerStatus === 'paused'}
                   btnHandler={runner.timerBtnPress}

@@ -21,9 +21,34 @@ export const BACKUP_SAVED = 'Data is saved';
 export const backupNotSaved = (reasonKey: string): string =>
   `${localize('backup_not_saved')} ${localize(reasonKey)}`;
 
-/** The message of a backup over the cloud's limit for one document. */
-export const backupTooLarge = (): string =>
-  `${backupNotSaved('cloud_backup_too_large')} (${MAX_DOCUMENT_BYTES / 1024 / 1024} MB)`;
+/** What the user is told when the history does not fit one cloud document. */
+export function backupTooLargeMessage(fit: number, stored: number): string {
+  return [
+    localize('cloud_backup_too_large'),
+    `${localize('cloud_backup_workouts_fit')} ${fit}`,
+    `${localize('cloud_backup_workouts_stored')} ${stored}`,
+  ].join('\n');
+}
+
+/** How many of the latest workouts a document of this record could hold, the rest unchanged. */
+export function workoutsThatFit(path: DocumentPath, record: DocumentData): number {
+  const data = record.data as { workouts_history?: unknown } | undefined;
+  const history = Array.isArray(data?.workouts_history) ? data.workouts_history : [];
+  const fits = (count: number) =>
+    documentSize(path, {
+      ...record,
+      data: { ...data, workouts_history: history.slice(history.length - count) },
+    }) <= MAX_DOCUMENT_BYTES;
+  let low = 0;
+  let high = history.length;
+  if (!fits(0)) return 0;
+  while (low < high) {
+    const middle = Math.ceil((low + high) / 2);
+    if (fits(middle)) low = middle;
+    else high = middle - 1;
+  }
+  return low;
+}
 
 /** One document of the edition's rating collection: its id is the user's id. */
 export interface RatingEntry {
@@ -94,9 +119,12 @@ export function createCloudBridge(deps: CloudBridgeDeps): CloudBridge {
       const path: DocumentPath = { collection: deps.edition, id: String(user.uid) };
       // The account record travels too: the backup is the user's own.
       const record = buildBackupDocument(slices, { withAccount: true }) as DocumentData;
+      // Said before anything is written: the cloud would refuse the document whole.
       if (documentSize(path, record) > MAX_DOCUMENT_BYTES) {
         log('Transaction failed: ', 'the backup is larger than one document may be');
-        deps.toast('error', backupTooLarge());
+        const history = slices.data?.workouts_history;
+        const stored = Array.isArray(history) ? history.length : 0;
+        deps.toast('error', backupTooLargeMessage(workoutsThatFit(path, record), stored));
         return;
       }
       try {

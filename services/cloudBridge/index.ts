@@ -10,10 +10,11 @@ export type { CloudServices } from './types';
 export {
   BACKUP_SAVED,
   backupNotSaved,
-  backupTooLarge,
+  backupTooLargeMessage,
   createCloudBridge,
   ratingName,
   ratingValue,
+  workoutsThatFit,
   type CloudBridge,
   type CloudBridgeDeps,
   type RatingEntry,

@@ -4,7 +4,7 @@ import type { RateCallback, RateRequest, Rating } from './types';
 export type { AndroidMarket, RateCallback, RateRequest, Rating } from './types';
 export { createFakeRating } from './fake';
 export { storePageLink, webStorePageLink };
-export { openStorePage, type LinkOpener } from './openStorePage';
+export type { LinkOpener } from './openStorePage';
 
 let current: Rating | undefined;
 
@@ -22,6 +22,9 @@ function active(): Rating {
 /** Asks the store to rate an app; `done` gets the one success flag. */
 export const rateApp = (request: RateRequest, done: RateCallback): void =>
   active().rate(request, done);
+
+/** Opens the store page of an app by its package name: the store app, or a browser tab. */
+export const openStorePage = (packageName: string): void => active().openPage(packageName);
 
 /** Replaces the rating service, e.g. with a fake in tests. */
 export function setRating(next: Rating): void {

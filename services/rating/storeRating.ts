@@ -55,5 +55,8 @@ export function createStoreRating({
         done(false);
       });
     },
+    openPage(packageName) {
+      void openStorePage(packageName);
+    },
   };
 }

@@ -18,6 +18,8 @@ export type RateCallback = (success: boolean) => void;
 export interface Rating {
   /** Starts a rating request; never throws, failures arrive as `false`. */
   rate(request: RateRequest, done: RateCallback): void;
+  /** Opens the store page of any app by its package name; a failure is only logged. */
+  openPage(packageName: string): void;
 }
 
 export type Log = (...args: unknown[]) => void;

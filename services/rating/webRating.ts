@@ -7,8 +7,8 @@ export interface BrowserWindow {
 }
 
 /**
- * Rating in the browser: the store page opens in a new tab. A blocked pop-up, or no window at
- * all, is reported as no success.
+ * Rating and store pages in the browser: the store's web page opens in a new tab. A blocked
+ * pop-up, or no window at all, is reported as no success.
  */
 export function createWebRating({
   window: win,
@@ -17,31 +17,36 @@ export function createWebRating({
   window?: BrowserWindow;
   log?: Log;
 }): Rating {
+  /** Opens the store's web page in a new tab that gets no handle back to the app's tab. */
+  function openTab(packageName: string): boolean {
+    if (!win) {
+      log('no browser window to open the store page in');
+      return false;
+    }
+    let opened: { opener: unknown } | null = null;
+    try {
+      opened = win.open(webStorePageLink(packageName), '_blank');
+    } catch (error) {
+      log('the store page could not be opened', error);
+    }
+    if (!opened) {
+      log('the store page was not opened');
+      return false;
+    }
+    try {
+      opened.opener = null;
+    } catch {
+      // a window from another origin may refuse; it is open either way
+    }
+    return true;
+  }
+
   return {
     rate(request, done) {
-      if (!win) {
-        log('no browser window to open the store page in');
-        done(false);
-        return;
-      }
-      let opened: { opener: unknown } | null = null;
-      try {
-        opened = win.open(webStorePageLink(request.packageName), '_blank');
-      } catch (error) {
-        log('the store page could not be opened', error);
-      }
-      if (!opened) {
-        log('the store page was not opened');
-        done(false);
-        return;
-      }
-      // The store's page gets no handle back to the app's tab.
-      try {
-        opened.opener = null;
-      } catch {
-        // a window from another origin may refuse; it is open either way
-      }
-      done(true);
+      done(openTab(request.packageName));
+    },
+    openPage(packageName) {
+      openTab(packageName);
     },
   };
 }

@@ -8,3 +8,17 @@ export interface KeyValueStore {
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
 }
+
+/** A small synchronous store that survives a page being closed mid-write (localStorage). */
+export interface SyncJournal {
+  read(): string | null;
+  /** Throws when the text cannot be kept (quota). */
+  write(text: string): void;
+  clear(): void;
+}
+
+/** Makes sure one tab at a time holds the stored state. */
+export interface SessionOwner {
+  /** Resolves once this tab holds it; `onWait` is called first when another tab does. */
+  acquire(onWait: () => void): Promise<void>;
+}

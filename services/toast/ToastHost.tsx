@@ -42,16 +42,19 @@ export function ToastHost() {
       onPress={() => toastStore.hide(message.id)}
       style={[styles.toast, error ? styles.error : styles.success]}
     >
-      <Text style={styles.title}>{message.title}</Text>
-      <Text style={styles.body}>{message.body}</Text>
+      <Text style={styles.text} numberOfLines={2}>
+        {message.title}
+      </Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  // Low on the screen, as the phone's own toasts: clear of the titles at the top and above the
+  // footer buttons and the tab bar.
   toast: {
     position: 'absolute',
-    top: 40,
+    bottom: 96,
     left: 16,
     right: 16,
     zIndex: 1000,
@@ -68,6 +71,5 @@ const styles = StyleSheet.create({
   },
   success: { borderLeftColor: '#4caf50' },
   error: { borderLeftColor: '#f44336' },
-  title: { fontSize: 15, fontWeight: 'bold', color: '#212121' },
-  body: { fontSize: 13, color: '#616161', marginTop: 2 },
+  text: { fontSize: 15, fontWeight: 'bold', color: '#212121' },
 });

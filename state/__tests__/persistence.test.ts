@@ -38,38 +38,67 @@ describe('persistence', () => {
     expect(JSON.parse(first.storage.values.get(ROOT_KEY)!)).not.toHaveProperty('training');
   });
 
-  it('keeps an undecodable root aside, never overwrites it, and starts from defaults', async () => {
+  it('keeps an undecodable root aside before anything is written over it, once', async () => {
     const storage = createMemoryStore({ [ROOT_KEY]: '{"data": {"workouts_history": [' });
     const { store, persistor } = await started(storage);
     expect(store.getState().data).toStrictEqual(initialState.data);
     const aside = [...storage.values.keys()].filter((k) => k.startsWith(ASIDE_KEY_PREFIX));
     expect(aside).toHaveLength(1);
+    expect(persistor.getState().keptAside).toBe(aside[0]);
     expect(storage.values.get(aside[0])).toBe('{"data": {"workouts_history": [');
 
-    store.dispatch({ type: T.SET_CUR_LEVEL, payload: 1 });
+    // The readable state replaces the damaged one at once, so the next start finds nothing
+    // to keep aside again.
     await persistor.flush();
     expect(storage.writes.map((w) => w.key)).toEqual([aside[0], ROOT_KEY]);
+    const next = await started(storage);
+    expect(next.persistor.getState().keptAside).toBeNull();
+    next.store.dispatch({ type: T.SET_CUR_LEVEL, payload: 1 });
+    await next.persistor.flush();
+    expect(storage.writes.map((w) => w.key)).toEqual([aside[0], ROOT_KEY, ROOT_KEY]);
   });
 
-  it('writes nothing in this process when the damaged value cannot be kept aside', async () => {
+  it('opens nothing over a damaged value that cannot be kept aside, and writes nothing', async () => {
     const storage = createMemoryStore({ [ROOT_KEY]: 'not json' });
     storage.failNext('setItem');
     const { store, persistor } = await started(storage);
+    expect(persistor.getState()).toMatchObject({ phase: 'unreadable', bootstrapped: false });
     store.dispatch({ type: T.SET_CUR_LEVEL, payload: 1 });
     await persistor.flush();
     expect(storage.values.get(ROOT_KEY)).toBe('not json');
+    // Once the copy can be made, the app opens.
+    await persistor.retryRestore();
+    expect(persistor.getState()).toMatchObject({ phase: 'ready', keptAside: expect.any(String) });
   });
 
-  it('writes nothing when the stored value could not be read', async () => {
-    const storage = createMemoryStore({
-      [ROOT_KEY]: JSON.stringify({ data: { current_level: 9 } }),
-    });
+  it('stops at a read that fails: nothing is shown or written until the user decides', async () => {
+    const stored = JSON.stringify({ data: { current_level: 9 } });
+    const storage = createMemoryStore({ [ROOT_KEY]: stored });
     storage.failNext('getItem');
     const { store, persistor } = await started(storage);
-    expect(store.getState().data.current_level).toBe(0);
+    expect(persistor.getState()).toMatchObject({ phase: 'unreadable', bootstrapped: false });
     store.dispatch({ type: T.SET_CUR_LEVEL, payload: 1 });
     await persistor.flush();
     expect(storage.writes).toHaveLength(0);
+
+    // Trying again reads what was there all along.
+    await persistor.retryRestore();
+    expect(persistor.getState()).toMatchObject({ phase: 'ready', bootstrapped: true });
+    expect(store.getState().data.current_level).toBe(9);
+  });
+
+  it('opens on defaults and writes nothing when the user goes on without the stored state', async () => {
+    const stored = JSON.stringify({ data: { current_level: 9 } });
+    const storage = createMemoryStore({ [ROOT_KEY]: stored });
+    storage.failNext('getItem');
+    const { store, persistor } = await started(storage);
+    persistor.continueWithoutSaving();
+    expect(persistor.getState()).toMatchObject({ bootstrapped: true, savingOff: true });
+    store.dispatch({ type: T.SET_CUR_LEVEL, payload: 1 });
+    await persistor.flush();
+    persistor.saveOnLeave();
+    expect(storage.writes).toHaveLength(0);
+    expect(storage.values.get(ROOT_KEY)).toBe(stored);
   });
 
   it('treats a slice that is not a record as damage and keeps the others', async () => {
@@ -130,7 +159,10 @@ describe('encodeRoot', () => {
       },
     ];
     state = rootReducer(state, { type: T.SET_WORKOUT_HISTORY, payload: history });
-    state = rootReducer(state, { type: T.SET_SETTINGS, payload: { when: new Date(0), nan: NaN, holes: [1, , 3], fn: [() => 1] } });
+    state = rootReducer(state, {
+      type: T.SET_SETTINGS,
+      payload: { when: new Date(0), nan: NaN, holes: [1, , 3], fn: [() => 1] },
+    });
     expect(encodeRoot(state)).toBe(JSON.stringify(pickPersisted(state)));
     state = rootReducer(state, { type: T.SET_CUR_LEVEL, payload: 7 });
     state = rootReducer(state, { type: T.SET_VIBRO_ENABLED, payload: false });

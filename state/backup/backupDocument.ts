@@ -2,17 +2,26 @@
 // from the store, and how one that comes back is checked and merged. The backup file and the
 // cloud backup both go through here, so both restores accept and refuse the same documents.
 import { localize } from '../../i18n';
+import { isRecord } from '../shape/kinds';
+import { DROP, readPart, type Problem } from '../shape/storedState';
 import type { ConstructorState, DataState, RootState, SettingsState, UserState } from '../types';
 import { utf8Bytes } from './utf8Bytes';
-import { editionRule, isRecord, PART_RULES, sanitize } from './validateBackup';
 
 export const BACKUP_FILE_NAME = 'kelvora_backup.txt';
 
-/** A longer text is refused before it is parsed. */
-export const MAX_BACKUP_BYTES = 5 * 1024 * 1024;
+/**
+ * A longer text is refused before it is parsed, and never written. It holds the largest data
+ * the app can gather with room to spare: 15,000 workouts (two a day for twenty years) of the
+ * longest built-in workout, with photos, body values and custom workouts, come to about 25 MB
+ * (measured by the backup tests).
+ */
+export const MAX_BACKUP_BYTES = 32 * 1024 * 1024;
 /** Why a text over the limit is refused, in the current language. */
 export const tooLargeReason = (): string =>
   `${localize('backup_larger_than')} ${MAX_BACKUP_BYTES / 1024 / 1024} MB`;
+
+/** The size of a backup text as a file holds it. */
+export const backupBytes = (text: string): number => utf8Bytes(text);
 
 /** The parts in the order the file writes them; a reader finds them by name. */
 export const BACKUP_PARTS = ['data', 'workouts_constructor', 'settings', 'user'] as const;
@@ -81,7 +90,16 @@ export interface MergeStep<P extends BackupPartName = BackupPartName> {
   fields: Partial<BackupSlices[P]>;
 }
 
-export type RestoreCheck = { ok: true; steps: MergeStep[] } | { ok: false; reason: string };
+export type RestoreCheck =
+  | {
+      ok: true;
+      steps: MergeStep[];
+      /** What was left out because it did not fit; the rest is merged. */
+      problems: Problem[];
+      /** The backup is of another edition, whose program position is not applied here. */
+      skippedPosition: boolean;
+    }
+  | { ok: false; reason: string };
 
 // Reasons are for the user, so they are looked up when a check refuses.
 const refuse = (reason: string): RestoreCheck => ({ ok: false, reason });
@@ -102,38 +120,67 @@ export function checkBackupText(text: string, options: RestoreOptions): RestoreC
   return checkBackupValue(value, options);
 }
 
+const describeProblem = ({ path, reason }: Problem, say: (reason: string) => string = String) =>
+  `"${path}" ${say(reason)}`;
+
+// The reasons the description of the stored state gives, as the catalogue words them for a user.
+const REASON_KEYS: Readonly<Record<string, string>> = {
+  'is not a record': 'field_not_record',
+  'is not a number': 'field_not_number',
+  'is not a text': 'field_not_text',
+  'is not a list': 'field_not_list',
+  'is not a photo address': 'field_not_photo',
+  'is not a photo file name': 'field_not_photo',
+};
+const localizedReason = (reason: string): string =>
+  Object.prototype.hasOwnProperty.call(REASON_KEYS, reason)
+    ? localize(REASON_KEYS[reason])
+    : reason;
+
 /**
- * The merges a parsed backup asks for. Every present part is checked before any merge is
- * planned, so a document with one bad field merges nothing at all.
+ * The merges a parsed backup asks for. Each part goes through the description of the stored
+ * state: a field that does not fit is left out (and noted), never merged, so a hand-edited or
+ * damaged file brings back everything else it holds.
  */
 export function checkBackupValue(value: unknown, options: RestoreOptions): RestoreCheck {
   if (value === null || value === undefined) return refuseWith('backup_holds_no_data');
   if (!isRecord(value)) return refuseWith('backup_not_app_record');
-  const clean = sanitize(value);
-  if (!isRecord(clean)) return refuseWith('backup_too_deep');
 
-  const present = RESTORE_ORDER.filter((part) => clean[part] !== undefined);
-  if (present.length === 0) return refuseWith('backup_no_app_data');
+  const edition = value.edition;
+  if (edition !== undefined && typeof edition !== 'string') {
+    return refuse(`"edition" ${localize('field_not_text')}`);
+  }
+  const otherEdition = edition !== undefined && edition !== options.edition;
 
-  const editionReason = clean.edition === undefined ? null : editionRule(clean.edition, 'edition');
-  if (editionReason) return refuse(editionReason);
-  const sameEdition = clean.edition === undefined || clean.edition === options.edition;
-
+  const problems: Problem[] = [];
   const steps: MergeStep[] = [];
-  for (const part of present) {
-    const fields = clean[part];
-    if (isRecord(fields)) {
-      if (part === 'settings' && !options.takeAccount) delete fields.cur_user;
-      if (part === 'data' && !sameEdition) delete fields.current_level;
+  let droppedPosition = false;
+  for (const part of RESTORE_ORDER) {
+    if (value[part] === undefined) continue;
+    const fields = readPart(part, value[part], problems);
+    if (fields === DROP) continue;
+    // A copy: what was read may be the document's own record.
+    const record: Record<string, unknown> = { ...fields };
+    if (part === 'settings' && !options.takeAccount) delete record.cur_user;
+    if (part === 'data' && otherEdition && 'current_level' in record) {
+      delete record.current_level;
+      droppedPosition = true;
     }
-    const reason = PART_RULES[part](fields, part);
-    if (reason) return refuse(reason);
-    const record = fields as Record<string, unknown>;
-    for (const key of Object.keys(record)) if (record[key] === undefined) delete record[key];
     if (Object.keys(record).length > 0) steps.push({ part, fields: record });
   }
-  if (steps.length === 0) return refuseWith('backup_no_app_data');
-  return { ok: true, steps };
+  if (steps.length === 0) {
+    return refuse(
+      problems.length > 0
+        ? describeProblem(problems[0], localizedReason)
+        : localize('backup_no_app_data'),
+    );
+  }
+  return { ok: true, steps, problems, skippedPosition: droppedPosition };
+}
+
+/** One line per field a restore left out, for the log. */
+export function problemLines(problems: readonly Problem[]): string[] {
+  return problems.map((problem) => describeProblem(problem));
 }
 
 /** The merging creators of the bound action namespace. */

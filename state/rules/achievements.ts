@@ -33,16 +33,17 @@ const PROGRAM_SKUS = ['first_week', 'second_week', 'third_week', 'completed'] as
 /**
  * The table of an edition. The program thresholds are its week-closing day numbers; one that
  * lies past the program's last day counts as that last day, so finishing the program always
- * reaches "completed".
+ * reaches "completed". An edition without a program lists no program entries: none could be
+ * reached.
  */
 export function buildAchievementTable(
   weekLastDay: readonly number[] | undefined,
-  programLastDay?: number,
+  programLastDay: number | undefined,
 ): AchievementTable {
-  const cap = programLastDay && programLastDay > 0 ? programLastDay : Infinity;
-  const program = weekLastDay
-    ? PROGRAM_SKUS.map((sku, i) => entry(sku, Math.min(weekLastDay[i], cap)))
-    : [];
+  const program =
+    weekLastDay && programLastDay && programLastDay > 0
+      ? PROGRAM_SKUS.map((sku, i) => entry(sku, Math.min(weekLastDay[i], programLastDay)))
+      : [];
   return Object.freeze({
     calories: CALORIE_ENTRIES,
     workouts: WORKOUT_ENTRIES,

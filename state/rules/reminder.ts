@@ -1,7 +1,6 @@
 import type { NotificationTime } from '../types';
 import { localZone, type LocalZone } from './localTime';
 
-export const DAY_MS = 86_400_000;
 export const DEFAULT_REMINDER_TIME: NotificationTime = Object.freeze({ hours: 12, minutes: 0 });
 
 const within = (value: unknown, max: number): value is number =>
@@ -17,8 +16,9 @@ export function reminderTimeOf(value: unknown): NotificationTime {
 }
 
 /**
- * When the next reminder is due: whole 24-hour periods (one plus the rest days) after now, and
- * only then the local hour and minute of the reminder time; seconds stay those of now.
+ * When the next reminder is due: one calendar day plus the rest days after today in the local
+ * zone, at the reminder's hour and minute; seconds stay those of now. Counting calendar days
+ * (not 24-hour periods) keeps the day and the time across a daylight-saving change.
  */
 export function nextTrainingTime(
   nowMs: number,
@@ -28,6 +28,6 @@ export function nextTrainingTime(
 ): Date {
   const rest = within(restDay, Number.MAX_SAFE_INTEGER) ? restDay : 0;
   const { hours, minutes } = reminderTimeOf(time);
-  const day = zone.fields(nowMs + (1 + rest) * DAY_MS);
-  return new Date(zone.instant({ ...day, hours, minutes }));
+  const today = zone.fields(nowMs);
+  return new Date(zone.instant({ ...today, day: today.day + 1 + rest, hours, minutes }));
 }

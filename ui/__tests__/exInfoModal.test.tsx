@@ -64,14 +64,31 @@ describe('ExInfoModal, catalogue exercise', () => {
     expect(deleteIcon()).toBeNull();
   });
 
+  test('without a remote picture a catalogue exercise shows its drawn figure, not its icon', () => {
+    const record: ExerciseRecord = {
+      sku: 'crunches',
+      inventory: null,
+      muscle: 'abs',
+      icon: 'exercise_abs',
+    };
+    renderInfo({ ex: record });
+    expect(picture()).not.toHaveProp('source');
+    expect(picture()).toHaveProp('accessibilityRole', 'image');
+    expect(screen.getByText('#abs')).toBeTruthy();
+  });
+
   test.each([
     ['a packaged icon only', { icon: 'exercise_abs' as const }, exerciseIcons.exercise_abs],
     ['no picture at all', {}, mainBtn[2]],
-  ])('with %s it shows the right picture', (_label, pictures, source) => {
-    const record: ExerciseRecord = { sku: 'crunches', inventory: null, muscle: 'abs', ...pictures };
+  ])('a record without a figure and with %s shows the right picture', (_l, pictures, source) => {
+    const record: ExerciseRecord = {
+      sku: 'retired_move',
+      inventory: null,
+      muscle: 'abs',
+      ...pictures,
+    };
     renderInfo({ ex: record });
     expect(picture()).toHaveProp('source', source);
-    expect(screen.getByText('#abs')).toBeTruthy();
   });
 
   test('the delete icon shows exactly when the opener passes deleteEx', () => {

@@ -91,8 +91,16 @@ describe('ModalTimePicker values', () => {
     expect(shownAt(sec())).toBe(30);
     expect(within(sec()).getByText('30')).toHaveStyle({ fontSize: 22, color: '#ff6d00' });
     expect(within(sec()).getByText('31')).toHaveStyle({ fontSize: 15 });
-    expect(screen.getByText(`${localize('minutes_count')}: `)).toBeTruthy();
-    expect(screen.getByText(`${localize('seconds_count')}:`)).toBeTruthy();
+    // Each label stands in one row with its own wheel, beside it.
+    const row = (label: string) => {
+      let node = screen.getByText(label).parent;
+      while (node && String(node.type) !== 'View') node = node.parent;
+      return node!;
+    };
+    expect(row(localize('minutes_count'))).toContainElement(min());
+    expect(row(localize('minutes_count'))).not.toContainElement(sec());
+    expect(row(localize('seconds_count'))).toContainElement(sec());
+    expect(row(localize('seconds_count'))).toHaveStyle({ flexDirection: 'row' });
   });
 
   test.each([
@@ -104,7 +112,7 @@ describe('ModalTimePicker values', () => {
   ])('seconds only, %i untouched saves %i', (value, saved) => {
     const { saveModalData } = renderPicker(value, true);
     expect(wheels()).toHaveLength(1);
-    expect(screen.queryByText(`${localize('minutes_count')}: `)).toBeNull();
+    expect(screen.queryByText(localize('minutes_count'))).toBeNull();
     ok();
     expect(saveModalData).toHaveBeenCalledWith(saved);
   });

@@ -97,3 +97,64 @@ describe('Wheel in the browser', () => {
     expect(changes).toEqual([]);
   });
 });
+
+function mouse(type: 'mousedown' | 'mousemove' | 'mouseup', clientY: number) {
+  const target = type === 'mousedown' ? wheel() : window;
+  const event = new MouseEvent(type, { clientY, button: 0, bubbles: true, cancelable: true });
+  act(() => {
+    target.dispatchEvent(event);
+  });
+  return event;
+}
+
+describe('Wheel in the browser, with a mouse and typed digits', () => {
+  test('a mouse drag moves it by the rows dragged, and selects no text', () => {
+    expect(mouse('mousedown', 300).defaultPrevented).toBe(true);
+    mouse('mousemove', 260);
+    mouse('mousemove', 180);
+    expect(changes).toEqual([]);
+    mouse('mouseup', 180);
+    // 120 px up at 40 px a row: three entries on.
+    expect(value()).toBe(33);
+    mouse('mousedown', 100);
+    mouse('mousemove', 185);
+    mouse('mouseup', 185);
+    expect(value()).toBe(31);
+    expect(changes).toEqual([33, 31]);
+  });
+
+  test('a fast spin moves further than one entry a notch; a slow one a notch at a time', () => {
+    jest.useFakeTimers();
+    try {
+      for (let i = 0; i < 3; i++) {
+        turn(100);
+        jest.advanceTimersByTime(300);
+      }
+      expect(value()).toBe(33);
+      for (let i = 0; i < 5; i++) {
+        turn(100);
+        jest.advanceTimersByTime(20);
+      }
+      expect(value()).toBeGreaterThan(38);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('digits typed jump to that value; after a pause a digit starts a new one', () => {
+    jest.useFakeTimers();
+    try {
+      expect(key('4').defaultPrevented).toBe(true);
+      key('5');
+      expect(value()).toBe(45);
+      jest.advanceTimersByTime(1500);
+      key('7');
+      expect(value()).toBe(7);
+      // A number the list does not hold starts again from the last digit.
+      key('9');
+      expect(value()).toBe(9);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

@@ -18,6 +18,8 @@ export type CustomInputProps = {
   /** Receives the field's text when a touch ends, editing ends or the user submits. */
   handleInputChange: (text: string) => void;
   wrapperStyle?: StyleProp<ViewStyle>;
+  /** The most characters the field takes. */
+  maxLength?: number;
 };
 
 export function CustomInput({
@@ -25,6 +27,7 @@ export function CustomInput({
   placeholder = '',
   handleInputChange,
   wrapperStyle,
+  maxLength,
 }: CustomInputProps) {
   // Starts from the owner's text so leaving the field untouched never reports it away.
   const [text, setText] = useState(value);
@@ -47,6 +50,7 @@ export function CustomInput({
         style={styles.field}
         value={text}
         placeholder={placeholder}
+        maxLength={maxLength}
         underlineColorAndroid="#f98"
         onChangeText={(next) => {
           latest.current = next;

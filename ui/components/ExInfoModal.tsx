@@ -7,10 +7,12 @@ import { localize, MISSING_TEXT } from '../../i18n';
 import { askPhotoAlert } from '../../services/photos';
 import { showFixedAlert } from '../../services/utils';
 import type { PhotoRef } from '../../state/types';
+import { ExerciseFigure, figureOf } from '../figure';
 import { mainBtn } from '../images/tables';
 import { usePictureSource } from '../images/picture';
 import { BLACK, LIGHT_RED, WHITE } from '../styles/colors';
 import { sharedStyles } from '../styles/sharedStyles';
+import { windowSize } from '../window';
 import { CustomText } from './CustomText';
 import { FooterButton } from './FooterButton';
 import { PageHeader } from './PageHeader';
@@ -31,21 +33,35 @@ export type ExInfoModalProps = {
   deleteEx?: () => void;
   /** Stores a custom exercise whose picture was replaced. */
   saveExercise?: (exercise: CustomExercise) => void;
+  /** Seconds of one repetition of the drawn movement; the exercise's own pace when not given. */
+  repSeconds?: number | null;
 };
 
 const DELETE_TITLE = 'Delete exercise';
 const DELETE_MESSAGE = 'Do you want to delete exercise from database?';
 // Room under the text so the footer button never covers it.
 const FOOTER_ROOM = 124;
+// A drawn figure fills the picture area's square: 90 % of its height or width.
+const FIGURE_SIDE = Math.floor(
+  Math.min(windowSize.width * 0.9, (windowSize.height * 0.35 - 24) * 0.9),
+);
 
 const isCustom = (ex: ExerciseRecord | CustomExercise): ex is CustomExercise =>
   (ex as CustomExercise).custom === true;
 
 /** One exercise's title, picture, muscle tag and description, on a full-window sheet. */
-export function ExInfoModal({ modal, onClose, ex, deleteEx, saveExercise }: ExInfoModalProps) {
+export function ExInfoModal({
+  modal,
+  onClose,
+  ex,
+  deleteEx,
+  saveExercise,
+  repSeconds,
+}: ExInfoModalProps) {
   const custom = isCustom(ex);
   const [picture, setPicture] = useState<unknown>(() => exercisePicture(ex));
   const source = usePictureSource(picture);
+  const figure = figureOf(picture);
 
   const title = custom ? ex.name : localize(ex.sku);
   // A custom exercise has no catalogue key, so it has no description.
@@ -90,7 +106,15 @@ export function ExInfoModal({ modal, onClose, ex, deleteEx, saveExercise }: ExIn
               ) : null}
             </View>
           ) : null}
-          {source === undefined ? (
+          {figure ? (
+            <ExerciseFigure
+              testID="exercise-picture"
+              figure={figure}
+              size={FIGURE_SIDE}
+              animate={modal}
+              repSeconds={repSeconds}
+            />
+          ) : source === undefined ? (
             <View style={custom ? styles.pictureBelowRow : styles.picture} />
           ) : (
             <Image

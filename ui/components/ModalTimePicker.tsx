@@ -4,7 +4,6 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { localize } from '../../i18n';
 import { sharedStyles } from '../styles/sharedStyles';
 import { BottomActionButtons } from './BottomActionButtons';
-import { CustomText } from './CustomText';
 import { PageHeader } from './PageHeader';
 import { Wheel } from './Wheel';
 
@@ -24,7 +23,6 @@ export type ModalTimePickerProps = {
 };
 
 const TITLE_COLOR = '#414141';
-const SELECTED = '#ff6d00';
 const noop = () => undefined;
 
 const lastIndex = (list: readonly string[]) => Math.max(0, list.length - 1);
@@ -87,28 +85,24 @@ export function ModalTimePicker({
         <View style={sharedStyles.modalSelects}>
           {onlySeconds ? null : (
             <View style={styles.column}>
-              <CustomText style={styles.label}>{`${localize('minutes_count')}: `}</CustomText>
               <Wheel
                 items={minutesData}
                 selectedIndex={minutes}
                 onChange={setMinutes}
-                style={sharedStyles.wheel_picker}
-                selectedTextStyle={styles.selected}
+                style={[sharedStyles.wheel_picker, styles.narrow]}
                 accessibilityLabel={localize('minutes_count')}
+                label={localize('minutes_count')}
               />
             </View>
           )}
           <View style={styles.column}>
-            <CustomText style={styles.label}>
-              {`${secondsLabel ?? localize('seconds_count')}:`}
-            </CustomText>
             <Wheel
               items={secondsData}
               selectedIndex={seconds}
               onChange={setSeconds}
-              style={sharedStyles.wheel_picker}
-              selectedTextStyle={styles.selected}
+              style={[sharedStyles.wheel_picker, styles.narrow]}
               accessibilityLabel={secondsLabel ?? localize('seconds_count')}
+              label={secondsLabel ?? localize('seconds_count')}
             />
           </View>
         </View>
@@ -126,6 +120,6 @@ export function ModalTimePicker({
 const styles = StyleSheet.create({
   stretch: { alignSelf: 'stretch' },
   column: { alignItems: 'center', marginLeft: 8, marginRight: 8 },
-  label: { fontSize: 14, color: TITLE_COLOR, marginBottom: 8 },
-  selected: { fontSize: 22, color: SELECTED },
+  // Room for the label beside each wheel.
+  narrow: { width: 96 },
 });

@@ -6,6 +6,7 @@ import { showToast } from '../../services/toast';
 import { WHITE } from '../styles/colors';
 import { windowSize } from '../window';
 import { CustomText } from './CustomText';
+import { MaterialIcon } from './MaterialIcon';
 import { PageHeader } from './PageHeader';
 
 export type SettingType = 'lang' | 'sides';
@@ -37,9 +38,13 @@ export type SettingsModalProps = {
   onClose: () => void;
   /** Receives the choice of the "sides" sheet. */
   userHandler?: (value: string) => void;
+  /** The value in use, marked in the list. */
+  selectedValue?: string | null;
 };
 
 const TITLE_COLOR = '#414141';
+// The accent the units dialog marks its choice with.
+const MARK = '#ef6c00';
 
 /** A sheet at the bottom of the window listing the choices of one setting. */
 export function SettingsModal({
@@ -47,6 +52,7 @@ export function SettingsModal({
   settingType,
   onClose,
   userHandler,
+  selectedValue,
 }: SettingsModalProps) {
   const storageActions = useStorageActions();
   const table = settingsOptions[settingType];
@@ -84,16 +90,23 @@ export function SettingsModal({
             handleRightClick={onClose}
           />
           <ScrollView>
-            {(table?.options ?? []).map((option) => (
-              <TouchableOpacity
-                key={option.value}
-                accessibilityRole="button"
-                style={styles.row}
-                onPress={() => choose(option.value)}
-              >
-                <CustomText style={styles.label}>{localize(option.labelKey)}</CustomText>
-              </TouchableOpacity>
-            ))}
+            {(table?.options ?? []).map((option) => {
+              const selected = option.value === selectedValue;
+              return (
+                <TouchableOpacity
+                  key={option.value}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected }}
+                  style={[styles.row, selected ? styles.selectedRow : null]}
+                  onPress={() => choose(option.value)}
+                >
+                  <CustomText style={[styles.label, selected ? styles.selectedLabel : null]}>
+                    {localize(option.labelKey)}
+                  </CustomText>
+                  {selected ? <MaterialIcon name="check" size={5} style={styles.mark} /> : null}
+                </TouchableOpacity>
+              );
+            })}
           </ScrollView>
         </View>
       </View>
@@ -117,7 +130,12 @@ const styles = StyleSheet.create({
     paddingBottom: 14,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: '#e0e0e0',
+    flexDirection: 'row',
+    justifyContent: 'center',
     alignItems: 'center',
   },
+  selectedRow: { backgroundColor: '#fff3e0' },
   label: { fontSize: 15, color: '#212121', textAlign: 'center' },
+  selectedLabel: { fontWeight: 'bold', color: MARK },
+  mark: { color: MARK, marginLeft: 8 },
 });

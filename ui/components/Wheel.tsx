@@ -8,7 +8,7 @@ import type {
   TextStyle,
   ViewStyle,
 } from 'react-native';
-import { Platform, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomText } from './CustomText';
 import { useWheelInput } from './wheelInput';
@@ -34,6 +34,8 @@ export type WheelProps = {
   selectedTextStyle?: StyleProp<TextStyle>;
   accessibilityLabel?: string;
   testID?: string;
+  /** A unit or name shown beside the wheel, level with its centre line. */
+  label?: string;
 };
 
 export const WHEEL_ITEM_HEIGHT = 40;
@@ -49,6 +51,13 @@ const settlesByTimer = Platform.OS === 'web';
 function clampIndex(index: number, count: number): number {
   if (count <= 0 || !Number.isFinite(index)) return 0;
   return Math.max(0, Math.min(count - 1, Math.round(index)));
+}
+
+/** Whether an entry reads as typed digits: as the same number, or else beginning with them. */
+function readsAs(item: string, typed: string): boolean {
+  const text = item.trim();
+  if (/^\d+$/.test(text)) return Number(text) === Number(typed);
+  return text.startsWith(typed);
 }
 
 function styleHeight(style: StyleProp<ViewStyle>, fallback: number): number {
@@ -72,6 +81,7 @@ export function Wheel({
   selectedTextStyle,
   accessibilityLabel,
   testID,
+  label,
 }: WheelProps) {
   const count = items.length;
   const selected = clampIndex(selectedIndex, count);
@@ -84,6 +94,8 @@ export function Wheel({
   const offset = useRef(selected * itemHeight);
   const positioned = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Where a mouse drag began, while one is on.
+  const dragFrom = useRef<number | null>(null);
 
   const clearTimer = () => {
     if (timer.current !== null) clearTimeout(timer.current);
@@ -132,18 +144,43 @@ export function Wheel({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [selected]);
 
+  const jump = (typed: string) => {
+    const index = items.findIndex((item) => readsAs(item, typed));
+    if (index < 0) return false;
+    select(index);
+    return true;
+  };
+
   useWheelInput(scrollRef, {
     step,
     first: () => select(0),
     last: () => select(count - 1),
     page: (direction) => step(direction * PAGE_STEP),
+    jump,
+    dragStart: () => {
+      clearTimer();
+      dragFrom.current = offset.current;
+    },
+    dragBy: (dy) => {
+      if (dragFrom.current === null || count === 0) return;
+      const y = Math.max(0, Math.min((count - 1) * itemHeight, dragFrom.current + dy));
+      offset.current = y;
+      scrollRef.current?.scrollTo({ x: 0, y, animated: false });
+      setCentred(clampIndex(y / itemHeight, count));
+    },
+    dragEnd: () => {
+      if (dragFrom.current === null) return;
+      dragFrom.current = null;
+      settle(offset.current);
+    },
   });
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = event.nativeEvent.contentOffset.y;
     offset.current = y;
     setCentred(clampIndex(y / itemHeight, count));
-    if (settlesByTimer) {
+    // A mouse drag settles when the button comes up.
+    if (settlesByTimer && dragFrom.current === null) {
       clearTimer();
       timer.current = setTimeout(() => settle(offset.current), WEB_SETTLE_MS);
     }
@@ -178,59 +215,103 @@ export function Wheel({
   };
 
   const pad = Math.max(0, (height - itemHeight) / 2);
-  return (
-    <ScrollView
-      ref={scrollRef}
-      testID={testID}
-      style={[styles.wheel, style]}
-      contentContainerStyle={{ paddingTop: pad, paddingBottom: pad }}
-      contentOffset={{ x: 0, y: selected * itemHeight }}
-      showsVerticalScrollIndicator={false}
-      snapToInterval={itemHeight}
-      decelerationRate="fast"
-      scrollEventThrottle={16}
-      nestedScrollEnabled
-      onScroll={onScroll}
-      onScrollEndDrag={onScrollEndDrag}
-      onMomentumScrollBegin={clearTimer}
-      onMomentumScrollEnd={onMomentumScrollEnd}
-      onLayout={onLayout}
-      onContentSizeChange={onContentSizeChange}
-      accessible
-      focusable
-      accessibilityRole="adjustable"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityValue={
-        count ? { min: 0, max: count - 1, now: selected, text: items[selected] } : undefined
-      }
-      // The browser build reads the value from these.
-      aria-valuemin={count ? 0 : undefined}
-      aria-valuemax={count ? count - 1 : undefined}
-      aria-valuenow={count ? selected : undefined}
-      aria-valuetext={count ? items[selected] : undefined}
-      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
-      onAccessibilityAction={onAccessibilityAction}
+  const wheel = (
+    // The band marks the centre line; the list scrolls over it.
+    <View
+      style={[styles.frame, { height: styleHeight(style, height) }, label ? null : outerOf(style)]}
     >
-      {items.map((item, index) => (
-        <Pressable
-          key={index}
-          accessible={false}
-          style={[styles.row, { height: itemHeight }]}
-          onPress={() => select(index)}
-        >
-          <CustomText
-            style={[styles.text, textStyle, index === centred ? selectedTextStyle : null]}
+      <View pointerEvents="none" style={[styles.band, { top: pad, height: itemHeight }]} />
+      <ScrollView
+        ref={scrollRef}
+        testID={testID}
+        style={[styles.wheel, innerOf(style)]}
+        contentContainerStyle={{ paddingTop: pad, paddingBottom: pad }}
+        contentOffset={{ x: 0, y: selected * itemHeight }}
+        showsVerticalScrollIndicator={false}
+        snapToInterval={itemHeight}
+        decelerationRate="fast"
+        scrollEventThrottle={16}
+        nestedScrollEnabled
+        onScroll={onScroll}
+        onScrollEndDrag={onScrollEndDrag}
+        onMomentumScrollBegin={clearTimer}
+        onMomentumScrollEnd={onMomentumScrollEnd}
+        onLayout={onLayout}
+        onContentSizeChange={onContentSizeChange}
+        accessible
+        focusable
+        accessibilityRole="adjustable"
+        accessibilityLabel={accessibilityLabel}
+        accessibilityValue={
+          count ? { min: 0, max: count - 1, now: selected, text: items[selected] } : undefined
+        }
+        // The browser build reads the value from these.
+        aria-valuemin={count ? 0 : undefined}
+        aria-valuemax={count ? count - 1 : undefined}
+        aria-valuenow={count ? selected : undefined}
+        aria-valuetext={count ? items[selected] : undefined}
+        accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+        onAccessibilityAction={onAccessibilityAction}
+      >
+        {items.map((item, index) => (
+          <Pressable
+            key={index}
+            accessible={false}
+            style={[styles.row, { height: itemHeight }]}
+            onPress={() => select(index)}
           >
-            {item}
-          </CustomText>
-        </Pressable>
-      ))}
-    </ScrollView>
+            <CustomText
+              style={[
+                styles.text,
+                textStyle,
+                index === centred ? [styles.selected, selectedTextStyle] : null,
+              ]}
+            >
+              {item}
+            </CustomText>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+  if (!label) return wheel;
+  return (
+    <View style={[styles.labelled, outerOf(style, false)]}>
+      {wheel}
+      <CustomText style={styles.label}>{label}</CustomText>
+    </View>
   );
 }
 
+/** The frame takes the wheel's place (margins, alignment); the list inside takes its size. */
+function outerOf(style: StyleProp<ViewStyle>, withWidth = true): ViewStyle {
+  const { width, height: _height, ...place } = StyleSheet.flatten(style) ?? {};
+  return withWidth ? { ...place, width } : place;
+}
+
+function innerOf(style: StyleProp<ViewStyle>): ViewStyle {
+  const { width, height } = StyleSheet.flatten(style) ?? {};
+  return { width, height: height ?? '100%' };
+}
+
+// One look for every picker: the entry on the centre line in orange on a light band.
+export const WHEEL_SELECTED_COLOR = '#ff6d00';
+
 const styles = StyleSheet.create({
+  frame: { position: 'relative' },
+  labelled: { flexDirection: 'row', alignItems: 'center' },
+  label: { fontSize: 15, color: '#414141', marginLeft: 4, minWidth: 32 },
+  band: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    backgroundColor: '#fff3e0',
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: '#ffcc80',
+  },
   wheel: { flexGrow: 0 },
   row: { justifyContent: 'center', alignItems: 'center' },
   text: { fontSize: 15, color: '#424242' },
+  selected: { fontSize: 22, fontWeight: 'bold', color: WHEEL_SELECTED_COLOR },
 });

@@ -8,6 +8,12 @@ export type WheelInputHandlers = {
   last: () => void;
   /** One page up (-1) or down (1). */
   page: (direction: -1 | 1) => void;
+  /** Selects the entry that reads as the typed text; false when none does. */
+  jump: (typed: string) => boolean;
+  /** A drag with the mouse: it begins, moves the list by `dy` points from where it began, ends. */
+  dragStart: () => void;
+  dragBy: (dy: number) => void;
+  dragEnd: () => void;
 };
 
 // On the phone the wheel is moved by touch only: nothing to listen to.

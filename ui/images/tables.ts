@@ -41,37 +41,49 @@ export const exerciseIcons: Readonly<Record<ExerciseIconKey, ImageSourcePropType
 
 /** The end-of-workout card's picture when the workout's name has no background. */
 export const bgFallback: ImageSourcePropType = require('../../assets/bg/top.png');
-const bgDefault: ImageSourcePropType = require('../../assets/bg/default.png');
 
-/** Remote backgrounds on the picture server, by workout name of the app family. */
-export const BG_PATHS: Readonly<Record<string, string>> = Object.freeze({
-  plank: '/assets/bg/plank.webp',
-  running: '/assets/run/bg/running.webp',
-  yoga: '/assets/bg/yoga.webp',
-  flexibility: '/assets/bg/flexibility.webp',
-  meditation: '/assets/bg/meditation.jpg',
-  pushups: '/assets/bg/pushups.webp',
-  pullups: '/assets/bg/pullups.webp',
-  squats: '/assets/bg/squats.jpg',
-  burpee: '/assets/bg/burpee.jpg',
-  jumping_jacks: '/assets/bg/jumping_jacks.png',
-  jump_rope: '/assets/bg/jump_rope.webp',
-  cycling: '/assets/bg/cycling.jpg',
-  walking: '/assets/bg/walking.jpg',
-  boxing: '/assets/bg/boxing.webp',
-  splits: '/assets/bg/splits.png',
-  fitball: '/assets/bg/fitball.webp',
-  bands: '/assets/bg/bands.webp',
-  crossfit: '/assets/bg/crossfit.jpg',
-  posture: '/assets/bg/posture.png',
+/** Our own backgrounds, by workout name of the app family (drawn by scripts/make-backgrounds.ts). */
+const BG_PACKAGED: Readonly<Record<string, ImageSourcePropType>> = Object.freeze({
+  pushups: require('../../assets/bg/pushups.png'),
+  pullups: require('../../assets/bg/pullups.png'),
+  squats: require('../../assets/bg/squats.png'),
+  abs: require('../../assets/bg/abs.png'),
+  dips: require('../../assets/bg/dips.png'),
+  burpee: require('../../assets/bg/burpee.png'),
+  run_workout: require('../../assets/bg/run_workout.png'),
+  abs_workout: require('../../assets/bg/abs_workout.png'),
+  plank: require('../../assets/bg/plank.png'),
+  rounded: require('../../assets/bg/rounded.png'),
+  abs_program_7: require('../../assets/bg/abs_program_7.png'),
+  buttocks: require('../../assets/bg/buttocks.png'),
+  street_workouts: require('../../assets/bg/street_workouts.png'),
+  warming: require('../../assets/bg/warming.png'),
+  dumbbells_workout: require('../../assets/bg/dumbbells_workout.png'),
+  dumbbells: require('../../assets/bg/dumbbells.png'),
+  home_workouts: require('../../assets/bg/home_workouts.png'),
+  rope_workout: require('../../assets/bg/rope_workout.png'),
+  strong_arms: require('../../assets/bg/strong_arms.png'),
+  default: require('../../assets/bg/default.png'),
 });
 
+/** The same backgrounds on the picture server, for every name but the packaged `default`. */
+export const BG_PATHS: Readonly<Record<string, string>> = Object.freeze(
+  Object.fromEntries(
+    Object.keys(BG_PACKAGED)
+      .filter((key) => key !== 'default')
+      .map((key) => [
+        key,
+        key === 'run_workout' ? '/assets/run/bg/run_workout.webp' : `/assets/bg/${key}.webp`,
+      ]),
+  ),
+);
+
 /**
- * Backgrounds by workout name: the remote pictures on `host` plus the packaged `default`.
- * Without a picture server the remote rows are absent, so those names fall back as well.
+ * Backgrounds by workout name: with a picture server its pictures (the packaged `default`
+ * stays), without one our packaged pictures, so every name of the table has its background.
  */
 export function buildBackgrounds(host: string): Readonly<Record<string, ImageSourcePropType>> {
-  const table: Record<string, ImageSourcePropType> = { default: bgDefault };
+  const table: Record<string, ImageSourcePropType> = { ...BG_PACKAGED };
   if (host) {
     for (const [key, path] of Object.entries(BG_PATHS)) table[key] = { uri: host + path };
   }

@@ -2,10 +2,14 @@ import { editionExerciseLists } from '../../../content/editionExerciseLists';
 import { stretchLists, warmUpLists } from '../../../content/runnerLists';
 import { workoutLists } from '../../../content/workoutLists';
 import en, { achievementTexts, exerciseTexts, interfaceTexts, programTexts } from '..';
+import { exerciseCatalogueKeys } from '../../../content/exerciseCatalogue';
+import { programDays } from '../../../content/programDays';
 import {
+  addedExerciseDescriptions,
   addedExerciseNames,
   addedInterfaceLabels,
   addedProgramTitles,
+  filledExerciseDescriptions,
   lookedUpInterfaceKeys,
   ownInterfaceKeys,
   referenceTexts,
@@ -14,12 +18,13 @@ import {
 const parts = { interfaceTexts, programTexts, exerciseTexts, achievementTexts };
 const has = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
 const nameKeys = Object.keys(exerciseTexts).filter((k) => !/_(descr|advice)$/.test(k));
+const addedExerciseTexts = [...addedExerciseNames, ...addedExerciseDescriptions];
 
 describe('the English catalogue', () => {
   test.each([
     ['interfaceTexts', interfaceTexts, [...addedInterfaceLabels, ...ownInterfaceKeys], 390],
     ['programTexts', programTexts, addedProgramTitles, 182],
-    ['exerciseTexts', exerciseTexts, addedExerciseNames, 1247],
+    ['exerciseTexts', exerciseTexts, addedExerciseTexts, 1247],
     ['achievementTexts', achievementTexts, [], 94],
   ] as const)('%s holds its reference keys plus the added labels', (_, table, added, size) => {
     added.forEach((key) => expect(has(table, key)).toBe(true));
@@ -41,7 +46,7 @@ describe('the English catalogue', () => {
         addedInterfaceLabels.length +
         ownInterfaceKeys.length +
         addedProgramTitles.length +
-        addedExerciseNames.length,
+        addedExerciseTexts.length,
     );
   });
 
@@ -57,7 +62,7 @@ describe('the English catalogue', () => {
   test('every interface key a screen looks up has a text', () => {
     const missing = lookedUpInterfaceKeys.filter((k) => !has(interfaceTexts, k));
     expect(missing).toEqual([]);
-    expect(lookedUpInterfaceKeys).toHaveLength(215);
+    expect(lookedUpInterfaceKeys).toHaveLength(219);
   });
 
   test('keys hold no full stop and texts hold no placeholder or markup', () => {
@@ -84,7 +89,9 @@ describe('exercise texts', () => {
       'pushups_advice',
       'squats_advice',
     ]);
-    expect(keys.filter((k) => k.endsWith('_descr'))).toHaveLength(418);
+    expect(keys.filter((k) => k.endsWith('_descr'))).toHaveLength(
+      418 + addedExerciseDescriptions.length,
+    );
     expect(nameKeys).toHaveLength(825 + addedExerciseNames.length);
   });
 
@@ -105,6 +112,26 @@ describe('exercise texts', () => {
         'Standing_Air_Bike',
       ].sort(),
     );
+  });
+
+  test('every exercise that a list, workout, program or the picker shows has instructions', () => {
+    const shown = new Set<string>(exerciseCatalogueKeys);
+    const add = (entry: unknown) => {
+      if (typeof entry === 'string') shown.add(entry);
+      else if (entry && typeof entry === 'object' && !(entry as { custom?: boolean }).custom)
+        shown.add((entry as { name: string }).name);
+    };
+    Object.values(editionExerciseLists).forEach((list) => list.forEach(add));
+    Object.values(workoutLists).forEach((workouts) => workouts.forEach((w) => w.data.forEach(add)));
+    Object.values(programDays).forEach((days) => days.forEach((day) => day.data?.forEach(add)));
+    const without = [...shown].filter((key) => !exerciseTexts[`${key}_descr`]?.trim());
+    expect(without).toEqual([]);
+    // The written ones are whole instructions, not a bare title.
+    for (const key of [...addedExerciseDescriptions, ...filledExerciseDescriptions]) {
+      expect([key, exerciseTexts[key].length > 150]).toEqual([key, true]);
+    }
+    expect(addedExerciseDescriptions).toHaveLength(212);
+    expect(filledExerciseDescriptions).toHaveLength(14);
   });
 
   test('the four vacuum moves share one description', () => {

@@ -1,6 +1,7 @@
 // What the Russian catalogue shows, written out from its description: the quoted texts, the keys
 // it lacks (English shows for them), the keys only it holds, its key lists and its form rules.
 import type { LanguageFacts } from '../../__tests__/languageFacts';
+import { LANGUAGES } from '../../languages';
 import { achievementTexts as enAchievements } from '../../en/achievements';
 import { exerciseTexts as enExercises } from '../../en/exercises';
 import { interfaceTexts as enInterface } from '../../en/interface';
@@ -10,32 +11,7 @@ const range = (prefix: string, from: number, to: number): string[] =>
   Array.from({ length: to - from + 1 }, (_, i) => `${prefix}${from + i}`);
 
 // The language picker's rows keep the English catalogue's names.
-const languageNames = [
-  'en',
-  'de',
-  'es',
-  'it',
-  'fr',
-  'pt',
-  'uk',
-  'pl',
-  'tr',
-  'nl',
-  'ro',
-  'ru',
-  'lv',
-  'lt',
-  'cs',
-  'sk',
-  'sl',
-  'da',
-  'el',
-  'et',
-  'fi',
-  'hu',
-  'bg',
-  'sv',
-];
+const languageNames = [...LANGUAGES];
 
 // Looked up, and shown in English: the close button, the side badges, three units, the breast
 // measurement, the image box and the two switch descriptions.
@@ -341,7 +317,8 @@ export const facts: LanguageFacts = {
     'hyperextension_descr',
     'austr_pullups_descr',
   ],
-  extraKeys: extraDescriptions,
+  // English has since gained descriptions of its own for some of them.
+  extraKeys: extraDescriptions.filter((key) => !(key in enExercises)),
   repeatedKeys: ['run'],
   keyLists: {
     interface: interfaceKeys,

@@ -135,13 +135,15 @@ describe('workout cards', () => {
       time: screen.getByTestId(`workout-time-${index}`).props.children,
       colour: flat(screen.getByTestId(`workout-strip-${index}`).props.style).backgroundColor,
     });
-    expect(texts(0)).toEqual({ title: 'Legs', count: '3', time: '01:30', colour: cardPalette[0] });
-    expect(texts(1)).toEqual({ title: 'Core', count: '1', time: '00:30', colour: cardPalette[1] });
-    // abs_basic_1 has 5 entries.
+    // The run's own time: prepare 10, rest 20, two rounds 60 s apart for the custom workouts,
+    // 2 × (42 + 2 × (21 + 42)) + 61 s for Legs; 5 s of preparation and no rest in abs.
+    expect(texts(0)).toEqual({ title: 'Legs', count: '3', time: '06:37', colour: cardPalette[0] });
+    expect(texts(1)).toEqual({ title: 'Core', count: '1', time: '02:25', colour: cardPalette[1] });
+    // abs_basic_1 has 5 entries of 30 s.
     expect(texts(2)).toEqual({
       title: 'Abs basic 1',
       count: '5',
-      time: '02:30',
+      time: '03:05',
       colour: cardPalette[2],
     });
     expect(flat(screen.getByTestId('workout-card-2').props.style).borderLeftColor).toBe(

@@ -169,9 +169,9 @@ describe('editing the list', () => {
 
   test('set all: sets and time apply to every item, a picked 0 changes nothing', async () => {
     await openPreview(builtIn);
-    // abs, no earlier start: no rest, and the estimate counts 30 s of rest per item.
+    // abs, no earlier start: no rest; 37 + 37 + (6 + 13 × 2) s as the runner runs them.
     expect(screen.queryByText(/REST/)).toBeNull();
-    expect(screen.getByText('Total time: 07:54')).toBeTruthy();
+    expect(screen.getByText('Total time: 01:46')).toBeTruthy();
     expandHeader();
     fireEvent.press(screen.getByText('Set all exercises'));
     fireEvent.press(screen.getByText('Sets'));

@@ -35,6 +35,7 @@ import {
   type CustomExValues,
   type SideName,
 } from './customExercise';
+import { isBlankName, NAME_MAX_LENGTH } from './builderRules';
 import { useKeyboardUp } from './useKeyboardUp';
 
 export type CustomExModalProps = {
@@ -81,7 +82,7 @@ export function CustomExModal({ modal, onClose, addExercise }: CustomExModalProp
   const addMuscle = (key: string) => setMuscle((chosen) => toggleMuscle(chosen, key));
 
   const save = () => {
-    if (text === '') return;
+    if (isBlankName(text)) return;
     addExercise({ text, muscle, icon, sides, sideName, video });
   };
 
@@ -140,6 +141,7 @@ export function CustomExModal({ modal, onClose, addExercise }: CustomExModalProp
             placeholder={localize('add_custom_ex_placeholder')}
             handleInputChange={setText}
             wrapperStyle={styles.input}
+            maxLength={NAME_MAX_LENGTH}
           />
           <SimpleSwitch
             icon="account-multiple"

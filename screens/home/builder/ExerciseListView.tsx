@@ -4,6 +4,7 @@ import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import { exercisePicture } from '../../../content/exercises';
 import { CustomText } from '../../../ui';
+import { ExerciseFigure, figureOf } from '../../../ui/figure';
 import { mainBtn } from '../../../ui/images/tables';
 import { usePictureSource } from '../../../ui/images/picture';
 import { GREY, WHITE } from '../../../ui/styles/colors';
@@ -37,14 +38,21 @@ export function ExerciseListView({ rows, renderRow, contentStyle, testID }: Exer
   );
 }
 
-/** A row's picture: the remote one, else the icon or photo, else the placeholder; "x2" on it. */
+/**
+ * A row's picture: the remote one, else the drawn figure's start pose, else the icon or photo,
+ * else the placeholder; "x2" on it.
+ */
 export function ExercisePicture({ record, size }: { record: ListRecord; size: number }) {
   const picture = exercisePicture(record) ?? mainBtn[2];
-  const source = usePictureSource(picture);
+  const figure = figureOf(picture);
   const box = { width: size, height: size };
   return (
     <View style={box}>
-      {source ? <Image source={source} style={box} resizeMode="contain" /> : null}
+      {figure ? (
+        <ExerciseFigure figure={figure} size={size} />
+      ) : (
+        <RowImage picture={picture} size={size} />
+      )}
       {record.sides ? (
         <View style={styles.badge}>
           <CustomText style={styles.badgeText}>x2</CustomText>
@@ -52,6 +60,12 @@ export function ExercisePicture({ record, size }: { record: ListRecord; size: nu
       ) : null}
     </View>
   );
+}
+
+function RowImage({ picture, size }: { picture: unknown; size: number }) {
+  const source = usePictureSource(picture);
+  const box = { width: size, height: size };
+  return source ? <Image source={source} style={box} resizeMode="contain" /> : null;
 }
 
 /** The card each list row sits on. */

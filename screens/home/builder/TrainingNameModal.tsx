@@ -5,6 +5,7 @@ import { localize } from '../../../i18n';
 import { showToast } from '../../../services/utils';
 import { BottomActionButtons, CustomText, TextField } from '../../../ui';
 import { WHITE } from '../../../ui/styles/colors';
+import { isBlankName, NAME_MAX_LENGTH } from './builderRules';
 
 export type TrainingNameModalProps = {
   modal: boolean;
@@ -40,8 +41,10 @@ export function TrainingNameModal({
     enableFooter?.();
   };
 
+  const blank = isBlankName(text);
+
   const handleSaveData = () => {
-    if (text === '') return;
+    if (blank) return;
     const same = checkName(text);
     if (Array.isArray(same) && same.length > 0) {
       showToast('error', NAME_TAKEN);
@@ -61,6 +64,7 @@ export function TrainingNameModal({
             value={text}
             placeholder={trainingName ?? localize('name')}
             onChangeText={setText}
+            maxLength={NAME_MAX_LENGTH}
             onFocus={() => disableFooter?.()}
             onBlur={() => enableFooter?.()}
             testID="training-name-input"
@@ -70,7 +74,7 @@ export function TrainingNameModal({
             leftHandler={onCloseModal}
             rightText={localize('ok')}
             rightHandler={handleSaveData}
-            disabled={text === ''}
+            disabled={blank}
             style={styles.buttons}
           />
         </View>

@@ -58,6 +58,12 @@ export function getRestTime(
 const listOf = <T>(value: readonly T[] | null | undefined): T[] =>
   Array.isArray(value) ? [...value] : [];
 
+/** The longest name a workout or an exercise of the user's own takes. */
+export const NAME_MAX_LENGTH = 40;
+
+/** A name the user typed counts only with something besides blanks in it. */
+export const isBlankName = (name: string): boolean => name.trim() === '';
+
 /** "Workout" and the number after the stored custom workouts: the name of a new workout. */
 export function defaultName(customWorkouts: unknown, localize: (key: string) => string): string {
   const word = localize('workout');

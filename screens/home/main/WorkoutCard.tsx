@@ -7,7 +7,6 @@ import { CustomText, MaterialIcon, whiteIcon } from '../../../ui';
 import {
   cardDescription,
   cardTitle,
-  estimatedSeconds,
   exerciseCount,
   getCardColor,
   isCustomWorkout,
@@ -22,6 +21,8 @@ export type WorkoutCardProps = {
   item: HomeItem;
   index: number;
   appName: EditionKey;
+  /** How long the workout's run takes. */
+  seconds: number;
   onOpen: () => void;
   onDelete: () => void;
   onEdit: () => void;
@@ -77,6 +78,7 @@ export function WorkoutCard({
   item,
   index,
   appName,
+  seconds,
   onOpen,
   onDelete,
   onEdit,
@@ -114,7 +116,7 @@ export function WorkoutCard({
           </CustomText>
           <MaterialIcon name="clock" size={4} style={styles.stripIcon} />
           <CustomText style={styles.stripText} testID={`workout-time-${index}`}>
-            {timeToString(estimatedSeconds(item))}
+            {timeToString(seconds)}
           </CustomText>
         </View>
         {custom && (

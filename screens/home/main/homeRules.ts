@@ -4,9 +4,23 @@ import type { EditionKey } from '../../../config/editionKey';
 import { deepCopy } from '../../../content/deepFreeze';
 import { editionExerciseLists } from '../../../content/editionExerciseLists';
 import { programFor } from '../../../content/programDays';
-import type { ExerciseEntry, ExerciseKey, ProgramDay, Workout } from '../../../content/types';
+import { findExercise } from '../../../content/exercises';
+import type {
+  ExerciseEntry,
+  ExerciseKey,
+  ExerciseRecord,
+  ProgramDay,
+  Workout,
+} from '../../../content/types';
 import { workoutLists } from '../../../content/workoutLists';
 import { localize, MISSING_TEXT } from '../../../i18n';
+import {
+  calcTotalSeconds,
+  getWorkoutData,
+  initialValues,
+  type PreviewWorkout,
+  type ValueSources,
+} from '../preview/previewRules';
 import type { CustomWorkout } from '../records';
 
 /** The edition values the home list and the program day list read. */
@@ -20,11 +34,18 @@ export interface HomeEdition {
   programCircleColor: string;
   /** The edition has a cross-promotion list. */
   moreApps: boolean;
+  /** The edition's rest between exercises, where a workout names none. */
+  restTime: number | null;
 }
 
 export function homeEditionOf(
   appName: EditionKey,
-  row: { programBgColor: string; programCircleColor: string; MORE_APPS?: readonly string[] },
+  row: {
+    programBgColor: string;
+    programCircleColor: string;
+    MORE_APPS?: readonly string[];
+    REST_TIME?: number | null;
+  },
 ): HomeEdition {
   return {
     appName,
@@ -34,6 +55,7 @@ export function homeEditionOf(
     programBgColor: row.programBgColor,
     programCircleColor: row.programCircleColor,
     moreApps: Array.isArray(row.MORE_APPS),
+    restTime: row.REST_TIME ?? null,
   };
 }
 
@@ -48,7 +70,6 @@ export const cardPalette = Object.freeze([
   'rgba(216,27,96, 0.6)',
 ] as const);
 
-export const SECONDS_PER_ENTRY = 30;
 export const RANDOM_ENTRIES = Object.freeze({ min: 3, max: 12 });
 export const RANDOM_REPS = Object.freeze({ min: 6, max: 15 });
 /** Editions whose random entries are counted records rather than bare keys. */
@@ -80,7 +101,18 @@ export function exerciseCount(item: HomeItem): number {
   return Array.isArray(entries) ? entries.length : 0;
 }
 
-export const estimatedSeconds = (item: HomeItem): number => exerciseCount(item) * SECONDS_PER_ENTRY;
+/**
+ * The time on a card: what the run takes with the values the preview opens the workout with, so
+ * the card and the preview agree.
+ */
+export function estimatedSeconds(
+  item: HomeItem,
+  sources: ValueSources,
+  find: (key: string) => ExerciseRecord | undefined = findExercise,
+): number {
+  const workout = item as PreviewWorkout;
+  return calcTotalSeconds(getWorkoutData(workout), initialValues(workout, sources), find);
+}
 
 export const getCardColor = (index: number): string =>
   cardPalette[((index % cardPalette.length) + cardPalette.length) % cardPalette.length];

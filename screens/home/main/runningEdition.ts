@@ -2,7 +2,7 @@
 // weight editions.
 import type { ImageSourcePropType } from 'react-native';
 
-import { appName, MORE_APPS, programBgColor, programCircleColor } from '../../../config';
+import { appName, MORE_APPS, programBgColor, programCircleColor, REST_TIME } from '../../../config';
 import type { EditionKey } from '../../../config/editionKey';
 import { homeEditionOf, type HomeEdition } from './homeRules';
 
@@ -10,6 +10,7 @@ export const runningHomeEdition: HomeEdition = homeEditionOf(appName, {
   programBgColor,
   programCircleColor,
   MORE_APPS,
+  REST_TIME,
 });
 
 export const programPictures: Readonly<Partial<Record<EditionKey, ImageSourcePropType>>> =

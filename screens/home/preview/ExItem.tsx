@@ -1,10 +1,11 @@
 import { memo, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { findExercise } from '../../../content/exercises';
+import { exercisePicture, findExercise } from '../../../content/exercises';
 import { localize } from '../../../i18n';
 import { timeToString } from '../../../services/utils/format';
 import { CustomText, MaterialIcon, elements } from '../../../ui';
+import { ExerciseFigure, figureOf } from '../../../ui/figure';
 import { mainBtn } from '../../../ui/images/tables';
 import { usePictureSource } from '../../../ui/images/picture';
 import { GREY, GREY_MID, LIGHT_RED, WHITE } from '../../../ui/styles/colors';
@@ -30,6 +31,7 @@ export type ExItemProps = {
 };
 
 const PLACEHOLDER = mainBtn[1];
+const PICTURE_SIDE = 52;
 
 /**
  * The picture value of a row: a catalogue exercise's own picture, the user's exercise's photo,
@@ -46,7 +48,7 @@ export function itemPicture(
   }
   const record = findExercise(item.name);
   if (!record) return null;
-  return record.image ?? record.icon ?? PLACEHOLDER;
+  return exercisePicture(record) ?? PLACEHOLDER;
 }
 
 /** Whether the row shows "x2": done once per side. */
@@ -66,6 +68,12 @@ export function itemValue(item: WorkItem): string {
 }
 
 function ItemPicture({ picture }: { picture: unknown }) {
+  const figure = figureOf(picture);
+  if (figure) return <ExerciseFigure figure={figure} size={PICTURE_SIDE} />;
+  return <ItemImage picture={picture} />;
+}
+
+function ItemImage({ picture }: { picture: unknown }) {
   const source = usePictureSource(picture);
   if (!source) return <View style={styles.picture} />;
   return <Image source={source} style={styles.picture} resizeMode="contain" />;
@@ -149,7 +157,7 @@ const styles = StyleSheet.create({
   dragged: { backgroundColor: LIGHT_RED },
   number: { fontSize: 12, color: GREY, width: 22, textAlign: 'center' },
   middle: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  picture: { width: 52, height: 52 },
+  picture: { width: PICTURE_SIDE, height: PICTURE_SIDE },
   badge: { position: 'absolute', top: 0, left: 0, fontSize: 9, color: GREY },
   texts: { flex: 1, marginLeft: 12, marginRight: 8 },
   name: { fontSize: 14, color: GREY },

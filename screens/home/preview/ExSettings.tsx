@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { findExercise } from '../../../content/exercises';
+import { exercisePicture, findExercise } from '../../../content/exercises';
 import type { EntryType, ExerciseKey } from '../../../content/types';
 import { localize } from '../../../i18n';
 import { showAlert } from '../../../services/utils';
 import { BottomActionButtons, CustomText, MaterialIcon, TouchIcon } from '../../../ui';
 import { Wheel } from '../../../ui/components/Wheel';
+import { ExerciseFigure, figureOf } from '../../../ui/figure';
 import { mainBtn } from '../../../ui/images/tables';
 import { usePictureSource } from '../../../ui/images/picture';
 import { GREY, GREY_MID, WHITE } from '../../../ui/styles/colors';
@@ -15,6 +16,7 @@ import {
   countItems,
   editedRecord,
   editorOpening,
+  editorValue,
   minutesItems,
   secondsItems,
   type EditorState,
@@ -32,11 +34,11 @@ export type ExSettingsProps = {
 };
 
 const TAB_ACTIVE = '#263238';
-const SELECTED = '#ff6d00';
 const MINUTES = minutesItems();
 const SECONDS = secondsItems();
 const COUNTS = countItems();
 const TABS: readonly EntryType[] = ['time', 'count'];
+const PICTURE_SIDE = 50;
 
 /** The editor's picture: the item's own, else its catalogue record's, else the placeholder. */
 function editorPicture(ex: EditableItem): unknown {
@@ -45,10 +47,16 @@ function editorPicture(ex: EditableItem): unknown {
   if (ex.custom) return null;
   const record = findExercise(ex.name);
   if (!record) return null;
-  return record.image ?? record.icon ?? mainBtn[1];
+  return exercisePicture(record) ?? mainBtn[1];
 }
 
 function Picture({ picture }: { picture: unknown }) {
+  const figure = figureOf(picture);
+  if (figure) return <ExerciseFigure figure={figure} size={PICTURE_SIDE} style={styles.figure} />;
+  return <PictureImage picture={picture} />;
+}
+
+function PictureImage({ picture }: { picture: unknown }) {
   const source = usePictureSource(picture);
   if (!source) return null;
   return <Image source={source} style={styles.picture} resizeMode="contain" />;
@@ -124,25 +132,23 @@ export function ExSettings({
     state.type === 'time' ? (
       <View style={styles.wheels}>
         <View style={styles.wheelColumn}>
-          <CustomText style={styles.wheelLabel}>{`${localize('minutes_count')}: `}</CustomText>
           <Wheel
             items={MINUTES}
             selectedIndex={state.minutes}
             onChange={(minutes) => change({ minutes })}
-            style={styles.wheel}
-            selectedTextStyle={styles.selected}
+            style={styles.timeWheel}
             accessibilityLabel={localize('minutes_count')}
+            label={localize('minutes_count')}
           />
         </View>
         <View style={styles.wheelColumn}>
-          <CustomText style={styles.wheelLabel}>{`${localize('seconds_count')}: `}</CustomText>
           <Wheel
             items={SECONDS}
             selectedIndex={state.seconds}
             onChange={(seconds) => change({ seconds })}
-            style={styles.wheel}
-            selectedTextStyle={styles.selected}
+            style={styles.timeWheel}
             accessibilityLabel={localize('seconds_count')}
+            label={localize('seconds_count')}
           />
         </View>
       </View>
@@ -153,7 +159,6 @@ export function ExSettings({
           selectedIndex={state.count}
           onChange={(count) => change({ count })}
           style={styles.wheel}
-          selectedTextStyle={styles.selected}
           accessibilityLabel={localize('count')}
         />
       </View>
@@ -199,6 +204,12 @@ export function ExSettings({
           {renderTabData()}
         </View>
 
+        {editorValue(state) === 0 ? (
+          <CustomText style={styles.refused} testID="ex-settings-refused">
+            {localize(state.type === 'time' ? 'zero_time_not_saved' : 'zero_count_not_saved')}
+          </CustomText>
+        ) : null}
+
         <BottomActionButtons
           leftText={localize('cancel')}
           leftHandler={closeModal}
@@ -213,6 +224,7 @@ export function ExSettings({
 const styles = StyleSheet.create({
   // The upper third stays see-through; the sheet takes the rest.
   backdrop: { flex: 1 },
+  refused: { color: '#e53935', fontSize: 13, textAlign: 'center', marginHorizontal: 16 },
   sheet: {
     flex: 2,
     backgroundColor: WHITE,
@@ -223,7 +235,8 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   nameArea: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   info: { position: 'absolute', top: 0, left: 0, color: GREY, zIndex: 1 },
-  picture: { width: 50, height: 50, marginRight: 12 },
+  picture: { width: PICTURE_SIDE, height: PICTURE_SIDE, marginRight: 12 },
+  figure: { marginRight: 12 },
   name: { flex: 1, fontSize: 16, fontWeight: 'bold', color: '#424242' },
   greyIcon: { color: GREY_MID },
   setsRow: {
@@ -242,7 +255,7 @@ const styles = StyleSheet.create({
   tabTextActive: { color: WHITE },
   wheels: { flex: 1, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   wheelColumn: { alignItems: 'center', marginHorizontal: 8 },
-  wheelLabel: { fontSize: 14, color: '#414141', marginBottom: 4 },
   wheel: { ...sharedStyles.wheelPicker, height: 200 },
-  selected: { fontSize: 22, color: SELECTED },
+  // Room for the label beside each wheel.
+  timeWheel: { ...sharedStyles.wheelPicker, width: 96, height: 200 },
 });

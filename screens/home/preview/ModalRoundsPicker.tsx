@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { localize } from '../../../i18n';
-import { CustomText, PageHeader } from '../../../ui';
+import { BottomActionButtons, PageHeader } from '../../../ui';
 import { Wheel } from '../../../ui/components/Wheel';
 import { sharedStyles } from '../../../ui/styles/sharedStyles';
 
@@ -16,7 +16,6 @@ export type ModalRoundsPickerProps = {
 
 export const MAX_ROUNDS = 9;
 const ROUNDS = Array.from({ length: MAX_ROUNDS }, (_, p) => String(p + 1));
-const SELECTED = '#ff6d00';
 const TITLE_COLOR = '#414141';
 
 /** Where the wheel opens: position p shows p + 1 rounds. */
@@ -60,13 +59,15 @@ export function ModalRoundsPicker({
             selectedIndex={position}
             onChange={setPosition}
             style={sharedStyles.wheel_picker}
-            selectedTextStyle={styles.selected}
             accessibilityLabel={localize('rounds')}
           />
         </View>
-        <Pressable accessibilityRole="button" onPress={applyHandler} style={styles.ok}>
-          <CustomText style={styles.okText}>{localize('ok')}</CustomText>
-        </Pressable>
+        <BottomActionButtons
+          leftText={localize('cancel')}
+          leftHandler={() => setRoundsPickerVisible()}
+          rightText={localize('ok')}
+          rightHandler={applyHandler}
+        />
       </View>
     </Modal>
   );
@@ -74,7 +75,4 @@ export function ModalRoundsPicker({
 
 const styles = StyleSheet.create({
   stretch: { alignSelf: 'stretch' },
-  selected: { fontSize: 24, color: SELECTED },
-  ok: { alignSelf: 'stretch', alignItems: 'center', padding: 16 },
-  okText: { fontSize: 16, color: 'black' },
 });

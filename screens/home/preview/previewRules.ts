@@ -12,6 +12,7 @@ import type {
 } from '../../../content/types';
 import { timeToString } from '../../../services/utils/format';
 import type { SettingsState, WorkoutSettings } from '../../../state/types';
+import { workoutDuration, type RunTimers } from '../../training/runner/workoutDuration';
 import type { CustomWorkout } from '../records';
 
 /** One item of the working list. */
@@ -22,7 +23,7 @@ export type EditableItem = WorkItem & { index: number };
 
 /**
  * The workout in `current_workout`: a built-in or random workout (`data`, no id), a program day
- * (`data`, a numeric id or none) or a custom workout (a text id, `current_program`).
+ * (`data`, its numeric id) or a custom workout (a text id, `current_program`).
  */
 export interface PreviewWorkout {
   name?: string;
@@ -57,8 +58,6 @@ export interface ValueSources {
 export const DEFAULT_PREPARE = 5;
 export const DEFAULT_ROUNDS_REST = 120;
 export const DEFAULT_TIME_FOR_COUNT = 2;
-// The estimate counts this much rest per item when the rest is 0 or missing.
-const ESTIMATE_REST = 30;
 const FALLBACK_REST = 30;
 
 const isNumber = (value: unknown): value is number =>
@@ -124,29 +123,19 @@ export function rightAction(id: unknown): RightAction {
   return typeof id === 'string' ? 'delete' : null;
 }
 
-/** The total-time estimate in seconds. */
+/** How long the run of `list` takes with these values: the runner's own time for it. */
 export function calcTotalSeconds(
   list: readonly WorkItem[],
-  values: Pick<PreviewValues, 'rest' | 'prepare' | 'roundsRest' | 'rounds'>,
+  values: Pick<PreviewValues, 'rest' | 'prepare' | 'roundsRest' | 'rounds' | 'timeForCount'>,
   find: (key: string) => ExerciseRecord | undefined = findExercise,
 ): number {
-  const R = orDefault(values.rest, ESTIMATE_REST);
-  const P = orDefault(values.prepare, DEFAULT_PREPARE);
-  const Q = orDefault(values.roundsRest, DEFAULT_ROUNDS_REST);
-  const N = values.rounds;
-  const S = list.reduce((sum, item) => {
-    const t = (Number(item.set) || 0) + R + P;
-    // Only a catalogue exercise doubles; a custom one is never looked up.
-    const record = item.custom ? undefined : find(item.name);
-    return sum + (record?.sides ? 2 * t : t);
-  }, 0);
-  return S * (N + 1) + N * Q;
+  return workoutDuration(list, runTimers(values), find);
 }
 
 /** The estimate as the summary line shows it. */
 export function calcTotalTime(
   list: readonly WorkItem[],
-  values: Pick<PreviewValues, 'rest' | 'prepare' | 'roundsRest' | 'rounds'>,
+  values: Pick<PreviewValues, 'rest' | 'prepare' | 'roundsRest' | 'rounds' | 'timeForCount'>,
   find?: (key: string) => ExerciseRecord | undefined,
 ): string {
   return timeToString(calcTotalSeconds(list, values, find));
@@ -204,15 +193,22 @@ export function pickEffect(key: string, value: number): PickEffect {
   return key === 'sets' ? { kind: 'sets', value } : { kind: 'setAll', value };
 }
 
-/** The run's `WorkoutSettings`: the five raw values; a missing one stays missing. */
-export function timerSettings(values: PreviewValues): WorkoutSettings {
-  const record: WorkoutSettings = {
+/** The five timer values as the runner will read them at start. */
+function runTimers(
+  values: Pick<PreviewValues, 'rest' | 'prepare' | 'roundsRest' | 'rounds' | 'timeForCount'>,
+): RunTimers {
+  return {
     timer_prepare: values.prepare,
     timer_rest_ex: values.rest,
     timer_rounds: values.roundsRest,
     rounds: values.rounds,
     time_for_count: values.timeForCount,
   };
+}
+
+/** The run's `WorkoutSettings`: the five raw values; a missing one stays missing. */
+export function timerSettings(values: PreviewValues): WorkoutSettings {
+  const record = runTimers(values) as WorkoutSettings;
   for (const key of Object.keys(record)) {
     if (record[key] === undefined) delete record[key];
   }

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { toastStore } from '../../../services/toast';
 import { glyph, loadIconFont } from '../../../ui/__tests__/iconFont';
@@ -86,6 +86,11 @@ describe('opening on a stored value', () => {
   test('a length with nothing stored opens at 1 and is refused untouched', () => {
     const { onAddParameter } = openPicker('waist', 1, 0);
     expect(screen.getByTestId('params-wheel-0').props.accessibilityValue.text).toBe('01');
+    // The entry on the centre line has the look of every picker's.
+    expect(within(screen.getByTestId('params-wheel-0')).getByText('01')).toHaveStyle({
+      fontSize: 22,
+      color: '#ff6d00',
+    });
     pressOk();
     expect(refusals()).toBe(1);
     expect(onAddParameter).not.toHaveBeenCalled();

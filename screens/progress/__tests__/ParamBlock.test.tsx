@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider, useSelector } from 'react-redux';
 
 import { useStorageActions } from '../../../app/useStorageActions';
@@ -132,7 +132,7 @@ test('a parameter without values shows 0 and no chart', () => {
   expect(screen.getByText('Body parameters')).toBeTruthy();
 });
 
-test('each chart is handed the 90 carried days with their labels, and follows a new value', () => {
+test('each chart starts its line at the first measurement, labels its days, follows a new value', () => {
   setUp({
     params: {
       weight: [
@@ -143,25 +143,38 @@ test('each chart is handed the 90 carried days with their labels, and follows a 
   });
   const lastChart = () => mockCharts[mockCharts.length - 1].props;
   const values = () => lastChart().data.map((point: { value: number }) => point.value);
-  const labels = lastChart().data.flatMap((point: { label: string }, k: number) =>
-    point.label ? [`${k} ${point.label}`] : [],
-  );
-  expect(values().slice(8, 12)).toEqual([0, 0, 80, 80]);
-  expect(values().slice(38, 42)).toEqual([80, 80, 78.5, 78.5]);
-  expect(labels).toEqual([
-    '0 04/10',
-    '14 18/10',
-    '29 02/11',
-    '44 17/11',
-    '59 02/12',
-    '74 17/12',
-    '89 01/01',
+  // Day 10 is the first measured one: the ten days before it are not drawn at 0.
+  expect(values()).toHaveLength(80);
+  expect(values().slice(0, 2)).toEqual([80, 80]);
+  expect(values().slice(28, 32)).toEqual([80, 80, 78.5, 78.5]);
+  expect(lastChart().initialSpacing).toBeCloseTo(8 + 10 * lastChart().spacing);
+  const chart = within(screen.getByTestId('param-chart-weight'));
+  expect(chart.getAllByText(/^\d\d\/\d\d$/).map((label) => label.props.children)).toEqual([
+    '04/10',
+    '18/10',
+    '02/11',
+    '17/11',
+    '02/12',
+    '17/12',
+    '01/01',
   ]);
 
   openRow('weight');
   pick(77);
   act(() => fireEvent.press(screen.getByText('OK')));
-  expect(values().slice(88)).toEqual([78.5, 77.5]);
+  expect(values().slice(78)).toEqual([78.5, 77.5]);
+});
+
+test('each chart shades its area in a gradient of its own', () => {
+  setUp({
+    params: {
+      weight: [{ date: '14/10/2026', val: 80000 }],
+      waist: [{ date: '14/10/2026', val: 90 }],
+    },
+  });
+  const ids = mockCharts.slice(-2).map((chart) => chart.props.areaGradientId);
+  expect(ids[0]).toMatch(/^day-chart-/);
+  expect(new Set(ids).size).toBe(2);
 });
 
 test("saved values replace today's entry and mark the task once a day", () => {

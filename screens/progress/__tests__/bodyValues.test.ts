@@ -49,21 +49,35 @@ describe('90-day chart data', () => {
   // Day k of the chart is 2027-03-31 minus (89 - k) days; k = 0 is 2027-01-01.
   const now = new Date(2027, 2, 31, 10, 0).getTime();
 
-  test('values carry forward from each entry and days before the first are 0', () => {
+  test('values carry forward from each entry; days before the first measurement have none', () => {
     const list = [
-      { date: '01/12/2026', val: 90000 }, // before the window: not carried in
       { date: '11/01/2027', val: 80000 }, // point 10
       { date: '20/01/2027', val: 0 }, // a zero keeps the carried value
       { date: '10/02/2027', val: 78500 }, // point 40
     ];
     const metric = getChartData(list, 'weight', 1, now);
     expect(metric.values).toHaveLength(90);
-    expect(metric.values.slice(0, 10)).toEqual(Array(10).fill(0));
+    expect(metric.values.slice(0, 10)).toEqual(Array(10).fill(null));
     expect(metric.values.slice(10, 40)).toEqual(Array(30).fill(80));
     expect(metric.values.slice(40)).toEqual(Array(50).fill(78.5));
 
     const imperial = getChartData(list, 'weight', '2', now);
-    expect([imperial.values[9], imperial.values[10], imperial.values[89]]).toEqual([0, 176, 173]);
+    expect([imperial.values[9], imperial.values[10], imperial.values[89]]).toEqual([
+      null,
+      176,
+      173,
+    ]);
+  });
+
+  test('a measurement older than the window carries in from the first day', () => {
+    const list = [
+      { date: '01/11/2026', val: 91000 },
+      { date: '01/12/2026', val: 90000 }, // the latest before the window
+      { date: '11/01/2027', val: 80000 }, // point 10
+    ];
+    const { values } = getChartData(list, 'weight', 1, now);
+    expect(values.slice(0, 10)).toEqual(Array(10).fill(90));
+    expect(values[10]).toBe(80);
   });
 
   test('labels the first day and every fifteenth', () => {
@@ -80,11 +94,14 @@ describe('90-day chart data', () => {
     ]);
   });
 
-  test('lengths in both units; entries all older than the window lie flat at 0', () => {
+  test('lengths in both units; entries all older than the window carry the latest in', () => {
     const list = [{ date: '31/03/2027', val: 90 }];
-    expect(getChartData(list, 'hips', 1, now).values.slice(88)).toEqual([0, 90]);
-    expect(getChartData(list, 'hips', 2, now).values.slice(88)).toEqual([0, 35]);
-    const old = [{ date: '31/12/2026', val: 90 }];
-    expect(getChartData(old, 'hips', 1, now).values.every((v) => v === 0)).toBe(true);
+    expect(getChartData(list, 'hips', 1, now).values.slice(88)).toEqual([null, 90]);
+    expect(getChartData(list, 'hips', 2, now).values.slice(88)).toEqual([null, 35]);
+    const old = [
+      { date: '31/12/2026', val: 90 },
+      { date: 'not a day', val: 95 },
+    ];
+    expect(getChartData(old, 'hips', 1, now).values.every((v) => v === 90)).toBe(true);
   });
 });

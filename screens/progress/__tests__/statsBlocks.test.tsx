@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { loadLang, setLang } from '../../../i18n';
 import { createFakeClock, resetClock, setClock } from '../../../services/clock';
 import { resetPhotos, setPhotos } from '../../../services/photos';
 import { createFakePhotos } from '../../../services/photos/fake';
@@ -111,6 +112,18 @@ describe('the profile header', () => {
     },
   );
 
+  test('in Turkish the labels take the language-independent capitals: "Seviye" is "SEVIYE"', async () => {
+    await loadLang('tr');
+    setLang('tr');
+    try {
+      showUser({ points: 40, level: 1 });
+      expect(flatText('user-level')).toBe('SEVIYE: 1');
+      expect(flatText('user-score')).toBe('PUAN: 40');
+    } finally {
+      setLang('en');
+    }
+  });
+
   test('daily_sixty has no edition picture: the circle stays empty', () => {
     mockEdition.appName = 'daily_sixty';
     showUser({});
@@ -183,8 +196,11 @@ describe('the thirty-day statistics', () => {
     const top = within(screen.getByTestId('top-workouts'));
     expect(top.getByText('1. Abs basic 1')).toBeTruthy();
     expect(top.getByText('2. My legs')).toBeTruthy();
-    expect(top.getByText('3. ')).toBeTruthy();
-    expect(within(screen.getByTestId('top-exercises')).getByText('1. Crunches')).toBeTruthy();
+    // Only filled places are listed.
+    expect(top.queryByText(/^3\./)).toBeNull();
+    const exercises = within(screen.getByTestId('top-exercises'));
+    expect(exercises.getByText('1. Crunches')).toBeTruthy();
+    expect(exercises.queryByText(/^3\./)).toBeNull();
     const line = mockCharts.find((c) => c.kind === 'line')!;
     expect(line.props.data).toHaveLength(30);
     expect(line.props.data[29].value).toBe(0);

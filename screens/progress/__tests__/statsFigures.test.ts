@@ -20,8 +20,15 @@ function at(local: string): number {
   return zone.instant({ year, month, day, hours, minutes, seconds: 0, milliseconds: 0 });
 }
 
-function entry(local: string, name = 'abs_basic_1', totalCalories: unknown = 10, ex: unknown = []) {
-  return { date: at(local), photo: null, data: { name, totalCalories, ex, rounds: 1 } };
+function entry(
+  local: string,
+  name = 'abs_basic_1',
+  totalCalories: unknown = 10,
+  ex: unknown = [],
+  id?: number | string,
+) {
+  const data = { name, totalCalories, ex, rounds: 1, ...(id === undefined ? {} : { id }) };
+  return { date: at(local), photo: null, data };
 }
 
 const NOW = at('2027-01-01T10:00');
@@ -155,10 +162,20 @@ describe('top workouts and exercises', () => {
   test('a custom workout shows its stored name, a built-in one its title; places may be empty', () => {
     const result = figures([
       entry('2026-12-10T10:00', 'abs_basic_1'),
-      entry('2026-12-11T10:00', 'My legs'),
-      entry('2026-12-12T10:00', 'My legs'),
+      entry('2026-12-11T10:00', 'My legs', 10, [], 'c-uuid'),
+      entry('2026-12-12T10:00', 'My legs', 10, [], 'c-uuid'),
     ]);
     expect(result.topWorkouts).toEqual(['My legs', 'Abs basic 1']);
+  });
+
+  test('a program day shows as "Day" and its number, also from a record of an older version', () => {
+    const result = figures([
+      entry('2026-12-10T10:00', 'day1', 10, [], 1),
+      entry('2026-12-11T10:00', 'stretching', 10, [], 12),
+      entry('2026-12-12T10:00', 'day1'),
+      entry('2026-12-13T10:00', 'day3'),
+    ]);
+    expect(result.topWorkouts).toEqual(['Day 1', 'Day 12', 'Day 3']);
   });
 
   test('every item of every workout counts; names show by their catalogue text or as stored', () => {
@@ -248,7 +265,8 @@ test('entries without a result record or an exercise list never stop the figures
     },
   ]);
   expect(result.current).toEqual({ workouts: 2, exercises: 3, calories: 10 });
-  expect(result.topWorkouts).toEqual(['a', '']);
+  // A workout without a name has no place of its own.
+  expect(result.topWorkouts).toEqual(['a']);
   expect(result.topExercises).toEqual(['Crunches']);
 });
 

@@ -131,7 +131,7 @@ describe('calendar mode', () => {
   test('another day shows its own cards, a day without workouts none', async () => {
     await show();
     fireEvent.press(screen.getByTestId('calendar-day-2027-01-12'));
-    expect(cardFacts()).toEqual([['day1', 'Exercises: 3', 'rounds: ', '10:00', '126 kCal', null]]);
+    expect(cardFacts()).toEqual([['Day 1', 'Exercises: 3', 'rounds: ', '10:00', '126 kCal', null]]);
     fireEvent.press(screen.getByTestId('calendar-day-2027-01-05'));
     expect(cardFacts()).toEqual([['Abs basic 1', null, null, '10:00', '126 kCal', null]]);
     fireEvent.press(screen.getByTestId('calendar-day-2027-01-20'));
@@ -170,7 +170,7 @@ describe('list mode', () => {
     expect(items).toEqual([
       ['My legs', '13/01/2027', 'placeholder', '01:02:05', '126 kCal'],
       ['Abs basic 1', '13/01/2027', 'placeholder', null, null],
-      ['day1', '12/01/2027', 'file:///documents/p1.jpg', '10:00', '126 kCal'],
+      ['Day 1', '12/01/2027', 'file:///documents/p1.jpg', '10:00', '126 kCal'],
       ['Abs basic 1', '05/01/2027', 'placeholder', '10:00', '126 kCal'],
     ]);
     // No deletion and no lifted weight here.
@@ -213,7 +213,7 @@ describe('deleting a workout', () => {
     expect(photos.calls).not.toContain('deletePhotoFile');
 
     await switchMode('list');
-    expect(texts('workout-item-title')).toEqual(['Abs basic 1', 'day1', 'Abs basic 1']);
+    expect(texts('workout-item-title')).toEqual(['Abs basic 1', 'Day 1', 'Abs basic 1']);
   });
 
   test("deleting a workout with a photo leaves the photo's file and the progress photo", async () => {

@@ -93,9 +93,9 @@ function Top({
   return (
     <View testID={testID}>
       <CustomText style={styles.topTitle}>{title}</CustomText>
-      {[0, 1, 2].map((k) => (
+      {names.slice(0, 3).map((name, k) => (
         <CustomText key={k} style={styles.topLine} numberOfLines={1}>
-          {`${k + 1}. ${names[k] ?? ''}`}
+          {`${k + 1}. ${name}`}
         </CustomText>
       ))}
     </View>

@@ -4,6 +4,7 @@ import { exerciseCatalogue, findExercise, type ExerciseCatalogue } from '../../.
 import { localize } from '../../../i18n';
 import { getFormattedNum, validateWeight } from '../../../services/utils/format';
 import { localZone, type LocalZone } from '../../../state/rules/localTime';
+import { workoutTitle } from '../workoutTitle';
 
 export const WINDOW_DAYS = 30;
 
@@ -204,14 +205,6 @@ export function muscleSlices(
   }));
 }
 
-/** A workout's text: the catalogue's, else the stored name (custom workouts, program days). */
-export function workoutText(name: unknown, lookup: Lookup = localize): string {
-  const stored = typeof name === 'string' ? name : '';
-  if (stored === '') return '';
-  const text = lookup(stored);
-  return text === '--' ? stored : text;
-}
-
 // Legacy and restored entries may lack the result record; they count nowhere.
 const hasResult = (entry: unknown): entry is StatsEntry =>
   typeof entry === 'object' &&
@@ -232,7 +225,7 @@ export function calcTotalWorkouts(
   const current = { workouts: 0, exercises: 0, calories: 0 };
   const previous = { workouts: 0, exercises: 0, calories: 0 };
   const exerciseCounts = new Map<string, number>();
-  const workoutCounts = new Map<unknown, number>();
+  const workoutCounts = new Map<string, number>();
   const values = new Array<number>(WINDOW_DAYS).fill(0);
 
   for (const entry of Array.isArray(history) ? history : []) {
@@ -254,7 +247,9 @@ export function calcTotalWorkouts(
       const name = itemName(item);
       if (typeof name === 'string') add(exerciseCounts, name);
     }
-    add(workoutCounts, entry.data?.name);
+    // Names with one title (a title key and its own text) count together; no title, no place.
+    const title = workoutTitle(entry.data, lookup);
+    if (title !== '') add(workoutCounts, title);
     if (date < tomorrow && calories !== 0) {
       // Days are 23 to 25 hours long: start from the estimate and step to the right day.
       let k = Math.min(WINDOW_DAYS - 1, Math.floor((date - currentStart) / 86400000));
@@ -264,9 +259,6 @@ export function calcTotalWorkouts(
     }
   }
 
-  // Names with one text (a title key and its own text) count together.
-  const workoutTexts = new Map<string, number>();
-  for (const [name, count] of workoutCounts) add(workoutTexts, workoutText(name, lookup), count);
   const orderedExercises = rank(exerciseCounts).map(([name]) => name);
 
   const labels = values.map((_, k) => {
@@ -284,7 +276,7 @@ export function calcTotalWorkouts(
   return {
     current: window(current),
     previous: window(previous),
-    topWorkouts: rank(workoutTexts)
+    topWorkouts: rank(workoutCounts)
       .slice(0, 3)
       .map(([text]) => text),
     topExercises: orderedExercises.slice(0, 3).map((name) => getExName(name, catalogue, lookup)),

@@ -65,15 +65,31 @@ const lines = () =>
     .map((t) => t.props.children);
 const ratingCalls = (cloud: ReturnType<typeof installCloud>) => cloud.store.calls.map((c) => c.op);
 
-test('signed out: the sign-in row, the score, the hint and the busy view; nothing is sent', async () => {
+test('signed out: the sign-in row, the score and the hint; no busy view, nothing is sent', async () => {
   const cloud = installCloud({ documents: OTHERS });
   await showBoard(await createStore(false, 120));
   expect(screen.getByTestId('google-sign-in')).toBeTruthy();
   expect(screen.getByText('Your score')).toBeTruthy();
   expect(screen.getByTestId('leaderboard-score')).toHaveTextContent('120');
   expect(screen.getByText('Please login to account to see information')).toBeTruthy();
-  expect(screen.getByTestId('load-screen')).toBeTruthy();
+  expect(screen.queryByTestId('load-screen')).toBeNull();
   expect(cloud.store.calls).toEqual([]);
+});
+
+test('the busy view shows while the list is on its way, and only then', async () => {
+  installCloud({ user: FAKE_USER, documents: OTHERS });
+  const store = await createStore(true, 300);
+  render(
+    <Provider store={store}>
+      <MemoryRouter initialEntries={['/', '/dashboard']} initialIndex={1}>
+        <Route exact path="/dashboard" component={DashBoard} />
+      </MemoryRouter>
+    </Provider>,
+  );
+  expect(screen.getByTestId('load-screen')).toBeTruthy();
+  await settle();
+  expect(screen.queryByTestId('load-screen')).toBeNull();
+  expect(screen.getByTestId('leaderboard-place')).toHaveTextContent('Your place: 3');
 });
 
 test('places: equal points keep the query order, zero and missing values are not ranked', async () => {
@@ -98,6 +114,25 @@ test('with 0 points the user is published but not ranked, and has no place', asy
   expect(own.data).toEqual({ value: 0, displayName: 'Ada' });
   expect(screen.getByTestId('leaderboard-total')).toHaveTextContent('Total users: 2');
   expect(screen.getByTestId('leaderboard-place').props.children).toBe('Your place: ');
+  expect(
+    screen.getByText('Finish a workout to earn points and appear on the leaderboard'),
+  ).toBeTruthy();
+});
+
+test('a kept list without the user, who has points by now, is fetched again once and ranks them', async () => {
+  const cloud = installCloud({ user: FAKE_USER, documents: OTHERS });
+  const store = await createStore(true, 0);
+  (await showBoard(store)).unmount();
+  expect(store.getState().temp.dashboardData).toHaveLength(2);
+
+  act(() => void store.dispatch(setUserReducerData({ points: 320 })));
+  const sent = cloud.store.calls.length;
+  await showBoard(store);
+  expect(ratingCalls(cloud).slice(sent)).toEqual(['get', 'update', 'query']);
+  expect(lines()).toEqual(['1', 'Bea', '500', '2', ANONYMOUS, '500', '3', 'Ada', '320']);
+  expect(screen.getByTestId('leaderboard-total')).toHaveTextContent('Total users: 3');
+  expect(screen.getByTestId('leaderboard-place')).toHaveTextContent('Your place: 3');
+  expect(screen.queryByText(/appear on the leaderboard/)).toBeNull();
 });
 
 test('the list is fetched once a run: later visits show it at once and send nothing', async () => {

@@ -91,7 +91,7 @@ describe('back up, wipe, restore', () => {
     await pick(wiped, JSON.stringify(file));
     expect(alerts.last()).toMatchObject({
       title: localize('restore'),
-      message: localize('restore_text'),
+      message: 'Restore your data from this backup file? The data on this phone will be replaced.',
       buttons: [{ text: localize('cancel') }, { text: localize('restore') }],
     });
     expect(wiped.getState().data.current_level).toBe(0);
@@ -103,35 +103,29 @@ describe('back up, wipe, restore', () => {
     expect(after.user).toEqual(before.user);
     expect(after.data).toEqual({ ...before.data, current_level: level });
     expect(after.settings).toEqual({ ...before.settings, cur_user: undefined });
-    expect(lastToast()).toMatchObject({ kind: 'success', body: 'Data restored' });
+    // Another edition's program position is left as it is, and the message says so.
+    expect(lastToast()).toMatchObject({
+      kind: 'success',
+      body:
+        edition === 'abs'
+          ? 'Data restored'
+          : `Data restored\n${localize('restore_other_edition_position')}`,
+    });
   });
 });
 
 describe('a file that is not a valid backup changes nothing', () => {
-  const history = storedSlices.data.workouts_history;
-  const badPhoto = { uri: 'file:///x/p.jpg', fileName: '../../databases/app.db', saved: true };
   test.each([
     ['not JSON', '{"data": {', /not JSON text/],
     ['empty', '', /it is empty/],
     ['"null"', 'null', /holds no data/],
     ['a list', JSON.stringify([storedSlices]), /not a record of the app’s data/],
     ['a part of the wrong type', '{"settings": "dark"}', /"settings" is not a record/],
-    [
-      'a known list holding a number',
-      JSON.stringify({ data: { workouts_history: [history[0], 5] } }),
-      /"data.workouts_history\[1\]" is not a record/,
-    ],
-    ['a number too large', '{"user": {"points": 1e400}}', /"user.points" is not a number/],
-    [
-      'a photo path with ".."',
-      JSON.stringify({ user: { photoProgress: [{ photo: badPhoto, date: '2027-01-01' }] } }),
-      /"user.photoProgress\[0\].photo" is not a valid photo reference/,
-    ],
     ['a "__proto__" key', '{"settings": {"__proto__": {"polluted": true}}}', /none of the app/],
     [
       'an oversized file',
       JSON.stringify({ data: { note: 'x'.repeat(MAX_BACKUP_BYTES) } }),
-      /larger than 5 MB/,
+      /larger than 32 MB/,
     ],
     ['a file with no part', '{"title": "notes", "items": [1, 2]}', /none of the app’s data/],
   ])('%s', async (_, text, reason) => {
@@ -154,5 +148,35 @@ describe('a file that is not a valid backup changes nothing', () => {
     expect(lastToast()).toMatchObject({ kind: 'error', body: 'The file could not be read' });
     expect(alerts.dialogs).toEqual([]);
     expect(store.getState()).toBe(before);
+  });
+});
+
+describe('a file the app writes is a file it reads back', () => {
+  test('a backup too large to be read back is not written, and the user is told', async () => {
+    const store = await makeStore({
+      ...storedSlices,
+      settings: { note: 'x'.repeat(MAX_BACKUP_BYTES) },
+    });
+    const setLoading = renderRow(store);
+    fireEvent.press(screen.getByRole('button', { name: 'Backup to file' }));
+    await waitFor(() => expect(lastToast()?.kind).toBe('error'));
+    expect(lastToast()?.body).toBe(localize('backup_file_too_large'));
+    expect(files.calls).toEqual([]);
+    expect(setLoading.mock.calls).toEqual([[true], [false]]);
+  });
+
+  test('a field of the wrong type is left out and everything else comes back', async () => {
+    const store = await makeStore();
+    const text = JSON.stringify({
+      ...storedSlices,
+      settings: { ...storedSlices.settings, cur_lang: { a: 1 } },
+    });
+    await pick(store, text);
+    alerts.press(localize('restore'));
+    const { settings, data } = store.getState();
+    expect(settings.cur_lang).toBeUndefined();
+    expect(settings.cur_weight).toBe(storedSlices.settings.cur_weight);
+    expect(data.workouts_history).toEqual(storedSlices.data.workouts_history);
+    expect(lastToast()).toMatchObject({ kind: 'success', body: 'Data restored' });
   });
 });

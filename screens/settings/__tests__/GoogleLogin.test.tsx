@@ -331,15 +331,30 @@ describe('restore', () => {
     expect(toasts()).toEqual([['success', 'Data is restored']]);
   });
 
-  test('a document with a part of the wrong shape merges nothing and says why', async () => {
-    withDocument({ ...document, data: { workouts_history: 'lost' } });
+  test('a document with fields of the wrong type merges the rest and never those fields', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    withDocument({
+      ...document,
+      settings: { ...document.settings, cur_lang: { a: 1 } },
+      data: { current_level: 7, workouts_history: 'lost' },
+    });
     const { store, merges } = await renderRow({ account: ADA_RECORD });
+    const { workouts_history: historyBefore } = store.getState().data;
+    const { cur_lang: langBefore } = store.getState().settings;
+    await restore();
+    expect(merges()).toHaveLength(4);
+    const { settings, data } = store.getState();
+    expect(settings).toMatchObject({ vibro: false, cur_lang: langBefore });
+    expect(data).toMatchObject({ current_level: 7, workouts_history: historyBefore });
+    expect(toasts()).toEqual([['success', 'Data is restored']]);
+  });
+
+  test('a document with no part that fits merges nothing and says why', async () => {
+    withDocument({ data: 'lost', user: [1] });
+    const { merges } = await renderRow({ account: ADA_RECORD });
     await restore();
     expect(merges()).toEqual([]);
-    expect(store.getState().settings.vibro).toBe(true);
-    expect(toasts()).toEqual([
-      ['error', 'Data is not restored: "data.workouts_history" is not a list'],
-    ]);
+    expect(toasts()).toEqual([['error', 'Data is not restored: "data" is not a record']]);
   });
 
   test('no backup in the cloud: nothing changes and nothing is said', async () => {

@@ -1,11 +1,11 @@
 import '../../../app/__tests__/frameMocks';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 
 import { renderFrame, resetFrameServices } from '../../../app/__tests__/frameHarness';
 import { moreAppsPrefix } from '../../../config';
 import { editionRow } from '../../../config/edition';
+import { createFakeRating, resetRating, setRating } from '../../../services/rating';
 import { toastStore } from '../../../services/toast';
 import { glyph, loadIconFont } from '../../../ui/__tests__/iconFont';
 
@@ -24,11 +24,15 @@ jest.mock('../../home/MainScreen', () => {
 });
 
 beforeAll(loadIconFont);
+let rating: ReturnType<typeof createFakeRating>;
 beforeEach(() => {
   mockEdition.MORE_APPS = editionRow('breast').MORE_APPS;
   toastStore.reset();
+  rating = createFakeRating();
+  setRating(rating);
 });
 afterEach(() => {
+  resetRating();
   resetFrameServices();
   jest.restoreAllMocks();
 });
@@ -60,7 +64,6 @@ test('one card per app key, in list order, each with its title, icon and picture
 
 test("a card opens its store page with the key's case kept; its title key is in lower case", async () => {
   mockEdition.MORE_APPS = ['Abs_Workouts', 'NoSuchApp'];
-  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   await open();
   expect(card('Abs_Workouts')).toHaveTextContent(/^Abs workouts/);
   // No catalogue holds its title, no table its pictures: the lookup's text over a plain card.
@@ -69,40 +72,8 @@ test("a card opens its store page with the key's case kept; its title key is in 
   expect(screen.queryByTestId('more-app-background-NoSuchApp')).toBeNull();
 
   fireEvent.press(card('Abs_Workouts'));
-  expect(openURL.mock.calls).toEqual([[`market://details?id=${moreAppsPrefix}.Abs_Workouts`]]);
-});
-
-test('without the store app a card opens the store page in the browser', async () => {
-  const openURL = jest
-    .spyOn(Linking, 'openURL')
-    .mockImplementation(async (url) =>
-      url.startsWith('market:') ? Promise.reject(new Error('No Activity found')) : true,
-    );
-  openURL.mockClear();
-  await open();
-  await act(async () => fireEvent.press(card('abs')));
-  expect(openURL.mock.calls.map(([url]) => url)).toEqual([
-    `market://details?id=${moreAppsPrefix}.abs`,
-    `https://play.google.com/store/apps/details?id=${moreAppsPrefix}.abs`,
-  ]);
-});
-
-test.each([
-  ['rejects', () => Promise.reject(new Error('no store'))],
-  [
-    'throws',
-    () => {
-      throw new Error('no store');
-    },
-  ],
-])('a link the platform %s is logged as an error and shows nothing', async (_, fail) => {
-  const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(Linking, 'openURL').mockImplementation(fail as () => Promise<true>);
-  await open();
-  await act(async () => fireEvent.press(card('abs')));
-  expect(error).toHaveBeenCalledWith('An error occurred', expect.any(Error));
+  expect(rating.pages).toEqual([`${moreAppsPrefix}.Abs_Workouts`]);
   expect(toastStore.history()).toEqual([]);
-  expect(screen.queryByTestId('alert-dialog')).toBeNull();
   expect(cards()).toEqual(mockEdition.MORE_APPS);
 });
 

@@ -1,5 +1,5 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { curLang, getLangList, localize, setLang } from '../../../i18n';
@@ -40,6 +40,17 @@ const sheet = () => screen.queryByText(localize('language'));
 const timeValue = () => screen.getByTestId('settings-reminder-time-value');
 
 describe('the language row', () => {
+  test('the sheet marks the language in use, and only that one', async () => {
+    await renderSettings({ cur_lang: 'uk' });
+    fireEvent.press(screen.getByTestId('settings-language'));
+    const selected = screen
+      .getAllByRole('button')
+      .filter((row) => row.props.accessibilityState?.selected);
+    expect(selected).toHaveLength(1);
+    expect(selected[0]).toHaveTextContent(new RegExp(`^${localize('uk')}`));
+    expect(within(selected[0]).getByText(glyph('check'))).toBeTruthy();
+  });
+
   test('shows the stored code, or the language in use when none is stored', async () => {
     await renderSettings({ cur_lang: 'uk' });
     expect(languageValue()).toHaveTextContent('uk');

@@ -356,7 +356,8 @@ describe('RoundTraining', () => {
     act(() => fake.setAppState('active'));
     expect(text('runner-title')).toBe('crunches');
     expect(queryText('timer-phase')).toBe('WORK');
-    expect(text('total-time')).toBe('00:00');
+    // The header's time is the run's at once, not 00:00 until the next tick.
+    expect(text('total-time')).toBe('00:04');
     advance(1);
     expect(text('total-time')).toBe('00:05');
   });

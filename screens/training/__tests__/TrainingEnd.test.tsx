@@ -26,7 +26,7 @@ import { createFakePhotos } from '../../../services/photos/fake';
 import { resetShare, setShare } from '../../../services/share';
 import { createFakeShare } from '../../../services/share/fake';
 import { createMemoryStore } from '../../../services/storage/memory';
-import { toastStore } from '../../../services/toast';
+import { showToast, TOAST_DURATION_MS, ToastHost, toastStore } from '../../../services/toast';
 import { setNextTrainingTime, setProgramFinished } from '../../../state/actions/program';
 import { gainPoints, setUserProgress, unlockAchievement } from '../../../state/actions/progress';
 import { setSettings } from '../../../state/actions/settings';
@@ -94,11 +94,13 @@ interface SetUp {
   settings?: Partial<RootState['settings']>;
   health?: FakeHealthConnectOptions;
   achievement?: RootState['user']['achievement'];
+  /** Mounts the app's toast layer beside the screen. */
+  toasts?: boolean;
 }
 
 let clockNow: ReturnType<typeof createFakeClock>;
 
-async function setUp({ end = record(), settings = {}, health, achievement }: SetUp = {}) {
+async function setUp({ end = record(), settings = {}, health, achievement, toasts }: SetUp = {}) {
   const { store, persistor } = createAppStore(createMemoryStore(), { log: () => undefined });
   await persistor.ready;
   store.dispatch(setSettings({ notification_state: true, stretch_enabled: true, ...settings }));
@@ -136,6 +138,7 @@ async function setUp({ end = record(), settings = {}, health, achievement }: Set
         initialIndex={3}
       >
         <HistoryProbe />
+        {toasts ? <ToastHost /> : null}
         <Switch>
           <Route exact path="/training_end" component={TrainingEnd} />
           <Route exact path="/stretch" render={() => <Text>stretching runner</Text>} />
@@ -394,6 +397,26 @@ describe('the achievement popup', () => {
       jest.advanceTimersByTime(1);
     });
     expect(app.store.getState().user.achievement).toBeNull();
+  });
+
+  test('waits for the points message, and a later message waits for it', async () => {
+    jest.useFakeTimers();
+    showToast('+150 points');
+    const app = await setUp({
+      achievement: { type: 'workouts', name: '1_workouts' },
+      toasts: true,
+    });
+    expect(screen.getByText('+150 points')).toBeTruthy();
+    expect(screen.queryByText('Achievement unlocked!')).toBeNull();
+    act(() => jest.advanceTimersByTime(TOAST_DURATION_MS));
+    expect(screen.queryByText('+150 points')).toBeNull();
+    expect(screen.getByText('Achievement unlocked!')).toBeTruthy();
+    act(() => showToast('Data is saved'));
+    expect(screen.queryByText('Data is saved')).toBeNull();
+    act(() => jest.advanceTimersByTime(3000));
+    expect(screen.queryByText('Achievement unlocked!')).toBeNull();
+    expect(app.store.getState().user.achievement).toBeNull();
+    expect(screen.getByText('Data is saved')).toBeTruthy();
   });
 
   test('disappears when its time is up', async () => {

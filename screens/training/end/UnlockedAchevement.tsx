@@ -2,6 +2,7 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { Animated, Modal, Platform, StyleSheet, View } from 'react-native';
 
 import { localize } from '../../../i18n';
+import { toastStore } from '../../../services/toast';
 import type { AchievementNotice } from '../../../state/types';
 import { CustomText, MaterialIcon, windowSize } from '../../../ui';
 
@@ -15,17 +16,23 @@ export interface UnlockedAchevementProps {
 
 const noop = () => undefined;
 
-/** Announces a newly reached achievement for three seconds; the back button leaves it up. */
+/**
+ * Announces a newly reached achievement for three seconds, in its turn with the messages of the
+ * toast layer (the points message of the finished workout comes first); the back button leaves
+ * it up.
+ */
 export function UnlockedAchevement({ achievement, cleanFunc }: UnlockedAchevementProps) {
-  const [visible, setVisible] = useState(true);
+  const [visible, setVisible] = useState(false);
   const [flip] = useState(() => new Animated.Value(0));
 
-  const expire = useEffectEvent(() => {
+  const expire = useEffectEvent((done: () => void) => {
     setVisible(false);
     cleanFunc(null);
+    done();
   });
 
-  useEffect(() => {
+  const show = useEffectEvent((done: () => void) => {
+    setVisible(true);
     Animated.timing(flip, {
       toValue: 1,
       duration: 400,
@@ -33,8 +40,25 @@ export function UnlockedAchevement({ achievement, cleanFunc }: UnlockedAchevemen
       useNativeDriver: Platform.OS !== 'web',
     }).start();
     // Deliberately not cancelled when the screen is left: the notice is cleared all the same.
-    setTimeout(expire, ACHIEVEMENT_SHOWN_MS);
-  }, [flip]);
+    setTimeout(() => expire(done), ACHIEVEMENT_SHOWN_MS);
+  });
+
+  useEffect(() => {
+    let started = false;
+    // The turn may come at once, before `takeTurn` has handed back its end.
+    const end = () => done();
+    const done = toastStore.takeTurn(() => {
+      started = true;
+      show(end);
+    });
+    // Left before its turn came: the turn is given up and the notice cleared.
+    return () => {
+      if (started) return;
+      done();
+      cleanFunc(null);
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const rotateX = flip.interpolate({ inputRange: [0, 1], outputRange: ['90deg', '0deg'] });
 
@@ -54,7 +78,8 @@ export function UnlockedAchevement({ achievement, cleanFunc }: UnlockedAchevemen
 }
 
 const styles = StyleSheet.create({
-  overlay: { flex: 1, alignItems: 'center', paddingTop: 48 },
+  // Low on the screen, where the toasts show, clear of the result card's title.
+  overlay: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 96 },
   card: {
     width: windowSize.width - 24,
     height: 128,

@@ -15,9 +15,9 @@ import { createRunnerCore, createRunnerCues } from './runnerCore';
 export const TRAINING_END_PATH = '/training_end';
 
 const TICK_MS = 1000;
-const DEFAULT_PREPARE = 5;
-const DEFAULT_ROUND_REST = 120;
-const DEFAULT_TIME_FOR_COUNT = 2;
+export const DEFAULT_PREPARE = 5;
+export const DEFAULT_ROUND_REST = 120;
+export const DEFAULT_TIME_FOR_COUNT = 2;
 const REST_STEP = 20;
 
 type TickerName = 'shedule' | 'timer' | 'restTimer' | 'countTimer';
@@ -86,7 +86,7 @@ export interface RoundRunner {
 type Mutable = Omit<RoundRunState, 'phase'>;
 
 /** A number of seconds from the settings: `fallback` when missing, not a number or below `min`. */
-function secondsOr(value: unknown, fallback: number, min: number): number {
+export function secondsOr(value: unknown, fallback: number, min: number): number {
   const n = Math.floor(Number(value));
   return value === undefined || value === null || !Number.isFinite(n) || n < min ? fallback : n;
 }

@@ -12,15 +12,27 @@ export function pictureSide(windowWidth: number): number {
 export const PICTURE_SIDE = pictureSide(windowSize.width);
 
 export interface ExImageProps {
-  /** A packaged or remote picture, or a photo the user took. */
+  /** A drawn figure, a packaged or remote picture, or a photo the user took. */
   image: unknown;
+  /** A drawn figure plays its movement; see `Picture`. */
+  animate?: boolean;
+  mirrored?: boolean;
+  dark?: boolean;
 }
 
 /** The current exercise's picture, centred in the space its parent gives it. */
-export function ExImage({ image }: ExImageProps) {
+export function ExImage({ image, animate, mirrored, dark }: ExImageProps) {
   return (
     <View style={styles.wrapper}>
-      <Picture testID="ex-image" value={image} style={styles.picture} />
+      <Picture
+        testID="ex-image"
+        value={image}
+        size={PICTURE_SIDE}
+        style={styles.picture}
+        animate={animate}
+        mirrored={mirrored}
+        dark={dark}
+      />
     </View>
   );
 }

@@ -14,6 +14,12 @@ export interface ExercisePictureAreaProps {
   /** Counts entry loads: the picture turns once on each. */
   loads: number;
   customExercises: readonly { name?: unknown; icon?: unknown }[] | null | undefined;
+  /** A drawn figure plays its movement, one repetition every `repSeconds` when given. */
+  animate?: boolean;
+  repSeconds?: number | null;
+  /** The second side of a sided exercise: the figure is mirrored. */
+  mirrored?: boolean;
+  dark?: boolean;
 }
 
 /** The round runner's picture: the exercise (turning once per load) or the round rest's. */
@@ -22,6 +28,10 @@ export function ExercisePictureArea({
   ex,
   loads,
   customExercises,
+  animate,
+  repSeconds,
+  mirrored,
+  dark,
 }: ExercisePictureAreaProps) {
   const [turn] = useState(() => new Animated.Value(0));
 
@@ -45,7 +55,12 @@ export function ExercisePictureArea({
       <Picture
         testID="exercise-picture"
         value={runnerPicture(ex, customExercises)}
+        size={PICTURE_SIDE}
         style={styles.square}
+        animate={animate}
+        repSeconds={repSeconds}
+        mirrored={mirrored}
+        dark={dark}
       />
       {sidesOf(ex) ? (
         <View style={styles.twoSides}>

@@ -45,7 +45,8 @@ export function MainTimer({
   warm,
 }: MainTimerProps) {
   const showLabel = !warm && !isPrepare;
-  const hasValue = !!time && !!start_time;
+  // A countdown at 0 still shows its 00:00; only a phase without a length shows nothing.
+  const hasValue = !!start_time;
   const counting = exType === 'count' && !isRest;
 
   return (

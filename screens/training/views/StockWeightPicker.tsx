@@ -52,7 +52,6 @@ export function StockWeightPicker({
                 setIndex(next);
               }}
               style={sharedStyles.wheel_picker}
-              selectedTextStyle={styles.selected}
               accessibilityLabel={unit}
               testID="stock-weight-wheel"
             />
@@ -78,5 +77,4 @@ const styles = StyleSheet.create({
     paddingTop: 16,
   },
   wheelRow: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 8 },
-  selected: { color: '#ff6d00', fontWeight: 'bold' },
 });

@@ -23,15 +23,15 @@ export function elapsedAndCalories(now: number, startTime: number, curWeight: nu
 }
 
 /**
- * The header line of a run: elapsed time and calories. Both are recomputed from `startTime` at
- * each tick, so the line is right again one tick after it is shown anew.
+ * The header line of a run: elapsed time and calories, recomputed from `startTime` when the line
+ * is shown (also anew, when the app comes back to the front) and at each tick.
  */
 export function TotalTrainingTimer({
   startTime,
   curWeight,
   ticks = tickSource,
 }: TotalTrainingTimerProps) {
-  const [shown, setShown] = useState({ elapsed: 0, calories: 0 });
+  const [shown, setShown] = useState(() => elapsedAndCalories(ticks.now(), startTime, curWeight));
 
   useEffect(() => {
     const ticker = ticks.start(1000, () =>

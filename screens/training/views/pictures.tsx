@@ -5,6 +5,7 @@ import { Image } from 'react-native';
 
 import { exercisePicture } from '../../../content/exercises';
 import { mainBtn, usePictureSource } from '../../../ui';
+import { ExerciseFigure, figureOf } from '../../../ui/figure';
 import { isCustomExercise, isUnknownExercise, type RunnerExercise } from '../runner/entries';
 
 /** The placeholder of an exercise without a picture. */
@@ -25,15 +26,55 @@ export function runnerPicture(
 }
 
 export interface PictureProps {
-  /** Any picture value of an exercise: a group icon key, a remote `{ uri }` or a photo. */
+  /** Any picture value of an exercise: a drawn figure, an icon key, a remote `{ uri }`, a photo. */
   value: unknown;
+  /** Side of the square a drawn figure fills. */
+  size: number;
   style?: StyleProp<ImageStyle>;
   fallback?: ImageSourcePropType;
   testID?: string;
+  /** A drawn figure plays its movement, one repetition every `repSeconds` (its own pace when not given). */
+  animate?: boolean;
+  repSeconds?: number | null;
+  /** The second side of a sided exercise. */
+  mirrored?: boolean;
+  dark?: boolean;
 }
 
-/** Draws a picture scaled to fit; the fallback while it names nothing, loads or fails. */
-export function Picture({ value, style, fallback = exercisePlaceholder, testID }: PictureProps) {
+/** Draws an exercise's figure, or its picture scaled to fit. */
+export function Picture({
+  value,
+  size,
+  animate,
+  repSeconds,
+  mirrored,
+  dark,
+  ...image
+}: PictureProps) {
+  const figure = figureOf(value);
+  if (figure) {
+    return (
+      <ExerciseFigure
+        figure={figure}
+        size={size}
+        animate={animate}
+        repSeconds={repSeconds}
+        mirrored={mirrored}
+        dark={dark}
+        testID={image.testID}
+      />
+    );
+  }
+  return <ImagePicture value={value} {...image} />;
+}
+
+/** A picture scaled to fit; the fallback while it names nothing, loads or fails. */
+function ImagePicture({
+  value,
+  style,
+  fallback = exercisePlaceholder,
+  testID,
+}: Omit<PictureProps, 'size'>) {
   const source = usePictureSource(value) ?? null;
   // Sources are rebuilt on every render, so a failure is remembered by what it pointed to.
   const [failed, setFailed] = useState<string | null>(null);

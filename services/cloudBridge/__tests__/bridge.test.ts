@@ -3,7 +3,8 @@ import type { DocumentStore } from '../../cloudStore';
 import { localAccount } from '../../signIn/local';
 import { createMemoryStore, type MemoryStore } from '../../storage/memory';
 import type { BackupSlices } from '../../../state/backup';
-import { BACKUP_SAVED, createCloudBridge, createDeviceCloud } from '..';
+import { localize } from '../../../i18n';
+import { BACKUP_SAVED, backupTooLargeMessage, createCloudBridge, createDeviceCloud } from '..';
 
 const ADA = { name: 'Ada', email: 'ada@example.org' };
 const BOB = { name: 'Bob', email: 'bob@example.org' };
@@ -113,13 +114,37 @@ describe('backup', () => {
     const { bridge, signInAs, toasts, store } = setup();
     await signInAs(ADA);
     await bridge.setFirestoreData(slices({ user: { note: 'x'.repeat(1024 * 1024) } }));
-    expect(toasts).toEqual([
-      [
-        'error',
-        'Data is not saved: the backup is larger than the cloud keeps for one document (1 MB)',
-      ],
-    ]);
+    expect(toasts).toEqual([['error', backupTooLargeMessage(0, 0)]]);
     expect(store.calls).toEqual([]);
+  });
+
+  test('a history too long for one document says how many of its workouts would fit', async () => {
+    const { bridge, signInAs, toasts, store } = setup();
+    await signInAs(ADA);
+    const entry = (i: number) => ({
+      date: i,
+      photo: null,
+      data: { name: `workout ${i}`, ex: Array(20).fill('crunches'), totalCalories: 40 },
+    });
+    const history = Array.from({ length: 8000 }, (_, i) => entry(i));
+    const backup = slices({ data: { current_level: 3, workouts_history: history } });
+    await bridge.setFirestoreData(backup);
+    expect(store.calls).toEqual([]);
+    const [[kind, text]] = toasts;
+    expect(kind).toBe('error');
+    const fit = Number(/: (\d+)\n/.exec(text)?.[1]);
+    expect(text).toBe(backupTooLargeMessage(fit, 8000));
+    expect(text.split('\n')[0]).toBe(localize('cloud_backup_too_large'));
+
+    // The figure is exact: that many of the latest workouts are taken, one more is refused.
+    const latest = (count: number) =>
+      slices({ data: { current_level: 3, workouts_history: history.slice(8000 - count) } });
+    toasts.length = 0;
+    await bridge.setFirestoreData(latest(fit + 1));
+    expect(toasts[0][0]).toBe('error');
+    toasts.length = 0;
+    await bridge.setFirestoreData(latest(fit));
+    expect(toasts).toEqual([['success', BACKUP_SAVED]]);
   });
 
   test('a failed read calls nobody back', async () => {

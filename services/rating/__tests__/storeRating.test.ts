@@ -39,7 +39,7 @@ function setUp({
   const rating = createStoreRating({ storeReview, linking, log });
   const rate = (request: Partial<RateRequest> = {}) =>
     new Promise<boolean>((resolve) => rating.rate({ ...REQUEST, ...request }, resolve));
-  return { calls, log, rate };
+  return { calls, log, rate, rating };
 }
 
 const PAGE = 'market://details?id=com.example.Abs';
@@ -94,3 +94,14 @@ test.each<[string, Parameters<typeof setUp>[0], boolean, string[], boolean]>([
 
 const rateInApp = (app: ReturnType<typeof setUp>, openAppStoreIfInAppFails: boolean) =>
   app.rate({ preferInApp: true, openAppStoreIfInAppFails });
+
+test("any app's store page opens by its package name; a failure is only logged", async () => {
+  const { calls, rating } = setUp();
+  rating.openPage('com.example.Butts');
+  expect(calls).toEqual(['market://details?id=com.example.Butts']);
+
+  const failing = setUp({ open: async () => Promise.reject(new Error('no store')) });
+  failing.rating.openPage('com.example.Butts');
+  await new Promise((resolve) => setImmediate(resolve));
+  expect(failing.log).toHaveBeenCalledWith('the store page could not be opened', expect.any(Error));
+});

@@ -42,3 +42,19 @@ test.each<[string, BrowserWindow | undefined]>([
   expect(answer).toBe(false);
   expect(log).toHaveBeenCalled();
 });
+
+test("any app's store page opens in a new tab of its own; a blocked one is only logged", () => {
+  const tab = { opener: 'the app' as unknown };
+  const open = jest.fn(() => tab);
+  const log = jest.fn();
+  createWebRating({ window: { open }, log }).openPage('com.example.Butts');
+  expect(open).toHaveBeenCalledWith(
+    'https://play.google.com/store/apps/details?id=com.example.Butts',
+    '_blank',
+  );
+  expect(tab.opener).toBeNull();
+  expect(log).not.toHaveBeenCalled();
+
+  createWebRating({ window: { open: () => null }, log }).openPage('com.example.Butts');
+  expect(log).toHaveBeenCalled();
+});

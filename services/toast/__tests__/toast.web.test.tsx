@@ -28,7 +28,7 @@ test('the toast layer renders in the browser and a click hides it', () => {
   act(() => root.render(<ToastHost />));
   act(() => showToast('error', 'Enter real value'));
   const toast = container.querySelector('[data-testid="toast-error"]') as HTMLElement;
-  expect(toast.textContent).toBe('Enter real valueEnter real value');
+  expect(toast.textContent).toBe('Enter real value');
   act(() => toast.click());
   expect(container.querySelector('[data-testid="toast-error"]')).toBeNull();
 });

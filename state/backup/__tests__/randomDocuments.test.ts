@@ -12,6 +12,7 @@ import {
   checkBackupValue,
   type RestoreCheck,
 } from '../backupDocument';
+import { readPart, type Problem } from '../../shape/storedState';
 import { storedSlices } from './fixtures';
 
 const SEED = 20270101;
@@ -123,17 +124,6 @@ function mutatedBackup(random: Random): Json {
   return document;
 }
 
-// The keys a restore drops, dropped here too, to compare what was merged with the file.
-function withoutPrototypeKeys(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(withoutPrototypeKeys);
-  if (!value || typeof value !== 'object') return value;
-  return Object.fromEntries(
-    Object.entries(value)
-      .filter(([key]) => !['__proto__', 'constructor', 'prototype'].includes(key))
-      .map(([key, item]) => [key, withoutPrototypeKeys(item)]),
-  );
-}
-
 function randomText(random: Random): string {
   const roll = random.next();
   const value = roll < 0.6 ? mutatedBackup(random) : randomJson(random);
@@ -142,12 +132,12 @@ function randomText(random: Random): string {
   return random.next() < 0.05 ? text.slice(0, random.int(text.length)) : text;
 }
 
-test(`${RUNS} random documents: the restore never throws, and merges a valid document or nothing`, async () => {
+test(`${RUNS} random documents: the restore never throws, and merges only what fits, or nothing`, async () => {
   const { store, persistor } = createAppStore(createMemoryStore(), { log: () => undefined });
   await persistor.ready;
   const actions = bindStorageActions(store.dispatch);
   const random = createRandom(SEED);
-  const counts = { merged: 0, refused: 0 };
+  const counts = { merged: 0, refused: 0, leftOut: 0 };
 
   for (let run = 0; run < RUNS; run += 1) {
     const text = randomText(random);
@@ -167,19 +157,20 @@ test(`${RUNS} random documents: the restore never throws, and merges a valid doc
       continue;
     }
     counts.merged += 1;
-    const parsed = JSON.parse(text) as Record<string, Record<string, unknown>>;
+    if (check.problems.length > 0) counts.leftOut += 1;
     for (const part of BACKUP_PARTS) {
       const step = check.steps.find((s) => s.part === part);
       if (!step) {
         expect(after[part]).toBe(before[part]);
         continue;
       }
-      // A shallow merge of what the file holds; only the account record is never taken.
+      // A shallow merge of what fits; only the account record is never taken.
       expect(after[part]).toEqual({ ...before[part], ...step.fields });
-      for (const [field, value] of Object.entries(step.fields)) {
-        expect(value).toEqual(withoutPrototypeKeys(parsed[part][field]));
-      }
       expect(step.fields).not.toHaveProperty('cur_user');
+      // What was merged fits the description: reading it again changes and notes nothing.
+      const again: Problem[] = [];
+      expect(readPart(part, step.fields, again)).toEqual(step.fields);
+      expect(again).toEqual([]);
     }
     // What a restore lets in, a backup of the result takes back again.
     const again = checkBackupValue(
@@ -190,7 +181,8 @@ test(`${RUNS} random documents: the restore never throws, and merges a valid doc
   }
 
   expect(({} as Record<string, unknown>).fileName).toBeUndefined();
-  // The generator reaches both outcomes often enough for the property to mean something.
-  expect(counts.merged).toBeGreaterThan(150);
-  expect(counts.refused).toBeGreaterThan(150);
+  // The generator reaches every outcome often enough for the property to mean something.
+  expect(counts.merged).toBeGreaterThan(300);
+  expect(counts.leftOut).toBeGreaterThan(100);
+  expect(counts.refused).toBeGreaterThan(100);
 });

@@ -286,10 +286,11 @@ describe('the name dialog', () => {
     },
   );
 
-  test('an empty field disables "ok"; cancelling keeps the name', async () => {
+  test.each(['', '   '])('the field "%s" disables "ok"; cancelling keeps the name', async (text) => {
     await openScreen('/add_exercises', stored);
     openDialog();
-    fireEvent.changeText(field(), '');
+    expect(field().props.maxLength).toBe(40);
+    fireEvent.changeText(field(), text);
     ok();
     expect(dialogShown()).toBe(true);
     fireEvent.press(screen.getByText('Cancel'));

@@ -86,15 +86,20 @@ test('the name counts once editing ends; the new exercise is listed after the ot
   expect(libraryNames().slice(0, 3)).toEqual(['Wall sit', 'Towel rows', 'Crunches']);
 });
 
-test('a name of blanks is taken as typed; a second exercise of a stored name is stored too', async () => {
+test('a name of blanks is refused like an empty one; a second exercise of a stored name is stored', async () => {
   const app = await openForm();
   typeName('  ');
   await saveForm();
-  fireEvent.press(screen.getByTestId('add-custom-ex'));
-  pressAlert('add');
+  expect(screen.getByTestId('custom-ex-form')).toBeTruthy();
+  expect(saved(app)).toEqual([]);
   typeName('Wall sit');
   await saveForm();
-  expect(saved(app).map((ex: { name: string }) => ex.name)).toEqual(['  ', 'Wall sit']);
+  expect(saved(app).map((ex: { name: string }) => ex.name)).toEqual(['Wall sit']);
+});
+
+test('the name field takes at most 40 characters', async () => {
+  await openForm();
+  expect(nameField().props.maxLength).toBe(40);
 });
 
 test.each([

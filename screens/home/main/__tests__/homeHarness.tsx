@@ -74,12 +74,14 @@ export async function renderHome(
 
   function Home(route: RouteComponentProps) {
     const data = useSelector((s: RootState) => s.data);
+    const settings = useSelector((s: RootState) => s.settings);
     const workoutsConstructor = useSelector((s: RootState) => s.workouts_constructor);
     const storageActions = recording(useStorageActions(), calls);
     return (
       <Main
         {...route}
         data={data}
+        settings={settings}
         workouts_constructor={workoutsConstructor}
         storageActions={storageActions}
         edition={homeEdition}

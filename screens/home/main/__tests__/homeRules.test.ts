@@ -100,15 +100,26 @@ describe('random workout', () => {
 
 describe('workout cards', () => {
   const five: Workout = { name: 'abs_basic_1', data: ['a', 'b', 'c', 'd', 'e'] };
+  const noRest = { settings: {}, restTime: 0 };
 
+  // The time is the runner's for the values the preview opens with: 30 s entries with 5 s of
+  // preparation take 37 s each, and the custom workouts' own timers add their rests and rounds.
   test.each([
-    ['a built-in workout of 5 entries', five, 5, 150],
-    ['a built-in workout of 120 entries', { name: 'x', data: Array(120).fill('a') }, 120, 3600],
-    ['a custom workout counts its program entries', custom('c', 'Mine', ['a', 'b']), 2, 60],
+    ['a built-in workout of 5 entries', five, 5, 185],
+    ['a built-in workout of 120 entries', { name: 'x', data: Array(120).fill('a') }, 120, 4440],
+    ['a custom workout by its own timers', custom('c', 'Mine', ['a', 'b']), 2, 271],
     ['a custom workout without a program list', { ...custom('c', 'M'), current_program: {} }, 0, 0],
   ] as [string, HomeItem, number, number][])('%s', (_, item, count, seconds) => {
     expect(exerciseCount(item)).toBe(count);
-    expect(estimatedSeconds(item)).toBe(seconds);
+    expect(estimatedSeconds(item, noRest)).toBe(seconds);
+  });
+
+  test("the edition's rest and the previous start's rest lengthen the card's time", () => {
+    expect(estimatedSeconds(five, { settings: {}, restTime: 20 })).toBe(185 + 4 * 21);
+    const earlier = { timer_rest_ex: 10 };
+    expect(estimatedSeconds(five, { settings: {}, restTime: 20, workoutSettings: earlier })).toBe(
+      185 + 4 * 11,
+    );
   });
 
   test('colours follow the list position, custom workouts first', () => {

@@ -101,8 +101,7 @@ describe('program day list', () => {
 
   test('a day without an id has no date, though other workouts without one are in the history', () => {
     const history = [entry(1000, undefined, 'random_workout'), entry(2000, null, 'abs_basic_1')];
-    const noIds = programFor('dumbbells')!;
-    expect(noIds[0].id).toBeUndefined();
+    const noIds = programFor('dumbbells')!.map(({ id: _id, ...day }) => day as ProgramDay);
     expect(programDayRows(noIds, 3, history).map((r) => r.date)).toEqual(
       Array(noIds.length).fill(undefined),
     );

@@ -76,6 +76,7 @@ describe('the exercise editor', () => {
       () => {
         pick('sec', '00');
       },
+      'An exercise needs a time above 00:00 to be saved',
     ],
     [
       '0 on the count tab',
@@ -83,10 +84,13 @@ describe('the exercise editor', () => {
       () => {
         pick('Count', '0');
       },
+      'An exercise needs at least one repetition to be saved',
     ],
-  ])('saving %s does nothing and keeps the sheet open', (_name, type, setZero) => {
+  ])('saving %s is refused, says why, and keeps the sheet open', (_name, type, setZero, why) => {
     const calls = openEditor({ name: 'crunches', type, set: 30, index: 0 });
+    expect(screen.queryByText(why)).toBeNull();
     setZero();
+    expect(screen.getByText(why)).toBeTruthy();
     fireEvent.press(screen.getByText('Save'));
     expect(calls.save).not.toHaveBeenCalled();
     expect(calls.close).not.toHaveBeenCalled();
@@ -160,11 +164,16 @@ describe('the rounds picker', () => {
     expect(calls.toggle).toHaveBeenCalledTimes(1);
   });
 
-  test('a moved wheel left by the close icon hands nothing back', () => {
+  test.each([
+    ['the close icon', () => fireEvent.press(screen.getByText(glyph('close')))],
+    ['the cancel button, as in every picker', () => fireEvent.press(screen.getByText('Cancel'))],
+  ])('a moved wheel left by %s hands nothing back', (_how, leave) => {
     const calls = openPicker(2);
     pick('rounds', '7');
     expect(shown('rounds')).toBe('7');
-    fireEvent.press(screen.getByText(glyph('close')));
+    // The picked entry has the look of every picker's.
+    expect(screen.getByText('7')).toHaveStyle({ fontSize: 22, color: '#ff6d00' });
+    leave();
     expect(calls.set).not.toHaveBeenCalled();
     expect(calls.toggle).toHaveBeenCalledTimes(1);
   });

@@ -1,6 +1,7 @@
 import type { ExerciseRecord } from '../../../../content/types';
 import { MISSING_TEXT } from '../../../../i18n';
 import {
+  calcTotalSeconds,
   calcTotalTime,
   copyOfWorkout,
   customWorkoutsAtStart,
@@ -142,31 +143,46 @@ describe('where the preview takes its values from', () => {
   });
 });
 
-describe('calcTotalTime', () => {
+describe('calcTotalTime: the time the runner will take', () => {
   const time30 = (name: string): WorkItem => ({ name, type: 'time', set: 30 });
   const three = [time30('a'), time30('b'), time30('c')];
   const noCatalogue = () => undefined;
 
+  // Each phase of n seconds takes n + 1; the first item of a round has no rest before it.
   test.each([
-    ['rest 20, 1 round', { rest: 20, prepare: 5, roundsRest: 120, rounds: 1 }, '07:30'],
-    ['rest 0 counts 30, 3 rounds', { rest: 0, prepare: 5, roundsRest: 120, rounds: 3 }, '19:00'],
-    ['missing timers take the defaults', { rest: 20, rounds: 1 }, '07:30'],
-    ['an hour and more', { rest: 240, prepare: 5, roundsRest: 599, rounds: 9 }, '03:47:21'],
+    [
+      'rest 20, 1 round: 37 + 2 × (21 + 37)',
+      { rest: 20, prepare: 5, roundsRest: 120, rounds: 1 },
+      '02:33',
+    ],
+    [
+      'rest 0 goes straight on, 3 rounds',
+      { rest: 0, prepare: 5, roundsRest: 120, rounds: 3 },
+      '09:35',
+    ],
+    ['missing timers take the runner defaults', { rest: 20, rounds: 1 }, '02:33'],
+    ['an hour and more', { rest: 240, prepare: 5, roundsRest: 599, rounds: 9 }, '02:48:57'],
   ])('%s', (_name, values, shown) => {
     expect(calcTotalTime(three, values, noCatalogue)).toBe(shown);
   });
 
-  test('a two-sided catalogue exercise counts twice; a custom one of that name does not', () => {
+  test('two sides run twice, sets each with their rest, counts at the time per count', () => {
     const sided = { sku: 'a', sides: 'side' } as ExerciseRecord;
     const find = (key: string) => (key === 'a' ? sided : undefined);
     const values = { rest: 20, prepare: 5, roundsRest: 120, rounds: 1 };
-    // (55 + 55) × 2 + 120
-    expect(calcTotalTime([time30('a')], values, find)).toBe('05:40');
+    expect(calcTotalTime([time30('a')], values, find)).toBe('01:14');
     const customA: WorkItem = { custom: true, name: 'a', type: 'time', set: 30, sides: 'arm' };
-    expect(calcTotalTime([customA], values, find)).toBe('03:50');
-    // repetitions count as seconds
+    expect(calcTotalTime([customA], values, find)).toBe('01:14');
+    // 3 × (6 + 13 × 2) + 2 × 21
     const count12: WorkItem = { name: 'b', type: 'count', set: 12, sets: 3 };
-    expect(calcTotalTime([count12], values, find)).toBe('03:14');
+    expect(calcTotalTime([count12], values, find)).toBe('02:18');
+  });
+
+  test('a longer rest never shortens the estimate', () => {
+    const at = (rest: number) =>
+      calcTotalSeconds(three, { rest, prepare: 5, roundsRest: 120, rounds: 2 }, noCatalogue);
+    expect(at(0)).toBeLessThan(at(10));
+    expect(at(10)).toBeLessThan(at(30));
   });
 });
 

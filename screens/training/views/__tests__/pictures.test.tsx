@@ -9,6 +9,8 @@ import { exerciseIcons, mainBtn } from '../../../../ui';
 import type { RunnerExercise } from '../../runner/entries';
 import { ExercisePictureArea } from '../ExercisePictureArea';
 import { ExImage, pictureSide } from '../ExImage';
+import { exerciseFigure } from '../../../../content/figure';
+import { repetitionSeconds } from '../../../../ui/figure';
 
 const photo = { uri: 'file:///docs/new.jpg', fileName: 'new.jpg', saved: true };
 const remote: ExerciseRecord = {
@@ -51,11 +53,6 @@ describe('the runner picture', () => {
       remote,
       { uri: 'https://img.example/run.webp' },
     ],
-    [
-      'a catalogue exercise without one shows its packaged picture',
-      packaged,
-      exerciseIcons.exercise_abs,
-    ],
     ['an exercise the catalogue lacks shows the placeholder', unknown, mainBtn[1]],
     ['a custom exercise without a picture shows the placeholder', custom, mainBtn[1]],
     ['nothing loaded shows the placeholder', null, mainBtn[1]],
@@ -79,10 +76,37 @@ describe('the runner picture', () => {
     await waitFor(() => expect(source()).toEqual({ uri: 'file:///docs/new.jpg' }));
   });
 
-  test('a two-sided exercise carries "x2"', () => {
-    render(<ExercisePictureArea roundRest={false} ex={sided} loads={1} customExercises={[]} />);
+  test('a catalogue exercise without a photo shows its drawn figure instead of its icon', () => {
+    render(<ExercisePictureArea roundRest={false} ex={packaged} loads={1} customExercises={[]} />);
+    const figure = screen.getByTestId('exercise-picture');
+    expect(figure.props.source).toBeUndefined();
+    expect(figure).toHaveProp('accessibilityRole', 'image');
+  });
+
+  test('a two-sided exercise carries "x2", and its figure turns round on the second side', () => {
+    const area = (mirrored: boolean) => (
+      <ExercisePictureArea
+        roundRest={false}
+        ex={sided}
+        loads={1}
+        customExercises={[]}
+        mirrored={mirrored}
+      />
+    );
+    const view = render(area(false));
     expect(screen.getByText('x2')).toBeTruthy();
-    expect(source()).toEqual(exerciseIcons.exercise_legs);
+    const figure = () => screen.getByTestId('exercise-picture');
+    expect(figure()).not.toHaveStyle({ transform: [{ scaleX: -1 }] });
+    view.rerender(area(true));
+    expect(figure()).toHaveStyle({ transform: [{ scaleX: -1 }] });
+  });
+
+  test("one repetition lasts the given pace, else the figure's own, at least a quarter second", () => {
+    const squat = exerciseFigure('squats')!;
+    expect(repetitionSeconds(squat, 3)).toBe(3);
+    expect(repetitionSeconds(squat, null)).toBe(squat.tempo);
+    expect(repetitionSeconds(squat, 0)).toBe(squat.tempo);
+    expect(repetitionSeconds(squat, 0.1)).toBe(0.25);
   });
 
   test('the rest between rounds shows its own picture', () => {

@@ -69,11 +69,14 @@ describe('MainTimer', () => {
     if (props.isPrepare) expect(screen.getByText('PREPARE')).toBeTruthy();
   });
 
-  test.each([
-    ['time 0', { time: 0, start_time: 30 }],
-    ['no full value', { time: 5, start_time: 0 }],
-  ])('%s leaves an empty pill', (_, props) => {
-    render(<MainTimer {...props} exType="time" />);
+  test('a countdown at its end shows 00:00 and an empty bar, not a blank pill', () => {
+    render(<MainTimer time={0} start_time={30} exType="time" />);
+    expect(screen.getByText('00:00')).toBeTruthy();
+    expect(barWidth()).toBe(0);
+  });
+
+  test('no full value leaves an empty pill', () => {
+    render(<MainTimer time={5} start_time={0} exType="time" />);
     expect(screen.getByTestId('main-timer').props.children).toBeNull();
     expect(label()).toBe('WORK');
   });
@@ -123,14 +126,15 @@ describe('TotalTrainingTimer', () => {
     expect(screen.getByTestId('total-calories').props.children).toBe(calories);
   });
 
-  test('shown anew it starts at 00:00 and catches up with the run at its first tick', () => {
+  test('shown anew (the app back in front) it shows the running time at once', () => {
     const ticks = createFakeTickSource({ start: 0 });
     const view = render(<TotalTrainingTimer startTime={0} curWeight={60} ticks={ticks.source} />);
     act(() => ticks.advance(5000));
     view.unmount();
     act(() => ticks.advance(100_500));
     render(<TotalTrainingTimer startTime={0} curWeight={60} ticks={ticks.source} />);
-    expect(screen.getByTestId('total-time').props.children).toBe('00:00');
+    expect(screen.getByTestId('total-time').props.children).toBe('01:45');
+    expect(screen.getByTestId('total-calories').props.children).toBe('7');
     act(() => ticks.advance(1000));
     expect(screen.getByTestId('total-time').props.children).toBe('01:46');
   });

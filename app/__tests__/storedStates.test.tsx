@@ -1,0 +1,167 @@
+import './frameMocks';
+
+import { act } from '@testing-library/react-native';
+
+import { createFakeClock, resetClock, setClock } from '../../services/clock';
+import { resetKeepAwake, setKeepAwake } from '../../services/keepAwake';
+import { createFakeKeepAwake } from '../../services/keepAwake/fake';
+import { resetNotifications, setNotifications } from '../../services/notifications';
+import { createFakeNotifications } from '../../services/notifications/fake';
+import { resetPhotos, setPhotos } from '../../services/photos';
+import { createFakePhotos } from '../../services/photos/fake';
+import { resetSounds, setSounds } from '../../services/sounds';
+import { createFakeSounds } from '../../services/sounds/fake';
+import { resetSpeech, setSpeech } from '../../services/speech';
+import { createFakeSpeech } from '../../services/speech/fake';
+import {
+  createAlertRecorder,
+  resetAlertPresenter,
+  setAlertPresenter,
+} from '../../services/utils/alert';
+import { setActiveMainPageTab } from '../../state/actions/workout';
+import { storedSlices } from '../../state/backup/__tests__/fixtures';
+import { routes } from '../routes';
+import { renderFrame, resetFrameServices } from './frameHarness';
+
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+
+// Whatever the storage holds, every screen opens: what the app cannot use never reaches one.
+// fast-check is not a dependency of this project, so the states come from a small seeded
+// generator; a failure names its seed, run and route, and replays exactly.
+const SEED = 20270301;
+const RUNS = Number(process.env.STORED_STATE_RUNS ?? 8);
+
+type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+
+function createRandom(seed: number) {
+  let s = seed >>> 0;
+  const next = () => {
+    s = (s + 0x6d2b79f5) >>> 0;
+    let t = Math.imul(s ^ (s >>> 15), 1 | s);
+    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+  const int = (n: number) => Math.floor(next() * n);
+  const pickOne = <T,>(items: readonly T[]): T => items[int(items.length)];
+  return { next, int, pickOne };
+}
+type Random = ReturnType<typeof createRandom>;
+
+const TEXTS = ['', 'abs', '45', 'crunches', 'file:///a/b.jpg', '01/01/2027', 'x'.repeat(300)];
+const NUMBERS = [0, -1, 1.5, 7, 1e21, -0.25, 2 ** 31];
+
+function randomJson(random: Random, depth = 0): Json {
+  switch (random.int(depth > 2 ? 4 : 6)) {
+    case 0:
+      return null;
+    case 1:
+      return random.next() < 0.5;
+    case 2:
+      return random.pickOne(NUMBERS);
+    case 3:
+      return random.pickOne(TEXTS);
+    case 4:
+      return Array.from({ length: random.int(3) }, () => randomJson(random, depth + 1));
+    default: {
+      const record: { [key: string]: Json } = {};
+      for (let i = random.int(3); i > 0; i -= 1)
+        record[random.pickOne(['a', 'name', 'data', 'x'])] = randomJson(random, depth + 1);
+      return record;
+    }
+  }
+}
+
+function places(value: Json, out: [Json[] | { [key: string]: Json }, string | number][] = []) {
+  if (Array.isArray(value)) {
+    value.forEach((item, i) => {
+      out.push([value, i]);
+      places(item, out);
+    });
+  } else if (value && typeof value === 'object') {
+    for (const key of Object.keys(value)) {
+      out.push([value, key]);
+      places(value[key], out);
+    }
+  }
+  return out;
+}
+
+// A lived-in state with many random changes: wrong kinds in any field, at any depth.
+function randomState(random: Random): Json {
+  const state = JSON.parse(
+    JSON.stringify({
+      ...storedSlices,
+      tasks: {
+        todayTasksDone: '01/03/2027',
+        tasksHistory: [{ date: '01/03/2027', notes: ['performWorkoutTask'] }],
+      },
+    }),
+  ) as { [key: string]: Json };
+  for (let changes = 5 + random.int(20); changes > 0; changes -= 1) {
+    const all = places(state);
+    const [container, key] = random.pickOne(all);
+    (container as Record<string | number, Json>)[key] = randomJson(random);
+  }
+  return state;
+}
+
+let alerts: ReturnType<typeof createAlertRecorder>;
+beforeEach(() => {
+  alerts = createAlertRecorder();
+  setAlertPresenter(alerts.present);
+  setClock(createFakeClock('2027-03-01T18:00:00Z'));
+  setNotifications(createFakeNotifications());
+  setPhotos(createFakePhotos());
+  setSounds(createFakeSounds());
+  setSpeech(createFakeSpeech());
+  setKeepAwake(createFakeKeepAwake());
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  resetFrameServices();
+  resetAlertPresenter();
+  resetClock();
+  resetNotifications();
+  resetPhotos();
+  resetSounds();
+  resetSpeech();
+  resetKeepAwake();
+  jest.restoreAllMocks();
+});
+
+const random = createRandom(SEED);
+// The first is a restored backup that once blanked the settings tab for good.
+const states = [
+  { ...storedSlices, settings: { ...storedSlices.settings, cur_lang: { a: 1 } } },
+  ...Array.from({ length: RUNS }, () => randomState(random)),
+];
+
+// The root route's tabs are screens of their own: statistics, workouts, settings.
+const targets: [string, string, number | null][] = routes.flatMap(({ path }) =>
+  path === '/'
+    ? [0, 1, 2].map((tab): [string, string, number | null] => [`/ (tab ${tab})`, path, tab])
+    : [[path, path, null]],
+);
+
+describe.each(targets)('%s', (_, path, tab) => {
+  test.each(states.map((state, run) => [run, state] as const))(
+    'opens over random stored state %i',
+    async (run, state) => {
+      const errors: unknown[][] = [];
+      jest.spyOn(console, 'error').mockImplementation((...args) => void errors.push(args));
+      try {
+        const app = await renderFrame({ stored: state, initialEntries: [path] });
+        if (tab !== null) act(() => void app.store.dispatch(setActiveMainPageTab(tab)));
+        await act(async () => {
+          await new Promise((resolve) => setTimeout(resolve, 0));
+        });
+        app.screen.unmount();
+      } catch (error) {
+        throw new Error(`seed ${SEED}, run ${run}, ${path}: ${String(error)}`);
+      }
+      expect(errors.map((args) => args.map(String).join(' '))).toEqual([]);
+    },
+  );
+});

@@ -1,0 +1,45 @@
+import { useEffect } from 'react';
+
+import { localize } from '../i18n';
+import { onLeave } from '../services/storage/session';
+import { showToast } from '../services/toast';
+import { showAlert } from '../services/utils/alert';
+import type { Persistor } from '../state/persistence';
+
+/**
+ * Tells the user what happened to their stored data: once when an unreadable copy was kept
+ * aside at start-up, once when saving starts to fail, and again when it works once more. It
+ * also keeps pending changes when the page is closed.
+ */
+export function useStorageNotices(persistor: Persistor) {
+  useEffect(() => {
+    let toldAside: string | null = null;
+    let toldFailing = false;
+    const look = () => {
+      const { bootstrapped, keptAside, saveFailed } = persistor.getState();
+      if (!bootstrapped) return;
+      if (keptAside && keptAside !== toldAside) {
+        toldAside = keptAside;
+        showAlert({
+          mainText: 'storage_kept_aside_title',
+          subText: 'storage_kept_aside_text',
+          confirmText: 'ok',
+        });
+      }
+      if (saveFailed && !toldFailing) {
+        toldFailing = true;
+        showAlert({ mainText: 'save_failed_title', subText: 'save_failed_text', confirmText: 'ok' });
+      } else if (!saveFailed && toldFailing) {
+        toldFailing = false;
+        showToast(localize('save_recovered'));
+      }
+    };
+    look();
+    const stopWatching = persistor.subscribe(look);
+    const stopLeave = onLeave(() => persistor.saveOnLeave());
+    return () => {
+      stopWatching();
+      stopLeave();
+    };
+  }, [persistor]);
+}

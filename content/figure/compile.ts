@@ -1,0 +1,421 @@
+// Turns a figure spec into what the drawing needs: the frame maths' numbers, the equipment that
+// stands still (floor, mat, bench, bar, wall, ball) placed from the start pose, and one square
+// picture frame that holds the whole movement.
+import {
+  BODY,
+  CONTACT,
+  HELD,
+  J,
+  POINTS,
+  contactPoint,
+  heldPath,
+  solveFrame,
+  type FrameFigure,
+} from './geometry';
+import {
+  POSE_FIELDS,
+  type ContactName,
+  type FigureSpec,
+  type Highlight,
+  type PoseAngles,
+  type SurfaceName,
+} from './types';
+
+/** Colour roles of the still shapes. */
+export type SceneRole = 'floor' | 'mat' | 'equipment' | 'frame' | 'ball';
+
+export interface SceneShape {
+  role: SceneRole;
+  /** A filled outline in picture coordinates. */
+  d: string;
+}
+
+export interface CompiledFigure extends FrameFigure {
+  family: string;
+  still: boolean;
+  tempo: number;
+  highlight: Highlight | null;
+  /** Drawn before the body (floor, mat, furniture) and after it (a bar held from below). */
+  behind: readonly SceneShape[];
+  /** The picture frame: x, y and side of a square in picture coordinates. */
+  box: readonly [number, number, number];
+  /** A frame just round the movement, for small pictures where every point counts. */
+  tightBox: readonly [number, number, number];
+}
+
+const SURFACE_HEIGHT: Readonly<Record<SurfaceName, number>> = {
+  floor: 0,
+  bench: 0.42,
+  chair: 0.45,
+  step: 0.3,
+  ball: 0.55,
+  bells: 0.22,
+  lowBar: 0.82,
+  bar: 0,
+  bars: 0,
+  wall: 0,
+};
+
+const HELD_CODES: Readonly<Record<string, number>> = HELD;
+const MIN_SIDE = 1.95;
+const MARGIN = 0.14;
+const TIGHT_MARGIN = 0.06;
+
+export function poseArray(pose: PoseAngles): number[] {
+  return POSE_FIELDS.map((field) => pose[field]);
+}
+
+/** A body holding a bar holds it in its hands, even where the elbows hang lower. */
+function contactCode(name: ContactName, surface?: SurfaceName): number {
+  if (name === 'arms' && (surface === 'bar' || surface === 'lowBar')) return CONTACT.hands;
+  return CONTACT[name];
+}
+
+/** Lowest and highest points of a frame's body, outlines included. */
+function bodyBounds(j: readonly number[], front: number): [number, number, number, number] {
+  let x0 = Infinity;
+  let x1 = -Infinity;
+  let y0 = Infinity;
+  let y1 = -Infinity;
+  const torso = (front ? BODY.torsoWidthFront : BODY.torsoWidthSide) / 2;
+  for (let i = 0; i < POINTS; i += 1) {
+    const r =
+      i === J.head
+        ? BODY.headRadius
+        : i === J.pelvis || i === J.neck || i === J.spine
+          ? torso
+          : i === J.handL || i === J.handR
+            ? BODY.handRadius
+            : BODY.limbWidth / 2;
+    const x = j[2 * i];
+    const y = j[2 * i + 1];
+    x0 = Math.min(x0, x - r);
+    x1 = Math.max(x1, x + r);
+    y0 = Math.min(y0, y - r);
+    y1 = Math.max(y1, y + r);
+  }
+  return [x0, x1, y0, y1];
+}
+
+function rect(x0: number, y0: number, x1: number, y1: number): string {
+  // y upwards in, picture coordinates out.
+  const f = (v: number) => (Math.round(v * 1000) / 1000).toString();
+  return `M${f(x0)} ${f(-y0)}H${f(x1)}V${f(-y1)}H${f(x0)}Z`;
+}
+
+function roundRect(x0: number, y0: number, x1: number, y1: number, r: number): string {
+  const f = (v: number) => (Math.round(v * 1000) / 1000).toString();
+  const top = -y1;
+  const bottom = -y0;
+  return (
+    `M${f(x0 + r)} ${f(top)}H${f(x1 - r)}A${r} ${r} 0 0 1 ${f(x1)} ${f(top + r)}` +
+    `V${f(bottom - r)}A${r} ${r} 0 0 1 ${f(x1 - r)} ${f(bottom)}H${f(x0 + r)}` +
+    `A${r} ${r} 0 0 1 ${f(x0)} ${f(bottom - r)}V${f(top + r)}A${r} ${r} 0 0 1 ${f(x0 + r)} ${f(top)}Z`
+  );
+}
+
+function disc(x: number, y: number, r: number, hole = false): string {
+  const f = (v: number) => (Math.round(v * 1000) / 1000).toString();
+  const s = hole ? 0 : 1;
+  return `M${f(x - r)} ${f(-y)}a${f(r)} ${f(r)} 0 1 ${s} ${f(2 * r)} 0a${f(r)} ${f(r)} 0 1 ${s} ${f(-2 * r)} 0Z`;
+}
+
+interface Placed {
+  shapes: SceneShape[];
+  /** Surfaces a planted foot may stand on: x0, x1, height. */
+  steps: number[];
+}
+
+/** Furniture under a contact, placed where the contact is in the start frame. */
+function placeSurface(
+  surface: SurfaceName,
+  x: number,
+  height: number,
+  pelvisX: number,
+  out: Placed,
+  wide: readonly [number, number] | null,
+) {
+  const leg = 0.045;
+  if (surface === 'bench' || surface === 'chair') {
+    const [x0, x1] = wide ?? (surface === 'chair' ? [x - 0.21, x + 0.21] : [x - 0.3, x + 0.3]);
+    out.shapes.push({ role: 'equipment', d: roundRect(x0, height - 0.07, x1, height, 0.025) });
+    out.shapes.push({ role: 'frame', d: rect(x0 + 0.05, 0, x0 + 0.05 + leg, height - 0.06) });
+    out.shapes.push({ role: 'frame', d: rect(x1 - 0.05 - leg, 0, x1 - 0.05, height - 0.06) });
+    if (surface === 'chair') {
+      // The back rest stands on the side away from the body.
+      const back = x <= pelvisX + 0.02 ? x0 : x1 - 0.05;
+      out.shapes.push({
+        role: 'equipment',
+        d: roundRect(back, height - 0.02, back + 0.05, height + 0.46, 0.02),
+      });
+    }
+    out.steps.push(x0, x1, height);
+  } else if (surface === 'step') {
+    out.shapes.push({ role: 'equipment', d: roundRect(x - 0.16, 0, x + 0.24, height, 0.03) });
+    out.steps.push(x - 0.16, x + 0.24, height);
+  } else if (surface === 'ball') {
+    const r = height / 2;
+    out.shapes.push({ role: 'ball', d: disc(x, r, r) });
+  } else if (surface === 'bells') {
+    out.shapes.push({ role: 'equipment', d: disc(x, 0.09, 0.09) });
+    out.shapes.push({ role: 'equipment', d: disc(x, 0.19, 0.045) + disc(x, 0.19, 0.024, true) });
+  } else if (surface === 'bars') {
+    out.shapes.push({
+      role: 'equipment',
+      d: roundRect(x - 0.42, height - 0.05, x + 0.42, height, 0.02),
+    });
+    out.shapes.push({ role: 'frame', d: rect(x - 0.4, 0, x - 0.4 + leg, height - 0.05) });
+    out.shapes.push({ role: 'frame', d: rect(x + 0.4 - leg, 0, x + 0.4, height - 0.05) });
+  }
+}
+
+/** The pull-up bar (front view: across the picture; side view: end-on on a post). */
+function placeBar(x: number, y: number, front: boolean, low: boolean, out: Placed) {
+  if (front) {
+    out.shapes.push({
+      role: 'equipment',
+      d: roundRect(x - 0.62, y - 0.022, x + 0.62, y + 0.022, 0.02),
+    });
+    out.shapes.push({ role: 'frame', d: rect(x - 0.62, 0, x - 0.575, y) });
+    out.shapes.push({ role: 'frame', d: rect(x + 0.575, 0, x + 0.62, y) });
+    return;
+  }
+  const post = low ? x : x - 0.5;
+  out.shapes.push({ role: 'frame', d: rect(post - 0.025, 0, post + 0.025, y + 0.03) });
+  if (!low) out.shapes.push({ role: 'frame', d: rect(post, y - 0.02, x, y + 0.02) });
+  out.shapes.push({ role: 'equipment', d: disc(x, y, 0.048) });
+}
+
+function wallAt(x: number, towards: 1 | -1): SceneShape {
+  const x0 = towards > 0 ? x : x - 0.07;
+  return { role: 'frame', d: rect(x0, 0, x0 + 0.07, 2.15) };
+}
+
+/** Prepares a spec for drawing. */
+export function compileFigure(spec: FigureSpec): CompiledFigure {
+  const front = spec.view === 'front' ? 1 : 0;
+  const start = poseArray(spec.start);
+  const end = spec.end ? poseArray(spec.end) : start;
+  const [first, second] = spec.support;
+  const pSurface = first[1] ?? 'floor';
+  const qSurface = second ? (second[1] ?? 'floor') : null;
+  const fig: FrameFigure = {
+    front,
+    // Seen from the front, a standing, sitting or kneeling body bends sideways above its legs.
+    upright: front && spec.rest !== 'side' ? 1 : 0,
+    start,
+    end,
+    p: contactCode(first[0], pSurface),
+    pH: SURFACE_HEIGHT[pSurface],
+    q: -1,
+    qT: 0,
+    qX: 0,
+    plant: spec.plant === 'both' ? 3 : spec.plant === 'L' ? 1 : spec.plant === 'R' ? 2 : 0,
+    steps: [],
+    held: spec.held ? HELD_CODES[spec.held] : HELD.none,
+  };
+
+  // Heights that follow from the body: a seat that lets the feet reach the floor, a bar the
+  // body hangs from clear of the floor.
+  if (pSurface === 'bench' || pSurface === 'chair') {
+    if (first[0] === 'pelvis') {
+      const j = solveFrame({ ...fig, pH: 0, plant: 0 }, 0, false);
+      const feet = contactPoint(j, CONTACT.feet, front);
+      const seat = -feet[1];
+      fig.pH = seat >= 0.3 && seat <= 0.62 ? seat : SURFACE_HEIGHT[pSurface];
+    }
+  } else if (pSurface === 'bar' || pSurface === 'bars') {
+    const j = solveFrame({ ...fig, pH: 0, plant: 0 }, 0, false);
+    const low = bodyBounds(j, front)[2];
+    fig.pH = (pSurface === 'bar' ? 0.1 : 0.16) - low;
+  }
+  if (second && qSurface) {
+    fig.q = contactCode(second[0], qSurface);
+    if (qSurface === 'wall') {
+      const j = solveFrame({ ...fig, q: -1 }, 0, false);
+      fig.qX = 1;
+      fig.qT = contactPoint(j, fig.q, front)[2];
+    } else {
+      fig.qT = SURFACE_HEIGHT[qSurface];
+    }
+  }
+
+  // Furniture, placed from the start frame.
+  const j0 = solveFrame(fig, 0);
+  const placed: Placed = { shapes: [], steps: [] };
+  const pelvisX = j0[0];
+  const supports: [ContactName, SurfaceName, number][] = [[first[0], pSurface, fig.pH]];
+  // Hands on the seat one sits on lean on the same chair: it is drawn once.
+  const sameSeat = qSurface === pSurface && (pSurface === 'chair' || pSurface === 'bench');
+  if (second && qSurface && !sameSeat) supports.push([second[0], qSurface, fig.qT]);
+  for (const [contact, surface, height] of supports) {
+    const at = contactPoint(j0, contactCode(contact, surface), front);
+    const x = contact === 'back' || contact === 'pelvis' || contact === 'torso' ? at[2] : at[0];
+    if (surface === 'bar' || surface === 'lowBar') {
+      placeBar(at[0], at[1] + BODY.handRadius, !!front, surface === 'lowBar', placed);
+    } else if (surface === 'wall') {
+      const towards = height >= pelvisX ? 1 : -1;
+      placed.shapes.push(wallAt(height + towards * BODY.handRadius, towards));
+    } else if (surface !== 'floor') {
+      // A bench under the whole back reaches from the pelvis to the shoulders.
+      // A bench under the whole back reaches from the pelvis to the shoulders; hands grip the
+      // near edge of what they lean on, which reaches away from the body.
+      const away = x >= pelvisX ? 1 : -1;
+      const depth = surface === 'chair' ? 0.42 : 0.6;
+      const wide: [number, number] | null =
+        contact === 'torso'
+          ? [Math.min(j0[0], j0[2]) - 0.12, Math.max(j0[0], j0[2]) + 0.12]
+          : contact === 'back'
+            ? [j0[2] - 0.25, j0[2] + 0.22]
+            : contact === 'arms' || contact === 'armL' || contact === 'armR'
+              ? away > 0
+                ? [x - 0.04, x + depth - 0.04]
+                : [x - depth + 0.04, x + 0.04]
+              : null;
+      placeSurface(surface, x, height, pelvisX, placed, wide);
+    }
+  }
+  if (spec.fixed.includes('benchR')) {
+    const ax = j0[2 * J.ankleR];
+    placeSurface('bench', ax, SURFACE_HEIGHT.bench, pelvisX, placed, [ax - 0.34, ax + 0.18]);
+  }
+  fig.steps = placed.steps;
+
+  // The whole movement, to size the picture and lay the mat.
+  const frames = [0, 0.25, 0.5, 0.75, 1].map((t) => solveFrame(fig, t));
+  let x0 = Infinity;
+  let x1 = -Infinity;
+  let y0 = 0;
+  let y1 = -Infinity;
+  let matX0 = Infinity;
+  let matX1 = -Infinity;
+  for (const j of frames) {
+    const [bx0, bx1, by0, by1] = bodyBounds(j, front);
+    x0 = Math.min(x0, bx0);
+    x1 = Math.max(x1, bx1);
+    y0 = Math.min(y0, by0);
+    y1 = Math.max(y1, by1);
+    for (let i = 0; i < POINTS; i += 1) {
+      if (j[2 * i + 1] < 0.3) {
+        matX0 = Math.min(matX0, j[2 * i]);
+        matX1 = Math.max(matX1, j[2 * i]);
+      }
+    }
+    if (fig.held !== HELD.none) {
+      const extent = heldExtent(j, fig.held);
+      x0 = Math.min(x0, extent[0]);
+      x1 = Math.max(x1, extent[1]);
+      y0 = Math.min(y0, extent[2]);
+      y1 = Math.max(y1, extent[3]);
+    }
+  }
+  for (const kind of spec.fixed) {
+    if (kind === 'wallLeft') placed.shapes.push(wallAt(x0 - 0.01, -1));
+    if (kind === 'wallRight') placed.shapes.push(wallAt(x1 + 0.01, 1));
+  }
+  const shapes: SceneShape[] = [];
+  if (spec.fixed.includes('mat') && matX1 > matX0) {
+    shapes.push({ role: 'mat', d: roundRect(matX0 - 0.14, -0.045, matX1 + 0.14, 0.005, 0.02) });
+  }
+  shapes.push(...placed.shapes);
+  for (const shape of shapes) {
+    const [sx0, sx1, sy0, sy1] = pathExtent(shape.d);
+    x0 = Math.min(x0, sx0);
+    x1 = Math.max(x1, sx1);
+    y0 = Math.min(y0, sy0);
+    y1 = Math.max(y1, Math.min(sy1, 2.2));
+  }
+
+  const width = x1 - x0 + 2 * MARGIN;
+  const height = y1 - y0;
+  let side = Math.max(MIN_SIDE, width, height + 2 * MARGIN);
+  // Centre the movement, keeping the floor in the lower part of the picture.
+  const room = side - height;
+  const bottom = y0 - Math.max(MARGIN, Math.min(room / 2, side * 0.3));
+  if (bottom + side < y1 + MARGIN) side = y1 + MARGIN - bottom;
+  const cx = (x0 + x1) / 2;
+  const box: [number, number, number] = [cx - side / 2, -(bottom + side), side];
+  const tight = Math.max(x1 - x0, y1 - y0) + 2 * TIGHT_MARGIN;
+  const cy = (y0 + y1) / 2;
+  const tightBox = [cx - tight / 2, -(cy + tight / 2), tight].map(round) as [
+    number,
+    number,
+    number,
+  ];
+
+  const floor: SceneShape = {
+    role: 'floor',
+    d: rect(box[0] - 0.1, -0.022, box[0] + side + 0.1, 0.0),
+  };
+  return {
+    ...fig,
+    family: spec.family,
+    still: spec.end === null,
+    tempo: spec.tempo,
+    highlight: spec.highlight,
+    behind: [floor, ...shapes],
+    box: [round(box[0]), round(box[1]), round(box[2])],
+    tightBox,
+  };
+}
+
+/** Only what the frame maths reads: the part of a figure handed to the UI thread. */
+export function frameFigure(fig: CompiledFigure): FrameFigure {
+  const { front, upright, start, end, p, pH, q, qT, qX, plant, steps, held } = fig;
+  return { front, upright, start, end, p, pH, q, qT, qX, plant, steps, held };
+}
+
+function round(v: number): number {
+  return Math.round(v * 1000) / 1000;
+}
+
+function heldExtent(j: readonly number[], held: number): [number, number, number, number] {
+  const d = heldPath(j, held);
+  const [x0, x1, y0, y1] = pathExtent(d);
+  return [x0, x1, y0, y1];
+}
+
+/** Rough bounds of an outline (its absolute points), y upwards. */
+function pathExtent(d: string): [number, number, number, number] {
+  let x0 = Infinity;
+  let x1 = -Infinity;
+  let y0 = Infinity;
+  let y1 = -Infinity;
+  // Absolute move and line points, and the arcs' reach around their start.
+  const re = /([MLHVZAa])([^MLHVZAa]*)/g;
+  let cx = 0;
+  let cy = 0;
+  let m: RegExpExecArray | null;
+  while ((m = re.exec(d))) {
+    const nums = m[2].trim()
+      ? m[2]
+          .trim()
+          .split(/[\s,]+/)
+          .map(Number)
+      : [];
+    const cmd = m[1];
+    if (cmd === 'M' || cmd === 'L') {
+      cx = nums[0];
+      cy = nums[1];
+    } else if (cmd === 'H') cx = nums[0];
+    else if (cmd === 'V') cy = nums[0];
+    else if (cmd === 'A') {
+      cx = nums[5];
+      cy = nums[6];
+    } else if (cmd === 'a') {
+      const r = nums[0];
+      x0 = Math.min(x0, cx - r);
+      x1 = Math.max(x1, cx + 2 * r + r);
+      y0 = Math.min(y0, cy - r);
+      y1 = Math.max(y1, cy + r);
+      cx += nums[5];
+      cy += nums[6];
+    } else continue;
+    x0 = Math.min(x0, cx);
+    x1 = Math.max(x1, cx);
+    y0 = Math.min(y0, cy);
+    y1 = Math.max(y1, cy);
+  }
+  // Back to y upwards.
+  return [x0, x1, -y1, -y0];
+}

@@ -1,0 +1,30 @@
+// The drawn exercise figures: poses, families, the frame maths and their colours.
+export {
+  compileFigure,
+  frameFigure,
+  type CompiledFigure,
+  type SceneRole,
+  type SceneShape,
+} from './compile';
+export { exerciseFigure, figureName, figureSpec } from './exerciseFigures';
+export { FAMILIES, FAMILY_NAMES, type FamilyDef, type VariantDef } from './families';
+export {
+  BODY,
+  POSE_LENGTH,
+  figureFrame,
+  repetitionBlend,
+  solveFrame,
+  type FrameFigure,
+  type FramePaths,
+} from './geometry';
+export {
+  figureMarkup,
+  figurePalette,
+  limbColours,
+  mixColour,
+  sceneColour,
+  torsoWidth,
+  type FigurePalette,
+} from './palette';
+export { buildPose } from './pose';
+export * from './types';

@@ -1,0 +1,135 @@
+// Journey: a change is kept once the screen shows it. A switch turned and a workout finished
+// survive a reload, a closed tab or a killed one right after (0, 50 and 100 ms, before the
+// store's own write); two tabs never undo each other: the second waits, says why, and takes
+// over when the first one closes.
+const { test } = require('node:test');
+const assert = require('node:assert/strict');
+
+const { browserSession, readRoot, seedState } = require('../harness');
+const { holdClock, openTab, runToEndQuestion } = require('./steps');
+
+const session = browserSession();
+const NOW = new Date(2027, 2, 1, 18, 0).getTime();
+
+const WORKOUT = {
+  id: 'c4d1a7e2-5b3f-4e8a-9c61-2f7d0b9e8a14',
+  name: 'Short core',
+  current_day: 0,
+  settings: { timer_prepare: 3, timer_rest_ex: 0, timer_rounds: 120, rounds: 1, time_for_count: 2 },
+  current_program: { name: 'custom', type: 2, data: [{ name: 'crunches', type: 'time', set: 5 }] },
+};
+const seed = seedState({ workouts_constructor: { custom_workouts: [WORKOUT] } });
+
+const vibro = (page) => page.getByTestId('settings-switch-vibro').locator('input');
+
+/** Turns the vibration switch off in the settings tab. */
+async function turnSwitch(page) {
+  await openTab(page, 'settings');
+  await vibro(page).click();
+  assert.equal(await vibro(page).isChecked(), false);
+}
+
+/**
+ * Runs the custom workout to its end screen, which records it. The clock stays held, so
+ * nothing the app schedules after that (its own delayed write among it) runs before the page
+ * goes.
+ */
+async function finishWorkout(page) {
+  await openTab(page, 'workouts');
+  await page.getByText('Short core').click();
+  await holdClock(page);
+  await page.getByText('Start workout').click();
+  await runToEndQuestion(page, { stepMs: 5000 });
+  await page.getByRole('button', { name: 'Finish' }).click();
+  await page.getByText('Workout complete', { exact: true }).waitFor();
+}
+
+/** Leaves the end screen for the home shell, letting the store write. */
+async function backHome(page) {
+  const popup = page.getByTestId('achievement-popup');
+  if (await popup.isVisible()) {
+    await page.clock.runFor(3500);
+    await popup.waitFor({ state: 'detached' });
+  }
+  await page.getByText('OK', { exact: true }).click();
+  await page.getByTestId('stats-tab').waitFor();
+  await page.clock.runFor(1000);
+}
+
+/** What the next start shows: the switch's state and the number of workouts done. */
+async function kept(page) {
+  await page.getByTestId('stats-tab').waitFor();
+  const workouts = await page.getByTestId('total-workouts').innerText();
+  await openTab(page, 'settings');
+  return { vibro: await vibro(page).isChecked(), workouts };
+}
+
+/** Leaves the page `ms` after the last change: reloads it, closes it, or kills it. */
+async function leave(app, how, ms) {
+  if (ms > 0) await app.page.waitForTimeout(ms);
+  if (how === 'reload') {
+    await app.page.reload();
+    return app.page;
+  }
+  if (how === 'kill') {
+    // The renderer dies at once: no event of the page runs.
+    const cdp = await app.context.newCDPSession(app.page);
+    const crashed = app.page.waitForEvent('crash');
+    cdp.send('Page.crash').catch(() => undefined);
+    await crashed;
+  }
+  await app.page.close();
+  const page = await app.context.newPage();
+  page.on('pageerror', (err) => app.errors.push(`pageerror: ${err.message}`));
+  await page.goto(session.url);
+  return page;
+}
+
+for (const ms of [0, 50, 100]) {
+  test(`a switch turned and a workout finished survive a reload, a close or a kill ${ms} ms later`, async () => {
+    for (const how of ['reload', 'close', 'kill']) {
+      const result = await session.run({ seed, clock: NOW }, async (app) => {
+        await turnSwitch(app.page);
+        await finishWorkout(app.page);
+        return kept(await leave(app, how, ms));
+      });
+      assert.deepEqual({ how, ...result }, { how, vibro: false, workouts: '1' });
+    }
+  });
+}
+
+test('a switch turned as the last thing survives a kill at once', () =>
+  session.run({ seed, clock: NOW }, async (app) => {
+    await finishWorkout(app.page);
+    await backHome(app.page);
+    await app.page.clock.pauseAt((await app.page.evaluate(() => Date.now())) + 60_000);
+    await turnSwitch(app.page);
+    const page = await leave(app, 'kill', 0);
+    assert.deepEqual(await kept(page), { vibro: false, workouts: '1' });
+  }));
+
+test('a second tab waits for the first, then carries on with what the first recorded', () =>
+  session.run({ seed, clock: NOW }, async (first) => {
+    const second = await first.context.newPage();
+    second.on('pageerror', (err) => first.errors.push(`pageerror: ${err.message}`));
+    await second.goto(session.url);
+    const notice = second.getByTestId('storage-problem-elsewhere');
+    await notice.getByText('The app is open in another tab').waitFor();
+
+    await finishWorkout(first.page);
+    await backHome(first.page);
+    // The waiting tab wrote nothing over it.
+    assert.equal((await readRoot(second)).data.workouts_history.length, 1);
+    assert.equal(await notice.count(), 1);
+
+    await first.page.close();
+    await second.getByTestId('stats-tab').waitFor();
+    assert.equal(await second.getByTestId('total-workouts').innerText(), '1');
+    await turnSwitch(second);
+    await second.reload();
+    const after = await kept(second);
+    assert.deepEqual(after, { vibro: false, workouts: '1' });
+    const root = await readRoot(second);
+    assert.equal(root.data.workouts_history.length, 1);
+    assert.ok(root.user.points > 0);
+  }));

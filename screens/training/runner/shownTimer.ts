@@ -1,0 +1,77 @@
+// What the runner's timer shows. Every countdown stays one tick on 0 before the runner enters
+// its next phase; for that second the timer already shows the phase to come, so it never goes
+// blank between two phases.
+import { sidesOf } from './entries';
+import type { RoundRunState, RunnerPhase } from './roundRunner';
+
+export interface ShownTimer {
+  /** The phase whose time is shown. */
+  phase: RunnerPhase;
+  time: number;
+  /** The full time of that phase, for the bar. */
+  start: number;
+  isPrepare: boolean;
+  isRest: boolean;
+  /** A counted entry's work: the repetitions show instead of a clock. */
+  counting: boolean;
+}
+
+type Run = Readonly<RoundRunState>;
+
+const timed = (phase: RunnerPhase, time: number, start: number, run: Run): ShownTimer => ({
+  phase,
+  time,
+  start,
+  isPrepare: phase === 'preparation',
+  isRest: phase === 'rest' || phase === 'roundRest',
+  counting: phase === 'work' && run.exType === 'count',
+});
+
+/** The phase as it stands. */
+function current(run: Run): ShownTimer {
+  switch (run.phase) {
+    case 'preparation':
+      return timed('preparation', run.prepare_time, run.prepare_start_time, run);
+    case 'rest':
+      return timed('rest', run.rest_ex_time, run.rest_ex_start_time, run);
+    case 'roundRest':
+      return timed('roundRest', run.time, run.timer_rounds, run);
+    default:
+      return timed(run.phase, run.time, run.start_time, run);
+  }
+}
+
+/** An exercise starts: its preparation in auto mode, else its work waiting for a press. */
+const exerciseStart = (run: Run): ShownTimer =>
+  run.auto
+    ? timed('preparation', run.prepare_start_time, run.prepare_start_time, run)
+    : timed('work', run.start_time, run.start_time, run);
+
+/** What follows a finished work countdown, by the runner's order of sides, sets and rounds. */
+function afterWork(run: Run): ShownTimer | null {
+  if (sidesOf(run.ex) && !run.second_side) return exerciseStart(run);
+  const more = run.cur_set < run.sets || run.current_ex + 1 < run.totalEx;
+  if (more) {
+    return run.rest_ex_start_time > 0
+      ? timed('rest', run.rest_ex_start_time, run.rest_ex_start_time, run)
+      : exerciseStart(run);
+  }
+  if (run.curRound < run.rounds) return timed('roundRest', run.timer_rounds, run.timer_rounds, run);
+  return null;
+}
+
+export function shownTimer(run: Run): ShownTimer {
+  const now = current(run);
+  if (now.time > 0 || now.counting) return now;
+  switch (run.phase) {
+    case 'preparation':
+      return timed('work', run.time, run.start_time, run);
+    case 'rest':
+    case 'roundRest':
+      return exerciseStart(run);
+    case 'work':
+      return afterWork(run) ?? now;
+    default:
+      return now;
+  }
+}
