@@ -14,26 +14,24 @@ function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): La
 }
 
 export const RoundWorkoutPreview = lazyScreen(() =>
-  import('../screens/home/builderChunk').then((m) => m.RoundWorkoutPreview),
+  import('../screens/workoutChunk').then((m) => m.RoundWorkoutPreview),
 );
 export const AddExercises = lazyScreen(() =>
-  import('../screens/home/builderChunk').then((m) => m.AddExercises),
+  import('../screens/workoutChunk').then((m) => m.AddExercises),
 );
 export const ProgramPreview = lazyScreen(() =>
   import('../screens/home/homeChunk').then((m) => m.ProgramPreview),
 );
-export const ExList = lazyScreen(() => import('../screens/home/homeChunk').then((m) => m.ExList));
+export const ExList = lazyScreen(() => import('../screens/workoutChunk').then((m) => m.ExList));
 export const RoundTraining = lazyScreen(() =>
-  import('../screens/training/trainingChunk').then((m) => m.RoundTraining),
+  import('../screens/workoutChunk').then((m) => m.RoundTraining),
 );
-export const WarmUp = lazyScreen(() =>
-  import('../screens/training/trainingChunk').then((m) => m.WarmUp),
-);
+export const WarmUp = lazyScreen(() => import('../screens/workoutChunk').then((m) => m.WarmUp));
 export const StretchUp = lazyScreen(() =>
-  import('../screens/training/trainingChunk').then((m) => m.StretchUp),
+  import('../screens/workoutChunk').then((m) => m.StretchUp),
 );
 export const TrainingEnd = lazyScreen(() =>
-  import('../screens/training/trainingChunk').then((m) => m.TrainingEnd),
+  import('../screens/workoutChunk').then((m) => m.TrainingEnd),
 );
 export const PhotoProgress = lazyScreen(() =>
   import('../screens/progress/progressChunk').then((m) => m.PhotoProgress),
@@ -87,7 +85,7 @@ export const routes: RouteEntry[] = [
 const LIKELY_NEXT = [
   () => __prefetchImport('react-native-gifted-charts'),
   () => __prefetchImport('../screens/home/homeChunk'),
-  () => __prefetchImport('../screens/home/builderChunk'),
+  () => __prefetchImport('../screens/workoutChunk'),
   () => __prefetchImport('../screens/settings/settingsChunk'),
 ];
 

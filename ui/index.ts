@@ -12,7 +12,8 @@ export { CustomIcon, type CustomIconProps } from './components/CustomIcon';
 export { customGlyph, customGlyphs } from './components/customGlyphs';
 export { CustomInput, type CustomInputProps } from './components/CustomInput';
 export { CustomText, type CustomTextProps } from './components/CustomText';
-export { ExInfoModal, type CustomExercise, type ExInfoModalProps } from './components/ExInfoModal';
+// ExInfoModal is taken from its own file: with its animated figure it belongs in the chunks of
+// the screens that show it, not in the start bundle every screen shares.
 export { FooterButton, type FooterButtonProps } from './components/FooterButton';
 export {
   iconTokenToPoints,

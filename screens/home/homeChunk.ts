@@ -1,4 +1,3 @@
-// The home tab and the screens it opens without editing: one chunk of the browser build.
+// The home tab and the program's day list: one chunk of the browser build.
 export { Main } from './Main';
 export { ProgramPreview } from './ProgramPreview';
-export { ExList } from './ExList';

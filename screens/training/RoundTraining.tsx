@@ -10,13 +10,8 @@ import { useStorageActions } from '../../app/useStorageActions';
 import { appName, IS_WEIGHT, programBgColor } from '../../config';
 import { localize } from '../../i18n';
 import type { RootState } from '../../state/types';
-import {
-  CustomText,
-  ExInfoModal,
-  type ExInfoModalProps,
-  MaterialIcon,
-  trainingStyles,
-} from '../../ui';
+import { CustomText, MaterialIcon, trainingStyles } from '../../ui';
+import { ExInfoModal, type ExInfoModalProps } from '../../ui/components/ExInfoModal';
 import { createRunnerPorts, type RunnerPortsInput } from './runner/adapters';
 import { isUnknownExercise, sidesOf } from './runner/entries';
 import type { RoundRunnerPorts } from './runner/ports';

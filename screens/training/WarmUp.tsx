@@ -11,13 +11,8 @@ import { appName, programBgColor } from '../../config';
 import { exercisePicture } from '../../content/exercises';
 import { localize } from '../../i18n';
 import type { RootState } from '../../state/types';
-import {
-  BottomActionButtons,
-  CustomText,
-  ExInfoModal,
-  PageHeader,
-  TrainingButtons,
-} from '../../ui';
+import { BottomActionButtons, CustomText, PageHeader, TrainingButtons } from '../../ui';
+import { ExInfoModal } from '../../ui/components/ExInfoModal';
 import { ExImage } from './views/ExImage';
 import { MainTimer } from './views/MainTimer';
 import { createSequencePorts, type SequencePortsInput } from './warmup/adapters';
