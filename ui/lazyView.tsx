@@ -64,7 +64,7 @@ export function lazyView<P extends object>(
     };
     return (
       <View style={styles.page} testID="lazy-load-failed">
-        <CustomText style={styles.text}>{localize('part_not_loaded')}</CustomText>
+        <CustomText style={styles.text}>{localize('connection_failed')}</CustomText>
         <TouchableOpacity accessibilityRole="button" onPress={retry}>
           <CustomText style={styles.retry}>{localize('retry')}</CustomText>
         </TouchableOpacity>

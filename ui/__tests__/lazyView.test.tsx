@@ -57,7 +57,7 @@ describe('a lazy view', () => {
 
     render(<View label="d" />);
     await act(async () => calls[1].reject(new Error('offline')));
-    expect(screen.getByText('This part of the app could not be loaded.')).toBeTruthy();
+    expect(screen.getByText('Connection failed')).toBeTruthy();
     fireEvent.press(screen.getByText('Retry'));
     expect(screen.getByText('waiting d')).toBeTruthy();
     await act(async () => calls[2].resolve(Shown));

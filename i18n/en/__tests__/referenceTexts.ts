@@ -658,8 +658,6 @@ export const ownInterfaceKeys: readonly string[] = [
   'restore_other_edition_position',
   'cloud_backup_workouts_fit',
   'cloud_backup_workouts_stored',
-  // A screen or chart whose code failed to load.
-  'part_not_loaded',
 ];
 export const addedProgramTitles: readonly string[] = [
   'pr_title_daily_sixty',
