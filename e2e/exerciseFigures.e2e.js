@@ -63,6 +63,7 @@ test('the runner and the information view play the figure of a timed and a count
   session.run({ clock: START, seed, viewport: { width: 412, height: 915 } }, async ({ page }) => {
     await page.getByTestId('tab-bar-workouts').click();
     await page.getByText('plank', { exact: true }).click();
+    await page.getByText('Start workout').waitFor();
     // From here on time moves only when the test says so.
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     await page.getByText('Start workout').click();

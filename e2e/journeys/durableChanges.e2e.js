@@ -37,6 +37,8 @@ async function turnSwitch(page) {
 async function finishWorkout(page) {
   await openTab(page, 'workouts');
   await page.getByText('Short core').click();
+  // The preview is on screen before time is held.
+  await page.getByText('Start workout').waitFor();
   await holdClock(page);
   await page.getByText('Start workout').click();
   await runToEndQuestion(page, { stepMs: 5000 });
