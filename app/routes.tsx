@@ -1,5 +1,8 @@
 import { useEffect, type ComponentType } from 'react';
+import { useSelector } from 'react-redux';
 import { Route, Switch } from 'react-router-native';
+
+import type { RootState } from '../state/types';
 
 import { lazyView, type LazyView } from '../ui/lazyView';
 import { LoadScreen } from './LoadScreen';
@@ -7,7 +10,7 @@ import { prefetchWhenIdle } from './prefetch';
 import { Root } from './Root';
 
 // Every screen but the root comes with a chunk of the browser build, fetched when it is first
-// shown (or ahead of that, see prefetch.ts), with the busy view until it is there. Screens that
+// shown (or ahead of that, see LIKELY_NEXT), with the busy view until it is there. Screens that
 // share libraries share a chunk: the bundler loads whatever two chunks share at start.
 function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyView<P> {
   return lazyView(load, () => <LoadScreen />);
@@ -89,10 +92,19 @@ const LIKELY_NEXT = [
   () => __prefetchImport('../screens/settings/settingsChunk'),
 ];
 
-// The first screen is left to settle first: the setup follows the home shell on a first start.
+// The first screen is left to settle first: fetching while it is drawn and its pictures arrive
+// would only slow it.
 const PREFETCH_AFTER_MS = 1500;
 
+// What the home tab leads to, run ahead once it is shown: a workout's preview, the builder and the
+// exercise library then only draw at the tap. Not earlier: running their chunk takes a while.
+const FROM_HOME_TAB = [RoundWorkoutPreview, AddExercises, ExList, ProgramPreview].map(
+  (view) => () => void view.preload(),
+);
+
 export function RouteTable({ table = routes }: { table?: readonly RouteEntry[] }) {
+  const homeTabShown = useSelector((state: RootState) => state.temp.activeMainPageTab === 1);
+  useEffect(() => (homeTabShown ? prefetchWhenIdle(FROM_HOME_TAB) : undefined), [homeTabShown]);
   // The table is first shown with the first screen.
   useEffect(() => {
     let cancel = () => undefined as void;
