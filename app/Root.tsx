@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import type { RouteComponentProps } from 'react-router-native';
@@ -47,8 +47,13 @@ export function Root(route: RouteComponentProps) {
     settings.introIsLoaded == null &&
     !data.workouts_history?.length;
   const [waitOver, setWaitOver] = useState(false);
+  // The screen that follows is drawn in slices that leave the page free for input.
+  const [held, setHeld] = useState(deciding);
   useEffect(() => {
-    if (!deciding) return;
+    if (!deciding) {
+      startTransition(() => setHeld(false));
+      return;
+    }
     const timer = setTimeout(() => setWaitOver(true), FIRST_START_WAIT_MS);
     return () => clearTimeout(timer);
   }, [deciding]);
@@ -71,6 +76,7 @@ export function Root(route: RouteComponentProps) {
     ? noop
     : () => openExitDialog(settings.rateStatus, storageActions.saveRateStatus);
 
+  if (held && !waitOver) return <LoadScreen />;
   if (settings.introIsLoaded === false && !data.workouts_history?.length) {
     return (
       <View style={styles.fill} testID="root-first-run">
@@ -80,7 +86,7 @@ export function Root(route: RouteComponentProps) {
       </View>
     );
   }
-  if (loading || (deciding && !waitOver)) return <LoadScreen />;
+  if (loading) return <LoadScreen />;
   return (
     <View style={styles.fill} testID="root-home">
       <BackButton handlerExit={onBack}>
