@@ -119,9 +119,9 @@ describe('persistence', () => {
   });
 
   it('writes a burst of 100 dispatches once', async () => {
-    const { store, storage } = await started();
+    const { store, storage, persistor } = await started();
     for (let i = 0; i < 100; i += 1) store.dispatch({ type: T.SET_CUR_LEVEL, payload: i });
-    await new Promise((r) => setTimeout(r, 60));
+    await persistor.flush();
     expect(storage.writes).toHaveLength(1);
     expect(JSON.parse(storage.writes[0].value).data.current_level).toBe(99);
   });

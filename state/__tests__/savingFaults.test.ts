@@ -10,6 +10,13 @@ import { createAppStore } from '../store';
 
 const quiet = { log: () => undefined, delayMs: 10, retryDelaysMs: [40] };
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+async function until(condition: () => boolean, ms = 2000) {
+  const end = Date.now() + ms;
+  while (!condition()) {
+    if (Date.now() > end) throw new Error('timed out waiting');
+    await wait(2);
+  }
+}
 const storedLevel = (text: string | null | undefined) =>
   text == null ? undefined : JSON.parse(text).data.current_level;
 
@@ -44,8 +51,7 @@ describe('a write that fails', () => {
     expect(storedLevel(await createFileStore(fs.restart()).getItem(ROOT_KEY))).toBe(1);
 
     // Retried after the back-off, with nothing else happening.
-    await wait(80);
-    expect(persistor.getState().saveFailed).toBe(false);
+    await until(() => !persistor.getState().saveFailed);
     expect(storedLevel(await createFileStore(fs.restart()).getItem(ROOT_KEY))).toBe(2);
   });
 
@@ -56,11 +62,9 @@ describe('a write that fails', () => {
 
     storage.failNext('setItem');
     store.dispatch({ type: T.SET_CUR_LEVEL, payload: 1 });
-    await wait(30);
-    expect(persistor.getState().saveFailed).toBe(true);
+    await until(() => persistor.getState().saveFailed);
     store.dispatch({ type: T.SET_VIBRO_ENABLED, payload: false });
-    await wait(30);
-    expect(persistor.getState().saveFailed).toBe(false);
+    await until(() => !persistor.getState().saveFailed);
     expect(storedLevel(storage.values.get(ROOT_KEY))).toBe(1);
 
     storage.failNext('setItem');
@@ -115,7 +119,8 @@ describe('the journal of a page that closes', () => {
   it('is left alone when everything is saved, and kept while the replayed write fails', async () => {
     const storage = createMemoryStore();
     const journal = createJournal();
-    const first = createAppStore(storage, { ...quiet, journal });
+    // The closing page's own gathering delay never ends: its write never starts.
+    const first = createAppStore(storage, { ...quiet, journal, delayMs: 60_000 });
     await first.persistor.ready;
     first.store.dispatch({ type: T.SET_CUR_LEVEL, payload: 4 });
     await first.persistor.flush();
@@ -127,14 +132,14 @@ describe('the journal of a page that closes', () => {
     storage.failNext('setItem');
     const second = createAppStore(storage, { ...quiet, journal, retryDelaysMs: [60_000] });
     await second.persistor.ready;
-    await wait(5);
-    expect(second.persistor.getState().saveFailed).toBe(true);
+    await until(() => second.persistor.getState().saveFailed);
     expect(storedLevel(journal.text)).toBe(5);
     // A third start still finds the newest state.
     const third = createAppStore(storage, { ...quiet, journal });
     await third.persistor.ready;
     expect(third.store.getState().data.current_level).toBe(5);
     await second.persistor.flush();
+    await first.persistor.flush();
   });
 });
 
@@ -149,7 +154,7 @@ describe('a second tab', () => {
       },
     };
     const { store, persistor } = createAppStore(storage, { ...quiet, owner });
-    await wait(5);
+    await until(() => persistor.getState().phase === 'elsewhere');
     expect(persistor.getState()).toMatchObject({ phase: 'elsewhere', bootstrapped: false });
     store.dispatch({ type: T.SET_CUR_LEVEL, payload: 9 });
     await persistor.flush();
