@@ -8,7 +8,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   pushups_descr:
     'Zaujměte polohu prkna s dlaněmi o něco šířeji než ramena, u dospělého asi 90 cm od sebe, a s tělem v jedné rovné linii od hlavy k patám. Nadechněte se a pokrčením loktů spouštějte hrudník, dokud se téměř nedotkne podlahy. S výdechem se vytlačte zpět do výchozí polohy. Břicho a hýždě držte zpevněné a nenechte boky propadat ani se zvedat.',
   pushups_advice:
-    'Varianty: pokud jsou klasické kliky zatím příliš těžké, začněte kliky o zeď, pak přejděte na kliky s dlaněmi na židli a na kliky na kolenou. Jakmile zvládnete dvacet čistých opakování, ztěžte si je nohama na vyvýšené ploše, úzkým nebo širokým postavením dlaní či pomalým spouštěním na tři vteřiny. Kliky s tlesknutím a kliky na jedné ruce jsou jen pro pokročilé.',
+    'Varianty: pokud jsou klasické kliky zatím příliš těžké, začněte kliky o zeď, pak přejděte na kliky s dlaněmi na židli a na kliky na kolenou. Jakmile zvládnete dvacet čistých opakování, ztižte si je nohama na vyvýšené ploše, úzkým nebo širokým postavením dlaní či pomalým spouštěním na tři vteřiny. Kliky s tlesknutím a kliky na jedné ruce jsou jen pro pokročilé.',
   pullups: 'Shyby',
   pullups_descr:
     'Zavěste se na hrazdu nadhmatem, dlaně o něco šířeji než ramena, paže plně propnuté. S výdechem se přitahujte, dokud se brada nedostane nad hrazdu; veďte pohyb hrudníkem a stahujte lopatky k sobě. S nádechem se pomalu spouštějte, až budou paže opět propnuté. Nehoupejte se a nekopejte nohama.',
