@@ -404,7 +404,7 @@ export const recipeTexts: Catalogue = Object.freeze({
   healthyDinnerVariants_ingredient_5_4: 'Cibule',
   healthyDinnerVariants_name_6: 'Miska s grilovanými krevetami a quinoou',
   healthyDinnerVariants_directions_6:
-    'Krevety ogrilujte s česnekem. Podávejte na quinoe s avokádem a zeleninou.',
+    'Krevety ogrilujte s česnekem. Podávejte s quinoou, avokádem a zeleninou.',
   healthyDinnerVariants_ingredient_6_0: 'Krevety',
   healthyDinnerVariants_ingredient_6_1: 'Quinoa',
   healthyDinnerVariants_ingredient_6_2: 'Avokádo',
