@@ -272,7 +272,7 @@ export const interfaceTexts: Catalogue = Object.freeze({
   h: 'h',
   m: 'm',
   s: 's',
-  days: 'Dny',
+  days: 'dní',
   sorting: 'Řazení',
   by_date: 'Podle data',
   by_name: 'Podle názvu',
