@@ -311,4 +311,35 @@ export const exerciseTexts: Catalogue = Object.freeze({
   plank_fitball_elbow: 'Elleboogplank op de fitbal',
   plank_fitball_legs: 'Plank met voeten op de fitbal',
   plank_fitball_legs_elbow: 'Elleboogplank met voeten op de fitbal',
+  // Further exercises of the abs and plank lists and workouts, in English order.
+  side_plank_fitball: 'Zijplank met voeten op de fitbal',
+  side_plank_fitball_descr:
+    'Ga op je zij liggen met je voeten op een fitbal en je onderarm op de vloer onder je schouder. Til je heupen op tot je lichaam recht is en houd vast; bewaar je evenwicht met je buikspieren. Wissel van kant.',
+  pullups_knees_up: 'Knieën heffen in hang',
+  pullups_knees_up_descr:
+    'Hang aan een optrekstang met gestrekte armen, je handen op schouderbreedte en je schouders iets naar beneden getrokken. Adem uit en trek je knieën naar je borst door je buikspieren aan te spannen; kantel bovenin je bekken een beetje omhoog. Adem in en laat je benen langzaam zakken. Zwaai niet: laat je lichaam tot rust komen voor de volgende herhaling.',
+  pullups_legs_up: 'Benen heffen in hang',
+  pullups_legs_up_descr:
+    'Hang aan een optrekstang met gestrekte armen en je benen tegen elkaar. Adem uit en hef je gestrekte benen voor je tot minstens heuphoogte, met je buikspieren en niet met een zwaai. Adem in en laat ze langzaam zakken. Zijn gestrekte benen te zwaar, buig je knieën dan een beetje.',
+  touche_toes: 'Tenen aantikken staand',
+  touche_toes_descr:
+    'Ga staan met je voeten breder dan je schouders en je armen omhoog. Buig voorover en tik met je linkerhand je rechtervoet aan, kom omhoog en tik met je rechterhand je linkervoet aan. Houd een gelijkmatig tempo aan en je knieën licht gebogen.',
+  jump_squats: 'Squatsprongen',
+  jump_squats_descr:
+    'Ga staan met je voeten op schouderbreedte. Zak met je borst omhoog door tot je bovenbenen ongeveer evenwijdig aan de vloer zijn en spring dan explosief omhoog, terwijl je je armen meezwaait. Land zacht op je voorvoeten met licht gebogen knieën en ga meteen door met de volgende squat.',
+  jump_ins: 'Inspringen vanuit de plank',
+  jump_ins_descr:
+    'Ga in de plank op gestrekte armen. Spring met beide voeten naar voren richting je handen en land zacht met gebogen knieën; spring ze dan terug in de plank. Houd je handen stevig onder je schouders en je rug recht in de plank.',
+  sit_outs: 'Sit-outs',
+  sit_outs_descr:
+    'Begin op handen en voeten met je knieën een stukje van de vloer. Til één hand op en zwaai het andere been onder je lichaam door naar de zijkant, terwijl je je heupen draait; breng het terug en herhaal naar de andere kant. Houd de beweging snel en licht en je buikspieren aangespannen.',
+  raise_leg_circles: 'Cirkels met één geheven been',
+  raise_leg_circles_descr:
+    'Ga op je rug liggen met je armen langs je lichaam en hef één gestrekt been naar het plafond. Maak met dat been langzame cirkels in de lucht en houd je heupen en het andere been stil op de vloer. Verander na een paar cirkels van richting en wissel dan van been.',
+  Dead_Bug: 'Dead bug',
+  Dead_Bug_descr:
+    'Ga op je rug liggen met je armen naar het plafond gestrekt en je benen geheven, je knieën in een rechte hoek. Druk je onderrug tegen de vloer. Laat langzaam één arm achter je hoofd zakken en strek tegelijk het andere been richting de vloer; stop net voordat ze de vloer raken, kom terug en wissel van kant. Adem uit terwijl je strekt en houd je rug plat.',
+  Cat_pose: 'Kat',
+  Cat_pose_descr:
+    'Ga op handen en knieën zitten met je handen onder je schouders en je knieën onder je heupen. Maak bij het uitademen je rug rond naar het plafond, laat je hoofd hangen en trek je navel in. Laat bij het inademen langzaam je buik zakken, til je borst en je blik op en maak je rug zachtjes hol. Beweeg rustig van de ene houding naar de andere, op het ritme van je adem.',
 });
