@@ -32,7 +32,7 @@ export const programTexts: Catalogue = Object.freeze({
   status_pullups_0: 'Groentje',
   status_pullups_1: 'Klimmer',
   status_pullups_2: 'Rekstokheld',
-  status_pullups_3: 'Ijzeren greep',
+  status_pullups_3: 'IJzeren greep',
   status_pullups_4: 'Superman',
   status_abs_0: 'Groentje',
   status_abs_1: 'Kernkracht',
