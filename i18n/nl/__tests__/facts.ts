@@ -498,6 +498,4 @@ export const facts: LanguageFacts = {
     ...Object.fromEntries(exerciseKeys.map((key) => [key, 0])),
     burpee_descr: 2,
   },
-  // The abs list's workout titled by the interface row.
-  tour: { workouts: ['fire'] },
 };
