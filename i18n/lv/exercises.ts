@@ -9,9 +9,9 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Nostājies plankas stāvoklī: plaukstas nedaudz platāk par pleciem, ķermenis taisnā līnijā no galvas līdz papēžiem.\nIeelpo un, saliecot elkoņus, nolaid krūtis, līdz tās gandrīz pieskaras grīdai. Izelpo un atspiedies atpakaļ sākuma stāvoklī.\nVēdera un sēžas muskuļi visu laiku ir saspringti, gurni nenoslīd un nepaceļas.',
   pullups: 'Pievilkšanās',
   pullups_descr:
-    'Pakarājies uz stieņa ar virstvērienu, plaukstas nedaudz platāk par pleciem, rokas pilnībā iztaisnotas.\n\tIzelpo un pievelc sevi, līdz zods paceļas virs stieņa; krūtis virzās uz stieni, lāpstiņas savelkas kopā.\n\tIeelpo un lēnām nolaidies, līdz rokas atkal ir taisnas. Nešūpojies un neraustī kājas..',
+    'Pakarājies uz stieņa ar virstvērienu, plaukstas nedaudz platāk par pleciem, rokas pilnībā iztaisnotas.\n\tIzelpo un pievelc sevi, līdz zods paceļas virs stieņa; krūtis virzās uz stieni, lāpstiņas savelkas kopā.\n\tIeelpo un lēnām nolaidies, līdz rokas atkal ir taisnas. Nešūpojies un nerausti kājas..',
   pullups_advice:
-    'Pievelc sevi ar muguras muskuļiem, nevis ar bicepsiem: iedomājies, ka elkoņus spied uz leju un "iebāz" tos sānos. Neraustī gurnus un kājas, kustībai jābūt vienmērīgai.',
+    'Pievelc sevi ar muguras muskuļiem, nevis ar bicepsiem: iedomājies, ka elkoņus spied uz leju un "iebāz" tos sānos. Nerausti gurnus un kājas, kustībai jābūt vienmērīgai.',
   dips: 'Atspiešanās uz līdztekām',
   dips_descr:
     'Satver līdztekas un pacel sevi uz taisnām rokām, ķermenis brīvi karājas starp stieņiem.\nIeelpo un, saliecot elkoņus, nolaidies, līdz pleci ir nedaudz zemāk par elkoņiem. Izelpo un atspiedies augšā, elkoņus stipri nebloķējot.\nNoliecoties uz priekšu, vairāk strādā krūšu muskuļi, turot ķermeni taisni – tricepsi.',
@@ -24,7 +24,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   back_pushups: 'Atspiešanās ar muguru pret krēslu',
   abs: 'Ķermeņa pacelšana',
   crunches_advice:
-    'Variācijas: iesācēji var sakrustot rokas uz krūtīm un pacelt tikai galvu un lāpstiņas.\nLai vingrinājums būtu grūtāks, izstiep rokas virs galvas, pacel pēdas no grīdas vai turi uz krūtīm nelielu svaru. Twists ar pagriezienu un velosipēds vairāk noslogo sānu vēdera muskuļus. Lai kāda būtu variācija, kusties lēni un nekad neraus kaklu.',
+    'Variācijas: iesācēji var sakrustot rokas uz krūtīm un pacelt tikai galvu un lāpstiņas.\nLai vingrinājums būtu grūtāks, izstiep rokas virs galvas, pacel pēdas no grīdas vai turi uz krūtīm nelielu svaru. Twists ar pagriezienu un velosipēds vairāk noslogo sānu vēdera muskuļus. Lai kāda būtu variācija, kusties lēni un nekad nerauj kaklu.',
   burpee: 'Burpees',
   burpee_descr:
     'Nostājies, pēdas plecu platumā, pietupies un novieto plaukstas uz grīdas sev priekšā.\nAr lēcienu pārvieto kājas atpakaļ plankas stāvoklī un izpildi vienu atspiešanos.\nAr lēcienu atgriez kājas pie rokām, tad strauji izlec augšā, izstiepjot rokas virs galvas, un mīksti piezemējies.',
@@ -181,7 +181,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   legs_raises_descr:
     'Apgulies uz muguras, kājas taisnas, rokas gar ķermeni, plaukstas uz leju. Izelpo un pacel taisnas kājas, līdz tās ir perpendikulāri grīdai. Ieelpo un lēnām nolaid tās, grīdai nepieskaroties. Visu kustības laiku muguras lejasdaļa ir piespiesta pie grīdas.',
   knee_crunche_descr:
-    'Apgulies uz muguras, ceļi saliekti, plaukstas aiz galvas. Izelpo un pacel plecus no grīdas, vienlaikus pievelkot vienu ceļu pie krūtīm. Ieelpo un nolaidies, tad atkārto ar otru ceļu. Elkoņi plati, kaklu ar rokām neraus.',
+    'Apgulies uz muguras, ceļi saliekti, plaukstas aiz galvas. Izelpo un pacel plecus no grīdas, vienlaikus pievelkot vienu ceļu pie krūtīm. Ieelpo un nolaidies, tad atkārto ar otru ceļu. Elkoņi plati, kaklu ar rokām nerauj.',
   flutter_kicks_descr:
     'Apgulies uz muguras, kājas taisnas, plaukstas zem sēžamvietas. Nedaudz pacel kājas no grīdas un pamīšus vēzē tās augšup un lejup nelielā, ātrā amplitūdā. Muguras lejasdaļa piespiesta pie grīdas, elpo vienmērīgi.',
   touch_heels_descr:
@@ -249,7 +249,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   jack_knives_descr:
     'Apgulies uz sāniem, kājas taisnas, apakšējā roka izstiepta pa grīdu. Augšējo plaukstu novieto aiz galvas. Izelpo un vienlaikus pacel augšējo kāju un ķermeni, virzot elkoni pret ceļu. Lēnām nolaidies un pēc sērijas maini pusi.',
   crunches_descr:
-    'Apgulies uz muguras, ceļi saliekti, pēdas uz grīdas, plaukstas aiz galvas. Izelpo un, saspiežot vēdera muskuļus, pacel galvu un plecus no grīdas. Ieelpo un lēnām nolaidies. Kaklu neraus, elkoņi plati.',
+    'Apgulies uz muguras, ceļi saliekti, pēdas uz grīdas, plaukstas aiz galvas. Izelpo un, saspiežot vēdera muskuļus, pacel galvu un plecus no grīdas. Ieelpo un lēnām nolaidies. Kaklu nerauj, elkoņi plati.',
   crunch_kicks_descr:
     'Apsēdies uz grīdas un atliecies, atbalstoties uz plaukstām. Pievelc ceļus pie krūtīm, tad izgrūd kājas uz priekšu, nedaudz atliecot ķermeni. Atgriez ceļus un atkārto. Pēdas nepieskaras grīdai.',
   air_bike_crunches_descr:
@@ -281,7 +281,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   vacuum_sitting_descr:
     'Dziļi ieelpo caur degunu, tad strauji izelpo caur muti un aizturi elpu. Ievelc vēderu, cik dziļi vari, un noturi 15 sekundes. Lēnām izelpo atlikušo gaisu un atslābinies.',
   jumping_jack_descr:
-    'Nostājies taisni, pēdas kopā, rokas gar sāniem.\nIzlec un izpleties kājas platāk par pleciem, vienlaikus paceļot rokas virs galvas. Vēlreiz izlec un atgriezies sākuma stāvoklī.\nPiezemējies mīksti uz pēdu priekšdaļas un ievēro vienmērīgu ritmu.',
+    'Nostājies taisni, pēdas kopā, rokas gar sāniem.\nIzlec un izplet kājas platāk par pleciem, vienlaikus paceļot rokas virs galvas. Vēlreiz izlec un atgriezies sākuma stāvoklī.\nPiezemējies mīksti uz pēdu priekšdaļas un ievēro vienmērīgu ritmu.',
   climber_descr:
     'Nostājies plank stāvoklī uz taisnām rokām, plaukstas zem pleciem. Pievelc vienu ceļu pie krūtīm, tad ātri maini kājas, it kā skrietu uz vietas. Gurni zemu, mugura taisna, vēdera muskuļi saspringti.',
   pushups_on_knees: 'Push-ups no ceļiem',

@@ -299,7 +299,7 @@ export const programTexts: Catalogue = Object.freeze({
   adv15_pushups:
     'Turi ķermeni taisnu no galvas līdz papēžiem: neļauj gurniem noslīdēt vai pacelties.',
   adv16_pushups: 'Nolaidies tik zemu, lai krūtis gandrīz pieskartos grīdai.',
-  adv17_pushups: 'Elkoņus turi aptuveni 45 grādu leņķī pret ķermeni, nevis izpletus uz sāniem.',
+  adv17_pushups: 'Elkoņus turi aptuveni 45 grādu leņķī pret ķermeni, nevis izplestus uz sāniem.',
   adv18_pushups:
     'Ja klasiskie push-ups vēl ir par grūtu, sāc ar atspiešanos no ceļiem vai no sienas.',
   adv19_pushups:
@@ -343,7 +343,7 @@ export const programTexts: Catalogue = Object.freeze({
     'Neēd tieši pirms treniņa. Pēdējai ēdienreizei jābūt vismaz pusotru stundu pirms nodarbības.',
   adv15_pullups:
     'Pievelc sevi ar muguras muskuļiem, nevis tikai ar rokām: domā par lāpstiņu savilkšanu kopā.',
-  adv16_pullups: 'Nešūpojies un neraustī kājas: kustībai jābūt vienmērīgai un kontrolētai.',
+  adv16_pullups: 'Nešūpojies un nerausti kājas: kustībai jābūt vienmērīgai un kontrolētai.',
   adv17_pullups: 'Augšā zodam jāpaceļas virs stieņa, apakšā rokas pilnībā iztaisno.',
   adv18_pullups:
     'Ja vēl nevari pievilkties, sāc ar negatīvajām pievilkšanās reizēm: lēnām nolaidies no augšējā stāvokļa.',
