@@ -1,17 +1,21 @@
+// The Latvian catalogue. Sub-catalogues are merged in this order, a later one winning on a
+// repeated key (the program texts' `run` and `walk_marsh` replace the interface rows); every key
+// they lack is shown in English.
 import { mergeCatalogues, type Catalogue } from '../catalogue';
+import { achievementTexts } from './achievements';
+import { exerciseTexts } from './exercises';
+import { interfaceTexts } from './interface';
+import { mealPlanTexts } from './mealPlan';
+import { programTexts } from './programs';
 
-// Latvian. Sub-catalogues are merged in this order, a later one winning on a repeated key; every
-// key they lack is shown in English.
-const interfaceTexts: Catalogue = {};
-const programTitles: Catalogue = {};
-const exerciseTexts: Catalogue = {};
-const achievementTexts: Catalogue = {};
+export { achievementTexts, exerciseTexts, interfaceTexts, mealPlanTexts, programTexts };
 
 const lv: Catalogue = mergeCatalogues(
   interfaceTexts,
-  programTitles,
+  programTexts,
   exerciseTexts,
   achievementTexts,
+  mealPlanTexts,
 );
 
 export default lv;
