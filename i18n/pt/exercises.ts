@@ -196,13 +196,13 @@ export const exerciseTexts: Catalogue = Object.freeze({
   dumbbell_renegade_rows: 'Remada renegada',
   dumbbell_squats: 'Agachamentos com halteres',
   dumbbell_lunge: 'Afundos com halteres',
-  dumbbell_snatch_floor: 'Arranque do chão com halter',
+  dumbbell_snatch_floor: 'Arranque do chão com haltere',
   dumbbell_scissors: 'Afundos em tesoura com halteres',
   dumbbell_squats_jump: 'Agachamentos com salto com halteres',
   dumbbell_squats_split: 'Agachamentos divididos com halteres',
   dumbbell_romanian_rod_one_leg: 'Peso morto romeno numa perna',
   dumbbell_sit_ups_rotation: 'Elevações do tronco com rotação',
-  dumbbell_legs_rises: 'Elevação das pernas com halter',
+  dumbbell_legs_rises: 'Elevação das pernas com haltere',
   dumbbell_alternate_press: 'Press alternado com halteres',
   dumbbell_front_ups: 'Elevações frontais',
   dumbbell_side_body_tilt: 'Inclinações laterais com halteres',
@@ -220,9 +220,9 @@ export const exerciseTexts: Catalogue = Object.freeze({
   prisidaniya_gantelyami_na_plechakh: 'Agachamentos com halteres nos ombros',
   podyom_na_noski_stoya_ganteley: 'Elevação dos gémeos, de pé',
   podyom_na_noski_sidya_ganteley: 'Elevação dos gémeos, sentado',
-  poluover_ganteley_lega: 'Pullover deitado com halter',
-  tyaga_odnoy_ganteli_naklone: 'Remada com halter a um braço',
-  naklony_vbok_ganteley_stoya: 'Inclinações laterais com halter, de pé',
+  poluover_ganteley_lega: 'Pullover deitado com haltere',
+  tyaga_odnoy_ganteli_naklone: 'Remada com haltere a um braço',
+  naklony_vbok_ganteley_stoya: 'Inclinações laterais com haltere, de pé',
   makhi_gantelyami_storony_naklone: 'Bent-over lateral raises',
   touche_toes: 'Tocar nas pontas dos pés',
   lunges: 'Afundos',
@@ -994,93 +994,93 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'De pé, com os pés à largura dos ombros, faça um agachamento, depois quatro joelhos ao alto rápidos no lugar e depois um salto em que puxa os dois joelhos em direção ao peito. Aterre com suavidade, com os joelhos dobrados, e comece a série seguinte com o agachamento.',
   Dumbbell_Biceps_Curl: 'Curl de bíceps com halteres',
   Dumbbell_Biceps_Curl_descr:
-    'De pé, bem direito, com um halter em cada mão, os braços estendidos ao lado do corpo e as palmas viradas para a frente, mantenha os cotovelos junto ao corpo, expire e leve os halteres em direção aos ombros. Inspire e baixe-os devagar até os braços ficarem estendidos. Não balance o corpo.',
+    'De pé, bem direito, com um haltere em cada mão, os braços estendidos ao lado do corpo e as palmas viradas para a frente, mantenha os cotovelos junto ao corpo, expire e leve os halteres em direção aos ombros. Inspire e baixe-os devagar até os braços ficarem estendidos. Não balance o corpo.',
   Dumbbell_Deadlift: 'Peso morto com halteres',
   Dumbbell_Deadlift_descr:
-    'De pé, com os pés afastados à largura da anca e um halter em cada mão à frente das coxas, leve a anca para trás e dobre ligeiramente os joelhos para baixar os halteres ao longo das pernas, com as costas direitas e o peito erguido. Expire e empurre a anca para a frente para se levantar. Não arredonde as costas.',
+    'De pé, com os pés afastados à largura da anca e um haltere em cada mão à frente das coxas, leve a anca para trás e dobre ligeiramente os joelhos para baixar os halteres ao longo das pernas, com as costas direitas e o peito erguido. Expire e empurre a anca para a frente para se levantar. Não arredonde as costas.',
   Dumbbell_Front_Raise: 'Elevação frontal com halteres',
   Dumbbell_Front_Raise_descr:
-    'De pé, com os pés afastados à largura da anca e um halter em cada mão à frente das coxas, com os braços quase estendidos, expire e levante os halteres à sua frente até à altura dos ombros. Inspire e baixe-os devagar. Mantenha as costas direitas e não balance o corpo.',
-  Dumbbell_One_Arm_Shoulder_Press: 'Press de ombro com um halter',
+    'De pé, com os pés afastados à largura da anca e um haltere em cada mão à frente das coxas, com os braços quase estendidos, expire e levante os halteres à sua frente até à altura dos ombros. Inspire e baixe-os devagar. Mantenha as costas direitas e não balance o corpo.',
+  Dumbbell_One_Arm_Shoulder_Press: 'Press de ombro com um haltere',
   Dumbbell_One_Arm_Shoulder_Press_descr:
-    'De pé ou sentado, com as costas direitas, segure um halter junto a um ombro, com a palma virada para a frente. Contraia os abdominais, expire e empurre o halter na vertical acima da cabeça até o braço ficar estendido. Inspire e baixe-o devagar até ao ombro. Termine as repetições e depois troque de braço.',
-  Dumbbell_One_Arm_Triceps_Extension: 'Extensão de tríceps com um halter',
+    'De pé ou sentado, com as costas direitas, segure um haltere junto a um ombro, com a palma virada para a frente. Contraia os abdominais, expire e empurre o haltere na vertical acima da cabeça até o braço ficar estendido. Inspire e baixe-o devagar até ao ombro. Termine as repetições e depois troque de braço.',
+  Dumbbell_One_Arm_Triceps_Extension: 'Extensão de tríceps com um haltere',
   Dumbbell_One_Arm_Triceps_Extension_descr:
-    'De pé ou sentado, com as costas direitas, segure um halter acima da cabeça com uma mão. Mantendo o braço imóvel e junto à cabeça, inspire e dobre o cotovelo para baixar o halter atrás da cabeça. Expire e estique o braço. Se precisar, apoie o braço que trabalha com a outra mão e depois troque de braço.',
+    'De pé ou sentado, com as costas direitas, segure um haltere acima da cabeça com uma mão. Mantendo o braço imóvel e junto à cabeça, inspire e dobre o cotovelo para baixar o haltere atrás da cabeça. Expire e estique o braço. Se precisar, apoie o braço que trabalha com a outra mão e depois troque de braço.',
   Dumbbell_Plyo_Squat: 'Agachamento pliométrico com halteres',
   Dumbbell_Plyo_Squat_descr:
-    'De pé, com os pés à largura dos ombros e um halter leve em cada mão ao lado do corpo, agache-se até as coxas ficarem mais ou menos paralelas ao chão e depois salte para cima com força. Aterre com suavidade nas pontas dos pés, com os joelhos ligeiramente dobrados, e passe logo ao agachamento seguinte. Mantenha o peito erguido e os joelhos alinhados com as pontas dos pés.',
-  Dumbbell_Side_Bend: 'Inclinação lateral com halter',
+    'De pé, com os pés à largura dos ombros e um haltere leve em cada mão ao lado do corpo, agache-se até as coxas ficarem mais ou menos paralelas ao chão e depois salte para cima com força. Aterre com suavidade nas pontas dos pés, com os joelhos ligeiramente dobrados, e passe logo ao agachamento seguinte. Mantenha o peito erguido e os joelhos alinhados com as pontas dos pés.',
+  Dumbbell_Side_Bend: 'Inclinação lateral com haltere',
   Dumbbell_Side_Bend_descr:
-    'De pé, com os pés afastados à largura da anca e um halter numa mão ao lado do corpo, incline-se devagar para o lado do halter, deixando-o deslizar ao longo da perna, e volte à posição vertical contraindo o outro lado da cintura. Não se incline para a frente nem para trás. Termine as repetições e depois troque de lado.',
+    'De pé, com os pés afastados à largura da anca e um haltere numa mão ao lado do corpo, incline-se devagar para o lado do haltere, deixando-o deslizar ao longo da perna, e volte à posição vertical contraindo o outro lado da cintura. Não se incline para a frente nem para trás. Termine as repetições e depois troque de lado.',
   Dumbbell_Standing_Biceps_Curl: 'Curl de bíceps de pé',
   Dumbbell_Standing_Biceps_Curl_descr:
-    'De pé, bem direito, com um halter em cada mão, as palmas viradas para a frente e os cotovelos junto ao corpo, expire e leve os dois halteres em direção aos ombros, movendo só os antebraços. Inspire e baixe-os devagar. Mantenha o corpo imóvel.',
+    'De pé, bem direito, com um haltere em cada mão, as palmas viradas para a frente e os cotovelos junto ao corpo, expire e leve os dois halteres em direção aos ombros, movendo só os antebraços. Inspire e baixe-os devagar. Mantenha o corpo imóvel.',
   Dumbbell_Straight_Arm_Pullover: 'Pullover com os braços estendidos',
   Dumbbell_Straight_Arm_Pullover_descr:
-    'Deite-se de costas num banco ou no chão, segurando um halter com as duas mãos por cima do peito, com os braços quase estendidos. Inspire e baixe-o devagar para trás da cabeça num arco, até onde for confortável. Expire e traga-o de volta por cima do peito. Não deixe a zona lombar arquear e use um peso moderado.',
+    'Deite-se de costas num banco ou no chão, segurando um haltere com as duas mãos por cima do peito, com os braços quase estendidos. Inspire e baixe-o devagar para trás da cabeça num arco, até onde for confortável. Expire e traga-o de volta por cima do peito. Não deixe a zona lombar arquear e use um peso moderado.',
   Dumbbell_burpee: 'Burpee com halteres',
   Dumbbell_burpee_descr:
-    'De pé, com um halter em cada mão, agache-se, pouse os halteres no chão por baixo dos ombros e salte com os pés para trás até ficar em prancha, agarrado às pegas. Salte com os pés de volta para junto das mãos e levante-se, erguendo os halteres com as costas direitas. Mantenha a anca alinhada na prancha e use halteres leves.',
+    'De pé, com um haltere em cada mão, agache-se, pouse os halteres no chão por baixo dos ombros e salte com os pés para trás até ficar em prancha, agarrado às pegas. Salte com os pés de volta para junto das mãos e levante-se, erguendo os halteres com as costas direitas. Mantenha a anca alinhada na prancha e use halteres leves.',
   Dumbbell_Cross_Body_Hammer_Curl: 'Curl martelo cruzado',
   Dumbbell_Cross_Body_Hammer_Curl_descr:
-    'De pé, bem direito, com um halter em cada mão ao lado do corpo e as palmas viradas para o corpo, leve um halter para cima, na diagonal à frente do corpo, em direção ao ombro oposto, mantendo a palma virada para dentro; depois baixe-o devagar e faça o mesmo com o outro. Mantenha os cotovelos junto ao corpo.',
-  Dumbbell_One_Arm_Standing_Curl: 'Curl com um halter, de pé',
+    'De pé, bem direito, com um haltere em cada mão ao lado do corpo e as palmas viradas para o corpo, leve um haltere para cima, na diagonal à frente do corpo, em direção ao ombro oposto, mantendo a palma virada para dentro; depois baixe-o devagar e faça o mesmo com o outro. Mantenha os cotovelos junto ao corpo.',
+  Dumbbell_One_Arm_Standing_Curl: 'Curl com um haltere, de pé',
   Dumbbell_One_Arm_Standing_Curl_descr:
-    'De pé, bem direito, com um halter numa mão, o braço estendido e a palma virada para a frente, mantenha o cotovelo junto ao tronco, expire e leve o halter em direção ao ombro. Inspire e baixe-o devagar. Termine as repetições e depois troque de braço.',
-  Dumbbell_One_Arm_Standing_Hammer_Curl: 'Curl martelo com um halter, de pé',
+    'De pé, bem direito, com um haltere numa mão, o braço estendido e a palma virada para a frente, mantenha o cotovelo junto ao tronco, expire e leve o haltere em direção ao ombro. Inspire e baixe-o devagar. Termine as repetições e depois troque de braço.',
+  Dumbbell_One_Arm_Standing_Hammer_Curl: 'Curl martelo com um haltere, de pé',
   Dumbbell_One_Arm_Standing_Hammer_Curl_descr:
-    'De pé, bem direito, com um halter numa mão e a palma virada para o corpo, mantenha o cotovelo junto ao tronco e a palma virada para dentro, leve o halter em direção ao ombro e depois baixe-o devagar. Termine as repetições e depois troque de braço.',
+    'De pé, bem direito, com um haltere numa mão e a palma virada para o corpo, mantenha o cotovelo junto ao tronco e a palma virada para dentro, leve o haltere em direção ao ombro e depois baixe-o devagar. Termine as repetições e depois troque de braço.',
   Dumbbell_Close_Grip_Press: 'Supino com pega estreita',
   Dumbbell_Close_Grip_Press_descr:
     'Deite-se de costas num banco ou no chão, segurando dois halteres encostados um ao outro por cima do peito, com as palmas viradas uma para a outra. Inspire e baixe-os juntos até ao peito, mantendo os cotovelos junto ao corpo. Expire e empurre-os de novo para cima. Trabalha os tríceps e a parte interna do peito.',
   Dumbbell_Standing_Bent_Over_One_Arm_Triceps_Extension:
     'Extensão de tríceps com um braço, com o tronco inclinado',
   Dumbbell_Standing_Bent_Over_One_Arm_Triceps_Extension_descr:
-    'Segure um halter numa mão e incline-se para a frente com as costas direitas, apoiando a outra mão no joelho ou num banco. Mantenha o braço do lado que trabalha junto ao corpo, com o cotovelo dobrado. Expire e estique o braço para trás até ficar alinhado com o corpo; depois dobre-o devagar. Mantenha o braço imóvel acima do cotovelo e depois troque de braço.',
+    'Segure um haltere numa mão e incline-se para a frente com as costas direitas, apoiando a outra mão no joelho ou num banco. Mantenha o braço do lado que trabalha junto ao corpo, com o cotovelo dobrado. Expire e estique o braço para trás até ficar alinhado com o corpo; depois dobre-o devagar. Mantenha o braço imóvel acima do cotovelo e depois troque de braço.',
   Dumbbell_Farmers_Carry: 'Marcha do agricultor com halteres',
   Dumbbell_Farmers_Carry_descr:
-    'De pé, com um halter pesado em cada mão ao lado do corpo, ande para a frente com passos curtos e regulares, bem direito, com os ombros para trás e os abdominais contraídos. Mantenha os braços estendidos e os halteres imóveis. Pouse-os dobrando os joelhos, com as costas direitas.',
+    'De pé, com um haltere pesado em cada mão ao lado do corpo, ande para a frente com passos curtos e regulares, bem direito, com os ombros para trás e os abdominais contraídos. Mantenha os braços estendidos e os halteres imóveis. Pouse-os dobrando os joelhos, com as costas direitas.',
   Dumbbell_Front_Squat: 'Agachamento frontal com halteres',
   Dumbbell_Front_Squat_descr:
     'De pé, com os pés à largura dos ombros, segure dois halteres junto aos ombros, com os cotovelos virados para a frente. Inspire e agache-se com o peito erguido até as coxas ficarem pelo menos paralelas ao chão. Expire e empurre o chão com os calcanhares para se levantar. Mantenha os joelhos alinhados com as pontas dos pés.',
-  Dumbbell_Glute_Bridge: 'Ponte de glúteos com halter',
+  Dumbbell_Glute_Bridge: 'Ponte de glúteos com haltere',
   Dumbbell_Glute_Bridge_descr:
-    'Deite-se de costas com os joelhos dobrados e os pés assentes no chão, segurando um halter sobre a anca. Expire e levante a anca até o corpo formar uma linha reta dos ombros aos joelhos, contraindo os glúteos. Inspire e baixe-a devagar, sem a pousar no chão.',
-  Dumbbell_Full_Swing: 'Swing completo com halter',
+    'Deite-se de costas com os joelhos dobrados e os pés assentes no chão, segurando um haltere sobre a anca. Expire e levante a anca até o corpo formar uma linha reta dos ombros aos joelhos, contraindo os glúteos. Inspire e baixe-a devagar, sem a pousar no chão.',
+  Dumbbell_Full_Swing: 'Swing completo com haltere',
   Dumbbell_Full_Swing_descr:
-    'De pé, com os pés um pouco mais afastados do que os ombros, segure um halter por uma das pontas com as duas mãos. Incline-se a partir da anca, com as costas direitas, e leve-o para trás entre as pernas; depois empurre a anca para a frente e faça-o subir acima da cabeça num só arco. Deixe-o descer e passe à repetição seguinte. Segure o halter com firmeza e use pouco peso.',
+    'De pé, com os pés um pouco mais afastados do que os ombros, segure um haltere por uma das pontas com as duas mãos. Incline-se a partir da anca, com as costas direitas, e leve-o para trás entre as pernas; depois empurre a anca para a frente e faça-o subir acima da cabeça num só arco. Deixe-o descer e passe à repetição seguinte. Segure o haltere com firmeza e use pouco peso.',
   Dumbbell_Alternate_Shoulder_Press: 'Press de ombros alternado',
   Dumbbell_Alternate_Shoulder_Press_descr:
-    'De pé ou sentado, com as costas direitas, segure um halter junto a cada ombro, com as palmas viradas para a frente. Expire e empurre um halter na vertical acima da cabeça, baixe-o devagar e depois empurre o outro. Mantenha os abdominais contraídos e não se incline para o lado.',
-  Dumbbell_Bar_Grip_Sumo_Squat: 'Agachamento sumo com um halter',
+    'De pé ou sentado, com as costas direitas, segure um haltere junto a cada ombro, com as palmas viradas para a frente. Expire e empurre um haltere na vertical acima da cabeça, baixe-o devagar e depois empurre o outro. Mantenha os abdominais contraídos e não se incline para o lado.',
+  Dumbbell_Bar_Grip_Sumo_Squat: 'Agachamento sumo com um haltere',
   Dumbbell_Bar_Grip_Sumo_Squat_descr:
-    'De pé, com os pés mais afastados do que os ombros e as pontas viradas para fora, segure um halter pela pega com as duas mãos entre as pernas. Inspire e agache-se, levando os joelhos para fora por cima das pontas dos pés e mantendo o peito erguido. Expire e empurre o chão com os calcanhares para se levantar, contraindo os glúteos.',
+    'De pé, com os pés mais afastados do que os ombros e as pontas viradas para fora, segure um haltere pela pega com as duas mãos entre as pernas. Inspire e agache-se, levando os joelhos para fora por cima das pontas dos pés e mantendo o peito erguido. Expire e empurre o chão com os calcanhares para se levantar, contraindo os glúteos.',
   Dumbbell_Floor_Fly: 'Aberturas no chão com halteres',
   Dumbbell_Floor_Fly_descr:
-    'Deite-se de costas no chão com os joelhos dobrados, segurando um halter em cada mão por cima do peito, com as palmas viradas uma para a outra e os cotovelos ligeiramente dobrados. Inspire e abra os braços para os lados até os braços tocarem no chão. Expire e junte de novo os halteres por cima do peito. Use halteres leves.',
+    'Deite-se de costas no chão com os joelhos dobrados, segurando um haltere em cada mão por cima do peito, com as palmas viradas uma para a outra e os cotovelos ligeiramente dobrados. Inspire e abra os braços para os lados até os braços tocarem no chão. Expire e junte de novo os halteres por cima do peito. Use halteres leves.',
   Dumbbell_Shoulder_Internal_Rotation_at_90_Abduction:
     'Rotação interna do ombro com o braço a 90 graus',
   Dumbbell_Shoulder_Internal_Rotation_at_90_Abduction_descr:
-    'De pé, com um halter leve numa mão, levante o braço para o lado até à altura do ombro, com o cotovelo dobrado em ângulo reto e o antebraço virado para cima. Sem mexer o braço, rode devagar o antebraço para a frente e para baixo até apontar para a frente e depois traga-o de volta para cima. Mova-se devagar e troque de braço no fim da série.',
+    'De pé, com um haltere leve numa mão, levante o braço para o lado até à altura do ombro, com o cotovelo dobrado em ângulo reto e o antebraço virado para cima. Sem mexer o braço, rode devagar o antebraço para a frente e para baixo até apontar para a frente e depois traga-o de volta para cima. Mova-se devagar e troque de braço no fim da série.',
   Dumbbell_Bent_Arm_Laterl_Raise: 'Elevação lateral com os braços dobrados',
   Dumbbell_Bent_Arm_Laterl_Raise_descr:
-    'De pé, com um halter em cada mão ao lado do corpo, dobre os cotovelos mais ou menos em ângulo reto. Expire e levante os braços para os lados até à altura dos ombros, mantendo os cotovelos dobrados. Inspire e baixe-os devagar. Mantenha as costas direitas e não encolha os ombros.',
+    'De pé, com um haltere em cada mão ao lado do corpo, dobre os cotovelos mais ou menos em ângulo reto. Expire e levante os braços para os lados até à altura dos ombros, mantendo os cotovelos dobrados. Inspire e baixe-os devagar. Mantenha as costas direitas e não encolha os ombros.',
   Dumbbell_High_Pull: 'Puxada alta com halteres',
   Dumbbell_High_Pull_descr:
-    'De pé, com os pés afastados à largura da anca e um halter em cada mão à frente das coxas, dobre ligeiramente os joelhos e a anca, estique-os depressa e puxe os halteres ao longo do corpo até à altura do peito, com os cotovelos altos e abertos. Baixe-os com controlo. Mantenha as costas direitas.',
-  Dumbbell_Standing_Driver: 'Volante com halter',
+    'De pé, com os pés afastados à largura da anca e um haltere em cada mão à frente das coxas, dobre ligeiramente os joelhos e a anca, estique-os depressa e puxe os halteres ao longo do corpo até à altura do peito, com os cotovelos altos e abertos. Baixe-os com controlo. Mantenha as costas direitas.',
+  Dumbbell_Standing_Driver: 'Volante com haltere',
   Dumbbell_Standing_Driver_descr:
-    'De pé, com os pés à largura dos ombros, segure um halter pelas pontas com as duas mãos e os braços estendidos à frente da anca. Levante-o à sua frente até à altura dos ombros e rode-o devagar de um lado para o outro, como se fosse um volante. Baixe-o e repita. Mantenha os abdominais contraídos e as costas direitas.',
+    'De pé, com os pés à largura dos ombros, segure um haltere pelas pontas com as duas mãos e os braços estendidos à frente da anca. Levante-o à sua frente até à altura dos ombros e rode-o devagar de um lado para o outro, como se fosse um volante. Baixe-o e repita. Mantenha os abdominais contraídos e as costas direitas.',
   Dumbbell_Standing_Alternate_Reverse_Curl: 'Curl invertido alternado, de pé',
   Dumbbell_Standing_Alternate_Reverse_Curl_descr:
-    'De pé, bem direito, com um halter em cada mão e as palmas viradas para trás, mantenha o cotovelo junto ao tronco e leve um halter em direção ao ombro com a palma virada para baixo; baixe-o devagar e faça o mesmo com o outro. Trabalha os antebraços, além dos bíceps.',
+    'De pé, bem direito, com um haltere em cada mão e as palmas viradas para trás, mantenha o cotovelo junto ao tronco e leve um haltere em direção ao ombro com a palma virada para baixo; baixe-o devagar e faça o mesmo com o outro. Trabalha os antebraços, além dos bíceps.',
   Dumbbell_Standing_Arms_Rotate: 'Rotação dos braços com halteres',
   Dumbbell_Standing_Arms_Rotate_descr:
-    'De pé, com os pés à largura dos ombros e um halter leve em cada mão, com os braços abertos para os lados à altura dos ombros, faça pequenos círculos com os braços estendidos, para a frente na primeira metade e para trás na segunda. Mantenha os ombros em baixo e os abdominais contraídos.',
-  Dumbbell_Banded_Hip_Thrust: 'Hip thrust com halter e elástico',
+    'De pé, com os pés à largura dos ombros e um haltere leve em cada mão, com os braços abertos para os lados à altura dos ombros, faça pequenos círculos com os braços estendidos, para a frente na primeira metade e para trás na segunda. Mantenha os ombros em baixo e os abdominais contraídos.',
+  Dumbbell_Banded_Hip_Thrust: 'Hip thrust com haltere e elástico',
   Dumbbell_Banded_Hip_Thrust_descr:
-    'Sente-se no chão com a parte superior das costas encostada a um banco, um elástico logo acima dos joelhos e um halter sobre a anca. Com os pés assentes no chão, expire e empurre a anca para cima até o corpo ficar nivelado dos ombros aos joelhos, levando os joelhos para fora contra o elástico. Contraia os glúteos no ponto mais alto e baixe a anca devagar.',
+    'Sente-se no chão com a parte superior das costas encostada a um banco, um elástico logo acima dos joelhos e um haltere sobre a anca. Com os pés assentes no chão, expire e empurre a anca para cima até o corpo ficar nivelado dos ombros aos joelhos, levando os joelhos para fora contra o elástico. Contraia os glúteos no ponto mais alto e baixe a anca devagar.',
   Kettlebell_Alternating_Hang_Clean: 'Clean alternado a partir da suspensão',
   Kettlebell_Alternating_Hang_Clean_descr:
     'De pé, com os pés à largura dos ombros, segure um kettlebell numa mão entre as pernas. Incline-se a partir da anca com as costas direitas; depois empurre a anca para a frente e puxe o kettlebell para cima, junto ao corpo, até à posição de rack junto ao peito, rodando a mão para que o kettlebell assente no antebraço. Baixe-o até entre as pernas, passe-o para a outra mão e repita.',
@@ -1230,56 +1230,56 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Coloque-se em prancha com os braços estendidos e os pés um pouco mais afastados do que a anca. Levante uma mão e toque no ombro oposto, pouse-a e toque com a outra mão. Mantenha a anca imóvel e nivelada; se ela balançar de um lado para o outro, afaste mais os pés.',
   gant_1: 'Agachamentos com dois halteres',
   gant_1_descr:
-    'De pé, com os pés à largura dos ombros e um halter em cada mão ao lado do corpo, inspire e agache-se, levando a anca para trás e mantendo o peito erguido, até as coxas ficarem mais ou menos paralelas ao chão. Expire e empurre o chão com os calcanhares para se levantar. Mantenha os joelhos alinhados com as pontas dos pés.',
+    'De pé, com os pés à largura dos ombros e um haltere em cada mão ao lado do corpo, inspire e agache-se, levando a anca para trás e mantendo o peito erguido, até as coxas ficarem mais ou menos paralelas ao chão. Expire e empurre o chão com os calcanhares para se levantar. Mantenha os joelhos alinhados com as pontas dos pés.',
   gant_2: 'Afundos com dois halteres',
   gant_2_descr:
-    'De pé, bem direito, com um halter em cada mão ao lado do corpo, dê um passo à frente e baixe o corpo até os dois joelhos ficarem dobrados mais ou menos em ângulo reto, com o joelho de trás perto do chão. Empurre o chão com o calcanhar da frente para voltar e troque de perna. Mantenha o tronco direito.',
+    'De pé, bem direito, com um haltere em cada mão ao lado do corpo, dê um passo à frente e baixe o corpo até os dois joelhos ficarem dobrados mais ou menos em ângulo reto, com o joelho de trás perto do chão. Empurre o chão com o calcanhar da frente para voltar e troque de perna. Mantenha o tronco direito.',
   gant_3: 'Peso morto romeno com halteres',
   gant_3_descr:
-    'De pé, com os pés afastados à largura da anca, um halter em cada mão à frente das coxas e os joelhos ligeiramente dobrados, leve a anca para trás e baixe os halteres ao longo das pernas, com as costas direitas, até sentir o alongamento na parte de trás das coxas. Expire e empurre a anca para a frente para se levantar.',
-  gant_4: 'Ponte de glúteos com um halter',
+    'De pé, com os pés afastados à largura da anca, um haltere em cada mão à frente das coxas e os joelhos ligeiramente dobrados, leve a anca para trás e baixe os halteres ao longo das pernas, com as costas direitas, até sentir o alongamento na parte de trás das coxas. Expire e empurre a anca para a frente para se levantar.',
+  gant_4: 'Ponte de glúteos com um haltere',
   gant_4_descr:
-    'Deite-se de costas com os joelhos dobrados e os pés assentes no chão, segurando um halter sobre a anca. Expire e levante a anca até o corpo formar uma linha reta dos ombros aos joelhos, contraindo os glúteos. Inspire e baixe-a devagar.',
-  gant_5: 'Agachamento sumo com halter',
+    'Deite-se de costas com os joelhos dobrados e os pés assentes no chão, segurando um haltere sobre a anca. Expire e levante a anca até o corpo formar uma linha reta dos ombros aos joelhos, contraindo os glúteos. Inspire e baixe-a devagar.',
+  gant_5: 'Agachamento sumo com haltere',
   gant_5_descr:
-    'De pé, com os pés mais afastados do que os ombros e as pontas viradas para fora, segure um halter com as duas mãos entre as pernas. Agache-se, levando os joelhos para fora por cima das pontas dos pés e mantendo o peito erguido; depois empurre o chão com os calcanhares para se levantar e contraia os glúteos.',
+    'De pé, com os pés mais afastados do que os ombros e as pontas viradas para fora, segure um haltere com as duas mãos entre as pernas. Agache-se, levando os joelhos para fora por cima das pontas dos pés e mantendo o peito erguido; depois empurre o chão com os calcanhares para se levantar e contraia os glúteos.',
   gant_6: 'Remada com halteres e o tronco inclinado',
   gant_6_descr:
-    'Segure um halter em cada mão e incline-se para a frente a partir da anca, com as costas direitas, os joelhos ligeiramente dobrados e os braços pendurados. Expire e puxe os halteres até às costelas, com os cotovelos junto ao corpo, aproximando as omoplatas. Inspire e baixe-os devagar.',
+    'Segure um haltere em cada mão e incline-se para a frente a partir da anca, com as costas direitas, os joelhos ligeiramente dobrados e os braços pendurados. Expire e puxe os halteres até às costelas, com os cotovelos junto ao corpo, aproximando as omoplatas. Inspire e baixe-os devagar.',
   gant_7: 'Press de ombros com dois halteres',
   gant_7_descr:
-    'De pé ou sentado, com as costas direitas e um halter em cada mão junto aos ombros, com as palmas viradas para a frente, expire e empurre os halteres na vertical acima da cabeça até os braços ficarem estendidos. Inspire e baixe-os devagar até aos ombros. Mantenha os abdominais contraídos e não arqueie as costas.',
+    'De pé ou sentado, com as costas direitas e um haltere em cada mão junto aos ombros, com as palmas viradas para a frente, expire e empurre os halteres na vertical acima da cabeça até os braços ficarem estendidos. Inspire e baixe-os devagar até aos ombros. Mantenha os abdominais contraídos e não arqueie as costas.',
   gant_8: 'Elevações laterais com halteres',
   gant_8_descr:
-    'De pé, com um halter em cada mão ao lado do corpo e os cotovelos ligeiramente dobrados, expire e levante os braços para os lados até à altura dos ombros, conduzindo o movimento com os cotovelos. Inspire e baixe-os devagar. Mantenha os ombros em baixo e use halteres leves.',
+    'De pé, com um haltere em cada mão ao lado do corpo e os cotovelos ligeiramente dobrados, expire e levante os braços para os lados até à altura dos ombros, conduzindo o movimento com os cotovelos. Inspire e baixe-os devagar. Mantenha os ombros em baixo e use halteres leves.',
   gant_9: 'Curl de bíceps com dois halteres',
   gant_9_descr:
-    'De pé, bem direito, com um halter em cada mão, as palmas viradas para a frente e os cotovelos junto ao corpo, expire e leve os halteres em direção aos ombros. Inspire e baixe-os devagar até os braços ficarem estendidos. Não balance o corpo.',
-  gant_10: 'Extensão de tríceps com halter',
+    'De pé, bem direito, com um haltere em cada mão, as palmas viradas para a frente e os cotovelos junto ao corpo, expire e leve os halteres em direção aos ombros. Inspire e baixe-os devagar até os braços ficarem estendidos. Não balance o corpo.',
+  gant_10: 'Extensão de tríceps com haltere',
   gant_10_descr:
-    'De pé ou sentado, com as costas direitas, segure um halter com as duas mãos acima da cabeça. Com os braços junto à cabeça, dobre os cotovelos para baixar o halter atrás da cabeça e depois estique os braços. Mova-se devagar e mantenha os abdominais contraídos.',
+    'De pé ou sentado, com as costas direitas, segure um haltere com as duas mãos acima da cabeça. Com os braços junto à cabeça, dobre os cotovelos para baixar o haltere atrás da cabeça e depois estique os braços. Mova-se devagar e mantenha os abdominais contraídos.',
   gant_11: 'Supino no chão com dois halteres',
   gant_11_descr:
-    'Deite-se de costas no chão com os joelhos dobrados e um halter em cada mão junto ao peito, com os cotovelos no chão. Expire e empurre os halteres na vertical até os braços ficarem estendidos. Inspire e baixe-os devagar até os cotovelos tocarem no chão.',
+    'Deite-se de costas no chão com os joelhos dobrados e um haltere em cada mão junto ao peito, com os cotovelos no chão. Expire e empurre os halteres na vertical até os braços ficarem estendidos. Inspire e baixe-os devagar até os cotovelos tocarem no chão.',
   gant_12: 'Aberturas no chão com dois halteres',
   gant_12_descr:
-    'Deite-se de costas no chão com os joelhos dobrados e um halter em cada mão por cima do peito, com as palmas viradas uma para a outra e os cotovelos ligeiramente dobrados. Inspire e abra os braços para os lados até os braços tocarem no chão. Expire e junte de novo os halteres.',
+    'Deite-se de costas no chão com os joelhos dobrados e um haltere em cada mão por cima do peito, com as palmas viradas uma para a outra e os cotovelos ligeiramente dobrados. Inspire e abra os braços para os lados até os braços tocarem no chão. Expire e junte de novo os halteres.',
   gant_13: 'Aberturas invertidas com halteres',
   gant_13_descr:
-    'Segure um halter leve em cada mão e incline-se para a frente a partir da anca, com as costas direitas, até o tronco ficar quase paralelo ao chão. Com os cotovelos ligeiramente dobrados, expire e levante os braços para os lados até à altura dos ombros, aproximando as omoplatas. Inspire e baixe-os devagar.',
+    'Segure um haltere leve em cada mão e incline-se para a frente a partir da anca, com as costas direitas, até o tronco ficar quase paralelo ao chão. Com os cotovelos ligeiramente dobrados, expire e levante os braços para os lados até à altura dos ombros, aproximando as omoplatas. Inspire e baixe-os devagar.',
   gant_14: 'Afundos laterais com halteres',
   gant_14_descr:
-    'De pé, com os pés juntos e um halter em cada mão, dê um passo largo para o lado e dobre esse joelho, levando a anca para trás enquanto a outra perna fica estendida e os halteres descem ao lado da perna dobrada. Dê impulso para voltar à posição de pé e alterne os lados. Mantenha o peito erguido.',
+    'De pé, com os pés juntos e um haltere em cada mão, dê um passo largo para o lado e dobre esse joelho, levando a anca para trás enquanto a outra perna fica estendida e os halteres descem ao lado da perna dobrada. Dê impulso para voltar à posição de pé e alterne os lados. Mantenha o peito erguido.',
   gant_15: 'Afundos atrás com halteres',
   gant_15_descr:
-    'De pé, bem direito, com um halter em cada mão ao lado do corpo, leve um pé para trás e baixe o joelho de trás em direção ao chão até os dois joelhos ficarem dobrados mais ou menos em ângulo reto. Empurre o chão com o calcanhar da frente para voltar à posição de pé e alterne as pernas. Mantenha o tronco direito.',
+    'De pé, bem direito, com um haltere em cada mão ao lado do corpo, leve um pé para trás e baixe o joelho de trás em direção ao chão até os dois joelhos ficarem dobrados mais ou menos em ângulo reto. Empurre o chão com o calcanhar da frente para voltar à posição de pé e alterne as pernas. Mantenha o tronco direito.',
   gant_16: 'Elevação dos gémeos com halteres',
   gant_16_descr:
-    'De pé, bem direito, com um halter em cada mão ao lado do corpo, expire e suba devagar para as pontas dos pés, o mais alto que conseguir; mantenha a posição por um momento e depois baixe os calcanhares com controlo. Fique perto de uma parede se precisar de se equilibrar.',
-  gant_17: 'Rotação russa com halter',
+    'De pé, bem direito, com um haltere em cada mão ao lado do corpo, expire e suba devagar para as pontas dos pés, o mais alto que conseguir; mantenha a posição por um momento e depois baixe os calcanhares com controlo. Fique perto de uma parede se precisar de se equilibrar.',
+  gant_17: 'Rotação russa com haltere',
   gant_17_descr:
-    'Sente-se no chão com os joelhos dobrados, segurando um halter com as duas mãos junto ao peito. Incline-se ligeiramente para trás com as costas direitas e, se conseguir, levante os pés. Rode a parte superior do corpo para levar o halter para junto de uma anca e depois da outra. Mantenha os abdominais contraídos e mova-se com controlo.',
-  gant_18: 'Swing com halter',
+    'Sente-se no chão com os joelhos dobrados, segurando um haltere com as duas mãos junto ao peito. Incline-se ligeiramente para trás com as costas direitas e, se conseguir, levante os pés. Rode a parte superior do corpo para levar o haltere para junto de uma anca e depois da outra. Mantenha os abdominais contraídos e mova-se com controlo.',
+  gant_18: 'Swing com haltere',
   gant_18_descr:
-    'De pé, com os pés um pouco mais afastados do que os ombros, segure um halter por uma das pontas com as duas mãos. Incline-se a partir da anca, com as costas direitas, e leve-o para trás entre as pernas; depois empurre a anca para a frente para o fazer subir até à altura do peito, com os braços estendidos. Deixe-o descer e repita. A força vem da anca.',
+    'De pé, com os pés um pouco mais afastados do que os ombros, segure um haltere por uma das pontas com as duas mãos. Incline-se a partir da anca, com as costas direitas, e leve-o para trás entre as pernas; depois empurre a anca para a frente para o fazer subir até à altura do peito, com os braços estendidos. Deixe-o descer e repita. A força vem da anca.',
 });

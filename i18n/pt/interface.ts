@@ -52,7 +52,7 @@ export const interfaceTexts: Catalogue = Object.freeze({
   warm_up: 'Aqueça!',
   skip: 'SALTAR',
   next: 'SEGUINTE',
-  training: 'sessão de treino',
+  training: 'treino',
   complete: 'fim',
   min: 'minutos',
   sec: 'segundos',
