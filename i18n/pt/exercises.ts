@@ -670,7 +670,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   jump_squats: 'Agachamentos com salto',
   jump_squats_descr:
     'De pé, com os pés à largura dos ombros, agache-se com o peito erguido até as coxas ficarem mais ou menos paralelas ao chão e depois salte para cima com força, balançando os braços. Aterre com suavidade nas pontas dos pés, com os joelhos ligeiramente dobrados, e passe logo ao agachamento seguinte.',
-  jump_ins: 'Saltos para dentro',
+  jump_ins: 'Saltos de prancha para a frente',
   jump_ins_descr:
     'Coloque-se em prancha com os braços estendidos. Salte com os dois pés para a frente, em direção às mãos, aterrando com suavidade e os joelhos dobrados, e depois salte de volta para a prancha. Mantenha as mãos bem firmes por baixo dos ombros e as costas direitas na prancha.',
   pushups_diamond: 'Flexões diamante',
