@@ -312,6 +312,8 @@ export const facts: LanguageFacts = {
     ...words('program pr_title_plank dumbbells_4 dumbbells_5 dumbbells_6'),
     ...namesInEnglish,
   ],
+  // The pose Romanian also calls "Cobra", in the breast and stretching lists.
+  sameWords: ['brst_18', 'str_23'],
   keyLists: {
     interface: interfaceKeys,
     programs: programKeys,
