@@ -181,10 +181,10 @@ export const exerciseTexts: Catalogue = Object.freeze({
   pullups_legs_up: 'Ridicări de picioare din atârnat',
   pullups_l: 'Tracțiuni în L',
   pullups_l_kneesup: 'Tracțiuni cu genunchii strânși',
-  dumbbell_hand_curls_standing: 'Flexii cu gantere din picioare',
-  dumbbell_hand_curls_sitting: 'Flexii cu gantere din șezut',
-  dumbbell_hammer: 'Flexii ciocan',
-  dumbbell_concentration_curl_sitting: 'Flexie concentrată din șezut',
+  dumbbell_hand_curls_standing: 'Flexiuni cu gantere din picioare',
+  dumbbell_hand_curls_sitting: 'Flexiuni cu gantere din șezut',
+  dumbbell_hammer: 'Flexiuni ciocan',
+  dumbbell_concentration_curl_sitting: 'Flexiune concentrată din șezut',
   dumbbell_one_arm_press: 'Presă pentru umeri cu un braț',
   dumbbell_two_arm_press: 'Presă pentru umeri cu gantere',
   dumbbell_french_press: 'Presă franceză',
@@ -209,9 +209,9 @@ export const exerciseTexts: Catalogue = Object.freeze({
   dumbbell_front_ups: 'Ridicări frontale',
   dumbbell_side_body_tilt: 'Înclinări laterale cu gantere',
   dumbbell_slopes: 'Aplecări înainte cu gantere',
-  dumbbell_forearms: 'Flexii ale încheieturilor',
+  dumbbell_forearms: 'Flexiuni ale încheieturilor',
   gym_ganteley_stoya: 'Presă cu gantere din picioare',
-  dumbbell_curl_reverse: 'Flexii cu priză inversă',
+  dumbbell_curl_reverse: 'Flexiuni cu priză inversă',
   makhi_gantelyami_vpered_poperemenno: 'Ridicări frontale alternative',
   protyagka_gantelyani_stoya: 'Ramat vertical',
   gym_gantely_odnoy_rukoy_stoya: 'Presă cu un braț din picioare',
@@ -236,7 +236,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   jump_knee_tucks: 'Sărituri cu genunchii la piept',
   fly_steps: 'Pași cu fluturări',
   tricep_dips: 'Dips pentru triceps',
-  leg_curls: 'Flexii pentru femurali',
+  leg_curls: 'Flexiuni pentru femurali',
   doorframe_rows: 'Ramat în cadrul ușii',
   body_rows: 'Ramat cu greutatea corpului',
   sitting_pullups: 'Tracțiuni din șezut',
@@ -1150,7 +1150,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   rez_9: 'Întinderea benzii în fața pieptului',
   rez_9_descr:
     'Țineți banda în fața dumneavoastră, la înălțimea umerilor, cu brațele întinse. Întindeți banda ducând brațele lateral și strângând omoplații, apoi reveniți încet.',
-  rez_10: 'Flexii pentru biceps cu bandă elastică',
+  rez_10: 'Flexiuni pentru biceps cu bandă elastică',
   rez_10_descr:
     'Călcați pe mijlocul benzii și țineți capetele cu palmele orientate înainte. Cu coatele lipite de corp, îndoiți brațele, ducând mâinile spre umeri, apoi coborâți-le încet.',
   rez_11: 'Extensii pentru triceps deasupra capului cu bandă',
@@ -1303,10 +1303,10 @@ export const exerciseTexts: Catalogue = Object.freeze({
   kettlebell_41: 'Pullover cu kettlebell',
   kettlebell_41_descr:
     'Întindeți-vă pe spate, cu genunchii îndoiți, și țineți un kettlebell de părțile laterale ale mânerului deasupra pieptului, cu brațele aproape întinse. Inspirați și coborâți-l încet în spatele capului cât vă este confortabil, ținând zona lombară pe podea. Expirați și readuceți-l deasupra pieptului.',
-  kettlebell_42: 'Flexii pentru biceps cu kettlebell',
+  kettlebell_42: 'Flexiuni pentru biceps cu kettlebell',
   kettlebell_42_descr:
     'Stați drept, ținând un kettlebell de mâner sau de părțile laterale ale mânerului cu ambele mâini, cu brațele întinse în fața coapselor. Cu coatele lipite de corp, expirați și îndoiți brațele, ducând kettlebellul spre piept. Inspirați și coborâți-l încet. Nu vă balansați corpul.',
-  kettlebell_43: 'Flexii ciocan cu kettlebell',
+  kettlebell_43: 'Flexiuni ciocan cu kettlebell',
   kettlebell_43_descr:
     'Stați drept, ținând un kettlebell de mâner într-o mână, cu palma spre corp. Cu cotul lipit de corp, îndoiți brațul spre umăr, cu palma înăuntru, apoi coborâți-l încet. Terminați repetările, apoi schimbați brațul.',
   kettlebell_44: 'Extensii pentru triceps deasupra capului',
@@ -1493,7 +1493,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Genuflexiune + genunchii sus x4 + săritură cu genunchii la piept',
   squat_high_knees_jump_knee_tuck_descr:
     'Stați cu tălpile la lățimea umerilor. Faceți o genuflexiune, apoi patru ridicări rapide ale genunchilor pe loc, apoi o săritură în care trageți ambii genunchi spre piept. Aterizați ușor, cu genunchii îndoiți, și începeți următoarea tură cu genuflexiunea.',
-  Dumbbell_Biceps_Curl: 'Flexii pentru biceps cu gantere',
+  Dumbbell_Biceps_Curl: 'Flexiuni pentru biceps cu gantere',
   Dumbbell_Biceps_Curl_descr:
     'Stați drept, cu câte o ganteră în fiecare mână, brațele întinse pe lângă corp și palmele orientate înainte. Cu coatele lipite de corp, expirați și îndoiți brațele, ducând ganterele spre umeri. Inspirați și coborâți-le încet până la brațe întinse. Nu vă balansați corpul.',
   Dumbbell_Deadlift: 'Îndreptări cu gantere',
@@ -1514,7 +1514,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   Dumbbell_Side_Bend: 'Înclinări laterale cu o ganteră',
   Dumbbell_Side_Bend_descr:
     'Stați cu tălpile la lățimea șoldurilor și o ganteră într-o mână, pe lângă corp. Înclinați-vă încet spre partea ganterei, lăsând-o să alunece pe picior, apoi reveniți în poziție verticală încordând cealaltă parte a taliei. Nu vă aplecați înainte sau înapoi. Terminați repetările, apoi schimbați partea.',
-  Dumbbell_Standing_Biceps_Curl: 'Flexii pentru biceps cu gantere din picioare',
+  Dumbbell_Standing_Biceps_Curl: 'Flexiuni pentru biceps cu gantere din picioare',
   Dumbbell_Standing_Biceps_Curl_descr:
     'Stați drept, cu câte o ganteră în fiecare mână, palmele orientate înainte și coatele lipite de corp. Expirați și îndoiți brațele, ducând ambele gantere spre umeri și mișcând doar antebrațele. Inspirați și coborâți-le încet. Țineți corpul nemișcat.',
   Dumbbell_Straight_Arm_Pullover: 'Pullover cu brațele întinse',
@@ -1523,13 +1523,13 @@ export const exerciseTexts: Catalogue = Object.freeze({
   Dumbbell_burpee: 'Burpee cu gantere',
   Dumbbell_burpee_descr:
     'Stați cu câte o ganteră în fiecare mână. Coborâți în genuflexiune, puneți ganterele pe podea sub umeri și săriți cu picioarele înapoi în plank, ținându-vă de mânere. Săriți cu picioarele înapoi spre palme și ridicați-vă, ridicând ganterele cu spatele drept. Țineți bazinul în linie în plank și folosiți gantere ușoare.',
-  Dumbbell_Cross_Body_Hammer_Curl: 'Flexii ciocan peste corp',
+  Dumbbell_Cross_Body_Hammer_Curl: 'Flexiuni ciocan peste corp',
   Dumbbell_Cross_Body_Hammer_Curl_descr:
     'Stați drept, cu câte o ganteră în fiecare mână, pe lângă corp, cu palmele spre corp. Îndoiți un braț, ducând gantera peste corp spre umărul opus, cu palma înăuntru, apoi coborâți-o încet și repetați cu celălalt braț. Țineți coatele aproape de corp.',
-  Dumbbell_One_Arm_Standing_Curl: 'Flexii cu o ganteră din picioare',
+  Dumbbell_One_Arm_Standing_Curl: 'Flexiuni cu o ganteră din picioare',
   Dumbbell_One_Arm_Standing_Curl_descr:
     'Stați drept, cu o ganteră într-o mână, brațul întins și palma orientată înainte. Cu cotul lipit de corp, expirați și îndoiți brațul, ducând gantera spre umăr. Inspirați și coborâți-o încet. Terminați repetările, apoi schimbați brațul.',
-  Dumbbell_One_Arm_Standing_Hammer_Curl: 'Flexii ciocan cu o ganteră din picioare',
+  Dumbbell_One_Arm_Standing_Hammer_Curl: 'Flexiuni ciocan cu o ganteră din picioare',
   Dumbbell_One_Arm_Standing_Hammer_Curl_descr:
     'Stați drept, cu o ganteră într-o mână și palma spre corp. Cu cotul lipit de corp și palma orientată înăuntru, îndoiți brațul, ducând gantera spre umăr, apoi coborâți-o încet. Terminați repetările, apoi schimbați brațul.',
   Dumbbell_Close_Grip_Press: 'Presă cu gantere cu priză îngustă',
@@ -1573,7 +1573,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   Dumbbell_Standing_Driver: 'Volanul cu ganteră',
   Dumbbell_Standing_Driver_descr:
     'Stați cu tălpile la lățimea umerilor, ținând o ganteră de capete cu ambele mâini și brațele întinse în fața bazinului. Ridicați-o în fața dumneavoastră până la înălțimea umerilor, apoi rotiți-o încet dintr-o parte în alta, ca pe un volan. Coborâți-o și repetați. Țineți abdomenul încordat și spatele drept.',
-  Dumbbell_Standing_Alternate_Reverse_Curl: 'Flexii alternative cu priză inversă',
+  Dumbbell_Standing_Alternate_Reverse_Curl: 'Flexiuni alternative cu priză inversă',
   Dumbbell_Standing_Alternate_Reverse_Curl_descr:
     'Stați drept, cu câte o ganteră în fiecare mână și palmele orientate înapoi. Cu cotul lipit de corp, îndoiți un braț, ducând gantera spre umăr cu palma în jos, coborâți-o încet și repetați cu celălalt braț. Exercițiul lucrează antebrațele la fel de mult ca bicepsul.',
   Dumbbell_Standing_Arms_Rotate: 'Rotiri ale brațelor cu gantere',
@@ -1673,10 +1673,10 @@ export const exerciseTexts: Catalogue = Object.freeze({
   Kettlebell_Clean_and_Press: 'Ridicare la piept și presă cu o mână',
   Kettlebell_Clean_and_Press_descr:
     'Stați cu un kettlebell între tălpi. Aplecați-vă, prindeți-l cu o mână și ridicați-l în poziția rack, la umăr, cu o împingere din bazin. De acolo împingeți-l drept deasupra capului până când brațul este întins, coborâți-l înapoi la umăr și apoi în jos, printre picioare. Țineți spatele drept și abdomenul încordat.',
-  Kettlebell_Concentration_Curl: 'Flexie concentrată cu kettlebell',
+  Kettlebell_Concentration_Curl: 'Flexiune concentrată cu kettlebell',
   Kettlebell_Concentration_Curl_descr:
     'Așezați-vă pe o bancă, cu picioarele depărtate, ținând un kettlebell într-o mână și sprijinind partea din spate a brațului de interiorul coapsei. Expirați și îndoiți brațul, ducând kettlebellul spre umăr și mișcând doar antebrațul. Inspirați și coborâți-l încet. Terminați repetările, apoi schimbați brațul.',
-  Kettlebell_Biceps_Curl: 'Flexii pentru biceps cu kettlebellul ținut de mâner',
+  Kettlebell_Biceps_Curl: 'Flexiuni pentru biceps cu kettlebellul ținut de mâner',
   Kettlebell_Biceps_Curl_descr:
     'Stați drept, ținând un kettlebell de mâner cu ambele mâini sau câte unul în fiecare mână, cu brațele întinse în fața coapselor. Cu coatele lipite de corp, expirați și îndoiți brațele, ducând greutatea spre piept. Inspirați și coborâți-o încet. Nu vă balansați corpul.',
   Kettlebell_Front_Raise: 'Ridicare frontală cu kettlebellul ținut cu ambele mâini',
@@ -1754,7 +1754,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   gant_8: 'Ridicări laterale cu gantere',
   gant_8_descr:
     'Stați cu câte o ganteră în fiecare mână, pe lângă corp, cu coatele ușor îndoite. Expirați și ridicați brațele lateral până la înălțimea umerilor, conducând mișcarea cu coatele. Inspirați și coborâți-le încet. Țineți umerii jos și folosiți gantere ușoare.',
-  gant_9: 'Flexii pentru biceps cu câte o ganteră în fiecare mână',
+  gant_9: 'Flexiuni pentru biceps cu câte o ganteră în fiecare mână',
   gant_9_descr:
     'Stați drept, cu câte o ganteră în fiecare mână, palmele orientate înainte și coatele lipite de corp. Expirați și îndoiți brațele, ducând ganterele spre umeri. Inspirați și coborâți-le încet până la brațe întinse. Nu vă balansați corpul.',
   gant_10: 'Extensii pentru triceps cu o ganteră',
