@@ -1432,7 +1432,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   climbers: 'Alpiniști rapizi',
   climbers_descr:
     'Intrați în plank pe brațe întinse, cu palmele sub umeri. Trageți alternativ genunchii spre piept într-un ritm rapid, ca și cum ați alerga pe loc, cu bazinul jos și abdomenul încordat.',
-  jab_cross: 'Combinație! Directă + croșeu în linie',
+  jab_cross: 'Combinație! Directă de față + directă de spate',
   jab_cross_descr:
     'Stați în gardă, cu un picior în față, genunchii ușor relaxați și pumnii sus, lângă bărbie. Dați o lovitură directă rapidă cu mâna din față, retrageți-o, apoi dați o lovitură directă cu mâna din spate, răsucind șoldul și piciorul din spate odată cu ea. Reveniți în gardă și repetați. Nu blocați coatele.',
   uppercuts: 'Upercuturi',
