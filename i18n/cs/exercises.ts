@@ -22,7 +22,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   dips_descr:
     'Uchopte bradla a vzepřete se tak, aby paže byly propnuté a tělo viselo mezi žerděmi. S nádechem pokrčte lokty a spouštějte tělo, dokud nebudou ramena mírně pod úrovní loktů. S výdechem se vytlačte zpět nahoru, aniž byste lokty násilně zamkli. Předklon víc zapojí hrudník, vzpřímený trup triceps.',
   dips_advice:
-    'Varianty: začněte kliky vzad o židli s pokrčenými koleny, pak nohy natáhněte a nakonec si chodidla opřete o druhou židli. Na bradlech začněte negativními kliky, při nichž se z horní polohy pomalu spouštíte. Když vám dvanáct až patnáct kliků na bradlech přijde snadných, přidejte zátěžový opasek nebo batoh, nebo se na dvě vteřiny zastavte v dolní poloze.',
+    'Varianty: začněte zpětnými kliky o židli s pokrčenými koleny, pak nohy natáhněte a nakonec si chodidla opřete o druhou židli. Na bradlech začněte negativními kliky, při nichž se z horní polohy pomalu spouštíte. Když vám dvanáct až patnáct kliků na bradlech přijde snadných, přidejte zátěžový opasek nebo batoh, nebo se na dvě vteřiny zastavte v dolní poloze.',
   dips_legs_rises: 'Kliky na bradlech se zvedáním nohou',
   dips_legs_rises_descr:
     'Vzepřete se na bradlech s propnutými pažemi. Pokrčením loktů se spusťte a pak se vytlačte zpět nahoru. V horní poloze každého opakování zvedněte propnuté nohy nebo kolena dopředu do výšky boků a pod kontrolou je zase spusťte. Ramena držte po celou dobu dole, daleko od uší.',
@@ -53,7 +53,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   hands_to_back: 'Paže přes hrudník',
   hands_behind_back: 'Spojené dlaně za zády',
   hands_hold_back: 'Zámek rukou za zády',
-  halflying_bends: 'Předklony z polosedu',
+  halflying_bends: 'Předklony z pololehu',
   cobra_str: 'Kobra',
   cobra: 'Kobra',
   doorway_stertch: 'Protažení ve dveřích',
@@ -66,7 +66,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   tilt_ups: 'Výpony na špičky',
   forearm_stretch: 'Protažení předloktí',
   knees_rises: 'Přitahování kolen',
-  legs_to_sides: 'Přednožování do stran',
+  legs_to_sides: 'Švihy nohou do strany',
   head_circles_descr:
     'Postavte se rovně s uvolněnými rameny. Pomalu ukloňte hlavu k jednomu rameni, pak ji vraťte doprostřed a ukloňte ji k druhému rameni. Pohybujte se plynule a bez trhnutí, ramena nezvedejte a dýchejte klidně.',
   forearm_circle_descr:
@@ -169,7 +169,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   cross_crunches_2: 'Křížové zkracovačky',
   raised_leg_elbow_plank: 'Prkno na předloktích se zdviženou nohou',
   oblique_crunch: 'Šikmá zkracovačka',
-  push: 'Vytlačení vpřed',
+  push: 'Zkracovačky s předpažením',
   side_crunch: 'Boční zkracovačka',
   toe_touches: 'Dotyky špiček',
   vacuum_standing: 'Vakuum ve stoje',
@@ -200,7 +200,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   cross_crunches_descr:
     'Lehněte si na záda s pokrčenými koleny a rukama za hlavou. S výdechem zvedněte ramena a rotací trupu přibližte jeden loket k opačnému kolenu. S nádechem se spusťte. Udělejte všechna opakování na jednu stranu a pak stranu vyměňte. Lokty držte široko.',
   sitting_twist_descr:
-    'Posaďte se na podlahu s pokrčenými koleny a s rovnými zády se mírně zakloňte. Spojte ruce před hrudníkem a otáčejte trupem ze strany na stranu, až se dotknete podlahy vedle boků. Břicho držte zpevněné a dýchejte pravidelně.',
+    'Posaďte se na podlahu s pokrčenými koleny a s rovnými zády se mírně zakloňte. Spojte ruce před hrudníkem a otáčejte trupem ze strany na stranu, pokaždé se dotkněte podlahy vedle boku. Břicho držte zpevněné a dýchejte pravidelně.',
   cycling_cross_crunches_descr:
     'Lehněte si na záda s rukama za hlavou a zdviženýma nohama. Přibližte pravý loket k levému kolenu a pravou nohu přitom natáhněte, pak šlapavým pohybem vyměňte strany. Ramena držte nad podlahou a pohybujte se pod kontrolou.',
   flutter_kicks_sitting_descr:
@@ -228,7 +228,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   reverse_crunches_descr:
     'Lehněte si na záda s pažemi podél těla a koleny pokrčenými do pravého úhlu. S výdechem přitáhněte kolena k hrudníku a zvedněte pánev od podlahy. S nádechem pánev pomalu spusťte. Nohama nešvihejte.',
   russian_twist_descr:
-    'Posaďte se na podlahu s pokrčenými koleny a zakloňte se, až ucítíte zpevnění břicha. Pokud to zvládnete, zvedněte chodidla od podlahy. Spojte ruce a otáčejte trupem ze strany na stranu, až se dotknete podlahy vedle boků. Záda držte rovná.',
+    'Posaďte se na podlahu s pokrčenými koleny a zakloňte se, až ucítíte zpevnění břicha. Pokud to zvládnete, zvedněte chodidla od podlahy. Spojte ruce a otáčejte trupem ze strany na stranu, pokaždé se dotkněte podlahy vedle boku. Záda držte rovná.',
   modified_v_sits_descr:
     'Posaďte se na podlahu, opřete se dozadu o dlaně a natáhněte nohy. Pokrčte kolena a přitáhněte je k hrudníku a trup přitom veďte dopředu, pak nohy zase natáhněte a zakloňte se, aniž byste se dotkli podlahy. Břicho držte zpevněné.',
   sofa_swings_descr:
@@ -248,7 +248,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   jack_knives_descr:
     'Lehněte si na bok s propnutýma nohama a spodní paží nataženou po podlaze. Horní ruku si dejte za hlavu. S výdechem zvedněte zároveň horní nohu i trup a přibližte loket ke kolenu. Pomalu se spusťte a po sérii vyměňte strany.',
   crunches_descr:
-    'Lehněte si na záda s pokrčenými koleny, chodidly na podlaze a rukama za hlavou. S výdechem zpevněním břicha zvedněte hlavu a ramena od podlahy. S nádechem se pomalu spusťte. Netahejte za krk a lokty držte široko; opakujte 20krát.',
+    'Lehněte si na záda s pokrčenými koleny, chodidly na podlaze a rukama za hlavou. S výdechem zpevněte břicho a zvedněte hlavu a ramena od podlahy. S nádechem se pomalu spusťte. Netahejte za krk a lokty držte široko; opakujte 20krát.',
   crunch_kicks_descr:
     'Posaďte se na podlahu a opřete se dozadu o dlaně. Přitáhněte kolena k hrudníku, pak nohy vykopněte dopředu a trup přitom mírně zakloňte. Kolena zase přitáhněte a opakujte. Chodidla držte nad podlahou.',
   air_bike_crunches_descr:

@@ -19,7 +19,7 @@ export const recipeTexts: Catalogue = Object.freeze({
   breakfastVariantsLoseWeight_ingredient_1_3: 'Špetka soli, pepře a chilli vloček',
   breakfastVariantsLoseWeight_name_2: 'Zeleninová omeleta se salátem',
   breakfastVariantsLoseWeight_directions_2:
-    'Vejce rozšlehejte, vlijte na pánev k orestované zelenině a pečte doměkka. Podávejte s malým zeleninovým salátem.',
+    'Vejce rozšlehejte, vlijte na pánev k orestované zelenině a nechte ztuhnout. Podávejte s malým zeleninovým salátem.',
   breakfastVariantsLoseWeight_ingredient_2_0: '2 vejce',
   breakfastVariantsLoseWeight_ingredient_2_1: '½ hrnku nakrájené papriky a cibule',
   breakfastVariantsLoseWeight_ingredient_2_2: '1 hrst baby špenátu',
@@ -90,7 +90,7 @@ export const recipeTexts: Catalogue = Object.freeze({
   muscleGainBreakfastVariants_ingredient_0_4: '½ hrnku mléka',
   muscleGainBreakfastVariants_name_1: 'Vydatné snídaňové burrito',
   muscleGainBreakfastVariants_directions_1:
-    'Vejce usmažte s fazolemi a sýrem. Zabalte do tortilly spolu se salsou a avokádem a podávejte.',
+    'Vejce umíchejte na pánvi s fazolemi a sýrem. Zabalte do tortilly spolu se salsou a avokádem a podávejte.',
   muscleGainBreakfastVariants_ingredient_1_0: '1 velká tortilla',
   muscleGainBreakfastVariants_ingredient_1_1: '3 vejce',
   muscleGainBreakfastVariants_ingredient_1_2: '¼ hrnku černých fazolí',
@@ -152,7 +152,7 @@ export const recipeTexts: Catalogue = Object.freeze({
   muscleGainBreakfastVariants_ingredient_8_3: '1 lžička medu',
   muscleGainBreakfastVariants_name_9: 'Vysokokalorický proteinový koktejl',
   muscleGainBreakfastVariants_directions_9:
-    'Suroviny rozmixujte dohladka a vypijte k snídani. Koktejl dodá energii i bílkoviny na celé dopoledne.',
+    'Suroviny rozmixujte dohladka a vypijte ke snídani. Koktejl dodá energii i bílkoviny na celé dopoledne.',
   muscleGainBreakfastVariants_ingredient_9_0: '1 odměrka proteinu',
   muscleGainBreakfastVariants_ingredient_9_1: '1½ hrnku plnotučného mléka',
   muscleGainBreakfastVariants_ingredient_9_2: '1 banán',
@@ -318,7 +318,7 @@ export const recipeTexts: Catalogue = Object.freeze({
   regularHealthyBreakfastVariants_ingredient_0_4: '1 lžička medu',
   regularHealthyBreakfastVariants_name_1: 'Avokádový toast se ztraceným vejcem',
   regularHealthyBreakfastVariants_directions_1:
-    'Vejce uvařte ve vroucí vodě s octem. Toast potřete avokádem, položte na něj vejce a okořeňte.',
+    'Vejce vyklepněte do vroucí vody s octem a vařte tři minuty. Toast potřete avokádem, položte na něj vejce a okořeňte.',
   regularHealthyBreakfastVariants_ingredient_1_0: '1 plátek kváskového chleba',
   regularHealthyBreakfastVariants_ingredient_1_1: '½ avokáda',
   regularHealthyBreakfastVariants_ingredient_1_2: '1 vejce',
@@ -332,7 +332,7 @@ export const recipeTexts: Catalogue = Object.freeze({
   regularHealthyBreakfastVariants_ingredient_2_3: 'Lístky máty',
   regularHealthyBreakfastVariants_name_3: 'Zeleninová snídaně s vejci',
   regularHealthyBreakfastVariants_directions_3:
-    'Zeleninu orestujte na oleji, přidejte rozšlehaná vejce a míchejte, dokud nezhoustnou.',
+    'Zeleninu orestujte na oleji, přidejte rozšlehaná vejce a míchejte, dokud nezatuhnou.',
   regularHealthyBreakfastVariants_ingredient_3_0: '2 vejce',
   regularHealthyBreakfastVariants_ingredient_3_1: '½ hrnku cukety',
   regularHealthyBreakfastVariants_ingredient_3_2: '½ hrnku žampionů',

@@ -8,6 +8,7 @@ import { filterExercises } from '../../../screens/home/builder/exerciseList';
 import { exerciseCatalogue } from '../../../content';
 import { exerciseTexts } from '../exercises';
 import { recipeTexts } from '../recipes';
+import cs from '..';
 
 beforeAll(() => loadLang('cs'));
 beforeEach(() => setLang('cs'));
@@ -45,6 +46,18 @@ test.each([
   const texts = new Set(keys.map((key) => localize(key)));
   expect(texts.size).toBe(1);
   expect([...texts][0]).not.toBe(MISSING_TEXT);
+});
+
+// These rows hold straight double quotes as they are given; every other text quotes the Czech way.
+test('straight double quotes stand in just the five rows that hold them', () => {
+  const quoted = Object.keys(cs).filter((key) => cs[key].includes('"'));
+  expect(quoted.sort()).toEqual([
+    'add_custom_ex_descr',
+    'adv18_abs',
+    'adv22_abs',
+    'agreement_text',
+    'perform_exercise_instr',
+  ]);
 });
 
 test('the vacuum descriptions hold the breath for 15 seconds', () => {
