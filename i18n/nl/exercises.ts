@@ -8,9 +8,9 @@ export const exerciseTexts: Catalogue = Object.freeze({
   rope_jumps: 'Touwtjespringen',
   pushups: 'Opdrukken',
   pushups_descr:
-    'Ga in de plankhouding staan met je handen iets breder dan je schouders, bij een gemiddelde volwassene zo’n 90 cm uit elkaar, en je lichaam in een rechte lijn van hoofd tot hielen. Adem in en buig je ellebogen tot je borst bijna de vloer raakt. Adem uit en duw jezelf terug omhoog naar de beginhouding. Houd je buik- en bilspieren aangespannen en laat je heupen niet zakken of omhoogkomen.',
+    'Neem de plankhouding aan met je handen iets breder dan je schouders, bij een gemiddelde volwassene zo’n 90 cm uit elkaar, en je lichaam in een rechte lijn van hoofd tot hielen. Adem in en buig je ellebogen tot je borst bijna de vloer raakt. Adem uit en duw jezelf terug omhoog naar de beginhouding. Houd je buik- en bilspieren aangespannen en laat je heupen niet zakken of omhoogkomen.',
   pushups_advice:
-    'Varianten: is gewoon opdrukken nog te zwaar, begin dan met opdrukken tegen de muur, ga daarna over op opdrukken met je handen op een stoel en op opdrukken op je knieën. Haal je twintig nette herhalingen, maak het dan zwaarder met je voeten op een verhoging, een smalle of brede handstand of een langzame neerwaartse beweging van drie seconden. Opdrukken met klap en opdrukken op één arm zijn alleen voor gevorderden.',
+    'Varianten: is gewoon opdrukken nog te zwaar, begin dan met opdrukken tegen de muur, ga daarna over op opdrukken met je handen op een stoel en op opdrukken op je knieën. Haal je twintig nette herhalingen, maak het dan zwaarder met je voeten op een verhoging, een smalle of brede handpositie of een langzame neerwaartse beweging van drie seconden. Opdrukken met klap en opdrukken op één arm zijn alleen voor gevorderden.',
   pullups: 'Optrekken',
   pullups_descr:
     'Hang aan de stang met een bovenhandse greep, je handen iets breder dan je schouders en je armen helemaal gestrekt. Adem uit en trek jezelf op tot je kin boven de stang komt; ga voor met je borst en knijp je schouderbladen samen. Adem in en laat jezelf langzaam zakken tot je armen weer gestrekt zijn. Zwaai en trap niet met je benen.',
@@ -64,7 +64,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   sit_bends: 'Zittend voorover buigen',
   hip_stretch: 'Heupstretch',
   lunge_stretch: 'Stretchen in uitvalspas',
-  side_lunges: 'Zijwaartse lunges',
+  side_lunges: 'Zijwaartse uitvalspassen',
   butterfly: 'Vlinder',
   tilt_ups: 'Op de tenen staan',
   forearm_stretch: 'Onderarmen stretchen',
@@ -159,7 +159,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   russian_twist: 'Russische twist',
   modified_v_sits: 'Aangepaste V-sits',
   sofa_swings: 'Benen zwaaien bij de bank',
-  sofa_knee_hold: 'Knieën vasthouden bij de bank',
+  sofa_knee_hold: 'Knieën opgetrokken houden bij de bank',
   sofa_knee_to_elbow: 'Knie naar elleboog op de bank',
   sofa_flutter_kicks: 'Flutter kicks',
   sofa_twists: 'Draaien',
@@ -268,7 +268,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   raised_leg_elbow_plank_descr:
     'Ga in de plank op je onderarmen. Til één gestrekt been van de vloer en houd het daar, terwijl je je heupen recht houdt. Laat het been zakken en til het andere op. Houd je buikspieren aangespannen en je rug recht.',
   oblique_crunch_descr:
-    'We gaan op onze zij liggen met licht gebogen benen en onze bovenste hand achter ons hoofd. Terwijl we uitademen, brengen we onze schouder en onze benen naar elkaar toe en spannen we de zij aan. Terwijl we inademen, zakken we langzaam terug. Daarna wisselen we van kant.',
+    'Ga op je zij liggen met licht gebogen benen en je bovenste hand achter je hoofd. Breng bij het uitademen je schouder en je benen naar elkaar toe en span je zij aan. Zak bij het inademen langzaam terug. Wissel daarna van kant.',
   push_descr:
     'Ga op je rug liggen met gebogen knieën en je armen naar voren gestrekt. Adem uit, til je schouders op en duw je handen naar voren tussen je knieën door. Adem in en zak langzaam terug. Houd je kin licht ingetrokken.',
   side_crunch_descr:
@@ -339,7 +339,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   Dead_Bug: 'Dead bug',
   Dead_Bug_descr:
     'Ga op je rug liggen met je armen naar het plafond gestrekt en je benen geheven, je knieën in een rechte hoek. Druk je onderrug tegen de vloer. Laat langzaam één arm achter je hoofd zakken en strek tegelijk het andere been richting de vloer; stop net voordat ze de vloer raken, kom terug en wissel van kant. Adem uit terwijl je strekt en houd je rug plat.',
-  Cat_pose: 'Kat',
+  Cat_pose: 'Kathouding',
   Cat_pose_descr:
-    'Ga op handen en knieën zitten met je handen onder je schouders en je knieën onder je heupen. Maak bij het uitademen je rug rond naar het plafond, laat je hoofd hangen en trek je navel in. Laat bij het inademen langzaam je buik zakken, til je borst en je blik op en maak je rug zachtjes hol. Beweeg rustig van de ene houding naar de andere, op het ritme van je adem.',
+    'Kom op handen en knieën met je handen onder je schouders en je knieën onder je heupen. Maak bij het uitademen je rug rond naar het plafond, laat je hoofd hangen en trek je navel in. Laat bij het inademen langzaam je buik zakken, til je borst en je blik op en maak je rug zachtjes hol. Beweeg rustig van de ene houding naar de andere, op het ritme van je adem.',
 });

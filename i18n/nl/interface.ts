@@ -94,7 +94,7 @@ export const interfaceTexts: Catalogue = Object.freeze({
   stop_timer: 'Stop timer',
   end_workout: 'End workout',
   training: 'training',
-  complete: 'klaar',
+  complete: 'Stoppen',
   perform_exercise_instr: 'Voer de oefening uit zoals getoond en druk daarna op "Klaar"',
   min: 'minuten',
   min_1: 'minuut',
@@ -111,7 +111,7 @@ export const interfaceTexts: Catalogue = Object.freeze({
   name: 'naam',
   difficult_level: 'Moeilijkheidsgraad',
   save: 'Opslaan',
-  notification_time: 'Tijd van de melding',
+  notification_time: 'Meldingstijd',
   you_can_pass: 'Jij kunt het!',
   see_you: 'Tot snel! ',
   // Second-side labels and the warm-up and stretching settings.
@@ -132,9 +132,9 @@ export const interfaceTexts: Catalogue = Object.freeze({
   complete_game: 'Uitdaging voltooid!',
   start_workout: 'Training starten',
   finished_training: 'Training voltooid',
-  finished_training_false: 'Training niet afgemaakt',
+  finished_training_false: 'Training niet voltooid',
   repeat_workout: 'Training herhalen',
-  notify_me: 'Herinner mij',
+  notify_me: 'Herinner me',
   do_stretch: 'Stretchen',
   // Restoring data of an older version.
   old_restore_text:
@@ -242,7 +242,7 @@ export const interfaceTexts: Catalogue = Object.freeze({
   losing_weight: 'Afvallen',
   muscle_gain: 'Spieropbouw',
   relief: 'Spierdefinitie',
-  passive_lifestyle: 'Zittend leven',
+  passive_lifestyle: 'Zittende levensstijl',
   athletes_activity: 'Sporter: 6-7 trainingen per week',
   intense_activity: 'Intensief actief: 6-7 trainingen per week',
   average_activity: 'Gemiddeld actief: 3-5 trainingen per week',
@@ -324,7 +324,7 @@ export const interfaceTexts: Catalogue = Object.freeze({
   soon: 'Coming soon',
   rope_workout: 'Touwtjespringen',
   perform: 'Voer  uit',
-  photoProgress: 'Fotovoortgang',
+  photoProgress: 'Voortgang in foto’s',
   // Terms of use and the leave-app prompt.
   accept: 'ACCEPTEREN',
   agreement_text:
@@ -406,7 +406,7 @@ export const interfaceTexts: Catalogue = Object.freeze({
   // Photo source, sides and the time and count settings of the preview.
   add_photo_descr: 'Kies uit de galerij of open de camera',
   sides: 'Twee kanten',
-  sides_name: 'Kies het soort',
+  sides_name: 'Kies het type',
   arm: 'arm',
   leg: 'been',
   timer_ex_all: 'Tijd per oefening',
@@ -551,7 +551,7 @@ export const interfaceTexts: Catalogue = Object.freeze({
   tasksForToday: 'Taken voor vandaag',
   performWorkoutTask: 'Doe een training',
   addWeightTask: 'Weeg jezelf en noteer je gewicht',
-  addPhotoTask: 'Voeg een foto toe aan je fotovoortgang',
+  addPhotoTask: 'Voeg een foto toe aan je voortgang in foto’s',
   drinkWaterTask: 'Drink 2 liter water',
   addCaloriesTask: 'Noteer je calorieën',
   youDoneTasksToday: 'Je hebt je taken gedaan',
@@ -664,13 +664,13 @@ export const interfaceTexts: Catalogue = Object.freeze({
 
   // Our own texts: the running workout's notification, the late-reminder note, the Health Connect
   // privacy screen, the stored data, backups, the cloud, photos and the on-device account.
-  workout_running_title: 'Training bezig',
+  workout_running_title: 'Training is bezig',
   workout_running_text: 'Tellen, geluiden en spraak gaan door terwijl je een andere app gebruikt',
-  workout_running_channel: 'Lopende training',
-  reminder_may_come_late: 'Exacte alarmen staan uit: de herinnering kan later komen',
+  workout_running_channel: 'Actieve training',
+  reminder_may_come_late: 'Exacte alarmen staan uit: de herinnering kan te laat komen',
   health_privacy_title: 'Hoe je trainingen in Health Connect komen',
   health_privacy_text:
-    'Als "Trainingsgegevens naar Health Connect sturen" in de instellingen aanstaat, wordt elke voltooide training als trainingssessie in Health Connect opgeslagen, met de actieve calorieën die je daarbij hebt verbrand.\nDe app schrijft alleen deze twee soorten gegevens. Hij leest geen enkele van je gezondheidsgegevens en stuurt niets uit Health Connect ergens naartoe.\nDe gegevens blijven op deze telefoon, onder beheer van Health Connect: daar kun je ze op elk moment bekijken of verwijderen, of de toegang van de app intrekken. Zet je het sturen in de instellingen uit, dan wordt er niets meer geschreven.',
+    'Als "Send workouts data to Health Connect" in de instellingen aanstaat, wordt elke voltooide training als trainingssessie in Health Connect opgeslagen, met de actieve calorieën die je daarbij hebt verbrand.\nDe app schrijft alleen deze twee soorten gegevens. Hij leest geen van je gezondheidsgegevens en stuurt niets uit Health Connect ergens naartoe.\nDe gegevens blijven op deze telefoon, onder beheer van Health Connect: daar kun je ze op elk moment bekijken of verwijderen, of de toegang van de app intrekken. Zet je het sturen in de instellingen uit, dan wordt er niets meer geschreven.',
   storage_unreadable_title: 'Je opgeslagen gegevens kunnen niet worden geopend',
   storage_unreadable_text:
     'De app kon de gegevens die hij op dit apparaat bewaart niet lezen. Er is niets gewijzigd of overschreven. Probeer het zo meteen opnieuw; lukt het steeds niet, controleer dan of de app (of de browser) gegevens mag bewaren en of er vrije ruimte is',
@@ -689,9 +689,9 @@ export const interfaceTexts: Catalogue = Object.freeze({
     'Het apparaat liet de app ze niet opslaan; misschien is de opslag vol. Niets van wat eerder is opgeslagen, is verloren. Laat de app open en maak wat ruimte vrij: de app blijft het proberen en laat je weten wanneer het gelukt is',
   save_recovered: 'Je wijzigingen zijn weer opgeslagen',
   backup_file_too_large:
-    'Deze back-up zou te groot zijn om door de app te worden teruggelezen, dus hij is niet geschreven',
+    'Deze back-up zou te groot zijn om door de app te worden teruggelezen en is daarom niet geschreven',
   restore_other_edition_position:
-    'De programmapositie erin hoort bij een andere editie en is gelaten zoals hij was',
+    'De programmapositie in de back-up hoort bij een andere editie en is niet teruggezet',
   cloud_backup_too_large:
     'Gegevens zijn niet opgeslagen: de trainingsgeschiedenis is te groot voor één back-up in de cloud. Maak in plaats daarvan een back-up naar een bestand',
   cloud_backup_workouts_fit: 'Trainingen die zouden passen:',
@@ -716,7 +716,7 @@ export const interfaceTexts: Catalogue = Object.freeze({
   backup_holds_no_data: 'het bevat geen gegevens',
   backup_not_app_record: 'het is geen verzameling gegevens van de app',
   backup_too_deep: 'het is te diep genest',
-  backup_no_app_data: 'het bevat geen enkele gegevens van de app',
+  backup_no_app_data: 'het bevat niets van de gegevens van de app',
   field_not_record: 'is geen verzameling gegevens',
   field_not_number: 'is geen getal',
   field_not_text: 'is geen tekst',
