@@ -6,8 +6,10 @@ import { exerciseCatalogueKeys } from '../../../content/exerciseCatalogue';
 import { filterExercises } from '../../../screens/home/builder/exerciseList';
 import { loadLang, localize, setLang } from '../..';
 import { spokenRun } from '../../__tests__/spokenRun';
+import { achievementTexts } from '../achievements';
 import { exerciseTexts } from '../exercises';
 import { interfaceTexts } from '../interface';
+import { mealPlanTexts } from '../mealPlan';
 import { programTexts } from '../programs';
 
 describe('with Latvian current', () => {
@@ -92,6 +94,15 @@ describe('edge forms', () => {
     ['pullups_advice', /"[\p{L}]+"/u],
   ])('%s has its form', (key, form) => {
     expect(exerciseTexts[key]).toMatch(form);
+  });
+
+  // Real addresses are supplied by the build; the catalogue holds only obvious examples.
+  test('every address in a text is an example one', () => {
+    const tables = [interfaceTexts, programTexts, exerciseTexts, achievementTexts, mealPlanTexts];
+    const addresses = tables
+      .flatMap((table) => Object.values(table))
+      .flatMap((text) => text.match(/[^\s(]+@[^\s)]+|https?:\/\/[^\s)]+|www\.[^\s)]+/g) ?? []);
+    expect(addresses.sort()).toEqual(['https://youtu.be/XXXXXXXXXXX', 'support@example.com']);
   });
 
   test('agreement_text holds one pair of double quotation marks', () => {
