@@ -63,6 +63,30 @@ test.each([
   expect(new Set(keys.map((key) => exerciseTexts[key])).size).toBe(1);
 });
 
+// The statistics tab counts workouts by their shown titles, so two titles that read the same
+// count as one workout; only the two full-body dumbbell circuits are meant to.
+test('the workout titles the lists show are distinct, but for the two full-body circuits', () => {
+  const numbered = (prefix: string, to: number) =>
+    Array.from({ length: to }, (_, i) => `${prefix}${i + 1}`);
+  const shown = [
+    ...['totalabs', 'ripper', 'hardcore', 'master', 'goodmorning', 'ironclad', 'lower_abs'],
+    ...['abs_upgrade', 'eight_minutes', 'side_workout'],
+    ...numbered('plank_', 7),
+    ...numbered('dumbbells_', 7),
+    ...numbered('buttocks_', 11),
+    ...['home_workouts_legs', 'home_workouts_chest', 'home_workouts_back', 'home_workouts_abs'],
+    ...numbered('home_workouts_', 4),
+    ...['complex_home_1', ...numbered('complex_home_', 10).slice(3)],
+    ...numbered('kettlebell_workout_', 11),
+    ...numbered('pilates_workouts_', 3),
+    ...numbered('stretching_workouts_', 6),
+  ];
+  const titles = [...shown.map((key) => programTexts[key]), interfaceTexts.fire];
+  expect(titles.every(Boolean)).toBe(true);
+  expect(new Set(titles).size).toBe(titles.length);
+  expect(programTexts.complex_home_3).toBe(programTexts.complex_home_1);
+});
+
 describe('edge forms', () => {
   const edgeBlank = [
     'timer_rest',
