@@ -342,7 +342,7 @@ export const programTexts: Catalogue = Object.freeze({
   adv14_pullups:
     'Neēd tieši pirms treniņa. Pēdējai ēdienreizei jābūt vismaz pusotru stundu pirms nodarbības.',
   adv15_pullups:
-    'Pievelc sevi ar muguras muskuļiem, nevis tikai ar rokām: domā par lāpstiņu savilkšanu kopā.',
+    'Pievelcies ar muguras muskuļiem, nevis tikai ar rokām: domā par lāpstiņu savilkšanu kopā.',
   adv16_pullups: 'Nešūpojies un nerausti kājas: kustībai jābūt vienmērīgai un kontrolētai.',
   adv17_pullups: 'Augšā zodam jāpaceļas virs stieņa, apakšā rokas pilnībā iztaisno.',
   adv18_pullups:
