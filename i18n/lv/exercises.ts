@@ -6,15 +6,15 @@ import type { Catalogue } from '../catalogue';
 export const exerciseTexts: Catalogue = Object.freeze({
   pushups: 'Push-ups',
   pushups_descr:
-    'Nostājies plankas stāvoklī: plaukstas nedaudz platāk par pleciem, ķermenis taisnā līnijā no galvas līdz papēžiem.\nIeelpo un, saliecot elkoņus, nolaid krūtis, līdz tās gandrīz pieskaras grīdai. Izelpo un atspiedies atpakaļ sākuma stāvoklī.\nVēdera un sēžas muskuļi visu laiku ir saspringti, gurni nenoslīd un nepaceļas.',
+    'Nostājies plankas stāvoklī: plaukstas nedaudz platāk par pleciem (vidēja auguma pieaugušajam aptuveni 90 cm viena no otras), ķermenis taisnā līnijā no galvas līdz papēžiem.\nIeelpo un, saliecot elkoņus, nolaid krūtis, līdz tās gandrīz pieskaras grīdai. Izelpo un atspiedies atpakaļ sākuma stāvoklī.\nVēdera un sēžas muskuļi visu laiku ir saspringti, gurni nenoslīd un nepaceļas.',
   pullups: 'Pievilkšanās',
   pullups_descr:
-    'Pakarājies uz stieņa ar virstvērienu, plaukstas nedaudz platāk par pleciem, rokas pilnībā iztaisnotas.\n\tIzelpo un pievelc sevi, līdz zods paceļas virs stieņa; krūtis virzās uz stieni, lāpstiņas savelkas kopā.\n\tIeelpo un lēnām nolaidies, līdz rokas atkal ir taisnas. Nešūpojies un nerausti kājas..',
+    'Pakarājies uz stieņa ar virstvērienu, plaukstas nedaudz platāk par pleciem, rokas pilnībā iztaisnotas.\n\tIzelpo un pievelcies, līdz zods paceļas virs stieņa; krūtis virzās uz stieni, lāpstiņas savelkas kopā.\n\tIeelpo un lēnām nolaidies, līdz rokas atkal ir taisnas. Nešūpojies un nerausti kājas..',
   pullups_advice:
-    'Pievelc sevi ar muguras muskuļiem, nevis ar bicepsiem: iedomājies, ka elkoņus spied uz leju un "iebāz" tos sānos. Nerausti gurnus un kājas, kustībai jābūt vienmērīgai.',
+    'Pievelcies ar muguras muskuļiem, nevis ar bicepsiem: iedomājies, ka elkoņus spied uz leju un "iebāz" tos sānos. Nerausti gurnus un kājas, kustībai jābūt vienmērīgai.',
   dips: 'Atspiešanās uz līdztekām',
   dips_descr:
-    'Satver līdztekas un pacel sevi uz taisnām rokām, ķermenis brīvi karājas starp stieņiem.\nIeelpo un, saliecot elkoņus, nolaidies, līdz pleci ir nedaudz zemāk par elkoņiem. Izelpo un atspiedies augšā, elkoņus stipri nebloķējot.\nNoliecoties uz priekšu, vairāk strādā krūšu muskuļi, turot ķermeni taisni – tricepsi.',
+    'Satver līdztekas un pacelies uz taisnām rokām; ķermenis brīvi karājas starp stieņiem.\nIeelpo un, saliecot elkoņus, nolaidies, līdz pleci ir nedaudz zemāk par elkoņiem. Izelpo un atspiedies augšā, elkoņus stipri nebloķējot.\nNoliecoties uz priekšu, vairāk strādā krūšu muskuļi, turot ķermeni taisni – tricepsi.',
   dips_advice:
     'Variācijas: sāc ar atspiešanos no krēsla ar saliektiem ceļiem, pēc tam iztaisno kājas un novieto pēdas uz otra krēsla.\nUz līdztekām sāc ar negatīvo atspiešanos, lēnām nolaižoties no augšējā stāvokļa. Kad 12–15 atkārtojumi uz līdztekām šķiet viegli, pievieno svaru jostu vai mugursomu vai apakšā ieturi divu sekunžu pauzi.',
   dips_legs_rises: 'Atspiešanās uz līdztekām ar kāju pacelšanu',
@@ -128,7 +128,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   legs_raises: 'Taisnu kāju pacelšana guļus',
   knee_crunche: 'Vēdera presīte ar ceļa pievilkšanu',
   flutter_kicks: 'Kāju vēzieni guļus',
-  touch_heels: 'Papēžu aizskaršana',
+  touch_heels: 'Pieskaršanās papēžiem',
   long_arm_crunches: 'Vēdera presīte ar izstieptām rokām',
   legs_raised_circles: 'Apļi ar paceltām kājām',
   scissors: 'Šķēres',
@@ -177,7 +177,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   vacuum_on_knees: 'Vakuums uz ceļiem',
   vacuum_sitting: 'Vakuums sēdus',
   jumping_jack: 'Lēcieni ar roku un kāju plešanu',
-  climber: 'Kalnu kāpējs',
+  climber: 'Klinšu kāpējs',
   legs_raises_descr:
     'Apgulies uz muguras, kājas taisnas, rokas gar ķermeni, plaukstas uz leju. Izelpo un pacel taisnas kājas, līdz tās ir perpendikulāri grīdai. Ieelpo un lēnām nolaid tās, grīdai nepieskaroties. Visu kustības laiku muguras lejasdaļa ir piespiesta pie grīdas.',
   knee_crunche_descr:
@@ -253,7 +253,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   crunch_kicks_descr:
     'Apsēdies uz grīdas un atliecies, atbalstoties uz plaukstām. Pievelc ceļus pie krūtīm, tad izgrūd kājas uz priekšu, nedaudz atliecot ķermeni. Atgriez ceļus un atkārto. Pēdas nepieskaras grīdai.',
   air_bike_crunches_descr:
-    'Apgulies uz muguras, plaukstas aiz galvas, kājas paceltas. Min kājas gaisā kā braucot ar velosipēdu, vienlaikus paceļot plecus no grīdas. Muguras lejasdaļa piespiesta pie grīdas, elpo vienmērīgi.',
+    'Apgulies uz muguras, plaukstas aiz galvas, kājas paceltas. Min kājas gaisā, it kā brauktu ar velosipēdu, vienlaikus paceļot plecus no grīdas. Muguras lejasdaļa piespiesta pie grīdas, elpo vienmērīgi.',
   knee_crunches_descr:
     'Apgulies uz muguras, ceļi saliekti un pacelti tā, lai apakšstilbi būtu paralēli grīdai. Plaukstas aiz galvas. Izelpo, pacel plecus un pievelc ceļus pie krūtīm. Ieelpo un atgriezies sākuma stāvoklī.',
   raised_leg_swings_descr:
@@ -305,7 +305,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   pushups_chairs_descr:
     'Novieto divus krēslus nedaudz platāk par pleciem un atbalsti plaukstas uz to sēdekļiem. Atvirzi kājas atpakaļ plankas stāvoklī.\nNolaid krūtis starp krēsliem tik dziļi, cik ērti, tad atspiedies atpakaļ augšā.\nPārliecinies, ka krēsli stāv stabili.',
   pushups_upside_down_descr:
-    'Nostājies plankā un ar pēdām pietuvojies plaukstām, paceļot gurnus tā, lai ķermenis veidotu apgrieztu V burtu.\nSaliec elkoņus un nolaid pakausi pret grīdu, tad atspiedies atpakaļ augšā.\nŠī variācija noslogo plecus.',
+    'Nostājies plankā un ar pēdām pietuvojies plaukstām, paceļot gurnus tā, lai ķermenis veidotu apgrieztu V burtu.\nSaliec elkoņus un nolaid galvas virsu pret grīdu, tad atspiedies atpakaļ augšā.\nŠī variācija noslogo plecus.',
   pushups_wall_descr:
     'Nostājies ar seju pret sienu rokas attālumā un novieto plaukstas uz tās plecu augstumā.\nSaliec elkoņus un pietuvini krūtis sienai, tad atspiedies atpakaļ. Ķermenis taisns.\nVieglākā push-up versija.',
   pushups_wide_descr:

@@ -127,7 +127,7 @@ export const interfaceTexts: Catalogue = Object.freeze({
     'Atjaunot datus no vecākas lietotnes versijas? Treniņi tiks pievienoti tavam sarakstam.',
   restore_data: 'Atjaunot datus',
   old_restore_label: 'Dati no vecākas versijas',
-  write_to: '(Lūdzu, vispirms uzraksti mums uz support@kelvora.app)',
+  write_to: '(Lūdzu, vispirms uzraksti mums uz support@example.com)',
   workouts_restored: 'Treniņi atjaunoti',
   delete_workout: 'Dzēst treniņu',
   delete_w_text: 'Dzēst šo treniņu no saraksta?',
@@ -152,7 +152,7 @@ export const interfaceTexts: Catalogue = Object.freeze({
   year: 'gads',
   repeat_this_workout: 'Atkārtot šo treniņu',
   pullups_first_level_info:
-    'Ja vēl nevari pievilkties, sāc ar negatīvajām pievilkšanās reizēm: nostājies uz ķeblīša, satver stieni tā, lai zods būtu virs tā, nokāp no ķeblīša un 3–5 sekunžu laikā lēnām nolaidies līdz taisnām rokām.',
+    'Ja vēl nevari pievilkties, sāc ar negatīvajiem pievilkšanās atkārtojumiem: nostājies uz ķeblīša, satver stieni tā, lai zods būtu virs tā, nokāp no ķeblīša un 3–5 sekunžu laikā lēnām nolaidies līdz taisnām rokām.',
   you_did_test: 'Tu esi pabeidzis testu',
   recommend_level: 'Ieteicamais līmenis',
   congr_main_card: 'Apsveicam! Tu esi pabeidzis programmu!',
@@ -270,7 +270,7 @@ export const interfaceTexts: Catalogue = Object.freeze({
   soon: 'Drīzumā',
   rope_workout: 'Jump rope',
   perform: 'Perform',
-  photoProgress: 'Foto progress',
+  photoProgress: 'Progresa foto',
   accept: 'PIEKRĪTU',
   agreement_text:
     'Lietojot lietotni "Kelvora", tu piekrīti šiem lietošanas noteikumiem. Lietotne tiek nodrošināta bez maksas un tāda, kāda tā ir, bez jebkādām garantijām. Viss lietotnes saturs ir izstrādātāja Kelvora intelektuālais īpašums. ',
@@ -389,7 +389,7 @@ export const interfaceTexts: Catalogue = Object.freeze({
   youtubeLink: 'YouTube saite',
   paste_youtube_link: 'Ielīmē YouTube saiti',
   wrongLink: 'Nepareiza saite',
-  enterYoutubeLink: 'Ievadi pareizu video kodu, piemēram: https://youtu.be/KODS',
+  enterYoutubeLink: 'Ievadi pareizu video kodu, piemēram: https://youtu.be/XXXXXXXXXXX',
   image: 'Image',
   video: 'Video',
   you_better: 'Tu esi labāks par ',
@@ -472,7 +472,7 @@ export const interfaceTexts: Catalogue = Object.freeze({
   tasksForToday: 'Šodienas uzdevumi',
   performWorkoutTask: 'Izpildi jebkuru treniņu',
   addWeightTask: 'Nosveries un pieraksti svaru',
-  addPhotoTask: 'Pievieno savu foto foto progresam',
+  addPhotoTask: 'Pievieno jaunu progresa foto',
   drinkWaterTask: 'Izdzer 2 litrus ūdens',
   addCaloriesTask: 'Pieraksti apēstās kalorijas',
   youDoneTasksToday: 'Tu esi izpildījis šodienas uzdevumus',
@@ -544,7 +544,7 @@ export const interfaceTexts: Catalogue = Object.freeze({
   lazy30days: 'Mēnesis bez treniņa. Sākt no jauna nekad nav par vēlu!',
   challengeNotification: 'Tavs izaicinājums tevi gaida!',
   smartWorkoutGenerator: 'Smart workout generator',
-  smartWorkoutExplain: 'Izvēlies muskuļus, inventāru un intensitāti, un mēs sastādīsim treniņu tev',
+  smartWorkoutExplain: 'Izvēlies muskuļus, inventāru un intensitāti, un mēs sastādīsim tev treniņu',
   musclesAll: 'Visi muskuļi',
   inventoryAll: 'Viss inventārs',
   selectIntensity: 'Izvēlies intensitāti',
@@ -623,11 +623,11 @@ export const interfaceTexts: Catalogue = Object.freeze({
   // note, the Health Connect privacy screen, stored data, backups, cloud, photos and accounts.
   workout_running_title: 'Notiek treniņš',
   workout_running_text: 'Skaitīšana, skaņas un balss turpinās, kamēr izmanto citu lietotni',
-  workout_running_channel: 'Notiekošs treniņš',
+  workout_running_channel: 'Aktīvs treniņš',
   reminder_may_come_late: 'Precīzie signāli ir izslēgti: atgādinājums var pienākt vēlāk',
-  health_privacy_title: 'Kā tavi treniņi nonāk Health Connect',
+  health_privacy_title: 'Kā tavi treniņi nonāk lietotnē Health Connect',
   health_privacy_text:
-    'Kad iestatījumos ir ieslēgts „Send workouts data to Health Connect”, katrs pabeigtais treniņš tiek ierakstīts Health Connect kā vingrošanas sesija kopā ar tajā sadedzinātajām aktīvajām kalorijām.\nLietotne ieraksta tikai šos divu veidu ierakstus. Tā nelasa nevienu no taviem veselības datiem un nekur nesūta neko no Health Connect.\nIeraksti paliek šajā tālrunī Health Connect glabāšanā: tur tu jebkurā brīdī vari tos apskatīt, dzēst vai atņemt lietotnei piekļuvi. Ja iestatījumos izslēdz eksportu, turpmāk nekas vairs netiek ierakstīts.',
+    'Kad iestatījumos ir ieslēgts „Send workouts data to Health Connect“, katrs pabeigtais treniņš tiek ierakstīts lietotnē Health Connect kā treniņa sesija kopā ar tajā sadedzinātajām aktīvajām kalorijām.\nLietotne ieraksta tikai šos divu veidu ierakstus. Tā nelasa nevienu no taviem veselības datiem un nekur nesūta neko no Health Connect.\nIeraksti paliek šajā tālrunī Health Connect glabāšanā: tur tu jebkurā brīdī vari tos apskatīt, dzēst vai atņemt lietotnei piekļuvi. Ja iestatījumos izslēdz eksportu, turpmāk nekas vairs netiek ierakstīts.',
   storage_unreadable_title: 'Saglabātos datus nevar atvērt',
   storage_unreadable_text:
     'Lietotne nevarēja nolasīt datus, ko tā glabā šajā ierīcē. Nekas nav mainīts vai pārrakstīts. Pamēģini vēlreiz pēc brīža; ja tas atkal neizdodas, pārliecinies, ka lietotnei (vai pārlūkam) ir atļauts glabāt datus un ka ir brīva vieta',
@@ -637,7 +637,7 @@ export const interfaceTexts: Catalogue = Object.freeze({
   continue_without_saving: 'Turpināt bez saglabāšanas',
   open_elsewhere_title: 'Lietotne ir atvērta citā cilnē',
   open_elsewhere_text:
-    'Lai tavi dati būtu drošībā, lietotne vienlaikus darbojas tikai vienā cilnē. Aizver to otrā cilnē vai logā, un darbs šeit turpināsies pats no sevis',
+    'Lai tavi dati būtu drošībā, lietotne vienlaikus darbojas tikai vienā cilnē. Aizver to otrā cilnē vai logā, un darbs šeit turpināsies automātiski',
   storage_kept_aside_title: 'Daļu saglabāto datu nevarēja nolasīt',
   storage_kept_aside_text:
     'To kopija ir saglabāta neskarta šajā ierīcē, un lietotne atvērās ar visu, ko varēja nolasīt. Ja kaut kā trūkst, atjauno rezerves kopiju iestatījumos',
@@ -648,7 +648,7 @@ export const interfaceTexts: Catalogue = Object.freeze({
   backup_file_too_large:
     'Šī rezerves kopija būtu pārāk liela, lai lietotne to varētu nolasīt, tāpēc tā netika ierakstīta',
   restore_other_edition_position:
-    'Tajā esošā programmas pozīcija pieder citam izdevumam, tāpēc tā netika mainīta',
+    'Tajā esošā programmas pozīcija pieder citam lietotnes izdevumam, tāpēc tā netika mainīta',
   cloud_backup_too_large:
     'Dati nav saglabāti: treniņu vēsture ir pārāk liela vienai mākoņa rezerves kopijai. Saglabā rezerves kopiju failā',
   cloud_backup_workouts_fit: 'Treniņi, kas ietilptu:',
@@ -673,7 +673,7 @@ export const interfaceTexts: Catalogue = Object.freeze({
   backup_holds_no_data: 'tajā nav datu',
   backup_not_app_record: 'tas nav lietotnes datu ieraksts',
   backup_too_deep: 'tas ir pārāk dziļi ligzdots',
-  backup_no_app_data: 'tajā nav neviena lietotnes datu',
+  backup_no_app_data: 'tajā nav nekādu lietotnes datu',
   field_not_record: 'nav ieraksts',
   field_not_number: 'nav skaitlis',
   field_not_text: 'nav teksts',
@@ -693,6 +693,6 @@ export const interfaceTexts: Catalogue = Object.freeze({
   restore_file_text:
     'Atjaunot datus no šī rezerves kopijas faila? Šajā tālrunī esošie dati tiks aizstāti.',
   zero_time_not_saved: 'Lai vingrinājumu saglabātu, tā laikam jābūt lielākam par 00:00',
-  zero_count_not_saved: 'Lai vingrinājumu saglabātu, tam vajag vismaz vienu atkārtojumu',
+  zero_count_not_saved: 'Lai vingrinājumu saglabātu, tam jābūt vismaz vienam atkārtojumam',
   leaderboard_how_to_appear: 'Pabeidz treniņu, lai nopelnītu punktus un parādītos līderu sarakstā',
 });

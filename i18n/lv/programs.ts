@@ -342,7 +342,7 @@ export const programTexts: Catalogue = Object.freeze({
   adv14_pullups:
     'Neēd tieši pirms treniņa. Pēdējai ēdienreizei jābūt vismaz pusotru stundu pirms nodarbības.',
   adv15_pullups:
-    'Pievelc sevi ar muguras muskuļiem, nevis tikai ar rokām: domā par lāpstiņu savilkšanu kopā.',
+    'Pievelcies ar muguras muskuļiem, nevis tikai ar rokām: domā par lāpstiņu savilkšanu kopā.',
   adv16_pullups: 'Nešūpojies un nerausti kājas: kustībai jābūt vienmērīgai un kontrolētai.',
   adv17_pullups: 'Augšā zodam jāpaceļas virs stieņa, apakšā rokas pilnībā iztaisno.',
   adv18_pullups:
@@ -458,7 +458,7 @@ export const programTexts: Catalogue = Object.freeze({
   ripper: 'Plēsējs',
   hardcore: 'Hardkors',
   fire_abs: 'Uguns!',
-  master: 'Meistara komplekts',
+  master: 'Elites komplekts',
   goodmorning: 'Labrīt!',
   ironclad: 'Bruņots',
   sofa: 'Prese uz dīvāna',
@@ -527,7 +527,7 @@ export const programTexts: Catalogue = Object.freeze({
   buttocks_7: 'Ideāla sēžamvieta 3',
   buttocks_8: 'Sēžamvietas maratons',
   buttocks_9: 'Augšstilbu iekšpuse',
-  buttocks_10: 'Viss komplekts 2',
+  buttocks_10: 'Pilnais komplekss 2',
   buttocks_11: 'Sideburner',
   pr_title_street_workouts: 'Streetwalking',
   pr_descr_street_workouts: 'Treniņi uz stieņa un līdztekām brīvā dabā',

@@ -6,8 +6,10 @@ import { exerciseCatalogueKeys } from '../../../content/exerciseCatalogue';
 import { filterExercises } from '../../../screens/home/builder/exerciseList';
 import { loadLang, localize, setLang } from '../..';
 import { spokenRun } from '../../__tests__/spokenRun';
+import { achievementTexts } from '../achievements';
 import { exerciseTexts } from '../exercises';
 import { interfaceTexts } from '../interface';
+import { mealPlanTexts } from '../mealPlan';
 import { programTexts } from '../programs';
 
 describe('with Latvian current', () => {
@@ -61,6 +63,30 @@ test.each([
   expect(new Set(keys.map((key) => exerciseTexts[key])).size).toBe(1);
 });
 
+// The statistics tab counts workouts by their shown titles, so two titles that read the same
+// count as one workout; only the two full-body dumbbell circuits are meant to.
+test('the workout titles the lists show are distinct, but for the two full-body circuits', () => {
+  const numbered = (prefix: string, to: number) =>
+    Array.from({ length: to }, (_, i) => `${prefix}${i + 1}`);
+  const shown = [
+    ...['totalabs', 'ripper', 'hardcore', 'master', 'goodmorning', 'ironclad', 'lower_abs'],
+    ...['abs_upgrade', 'eight_minutes', 'side_workout'],
+    ...numbered('plank_', 7),
+    ...numbered('dumbbells_', 7),
+    ...numbered('buttocks_', 11),
+    ...['home_workouts_legs', 'home_workouts_chest', 'home_workouts_back', 'home_workouts_abs'],
+    ...numbered('home_workouts_', 4),
+    ...['complex_home_1', ...numbered('complex_home_', 10).slice(3)],
+    ...numbered('kettlebell_workout_', 11),
+    ...numbered('pilates_workouts_', 3),
+    ...numbered('stretching_workouts_', 6),
+  ];
+  const titles = [...shown.map((key) => programTexts[key]), interfaceTexts.fire];
+  expect(titles.every(Boolean)).toBe(true);
+  expect(new Set(titles).size).toBe(titles.length);
+  expect(programTexts.complex_home_3).toBe(programTexts.complex_home_1);
+});
+
 describe('edge forms', () => {
   const edgeBlank = [
     'timer_rest',
@@ -92,6 +118,15 @@ describe('edge forms', () => {
     ['pullups_advice', /"[\p{L}]+"/u],
   ])('%s has its form', (key, form) => {
     expect(exerciseTexts[key]).toMatch(form);
+  });
+
+  // Real addresses are supplied by the build; the catalogue holds only obvious examples.
+  test('every address in a text is an example one', () => {
+    const tables = [interfaceTexts, programTexts, exerciseTexts, achievementTexts, mealPlanTexts];
+    const addresses = tables
+      .flatMap((table) => Object.values(table))
+      .flatMap((text) => text.match(/[^\s(]+@[^\s)]+|https?:\/\/[^\s)]+|www\.[^\s)]+/g) ?? []);
+    expect(addresses.sort()).toEqual(['https://youtu.be/XXXXXXXXXXX', 'support@example.com']);
   });
 
   test('agreement_text holds one pair of double quotation marks', () => {
