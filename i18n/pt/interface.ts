@@ -23,7 +23,7 @@ export const interfaceTexts: Catalogue = Object.freeze({
   settings: 'Definições',
   workouts: 'treinos',
   workout: 'treino',
-  add_photo: 'Adicionar foto',
+  add_photo: 'Adicionar fotografia',
   calendar: 'Calendário',
   major_settings: 'Definições principais',
   training_settings: 'Definições do treino',
@@ -53,7 +53,7 @@ export const interfaceTexts: Catalogue = Object.freeze({
   skip: 'SALTAR',
   next: 'SEGUINTE',
   training: 'treino',
-  complete: 'fim',
+  complete: 'Terminar',
   min: 'minutos',
   sec: 'segundos',
   progress: 'Progresso',
@@ -198,16 +198,16 @@ export const interfaceTexts: Catalogue = Object.freeze({
   continue_without_saving: 'Continuar sem guardar',
   open_elsewhere_title: 'A aplicação está aberta noutro separador',
   open_elsewhere_text:
-    'Para proteger os seus dados, a aplicação funciona num só separador de cada vez. Feche-a no outro separador ou janela e ela continua aqui sozinha',
+    'Para proteger os seus dados, a aplicação funciona num só separador de cada vez. Feche-a no outro separador ou janela, e ela continua aqui automaticamente',
   storage_kept_aside_title: 'Não foi possível ler parte dos dados guardados',
   storage_kept_aside_text:
     'Foi guardada neste dispositivo uma cópia intacta desses dados, e a aplicação abriu com tudo o que conseguiu ler. Se faltar alguma coisa, restaure uma cópia de segurança nas definições',
   save_failed_title: 'As suas últimas alterações ainda não foram guardadas',
   save_failed_text:
-    'O dispositivo não deixou a aplicação guardá-las; o armazenamento pode estar cheio. Nada do que foi guardado antes se perdeu. Mantenha a aplicação aberta e liberte algum espaço: a aplicação continua a tentar e avisa-o quando conseguir',
+    'O dispositivo não deixou a aplicação guardá-las; o armazenamento pode estar cheio. Nada do que foi guardado antes se perdeu. Mantenha a aplicação aberta e liberte algum espaço: a aplicação continua a tentar e avisa assim que conseguir',
   save_recovered: 'As suas alterações voltaram a ser guardadas',
   backup_file_too_large:
-    'Esta cópia de segurança seria demasiado grande para a aplicação a voltar a ler, por isso não foi gravada',
+    'Esta cópia de segurança seria demasiado grande para a aplicação conseguir voltar a lê-la, por isso não foi gravada',
   restore_other_edition_position:
     'A posição no programa que esta cópia contém pertence a outra edição e ficou como estava',
   cloud_backup_too_large:
@@ -233,7 +233,7 @@ export const interfaceTexts: Catalogue = Object.freeze({
   backup_not_json: 'não é texto JSON',
   backup_holds_no_data: 'não contém dados',
   backup_not_app_record: 'não é um registo dos dados da aplicação',
-  backup_too_deep: 'tem demasiados níveis encaixados',
+  backup_too_deep: 'tem demasiados níveis aninhados',
   backup_no_app_data: 'não contém nenhum dado da aplicação',
   field_not_record: 'não é um registo',
   field_not_number: 'não é um número',

@@ -41,7 +41,7 @@ export const programTexts: Catalogue = Object.freeze({
   buttocks_3: 'Glúteos perfeitos 1',
   buttocks_4: 'Glúteos perfeitos 2',
   buttocks_5: 'Pernas elegantes',
-  buttocks_6: 'Pacote de mestre',
+  buttocks_6: 'Série de mestre',
   buttocks_7: 'Glúteos perfeitos 3',
   buttocks_8: 'Maratona de glúteos',
   buttocks_9: 'Parte interna das coxas',
