@@ -523,7 +523,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   vacuum_sitting_descr:
     'Expirați tot aerul din plămâni și trageți abdomenul înăuntru cât de adânc puteți, apropiind buricul de coloană și ridicându-l sub coaste. Mențineți contracția 15 până la 30 de secunde, fără să vă țineți complet respirația, respirând superficial. Relaxați abdomenul, inspirați și repetați. Faceți exercițiul pe stomacul gol, dimineața sau la câteva ore după masă.',
   jumping_jack_descr:
-    'Stați drept, cu tălpile lipite și brațele pe lângă corp. Săriți și depărtați picioarele mai mult decât lățimea umerilor, ridicând brațele deasupra capului. Săriți din nou ca să reveniți în poziția inițială. Aterizați ușor pe pernițele tălpilor și păstrați un ritm constant.',
+    'Stați drept, cu tălpile lipite și brațele pe lângă corp. Săriți și depărtați picioarele mai mult decât lățimea umerilor, ridicând brațele deasupra capului. Săriți din nou ca să reveniți în poziția inițială. Aterizați ușor pe partea din față a tălpilor și păstrați un ritm constant.',
   climber_descr:
     'Intrați în plank pe brațe întinse, cu palmele sub umeri. Trageți un genunchi spre piept, apoi schimbați repede picioarele, ca și cum ați alerga pe loc. Țineți bazinul jos, spatele drept și abdomenul încordat.',
   knee_plank_straight_hands_descr:
@@ -635,7 +635,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   dumbbell_scissors_descr:
     'Stați în poziție de fandare, cu un picior în față și unul în spate și câte o ganteră în fiecare mână, pe lângă corp. Coborâți genunchiul din spate spre podea, apoi săriți și schimbați picioarele în aer, aterizând ușor în fandare cu celălalt picior în față. Țineți trunchiul vertical și genunchiul din față deasupra gleznei. Folosiți gantere ușoare.',
   dumbbell_squats_jump_descr:
-    'Stați cu tălpile la lățimea umerilor, cu câte o ganteră ușoară în fiecare mână, pe lângă corp. Coborâți în genuflexiune până când coapsele ajung aproximativ paralele cu podeaua, apoi săriți cât de sus puteți. Aterizați ușor pe pernițele tălpilor, îndoiți genunchii și treceți în următoarea genuflexiune. Țineți pieptul sus.',
+    'Stați cu tălpile la lățimea umerilor, cu câte o ganteră ușoară în fiecare mână, pe lângă corp. Coborâți în genuflexiune până când coapsele ajung aproximativ paralele cu podeaua, apoi săriți cât de sus puteți. Aterizați ușor pe partea din față a tălpilor, îndoiți genunchii și treceți în următoarea genuflexiune. Țineți pieptul sus.',
   dumbbell_squats_split_descr:
     'Stați într-o poziție lungă de fandare, cu câte o ganteră în fiecare mână, pe lângă corp, și călcâiul din spate ridicat. Coborâți genunchiul din spate drept în jos, spre podea, până când ambii genunchi sunt îndoiți aproximativ în unghi drept, apoi împingeți-vă înapoi în sus. Țineți trunchiul vertical și terminați setul pe un picior înainte de a schimba.',
   dumbbell_romanian_rod_one_leg_descr:
@@ -677,7 +677,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   lunges_descr:
     'Stați drept, cu mâinile pe șolduri. Faceți un pas înainte cu un picior și coborâți corpul până când ambii genunchi sunt îndoiți la aproximativ 90 de grade, iar genunchiul din spate aproape atinge podeaua. Împingeți-vă înapoi în poziția inițială și schimbați piciorul. Țineți trunchiul vertical.',
   high_knees_descr:
-    'Stați drept și alergați pe loc, ridicând genunchii cât de sus puteți, cel puțin până la înălțimea bazinului. Mișcați energic brațele și aterizați pe pernițele tălpilor. Țineți spatele drept și un ritm alert.',
+    'Stați drept și alergați pe loc, ridicând genunchii cât de sus puteți, cel puțin până la înălțimea bazinului. Mișcați energic brațele și aterizați pe partea din față a tălpilor. Țineți spatele drept și un ritm alert.',
   turning_kicks_descr:
     'Stați în gardă, cu mâinile sus. Ridicați un genunchi, pivotați pe piciorul de sprijin și loviți în arc, cu tibia sau cu partea de sus a labei piciorului, la înălțimea taliei. Readuceți piciorul și repetați în cealaltă parte.',
   lunges_stepups_descr:
@@ -687,7 +687,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   bridges_descr:
     'Întindeți-vă pe spate, cu genunchii îndoiți și tălpile pe podea, la lățimea șoldurilor. Expirați și ridicați bazinul până când corpul formează o linie dreaptă de la umeri până la genunchi, strângând fesele. Inspirați și coborâți încet bazinul.',
   jump_knee_tucks_descr:
-    'Stați cu tălpile la lățimea șoldurilor. Îndoiți ușor genunchii, apoi săriți cât de sus puteți, trăgând genunchii spre piept. Aterizați ușor pe pernițele tălpilor și treceți direct în următoarea săritură.',
+    'Stați cu tălpile la lățimea șoldurilor. Îndoiți ușor genunchii, apoi săriți cât de sus puteți, trăgând genunchii spre piept. Aterizați ușor pe partea din față a tălpilor și treceți direct în următoarea săritură.',
   fly_steps_descr:
     'Stați drept, cu brațele întinse lateral. Faceți un pas într-o parte și aduceți brațele împreună în fața pieptului, ca într-o fluturare, apoi reveniți cu pasul și deschideți brațele. Repetați în cealaltă parte, într-un ritm vioi.',
   tricep_dips_descr:
@@ -751,7 +751,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   brst_3: 'Flotări la perete pentru piept',
   brst_3_descr:
     'Stați cu fața la perete, la o lungime de braț, și puneți palmele pe el la înălțimea pieptului, puțin mai depărtate decât umerii. Îndoiți coatele ca să apropiați pieptul de perete, apoi împingeți-vă înapoi. Țineți corpul drept.',
-  brst_4: 'Flotări din genunchi',
+  brst_4: 'Flotări pe genunchi',
   brst_4_descr:
     'Așezați-vă în genunchi pe podea, cu palmele puțin mai depărtate decât umerii și corpul drept de la cap până la genunchi. Coborâți pieptul spre podea, apoi împingeți-vă înapoi în sus. Țineți abdomenul încordat și bazinul în linie cu corpul.',
   brst_5: 'Flotări',
@@ -1072,7 +1072,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   str_28: 'Poziția cățelușului',
   str_28_descr:
     'Așezați-vă în patru labe și mergeți cu palmele înainte, coborând pieptul spre podea și ținând bazinul deasupra genunchilor. Mențineți și relaxați umerii.',
-  str_29: 'Întinderea broască',
+  str_29: 'Întindere în poziția broaștei',
   str_29_descr:
     'Așezați-vă în patru labe și depărtați larg genunchii, cu labele picioarelor orientate în afară. Coborâți bazinul înapoi și sprijiniți-vă pe antebrațe. Mențineți și respirați spre interiorul coapselor.',
   str_30: 'Întindere în fandare laterală',
@@ -1167,10 +1167,10 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Întindeți-vă cu fața în jos pe banca de hiperextensii, cu bazinul pe pernă și călcâiele prinse sub role, sau pe podea, cu brațele pe lângă corp. Inspirați și coborâți partea superioară a corpului cu spatele drept, apoi expirați și ridicați-o până când corpul formează o linie dreaptă, strângând fesele și mușchii spatelui. Nu arcuiți spatele dincolo de această linie și mișcați-vă fără smucituri.',
   calf_raises: 'Ridicări pe vârfuri',
   calf_raises_descr:
-    'Stați drept, cu tălpile la lățimea șoldurilor, ținându-vă de perete sau de un scaun pentru echilibru dacă e nevoie. Expirați și ridicați-vă încet pe pernițele tălpilor cât de sus puteți, mențineți o clipă, apoi coborâți controlat călcâiele. Pentru o amplitudine mai mare, stați pe marginea unei trepte.',
-  jump_squats: 'Genuflexiuni sărite',
+    'Stați drept, cu tălpile la lățimea șoldurilor, ținându-vă de perete sau de un scaun pentru echilibru dacă e nevoie. Expirați și ridicați-vă încet pe vârfuri cât de sus puteți, mențineți o clipă, apoi coborâți controlat călcâiele. Pentru o amplitudine mai mare, stați pe marginea unei trepte.',
+  jump_squats: 'Genuflexiuni cu săritură',
   jump_squats_descr:
-    'Stați cu tălpile la lățimea umerilor. Coborâți în genuflexiune, cu pieptul sus, până când coapsele ajung aproximativ paralele cu podeaua, apoi săriți exploziv în sus, balansând brațele. Aterizați ușor pe pernițele tălpilor, cu genunchii ușor îndoiți, și treceți direct în următoarea genuflexiune.',
+    'Stați cu tălpile la lățimea umerilor. Coborâți în genuflexiune, cu pieptul sus, până când coapsele ajung aproximativ paralele cu podeaua, apoi săriți exploziv în sus, balansând brațele. Aterizați ușor pe partea din față a tălpilor, cu genunchii ușor îndoiți, și treceți direct în următoarea genuflexiune.',
   jump_ins: 'Sărituri din plank spre palme',
   jump_ins_descr:
     'Intrați în plank pe brațe întinse. Săriți cu ambele picioare înainte, spre palme, aterizând ușor cu genunchii îndoiți, apoi săriți înapoi în plank. Țineți palmele ferm sub umeri și spatele drept în plank.',
@@ -1350,7 +1350,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Așezați-vă pe podea, cu partea de sus a spatelui sprijinită de o bancă și genunchii îndoiți, ținând un kettlebell pe bazin. Expirați și împingeți bazinul în sus până când corpul este drept de la umeri până la genunchi, strângând puternic fesele sus. Coborâți încet bazinul. Țineți bărbia aproape de piept și coastele coborâte.',
   kettlebell_57: 'Ridicări pe vârfuri cu kettlebell',
   kettlebell_57_descr:
-    'Stați drept, ținând un kettlebell într-o mână sau în ambele, pe lângă corp, cu tălpile la lățimea șoldurilor. Ridicați-vă încet pe pernițele tălpilor cât de sus puteți, mențineți o clipă, apoi coborâți controlat călcâiele. Dacă e nevoie, țineți-vă de perete cu mâna liberă.',
+    'Stați drept, ținând un kettlebell într-o mână sau în ambele, pe lângă corp, cu tălpile la lățimea șoldurilor. Ridicați-vă încet pe vârfuri cât de sus puteți, mențineți o clipă, apoi coborâți controlat călcâiele. Dacă e nevoie, țineți-vă de perete cu mâna liberă.',
   kettlebell_58: 'Genuflexiune cu presă (thruster)',
   kettlebell_58_descr:
     'Țineți un kettlebell de părțile laterale ale mânerului sau în poziția rack, la piept. Coborâți în genuflexiune, cu pieptul sus, până când coapsele ajung aproximativ paralele cu podeaua, apoi ridicați-vă energic și împingeți kettlebellul deasupra capului. Coborâți-l înapoi la piept și treceți în următoarea genuflexiune.',
@@ -1510,7 +1510,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'În picioare sau pe scaun, cu spatele drept, țineți o ganteră deasupra capului într-o mână. Cu brațul nemișcat și aproape de cap, inspirați și îndoiți cotul ca să coborâți gantera în spatele capului. Expirați și întindeți brațul. Dacă e nevoie, sprijiniți brațul care lucrează cu cealaltă mână, apoi schimbați brațul.',
   Dumbbell_Plyo_Squat: 'Genuflexiuni pliometrice cu gantere',
   Dumbbell_Plyo_Squat_descr:
-    'Stați cu tălpile la lățimea umerilor, ținând câte o ganteră ușoară în fiecare mână, pe lângă corp. Coborâți în genuflexiune până când coapsele ajung aproximativ paralele cu podeaua, apoi săriți exploziv în sus. Aterizați ușor pe pernițele tălpilor, cu genunchii ușor îndoiți, și treceți direct în următoarea genuflexiune. Țineți pieptul sus și genunchii pe direcția vârfurilor.',
+    'Stați cu tălpile la lățimea umerilor, ținând câte o ganteră ușoară în fiecare mână, pe lângă corp. Coborâți în genuflexiune până când coapsele ajung aproximativ paralele cu podeaua, apoi săriți exploziv în sus. Aterizați ușor pe partea din față a tălpilor, cu genunchii ușor îndoiți, și treceți direct în următoarea genuflexiune. Țineți pieptul sus și genunchii pe direcția vârfurilor.',
   Dumbbell_Side_Bend: 'Înclinări laterale cu o ganteră',
   Dumbbell_Side_Bend_descr:
     'Stați cu tălpile la lățimea șoldurilor și o ganteră într-o mână, pe lângă corp. Înclinați-vă încet spre partea ganterei, lăsând-o să alunece pe picior, apoi reveniți în poziție verticală încordând cealaltă parte a taliei. Nu vă aplecați înainte sau înapoi. Terminați repetările, apoi schimbați partea.',
@@ -1669,7 +1669,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Stați cu tălpile mai depărtate decât umerii și vârfurile orientate în afară, ținând un kettlebell de mâner cu ambele mâini, între picioare. Inspirați și coborâți în genuflexiune, împingând genunchii în afară, deasupra vârfurilor, cu pieptul sus. Expirați și împingeți în călcâie ca să vă ridicați, strângând fesele sus.',
   Kettlebell_Standing_Calf_Raise: 'Ridicări pe vârfuri din picioare cu kettlebell',
   Kettlebell_Standing_Calf_Raise_descr:
-    'Stați drept, cu un kettlebell într-o mână sau în ambele, pe lângă corp, cu tălpile la lățimea șoldurilor. Expirați și ridicați-vă încet pe pernițele tălpilor cât de sus puteți, mențineți o clipă, apoi coborâți controlat călcâiele. Dacă aveți nevoie de sprijin, stați lângă un perete.',
+    'Stați drept, cu un kettlebell într-o mână sau în ambele, pe lângă corp, cu tălpile la lățimea șoldurilor. Expirați și ridicați-vă încet pe vârfuri cât de sus puteți, mențineți o clipă, apoi coborâți controlat călcâiele. Dacă aveți nevoie de sprijin, stați lângă un perete.',
   Kettlebell_Clean_and_Press: 'Ridicare la piept și presă cu o mână',
   Kettlebell_Clean_and_Press_descr:
     'Stați cu un kettlebell între tălpi. Aplecați-vă, prindeți-l cu o mână și ridicați-l în poziția rack, la umăr, cu o împingere din bazin. De acolo împingeți-l drept deasupra capului până când brațul este întins, coborâți-l înapoi la umăr și apoi în jos, printre picioare. Țineți spatele drept și abdomenul încordat.',
@@ -1700,13 +1700,13 @@ export const exerciseTexts: Catalogue = Object.freeze({
   Kettlebell_Rotational_Deadlift: 'Îndreptări cu rotație',
   Kettlebell_Rotational_Deadlift_descr:
     'Stați cu tălpile mai depărtate decât umerii și un kettlebell pe podea, în exteriorul unei tălpi. Aplecați-vă din șolduri și rotiți-vă puțin ca să-l prindeți cu ambele mâini, cu spatele drept. Ridicați-vă și rotiți corpul spre cealaltă parte în timp ce îl ridicați până la înălțimea bazinului. Coborâți-l controlat înapoi, pe aceeași parte. Terminați repetările, apoi schimbați partea.',
-  Dead_Bug: 'Gândacul mort din culcat',
+  Dead_Bug: 'Gândacul mort',
   Dead_Bug_descr:
     'Întindeți-vă pe spate, cu brațele întinse spre tavan și picioarele ridicate, cu genunchii îndoiți în unghi drept. Apăsați zona lombară în podea. Coborâți încet un braț în spatele capului și întindeți piciorul opus spre podea, oprindu-vă înainte să o atingeți, apoi reveniți și schimbați partea. Expirați la întindere și țineți spatele lipit de podea.',
   Cat_pose: 'Poziția pisicii',
   Cat_pose_descr:
     'Așezați-vă în patru labe, cu palmele sub umeri și genunchii sub șolduri. La expirație rotunjiți spatele în sus, spre tavan, și lăsați capul în jos, trăgând buricul înăuntru. La inspirație coborâți încet abdomenul, ridicați pieptul și privirea și arcuiți ușor spatele. Treceți încet de la o poziție la alta, în ritmul respirației.',
-  Bird_Dog: 'Câinele-pasăre',
+  Bird_Dog: 'Echilibru în patru labe',
   Bird_Dog_descr:
     'Așezați-vă în patru labe, cu palmele sub umeri, genunchii sub șolduri și spatele drept. Întindeți un braț înainte și piciorul opus înapoi până ajung amândouă în linie cu corpul, ținând bazinul drept. Mențineți o clipă, reveniți în poziția inițială și schimbați partea. Țineți abdomenul încordat și gâtul în prelungirea coloanei.',
   Standing_Air_Bike: 'Bicicletă din picioare',
@@ -1721,7 +1721,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   Push_Up_Jack: 'Flotări cu depărtarea picioarelor',
   Push_Up_Jack_descr:
     'Intrați în plank pe brațe întinse, cu tălpile lipite. În timp ce coborâți pieptul în flotare, săriți cu picioarele larg depărtate; în timp ce vă împingeți înapoi în sus, săriți din nou cu ele împreună. Țineți corpul în linie dreaptă și abdomenul încordat tot timpul.',
-  Handstand_Push_Up: 'Flotări în stând pe mâini',
+  Handstand_Push_Up: 'Flotări din stând pe mâini',
   Handstand_Push_Up_descr:
     'Urcați în stând pe mâini cu fața la perete, cu palmele puțin mai depărtate decât umerii și la aproximativ o palmă de perete. Inspirați și îndoiți coatele ca să coborâți încet capul spre podea, apoi expirați și împingeți-vă înapoi până la brațe întinse. Țineți abdomenul încordat. Este o mișcare avansată: exersați mai întâi flotările cu bazinul ridicat și nu coborâți niciodată mai repede decât puteți împinge înapoi.',
   Isometric_Wipers: 'Ștergătoare izometrice',
@@ -1777,7 +1777,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Stați drept, cu câte o ganteră în fiecare mână, pe lângă corp. Duceți un picior înapoi și coborâți genunchiul din spate spre podea până când ambii genunchi sunt îndoiți aproximativ în unghi drept. Împingeți în călcâiul din față ca să reveniți în picioare și alternați picioarele. Țineți trunchiul vertical.',
   gant_16: 'Ridicări pe vârfuri cu gantere',
   gant_16_descr:
-    'Stați drept, cu câte o ganteră în fiecare mână, pe lângă corp. Expirați și ridicați-vă încet pe pernițele tălpilor cât de sus puteți, mențineți o clipă, apoi coborâți controlat călcâiele. Dacă aveți nevoie de sprijin, stați lângă un perete.',
+    'Stați drept, cu câte o ganteră în fiecare mână, pe lângă corp. Expirați și ridicați-vă încet pe vârfuri cât de sus puteți, mențineți o clipă, apoi coborâți controlat călcâiele. Dacă aveți nevoie de sprijin, stați lângă un perete.',
   gant_17: 'Russian twist cu ganteră',
   gant_17_descr:
     'Așezați-vă pe podea, cu genunchii îndoiți, ținând o ganteră cu ambele mâini la piept. Lăsați-vă ușor pe spate, cu spatele drept, și ridicați tălpile dacă puteți. Rotiți partea superioară a corpului ca să duceți gantera lângă un șold, apoi lângă celălalt. Țineți abdomenul încordat și mișcați-vă controlat.',

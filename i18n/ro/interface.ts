@@ -7,7 +7,7 @@ export const interfaceTexts: Catalogue = Object.freeze({
   rest: 'ODIHNĂ',
   work: 'MUNCĂ',
   prepare: 'GATA',
-  start: 'ÎNCEPE',
+  start: 'ÎNCEPEȚI',
   exit_training: 'Opriți antrenamentul și ieșiți?',
   exit_training_text:
     'Hei! Unde plecați? Mai e foarte puțin! Încercați să duceți totul la capăt, puteți reuși!',
@@ -44,12 +44,12 @@ export const interfaceTexts: Catalogue = Object.freeze({
   sound: 'Sunet',
   rate: 'Evaluați',
   rate_and_exit: 'Pe curând! Dacă vă place aplicația, vă rugăm să o evaluați',
-  exit_app: 'Ieșiți din aplicație',
+  exit_app: 'Ieșire din aplicație',
   exit_text: 'Pe curând!',
   warm_auto: 'Încălzire în mod automat',
   stretch_auto: 'Întinderi în mod automat',
   warm_up: 'Încălzire!',
-  skip: 'SARI PESTE',
+  skip: 'OMITEȚI',
   next: 'URMĂTORUL',
   training: 'antrenament',
   complete: 'final',
@@ -128,11 +128,11 @@ export const interfaceTexts: Catalogue = Object.freeze({
   take_from_gallery: 'Alegeți din galerie',
   photoProgress: 'Progres în fotografii',
   training_end: 'Adăugați încă o rundă?',
-  addMoreRound: 'Antrenament încheiat! Vreți să terminați sau să mai adăugați o rundă?',
+  addMoreRound: 'Antrenament încheiat! Doriți să terminați sau să mai adăugați o rundă?',
   addRound: 'Adăugați o rundă',
   endTraining: 'Terminare',
   timer_rest_ex: 'Pauză între exerciții',
-  add_custom_ex: 'Adăugați exercițiul dumneavoastră',
+  add_custom_ex: 'Adăugați un exercițiu propriu',
   add_custom_ex_placeholder: 'scrieți aici numele exercițiului',
   next_exercise: 'Exercițiul următor',
   workout_stats: 'Statistica antrenamentelor',
@@ -174,8 +174,8 @@ export const interfaceTexts: Catalogue = Object.freeze({
   addPhotoTask: 'Adăugați o fotografie la progresul în fotografii',
   youDoneTasksToday: 'Sarcini îndeplinite',
   random_workout: 'Antrenament aleatoriu',
-  random_workout_descr: 'Alte antrenamente în fiecare zi',
-  start_setup: 'Bun venit! Adăugați câteva note ca să vă urmăriți progresul',
+  random_workout_descr: 'Antrenamente diferite în fiecare zi',
+  start_setup: 'Bun venit! Adăugați câteva date pentru a vă urmări progresul',
 
   // The notification a workout shows while it goes on behind other apps (its title, its text and
   // the name of its channel in the system's settings), and the note on a reminder that cannot
@@ -199,10 +199,10 @@ export const interfaceTexts: Catalogue = Object.freeze({
   continue_without_saving: 'Continuați fără salvare',
   open_elsewhere_title: 'Aplicația este deschisă într-o altă filă',
   open_elsewhere_text:
-    'Pentru ca datele să fie în siguranță, aplicația funcționează într-o singură filă odată. Închideți-o în cealaltă filă sau fereastră și va continua aici de la sine',
+    'Pentru ca datele să fie în siguranță, aplicația funcționează într-o singură filă la un moment dat. Închideți-o în cealaltă filă sau fereastră și va continua aici de la sine',
   storage_kept_aside_title: 'Unele date salvate nu au putut fi citite',
   storage_kept_aside_text:
-    'O copie a lor a fost păstrată neschimbată pe acest dispozitiv, iar aplicația s-a deschis cu tot ce a putut citi. Dacă lipsește ceva, restaurați o copie de rezervă din setări',
+    'O copie a acestora a fost păstrată neschimbată pe acest dispozitiv, iar aplicația s-a deschis cu tot ce a putut citi. Dacă lipsește ceva, restaurați o copie de rezervă din setări',
   save_failed_title: 'Ultimele modificări nu sunt încă salvate',
   save_failed_text:
     'Dispozitivul nu a permis aplicației să le salveze; este posibil ca memoria să fie plină. Nimic din ce a fost salvat înainte nu s-a pierdut. Lăsați aplicația deschisă și eliberați puțin spațiu: aplicația încearcă în continuare și vă anunță când a reușit',
