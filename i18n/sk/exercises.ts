@@ -1,0 +1,357 @@
+// Slovak exercise texts: the names the lists, runners and statistics show and speak, the
+// descriptions of the information view and four advice texts; further exercises follow
+// the first rows in English order.
+import type { Catalogue } from '../catalogue';
+
+export const exerciseTexts: Catalogue = Object.freeze({
+  rope_jumps: 'skoky cez švihadlo',
+  pushups: 'Kliky',
+  pushups_descr:
+    'Zaujmite polohu dosky s dlaňami o niečo širšie ako ramená, u dospelého asi 36 cm od seba, a s telom v rovnej línii od hlavy po päty. Nadýchnite sa, pokrčte lakte a spúšťajte hrudník, kým sa takmer nedotkne podlahy. S výdychom sa vytlačte späť do východiskovej polohy. Brucho a sedacie svaly držte zatnuté a nedovoľte, aby sa boky prepadali alebo dvíhali.',
+  pushups_advice:
+    'Varianty: ak sú klasické kliky príliš ťažké, začnite klikmi o stenu, potom prejdite na kliky s dlaňami na stoličke a na kliky na kolenách. Keď zvládnete dvadsať čistých opakovaní, sťažte si ich nohami na schodíku, úzkym alebo širokým postavením dlaní, prípadne pomalým spúšťaním na tri sekundy. Kliky s tlesknutím a kliky na jednej ruke sú len pre pokročilých športovcov.',
+  pullups: 'Ťahy na lavičke',
+  pullups_descr:
+    'Zaveste sa na hrazdu nadhmatom, s dlaňami o niečo širšie ako ramená a s úplne vystretými rukami. S výdychom sa vytiahnite hore, kým brada nebude nad hrazdou, hrudník veďte dopredu a lopatky stiahnite k sebe. S nádychom sa pomaly spúšťajte, až kým nebudete mať ruky opäť vystreté. Nehojdajte sa a nekopte nohami.',
+  abs: 'Sedy-ľahy',
+  crunches_advice:
+    'Varianty: začiatočníci môžu mať ruky prekrížené na hrudníku a dvíhať len hlavu a lopatky. Ak chcete cvik sťažiť, vystrite ruky nad hlavu, zdvihnite chodidlá od podlahy alebo si na hrudník položte ľahké závažie. Pri variantoch s rotáciou trupu a pri bicyklových drepoch pracujú viac šikmé svaly brucha. Nech zvolíte ktorýkoľvek variant, hýbte sa pomaly a nikdy sa neťahajte za krk.',
+  burpee: 'Burpee',
+  burpee_descr:
+    'Postavte sa s chodidlami na šírku ramien. Zíďte do drepu. Dlane položte na podlahu pred seba.\tSkokom vystrite nohy dozadu do polohy dosky a urobte jeden klik.\tSkokom pritiahnite nohy späť k dlaniam, potom sa prudko odrazte do výskoku s rukami nad hlavou a mäkko dopadnite.',
+  dips: 'Kliky na bradlách',
+  dips_descr:
+    'Chyťte sa bradiel a vzoprite sa tak, aby ste mali ruky vystreté a telo viselo medzi žrďami. S nádychom pokrčte lakte a spúšťajte telo, kým ramená nebudú trochu pod úrovňou lakťov. S výdychom sa vytlačte späť hore, no lakte na konci prudko nezamykajte. Predklon trupu viac zapája hrudník, vzpriamený trup viac triceps.',
+  dips_advice:
+    'Varianty: začnite klikmi na stoličke s pokrčenými kolenami, potom vystrite nohy a neskôr si ich položte na druhú stoličku. Na bradlách začnite negatívnymi opakovaniami, pri ktorých sa z hornej polohy pomaly spúšťate. Keď vám dvanásť až pätnásť klikov na bradlách pôjde ľahko, pridajte si závažie na opasku alebo batoh, prípadne v dolnej polohe na dve sekundy zastavte.',
+  dips_legs_rises: 'Kliky na bradlách so zdvihom nôh',
+  dips_legs_rises_descr:
+    'Vzoprite sa na bradlách na vystretých rukách. Pokrčte lakte, spustite telo a potom sa vytlačte späť hore. V hornej polohe každého opakovania zdvihnite vystreté nohy alebo kolená dopredu do výšky bokov a pod kontrolou ich spustite. Ramená držte celý čas dole, ďaleko od uší.',
+  squats: 'Drepy',
+  squats_descr:
+    'Postavte sa s chodidlami na šírku ramien a so špičkami mierne vytočenými von. S nádychom posuňte boky dozadu a pokrčte kolená, akoby ste si sadali na stoličku, hrudník držte hore a päty na podlahe. Choďte dole, kým stehná nebudú aspoň rovnobežne s podlahou. S výdychom sa odrazte z piat a postavte sa. Kolená smerujte rovnako ako špičky.',
+  squats_advice:
+    'Choďte dole aspoň dovtedy, kým stehná nebudú rovnobežne s podlahou: plytký drep zapája nohy oveľa menej a plný, kontrolovaný drep zdravým kolenám neškodí. Choďte len tak hlboko, ako vládzete s pätami na podlahe a s rovným chrbtom. Ak sa vám v dolnej polohe dvíhajú päty alebo guľatí driek, zastavte o kúsok vyššie a pracujte na pohyblivosti členkov a bedier.',
+  legs: 'Zdvihy nôh',
+  back_pushups: 'Obrátené kliky',
+  head_circles: 'Náklony hlavy',
+  forearm_circle: 'Krúženie predlaktiami',
+  hand_circles: 'Krúženie rukou',
+  shoulder_circles: 'Krúženie ramenami',
+  arm_circles: 'Krúženie rukami',
+  torso_twist: 'Veterný mlyn',
+  torso_circle: 'Krúženie trupom',
+  hips_rotations: 'Krúženie bokmi',
+  knee_rotations: 'Krúženie v kolene',
+  heel_rotation: 'Krúženie v členku',
+  scissors_warm: 'Nožnice',
+  superman_warm: 'Superman',
+  elefant: 'Slon',
+  cross_stretch: 'Krížový predklon',
+  elbow_to_shoulder: 'Lakťom k ramenu',
+  elbow_shoulder: 'Lakťom k ramenu',
+  elbow_back: 'Lakeť za hlavou',
+  hands_to_back: 'Ruka k chrbtu',
+  hands_behind_back: 'Zopnuté ruky za chrbtom',
+  hands_hold_back: 'Zámok rúk za chrbtom',
+  halflying_bends: 'Predklony z polľahu',
+  cobra_str: 'Kobra',
+  cobra: 'Kobra',
+  doorway_stertch: 'Strečing vo dverách',
+  wall_stretch: 'Strečing hrudníka pri stene',
+  sit_bends: 'Predklon v sede',
+  hip_stretch: 'Strečing bedra',
+  lunge_stretch: 'Strečing vo výpade',
+  side_lunges: 'Výpady do strany',
+  butterfly: 'Motýlik',
+  tilt_ups: 'Výpony na špičky',
+  forearm_stretch: 'Strečing predlaktia',
+  knees_rises: 'Zdvihy kolien',
+  legs_to_sides: 'Švihy nohou do strán',
+  head_circles_descr:
+    'Postavte sa rovno s uvoľnenými ramenami. Pomaly nakloňte hlavu k jednému ramenu, potom ju vráťte do stredu a nakloňte k druhému ramenu. Hýbte sa plynulo a bez trhania, ramená nedvíhajte a dýchajte pokojne.',
+  forearm_circle_descr:
+    'Postavte sa rovno a pokrčte lakte pred sebou tak, aby zvierali 90-stupňový uhol, nadlaktia držte pri tele. Krúžte predlaktiami z lakťového kĺbu najprv jedným smerom a potom druhým. Pohyb nech je plynulý a ramená uvoľnené.',
+  hand_circles_descr:
+    'Postavte sa s chodidlami na šírku ramien. Zdvihnite jednu vystretú ruku a krúžte ňou vo veľkých kruhoch z ramenného kĺbu. Po niekoľkých kruhoch zmeňte smer. Telo držte v pokoji a brucho mierne spevnené.',
+  shoulder_circles_descr:
+    'Postavte sa rovno s rukami voľne pozdĺž tela. Zdvihnite ramená k ušiam a plynulým kruhom ich stočte dozadu, dole a dopredu. Po niekoľkých kruhoch zmeňte smer. Dýchajte rovnomerne a krk majte uvoľnený.',
+  arm_circles_descr:
+    'Postavte sa s chodidlami na šírku ramien a zdvihnite ruky do strán do výšky ramien. Krúžte vystretými rukami v malých kruhoch a postupne ich zväčšujte. Po niekoľkých kruhoch zmeňte smer. Ramená držte dole a brucho spevnené.',
+  torso_twist_descr:
+    'Postavte sa s chodidlami širšie ako ramená a zdvihnite ruky do strán. Predkloňte sa, otočte trup a pravou rukou sa dotknite ľavého chodidla, druhú ruku pritom zdvihnite hore. Vráťte sa do východiskovej polohy a zopakujte na druhú stranu. Chrbát držte rovný a kolená mäkké.',
+  torso_circle_descr:
+    'Postavte sa s chodidlami na šírku ramien a dajte si ruky v bok. Predkloňte trup a opíšte ním široký kruh: dopredu, do strany, dozadu a do druhej strany, pri každej časti kruhu počítajte 1, 2, 3 a 4. Po niekoľkých kruhoch zmeňte smer. Boky držte v pokoji a hýbte sa plynulo.',
+  hips_rotations_descr:
+    'Postavte sa s chodidlami na šírku ramien a s rukami na bokoch. Krúžte panvou v širokých kruhoch a hornú časť tela držte čo najpokojnejšie. Po niekoľkých kruhoch zmeňte smer. Kolená majte mierne pokrčené a dýchajte rovnomerne.',
+  knee_rotations_descr:
+    'Postavte sa na jednu nohu, a ak treba, pridržte sa steny alebo stoličky. Druhé koleno zdvihnite do výšky bokov a predkolením pomaly krúžte z kolena najprv jedným smerom a potom druhým. Hýbte sa jemne, kĺb nenúťte a potom vymeňte nohy.',
+  heel_rotation_descr:
+    'Postavte sa na jednu nohu, a ak treba, pridržte sa steny alebo stoličky. Druhé chodidlo mierne zdvihnite od podlahy a pomaly ním krúžte v členku. Po niekoľkých kruhoch zmeňte smer a potom vymeňte nohy.',
+  elefant_descr:
+    'Postavte sa s chodidlami na šírku bokov, predkloňte sa a položte dlane na podlahu pred chodidlá. Jedno koleno pokrčte a druhú nohu nechajte vystretú, potom nohy vymeňte, akoby ste kráčali na mieste. Hlavu nechajte voľne visieť a dýchajte zhlboka, aby sa vám natiahla zadná strana nôh aj driek.',
+  cross_stretch_descr:
+    'Postavte sa s chodidlami širšie ako ramená. Predkloňte sa s rovným chrbtom a pravou rukou siahnite k ľavému chodidlu, ľavá ruka pritom smeruje hore. Na chvíľu vydržte a potom vymeňte strany. Kolená držte vystreté, ale nie zamknuté.',
+  elbow_to_shoulder_descr:
+    'Postavte sa rovno a zdvihnite jednu ruku, pokrčte ju v lakti tak, aby dlaň siahala dole medzi lopatky. Druhou rukou jemne tlačte lakeť smerom k zátylku. Vydržte v natiahnutí, pokojne dýchajte a potom vymeňte ruky.',
+  elbow_back_descr:
+    'Postavte sa alebo si sadnite s rovným chrbtom. Zdvihnite jednu ruku a pokrčte ju za hlavou. Druhou rukou chyťte lakeť a jemne ho ťahajte za hlavu k opačnej strane, kým nepocítite natiahnutie pozdĺž zadnej strany ruky. Vydržte a potom vymeňte ruky.',
+  hands_to_back_descr:
+    'Postavte sa rovno a jednu ruku natiahnite cez hrudník. Zaháknite ju druhým predlaktím tesne nad lakťom a jemne ju pritiahnite k hrudníku. Rameno držte dole a chrbát rovný. Vydržte v natiahnutí a potom vymeňte ruky.',
+  hands_behind_back_descr:
+    'Postavte sa rovno a zopnite ruky za chrbtom. Vystrite ruky a pomaly ich dvíhajte hore a od chrbta, pričom otvárate hrudník a sťahujete lopatky k sebe. Hlavu držte v predĺžení chrbtice a dýchajte zhlboka.',
+  hands_hold_back_descr:
+    'Postavte sa rovno. Zdvihnite jednu ruku a pokrčte ju tak, aby dlaň siahala dole po chrbte, druhú ruku dajte za chrbát zdola a skúste spojiť prsty medzi lopatkami. Chrbát držte rovný a nič nenúťte, ak sa dlane nestretnú, pomôžte si uterákom. Vymeňte ruky.',
+  halflying_bends_descr:
+    'Sadnite si na podlahu s vystretými nohami a zaprite sa dozadu o predlaktia. Zdvihnite trup, predkloňte sa a siahnite dlaňami k špičkám, potom sa vráťte späť na predlaktia. Hýbte sa pomaly a nohy nechajte na podlahe.',
+  doorway_stertch_descr:
+    'Postavte sa do dverí a položte predlaktie na zárubňu tak, aby bol lakeť vo výške ramena. Nohou na tej istej strane vykročte dopredu, kým nepocítite natiahnutie cez hrudník a prednú časť ramena. Vydržte, pokojne dýchajte a potom vymeňte strany.',
+  wall_stretch_descr:
+    'Postavte sa bokom k stene a vystretou rukou sa dlaňou oprite o stenu za sebou vo výške ramena. Pomaly otáčajte telo od steny, kým nepocítite natiahnutie v hrudníku a ramene. Vydržte v natiahnutí a potom vymeňte strany.',
+  butterfly_descr:
+    'Sadnite si na podlahu, pokrčte kolená a spojte chodidlá, päty si pritiahnite k telu tak blízko, ako je to príjemné. Chyťte chodidlá rukami a kolená jemne spúšťajte k podlahe. Chrbát držte rovný a dýchajte pokojne.',
+  forearm_stretch_descr:
+    'Predpažte jednu ruku dlaňou hore. Druhou rukou jemne ťahajte prsty dole a dozadu k telu, kým nepocítite natiahnutie v predlaktí. Vydržte, potom otočte dlaň dole a zopakujte. Vymeňte ruky.',
+  cobra_str_descr:
+    'Ľahnite si na brucho s dlaňami pod ramenami a s vystretými nohami. S nádychom pomaly vystierajte ruky, dvíhajte hrudník od podlahy a prehýbajte chrbát. Boky nechajte na podlahe a ramená držte ďaleko od uší. Vydržte v polohe, pokojne dýchajte a potom sa spustite dole.',
+  sit_bends_descr:
+    'Sadnite si na podlahu so spojenými vystretými nohami. S nádychom predĺžte chrbticu a s výdychom sa predkloňte z bedier a siahnite rukami k chodidlám. Chrbát držte čo najrovnejší a nepružte. Vydržte a dýchajte zhlboka.',
+  hip_stretch_descr:
+    'Ľahnite si na chrbát a pokrčte kolená. Položte členok jednej nohy na koleno druhej nohy a potom oboma rukami pritiahnite opornú nohu k hrudníku, kým nepocítite natiahnutie v bedre a sedacom svale prekríženej nohy. Vydržte a potom vymeňte nohy.',
+  legs_to_sides_descr:
+    'Postavte sa vedľa steny alebo stoličky a pridržte sa jednou rukou. Vonkajšou nohou švihajte do strany a späť popred telo v plynulom oblúku. Trup držte vzpriamený a rozsah zväčšujte postupne. Vymeňte nohy.',
+  tilt_ups_descr:
+    'Postavte sa rovno s chodidlami na šírku bokov. Pomaly sa vytiahnite na špičky čo najvyššie, na chvíľu vydržte a spustite päty späť na podlahu. Telo držte rovné a brucho spevnené, a ak treba, pridržte sa steny.',
+  knees_rises_descr:
+    'Postavte sa rovno s rukami pozdĺž tela. Zdvihnite jedno koleno k hrudníku, objímte ho oboma rukami a jemne ho pritiahnite bližšie. Spustite nohu a zopakujte s druhým kolenom. Opornú nohu držte vystretú a chrbát vzpriamený.',
+  lunge_stretch_descr:
+    'Vykročte dopredu do hlbokého výpadu a zadné koleno spustite na podlahu. Dlane položte na predné koleno a boky jemne tlačte dopredu a dole, kým nepocítite natiahnutie v prednej časti zadného stehna. Trup držte vzpriamený. Vydržte a potom vymeňte nohy.',
+  side_lunges_descr:
+    'Postavte sa so širokým rozkročením a so špičkami smerom dopredu. Preneste váhu na jednu stranu, pokrčte koleno a boky posuňte dozadu, druhá noha zostáva vystretá. Odrazte sa späť do stredu a zopakujte na druhú stranu. Hrudník držte hore a päty na podlahe.',
+  nakl_v_stor: 'Bočné úklony',
+  legs_raises: 'Zdvihy nôh',
+  knee_crunche: 'Drep s kolenom k hrudníku',
+  flutter_kicks: 'Kmitavé kopy',
+  touch_heels: 'Dotyky piat',
+  long_arm_crunches: 'Drepy s vystretými rukami',
+  legs_raised_circles: 'Krúženie zdvihnutými nohami',
+  scissors: 'Nožnice',
+  legs_raised_hold: 'Výdrž so zdvihnutými nohami',
+  cross_crunches: 'Kríže',
+  sitting_twist: 'Rotácie trupu v sede',
+  cycling_cross_crunches: 'Bicyklové drepy',
+  flutter_kicks_sitting: 'Kopy nohami v sede',
+  elbow_plank: 'Lakťový plank',
+  superman: 'Superman',
+  side_bridge: 'Bočný most',
+  body_saw: 'Píla',
+  plank_arm_lifts: 'Plank so zdvíhaním rúk',
+  pushups_lunges: 'Kliky s výpadom',
+  spiderman: 'Spiderman',
+  plank: 'Doska',
+  pushups_plank: 'Pushup plank',
+  windshield_whipes: 'Stierače',
+  reverse_crunches: 'Obrátené drepy',
+  russian_twist: 'Ruský twist',
+  modified_v_sits: 'Upravené V-sedy',
+  sofa_swings: 'Švihy nôh pri gauči',
+  sofa_knee_hold: 'Výdrž s kolenami pri gauči',
+  sofa_knee_to_elbow: 'Koleno k lakťu na gauči',
+  sofa_flutter_kicks: 'Kmitavé kopy',
+  sofa_twists: 'Rotácie trupu',
+  sofa_scissors: 'Nožnice',
+  high_crunches: 'Vysoké drepy',
+  jack_knives: 'Zatváracie nože',
+  crunches: 'Drepy',
+  crunch_kicks: 'Drepy s vykopnutím',
+  air_bike_crunches: 'Vzdušný bicykel',
+  knee_crunches: 'Drepy s pokrčenými kolenami',
+  raised_leg_swings: 'Švihy zdvihnutými nohami',
+  cross_crunches_2: 'Kríže',
+  raised_leg_elbow_plank: 'Lakťový plank so zdvihnutou nohou',
+  oblique_crunch: 'Drepy na šikmé svaly',
+  push: 'Vytláčanie',
+  side_crunch: 'Bočné drepy',
+  toe_touches: 'Dotyky špičiek',
+  vacuum_standing: 'Vákuum v stoji',
+  vacuum_lying: 'Vákuum v ľahu',
+  vacuum_bending: 'Vákuum v predklone',
+  vacuum_on_knees: 'Vákuum na kolenách',
+  vacuum_sitting: 'Vákuum v sede',
+  jumping_jack: 'Skoky s roznožením',
+  climber: 'Horolezec',
+  jumping_jack_descr:
+    'Postavte sa rovno so spojenými chodidlami a s rukami pozdĺž tela. Vyskočte a roznožte nohy širšie ako ramená, ruky pritom zdvihnite nad hlavu. Potom sa ďalším skokom vráťte do východiskovej polohy. Dopadajte mäkko na prednú časť chodidiel a držte stály rytmus.',
+  legs_raises_descr:
+    'Ľahnite si na chrbát s vystretými nohami a s rukami pozdĺž tela, dlaňami dole. S výdychom zdvihnite vystreté nohy, kým nebudú kolmo k podlahe. S nádychom ich pomaly spúšťajte, no podlahy sa nedotknite. Driek tlačte počas celého pohybu k podlahe.',
+  knee_crunche_descr:
+    'Ľahnite si na chrbát s pokrčenými kolenami a s dlaňami za hlavou. S výdychom zdvihnite ramená od podlahy a zároveň pritiahnite jedno koleno k hrudníku. S nádychom sa spustite dole a zopakujte s druhým kolenom. Lakte držte široko a neťahajte sa za krk.',
+  flutter_kicks_descr:
+    'Ľahnite si na chrbát s vystretými nohami a s dlaňami pod sedacími svalmi. Nohy mierne zdvihnite od podlahy a striedavo nimi kmitajte hore a dole v malom, rýchlom rozsahu. Driek držte pritlačený k podlahe a dýchajte pravidelne.',
+  touch_heels_descr:
+    'Ľahnite si na chrbát s pokrčenými kolenami a s chodidlami na podlahe. Ramená mierne zdvihnite od podlahy a pravou rukou siahnite k pravej päte, potom ľavou rukou k ľavej päte, pričom trup ukláňate zo strany na stranu. Hlavu držte nad podlahou a brucho spevnené.',
+  long_arm_crunches_descr:
+    'Ľahnite si na chrbát s pokrčenými kolenami a s rukami vystretými za hlavou. S výdychom zdvihnite ramená od podlahy, ruky držte pri ušiach. S nádychom sa pomaly spustite. Vystreté ruky cvik sťažujú, preto sa hýbte pod kontrolou.',
+  legs_raised_circles_descr:
+    'Ľahnite si na chrbát s rukami pozdĺž tela. Zdvihnite vystreté nohy asi do 45-stupňového uhla a v 45-stupňovom uhle nimi krúžte najprv jedným smerom a potom druhým. Driek držte pritlačený k podlahe a dýchajte rovnomerne.',
+  scissors_descr:
+    'Ľahnite si na chrbát s dlaňami pod sedacími svalmi. Vystreté nohy mierne zdvihnite od podlahy a prekrižujte ich cez seba, pričom striedate, ktorá noha je hore, ako pri strihaní nožnicami. Driek držte pritlačený k podlahe a brucho spevnené.',
+  legs_raised_hold_descr:
+    'Ľahnite si na chrbát s rukami pozdĺž tela. Zdvihnite vystreté nohy niekoľko centimetrov nad podlahu a vydržte v tejto polohe. Driek držte pritlačený k podlahe a dýchajte pokojne. Ak sa vám chrbát začne prehýbať, nohy spustite.',
+  cross_crunches_descr:
+    'Ľahnite si na chrbát s pokrčenými kolenami a s dlaňami za hlavou. S výdychom zdvihnite ramená a otočte trup tak, aby sa lakeť priblížil k opačnému kolenu. S nádychom sa spustite. Urobte všetky opakovania na jednu stranu a potom vymeňte strany. Lakte držte široko.',
+  sitting_twist_descr:
+    'Sadnite si na podlahu s pokrčenými kolenami a s rovným chrbtom sa mierne zakloňte. Zopnite ruky pred hrudníkom a otáčajte trup zo strany na stranu, pričom sa dotýkate podlahy vedľa bokov. Brucho držte spevnené a dýchajte pravidelne.',
+  cycling_cross_crunches_descr:
+    'Ľahnite si na chrbát s dlaňami za hlavou a so zdvihnutými nohami. Pravý lakeť pritiahnite k ľavému kolenu a pravú nohu pritom vystrite, potom vymeňte strany, ako keď šliapete do pedálov. Ramená držte nad podlahou a hýbte sa pod kontrolou.',
+  flutter_kicks_sitting_descr:
+    'Sadnite si na podlahu a zaprite sa dozadu o predlaktia alebo dlane. Zdvihnite vystreté nohy od podlahy a striedavo nimi kopte hore a dole. Chrbát držte rovný a brucho celý čas spevnené.',
+  elbow_plank_descr:
+    'Ľahnite si na brucho a zdvihnite sa na predlaktia a špičky, lakte majte presne pod ramenami. Telo držte v rovnej línii od hlavy po päty. Zatnite brucho a sedacie svaly, vydržte v tejto polohe a pokojne dýchajte. Nedovoľte, aby sa boky prepadali alebo dvíhali.',
+  superman_descr:
+    'Ľahnite si na brucho s rukami vystretými dopredu a s vystretými nohami. S nádychom naraz zdvihnite ruky, hrudník aj nohy od podlahy a zatnite svaly chrbta a sedacie svaly. Na chvíľu vydržte, potom s výdychom klesnite dole. Hlavu držte v predĺžení chrbtice.',
+  side_bridge_descr:
+    'Ľahnite si na bok a oprite sa o predlaktie, lakeť majte pod ramenom a nohy vystreté. Zdvihnite boky, kým telo nebude tvoriť rovnú líniu, potom ich spustite k podlahe a znova zdvihnite. Brucho držte spevnené. Vymeňte strany.',
+  body_saw_descr:
+    'Zaujmite polohu dosky na predlaktiach. Pohybom z ramien posuňte telo dozadu a potom ho pritiahnite späť dopredu, ako keď pílite. Telo držte celý čas v rovnej línii, brucho spevnené a hýbte sa pomaly.',
+  plank_arm_lifts_descr:
+    'Zaujmite polohu plank na vystretých rukách. Zdvihnite jednu ruku a natiahnite ju dopredu, na chvíľu vydržte a vráťte ju na podlahu, potom zdvihnite druhú ruku. Boky držte v rovine a telo v pokoji.',
+  pushups_lunges_descr:
+    'Urobte jeden klik a potom prisuňte jedno chodidlo dopredu vedľa dlane do hlbokého výpadu. Vráťte chodidlo späť do polohy dosky, urobte ďalší klik a potom urobte výpad druhou nohou. Brucho držte spevnené a boky nízko.',
+  spiderman_descr:
+    'Zaujmite polohu dosky na vystretých rukách. Pravé koleno pritiahnite popri vonkajšej strane tela k pravému lakťu, vráťte ho späť a zopakujte s ľavou nohou. Boky držte celý čas nízko a brucho spevnené.',
+  plank_descr:
+    'Zaujmite polohu dosky na predlaktiach alebo na vystretých rukách, telo držte v rovnej línii od hlavy po päty. Zatnite brucho, sedacie svaly aj nohy a v tejto polohe vydržte. Dýchajte pokojne a nedovoľte, aby sa boky prepadali alebo dvíhali.',
+  pushups_plank_descr:
+    'Začnite v polohe dosky na predlaktiach. Položte na podlahu jednu dlaň, potom druhú a vytlačte sa do polohy na vystretých rukách, potom sa po jednej ruke vráťte späť na predlaktia. Striedajte ruku, ktorou začínate, a boky držte v pokoji.',
+  windshield_whipes_descr:
+    'Ľahnite si na chrbát s rukami roztiahnutými do strán a zdvihnite vystreté nohy kolmo hore. Pomaly spúšťajte nohy na jednu stranu bez toho, aby ste sa dotkli podlahy, vráťte ich do stredu a spustite na druhú stranu. Ramená nechajte na podlahe.',
+  reverse_crunches_descr:
+    'Ľahnite si na chrbát s rukami pozdĺž tela a s kolenami pokrčenými tak, aby zvierali 90-stupňový uhol. S výdychom pritiahnite kolená k hrudníku a zdvihnite boky od podlahy. S nádychom boky pomaly spustite. Nohami sa nehojdajte.',
+  russian_twist_descr:
+    'Sadnite si na podlahu s pokrčenými kolenami a zakloňte sa, kým nepocítite napätie v bruchu. Ak zvládnete, zdvihnite chodidlá od podlahy. Zopnite ruky a otáčajte trup zo strany na stranu, pričom sa dotýkate podlahy vedľa bokov. Chrbát držte rovný.',
+  modified_v_sits_descr:
+    'Sadnite si na podlahu, zaprite sa dozadu o dlane a vystrite nohy. Pokrčte kolená a pritiahnite ich k hrudníku, pričom trup posuniete dopredu, potom nohy vystrite a znova sa zakloňte bez dotyku podlahy. Brucho držte spevnené.',
+  sofa_swings_descr:
+    'Ľahnite si na chrbát na podlahu a rukami za hlavou sa držte okraja gauča. Zdvihnite vystreté nohy a vyšvihnite ich hore nad boky, potom ich pomaly spúšťajte bez dotyku podlahy. Driek držte pritlačený k podlahe.',
+  sofa_knee_hold_descr:
+    'Ľahnite si na chrbát a rukami za hlavou sa držte okraja gauča. Pritiahnite kolená k hrudníku, mierne zdvihnite boky a vydržte v tejto polohe. Brucho držte spevnené a dýchajte pravidelne.',
+  sofa_knee_to_elbow_descr:
+    'Sadnite si na okraj gauča, zakloňte sa a rukami sa držte okraja. Jedno koleno pritiahnite k opačnému lakťu a trup pritom mierne otočte, potom vymeňte strany. Chrbát držte rovný.',
+  sofa_flutter_kicks_descr:
+    'Sadnite si na okraj gauča, rukami sa držte okraja a mierne sa zakloňte. Vystrite nohy dopredu a striedavo nimi kmitajte hore a dole. Brucho držte spevnené a chrbát rovný.',
+  sofa_twists_descr:
+    'Sadnite si na okraj gauča s chodidlami zaprenými o oporu alebo položenými na podlahe. Mierne sa zakloňte a so zopnutými rukami pred hrudníkom otáčajte trup zo strany na stranu. Brucho držte spevnené.',
+  sofa_scissors_descr:
+    'Sadnite si na okraj gauča, rukami sa držte okraja a zakloňte sa. Vystrite nohy dopredu a striedavo ich prekrižujte cez seba ako nožnice. Nohy držte vystreté a brucho spevnené.',
+  high_crunches_descr:
+    'Ľahnite si na chrbát a zdvihnite vystreté nohy kolmo k podlahe. S výdychom siahnite rukami k špičkám a zdvihnite ramená od podlahy. S nádychom ramená pomaly spustite. Nohy držte v pokoji.',
+  jack_knives_descr:
+    'Ľahnite si na bok s vystretými nohami a so spodnou rukou natiahnutou po podlahe. Hornú dlaň si položte za hlavu. S výdychom naraz zdvihnite hornú nohu aj trup a lakeť priblížte ku kolenu. Pomaly sa spustite a po sérii vymeňte strany.',
+  crunches_descr:
+    'Ľahnite si na chrbát s pokrčenými kolenami, chodidlami na podlahe a dlaňami za hlavou. S výdychom stiahnite brucho a zdvihnite hlavu a ramená od podlahy. S nádychom sa pomaly spustite. Neťahajte sa za krk a lakte držte široko.',
+  crunch_kicks_descr:
+    'Sadnite si na podlahu a zaprite sa dozadu o dlane. Pritiahnite kolená k hrudníku a potom vykopnite nohy dopredu, pričom sa trupom mierne zakloníte. Kolená znova pritiahnite a zopakujte. Chodidlá držte nad podlahou.',
+  air_bike_crunches_descr:
+    'Ľahnite si na chrbát s dlaňami za hlavou a so zdvihnutými nohami. Šliapte nohami vo vzduchu, akoby ste bicyklovali, a zároveň zdvíhajte ramená od podlahy. Driek držte pritlačený k podlahe a dýchajte pravidelne.',
+  knee_crunches_descr:
+    'Ľahnite si na chrbát s pokrčenými a zdvihnutými kolenami tak, aby predkolenia boli rovnobežne s podlahou. Dlane si položte za hlavu. S výdychom zdvihnite ramená a zároveň pritiahnite kolená k hrudníku. S nádychom sa vráťte do východiskovej polohy.',
+  raised_leg_swings_descr:
+    'Ľahnite si na chrbát s dlaňami pod sedacími svalmi. Zdvihnite vystreté nohy a pomaly nimi švihajte hore a dole, pričom sa zastavíte tesne nad podlahou. Driek držte celý čas pritlačený k podlahe.',
+  cross_crunches_2_descr:
+    'Ľahnite si na chrbát s pokrčenými kolenami a chodidlami na podlahe. Predpažte ruky. S výdychom zdvihnite ramená a oboma dlaňami siahnite k vonkajšej strane jedného kolena. Spustite sa a zopakujte na druhú stranu.',
+  raised_leg_elbow_plank_descr:
+    'Zaujmite polohu plank na predlaktiach. Zdvihnite jednu vystretú nohu od podlahy a vydržte, boky pritom držte v rovine. Nohu spustite a zdvihnite druhú. Brucho držte spevnené a chrbát rovný.',
+  oblique_crunch_descr:
+    'Ľahneme si na bok s mierne pokrčenými nohami a hornú dlaň si položíme za hlavu. S výdychom zdvihneme rameno a nohy proti sebe a stiahneme bok. S nádychom sa pomaly spustíme. Potom vymeníme strany.',
+  push_descr:
+    'Ľahnite si na chrbát s pokrčenými kolenami a s rukami vystretými dopredu. S výdychom zdvihnite ramená a dlane vytlačte dopredu pomedzi kolená. S nádychom sa pomaly spustite. Bradu držte mierne pritiahnutú.',
+  side_crunch_descr:
+    'Ľahnite si na chrbát s pokrčenými kolenami sklopenými na jednu stranu. Dlane si položte za hlavu. S výdychom zdvihnite ramená k stropu, pracujú pritom šikmé svaly brucha. S nádychom sa spustite. Po sérii vymeňte strany.',
+  toe_touches_descr:
+    'Ľahnite si na chrbát a zdvihnite vystreté nohy kolmo hore. S výdychom siahnite rukami k špičkám a zdvihnite ramená od podlahy. S nádychom sa pomaly spustite. Nohy držte zvislo a v pokoji.',
+  vacuum_standing_descr:
+    'Postavte sa s chodidlami na šírku ramien a dajte si ruky na boky. Vydýchnite všetok vzduch z pľúc a potom čo najviac vtiahnite brucho, akoby ste pupok ťahali k chrbtici. Vydržte 15 sekúnd a plytko dýchajte nosom, potom povoľte a zopakujte. Cvičte nalačno.',
+  vacuum_lying_descr:
+    'Vydýchnite všetok vzduch z pľúc a vtiahnite brucho čo najhlbšie, pupok ťahajte k chrbtici a hore pod rebrá. Stiahnutie držte 15 až 30 sekúnd, dych úplne nezadržiavajte a dýchajte plytko. Povoľte brucho, nadýchnite sa a zopakujte. Cvičte nalačno, ráno alebo niekoľko hodín po jedle.',
+  vacuum_bending_descr:
+    'Vydýchnite všetok vzduch z pľúc a vtiahnite brucho čo najhlbšie, pupok ťahajte k chrbtici a hore pod rebrá. Stiahnutie držte 15 až 30 sekúnd, dych úplne nezadržiavajte a dýchajte plytko. Povoľte brucho, nadýchnite sa a zopakujte. Cvičte nalačno, ráno alebo niekoľko hodín po jedle.',
+  vacuum_on_knees_descr:
+    'Vydýchnite všetok vzduch z pľúc a vtiahnite brucho čo najhlbšie, pupok ťahajte k chrbtici a hore pod rebrá. Stiahnutie držte 15 až 30 sekúnd, dych úplne nezadržiavajte a dýchajte plytko. Povoľte brucho, nadýchnite sa a zopakujte. Cvičte nalačno, ráno alebo niekoľko hodín po jedle.',
+  vacuum_sitting_descr:
+    'Vydýchnite všetok vzduch z pľúc a vtiahnite brucho čo najhlbšie, pupok ťahajte k chrbtici a hore pod rebrá. Stiahnutie držte 15 až 30 sekúnd, dych úplne nezadržiavajte a dýchajte plytko. Povoľte brucho, nadýchnite sa a zopakujte. Cvičte nalačno, ráno alebo niekoľko hodín po jedle.',
+  climber_descr:
+    'Zaujmite polohu dosky na vystretých rukách s dlaňami pod ramenami. Pritiahnite jedno koleno k hrudníku a potom rýchlo vymeňte nohy, akoby ste bežali na mieste. Boky držte nízko, chrbát rovný a brucho spevnené.',
+  knee_plank_straight_hands: 'Doska na kolenách s vystretými rukami',
+  knee_plank_elbows: 'Doska na kolenách a lakťoch',
+  side_plank_knee: 'Bočný plank na kolene',
+  side_plank_knee_elbow: 'Bočný plank na kolene a lakti',
+  plank_straight: 'Plank na vystretých rukách',
+  plank_elbows: 'Plank na lakťoch',
+  plank_raised_leg: 'Plank so zdvihnutou nohou',
+  plank_elbow_raised_leg: 'Plank na lakťoch so zdvihnutou nohou',
+  plank_raised_hand: 'Plank so zdvihnutou rukou',
+  plank_elbow_raised_hand: 'Plank na lakťoch so zdvihnutou rukou',
+  side_plank: 'Bočný plank',
+  side_plank_elbow: 'Bočný plank na lakti',
+  side_plank_two_points: 'Bočný plank 2 body',
+  plank_four_points: 'Doska 4 body (Čaturanga dandasana)',
+  plank_cross_hands: 'Krížový plank',
+  plank_crunches: 'Plank s pritiahnutím kolena',
+  reverse_plank: 'Obrátený plank (Purvottasana)',
+  back_plank_raised_leg: 'Obrátený plank so zdvihnutou nohou',
+  plank_table: 'Plank stolík',
+  plank_fitball: 'Plank na fitlopte',
+  plank_fitball_elbow: 'Lakťový plank na fitlopte',
+  plank_fitball_legs: 'Plank s nohami na fitlopte (lavičke)',
+  plank_fitball_legs_elbow: 'Lakťový plank s nohami na fitlopte (lavičke)',
+  side_plank_fitball: 'Bočný plank s nohami na fitlopte',
+  knee_plank_straight_hands_descr:
+    'Kľaknite si na podlahu a dlane položte pod ramená s vystretými rukami. Kolená posuňte dozadu, kým telo nebude tvoriť rovnú líniu od hlavy po kolená. Zatnite brucho a sedacie svaly a v tejto polohe vydržte. Je to ľahší variant dosky pre začiatočníkov.',
+  knee_plank_elbows_descr:
+    'Ľahnite si na brucho a zdvihnite sa na predlaktia a kolená, lakte majte pod ramenami. Telo držte rovné od hlavy po kolená, zatnite brucho a vydržte. Nedovoľte, aby sa driek prepadal.',
+  side_plank_knee_descr:
+    'Ľahnite si na bok s kolenami pokrčenými za sebou. Spodnú dlaň položte na podlahu pod rameno, vystrite ruku a zdvihnite boky tak, aby telo tvorilo rovnú líniu od hlavy po kolená. Vydržte a potom vymeňte strany.',
+  side_plank_knee_elbow_descr:
+    'Ľahnite si na bok s pokrčenými kolenami a s predlaktím na podlahe, lakeť majte pod ramenom. Zdvihnite boky, kým telo nebude rovné od hlavy po kolená. Zatnite šikmé svaly brucha, vydržte a potom vymeňte strany.',
+  plank_straight_descr:
+    'Dlane položte na podlahu pod ramená a nohy vystrite dozadu na špičky. Ruky držte vystreté a telo v jednej línii od hlavy po päty. Zatnite brucho a sedacie svaly a vydržte, pokojne pritom dýchajte.',
+  plank_elbows_descr:
+    'Oprite sa o predlaktia a špičky, lakte majte presne pod ramenami. Telo držte v rovnej línii, vtiahnite pupok a zatnite sedacie svaly. V polohe vydržte a nedovoľte, aby boky klesali alebo sa dvíhali.',
+  plank_raised_leg_descr:
+    'Zaujmite polohu plank na vystretých rukách. Jednu nohu zdvihnite niekoľko centimetrov od podlahy, nechajte ju vystretú a vydržte. Boky držte v rovine a brucho spevnené. V polovici času vymeňte nohy.',
+  plank_elbow_raised_leg_descr:
+    'Zaujmite polohu plank na predlaktiach. Zdvihnite jednu vystretú nohu od podlahy a vydržte, boky pritom držte v rovine a telo v pokoji. V polovici času vymeňte nohy.',
+  plank_raised_hand_descr:
+    'Zaujmite polohu plank na vystretých rukách s chodidlami trochu ďalej od seba. Zdvihnite jednu ruku, natiahnite ju dopredu do výšky ramena a vydržte. Boky držte rovnobežne s podlahou. Vymeňte ruky.',
+  plank_elbow_raised_hand_descr:
+    'Zaujmite polohu plank na predlaktiach s chodidlami mierne od seba. Zdvihnite jednu ruku, natiahnite ju dopredu a vydržte. Bokmi neotáčajte. Vymeňte ruky.',
+  side_plank_descr:
+    'Ľahnite si na bok a spodnú dlaň položte na podlahu pod rameno. Vystrite ruku a zdvihnite boky tak, aby telo tvorilo rovnú líniu od hlavy po päty. Chodidlá položte na seba, zatnite šikmé svaly brucha a vydržte. Vymeňte strany.',
+  side_plank_elbow_descr:
+    'Ľahnite si na bok a oprite sa o predlaktie, lakeť majte pod ramenom. Zdvihnite boky, kým telo nebude tvoriť rovnú líniu od hlavy po päty, a vydržte. Nedovoľte, aby boky klesli. Vymeňte strany.',
+  side_plank_two_points_descr:
+    'Zaujmite bočný plank na vystretej ruke. Hornú nohu a hornú ruku zdvihnite čo najvyššie, aby ste sa opierali len o spodnú dlaň a spodné chodidlo. Vydržte s rovným telom a potom vymeňte strany.',
+  plank_four_points_descr:
+    'Z polohy dosky na vystretých rukách pokrčte lakte a spúšťajte telo, kým nadlaktia nebudú rovnobežne s podlahou, lakte držte tesne pri rebrách. Telo držte rovné tesne nad podlahou. Brucho majte spevnené a dýchajte pokojne.',
+  plank_cross_hands_descr:
+    'Zaujmite polohu plank na vystretých rukách. Naraz zdvihnite pravú ruku a ľavú nohu a vydržte, udržte rovnováhu a boky v rovine. Spustite ich a vymeňte na ľavú ruku a pravú nohu.',
+  plank_crunches_descr:
+    'Zaujmite polohu plank na predlaktiach. Jedno koleno pritiahnite k lakťu na tej istej strane, vráťte ho späť a zopakujte s druhou nohou. Boky držte celý čas nízko a brucho spevnené.',
+  reverse_plank_descr:
+    'Sadnite si na podlahu s vystretými nohami a dlane položte za boky, prsty smerujú k chodidlám. Zaprite sa do dlaní a zdvihnite boky, kým telo nebude tvoriť rovnú líniu od ramien po päty. Vydržte so zatnutými sedacími svalmi a s hlavou v predĺžení chrbtice.',
+  back_plank_raised_leg_descr:
+    'Zaujmite obrátený plank so zdvihnutými bokmi a rovným telom. Zdvihnite jednu vystretú nohu od podlahy a vydržte bez toho, aby boky klesli. V polovici času vymeňte nohy.',
+  plank_table_descr:
+    'Sadnite si na podlahu s pokrčenými kolenami a chodidlami na podlahe, dlane položte za seba. Zdvihnite boky, kým trup a stehná nebudú rovnobežne s podlahou ako doska stola. Kolená držte nad členkami a vydržte.',
+  plank_fitball_descr:
+    'Dlane položte na fitloptu pod ramená a nohy vystrite dozadu na špičky. Telo držte rovné a vydržte, loptu pritom udržujte v rovnováhe rukami a bruchom.',
+  plank_fitball_elbow_descr:
+    'Predlaktiami sa oprite o fitloptu a nohy vystrite dozadu na špičky. Telo držte v rovnej línii a vydržte, brucho zatnite tak, aby sa lopta nehýbala.',
+  plank_fitball_legs_descr:
+    'Holene alebo chodidlá položte na fitloptu alebo na lavičku a dlane na podlahu pod ramená. Telo držte rovné od hlavy po päty a vydržte. Nestabilná lopta núti brucho pracovať viac.',
+  plank_fitball_legs_elbow_descr:
+    'Predlaktiami sa oprite o podlahu a chodidlá položte za seba na fitloptu alebo na lavičku. Telo držte rovné a vydržte bez toho, aby sa boky prepadli.',
+  side_plank_fitball_descr:
+    'Ľahnite si na bok s chodidlami na fitlopte a s predlaktím na podlahe pod ramenom. Zdvihnite boky, kým telo nebude rovné, a vydržte, rovnováhu držte bruchom. Vymeňte strany.',
+});
