@@ -4,9 +4,10 @@ import { mergeCatalogues, type Catalogue } from '../catalogue';
 import { exerciseTexts } from './exercises';
 import { interfaceTexts } from './interface';
 import { programTexts } from './programs';
+import { recipeTexts } from './recipes';
 
-export { exerciseTexts, interfaceTexts, programTexts };
+export { exerciseTexts, interfaceTexts, programTexts, recipeTexts };
 
-const sk: Catalogue = mergeCatalogues(interfaceTexts, programTexts, exerciseTexts);
+const sk: Catalogue = mergeCatalogues(interfaceTexts, programTexts, exerciseTexts, recipeTexts);
 
 export default sk;
