@@ -360,7 +360,7 @@ export const recipeTexts: Catalogue = Object.freeze({
   healthyDinnerVariants_ingredient_0_6: 'Citrónová šťava',
   healthyDinnerVariants_name_1: 'Pečený losos so špargľou a hnedou ryžou',
   healthyDinnerVariants_directions_1:
-    'Lososa a špargľu položte na plech, pokvapkajte olejom a ochuťte. Pečte pri 200 °C asi 15 minút. Podávajte s hnedou ryžou.',
+    'Lososa a špargľu položte na plech, pokvapkajte olejom a ochuťte. Pečte v rozpálenej rúre asi 15 minút. Podávajte s hnedou ryžou.',
   healthyDinnerVariants_ingredient_1_0: 'Filet z lososa',
   healthyDinnerVariants_ingredient_1_1: 'Zelená špargľa',
   healthyDinnerVariants_ingredient_1_2: 'Hnedá ryža',
@@ -390,7 +390,7 @@ export const recipeTexts: Catalogue = Object.freeze({
   healthyDinnerVariants_ingredient_3_6: 'Olivový olej',
   healthyDinnerVariants_name_4: 'Papriky plnené grilovanou zeleninou a quinoou',
   healthyDinnerVariants_directions_4:
-    'Papriky prekrojte a vyberte z nich semienka. Naplňte ich zmesou quinoy a grilovanej zeleniny a pečte pri 190 °C asi 25 minút.',
+    'Papriky prekrojte a vyberte z nich semienka. Naplňte ich zmesou quinoy a grilovanej zeleniny a pečte v rúre asi 25 minút.',
   healthyDinnerVariants_ingredient_4_0: 'Papriky',
   healthyDinnerVariants_ingredient_4_1: 'Quinoa',
   healthyDinnerVariants_ingredient_4_2: 'Cuketa',
@@ -422,7 +422,7 @@ export const recipeTexts: Catalogue = Object.freeze({
   healthyDinnerVariants_ingredient_7_4: 'Olivový olej',
   healthyDinnerVariants_name_8: 'Šalát z pečenej zeleniny a cícera',
   healthyDinnerVariants_directions_8:
-    'Zeleninu a cícer pokvapkajte olejom a pečte pri 200 °C 20-25 minút. Nechajte ich mierne vychladnúť a podávajte s listovým šalátom.',
+    'Zeleninu a cícer pokvapkajte olejom a pečte v rúre 20-25 minút. Nechajte ich mierne vychladnúť a podávajte s listovým šalátom.',
   healthyDinnerVariants_ingredient_8_0: 'Batáty',
   healthyDinnerVariants_ingredient_8_1: 'Cícer',
   healthyDinnerVariants_ingredient_8_2: 'Červená cibuľa',
