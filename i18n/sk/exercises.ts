@@ -354,4 +354,154 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Predlaktiami sa oprite o podlahu a chodidlá položte za seba na fitloptu alebo na lavičku. Telo držte rovné a vydržte bez toho, aby sa boky prepadli.',
   side_plank_fitball_descr:
     'Ľahnite si na bok s chodidlami na fitlopte a s predlaktím na podlahe pod ramenom. Zdvihnite boky, kým telo nebude rovné, a vydržte, rovnováhu držte bruchom. Vymeňte strany.',
+  pushups_on_knees: 'Kliky na kolenách',
+  pushups_on_knees_descr:
+    'Kľaknite si a dlane položte na podlahu o niečo širšie ako ramená. Telo držte rovné od hlavy po kolená. S nádychom spúšťajte hrudník k podlahe, s výdychom sa vytlačte späť hore. Je to dobrý spôsob, ako sa naučiť kliky pred klikmi na špičkách.',
+  pushups_triceps: 'Kliky na triceps',
+  pushups_triceps_descr:
+    'Zaujmite polohu dosky s dlaňami pod ramenami blízko seba. Pri spúšťaní hrudníka k podlahe držte lakte tesne pri tele, potom sa vytlačte späť hore. Tento variant poriadne zaberie triceps.',
+  pushups_upside_down: 'Kliky v predklone',
+  pushups_upside_down_descr:
+    'Zaujmite polohu dosky a prejdite chodidlami k dlaniam, boky zdvihnite tak, aby telo tvorilo obrátené V. Pokrčte lakte a temeno hlavy spúšťajte k podlahe, potom sa vytlačte späť hore. Tento variant posilňuje ramená.',
+  pushups_wall: 'Kliky o stenu',
+  pushups_wall_descr:
+    'Postavte sa čelom k stene na dĺžku paže a dlane na ňu položte vo výške ramien. Pokrčte lakte a priblížte hrudník k stene, potom sa odtlačte späť. Telo držte rovné. Je to najľahší variant klikov.',
+  pushups_wide: 'Široké kliky',
+  pushups_wide_descr:
+    'Zaujmite polohu dosky s dlaňami oveľa širšie ako ramená. Spúšťajte hrudník k podlahe, lakte pritom smerujú do strán, potom sa vytlačte späť hore. Tento variant viac zapája hrudník.',
+  pushups_clap: 'Kliky s tlesknutím',
+  pushups_clap_descr:
+    'Zaujmite polohu dosky. Spustite hrudník k podlahe a potom sa výbušne vytlačte tak, aby dlane opustili podlahu, rýchlo tlesknite a mäkko dopadnite s pokrčenými lakťami. Plynulo pokračujte ďalším opakovaním.',
+  pushups_circular: 'Kruhové kliky',
+  pushups_circular_descr:
+    'Zaujmite polohu dosky s dlaňami o niečo širšie ako ramená. Pri spúšťaní presuňte hrudník k jednej dlani, tesne nad podlahou prejdite k druhej dlani a odtiaľ sa vytlačte hore, akoby ste opisovali kruh. Striedajte smer.',
+  pushups_step: 'Kliky s krokom do strany',
+  pushups_step_descr:
+    'Zaujmite polohu dosky. Urobte jeden klik, potom prekročte jednou dlaňou a chodidlom na tej istej strane do strany a urobte ďalší klik. Vráťte sa späť a zopakujte na druhú stranu. Telo držte celý čas rovné.',
+  pushups_opposite: 'Kliky so zdvihom opačnej ruky a nohy',
+  pushups_opposite_descr:
+    'Zaujmite polohu dosky. Pri spúšťaní do kliku mierne zdvihnite od podlahy jednu nohu a opačnú ruku. Vytlačte sa späť hore, položte ich a zopakujte s druhou dvojicou. Boky držte v rovine.',
+  chin_ups: 'Zhyby podhmatom',
+  chin_ups_descr:
+    'Zaveste sa na hrazdu podhmatom, dlaňami k sebe a na šírku ramien. Vytiahnite sa hore, kým brada nebude nad hrazdou, lakte pritom držte pri tele. Pomaly sa spustite do vystretých rúk. Tento úchop viac zapája bicepsy.',
+  pullups_knees_up: 'Prednožovanie skrčmo vo vise',
+  pullups_knees_up_descr:
+    'Zaveste sa na hrazdu s vystretými rukami na šírku ramien a ramená mierne stiahnite dole. S výdychom zatnite brucho a pritiahnite kolená k hrudníku, v hornej polohe panvu mierne podvihnite. S nádychom nohy pomaly spustite. Nehojdajte sa, pred ďalším opakovaním nechajte telo ustáliť.',
+  pullups_legs_up: 'Prednožovanie vo vise',
+  pullups_legs_up_descr:
+    'Zaveste sa na hrazdu s vystretými rukami a so spojenými nohami. S výdychom zdvihnite vystreté nohy pred seba aspoň do výšky bokov, silou brucha a nie švihom. S nádychom ich pomaly spustite. Ak sú vystreté nohy príliš ťažké, mierne pokrčte kolená.',
+  dumbbell_hand_curls_standing: 'Bicepsový zdvih s jednoručkami v stoji',
+  dumbbell_hand_curls_standing_descr:
+    'Postavte sa rovno s jednoručkou v každej ruke, ruky spustené a dlane otočené dopredu. Lakte držte pri tele a jednoručky zdvihnite k ramenám. Pomaly ich spustite. Telom nehojdajte.',
+  dumbbell_hand_curls_sitting: 'Bicepsový zdvih s jednoručkami v sede',
+  dumbbell_hand_curls_sitting_descr:
+    'Sadnite si na stoličku s rovným chrbtom a s jednoručkou v každej ruke, ruky spustené. Jednoručky zdvihnite k ramenám s dlaňami hore a potom ich pomaly spustite. Lakte držte v pokoji.',
+  dumbbell_hammer: 'Kladivový zdvih',
+  dumbbell_hammer_descr:
+    'Postavte sa rovno s jednoručkou v každej ruke, dlane otočené k telu. Jednoručky zdvihnite k ramenám, dlane pritom smerujú k sebe a lakte zostávajú pri tele. Pomaly ich spustite.',
+  dumbbell_concentration_curl_sitting: 'Koncentrovaný zdvih v sede',
+  dumbbell_concentration_curl_sitting_descr:
+    'Sadnite si na stoličku s roztvorenými nohami. Do jednej ruky vezmite jednoručku a zadnú stranu paže oprite o vnútornú stranu stehna. Jednoručku zdvihnite k ramenu a pomaly ju spustite. Po sérii vymeňte ruky.',
+  dumbbell_one_arm_press: 'Tlak jednou rukou nad hlavu',
+  dumbbell_one_arm_press_descr:
+    'Postavte sa s chodidlami na šírku ramien a jednoručku držte vo výške ramena. Vytlačte ju rovno nad hlavu, kým nebudete mať ruku vystretú, potom ju pomaly spustite. Brucho držte spevnené a neukláňajte sa. Vymeňte ruky.',
+  dumbbell_two_arm_press: 'Tlak s jednoručkami nad hlavu',
+  dumbbell_two_arm_press_descr:
+    'Postavte sa s chodidlami na šírku ramien a jednoručky držte vo výške ramien, dlane otočené dopredu. S výdychom ich vytlačte nad hlavu, kým nebudete mať ruky vystreté. S nádychom ich pomaly spustite. Driek neprehýbajte.',
+  dumbbell_french_press: 'Francúzsky tlak',
+  dumbbell_french_press_descr:
+    'Postavte sa alebo si sadnite a jednu jednoručku držte oboma rukami nad hlavou. Lakte smerujú hore a zostávajú blízko hlavy, jednoručku spúšťajte za hlavu a potom ruky opäť vystrite. Hýbte sa pomaly a chrbát držte rovný.',
+  dumbbell_extends_arms_back_slope: 'Zanožovanie predlaktí v predklone',
+  dumbbell_extends_arms_back_slope_descr:
+    'Predkloňte sa s rovným chrbtom a s jednoručkou v každej ruke. Pokrčte lakte, nadlaktia držte pri tele a rovnobežne s podlahou. Vystrite ruky dozadu a zatnite triceps, potom ich znova pokrčte.',
+  dumbbell_seated_press: 'Tlak s jednoručkami v sede',
+  dumbbell_seated_press_descr:
+    'Sadnite si na stoličku s rovným chrbtom a jednoručky držte vo výške ramien. Vytlačte ich nad hlavu, hore ich mierne priblížte k sebe a potom ich pomaly spustite. Chrbát držte opretý o stoličku.',
+  dumbbell_chek_press: 'Tlak s jednoručkami na podlahe',
+  dumbbell_chek_press_descr:
+    'Ľahnite si na chrbát na podlahu s pokrčenými kolenami a s jednoručkou v každej ruke vo výške hrudníka. Vytlačte jednoručky rovno nad hrudník a potom ich spúšťajte, kým sa nadlaktia nedotknú podlahy. Zápästia držte rovné.',
+  dumbbell_flyes: 'Rozpažovanie s jednoručkami',
+  dumbbell_flyes_descr:
+    'Ľahnite si na chrbát s jednoručkou v každej ruke, ruky vystreté nad hrudníkom a dlane otočené k sebe. S mierne pokrčenými lakťami rozpažte v širokom oblúku do strán a potom ruky vráťte späť nad hrudník.',
+  dumbbell_presses_lying: 'Tlak s jednoručkami v ľahu',
+  dumbbell_presses_lying_descr:
+    'Ľahnite si na chrbát na lavičku alebo na podlahu a jednoručky držte po stranách hrudníka. S výdychom ich vytlačte rovno hore, kým nebudete mať ruky vystreté. S nádychom ich pomaly spustite. Lopatky držte stiahnuté k sebe.',
+  dumbbell_flyes_lying: 'Rozpažovanie s jednoručkami na podlahe',
+  dumbbell_flyes_lying_descr:
+    'Ľahnite si na chrbát na podlahu s jednoručkou v každej ruke nad hrudníkom. Mierne pokrčené ruky pomaly spúšťajte do strán, kým sa lakte nedotknú podlahy, potom silou hrudníka vráťte jednoručky späť hore.',
+  dumbbell_shrugs: 'Krčenie ramien s jednoručkami',
+  dumbbell_shrugs_descr:
+    'Postavte sa rovno s jednoručkou v každej ruke pozdĺž tela. Zdvihnite ramená rovno k ušiam čo najvyššie, na chvíľu vydržte a pomaly ich spustite. Ramenami nekrúžte a ruky nepokrčujte.',
+  dumbbell_renegade_rows: 'Príťahy v polohe dosky',
+  dumbbell_renegade_rows_descr:
+    'Zaujmite polohu dosky s dlaňami na dvoch jednoručkách. Jednu jednoručku pritiahnite k rebrám, boky pritom držte v pokoji, potom ju položte a zopakujte s druhou rukou. Pre lepšiu rovnováhu dajte chodidlá širšie od seba.',
+  dumbbell_squats: 'Drepy s jednoručkami',
+  dumbbell_squats_descr:
+    'Postavte sa s chodidlami na šírku ramien a s jednoručkou v každej ruke pozdĺž tela. Posuňte boky dozadu, pokrčte kolená a zíďte do drepu, kým stehná nebudú rovnobežne s podlahou. Odrazte sa z piat a postavte sa. Chrbát držte rovný.',
+  dumbbell_lunge: 'Výpady s jednoručkami',
+  dumbbell_lunge_descr:
+    'Postavte sa rovno s jednoručkou v každej ruke. Vykročte jednou nohou dopredu a spúšťajte telo, kým obe kolená nebudú pokrčené asi do 90-stupňového uhla. Odrazte sa prednou nohou späť do východiskovej polohy a zopakujte s druhou nohou.',
+  dumbbell_snatch_floor: 'Trh jednoručky zo zeme',
+  dumbbell_snatch_floor_descr:
+    'Postavte sa s chodidlami na šírku ramien a s jednoručkou na podlahe medzi nimi. Zíďte do drepu s rovným chrbtom a chyťte ju jednou rukou. Silou nôh a bokov sa vystrite a jedným pohybom ťahajte jednoručku tesne popri tele hore, až ju nakoniec vystretou rukou vytlačíte nad hlavu. Pod kontrolou ju vráťte na podlahu a po sérii vymeňte ruky. Začnite s ľahkou váhou.',
+  dumbbell_scissors: 'Nožnicové výpady s jednoručkami',
+  dumbbell_scissors_descr:
+    'Postavte sa do výpadu, jedna noha vpredu a druhá vzadu, s jednoručkou v každej ruke pozdĺž tela. Zadné koleno spustite k podlahe, potom vyskočte, vo vzduchu vymeňte nohy a mäkko dopadnite do výpadu s druhou nohou vpredu. Trup držte vzpriamený a predné koleno nad členkom. Použite ľahké jednoručky.',
+  dumbbell_squats_jump: 'Drepy s výskokom s jednoručkami',
+  dumbbell_squats_jump_descr:
+    'Postavte sa s chodidlami na šírku ramien a v každej ruke držte ľahkú jednoručku pozdĺž tela. Zíďte do drepu, kým stehná nebudú približne rovnobežne s podlahou, potom vyskočte čo najvyššie. Mäkko dopadnite na prednú časť chodidiel, pokrčte kolená a plynulo prejdite do ďalšieho drepu. Hrudník držte hore.',
+  dumbbell_squats_split: 'Bulharské drepy s jednoručkami',
+  dumbbell_squats_split_descr:
+    'Postavte sa do dlhého výkroku s jednoručkou v každej ruke pozdĺž tela, zadnú pätu zdvihnite. Zadné koleno spúšťajte rovno k podlahe, kým obe kolená nebudú pokrčené približne do pravého uhla, potom sa vytlačte hore. Trup držte vzpriamený a sériu dokončite na jednej nohe, až potom nohy vymeňte.',
+  dumbbell_romanian_rod_one_leg: 'Rumunský mŕtvy ťah na jednej nohe',
+  dumbbell_romanian_rod_one_leg_descr:
+    'Postavte sa na jednu nohu s mierne pokrčeným kolenom a jednoručku držte v opačnej ruke. Predkloňte sa v bedrách, voľná noha sa pritom vystretá dvíha dozadu, a jednoručku spúšťajte k podlahe, kým telo nebude s podlahou takmer rovnobežne. Zatnutím sedacieho svalu opornej nohy sa vráťte do stoja. Boky držte v rovine a chrbát rovný, potom vymeňte nohy.',
+  dumbbell_sit_ups_rotation: 'Sedy-ľahy s rotáciou',
+  dumbbell_sit_ups_rotation_descr:
+    'Ľahnite si na chrbát s pokrčenými kolenami a chodidlami na podlahe a oboma rukami držte jednoručku pri hrudníku. S výdychom sa posaďte a hore otočte trup tak, aby jednoručka smerovala na jednu stranu. Otočte sa späť do stredu a pomaly sa zroľujte dole. Striedajte strany a chodidlá nechajte na podlahe.',
+  dumbbell_legs_rises: 'Zdvihy nôh s jednoručkou',
+  dumbbell_legs_rises_descr:
+    'Ľahnite si na chrbát s vystretými nohami a ľahkú jednoručku držte medzi chodidlami alebo vo vystretých rukách nad hrudníkom. S výdychom zdvihnite vystreté nohy, kým nebudú smerovať k stropu, potom ich pomaly spúšťajte bez dotyku podlahy. Driek držte pritlačený k podlahe.',
+  dumbbell_alternate_press: 'Striedavý tlak s jednoručkami',
+  dumbbell_alternate_press_descr:
+    'Postavte sa alebo si sadnite s rovným chrbtom a s jednoručkou pri každom ramene, dlane otočené dopredu. S výdychom vytlačte jednu jednoručku rovno nad hlavu, druhá zostáva pri ramene. Pomaly ju spustite a vytlačte druhú. Brucho držte spevnené a trup v pokoji.',
+  dumbbell_front_ups: 'Predpažovanie s jednoručkami',
+  dumbbell_front_ups_descr:
+    'Postavte sa s chodidlami na šírku bokov a s jednoručkou v každej ruke pred stehnami. Takmer vystretými rukami zdvihnite jednoručky pred seba do výšky ramien, naraz alebo jednu po druhej, potom ich pomaly spustite. Chrbát držte rovný a nehojdajte sa.',
+  dumbbell_side_body_tilt: 'Bočné úklony s jednoručkou',
+  dumbbell_side_body_tilt_descr:
+    'Postavte sa s chodidlami na šírku bokov, s jednoručkou v jednej ruke a druhou rukou v bok. Pomaly sa ukloňte na stranu jednoručky a potom sa zatnutím druhej strany pása vráťte do vzpriamenej polohy. Hýbte sa len do strán, bez predklonu. Po sérii vymeňte strany.',
+  dumbbell_slopes: 'Predklony s jednoručkami',
+  dumbbell_slopes_descr:
+    'Postavte sa s chodidlami na šírku bokov a s jednoručkou v každej ruke pred stehnami, kolená mierne pokrčené. S rovným chrbtom sa predkloňte v bedrách, kým trup nebude takmer rovnobežne s podlahou alebo kým nepocítite natiahnutie v zadnej strane stehien. S výdychom sa vráťte do stoja tlakom bokov dopredu.',
+  dumbbell_forearms: 'Zdvihy v zápästí',
+  dumbbell_forearms_descr:
+    'Sadnite si a predlaktia oprite o stehná alebo o lavičku, v každej ruke jednoručku, dlane hore a zápästia tesne za kolenami. Pomaly spustite jednoručky ohnutím zápästí a potom ich zdvihnite čo najvyššie, pohybujú sa len zápästia. Použite ľahké jednoručky.',
+  gym_ganteley_stoya: 'Tlak s jednoručkami v stoji',
+  gym_ganteley_stoya_descr:
+    'Postavte sa s chodidlami na šírku bokov a s jednoručkou v každej ruke pri ramenách, dlane otočené dopredu. Zatnite brucho a sedacie svaly, s výdychom vytlačte jednoručky rovno nad hlavu, kým nebudete mať ruky vystreté. S nádychom ich pomaly spustite k ramenám. Nezakláňajte sa.',
+  dumbbell_curl_reverse: 'Zdvih nadhmatom',
+  dumbbell_curl_reverse_descr:
+    'Postavte sa rovno s jednoručkou v každej ruke, dlane otočené dozadu. Lakte držte pri tele a jednoručky zdvihnite k ramenám, dlane pritom smerujú dole. Pomaly ich spustite. Tento úchop posilňuje predlaktia.',
+  makhi_gantelyami_vpered_poperemenno: 'Striedavé predpažovanie',
+  makhi_gantelyami_vpered_poperemenno_descr:
+    'Postavte sa rovno s jednoručkou v každej ruke pred stehnami. Zdvihnite jednu vystretú ruku dopredu do výšky ramena, pomaly ju spustite a zopakujte s druhou rukou. Telom nehojdajte.',
+  protyagka_gantelyani_stoya: 'Príťahy k brade',
+  protyagka_gantelyani_stoya_descr:
+    'Postavte sa rovno a jednoručky držte pred stehnami, dlane otočené k sebe. Ťahajte ich popri tele hore do výšky hrudníka, pohyb vedú lakte, ktoré zostávajú vyššie ako zápästia. Pomaly ich spustite.',
+  razgibanie_zapyastiy_sidya_ganteley: 'Zdvihy v zápästí nadhmatom v sede',
+  razgibanie_zapyastiy_sidya_ganteley_descr:
+    'Sadnite si na stoličku a predlaktia oprite o stehná s jednoručkou v každej ruke, dlane otočené dole a zápästia nad kolenami. Jednoručky zdvihnite ohnutím zápästí hore a potom ich pomaly spustite.',
+  podyom_na_noski_stoya_ganteley: 'Výpony v stoji s jednoručkami',
+  podyom_na_noski_stoya_ganteley_descr:
+    'Postavte sa rovno s jednoručkou v každej ruke pozdĺž tela. Vytiahnite sa na špičky čo najvyššie, na chvíľu vydržte a pomaly spustite päty. Pre väčší rozsah pohybu sa môžete postaviť špičkami na schodík.',
+  poluover_ganteley_lega: 'Pullover s jednoručkou v ľahu',
+  poluover_ganteley_lega_descr:
+    'Ľahnite si na chrbát a jednu jednoručku držte oboma rukami nad hrudníkom. S mierne pokrčenými rukami spúšťajte jednoručku v oblúku za hlavu, kým nepocítite natiahnutie v hrudníku, potom ju vráťte nad hrudník.',
+  tyaga_odnoy_ganteli_naklone: 'Príťah jednoručky v predklone',
+  tyaga_odnoy_ganteli_naklone_descr:
+    'Predkloňte sa a jednou rukou a kolenom sa oprite o lavičku alebo stoličku, chrbát držte rovný. V druhej ruke držte jednoručku, ruka visí dole. Jednoručku pritiahnite k boku a zatnite svaly chrbta, potom ju pomaly spustite. Vymeňte strany.',
+  makhi_gantelyami_storony_naklone: 'Rozpažovanie v predklone',
+  makhi_gantelyami_storony_naklone_descr:
+    'Vezmite do každej ruky jednoručku a s rovným chrbtom sa predkloňte v bedrách, kým trup nebude takmer rovnobežne s podlahou, ruky visia a lakte sú mierne pokrčené. S výdychom rozpažte do výšky ramien a stiahnite lopatky. S nádychom ruky pomaly spustite. Použite ľahké jednoručky.',
 });
