@@ -504,4 +504,193 @@ export const exerciseTexts: Catalogue = Object.freeze({
   makhi_gantelyami_storony_naklone: 'Rozpažovanie v predklone',
   makhi_gantelyami_storony_naklone_descr:
     'Vezmite do každej ruky jednoručku a s rovným chrbtom sa predkloňte v bedrách, kým trup nebude takmer rovnobežne s podlahou, ruky visia a lakte sú mierne pokrčené. S výdychom rozpažte do výšky ramien a stiahnite lopatky. S nádychom ruky pomaly spustite. Použite ľahké jednoručky.',
+  touche_toes: 'Dotyky chodidiel',
+  touche_toes_descr:
+    'Postavte sa s chodidlami širšie ako ramená a s rukami hore. Predkloňte sa a ľavou rukou sa dotknite pravého chodidla, vráťte sa hore a pravou rukou sa dotknite ľavého chodidla. Držte stále tempo a kolená mäkké.',
+  lunges: 'Výpady',
+  lunges_descr:
+    'Postavte sa rovno s rukami na bokoch. Vykročte jednou nohou dopredu a spúšťajte telo, kým obe kolená nebudú pokrčené asi do 90-stupňového uhla a zadné koleno sa takmer nedotkne podlahy. Odrazte sa späť do východiskovej polohy a vymeňte nohy. Trup držte vzpriamený.',
+  high_knees: 'Vysoké kolená',
+  high_knees_descr:
+    'Postavte sa rovno a bežte na mieste, kolená dvíhajte čo najvyššie, aspoň do výšky bokov. Ruky pracujú ako pri behu a dopadáte na prednú časť chodidiel. Chrbát držte rovný a tempo rýchle.',
+  turning_kicks: 'Oblúkové kopy',
+  turning_kicks_descr:
+    'Postavte sa do bojového postoja s rukami hore. Zdvihnite jedno koleno, otočte sa na opornej nohe a kopnite v oblúku, zasiahnite holeňou alebo priehlavkom vo výške pása. Nohu vráťte späť a zopakujte na druhej strane.',
+  lunges_stepups: 'Výstupy na stupienok',
+  lunges_stepups_descr:
+    'Postavte sa pred pevnú stoličku alebo stupienok. Vystúpte naň jednou nohou, zaprite sa do päty a vystrite nohu, druhé koleno pritom zdvihnite. Zostúpte dole a zopakujte s druhou nohou.',
+  donkey_kicks: 'Oslí kop',
+  donkey_kicks_descr:
+    'Kľaknite si na všetky štyri s dlaňami pod ramenami a kolenami pod bokmi. S pokrčeným kolenom vykopnite jednu nohu hore za seba, kým stehno nebude rovnobežne s podlahou, a zatnite sedacie svaly. Koleno spustite bez dotyku podlahy a zopakujte. Vymeňte nohy.',
+  bridges: 'Sedací most',
+  bridges_descr:
+    'Ľahnite si na chrbát s pokrčenými kolenami a chodidlami na podlahe na šírku bokov. S výdychom zdvihnite boky, kým telo nebude tvoriť rovnú líniu od ramien po kolená, a zatnite sedacie svaly. S nádychom boky pomaly spustite.',
+  jump_knee_tucks: 'Výskoky s kolenami k hrudníku',
+  jump_knee_tucks_descr:
+    'Postavte sa s chodidlami na šírku bokov. Mierne pokrčte kolená a potom vyskočte čo najvyššie, kolená pritom pritiahnite k hrudníku. Mäkko dopadnite na prednú časť chodidiel a hneď pokračujte ďalším skokom.',
+  fly_steps: 'Kroky s tlesknutím',
+  fly_steps_descr:
+    'Postavte sa rovno s rukami rozpaženými. Vykročte do strany a spojte ruky pred hrudníkom, akoby ste mávali krídlami, potom sa vráťte späť a ruky roztvorte. Zopakujte na druhú stranu v živom tempe.',
+  tricep_dips: 'Kliky na triceps o stoličku',
+  tricep_dips_descr:
+    'Sadnite si na okraj stoličky a dlane položte vedľa bokov. Zosuňte boky zo stoličky, nohy majte pred sebou. Pokrčte lakte a spúšťajte telo, chrbát držte blízko stoličky, potom vystrite ruky a vytlačte sa späť hore.',
+  leg_curls: 'Prítahy piat v moste',
+  leg_curls_descr:
+    'Ľahnite si na chrbát s pätami na uteráku na hladkej podlahe. Zdvihnite boky do mosta a päty pritiahnite k sedacím svalom, potom ich vysuňte späť. Boky držte celý čas hore.',
+  doorframe_rows: 'Príťahy o zárubňu',
+  doorframe_rows_descr:
+    'Postavte sa do dverí a oboma rukami sa chyťte zárubne vo výške hrudníka. Zakloňte sa s vystretými rukami a s telom v rovnej línii. Pritiahnite hrudník k zárubni a stiahnite lopatky k sebe, potom sa pomaly spustite späť.',
+  body_rows: 'Príťahy pod stolom',
+  body_rows_descr:
+    'Ľahnite si pod pevný stôl a oboma rukami sa chyťte jeho okraja. Telo držte rovné od piat po hlavu. Pritiahnite hrudník hore k stolu a potom sa pomaly spustite. Ak chcete cvik uľahčiť, pokrčte kolená.',
+  sitting_pullups: 'Príťahy v sede',
+  sitting_pullups_descr:
+    'Sadnite si na podlahu pod pevný stôl alebo tyč a chyťte sa okraja vystretými rukami. Nohy nechajte na podlahe, pritiahnite hrudník hore k okraju a potom sa pomaly spustite. V hornej polohe zatnite svaly chrbta.',
+  pseudo_plank: 'Pseudoplank',
+  pseudo_plank_descr:
+    'Zaujmite polohu plank na vystretých rukách a posuňte dlane dozadu k bokom, aby ramená boli pred dlaňami. Vydržte v polohe s rovným telom. Tento cvik zapája ramená a hrudník viac ako bežný plank.',
+  elbow_lifts: 'Zdvihy na lakťoch',
+  elbow_lifts_descr:
+    'Ľahnite si na chrbát s pokrčenými kolenami a s rukami pokrčenými pri tele. Zatlačte lakte do podlahy, zdvihnite hornú časť chrbta a hrudník a stiahnite lopatky k sebe. Pomaly sa spustite a zopakujte.',
+  chest_squiz: 'Stláčanie dlaní pred hrudníkom',
+  chest_squiz_descr:
+    'Postavte sa alebo si sadnite s rovným chrbtom a pritlačte dlane k sebe pred hrudníkom, lakte smerujú do strán. Niekoľko sekúnd stláčajte dlane čo najsilnejšie, potom povoľte. Celý čas dýchajte rovnomerne.',
+  shoulder_press: 'Tlak nad hlavu',
+  shoulder_press_descr:
+    'Postavte sa s chodidlami na šírku ramien a zdvihnite dlane do výšky ramien s pokrčenými lakťami. Vytlačte ruky nad hlavu, kým ich nebudete mať vystreté, potom ich spustite. Pre väčší odpor použite fľaše s vodou alebo iné závažie.',
+  shoulder_taps: 'Dotyky ramien v doske',
+  shoulder_taps_descr:
+    'Zaujmite polohu dosky na vystretých rukách s chodidlami mierne od seba. Zdvihnite jednu dlaň a dotknite sa ňou opačného ramena, vráťte ju späť a zopakujte s druhou rukou. Boky držte čo najpokojnejšie.',
+  butts_1: 'Zdvihy vystretej nohy v ľahu na bruchu',
+  butts_1_descr:
+    'Ľahnite si na brucho s čelom opretým o dlane a s vystretými nohami. Zatnite sedacie svaly a jednu vystretú nohu zdvihnite čo najvyššie bez toho, aby ste boky odlepili od podlahy. Na chvíľu vydržte a pomaly ju spustite. Vymeňte nohy.',
+  butts_2: 'Zdvihy pokrčenej nohy v ľahu na bruchu',
+  butts_2_descr:
+    'Ľahnite si na brucho s čelom na dlaniach. Jedno koleno pokrčte do pravého uhla, aby chodidlo smerovalo k stropu. Pokrčenú nohu zdvihnite a silou sedacích svalov tlačte chodidlo k stropu, potom ju spustite. Vymeňte nohy.',
+  butts_3: 'Zanožovanie vystretej nohy v kľaku',
+  butts_3_descr:
+    'Kľaknite si na všetky štyri s dlaňami pod ramenami a kolenami pod bokmi. Jednu nohu vystrite dozadu a zdvihnite ju do výšky tela, zatnite pritom sedacie svaly. Spustite ju bez dotyku podlahy a zopakujte. Chrbát držte rovný. Vymeňte nohy.',
+  butts_4: 'Zanožovanie pokrčenej nohy v kľaku',
+  butts_4_descr:
+    'Kľaknite si na všetky štyri. S kolenom pokrčeným do pravého uhla zdvihnite jednu nohu tak, aby chodidlo tlačilo hore k stropu. Hore zatnite sedacie svaly a koleno pomaly spustite. Driek neprehýbajte. Vymeňte nohy.',
+  butts_5: 'Unožovanie pokrčenej nohy v kľaku',
+  butts_5_descr:
+    'Kľaknite si na všetky štyri s rovným chrbtom. Jednu pokrčenú nohu zdvihnite do strany, kým stehno nebude rovnobežne s podlahou, boky pritom držte v rovine. Pomaly ju spustite a zopakujte. Vymeňte nohy.',
+  butts_6: 'Unožovanie hornej nohy v ľahu na boku',
+  butts_6_descr:
+    'Ľahnite si na bok s vystretými nohami a s hlavou opretou o spodnú ruku. Hornú nohu zdvihnite čo najvyššie so špičkou smerom dopredu, potom ju pomaly spustite. Boky držte nad sebou. Vymeňte strany.',
+  butts_7: 'Zdvihy spodnej nohy v ľahu na boku',
+  butts_7_descr:
+    'Ľahnite si na bok, hornú nohu pokrčte a jej chodidlo položte na podlahu pred spodné koleno. Vystretú spodnú nohu zdvihnite čo najvyššie, pracuje pritom vnútorná strana stehna, potom ju pomaly spustite. Vymeňte strany.',
+  butts_8: 'Drepy',
+  butts_8_descr:
+    'Postavte sa s chodidlami na šírku ramien a s rukami vystretými dopredu. Posuňte boky dozadu a pokrčte kolená, kým stehná nebudú rovnobežne s podlahou. Odrazte sa z piat, postavte sa a hore zatnite sedacie svaly. Chrbát držte rovný a kolená nad špičkami.',
+  butts_9: 'Sumo drepy',
+  butts_9_descr:
+    'Postavte sa s chodidlami oveľa širšie ako ramená a so špičkami vytočenými von. Zíďte do hlbokého drepu, kolená tlačte von v smere špičiek a chrbát držte rovný. Odrazte sa z piat a postavte sa.',
+  butts_10: 'Plié drep s výponom',
+  butts_10_descr:
+    'Postavte sa so širokým rozkročením a so špičkami vytočenými von. Zíďte do plié drepu a v dolnej polohe sa vytiahnite na špičky, potom spustite päty a postavte sa. Chrbát držte vzpriamený a brucho spevnené.',
+  butts_11: 'Zdvihy panvy',
+  butts_11_descr:
+    'Ľahnite si na chrbát s pokrčenými kolenami a s chodidlami na podlahe blízko zadku. S výdychom zdvihnite boky čo najvyššie a hore zatnite sedacie svaly. S nádychom boky spustite bez dotyku podlahy. Zapierajte sa do piat.',
+  butts_12: 'Zdvihy panvy na jednej nohe',
+  butts_12_descr:
+    'Ľahnite si na chrbát s pokrčenými kolenami a chodidlami na podlahe. Jednu nohu vystrite hore alebo dopredu. Zaprite sa pätou opornej nohy, zdvihnite boky, zatnite sedacie svaly a potom ich pomaly spustite. Vymeňte nohy.',
+  butts_13: 'Zdvihy panvy na špičkách',
+  butts_13_descr:
+    'Ľahnite si na chrbát s pokrčenými kolenami a postavte sa na špičky. Zdvihnite boky čo najvyššie, zatnite sedacie svaly a pomaly ich spustite. Postoj na špičkách presúva prácu na prednú stranu stehien a na sedacie svaly.',
+  butts_14: 'Výpady na mieste',
+  butts_14_descr:
+    'Postavte sa s jednou nohou vpredu a druhou vzadu, na šírku bokov. Pokrčte obe kolená a spúšťajte sa, kým sa zadné koleno takmer nedotkne podlahy, potom nohy vystrite. Urobte všetky opakovania na jednu stranu a potom vymeňte nohy.',
+  butts_15: 'Výpady dozadu',
+  butts_15_descr:
+    'Postavte sa rovno s rukami na bokoch. Vykročte jednou nohou dozadu a spúšťajte telo, kým predné stehno nebude rovnobežne s podlahou. Zaprite sa prednou pätou a vráťte sa do stoja. Striedajte nohy.',
+  butts_16: 'Výpady s prekrížením',
+  butts_16_descr:
+    'Postavte sa s chodidlami na šírku bokov. Jednou nohou vykročte šikmo dozadu za druhú nohu, ako pri pukrlíku, a pokrčte obe kolená. Vráťte sa do východiskovej polohy a zopakujte s druhou nohou. Boky smerujú stále dopredu.',
+  butts_17: 'Výpady do strany zo spojených nôh',
+  butts_17_descr:
+    'Postavte sa so spojenými chodidlami. Urobte široký krok do strany a pokrčte to koleno, boky posuňte dozadu a druhá noha zostáva vystretá. Odrazte sa späť a zopakujte na druhú stranu. Hrudník držte hore.',
+  butts_18: 'Zanožovanie v stoji',
+  butts_18_descr:
+    'Postavte sa rovno a pridržte sa stoličky alebo steny. Švihnite vystretou nohou dozadu čo najvyššie a zatnite sedacie svaly, potom ju pod kontrolou vráťte dopredu. Príliš sa nepredkláňajte. Vymeňte nohy.',
+  butts_20: 'Predpažovanie nohy v stoji',
+  butts_20_descr:
+    'Postavte sa rovno a pridržte sa stoličky alebo steny. Jednu vystretú nohu zdvihnite dopredu tak vysoko, ako vám je príjemné, na chvíľu vydržte a spustite ju. Chrbát držte vzpriamený a opornú nohu vystretú. Vymeňte nohy.',
+  butts_19: 'Unožovanie v stoji',
+  butts_19_descr:
+    'Postavte sa rovno a pridržte sa stoličky alebo steny. Švihnite vystretou nohou do strany čo najvyššie a potom ju vráťte dole. Trup držte vzpriamený a špičku smerom dopredu. Vymeňte nohy.',
+  butts_21: 'Hydrant',
+  butts_21_descr:
+    'Kľaknite si na všetky štyri s rovným chrbtom. S pokrčeným kolenom zdvihnite jednu nohu do strany, kým stehno nebude rovnobežne s podlahou, ako psík pri hydrante. Pomaly ju spustite a zopakujte. Vymeňte nohy.',
+  butts_22: 'Mušľa',
+  butts_22_descr:
+    'Ľahnite si na bok s pokrčenými bokmi a kolenami a so spojenými chodidlami. Chodidlá nechajte pri sebe a horné koleno otvorte čo najviac bez toho, aby sa boky prevalili dozadu, potom ho zatvorte. Vymeňte strany.',
+  butts_23: 'Žabí most',
+  butts_23_descr:
+    'Ľahnite si na chrbát s kolenami roztvorenými do strán a so spojenými chodidlami blízko zadku. S výdychom zdvihnite boky zatnutím sedacích svalov a vonkajšie hrany chodidiel tlačte do podlahy. Boky spustite a v stálom tempe ich znova zdvihnite. Driek neprehýbajte.',
+  butts_24: 'Krúženie panvou',
+  butts_24_descr:
+    'Postavte sa s chodidlami na šírku ramien a s rukami na bokoch. Krúžte bokmi vo veľkých kruhoch najprv jedným smerom a potom druhým. Hornú časť tela držte v pokoji a kolená mierne pokrčené.',
+  butts_25: 'Pochod s vysokými kolenami',
+  butts_25_descr:
+    'Pochodujte na mieste, kolená dvíhajte čo najvyššie a ruky pritom voľne kývajú. Chrbát držte rovný a brucho spevnené a tempo postupne zrýchľujte, aby sa nohy zahriali.',
+  butts_26: 'Drepy s výskokom',
+  butts_26_descr:
+    'Postavte sa s chodidlami na šírku ramien. Zíďte do drepu a potom výbušne vyskočte s rukami nad hlavou. Mäkko dopadnite s pokrčenými kolenami a hneď pokračujte ďalším drepom.',
+  butts_27: 'Švihy nohou dopredu a dozadu',
+  butts_27_descr:
+    'Postavte sa bokom k stene a pridržte sa jej. Vonkajšou nohou švihajte dopredu a dozadu v plynulom oblúku a výšku postupne zväčšujte. Trup držte vzpriamený. Vymeňte nohy.',
+  butts_28: 'Chôdza na mieste',
+  butts_28_descr:
+    'Kráčajte na mieste príjemným tempom, dvíhajte kolená a prirodzene pritom kývajte rukami. Dýchajte rovnomerne. Je to jemná rozcvička pre celé telo.',
+  butts_29: 'Drep s unožením',
+  butts_29_descr:
+    'Postavte sa s chodidlami na šírku ramien. Zíďte do drepu a pri vstávaní zdvihnite jednu vystretú nohu do strany. Chodidlo vráťte na podlahu, znova sa spustite do drepu a zdvihnite druhú nohu.',
+  butts_30: 'Pulzujúce drepy',
+  butts_30_descr:
+    'Zíďte do drepu, kým stehná nebudú rovnobežne s podlahou. Zostaňte dole a pružte hore a dole o niekoľko centimetrov bez toho, aby ste sa postavili. Chrbát držte rovný a váhu na pätách.',
+  butts_31: 'Sed pri stene',
+  butts_31_descr:
+    'Postavte sa chrbtom k stene a zosuňte sa, kým kolená nebudú pokrčené do pravého uhla, akoby ste sedeli na neviditeľnej stoličke. Chrbát držte pritlačený k stene a vydržte. Dýchajte pokojne.',
+  butts_32: 'Výstupy na stoličku',
+  butts_32_descr:
+    'Postavte sa pred pevnú stoličku. Vystúpte jednou nohou na sedadlo a zaprite sa pätou, aby ste nohu vystreli. Tou istou nohou zostúpte dole a zopakujte. Vymeňte nohy. Dbajte na to, aby sa stolička nešmýkala.',
+  butts_33: 'Bulharský drep',
+  butts_33_descr:
+    'Postavte sa asi 60 cm pred stoličku a priehlavok jednej nohy položte za sebou na sedadlo. Spúšťajte sa, kým predné stehno nebude rovnobežne s podlahou, potom sa vytlačte hore cez prednú pätu. Vymeňte nohy.',
+  butts_34: 'Mŕtvy ťah na jednej nohe',
+  butts_34_descr:
+    'Postavte sa na jednu nohu s mierne pokrčeným kolenom. Predkloňte sa v bedrách, trup spúšťajte a druhú nohu pritom dvíhajte vystretú dozadu, kým telo nebude takmer rovnobežne s podlahou. Vráťte sa do stoja a zatnite sedacie svaly. Vymeňte nohy.',
+  butts_35: 'Oslí kop',
+  butts_35_descr:
+    'Kľaknite si na všetky štyri. S kolenom pokrčeným do pravého uhla tlačte jedno chodidlo hore k stropu a zatnite sedacie svaly. Koleno spustite bez dotyku podlahy a zopakujte. Vymeňte nohy.',
+  butts_36: 'Pulzujúce zanožovanie v kľaku',
+  butts_36_descr:
+    'Kľaknite si na všetky štyri a jednu pokrčenú nohu zdvihnite, kým stehno nebude rovnobežne s podlahou. Odtiaľ malými pohybmi pružte chodidlom hore o pár centimetrov a sedacie svaly držte zatnuté. Vymeňte nohy.',
+  butts_37: 'Roznožovanie zdvihnutých nôh v ľahu',
+  butts_37_descr:
+    'Ľahnite si na chrbát s dlaňami pod zadkom a vystreté nohy zdvihnite hore. Nohy široko roztvorte do strán a potom ich znova spojte. Driek nechajte na podlahe.',
+  butts_38: 'Krúženie hornou nohou v ľahu na boku',
+  butts_38_descr:
+    'Ľahnite si na bok s vystretými nohami. Hornú nohu mierne zdvihnite a opisujte ňou malé kruhy najprv dopredu a potom dozadu. Boky držte nad sebou. Vymeňte strany.',
+  butts_39: 'Kop do strany v kľaku',
+  butts_39_descr:
+    'Kľaknite si na podlahu, nakloňte sa na jednu stranu a položte tú dlaň na podlahu. Druhú nohu zdvihnite vystretú do strany do výšky bokov a švihajte ňou dopredu a dozadu. Telo držte rovné. Vymeňte strany.',
+  butts_40: 'Žabie zdvihy v ľahu na bruchu',
+  butts_40_descr:
+    'Ľahnite si na brucho, pokrčte kolená a spojte päty, kolená nechajte od seba ako žaba. Zatnite sedacie svaly a zdvihnite kolená od podlahy, potom ich pomaly spustite.',
+  butts_41: 'Superman',
+  butts_41_descr:
+    'Ľahnite si na brucho s rukami vystretými dopredu. Naraz zdvihnite ruky, hrudník a nohy od podlahy a zatnite sedacie svaly aj chrbát. Na chvíľu vydržte a spustite sa dole.',
+  butts_42: 'Doska so zdvihom nohy',
+  butts_42_descr:
+    'Zaujmite polohu dosky na vystretých rukách. Jednu vystretú nohu zdvihnite čo najvyššie bez toho, aby ste otočili boky, potom ju spustite. Striedajte nohy a brucho držte spevnené.',
+  butts_43: 'Holub',
+  butts_43_descr:
+    'Z polohy na všetkých štyroch presuňte jedno koleno dopredu za zápästie a druhú nohu vystrite dozadu. Boky spúšťajte k podlahe a predkloňte sa, kým nepocítite hlboké natiahnutie v sedacom svale. Vydržte a potom vymeňte nohy.',
+  butts_44: 'Strečing sedacích svalov v ľahu',
+  butts_44_descr:
+    'Ľahnite si na chrbát a pokrčte kolená. Položte členok jednej nohy na koleno druhej a obe nohy pritiahnite k hrudníku, kým nepocítite natiahnutie v sedacom svale. Vydržte, zhlboka dýchajte a potom vymeňte nohy.',
 });

@@ -58,7 +58,7 @@ Object.values(programDays).forEach((days) => days.forEach((day) => addEntries(da
 const noDescription = words(`
   rope_jumps abs legs back_pushups scissors_warm superman_warm elbow_shoulder cobra nakl_v_stor
 `).map((key) => `${key}_descr`);
-const furtherUpTo = 'makhi_gantelyami_storony_naklone_descr';
+const furtherUpTo = 'butts_44_descr';
 const firstRows = new Set(czechSlovakExerciseKeys);
 const englishExercises = Object.keys(enExercises);
 const furtherExercises = englishExercises
@@ -354,7 +354,7 @@ export const facts: LanguageFacts = {
   // English rows among the interface texts, beside the quoted ones.
   heldAsEnglish: words('stats accept'),
   // Own texts that read the same in Slovak; the three workouts bear the product's name.
-  sameWords: words('ok test gram video account_email kelvora1 kelvora2 kelvora3'),
+  sameWords: words('ok test gram video account_email kelvora1 kelvora2 kelvora3 butts_41'),
   extraKeys: [
     ...new Set([...interfaceExtra, ...czechSlovakProgramKeys, ...czechSlovakRecipeKeys]),
   ].filter((key) => !inEnglish(key)),
