@@ -693,4 +693,250 @@ export const exerciseTexts: Catalogue = Object.freeze({
   butts_44: 'Strečing sedacích svalov v ľahu',
   butts_44_descr:
     'Ľahnite si na chrbát a pokrčte kolená. Položte členok jednej nohy na koleno druhej a obe nohy pritiahnite k hrudníku, kým nepocítite natiahnutie v sedacom svale. Vydržte, zhlboka dýchajte a potom vymeňte nohy.',
+  brst_1: 'Stláčanie dlaní pred hrudníkom',
+  brst_1_descr:
+    'Postavte sa alebo si sadnite s rovným chrbtom. Spojte dlane pred hrudníkom, lakte smerujú do strán vo výške hrudníka. Stláčajte dlane čo najsilnejšie, pocíťte, ako sa prsné svaly napínajú, a vydržte. Dýchajte rovnomerne.',
+  brst_2: 'Krúženie ramenami',
+  brst_2_descr:
+    'Postavte sa rovno s uvoľnenými rukami pozdĺž tela. Krúžte ramenami plynulo dopredu, hore, dozadu a dole, potom zmeňte smer. Zahrejete tak ramená aj hornú časť chrbta.',
+  brst_3: 'Kliky o stenu',
+  brst_3_descr:
+    'Postavte sa čelom k stene na dĺžku paže a dlane na ňu položte vo výške hrudníka, o niečo širšie ako ramená. Pokrčte lakte a priblížte hrudník k stene, potom sa odtlačte späť. Telo držte rovné.',
+  brst_4: 'Kliky na kolenách',
+  brst_4_descr:
+    'Kľaknite si na podlahu s dlaňami o niečo širšie ako ramená a s telom rovným od hlavy po kolená. Spúšťajte hrudník k podlahe a potom sa vytlačte späť hore. Brucho držte spevnené a boky v línii s telom.',
+  brst_5: 'Kliky',
+  brst_5_descr:
+    'Zaujmite polohu dosky s dlaňami o niečo širšie ako ramená. Spúšťajte hrudník, kým sa takmer nedotkne podlahy, potom sa vytlačte späť hore. Telo držte rovné a lakte asi v 45-stupňovom uhle od tela.',
+  brst_6: 'Klasické kliky',
+  brst_6_descr:
+    'Zaujmite polohu dosky s dlaňami o niečo širšie ako ramená a so spojenými chodidlami. S nádychom spúšťajte hrudník k podlahe, s výdychom sa vytlačte späť hore. Telo držte rovné od hlavy po päty a nedovoľte, aby sa driek prepadal. Kliky patria medzi najlepšie cviky na hrudník, pretože posilňujú prsné svaly, ktoré poprsie podopierajú a dvíhajú, a zapájajú aj ruky, ramená a stred tela.',
+  brst_7: 'Tlak na hrudník v ľahu na podlahe',
+  brst_7_descr:
+    'Ľahnite si na chrbát na podlahu s pokrčenými kolenami a v každej ruke držte jednoručku alebo fľašu s vodou po stranách hrudníka. Vytlačte ruky rovno nad hrudník a potom ich pomaly spúšťajte, kým sa lakte nedotknú podlahy. Tlak posilňuje prsné svaly pod poprsím, takže hrudník pôsobí pevnejšie a zdvihnutejšie.',
+  brst_8: 'Rozpažovanie v ľahu na podlahe',
+  brst_8_descr:
+    'Ľahnite si na chrbát s pokrčenými kolenami a ľahké závažia držte nad hrudníkom, dlane otočené k sebe. S mierne pokrčenými lakťami rozpažte do strán, kým sa ruky takmer nedotknú podlahy, potom ich vráťte nad hrudník. Rozpažovanie naťahuje a posilňuje prsné svaly v celom rozsahu a zlepšuje tvar hornej časti hrudníka.',
+  brst_9: 'Pullover v ľahu na podlahe',
+  brst_9_descr:
+    'Ľahnite si na chrbát s pokrčenými kolenami a jedno závažie držte oboma rukami nad hrudníkom. S mierne pokrčenými rukami spúšťajte závažie za hlavu a potom ho vráťte nad hrudník. Pullover naraz posilňuje hrudník aj chrbát, pomáha otvoriť hrudný kôš a zlepšiť držanie tela.',
+  brst_10: 'Stláčanie lopty pred hrudníkom',
+  brst_10_descr:
+    'Postavte sa alebo si sadnite s rovným chrbtom a medzi dlaňami pred hrudníkom držte malú loptu alebo vankúš. Stlačte ju čo najsilnejšie, niekoľko sekúnd vydržte a povoľte. Opakujte v stálom tempe. Tento izometrický cvik posilňuje vnútornú časť prsných svalov a dekolt vďaka nemu pôsobí pevnejšie.',
+  brst_11: 'Kríženie vystretých rúk pred hrudníkom',
+  brst_11_descr:
+    'Postavte sa rovno a predpažte ruky vo výške hrudníka. Prekrižujte ich pred hrudníkom a striedajte, ktorá ruka je hore, ako nožnice. Ruky držte vystreté a tempo stále. Kríženie zapája hrudník a prednú časť ramien a je dobrým záverom tréningu hrudníka.',
+  brst_12: 'Kliky na triceps s úzkym úchopom',
+  brst_12_descr:
+    'Zaujmite polohu dosky alebo si kľaknite s dlaňami blízko seba pod hrudníkom. Pri spúšťaní držte lakte tesne pri tele, potom sa vytlačte späť hore. Úzke kliky spevňujú zadnú stranu paží aj vnútornú časť hrudníka, takže ruky aj hrudník pôsobia pevnejšie.',
+  brst_13: 'Lakte k sebe pred tvárou',
+  brst_13_descr:
+    'Postavte sa rovno a pokrčené ruky zdvihnite pred tvár tak, aby sa predlaktia dotýkali od lakťov po dlane. Predlaktia držte pritlačené k sebe, dvíhajte ich do výšky očí a spúšťajte do výšky brady. Lakte sa nesmú rozísť.',
+  brst_14: 'Kliky s dlaňami na stoličke',
+  brst_14_descr:
+    'Dlane položte na sedadlo pevnej stoličky o niečo širšie ako ramená a nohami vykročte dozadu do polohy dosky. Spúšťajte hrudník k stoličke a potom sa vytlačte späť hore. Telo držte rovné.',
+  brst_15: 'Obrátené kliky o stoličku',
+  brst_15_descr:
+    'Sadnite si na okraj stoličky a dlane položte vedľa bokov. Zosuňte sa zo sedadla dopredu, pokrčte lakte a spustite telo, potom sa rukami vytlačte späť hore. Chrbát držte blízko stoličky.',
+  brst_16: 'Doska s dotykmi ramien',
+  brst_16_descr:
+    'Zaujmite polohu dosky na vystretých rukách. Zdvihnite jednu dlaň a dotknite sa opačného ramena, vráťte ju späť a zopakujte s druhou rukou. Boky držte v pokoji a brucho spevnené.',
+  brst_17: 'Ruky hore a dozadu',
+  brst_17_descr:
+    'Postavte sa rovno s rukami pozdĺž tela. Vystreté ruky zdvihnite cez predpaženie nad hlavu a potom ich mierne posuňte dozadu, čím otvoríte hrudník. Spustite ich a zopakujte. Brucho držte spevnené a chrbát neprehýbajte.',
+  brst_18: 'Kobra',
+  brst_18_descr:
+    'Ľahnite si na brucho s dlaňami pod ramenami. Vystrite ruky a zdvihnite hrudník od podlahy, boky nechajte dole. Vydržte v natiahnutí, pokojne dýchajte a potom sa pomaly spustite.',
+  brst_19: 'Strečing hrudníka pri stene',
+  brst_19_descr:
+    'Postavte sa bokom k stene a dlaňou sa o ňu oprite za sebou vo výške ramena. Otáčajte telo od steny, kým nepocítite natiahnutie cez hrudník. Vydržte a potom vymeňte strany.',
+  brst_20: 'Strečing hrudníka vo dverách',
+  brst_20_descr:
+    'Postavte sa do dverí a predlaktia položte na zárubňu z oboch strán, lakte vo výške ramien. Pomaly vykročte dopredu, kým nepocítite natiahnutie cez hrudník. Vydržte a zhlboka dýchajte.',
+  brst_21: 'Zopnuté ruky za chrbtom',
+  brst_21_descr:
+    'Postavte sa rovno a zopnite ruky za chrbtom. Vystrite ruky a zdvihnite ich od tela, otvorte hrudník a stiahnite lopatky k sebe. Vydržte v natiahnutí.',
+  brst_22: 'Švihy vystretými rukami',
+  brst_22_descr:
+    'Postavte sa rovno s rukami rozpaženými vo výške ramien. Švihnite vystretými rukami dopredu, aby sa prekrížili pred hrudníkom, a potom čo najďalej dozadu, čím hrudník otvoríte. Držte plynulý rytmus.',
+  brst_23: 'Výdrž v kliku',
+  brst_23_descr:
+    'Zaujmite polohu na klik a spustite sa do polovice, lakte pokrčené asi do 90-stupňového uhla. V tejto polohe vydržte, telo držte rovné a brucho spevnené. Dýchajte pokojne.',
+  pil_1: 'Pilatesové dýchanie',
+  pil_1_descr:
+    'Ľahnite si na chrbát s pokrčenými kolenami a chodidlami na podlahe. Dlane si položte na spodné rebrá. Zhlboka sa nadýchnite nosom, rebrá sa pritom rozpínajú do strán proti dlaniam, potom pomaly vydýchnite ústami a vtiahnite pupok k chrbtici. Ramená držte uvoľnené.',
+  pil_2: 'Podsúvanie panvy',
+  pil_2_descr:
+    'Ľahnite si na chrbát s pokrčenými kolenami a chodidlami na šírku bokov. S výdychom jemne pritlačte driek k podlahe podsunutím panvy. S nádychom sa vráťte do neutrálnej polohy s malým prirodzeným prehnutím pod driekom. Hýbte sa pomaly a plynulo.',
+  pil_3: 'Zdvih hrudníka',
+  pil_3_descr:
+    'Ľahnite si na chrbát s pokrčenými kolenami a s dlaňami za hlavou. S výdychom zdvihnite hlavu a ramená od podlahy, rebrá posúvajte k bokom. S nádychom sa pomaly spustite. Panvu držte v pokoji a lakte široko.',
+  pil_4: 'Zdvíhanie kolien',
+  pil_4_descr:
+    'Ľahnite si na chrbát s pokrčenými kolenami a chodidlami na podlahe. S výdychom zdvihnite jedno chodidlo, koleno dostaňte nad bok a predkolenie rovnobežne s podlahou. S nádychom chodidlo položte späť. Striedajte nohy a panvu držte v pokoji.',
+  pil_5: 'Rotácia chrbtice v ľahu',
+  pil_5_descr:
+    'Ľahnite si na chrbát so spojenými pokrčenými kolenami a s rukami rozpaženými. S výdychom sklopte obe kolená na jednu stranu, ramená nechajte na podlahe. S nádychom ich vráťte do stredu a potom sklopte na druhú stranu.',
+  pil_6: 'Stovka',
+  pil_6_descr:
+    'Ľahnite si na chrbát, zdvihnite hlavu a ramená a nohy dajte do polohy stolíka alebo ich šikmo vystrite. Ruky natiahnite pozdĺž tela tesne nad podlahou. Pružte rukami hore a dole v malom rozsahu, na päť pohybov sa nadychujte a na päť vydychujte. Brucho držte vtiahnuté.',
+  pil_7: 'Rolovanie do sedu',
+  pil_7_descr:
+    'Ľahnite si na chrbát s vystretými nohami a s rukami natiahnutými za hlavou. S nádychom zdvihnite ruky, s výdychom sa stavec po stavci zroľujte do sedu a siahnite k špičkám. S nádychom sa pomaly zroľujte späť na podlahu. Hýbte sa pod kontrolou, bez švihu.',
+  pil_8: 'Krúženie jednou nohou',
+  pil_8_descr:
+    'Ľahnite si na chrbát, jednu nohu vystrite k stropu a druhú nechajte na podlahe. Zdvihnutou nohou opisujte kruhy cez telo a okolo, panvu pritom držte v pokoji. Po niekoľkých kruhoch zmeňte smer a potom vymeňte nohy.',
+  pil_9: 'Kolíska ako lopta',
+  pil_9_descr:
+    'Sadnite si na podlahu, objímte holene a zdvihnite chodidlá tak, aby ste balansovali na sedacích kostiach, hlavu skloňte. S nádychom sa zgúľajte dozadu na lopatky, s výdychom sa vráťte do rovnováhy. Držte tvar lopty a nevaľujte sa na krk.',
+  pil_10: 'Naťahovanie jednej nohy',
+  pil_10_descr:
+    'Ľahnite si na chrbát, zdvihnite hlavu a ramená a jedno koleno pritiahnite k hrudníku, druhá noha sa šikmo vystrie. Vymeňte nohy a dlane vždy položte na pokrčené koleno. Brucho držte vtiahnuté a driek na podlahe.',
+  pil_11: 'Naťahovanie oboch nôh',
+  pil_11_descr:
+    'Ľahnite si na chrbát s kolenami pritiahnutými k hrudníku a so zdvihnutou hlavou. S nádychom naraz vystrite ruky za hlavu a nohy dopredu. S výdychom opíšte rukami kruh a znova objímte kolená. Driek držte pritlačený k podlahe.',
+  pil_12: 'Naťahovanie vystretej nohy',
+  pil_12_descr:
+    'Ľahnite si na chrbát so zdvihnutou hlavou a ramenami a s oboma nohami vystretými hore. Jednu nohu chyťte oboma rukami a druhú spúšťajte k podlahe, potom nohy vymeňte s dvojitým pritiahnutím. Trup držte v pokoji a brucho spevnené.',
+  pil_13: 'Spúšťanie oboch vystretých nôh',
+  pil_13_descr:
+    'Ľahnite si na chrbát s dlaňami za hlavou a so zdvihnutými ramenami. Obe vystreté nohy zdvihnite k stropu. S nádychom spúšťajte nohy tak nízko, ako zvládnete bez prehnutia chrbta, s výdychom ich znova zdvihnite.',
+  pil_14: 'Krížom krážom',
+  pil_14_descr:
+    'Ľahnite si na chrbát s dlaňami za hlavou a s nohami v polohe stolíka. Otočte trup tak, aby sa lakeť priblížil k opačnému kolenu, a druhú nohu pritom vystrite. Strany vymieňajte pomaly a pod kontrolou.',
+  pil_15: 'Predklon chrbtice v sede',
+  pil_15_descr:
+    'Sadnite si vzpriamene s vystretými nohami o niečo širšie ako boky, špičky pritiahnuté k sebe a ruky v predpažení. S výdychom zaguľaťte chrbticu dopredu a siahnite k chodidlám. S nádychom sa stavec po stavci vráťte do vzpriameného sedu.',
+  pil_16: 'Kolíska s roznoženými nohami',
+  pil_16_descr:
+    'Sadnite si a balansujte na sedacích kostiach, držte sa za členky, nohy vystreté a roznožené do písmena V. S nádychom sa zgúľajte dozadu na lopatky, s výdychom sa vráťte do rovnováhy. Nohy držte v pokoji a brucho spevnené.',
+  pil_17: 'Vývrtka',
+  pil_17_descr:
+    'Ľahnite si na chrbát s rukami pozdĺž tela a so spojenými nohami vystretými hore. Oboma nohami opíšte kruh: na jednu stranu, dole, okolo na druhú stranu a späť hore. Ramená nechajte na podlahe. Po každom kruhu zmeňte smer.',
+  pil_18: 'Píla v sede',
+  pil_18_descr:
+    'Sadnite si vzpriamene so široko roznoženými nohami a s rukami rozpaženými. S nádychom otočte trup na jednu stranu, s výdychom siahnite prednou rukou za vonkajšiu stranu opačného chodidla, akoby ste ho odpiľovali. Zroľujte sa späť hore a zopakujte na druhú stranu.',
+  pil_19: 'Labuť',
+  pil_19_descr:
+    'Ľahnite si na brucho s dlaňami pod ramenami. S nádychom zdvihnite hlavu a hrudník a predĺžte chrbticu dopredu a hore. S výdychom sa pomaly spustite. Nohy nechajte na podlahe a sedacie svaly ľahko zapojte.',
+  pil_20: 'Kopy jednou nohou',
+  pil_20_descr:
+    'Ľahnite si na brucho a hrudník zdvihnite na predlaktia. Dvakrát kopnite jednou pätou k zadku a potom vymeňte nohy. Brucho držte vtiahnuté, aby sa driek neprepadal.',
+  pil_21: 'Kopy oboma nohami',
+  pil_21_descr:
+    'Ľahnite si na brucho s lícom na podlahe a so zopnutými dlaňami na krížoch. Trikrát kopnite oboma pätami k zadku, potom vystrite nohy, zdvihnite hrudník a ruky natiahnite dozadu k chodidlám. Líce na podlahe zakaždým vymeňte.',
+  pil_22: 'Most na lopatkách',
+  pil_22_descr:
+    'Ľahnite si na chrbát s pokrčenými kolenami a chodidlami na podlahe. Zdvihnite boky do mosta. Boky držte vysoko, jednu vystretú nohu zdvihnite k stropu, spustite ju do výšky bokov a znova zdvihnite. Vymeňte nohy.',
+  pil_23: 'Kopy dopredu a dozadu v ľahu na boku',
+  pil_23_descr:
+    'Ľahnite si na bok s hlavou na spodnej ruke a s nohami mierne vpredu. Hornú nohu zdvihnite do výšky bokov, dvakrát ňou kopnite dopredu a potom ju švihnite dozadu. Trup držte v pokoji. Vymeňte strany.',
+  pil_24: 'Poloha dieťaťa',
+  pil_24_descr:
+    'Kľaknite si na podlahu, sadnite si na päty a hrudník spustite k stehnám. Ruky natiahnite dopredu alebo ich položte pozdĺž tela. Uvoľnite chrbát aj krk a zhlboka dýchajte do chrbta.',
+  pil_25: 'Kolená k hrudníku',
+  pil_25_descr:
+    'Ľahnite si na chrbát, obe kolená pritiahnite k hrudníku a objímte ich rukami. Jemne sa kolíšte zo strany na stranu a masírujte si tak driek. Dýchajte pokojne a uvoľnite sa.',
+  pil_26: 'Natiahnutie celého tela v ľahu',
+  pil_26_descr:
+    'Ľahnite si na chrbát s vystretými nohami a s rukami natiahnutými za hlavou. Končeky prstov a špičky naťahujte opačnými smermi a predĺžte celé telo. Vydržte niekoľko nádychov a potom sa úplne uvoľnite.',
+  pil_27: 'V-sed',
+  pil_27_descr:
+    'Ľahnite si na chrbát s nohami šikmo hore a s rukami natiahnutými za hlavou. S výdychom sa zroľujte do polohy V a siahnite rukami k špičkám. Na chvíľu vydržte, potom sa s nádychom pod kontrolou zroľujte späť.',
+  pil_28: 'Plávanie',
+  pil_28_descr:
+    'Ľahnite si na brucho s rukami vystretými dopredu. Zdvihnite ruky, hlavu aj nohy od podlahy a striedavo kmitajte opačnou rukou a nohou hore a dole v malom rozsahu, akoby ste plávali. Na päť dôb sa nadychujte a na päť vydychujte.',
+  pil_29: 'Zdvihy nohy v doske',
+  pil_29_descr:
+    'Zaujmite polohu dosky na vystretých rukách. Jednu nohu mierne zdvihnite od podlahy, chodidlo pritiahnite a natiahnite, potom ho spustite a zdvihnite druhú nohu. Boky držte v pokoji a telo v rovnej línii.',
+  pil_30: 'Zdvihy nohy v obrátenej doske',
+  pil_30_descr:
+    'Sadnite si s vystretými nohami a s dlaňami za bokmi. Zdvihnite boky do obrátenej dosky. Jednou vystretou nohou kopnite hore k stropu a spustite ju, potom vymeňte nohy. Boky držte vysoko.',
+  pil_31: 'Kopy do strany v kľaku',
+  pil_31_descr:
+    'Kľaknite si a nakloňte sa na jednu stranu, tú dlaň položte na podlahu pod rameno a druhú dlaň za hlavu. Hornú nohu zdvihnite do výšky bokov a švihajte ňou dopredu a dozadu. Telo držte predĺžené. Vymeňte strany.',
+  pil_32: 'Bočný úklon',
+  pil_32_descr:
+    'Sadnite si na jeden bok s nohami pokrčenými do strany a s dlaňou na podlahe. Zaprite sa do dlane a zdvihnite boky do bočnej dosky, hornú ruku natiahnite nad hlavu. Boky pod kontrolou spustite. Vymeňte strany.',
+  pil_33: 'Tuleň',
+  pil_33_descr:
+    'Sadnite si s pokrčenými a roztvorenými kolenami a dlaňami sa zvnútra chyťte za členky. Balansujte na sedacích kostiach a trikrát tlesknite chodidlami o seba. Zgúľajte sa dozadu na lopatky, znova tlesknite a vráťte sa hore.',
+  pil_34: 'Nožnice vo vzduchu',
+  pil_34_descr:
+    'Ľahnite si na chrbát s dlaňami pod bokmi. Zdvihnite nohy a mierne podvihnite panvu, potom vystretými nohami strihajte dopredu a dozadu. Brucho držte spevnené a krk uvoľnený.',
+  pil_35: 'Bicykel',
+  pil_35_descr:
+    'Ľahnite si na chrbát, dlaňami si podoprite boky a nohy zdvihnite. Pomaly šliapte nohami dopredu, akoby ste bicyklovali na veľkom bicykli, a každú nohu úplne vystrite. Trup držte v pokoji.',
+  pil_36: 'Zatvárací nôž',
+  pil_36_descr:
+    'Ľahnite si na chrbát s rukami pozdĺž tela a s nohami vystretými hore. Preneste nohy za hlavu, potom zdvihnite boky a nohy k stropu. Pomaly sa stavec po stavci zroľujte späť.',
+  pil_37: 'Rolovanie s dlaňami za hlavou',
+  pil_37_descr:
+    'Ľahnite si na chrbát s vystretými nohami a s dlaňami za hlavou. Pomaly sa zroľujte do sedu a potom sa predkloňte nad nohy. Stavec po stavci sa zroľujte späť. Neťahajte sa za krk.',
+  pil_38: 'Krúženie nohami v sede',
+  pil_38_descr:
+    'Sadnite si, zakloňte sa na dlane a vystreté nohy zdvihnite. Oboma nohami opíšte kruh: na jednu stranu, dole a okolo na druhú stranu. Hrudník držte otvorený. Zakaždým zmeňte smer.',
+  pil_39: 'Bumerang',
+  pil_39_descr:
+    'Sadnite si s vystretými prekríženými nohami. Zgúľajte sa dozadu a preneste nohy za hlavu, vymeňte prekríženie nôh, zroľujte sa do rovnováhy a ruky natiahnite za seba. Nohy spustite a predkloňte sa.',
+  pil_40: 'Zdvihy oboch nôh v ľahu na boku',
+  pil_40_descr:
+    'Ľahnite si na bok s vystretými nohami na sebe. Obe nohy naraz zdvihnite od podlahy čo najvyššie, potom ich pomaly spustite. Telo držte v rovnej línii. Vymeňte strany.',
+  pil_41: 'Morská panna',
+  pil_41_descr:
+    'Sadnite si s nohami pokrčenými na jednu stranu. Ruku na druhej strane zdvihnite nad hlavu a trup ukloňte k chodidlám, aby sa vám natiahol bok. Vráťte sa do stredu a ukloňte sa na druhú stranu s dlaňou na podlahe.',
+  pil_42: 'Kliky s rolovaním',
+  pil_42_descr:
+    'Postavte sa vzpriamene, zroľujte sa dole, kým dlane nedosiahnu podlahu, a prejdite nimi dopredu do dosky. Urobte tri kliky s lakťami pri tele. Prejdite dlaňami späť k chodidlám a zroľujte sa do stoja.',
+  pil_43: 'Doska na vystretých rukách',
+  pil_43_descr:
+    'Zaujmite polohu dosky na vystretých rukách s dlaňami pod ramenami. Vtiahnite pupok, telo držte predĺžené od hlavy po päty a vydržte. Dýchajte pravidelne.',
+  pil_44: 'Bočná doska',
+  pil_44_descr:
+    'Ľahnite si na bok, zaprite sa do spodnej dlane alebo predlaktia a zdvihnite boky. Telo držte v rovnej línii a hornú ruku na boku alebo zdvihnutú k stropu. Vydržte a potom vymeňte strany.',
+  pil_45: 'Vták a pes',
+  pil_45_descr:
+    'Kľaknite si na všetky štyri s chrbticou v neutrálnej polohe. Natiahnite jednu ruku dopredu a opačnú nohu dozadu, kým obe nebudú rovnobežne s podlahou. Na chvíľu vydržte, vráťte sa a vymeňte strany. Boky držte v rovine.',
+  pil_46: 'Mušľa v ľahu na boku',
+  pil_46_descr:
+    'Ľahnite si na bok s pokrčenými kolenami a s pätami v línii s chrbticou. Chodidlá nechajte pri sebe a otvorte horné koleno, potom ho pomaly zatvorte. Panva sa nesmie prevaliť dozadu. Vymeňte strany.',
+  pil_47: 'Most na jednej nohe',
+  pil_47_descr:
+    'Ľahnite si na chrbát s pokrčenými kolenami. Jedno chodidlo zdvihnite od podlahy a koleno držte nad bokom. Zaprite sa druhým chodidlom a zdvihnite boky, potom ich pomaly spustite. Vymeňte nohy.',
+  pil_48: 'Labutí skok',
+  pil_48_descr:
+    'Ľahnite si na brucho s rukami vystretými dopredu. Zdvihnite hrudník a ruky, potom sa pri zdvíhaní nôh zhúpnite dopredu na hrudník a znova späť, telo pritom držte v oblúku.',
+  pil_49: 'Dotyky špičkami',
+  pil_49_descr:
+    'Ľahnite si na chrbát s nohami v polohe stolíka. S pokrčeným kolenom spustite jedno chodidlo a ťuknite ním o podlahu, potom ho vráťte hore. Striedajte nohy a driek držte v pokoji.',
+  pil_50: 'Mŕtvy chrobák',
+  pil_50_descr:
+    'Ľahnite si na chrbát s rukami vystretými hore a s nohami v polohe stolíka. Naraz spustite jednu ruku za hlavu a opačnú nohu k podlahe, potom sa vráťte a vymeňte strany. Driek držte pritlačený k podlahe.',
+  pil_51: 'Krúženie nohou v ľahu na boku',
+  pil_51_descr:
+    'Ľahnite si na bok s vystretými nohami. Hornú nohu zdvihnite do výšky bokov a opisujte ňou malé kruhy najprv dopredu a potom dozadu. Trup držte v pokoji. Vymeňte strany.',
+  pil_52: 'Zdvihy na vnútornú stranu stehien',
+  pil_52_descr:
+    'Ľahnite si na bok, hornú nohu pokrčte a chodidlo položte pred spodné koleno. Spodnú nohu zdvihnite čo najvyššie a potom ju pomaly spustite. Vymeňte strany.',
+  pil_53: 'Šikmé zroľovanie dozadu',
+  pil_53_descr:
+    'Sadnite si s pokrčenými kolenami a s rukami v predpažení. Zroľujte sa do polovice dozadu a otočte trup na jednu stranu, tú ruku pritom otvorte za seba. Vráťte sa do stredu a zroľujte sa hore. Striedajte strany.',
+  pil_54: 'Rolovanie dole v stoji',
+  pil_54_descr:
+    'Postavte sa vzpriamene s chodidlami na šírku bokov. Skloňte bradu k hrudníku a pomaly sa stavec po stavci zroľujte dole, kým ruky nevisia k podlahe. Pomaly sa zroľujte späť hore a chrbticu stavajte stavec na stavec.',
+  pil_55: 'Rotácia chrbtice v sede',
+  pil_55_descr:
+    'Sadnite si vzpriamene so spojenými vystretými nohami a s rukami rozpaženými. S výdychom otočte trup na jednu stranu dvoma pruženiami, s nádychom sa vráťte do stredu a otočte sa na druhú stranu. Boky držte v pokoji.',
+  pil_56: 'Hviezda',
+  pil_56_descr:
+    'Zaujmite bočnú dosku na vystretej ruke. Naraz zdvihnite hornú ruku aj hornú nohu, aby ste vytvorili hviezdu, potom ich spustite. Udržte rovnováhu a telo držte rovné. Vymeňte strany.',
+  pil_57: 'Hojdanie na bruchu',
+  pil_57_descr:
+    'Ľahnite si na brucho, pokrčte kolená a chyťte sa rukami za členky. Zdvihnite hrudník a stehná a hojdajte sa na bruchu dopredu a dozadu. Dýchajte pravidelne.',
+  pil_58: 'Záklon v kľaku',
+  pil_58_descr:
+    'Kľaknite si s kolenami na šírku bokov a s rukami v predpažení. Telo držte v rovnej línii od kolien po hlavu a pomaly sa zakláňajte tak ďaleko, ako to zvládnete pod kontrolou, potom sa vráťte do vzpriamenej polohy.',
+  pil_59: 'Kontrola rovnováhy',
+  pil_59_descr:
+    'Ľahnite si na chrbát a preneste nohy za hlavu. Oboma rukami chyťte jeden členok a druhú nohu zdvihnite k stropu. Nohy vymieňajte strihom ako nožnice. Váhu držte na lopatkách, nie na krku.',
 });
