@@ -939,4 +939,178 @@ export const exerciseTexts: Catalogue = Object.freeze({
   pil_59: 'Kontrola rovnováhy',
   pil_59_descr:
     'Ľahnite si na chrbát a preneste nohy za hlavu. Oboma rukami chyťte jeden členok a druhú nohu zdvihnite k stropu. Nohy vymieňajte strihom ako nožnice. Váhu držte na lopatkách, nie na krku.',
+  str_1: 'Strečing krku do strany',
+  str_1_descr:
+    'Sadnite si alebo sa postavte s rovným chrbtom. Nakloňte hlavu k jednému ramenu a dlaňou jemne pritlačte bok hlavy, aby sa natiahnutie prehĺbilo. Opačné rameno držte dole. Vydržte, pokojne dýchajte a potom vymeňte strany.',
+  str_2: 'Strečing ramena cez hrudník',
+  str_2_descr:
+    'Natiahnite jednu ruku cez hrudník. Zaháknite ju druhou rukou tesne nad lakťom a jemne ju pritiahnite k sebe. Ramená držte dole a uvoľnené. Vydržte a potom vymeňte ruky.',
+  str_3: 'Strečing tricepsu nad hlavou',
+  str_3_descr:
+    'Zdvihnite jednu ruku, pokrčte ju v lakti a dlaňou siahnite dole medzi lopatky. Druhou rukou jemne tlačte lakeť dozadu. Vydržte a potom vymeňte ruky.',
+  str_4: 'Poloha dieťaťa s roztvorenými kolenami',
+  str_4_descr:
+    'Kľaknite si na podlahu so spojenými palcami nôh a s roztvorenými kolenami. Sadnite si na päty a hrudník spustite k podlahe, ruky natiahnite dopredu. Uvoľnite krk a zhlboka dýchajte.',
+  str_5: 'Otvorenie hrudníka so zopnutými rukami',
+  str_5_descr:
+    'Postavte sa rovno a zopnite ruky za chrbtom. Vystrite ruky a mierne ich zdvihnite, otvorte hrudník a stiahnite lopatky k sebe. Vydržte a zhlboka dýchajte.',
+  str_6: 'Bočný strečing v stoji',
+  str_6_descr:
+    'Postavte sa s chodidlami na šírku bokov a jednu ruku zdvihnite nad hlavu. Pomaly sa ukloňte na opačnú stranu, aby sa vám natiahol bok tela. Vydržte a potom vymeňte strany.',
+  str_7: 'Predklon v stoji',
+  str_7_descr:
+    'Postavte sa s chodidlami na šírku bokov. S výdychom sa predkloňte z bedier a ruky aj hlavu nechajte voľne visieť k podlahe. Ak treba, mierne pokrčte kolená. Vydržte a uvoľnite sa.',
+  str_8: 'Strečing prednej strany stehna v stoji',
+  str_8_descr:
+    'Postavte sa na jednu nohu, a ak treba, pridržte sa steny. Druhé koleno pokrčte, chyťte chodidlo za sebou a pätu pritiahnite k zadku. Kolená držte pri sebe. Vydržte a potom vymeňte nohy.',
+  str_9: 'Strečing lýtka v stoji',
+  str_9_descr:
+    'Postavte sa čelom k stene a oprite sa o ňu dlaňami. Jednou nohou vykročte dozadu, nohu nechajte vystretú a pätu na podlahe a nakláňajte sa dopredu, kým nepocítite natiahnutie v lýtku. Vydržte a potom vymeňte nohy.',
+  str_10: 'Strečing v nízkom výpade',
+  str_10_descr:
+    'Vykročte do výpadu a zadné koleno spustite na podlahu. Boky tlačte dopredu, kým nepocítite natiahnutie v prednej časti zadného bedra. Trup držte vzpriamený. Vydržte a potom vymeňte nohy.',
+  str_11: 'Polovičná šnúra',
+  str_11_descr:
+    'Z výpadu v kľaku posuňte boky dozadu a prednú nohu vystrite, špičku pritiahnite k sebe. S predĺženým chrbtom sa predkloňte nad vystretú nohu. Vydržte a potom vymeňte nohy.',
+  str_12: 'Poloha jašterice',
+  str_12_descr:
+    'Z nízkeho výpadu položte obe dlane na podlahu na vnútornú stranu predného chodidla. Spustite boky, a ak môžete, aj predlaktia k podlahe. Vydržte a potom vymeňte nohy.',
+  str_13: 'Poloha holuba',
+  str_13_descr:
+    'Z polohy na všetkých štyroch presuňte jedno koleno dopredu za zápästie a druhú nohu vystrite dozadu. Spustite boky a predkloňte sa nad prednú nohu. Vydržte, zhlboka dýchajte a potom vymeňte nohy.',
+  str_14: 'Hlboký predklon v sede',
+  str_14_descr:
+    'Sadnite si s nohami vystretými pred sebou. Predĺžte chrbticu a predkloňte sa z bedier, siahnite k chodidlám. Chrbát držte čo najrovnejší. Vydržte a dýchajte.',
+  str_15: 'Strečing v roznožení v sede',
+  str_15_descr:
+    'Sadnite si so široko roznoženými nohami. S rovným chrbtom posúvajte dlane dopredu a trup nakláňajte k podlahe. Vydržte a potom sa nakloňte postupne ku každej nohe.',
+  str_16: 'Motýlik v sede',
+  str_16_descr:
+    'Sadnite si so spojenými chodidlami a s kolenami do strán. Chyťte chodidlá a lakťami jemne tlačte kolená k podlahe. Chrbát držte rovný.',
+  str_17: 'Rotácia chrbtice v sede s prekrížením',
+  str_17_descr:
+    'Sadnite si s vystretými nohami. Jedno koleno pokrčte a chodidlo preložte cez druhú nohu. Otočte trup k pokrčenému kolenu a objímte ho opačnou rukou. Vydržte a potom vymeňte strany.',
+  str_18: 'Koleno k hrudníku v ľahu',
+  str_18_descr:
+    'Ľahnite si na chrbát a oboma rukami pritiahnite jedno koleno k hrudníku, druhú nohu nechajte vystretú na podlahe. Vydržte a potom vymeňte nohy.',
+  str_19: 'Rotácia chrbtice v ľahu s jednou nohou',
+  str_19_descr:
+    'Ľahnite si na chrbát s rozpaženými rukami. Jedno koleno pokrčte a sklopte ho cez telo na podlahu na druhej strane, ramená nechajte dole. Vydržte a potom vymeňte strany.',
+  str_20: 'Strečing zadnej strany stehna v ľahu',
+  str_20_descr:
+    'Ľahnite si na chrbát a zdvihnite jednu vystretú nohu. Chyťte ju za stehno alebo lýtko a jemne ju pritiahnite k sebe. Druhú nohu nechajte na podlahe. Vydržte a potom vymeňte nohy.',
+  str_21: 'Strečing v tvare štvorky',
+  str_21_descr:
+    'Ľahnite si na chrbát s pokrčenými kolenami. Položte členok jednej nohy na koleno druhej a oporné stehno pritiahnite k hrudníku. Vydržte a potom vymeňte nohy.',
+  str_22: 'Šťastné bábätko',
+  str_22_descr:
+    'Ľahnite si na chrbát, kolená pokrčte smerom k podpazušiam a dlaňami chyťte vonkajšie strany chodidiel. Kolená jemne ťahajte dole k podlahe a pomaly sa kolíšte zo strany na stranu.',
+  str_23: 'Kobra v ľahu',
+  str_23_descr:
+    'Ľahnite si na brucho s dlaňami pod ramenami. Vystrite ruky a zdvihnite hrudník, boky nechajte na podlahe. Vydržte a pokojne dýchajte.',
+  str_24: 'Pes hlavou hore',
+  str_24_descr:
+    'Ľahnite si na brucho s dlaňami pod ramenami. Vystrite ruky a zdvihnite hrudník aj stehná od podlahy, opierate sa o dlane a priehlavky. Vydržte a otvorte hrudník.',
+  str_25: 'Pes hlavou dole',
+  str_25_descr:
+    'Z polohy na všetkých štyroch sa postavte na špičky a zdvihnite boky hore a dozadu, ruky aj nohy vystrite do obráteného V. Päty tlačte k podlahe a vydržte.',
+  str_26: 'Mačka a krava',
+  str_26_descr:
+    'Kľaknite si na všetky štyri. S nádychom prehnite brucho k podlahe a zdvihnite hlavu aj kostrč. S výdychom zaguľaťte chrbát k stropu a bradu pritiahnite k hrudníku. Pomaly prechádzajte medzi oboma polohami.',
+  str_27: 'Navliekanie ihly',
+  str_27_descr:
+    'Kľaknite si na všetky štyri. Jednu ruku zasuňte pod telo po podlahe a rameno aj bok hlavy spustite na podlahu. Vydržte a potom vymeňte strany.',
+  str_28: 'Poloha šteniatka',
+  str_28_descr:
+    'Kľaknite si na všetky štyri a prejdite dlaňami dopredu, hrudník spúšťajte k podlahe a boky držte nad kolenami. Vydržte a uvoľnite ramená.',
+  str_29: 'Žabí strečing',
+  str_29_descr:
+    'Kľaknite si na všetky štyri a kolená posúvajte široko od seba, chodidlá vytočte von. Boky posuňte dozadu a oprite sa o predlaktia. Vydržte a dýchajte do vnútornej strany stehien.',
+  str_30: 'Strečing v bočnom výpade',
+  str_30_descr:
+    'Postavte sa so širokým rozkročením. Jedno koleno pokrčte a presuňte boky na tú stranu, druhú nohu nechajte vystretú. Vydržte a potom vymeňte strany.',
+  str_31: 'Strečing bedrového flexora v kľaku',
+  str_31_descr:
+    'Kľaknite si na jedno koleno s druhou nohou vpredu. Podsuňte panvu a boky posuňte dopredu, kým nepocítite natiahnutie v prednej časti zadného bedra. Pre hlbšie natiahnutie zdvihnite ruku na tej strane. Vymeňte nohy.',
+  str_32: 'Predklon v širokom stoji',
+  str_32_descr:
+    'Postavte sa so širokým rozkročením. Predkloňte sa z bedier, dlane položte na podlahu a hlavu nechajte voľne visieť. Vydržte a uvoľnite sa.',
+  str_33: 'Poloha trojuholníka',
+  str_33_descr:
+    'Postavte sa so širokým rozkročením, jedno chodidlo vytočte von. Rozpažte a ukloňte sa k vytočenému chodidlu, dlaň položte na holeň a druhú ruku natiahnite hore. Vydržte a potom vymeňte strany.',
+  str_34: 'Strečing zápästia a predlaktia',
+  str_34_descr:
+    'Predpažte jednu ruku dlaňou hore a druhou rukou jemne ťahajte prsty dole. Potom otočte dlaň dole a chrbát ruky pritiahnite k sebe. Vymeňte ruky.',
+  str_35: 'Strečing prednej strany stehna v ľahu na boku',
+  str_35_descr:
+    'Ľahnite si na bok, horné koleno pokrčte, chyťte chodidlo za sebou a pätu pritiahnite k zadku. Kolená držte pri sebe. Vydržte a potom vymeňte strany.',
+  str_36: 'Motýlik v ľahu',
+  str_36_descr:
+    'Ľahnite si na chrbát, pokrčte kolená, spojte chodidlá a kolená nechajte voľne padnúť do strán. Ruky položte na podlahu a uvoľnite sa.',
+  str_37: 'Nohy hore o stenu',
+  str_37_descr:
+    'Ľahnite si na chrbát blízko steny a vystreté nohy oprite hore o stenu. Ruky uvoľnite na podlahe a pokojne dýchajte. Pomáha to nohám zotaviť sa po tréningu.',
+  str_38: 'Poloha ťavy',
+  str_38_descr:
+    'Kľaknite si s kolenami na šírku bokov a s dlaňami na krížoch. Boky tlačte dopredu a zakloňte sa, čím otvoríte hrudník. Ak môžete, siahnite rukami k pätám. Pomaly sa vráťte hore.',
+  str_39: 'Poloha mosta',
+  str_39_descr:
+    'Ľahnite si na chrbát s pokrčenými kolenami a chodidlami na podlahe. Zdvihnite boky, zopnite ruky pod chrbtom a otvorte hrudník. Vydržte a dýchajte.',
+  str_40: 'Úklon v sede',
+  str_40_descr:
+    'Sadnite si do tureckého sedu a jednu ruku zdvihnite nad hlavu. Ukloňte sa na opačnú stranu a druhú dlaň položte na podlahu. Vydržte a potom vymeňte strany.',
+  str_41: 'Orlie ruky',
+  str_41_descr:
+    'Postavte sa alebo si sadnite a jednu ruku ovinte okolo druhej pred hrudníkom, a ak môžete, spojte dlane. Lakte zdvihnite do výšky ramien a vydržte. Vymeňte ruky.',
+  str_42: 'Predklon v tureckom sede',
+  str_42_descr:
+    'Sadnite si do tureckého sedu. Prejdite dlaňami dopredu a trup spúšťajte k podlahe, boky nechajte dole. Vydržte a potom vymeňte prekríženie nôh.',
+  str_43: 'Poloha sfingy',
+  str_43_descr:
+    'Ľahnite si na brucho a hrudník zdvihnite na predlaktia, lakte pod ramenami. Boky nechajte na podlahe, vydržte a uvoľnite ramená.',
+  str_44: 'Šnúra dopredu',
+  str_44_descr:
+    'Z nízkeho výpadu pomaly posúvajte predné chodidlo dopredu a zadné koleno dozadu, boky pritom klesajú k podlahe. Podopierajte sa rukami a choďte len tak ďaleko, ako je to príjemné. Vymeňte nohy.',
+  str_45: 'Šnúra do strán',
+  str_45_descr:
+    'Postavte sa so širokým rozkročením a chodidlá pomaly posúvajte ďalej od seba, boky pritom klesajú k podlahe. Podopierajte sa dlaňami o podlahu. Choďte len tak ďaleko, ako je to príjemné, a vydržte.',
+  rez_1: 'Drepy s gumou',
+  rez_1_descr:
+    'Postavte sa na stred gumy s chodidlami na šírku ramien a konce držte vo výške ramien. Zíďte do drepu, kým stehná nebudú rovnobežne s podlahou, potom sa postavte proti odporu gumy.',
+  rez_2: 'Kroky do strany s gumou',
+  rez_2_descr:
+    'Gumu si navlečte okolo nôh tesne nad kolená alebo členky. Mierne pokrčte kolená a robte malé kroky do strany, guma zostáva stále napnutá. Urobte rovnaký počet krokov na obe strany.',
+  rez_3: 'Zdvihy panvy s gumou',
+  rez_3_descr:
+    'Ľahnite si na chrbát s gumou okolo nôh tesne nad kolenami. Zdvihnite boky do mosta a kolená pritom tlačte von proti gume. Boky pomaly spustite.',
+  rez_4: 'Zanožovanie s gumou',
+  rez_4_descr:
+    'Kľaknite si na všetky štyri s gumou okolo chodidiel alebo kolien. Jednu nohu vykopnite dozadu a hore proti gume, zatnite sedacie svaly a pomaly ju vráťte. Vymeňte nohy.',
+  rez_5: 'Mušľa s gumou',
+  rez_5_descr:
+    'Ľahnite si na bok s pokrčenými kolenami a s gumou okolo nôh nad kolenami. Chodidlá držte pri sebe, horné koleno otvorte proti gume a potom ho pomaly zatvorte. Vymeňte strany.',
+  rez_6: 'Hydrant s gumou',
+  rez_6_descr:
+    'Kľaknite si na všetky štyri s gumou nad kolenami. Jednu pokrčenú nohu zdvihnite do strany proti gume a potom ju spustite. Chrbát držte rovný. Vymeňte nohy.',
+  rez_7: 'Príťahy s gumou v sede',
+  rez_7_descr:
+    'Sadnite si s vystretými nohami a gumu navlečte okolo chodidiel. Chyťte konce a ťahajte ich k pásu, lopatky pritom stiahnite k sebe. Pomaly sa vráťte.',
+  rez_8: 'Tlak na hrudník s gumou',
+  rez_8_descr:
+    'Gumu si oviňte okolo chrbta pod pazuchami a konce držte vo výške hrudníka. Tlačte dlane dopredu, kým nebudete mať ruky vystreté, potom sa pomaly vráťte.',
+  rez_9: 'Rozťahovanie gumy',
+  rez_9_descr:
+    'Gumu držte pred sebou vo výške ramien s vystretými rukami. Rozťahujte ju rozpažovaním do strán, lopatky stiahnite k sebe a potom sa pomaly vráťte.',
+  rez_10: 'Bicepsový zdvih s gumou',
+  rez_10_descr:
+    'Postavte sa na stred gumy a konce držte dlaňami dopredu. Lakte držte pri tele a dlane ťahajte k ramenám, potom ich pomaly spustite.',
+  rez_11: 'Vystieranie tricepsu nad hlavou s gumou',
+  rez_11_descr:
+    'Postavte sa na jeden koniec gumy a druhý koniec držte oboma rukami za hlavou. Vystrite ruky nad hlavu proti gume a potom ich pomaly znova pokrčte.',
+  rez_12: 'Tlak nad hlavu s gumou',
+  rez_12_descr:
+    'Postavte sa na stred gumy a konce držte vo výške ramien. Vytlačte dlane nad hlavu, kým nebudete mať ruky vystreté, potom ich pomaly spustite.',
+  rez_13: 'Upažovanie s gumou',
+  rez_13_descr:
+    'Postavte sa na stred gumy a konce držte pozdĺž tela. Vystreté ruky zdvihnite do strán do výšky ramien, potom ich pomaly spustite.',
 });
