@@ -1113,4 +1113,244 @@ export const exerciseTexts: Catalogue = Object.freeze({
   rez_13: 'Upažovanie s gumou',
   rez_13_descr:
     'Postavte sa na stred gumy a konce držte pozdĺž tela. Vystreté ruky zdvihnite do strán do výšky ramien, potom ich pomaly spustite.',
+  hyperextension: 'Hyperextenzia',
+  hyperextension_descr:
+    'Ľahnite si tvárou dole na lavičku na hyperextenziu s bokmi na podložke a pätami zaprenými pod valcami, alebo na podlahu s rukami pozdĺž tela. S nádychom spúšťajte hornú časť tela s rovným chrbtom, s výdychom ju zdvihnite, kým telo nebude v rovnej línii, a zatnite sedacie svaly aj svaly chrbta. Chrbát za túto líniu neprehýbajte a hýbte sa bez trhania.',
+  calf_raises: 'Výpony na lýtka',
+  calf_raises_descr:
+    'Postavte sa rovno s chodidlami na šírku bokov, a ak treba, pridržte sa steny alebo stoličky. S výdychom sa pomaly vytiahnite na prednú časť chodidiel čo najvyššie, na chvíľu vydržte a potom pod kontrolou spustite päty. Pre väčší rozsah sa postavte na okraj schodíka.',
+  jump_squats: 'Výskoky z drepu',
+  jump_squats_descr:
+    'Postavte sa s chodidlami na šírku ramien. Zíďte do drepu s hrudníkom hore, kým stehná nebudú približne rovnobežne s podlahou, potom sa so švihom rúk výbušne odrazte. Mäkko dopadnite na prednú časť chodidiel s mierne pokrčenými kolenami a hneď pokračujte ďalším drepom.',
+  jump_ins: 'Priskoky k dlaniam',
+  jump_ins_descr:
+    'Zaujmite polohu dosky na vystretých rukách. Oboma chodidlami priskočte dopredu k dlaniam, mäkko dopadnite s pokrčenými kolenami a potom nohy skokom vráťte do dosky. Dlane držte pevne pod ramenami a chrbát v doske rovný.',
+  pushups_diamond: 'Diamantové kliky',
+  pushups_diamond_descr:
+    'Zaujmite polohu dosky s dlaňami blízko seba pod hrudníkom, palce a ukazováky sa dotýkajú a tvoria diamant. S nádychom pokrčte lakte tesne pri tele a spúšťajte hrudník k dlaniam. S výdychom sa vytlačte späť hore. Telo držte v rovnej línii, cvik si uľahčíte na kolenách.',
+  sit_outs: 'Prekopávanie pod telom',
+  sit_outs_descr:
+    'Začnite na všetkých štyroch s kolenami mierne nad podlahou. Zdvihnite jednu dlaň a opačnú nohu prekopnite popod telo do strany, boky pritom otočte, potom ju vráťte a zopakujte na druhú stranu. Pohyb nech je rýchly a ľahký a brucho spevnené.',
+  kettlebell_1: 'Krúženie rukami dopredu',
+  kettlebell_1_descr:
+    'Postavte sa s chodidlami na šírku ramien a s rukami rozpaženými. Krúžte oboma vystretými rukami vo veľkých pomalých kruhoch dopredu, pohyb vychádza z ramien. Chrbát držte rovný, brucho mierne spevnené a dýchajte rovnomerne.',
+  kettlebell_2: 'Krúženie rukami dozadu',
+  kettlebell_2_descr:
+    'Postavte sa s chodidlami na šírku ramien a s rukami rozpaženými. Krúžte oboma vystretými rukami vo veľkých pomalých kruhoch dozadu, pohyb vychádza z ramien. Chrbát držte rovný a driek neprehýbajte.',
+  kettlebell_3: 'Krúženie plecami',
+  kettlebell_3_descr:
+    'Postavte sa rovno s rukami voľne pozdĺž tela. Zdvihnite ramená k ušiam, plynulým kruhom ich stočte dozadu a dole a zopakujte. Krk držte uvoľnený a dýchajte rovnomerne.',
+  kettlebell_4: 'Rotácia trupu v stoji',
+  kettlebell_4_descr:
+    'Postavte sa s chodidlami na šírku ramien, ruky v bok alebo pokrčené pred hrudníkom. Hornú časť tela pomaly otočte na jednu stranu a potom na druhú, boky pritom smerujú dopredu. Hýbte sa plynulo a pri každom otočení vydýchnite.',
+  kettlebell_5: 'Krúženie panvou v stoji',
+  kettlebell_5_descr:
+    'Postavte sa s chodidlami na šírku ramien a s rukami na bokoch. Krúžte panvou v širokých pomalých kruhoch a hornú časť tela držte čo najpokojnejšie. Po niekoľkých kruhoch zmeňte smer.',
+  kettlebell_6: 'Úklony trupu do strán',
+  kettlebell_6_descr:
+    'Postavte sa s chodidlami na šírku ramien a s rukami v bok. Pomaly sa ukloňte na jednu stranu bez predklonu, vráťte sa do stredu a ukloňte sa na druhú stranu. Boky držte v pokoji a pri úklone vydýchnite.',
+  kettlebell_7: 'Krúženie kolenami',
+  kettlebell_7_descr:
+    'Postavte sa so spojenými chodidlami, mierne pokrčte kolená a položte na ne dlane. Krúžte kolenami pomaly najprv jedným smerom a potom druhým. Päty nechajte na podlahe a hýbte sa jemne.',
+  kettlebell_8: 'Výpady bez záťaže',
+  kettlebell_8_descr:
+    'Postavte sa rovno s rukami v bok. Vykročte jednou nohou dopredu a spúšťajte telo, kým obe kolená nebudú pokrčené približne do pravého uhla a zadné koleno bude blízko podlahy. Odrazte sa prednou pätou späť a vymeňte nohy. Trup držte vzpriamený a predné koleno nad členkom.',
+  kettlebell_9: 'Švih oboma rukami',
+  kettlebell_9_descr:
+    'Postavte sa s chodidlami o niečo širšie ako ramená a kettlebell držte oboma rukami pred sebou. S rovným chrbtom sa predkloňte v bedrách a švihnite kettlebell dozadu medzi nohy, potom prudko vysuňte boky dopredu a vystretými rukami ho vyšvihnite do výšky hrudníka. Nechajte ho padnúť späť do ďalšieho švihu. Sila vychádza z bokov, nie z rúk.',
+  kettlebell_10: 'Švih jednou rukou',
+  kettlebell_10_descr:
+    'Postavte sa s chodidlami o niečo širšie ako ramená a kettlebell držte v jednej ruke. S rovným chrbtom sa predkloňte v bedrách a švihnite ho dozadu medzi nohy, potom vysuňte boky dopredu a vyšvihnite ho do výšky hrudníka. Voľnú ruku držte bokom a ramená v rovine. Dokončite opakovania a potom vymeňte ruky.',
+  kettlebell_11: 'Švih s prehodením z ruky do ruky',
+  kettlebell_11_descr:
+    'Švihajte kettlebellom jednou rukou ako pri švihu jednou rukou. V hornej polohe, keď kettlebell na chvíľu zastane vo výške hrudníka, ho pustite a chyťte druhou rukou, potom ho nechajte švihnúť dole medzi nohy. Chrbát držte rovný a prácu nech robia boky. Skôr ako to skúsite, dobre si osvojte švih jednou rukou.',
+  kettlebell_12: 'Pohárový drep',
+  kettlebell_12_descr:
+    'Kettlebell držte za rohy pri hrudníku, lakte smerujú dole a chodidlá sú na šírku ramien. S nádychom zíďte do drepu medzi kolená s hrudníkom hore, kým stehná nebudú aspoň rovnobežne s podlahou. S výdychom sa odrazte z piat a postavte sa. Päty nechajte na podlahe a kolená v smere špičiek.',
+  kettlebell_13: 'Mŕtvy ťah s kettlebellom',
+  kettlebell_13_descr:
+    'Postavte sa s chodidlami na šírku bokov a s kettlebellom na podlahe medzi nimi. Predkloňte sa v bedrách, pokrčte kolená a oboma rukami chyťte držadlo, chrbát rovný a hrudník hore. S výdychom sa postavte vysunutím bokov dopredu a kettlebell držte blízko tela. Rovnakým spôsobom ho vráťte na podlahu.',
+  kettlebell_14: 'Sumo mŕtvy ťah',
+  kettlebell_14_descr:
+    'Postavte sa so širokým rozkročením a so špičkami vytočenými von, kettlebell na podlahe medzi chodidlami. S rovným chrbtom zíďte do drepu a oboma rukami chyťte držadlo. S výdychom sa postavte, kolená tlačte von a hore zatnite sedacie svaly. Kettlebell vráťte na podlahu pod kontrolou.',
+  kettlebell_15: 'Mŕtvy ťah na jednej nohe s kettlebellom',
+  kettlebell_15_descr:
+    'Postavte sa na jednu nohu a kettlebell držte v opačnej ruke. Predkloňte sa v bedrách, voľná noha sa vystretá dvíha dozadu, a kettlebell spúšťajte k podlahe, kým telo nebude s podlahou takmer rovnobežne. Zatnutím sedacieho svalu opornej nohy sa vráťte do stoja. Boky držte v rovine a chrbát rovný, potom vymeňte nohy.',
+  kettlebell_16: 'Nadhod oboma rukami',
+  kettlebell_16_descr:
+    'Postavte sa s kettlebellom medzi chodidlami. S rovným chrbtom sa predkloňte v bedrách a oboma rukami chyťte držadlo. Vysuňte boky dopredu, pritiahnite kettlebell tesne popri tele k hrudníku a zachyťte ho s lakťami pri tele. Pod kontrolou ho spustite späť.',
+  kettlebell_17: 'Nadhod jednou rukou',
+  kettlebell_17_descr:
+    'Postavte sa s kettlebellom medzi chodidlami. S rovným chrbtom sa predkloňte v bedrách a chyťte ho jednou rukou. Vysuňte boky dopredu a pritiahnite kettlebell tesne popri tele, nechajte ho pretočiť okolo dlane, aby mäkko dosadol do polohy pri ramene. Spustite ho späť a zopakujte, potom vymeňte ruky.',
+  kettlebell_18: 'Tlak nad hlavu s kettlebellom',
+  kettlebell_18_descr:
+    'Postavte sa s chodidlami na šírku bokov a s kettlebellom v polohe pri jednom ramene. Zatnite brucho a sedacie svaly, s výdychom vytlačte kettlebell rovno nad hlavu, kým nebudete mať ruku vystretú. S nádychom ho pomaly spustite k ramenu. Nezakláňajte sa. Dokončite opakovania a potom vymeňte ruky.',
+  kettlebell_19: 'Nadhod a tlak',
+  kettlebell_19_descr:
+    'Postavte sa s kettlebellom medzi chodidlami. Silou bokov ho nadhoďte do polohy pri ramene a potom ho vytlačte rovno nad hlavu. Spustite ho späť k ramenu a potom dole medzi nohy. Chrbát držte rovný a po sérii vymeňte ruky.',
+  kettlebell_20: 'Tlak s pomocou nôh',
+  kettlebell_20_descr:
+    'Postavte sa s kettlebellom v polohe pri ramene. Mierne pokrčte kolená, potom ich rýchlo vystrite a tento impulz využite na vytlačenie kettlebellu nad hlavu, kým nebudete mať ruku vystretú. Pod kontrolou ho spustite k ramenu. Dokončite opakovania a potom vymeňte ruky.',
+  kettlebell_21: 'Vyrazenie',
+  kettlebell_21_descr:
+    'Postavte sa s kettlebellom v polohe pri ramene. Podrepnite, odrazom pošlite kettlebell hore a rýchlo sa pod neho znova podrepnite, zachyťte ho so zamknutou rukou nad hlavou. Úplne sa postavte a potom kettlebell spustite k ramenu. Dokončite opakovania a potom vymeňte ruky.',
+  kettlebell_22: 'Trh',
+  kettlebell_22_descr:
+    'Postavte sa s kettlebellom medzi chodidlami. Predkloňte sa a jednou rukou ho švihnite dozadu medzi nohy, potom vysuňte boky dopredu a jedným pohybom ťahajte kettlebell tesne popri tele hore, v hornej polohe prestrčte dlaň, aby skončil nad hlavou s vystretou rukou. Švihom ho spustite späť. Najprv si osvojte švih a nadhod a začnite s ľahkou váhou.',
+  kettlebell_23: 'Príťah v predklone',
+  kettlebell_23_descr:
+    'Kettlebell držte v jednej ruke a s rovným chrbtom sa predkloňte v bedrách, kolená mierne pokrčené a voľná ruka na kolene alebo na lavičke. S výdychom pritiahnite kettlebell k rebrám, lakeť držte pri tele a lopatku stiahnite. S nádychom ho pomaly spustite. Dokončite opakovania a potom vymeňte strany.',
+  kettlebell_24: 'Príťahy v doske s kettlebellmi',
+  kettlebell_24_descr:
+    'Zaujmite polohu dosky na vystretých rukách s dlaňami na držadlách dvoch kettlebellov a chodidlami širšie ako boky. Boky držte v rovine, jeden kettlebell pritiahnite k rebrám, položte ho späť a pritiahnite druhý. Brucho a sedacie svaly držte zatnuté, aby sa telo neotáčalo.',
+  kettlebell_25: 'Vysoký príťah',
+  kettlebell_25_descr:
+    'Postavte sa so širokým rozkročením a s kettlebellom medzi chodidlami. Predkloňte sa v bedrách, chyťte držadlo a vysuňte boky dopredu, pričom kettlebell ťaháte popri tele do výšky hrudníka s lakťami vysoko a široko. Pod kontrolou ho spustite späť. Chrbát držte rovný.',
+  kettlebell_26: 'Príťah k brade s kettlebellom',
+  kettlebell_26_descr:
+    'Postavte sa s chodidlami na šírku bokov a kettlebell držte za držadlo oboma rukami pred stehnami. S výdychom ho ťahajte rovno hore popri tele do výšky hrudníka, pohyb vedú lakte, ktoré sú vyššie ako dlane. S nádychom ho pomaly spustite. Zastavte skôr, ako pocítite tlak v ramenách.',
+  kettlebell_27: 'Svätožiara',
+  kettlebell_27_descr:
+    'Postavte sa s chodidlami na šírku bokov a kettlebell držte dnom hore za rohy pred hrudníkom. Pomaly ním krúžte okolo hlavy, tesne pri hlave a krku, potom zmeňte smer. Brucho držte spevnené a boky v pokoji.',
+  kettlebell_28: 'Podávanie okolo tela',
+  kettlebell_28_descr:
+    'Postavte sa s chodidlami na šírku ramien a kettlebell držte v jednej ruke. Podávajte ho okolo tela vo výške pása, za chrbtom aj pred sebou ho prekladajte z ruky do ruky. Po niekoľkých kolách zmeňte smer. Boky držte v pokoji a brucho spevnené.',
+  kettlebell_29: 'Osmička',
+  kettlebell_29_descr:
+    'Postavte sa s chodidlami širšie ako ramená a s mierne pokrčenými kolenami, s rovným chrbtom sa mierne predkloňte. Podávajte kettlebell pomedzi nohy z ruky do ruky, akoby ste okolo nôh opisovali osmičku. Chrbát držte rovný a tempo stále.',
+  kettlebell_30: 'Turecké vstávanie',
+  kettlebell_30_descr:
+    'Ľahnite si na chrbát a kettlebell držte vystretou rukou nad jedným ramenom, koleno na tej strane pokrčené a chodidlo na podlahe. Oči majte stále na kettlebelli a ruku vystretú, prevaľte sa na druhé predlaktie, vytlačte sa na dlaň, zdvihnite boky, vystretú nohu prešvihnite dozadu do kľaku a postavte sa. V opačnom poradí si znova ľahnite. Učte sa to s ľahkou váhou alebo úplne bez nej.',
+  kettlebell_31: 'Veterný mlyn s kettlebellom',
+  kettlebell_31_descr:
+    'Postavte sa s chodidlami širšie ako ramená a jednou rukou vytlačte kettlebell nad hlavu. Oči majte na ňom a ruku vystretú, boky vysuňte do strany a druhou dlaňou kĺžte po vnútornej strane nohy k podlahe. Rovnakou cestou sa vráťte hore. Použite ľahkú váhu a po sérii vymeňte strany.',
+  kettlebell_32: 'Ruský twist s kettlebellom',
+  kettlebell_32_descr:
+    'Sadnite si na podlahu s pokrčenými kolenami a kettlebell držte oboma rukami pri hrudníku. S rovným chrbtom sa mierne zakloňte, a ak môžete, zdvihnite chodidlá. Otáčajte hornú časť tela tak, aby sa kettlebell dostal k jednému boku a potom k druhému. Brucho držte spevnené a hýbte sa pod kontrolou.',
+  kettlebell_33: 'Drep s kettlebellom za rohy',
+  kettlebell_33_descr:
+    'Kettlebell držte za rohy pred hrudníkom s lakťami smerom dole. Zíďte do drepu s hrudníkom hore a pätami na podlahe, kým stehná nebudú aspoň rovnobežne s podlahou, potom sa vytlačte z piat hore. Kolená držte v smere špičiek.',
+  kettlebell_34: 'Predný drep',
+  kettlebell_34_descr:
+    'Kettlebell držte v polohe pri jednom alebo oboch ramenách, lakte pri tele. Zíďte do drepu s hrudníkom hore, kým stehná nebudú aspoň rovnobežne s podlahou, potom sa odrazte z piat a postavte sa. Chrbát držte rovný a kolená nad špičkami.',
+  kettlebell_35: 'Drep so záťažou nad hlavou',
+  kettlebell_35_descr:
+    'Jednou rukou vytlačte kettlebell nad hlavu a ruku držte vystretú blízko ucha. Pomaly zíďte do drepu s hrudníkom hore a pohľadom dopredu, tak hlboko, ako zvládnete s kettlebellom v stabilnej polohe, potom sa postavte. Použite ľahkú váhu a po sérii vymeňte ruky.',
+  kettlebell_36: 'Výpad dopredu s kettlebellom',
+  kettlebell_36_descr:
+    'Postavte sa s kettlebellom pri hrudníku alebo pri boku. Vykročte dopredu a spúšťajte telo, kým obe kolená nebudú pokrčené približne do pravého uhla a zadné koleno bude blízko podlahy. Odrazte sa prednou pätou späť do stoja. Trup držte vzpriamený a striedajte nohy.',
+  kettlebell_37: 'Výpad dozadu s kettlebellom',
+  kettlebell_37_descr:
+    'Postavte sa s kettlebellom pri hrudníku alebo pri boku. Jednou nohou vykročte dozadu a zadné koleno spúšťajte k podlahe, kým obe kolená nebudú pokrčené približne do pravého uhla. Odrazte sa prednou pätou späť do stoja. Trup držte vzpriamený a striedajte nohy.',
+  kettlebell_38: 'Výpad do strany s kettlebellom',
+  kettlebell_38_descr:
+    'Postavte sa so spojenými chodidlami a s kettlebellom pri hrudníku. Urobte široký krok do strany a pokrčte to koleno, boky posuňte dozadu a druhá noha zostáva vystretá. Odrazte sa pokrčenou nohou späť do stoja. Hrudník držte hore, špičky dopredu a striedajte strany.',
+  kettlebell_39: 'Výstup s kettlebellom',
+  kettlebell_39_descr:
+    'Postavte sa pred pevný stupienok alebo lavičku s kettlebellom pri hrudníku alebo pri boku. Položte celé chodidlo na stupienok, zaprite sa pätou a vystúpte naň, potom pod kontrolou zostúpte. Trup držte vzpriamený. Striedajte nohy alebo najprv dokončite sériu na jednej nohe.',
+  kettlebell_40: 'Tlak na podlahe s kettlebellom',
+  kettlebell_40_descr:
+    'Ľahnite si na chrbát s pokrčenými kolenami a kettlebell držte v jednej ruke pri hrudníku, lakeť na podlahe. S výdychom ho vytlačte rovno hore, kým nebudete mať ruku vystretú, potom ho pomaly spúšťajte, kým sa lakeť znova nedotkne podlahy. Zápästie držte rovné a po sérii vymeňte ruky.',
+  kettlebell_41: 'Pullover s kettlebellom',
+  kettlebell_41_descr:
+    'Ľahnite si na chrbát s pokrčenými kolenami a kettlebell držte za rohy nad hrudníkom s takmer vystretými rukami. S nádychom ho pomaly spúšťajte za hlavu tak ďaleko, ako je to príjemné, driek nechajte na podlahe. S výdychom ho vráťte nad hrudník.',
+  kettlebell_42: 'Bicepsový zdvih s kettlebellom',
+  kettlebell_42_descr:
+    'Postavte sa rovno a kettlebell držte za držadlo alebo za rohy oboma rukami, ruky vystreté pred stehnami. Lakte držte pri tele, s výdychom zdvihnite kettlebell k hrudníku. S nádychom ho pomaly spustite. Telom nehojdajte.',
+  kettlebell_43: 'Kladivový zdvih s kettlebellom',
+  kettlebell_43_descr:
+    'Postavte sa rovno a kettlebell držte za držadlo v jednej ruke, dlaň otočená k telu. Lakeť držte pri boku, zdvihnite kettlebell k ramenu s dlaňou dovnútra a potom ho pomaly spustite. Dokončite opakovania a potom vymeňte ruky.',
+  kettlebell_44: 'Vystieranie tricepsu nad hlavou s kettlebellom',
+  kettlebell_44_descr:
+    'Postavte sa alebo si sadnite s rovným chrbtom a kettlebell držte za rohy oboma rukami nad hlavou. Nadlaktia držte pri hlave, pokrčte lakte a spustite kettlebell za hlavu, potom ruky vystrite. Brucho držte spevnené a hýbte sa pomaly.',
+  kettlebell_45: 'Zanožovanie predlaktia s kettlebellom',
+  kettlebell_45_descr:
+    'S rovným chrbtom sa predkloňte v bedrách, kettlebell v jednej ruke, nadlaktie pri tele a lakeť pokrčený. S výdychom vystrite ruku dozadu do línie s telom, potom ju pomaly pokrčte. Nadlaktie držte v pokoji a po sérii vymeňte ruky.',
+  kettlebell_46: 'Rozpažovanie s kettlebellmi na podlahe',
+  kettlebell_46_descr:
+    'Ľahnite si na chrbát s pokrčenými kolenami a v každej ruke držte kettlebell nad hrudníkom, lakte mierne pokrčené. S nádychom rozpažte, kým sa nadlaktia nedotknú podlahy. S výdychom vráťte kettlebelly späť nad hrudník. Použite ľahké váhy.',
+  kettlebell_47: 'Farmárska chôdza',
+  kettlebell_47_descr:
+    'Postavte sa s ťažkým kettlebellom v každej ruke pozdĺž tela. Kráčajte dopredu krátkymi rovnomernými krokmi, vzpriamene, s ramenami vzadu a spevneným bruchom. Ruky držte vystreté a nedovoľte, aby sa kettlebelly hojdali. Položte ich s rovným chrbtom.',
+  kettlebell_48: 'Chôdza s kufrom',
+  kettlebell_48_descr:
+    'Postavte sa s kettlebellom v jednej ruke pozdĺž tela. Kráčajte dopredu krátkymi rovnomernými krokmi, telo držte vzpriamené a nenakláňajte sa k záťaži. Brucho držte spevnené a ramená v rovine. V polovici vymeňte ruky.',
+  kettlebell_49: 'Chôdza s kettlebellom pri ramene',
+  kettlebell_49_descr:
+    'Kettlebell držte v polohe pri jednom alebo oboch ramenách, lakte pri tele. Kráčajte dopredu krátkymi rovnomernými krokmi, vzpriamene a so spevneným bruchom. Zápästie držte rovné a dýchajte rovnomerne. Ak držíte jeden kettlebell, v polovici vymeňte strany.',
+  kettlebell_50: 'Chôdza s kettlebellom nad hlavou',
+  kettlebell_50_descr:
+    'Jednou rukou vytlačte kettlebell nad hlavu a ruku zamknite vystretú blízko ucha. Kráčajte dopredu krátkymi rovnomernými krokmi, brucho spevnené a rebrá dole. V polovici vymeňte ruky. Použite váhu, ktorú nad hlavou udržíte pevne.',
+  kettlebell_51: 'Sed-ľah s tlakom',
+  kettlebell_51_descr:
+    'Ľahnite si na chrbát s pokrčenými kolenami a kettlebell držte oboma rukami pri hrudníku. S výdychom sa posaďte a hore vytlačte kettlebell rovno nad hlavu. Spustite ho späť k hrudníku a pomaly sa zroľujte dole. Chodidlá nechajte na podlahe.',
+  kettlebell_52: 'Drepy s kettlebellom v ľahu',
+  kettlebell_52_descr:
+    'Ľahnite si na chrbát s pokrčenými kolenami a chodidlami na podlahe, kettlebell držte pri hrudníku alebo vo vystretých rukách nad ním. S výdychom stiahnite brucho a zdvihnite ramená od podlahy. S nádychom ich pomaly spustite. Krk držte uvoľnený.',
+  kettlebell_53: 'Bočný úklon s kettlebellom',
+  kettlebell_53_descr:
+    'Postavte sa s chodidlami na šírku bokov a s kettlebellom v jednej ruke pozdĺž tela. Pomaly sa ukloňte na stranu kettlebellu, nechajte ho kĺzať po nohe, a potom sa zatnutím druhej strany pása vráťte do vzpriamenej polohy. Nepredkláňajte ani nezakláňajte sa. Po sérii vymeňte strany.',
+  kettlebell_54: 'Preťahovanie kettlebellu v doske',
+  kettlebell_54_descr:
+    'Zaujmite polohu dosky na vystretých rukách s kettlebellom na podlahe tesne za jednou dlaňou. Druhou rukou siahnite popod telo, chyťte kettlebell a pretiahnite ho na druhú stranu, potom vymeňte ruky a pretiahnite ho späť. Boky držte v rovine a chodidlá široko pre rovnováhu.',
+  kettlebell_55: 'Zdvihy panvy s kettlebellom',
+  kettlebell_55_descr:
+    'Ľahnite si na chrbát s pokrčenými kolenami a chodidlami na podlahe a kettlebell držte na bokoch. S výdychom zdvihnite boky, kým telo nebude tvoriť rovnú líniu od ramien po kolená, a zatnite sedacie svaly. S nádychom ich pomaly spustite.',
+  kettlebell_56: 'Hip thrust s kettlebellom',
+  kettlebell_56_descr:
+    'Sadnite si na podlahu, hornou časťou chrbta sa oprite o lavičku, kolená pokrčte a kettlebell držte na bokoch. S výdychom vytlačte boky hore, kým telo nebude v rovine od ramien po kolená, a hore silno zatnite sedacie svaly. Boky pomaly spustite. Bradu držte pritiahnutú a rebrá dole.',
+  kettlebell_57: 'Výpony s kettlebellom',
+  kettlebell_57_descr:
+    'Postavte sa rovno s kettlebellom v jednej alebo oboch rukách pozdĺž tela, chodidlá na šírku bokov. Pomaly sa vytiahnite na prednú časť chodidiel čo najvyššie, na chvíľu vydržte a potom pod kontrolou spustite päty. Ak treba, voľnou rukou sa pridržte steny.',
+  kettlebell_58: 'Drep s tlakom nad hlavu',
+  kettlebell_58_descr:
+    'Kettlebell držte za rohy alebo v polohe pri hrudníku. Zíďte do drepu s hrudníkom hore, kým stehná nebudú približne rovnobežne s podlahou, potom sa odrazte a pri vstávaní vytlačte kettlebell nad hlavu. Spustite ho späť k hrudníku a pokračujte ďalším drepom.',
+  kettlebell_59: 'Sumo drep s kettlebellom',
+  kettlebell_59_descr:
+    'Postavte sa s chodidlami širšie ako ramená a so špičkami vytočenými von, kettlebell držte za držadlo medzi nohami. Zíďte do drepu, kolená tlačte von nad špičky a hrudník držte hore, potom sa odrazte z piat a postavte sa.',
+  kettlebell_60: 'Nadhod a drep',
+  kettlebell_60_descr:
+    'Postavte sa s kettlebellom medzi chodidlami. Silou bokov ho nadhoďte do polohy pri hrudníku, potom zíďte do drepu s hrudníkom hore a postavte sa. Spustite kettlebell späť medzi nohy a zopakujte.',
+  kettlebell_61: 'Švih s výmenou rúk',
+  kettlebell_61_descr:
+    'Švihajte kettlebellom jednou rukou: predkloňte sa v bedrách, švihnite ho dozadu medzi nohy a vysunutím bokov ho dostaňte do výšky hrudníka. Hore ho podajte do druhej ruky a švihnite ním dole. Chrbát držte rovný a pred výmenou rúk si dobre osvojte švih jednou rukou.',
+  kettlebell_62: 'Nadhod zo zeme',
+  kettlebell_62_descr:
+    'Postavte sa nad kettlebell na podlahe s chodidlami na šírku ramien. Predkloňte sa v bedrách a chyťte ho jednou rukou, chrbát rovný. Vysuňte boky dopredu a pritiahnite kettlebell rovno hore do polohy pri ramene. Medzi opakovaniami ho položte na podlahu a po sérii vymeňte ruky.',
+  kettlebell_63: 'Tlak dnom hore',
+  kettlebell_63_descr:
+    'Kettlebell držte za držadlo dnom hore pred ramenom, predlaktie zvislo a úchop pevný. Pomaly ho vytlačte rovno nad hlavu a udržte ho v rovnováhe, potom ho pod kontrolou spustite. Začnite s ľahkou váhou a po sérii vymeňte ruky.',
+  kettlebell_64: 'Polovičné turecké vstávanie',
+  kettlebell_64_descr:
+    'Ľahnite si na chrbát a kettlebell držte vystretou rukou nad jedným ramenom, koleno na tej strane pokrčené. Oči majte na kettlebelli a ruku vystretú, prevaľte sa na druhé predlaktie a potom sa vytlačte na dlaň do sedu. Pohyb pomaly zopakujte v opačnom poradí a ľahnite si. Po sérii vymeňte strany.',
+  kettlebell_65: 'Kliky na držadlách kettlebellov',
+  kettlebell_65_descr:
+    'Postavte dva kettlebelly na podlahu na šírku ramien a zaujmite polohu dosky s dlaňami na ich držadlách, zápästia rovné. S nádychom spúšťajte hrudník medzi držadlá, telo držte v rovnej línii. S výdychom sa vytlačte späť hore. Dbajte na to, aby kettlebelly stáli pevne a neprevracali sa.',
+  kettlebell_66: 'Zdvihy nôh v ľahu s kettlebellom',
+  kettlebell_66_descr:
+    'Ľahnite si na chrbát s vystretými nohami a kettlebell držte vystretými rukami nad hrudníkom. S výdychom zdvihnite vystreté nohy ku kettlebellu, potom ich pomaly spúšťajte bez dotyku podlahy. Driek držte pritlačený k podlahe, cvik si uľahčíte pokrčením kolien.',
+  kettlebell_67: 'Dobré ráno s kettlebellom',
+  kettlebell_67_descr:
+    'Kettlebell držte pritlačený k hrudníku a postavte sa s chodidlami na šírku bokov, kolená mierne pokrčené. S rovným chrbtom sa predkloňte v bedrách, kým nepocítite natiahnutie v zadnej strane stehien. S výdychom vysuňte boky dopredu a postavte sa.',
+  kettlebell_68: 'Krčenie ramien s kettlebellmi',
+  kettlebell_68_descr:
+    'Postavte sa rovno s kettlebellom v každej ruke pozdĺž tela. S výdychom zdvihnite ramená rovno k ušiam čo najvyššie, na chvíľu vydržte a potom ich pomaly spustite. Ruky držte vystreté a ramenami nekrúžte.',
+  kettlebell_69: 'Predpažovanie s kettlebellom',
+  kettlebell_69_descr:
+    'Postavte sa s chodidlami na šírku bokov a kettlebell držte za držadlo oboma rukami pred stehnami. Takmer vystretými rukami ho s výdychom zdvihnite pred seba do výšky ramien. S nádychom ho pomaly spustite. Chrbát držte rovný a nehojdajte sa.',
+  kettlebell_70: 'Upažovanie s kettlebellmi',
+  kettlebell_70_descr:
+    'Postavte sa s ľahkým kettlebellom v každej ruke pozdĺž tela, lakte mierne pokrčené. S výdychom zdvihnite ruky do strán do výšky ramien, potom ich pomaly spustite. Chrbát držte rovný a pohyb veďte lakťami.',
+  kettlebell_71: 'Pohárový drep s tlakom',
+  kettlebell_71_descr:
+    'Kettlebell držte za rohy pri hrudníku, chodidlá na šírku ramien. Zíďte do drepu s hrudníkom hore, kým stehná nebudú približne rovnobežne s podlahou, postavte sa a hore vytlačte kettlebell nad hlavu. Pred ďalším drepom ho spustite späť k hrudníku.',
+  body_turns: 'Otáčanie trupu',
+  body_turns_descr:
+    'Postavte sa s chodidlami na šírku ramien a s rukami pokrčenými pred hrudníkom. Boky držte smerom dopredu a hornú časť tela otočte na jednu stranu tak ďaleko, ako je to príjemné, potom na druhú stranu. Hýbte sa plynulo s mierne spevneným bruchom a pri každom otočení vydýchnite.',
+  body_ups: 'Vzpor z predlaktí',
+  body_ups_descr:
+    'Zaujmite polohu dosky na predlaktiach s lakťami pod ramenami. Vytlačte sa na jednu dlaň a potom na druhú do dosky na vystretých rukách, potom sa spustite späť na jedno a druhé predlaktie. Boky držte čo najpokojnejšie a striedajte ruku, ktorou začínate.',
+  hook: 'Hák',
+  hook_descr:
+    'Postavte sa do bojového postoja s päsťami hore pri brade. Prednú ruku pokrčte približne do pravého uhla a vo vodorovnom oblúku ňou švihnite vo výške hlavy, boky a predné chodidlo pritom otočte do úderu. Vráťte sa do krytu a zopakujte, ak chcete, striedajte ruky. Druhú ruku držte hore.',
 });
