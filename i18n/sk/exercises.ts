@@ -1353,4 +1353,133 @@ export const exerciseTexts: Catalogue = Object.freeze({
   hook: 'Hák',
   hook_descr:
     'Postavte sa do bojového postoja s päsťami hore pri brade. Prednú ruku pokrčte približne do pravého uhla a vo vodorovnom oblúku ňou švihnite vo výške hlavy, boky a predné chodidlo pritom otočte do úderu. Vráťte sa do krytu a zopakujte, ak chcete, striedajte ruky. Druhú ruku držte hore.',
+  elbow_strikes: 'Údery lakťom',
+  elbow_strikes_descr:
+    'Postavte sa do bojového postoja s päsťami hore pri brade. Jednu ruku prudko pokrčte a lakťom švihnite dopredu a šikmo cez telo vo výške hlavy, boky pritom otočte do úderu. Vráťte sa do krytu a udrite druhým lakťom. Ramená držte uvoľnené a striedajte ruky.',
+  knee_to_elbows: 'Koleno k lakťu',
+  knee_to_elbows_descr:
+    'Postavte sa rovno s dlaňami za hlavou a striedavo dvíhajte každé koleno k opačnému lakťu.',
+  leg_raises: 'Zdvihy vystretých nôh',
+  leg_raises_descr:
+    'Ľahnite si na chrbát s vystretými nohami a s dlaňami pod bokmi alebo pozdĺž tela. S výdychom zdvihnite vystreté nohy, kým nebudú smerovať k stropu, potom ich s nádychom pomaly spúšťajte bez dotyku podlahy. Driek držte pritlačený k podlahe, cvik si uľahčíte pokrčením kolien.',
+  one_arm_plank: 'Plank na jednej ruke',
+  one_arm_plank_descr:
+    'Zaujmite polohu plank na vystretých rukách s chodidlami širšie ako boky. Mierne preneste váhu a zdvihnite jednu ruku, natiahnite ju dopredu alebo ju položte na chrbát, telo pritom zostáva rovné a boky v rovine. Vydržte v polohe a potom vymeňte ruky.',
+  climber_taps: 'Horolezec s dotykom',
+  climber_taps_descr:
+    'V polohe dosky striedajte nohy a chodidlom sa zakaždým dotknite podlahy vedľa dlane.',
+  plank_jacks: 'Plank s roznožovaním',
+  plank_jacks_descr:
+    'Zaujmite polohu plank na vystretých rukách so spojenými chodidlami. Skokom roznožte široko a znova nohy spojte, ako pri skokoch s roznožením, dlane pritom zostávajú pod ramenami. Boky držte v rovine a brucho spevnené.',
+  plank_rotations: 'Plank s rotáciou',
+  plank_rotations_descr:
+    'Z polohy plank sa striedavo otáčajte na jednu a druhú stranu do bočného planku.',
+  side_kicks: 'Kopy do strany',
+  side_kicks_descr: 'Z bojového postoja kopnite do strany vo výške pása a striedajte nohy.',
+  toe_taps: 'Dotyky špičkami v ľahu',
+  toe_taps_descr:
+    'Ľahnite si na chrbát so zdvihnutými nohami, kolená pokrčené do pravého uhla a ruky pozdĺž tela. Driek držte pritlačený k podlahe, spustite jedno chodidlo a špičkou sa dotknite podlahy, vráťte ho hore a dotknite sa druhým chodidlom. Hýbte sa pomaly a dýchajte rovnomerne.',
+  climbers: 'Horolezci',
+  climbers_descr: 'V polohe dosky striedajte nohy v rýchlom tempe, akoby ste bežali do kopca.',
+  jab_cross: 'Kombinácia! Direkt + zadný direkt',
+  jab_cross_descr:
+    'Postavte sa do bojového postoja s jednou nohou vpredu, kolenami mäkkými a päsťami hore pri brade. Rýchlo udrite priamo prednou rukou (direkt), vráťte ju a potom udrite priamo zadnou rukou, boky aj zadné chodidlo pritom otočte do úderu. Vráťte sa do krytu a zopakujte. Lakte nezamykajte.',
+  uppercuts: 'Zvody',
+  uppercuts_descr: 'Z bojového postoja udierajte zdola nahor pokrčenou rukou a striedajte ruky.',
+  forward_lunges: 'Výpady vpred',
+  forward_lunges_descr:
+    'Striedavo vykračujte jednou a druhou nohou dopredu do výpadu a odrazom sa vracajte do stoja.',
+  knee_strikes: 'Údery kolenom',
+  knee_strikes_descr:
+    'Z bojového postoja prudko zdvíhajte koleno dopredu a hore, akoby ste udierali, a striedajte nohy.',
+  balance_stand: 'Stoj na jednej nohe',
+  balance_stand_descr:
+    'Postavte sa rovno, preneste váhu na jednu nohu a druhé chodidlo zdvihnite od podlahy s pokrčeným kolenom. Vydržte v polohe s rukami rozpaženými pre rovnováhu, oporné koleno mäkké a brucho spevnené. Pozerajte sa na jeden bod pred sebou a v polovici vymeňte nohy.',
+  front_kicks: 'Kopy vpred',
+  front_kicks_descr:
+    'Z bojového postoja kopnite prednou časťou chodidla dopredu vo výške pása a striedajte nohy.',
+  squat_side_kick: 'Drep a kop do strany',
+  squat_side_kick_descr:
+    'Urobte drep, pri vstávaní kopnite jednou nohou do strany a po každom drepe nohy vymeňte.',
+  butt_kicks: 'Zakopávanie',
+  butt_kicks_descr: 'Bežte na mieste a striedavo kopte pätami k zadku.',
+  straight_punches: 'Priame údery',
+  straight_punches_descr:
+    'Z bojového postoja udierajte priamo dopredu vo výške ramien a striedajte ruky.',
+  tricep_extentions: 'Vystieranie tricepsu',
+  tricep_extentions_descr:
+    'Postavte sa s chodidlami na šírku ramien a s rukami vystretými nad hlavou, dlane pri sebe. Pokrčte lakte a spúšťajte dlane za hlavu, nadlaktia držte pri ušiach, potom ruky znova vystrite. Pri vystieraní zatnite zadnú stranu paží.',
+  knee_to_elbow_crunches: 'Drepy s kolenom k lakťu',
+  knee_to_elbow_crunches_descr:
+    'V ľahu na chrbte s dlaňami za hlavou pritiahnite koleno k opačnému lakťu a striedajte strany.',
+  raise_leg_circles: 'Krúženie zdvihnutou nohou',
+  raise_leg_circles_descr:
+    'Ľahnite si na chrbát s rukami pozdĺž tela a jednu vystretú nohu zdvihnite k stropu. Opisujte ňou vo vzduchu pomalé kruhy, boky aj druhú nohu držte v pokoji na podlahe. Po niekoľkých kruhoch zmeňte smer a potom vymeňte nohy.',
+  plank_leg_raises: 'Plank so zdvihmi nôh',
+  plank_leg_raises_descr: 'V polohe plank striedavo zdvíhajte jednu a druhú vystretú nohu.',
+  lunge_torse_twists: 'Výpady s rotáciou trupu',
+  lunge_torse_twists_descr: 'Striedajte nohy vo výpade a trup zakaždým otočte k prednému kolenu.',
+  wall_sit: 'Sed o stenu',
+  wall_sit_descr:
+    'Postavte sa chrbtom k stene s chodidlami asi 60 cm pred ňou. Zosuňte sa po stene, kým kolená nebudú pokrčené do pravého uhla a stehná rovnobežne s podlahou, kolená nad členkami. Vydržte s chrbtom pritlačeným k stene a uvoľnenými rukami a dýchajte rovnomerne.',
+  get_ups: 'Vstávanie z kľaku',
+  get_ups_descr: 'Z kľaku sa postavte a pri každom vstávaní vymeňte nohu, ktorou začínate.',
+  half_pistol_squats: 'Polovičné pištole',
+  half_pistol_squats_descr:
+    'Postavte sa na jednu nohu, druhú vystrite pred seba a ruky natiahnite dopredu. Pokrčte oporné koleno a spustite boky do polovice, pätu nechajte na podlahe a koleno nad špičkami, potom sa vytlačte hore. Ak treba, pridržte sa opory a vymeňte nohy.',
+  up_down_planks: 'Plank hore a dole',
+  up_down_planks_descr:
+    'Zaujmite polohu plank na predlaktiach s lakťami pod ramenami. Vytlačte sa na jednu dlaň a potom na druhú do planku na vystretých rukách, potom sa spustite späť na jedno a potom na druhé predlaktie. Boky držte čo najpokojnejšie a striedajte ruku, ktorou začínate.',
+  fast_knee_to_elbows: 'Rýchle koleno k lakťu',
+  fast_knee_to_elbows_descr:
+    'V stoji striedavo dvíhajte každé koleno k opačnému lakťu v rýchlom tempe.',
+  squat_high_knees_jump_knee_tuck: 'Drep + 4 vysoké kolená + výskok s kolenami',
+  squat_high_knees_jump_knee_tuck_descr:
+    'Postavte sa s chodidlami na šírku ramien. Urobte jeden drep, potom štyri rýchle vysoké kolená na mieste a potom jeden výskok, pri ktorom pritiahnete obe kolená k hrudníku. Mäkko dopadnite s pokrčenými kolenami a ďalšie kolo začnite drepom.',
+  Dumbbell_Biceps_Curl: 'Bicepsový zdvih s jednoručkami',
+  Dumbbell_Biceps_Curl_descr:
+    'Postavte sa rovno s jednoručkou v každej ruke, ruky vystreté pozdĺž tela a dlane dopredu. Lakte držte pri tele a s výdychom zdvihnite jednoručky k ramenám. S nádychom ich pomaly spustite do vystretých rúk. Telom nehojdajte.',
+  Dumbbell_Deadlift: 'Mŕtvy ťah s jednoručkami',
+  Dumbbell_Deadlift_descr:
+    'Postavte sa s chodidlami na šírku bokov a s jednoručkou v každej ruke pred stehnami. Posuňte boky dozadu a mierne pokrčte kolená, jednoručky spúšťajte popri nohách, chrbát rovný a hrudník hore. S výdychom vysuňte boky dopredu a postavte sa. Chrbát nezaguľaťte.',
+  Dumbbell_Front_Raise: 'Predpažovanie s jednoručkami v stoji',
+  Dumbbell_Front_Raise_descr:
+    'Postavte sa s chodidlami na šírku bokov a s jednoručkou v každej ruke pred stehnami. Takmer vystretými rukami s výdychom zdvihnite jednoručky pred seba do výšky ramien. S nádychom ich pomaly spustite. Chrbát držte rovný a nehojdajte sa.',
+  Dumbbell_One_Arm_Shoulder_Press: 'Tlak jednoručky jednou rukou',
+  Dumbbell_One_Arm_Shoulder_Press_descr:
+    'Postavte sa alebo si sadnite s rovným chrbtom a jednoručku držte pri jednom ramene, dlaň dopredu. Zatnite brucho, s výdychom vytlačte jednoručku rovno nad hlavu, kým nebudete mať ruku vystretú. S nádychom ju pomaly spustite k ramenu. Dokončite opakovania a potom vymeňte ruky.',
+  Dumbbell_One_Arm_Triceps_Extension: 'Vystieranie tricepsu jednou rukou',
+  Dumbbell_One_Arm_Triceps_Extension_descr:
+    'Postavte sa alebo si sadnite s rovným chrbtom a jednoručku držte v jednej ruke nad hlavou. Nadlaktie držte v pokoji pri hlave, s nádychom pokrčte lakeť a spustite jednoručku za hlavu. S výdychom ruku vystrite. Ak treba, pracujúcu ruku podoprite druhou, potom vymeňte ruky.',
+  Dumbbell_Plyo_Squat: 'Výbušný drep s jednoručkami',
+  Dumbbell_Plyo_Squat_descr:
+    'Postavte sa s chodidlami na šírku ramien a v každej ruke držte ľahkú jednoručku pozdĺž tela. Zíďte do drepu, kým stehná nebudú približne rovnobežne s podlahou, potom výbušne vyskočte. Mäkko dopadnite na prednú časť chodidiel s mierne pokrčenými kolenami a hneď pokračujte ďalším drepom. Hrudník držte hore a kolená v smere špičiek.',
+  Dumbbell_Side_Bend: 'Bočný úklon s jednoručkou',
+  Dumbbell_Side_Bend_descr:
+    'Postavte sa s chodidlami na šírku bokov a s jednoručkou v jednej ruke pozdĺž tela. Pomaly sa ukloňte na stranu jednoručky, nechajte ju kĺzať po nohe, a potom sa zatnutím druhej strany pása vráťte do vzpriamenej polohy. Nepredkláňajte ani nezakláňajte sa. Dokončite opakovania a potom vymeňte strany.',
+  Dumbbell_Standing_Biceps_Curl: 'Zdvih s jednoručkami v stoji',
+  Dumbbell_Standing_Biceps_Curl_descr:
+    'Postavte sa rovno s jednoručkou v každej ruke, dlane dopredu a lakte pri tele. S výdychom zdvihnite obe jednoručky k ramenám, hýbu sa len predlaktia. S nádychom ich pomaly spustite. Telo držte v pokoji.',
+  Dumbbell_Straight_Arm_Pullover: 'Pullover s vystretými rukami',
+  Dumbbell_Straight_Arm_Pullover_descr:
+    'Ľahnite si na chrbát na lavičku alebo na podlahu a jednu jednoručku držte oboma rukami nad hrudníkom, ruky takmer vystreté. S nádychom ju pomaly spúšťajte v oblúku za hlavu tak ďaleko, ako je to príjemné. S výdychom ju vráťte nad hrudník. Driek neprehýbajte a použite strednú váhu.',
+  Dumbbell_burpee: 'Burpee s jednoručkami',
+  Dumbbell_burpee_descr:
+    'Postavte sa s jednoručkou v každej ruke. Zíďte do drepu, položte jednoručky na podlahu pod ramená a skokom vystrite nohy dozadu do dosky, ruky držia držadlá. Skokom pritiahnite nohy k dlaniam a postavte sa, jednoručky dvíhajte s rovným chrbtom. V doske držte boky v línii a použite ľahké jednoručky.',
+  Dumbbell_Cross_Body_Hammer_Curl: 'Kladivový zdvih cez telo',
+  Dumbbell_Cross_Body_Hammer_Curl_descr:
+    'Postavte sa rovno s jednoručkou v každej ruke pozdĺž tela, dlane k telu. Jednu jednoručku zdvihnite šikmo cez telo k opačnému ramenu, dlaň stále smeruje dovnútra, potom ju pomaly spustite a zdvihnite druhú. Lakte držte pri tele.',
+  Dumbbell_One_Arm_Standing_Curl: 'Zdvih jednou rukou v stoji',
+  Dumbbell_One_Arm_Standing_Curl_descr:
+    'Postavte sa rovno s jednoručkou v jednej ruke, ruka vystretá a dlaň dopredu. Lakeť držte pri boku a s výdychom zdvihnite jednoručku k ramenu. S nádychom ju pomaly spustite. Dokončite opakovania a potom vymeňte ruky.',
+  Dumbbell_One_Arm_Standing_Hammer_Curl: 'Kladivový zdvih jednou rukou v stoji',
+  Dumbbell_One_Arm_Standing_Hammer_Curl_descr:
+    'Postavte sa rovno s jednoručkou v jednej ruke, dlaň k telu. Lakeť držte pri boku a dlaň otočenú dovnútra, zdvihnite jednoručku k ramenu a potom ju pomaly spustite. Dokončite opakovania a potom vymeňte ruky.',
+  Dumbbell_Close_Grip_Press: 'Tlak s jednoručkami úzkym úchopom',
+  Dumbbell_Close_Grip_Press_descr:
+    'Ľahnite si na chrbát na lavičku alebo na podlahu a dve jednoručky držte pritlačené k sebe nad hrudníkom, dlane otočené k sebe. S nádychom ich spolu spustite k hrudníku, lakte držte pri tele. S výdychom ich vytlačte späť hore. Cvik posilňuje triceps a vnútornú časť hrudníka.',
+  Dumbbell_Standing_Bent_Over_One_Arm_Triceps_Extension:
+    'Zanožovanie predlaktia jednou rukou v predklone',
+  Dumbbell_Standing_Bent_Over_One_Arm_Triceps_Extension_descr:
+    'Jednoručku držte v jednej ruke a s rovným chrbtom sa predkloňte, druhou rukou sa oprite o koleno alebo lavičku. Nadlaktie pracujúcej ruky držte pri tele, lakeť pokrčený. S výdychom vystrite ruku dozadu do línie s telom a potom ju pomaly pokrčte. Nadlaktie držte v pokoji a potom vymeňte ruky.',
 });

@@ -58,7 +58,7 @@ Object.values(programDays).forEach((days) => days.forEach((day) => addEntries(da
 const noDescription = words(`
   rope_jumps abs legs back_pushups scissors_warm superman_warm elbow_shoulder cobra nakl_v_stor
 `).map((key) => `${key}_descr`);
-const furtherUpTo = 'hook_descr';
+const furtherUpTo = 'Dumbbell_Standing_Bent_Over_One_Arm_Triceps_Extension_descr';
 const firstRows = new Set(czechSlovakExerciseKeys);
 const englishExercises = Object.keys(enExercises);
 const furtherExercises = englishExercises
