@@ -1482,4 +1482,247 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Zanožovanie predlaktia jednou rukou v predklone',
   Dumbbell_Standing_Bent_Over_One_Arm_Triceps_Extension_descr:
     'Jednoručku držte v jednej ruke a s rovným chrbtom sa predkloňte, druhou rukou sa oprite o koleno alebo lavičku. Nadlaktie pracujúcej ruky držte pri tele, lakeť pokrčený. S výdychom vystrite ruku dozadu do línie s telom a potom ju pomaly pokrčte. Nadlaktie držte v pokoji a potom vymeňte ruky.',
+  Dumbbell_Farmers_Carry: 'Farmárska chôdza s jednoručkami',
+  Dumbbell_Farmers_Carry_descr:
+    'Postavte sa s ťažkou jednoručkou v každej ruke pozdĺž tela. Kráčajte dopredu krátkymi rovnomernými krokmi, vzpriamene, s ramenami vzadu a spevneným bruchom. Ruky držte vystreté a jednoručky v pokoji. Položte ich pokrčením kolien s rovným chrbtom.',
+  Dumbbell_Front_Squat: 'Predný drep s jednoručkami',
+  Dumbbell_Front_Squat_descr:
+    'Postavte sa s chodidlami na šírku ramien a dve jednoručky držte pri ramenách, lakte smerujú dopredu. S nádychom zíďte do drepu s hrudníkom hore, kým stehná nebudú aspoň rovnobežne s podlahou. S výdychom sa odrazte z piat a postavte sa. Kolená držte v smere špičiek.',
+  Dumbbell_Glute_Bridge: 'Zdvihy panvy s jednoručkou',
+  Dumbbell_Glute_Bridge_descr:
+    'Ľahnite si na chrbát s pokrčenými kolenami a chodidlami na podlahe a jednoručku držte na bokoch. S výdychom zdvihnite boky, kým telo nebude tvoriť rovnú líniu od ramien po kolená, a zatnite sedacie svaly. S nádychom ich pomaly spustite, no na podlahu ich neodkladajte.',
+  Dumbbell_Full_Swing: 'Švih jednoručkou nad hlavu',
+  Dumbbell_Full_Swing_descr:
+    'Postavte sa s chodidlami o niečo širšie ako ramená a jednu jednoručku držte za koniec oboma rukami. S rovným chrbtom sa predkloňte v bedrách a švihnite ju dozadu medzi nohy, potom vysuňte boky dopredu a jedným oblúkom ju vyšvihnite nad hlavu. Nechajte ju švihnúť späť dole a pokračujte ďalším opakovaním. Jednoručku držte pevne a použite ľahkú váhu.',
+  Dumbbell_Alternate_Shoulder_Press: 'Striedavý tlak jednoručiek nad hlavu',
+  Dumbbell_Alternate_Shoulder_Press_descr:
+    'Postavte sa alebo si sadnite s rovným chrbtom a s jednoručkou pri každom ramene, dlane dopredu. S výdychom vytlačte jednu jednoručku rovno nad hlavu, pomaly ju spustite a potom vytlačte druhú. Brucho držte spevnené a neukláňajte sa.',
+  Dumbbell_Bar_Grip_Sumo_Squat: 'Sumo drep s jednoručkou za držadlo',
+  Dumbbell_Bar_Grip_Sumo_Squat_descr:
+    'Postavte sa s chodidlami širšie ako ramená a so špičkami vytočenými von, jednu jednoručku držte za držadlo oboma rukami medzi nohami. S nádychom zíďte do drepu, kolená tlačte von nad špičky a hrudník držte hore. S výdychom sa odrazte z piat, postavte sa a zatnite sedacie svaly.',
+  Dumbbell_Floor_Fly: 'Rozpažovanie na podlahe s jednoručkami',
+  Dumbbell_Floor_Fly_descr:
+    'Ľahnite si na chrbát na podlahu s pokrčenými kolenami a s jednoručkou v každej ruke nad hrudníkom, dlane k sebe a lakte mierne pokrčené. S nádychom rozpažte, kým sa nadlaktia nedotknú podlahy. S výdychom vráťte jednoručky nad hrudník. Použite ľahké jednoručky.',
+  Dumbbell_Shoulder_Internal_Rotation_at_90_Abduction: 'Vnútorná rotácia ramena v upažení',
+  Dumbbell_Shoulder_Internal_Rotation_at_90_Abduction_descr:
+    'Postavte sa s ľahkou jednoručkou v jednej ruke, nadlaktie zdvihnuté do strany vo výške ramena a lakeť pokrčený do pravého uhla, predlaktie smeruje hore. Nadlaktie držte v pokoji a predlaktie pomaly otáčajte dopredu a dole, kým nebude smerovať dopredu, potom ho vráťte hore. Hýbte sa pomaly a po sérii vymeňte ruky.',
+  Dumbbell_Bent_Arm_Laterl_Raise: 'Upažovanie s pokrčenými rukami',
+  Dumbbell_Bent_Arm_Laterl_Raise_descr:
+    'Postavte sa s jednoručkou v každej ruke pozdĺž tela a pokrčte lakte približne do pravého uhla. S výdychom zdvihnite nadlaktia do strán do výšky ramien, lakte zostávajú pokrčené. S nádychom ich pomaly spustite. Chrbát držte rovný a ramená nekrčte.',
+  Dumbbell_High_Pull: 'Vysoký príťah s jednoručkami',
+  Dumbbell_High_Pull_descr:
+    'Postavte sa s chodidlami na šírku bokov a s jednoručkou v každej ruke pred stehnami. Mierne pokrčte kolená a boky, potom ich rýchlo vystrite a jednoručky ťahajte popri tele do výšky hrudníka, lakte vysoko a široko. Pod kontrolou ich spustite. Chrbát držte rovný.',
+  Dumbbell_Standing_Driver: 'Volant s jednoručkou',
+  Dumbbell_Standing_Driver_descr:
+    'Postavte sa s chodidlami na šírku ramien a jednu jednoručku držte za konce oboma rukami, ruky vystreté pred bokmi. Zdvihnite ju pred seba do výšky ramien a potom ju pomaly otáčajte zo strany na stranu ako volant. Spustite ju a zopakujte. Brucho držte spevnené a chrbát rovný.',
+  Dumbbell_Standing_Alternate_Reverse_Curl: 'Striedavý zdvih nadhmatom v stoji',
+  Dumbbell_Standing_Alternate_Reverse_Curl_descr:
+    'Postavte sa rovno s jednoručkou v každej ruke, dlane dozadu. Lakeť držte pri boku, jednu jednoručku zdvihnite k ramenu s dlaňou smerom dole, pomaly ju spustite a zdvihnite druhú. Cvik posilňuje predlaktia aj bicepsy.',
+  Dumbbell_Standing_Arms_Rotate: 'Krúženie rukami s jednoručkami',
+  Dumbbell_Standing_Arms_Rotate_descr:
+    'Postavte sa s chodidlami na šírku ramien a s ľahkou jednoručkou v každej ruke, ruky rozpažené vo výške ramien. Krúžte vystretými rukami v malých kruhoch, prvú polovicu času dopredu a druhú dozadu. Ramená držte dole a brucho spevnené.',
+  Dumbbell_Banded_Hip_Thrust: 'Hip thrust s jednoručkou a gumou',
+  Dumbbell_Banded_Hip_Thrust_descr:
+    'Sadnite si na podlahu, hornou časťou chrbta sa oprite o lavičku, odporovú gumu si dajte tesne nad kolená a jednoručku na boky. S chodidlami na podlahe s výdychom vytlačte boky hore, kým telo nebude v rovine od ramien po kolená, a kolená tlačte von proti gume. Hore zatnite sedacie svaly a boky pomaly spustite.',
+  Kettlebell_Alternating_Hang_Clean: 'Striedavý nadhod z visu',
+  Kettlebell_Alternating_Hang_Clean_descr:
+    'Postavte sa s chodidlami na šírku ramien a kettlebell držte v jednej ruke medzi nohami. S rovným chrbtom sa predkloňte v bedrách, potom vysuňte boky dopredu a pritiahnite kettlebell tesne popri tele do polohy pri hrudníku, dlaň pritom pretočte, aby kettlebell ležal na predlaktí. Spustite ho späť medzi nohy, podajte ho do druhej ruky a zopakujte.',
+  Kettlebell_Alternating_Press_on_Floor: 'Striedavý tlak na podlahe s kettlebellmi',
+  Kettlebell_Alternating_Press_on_Floor_descr:
+    'Ľahnite si na chrbát s pokrčenými kolenami a v každej ruke držte kettlebell pri hrudníku, lakte na podlahe. S výdychom vytlačte jeden kettlebell rovno hore, kým nebudete mať ruku vystretú, pomaly ho spustite a vytlačte druhý. Zápästia držte rovné a driek na podlahe.',
+  Kettlebell_Arnold_Press: 'Arnoldov tlak s kettlebellmi',
+  Kettlebell_Arnold_Press_descr:
+    'Postavte sa alebo si sadnite s rovným chrbtom a v každej ruke držte kettlebell pred ramenami, dlane k sebe. S výdychom vytlačte kettlebelly nad hlavu a dlane pritom otočte dopredu. S nádychom ich pomaly spustite a dlane otočte späť k sebe. Brucho držte spevnené a driek neprehýbajte.',
+  Kettlebell_Bent_Press: 'Tlak v úklone',
+  Kettlebell_Bent_Press_descr:
+    'Postavte sa s chodidlami širšie ako ramená a s kettlebellom v polohe pri jednom ramene. Vysuňte boky na stranu kettlebellu a trup ukláňajte do strany a dole, od kettlebellu, ruka pritom zostáva zvislá a pod váhou sa vystiera. Vráťte sa hore s rukou vystretou nad hlavou a potom spustite kettlebell k ramenu. Oči majte na kettlebelli a kým pohyb nezvládnete, používajte ľahkú váhu.',
+  Kettlebell_Bottoms_Up_Clean_From_The_Hang_Position: 'Nadhod dnom hore z visu',
+  Kettlebell_Bottoms_Up_Clean_From_The_Hang_Position_descr:
+    'Postavte sa s chodidlami na šírku ramien a kettlebell držte za držadlo medzi kolenami. Predkloňte sa v bedrách, potom ich vysuňte dopredu a pritiahnite kettlebell hore, držadlo pevne stlačte, aby skončil pred ramenom dnom hore a predlaktie bolo zvislé. Pod kontrolou ho spustite a zopakujte. Začnite s ľahkou váhou, väčšinu práce robí úchop a zápästie.',
+  Kettlebell_One_Arm_Jerk: 'Vyrazenie jednou rukou',
+  Kettlebell_One_Arm_Jerk_descr:
+    'Postavte sa s kettlebellom v polohe pri jednom ramene. Mierne pokrčte kolená, odrazom nôh pošlite kettlebell hore a znova sa pod neho podrepnite so zamknutou rukou nad hlavou. Úplne sa postavte s kettlebellom nad hlavou a potom ho spustite späť k ramenu. Brucho držte spevnené a zápästie rovné.',
+  Kettlebell_One_Arm_Push_Press: 'Tlak s pomocou nôh jednou rukou',
+  Kettlebell_One_Arm_Push_Press_descr:
+    'Postavte sa s chodidlami na šírku ramien a s kettlebellom v polohe pri jednom ramene. Mierne pokrčte kolená, potom ich rýchlo vystrite a tento impulz využite na vytlačenie kettlebellu nad hlavu, kým nebudete mať ruku vystretú. Pomaly ho spustite k ramenu. Trup držte vzpriamený a brucho spevnené.',
+  Kettlebell_Thruster: 'Drep s výtlakom s kettlebellom',
+  Kettlebell_Thruster_descr:
+    'Kettlebell držte za rohy alebo dva kettlebelly pri hrudníku, chodidlá na šírku ramien. Zíďte do drepu s hrudníkom hore, kým stehná nebudú približne rovnobežne s podlahou. Odrazte sa z piat a pri vstávaní jedným plynulým pohybom vytlačte záťaž nad hlavu. Spustite ju späť k hrudníku a hneď pokračujte ďalším drepom.',
+  Kettlebell_Two_Arm_Military_Press: 'Vojenský tlak s dvoma kettlebellmi',
+  Kettlebell_Two_Arm_Military_Press_descr:
+    'Postavte sa s chodidlami na šírku bokov a s kettlebellom v každej ruke pri ramenách. Zatnite brucho a sedacie svaly, s výdychom vytlačte oba kettlebelly rovno nad hlavu, kým nebudete mať ruky vystreté pri ušiach. S nádychom ich pomaly spustite k ramenám. Nezakláňajte sa a driek neprehýbajte.',
+  Kettlebell_Windmill: 'Veterný mlyn s kettlebellom nad hlavou',
+  Kettlebell_Windmill_descr:
+    'Postavte sa s chodidlami širšie ako ramená, jednou rukou vytlačte kettlebell nad hlavu a chodidlá mierne otočte od neho. Oči majte na kettlebelli a ruku vystretú, boky vysuňte na stranu kettlebellu a druhú dlaň spúšťajte po vnútornej strane nohy k podlahe. Rovnakou cestou sa vráťte hore. Obe nohy držte takmer vystreté a chrbát predĺžený, spočiatku používajte ľahkú váhu.',
+  Kettlebell_Seated_Two_Arm_Military_Press: 'Vojenský tlak s kettlebellmi v sede',
+  Kettlebell_Seated_Two_Arm_Military_Press_descr:
+    'Sadnite si na lavičku alebo na podlahu s rovným chrbtom a s kettlebellom v každej ruke pri ramenách. Zatnite brucho, s výdychom vytlačte oba kettlebelly rovno nad hlavu. S nádychom ich pomaly spustite k ramenám. Chrbát držte vzpriamený a nezakláňajte sa.',
+  Kettlebell_Dead_Clean: 'Nadhod zo zeme jednou rukou',
+  Kettlebell_Dead_Clean_descr:
+    'Postavte sa nad kettlebell s chodidlami na šírku ramien. Predkloňte sa v bedrách a jednou rukou chyťte držadlo, chrbát rovný. Vysuňte boky dopredu a pritiahnite kettlebell zo zeme rovno hore tesne popri tele do polohy pri ramene. Medzi opakovaniami ho pod kontrolou položte na podlahu.',
+  Kettlebell_Half_Turkish_Get_Up: 'Polovičné turecké vstávanie s kettlebellom',
+  Kettlebell_Half_Turkish_Get_Up_descr:
+    'Ľahnite si na chrbát a kettlebell držte jednou vystretou rukou nad ramenom, koleno na tej istej strane pokrčené a druhú nohu aj ruku šikmo na podlahe. Oči majte na kettlebelli a ruku vystretú, prevaľte sa na druhé predlaktie a potom sa vytlačte na dlaň do sedu. Pohyb pomaly zopakujte v opačnom poradí späť do ľahu. Dokončite opakovania a potom vymeňte strany.',
+  Kettlebell_Strict_Press: 'Prísny tlak s kettlebellom',
+  Kettlebell_Strict_Press_descr:
+    'Postavte sa s chodidlami na šírku bokov a s kettlebellom v polohe pri jednom alebo oboch ramenách. Bez pokrčenia kolien s výdychom vytlačte kettlebell rovno nad hlavu, kým nebudete mať ruku vystretú. S nádychom ho pomaly spustite. Sedacie svaly a brucho držte zatnuté, aby sa hýbali len ruky a ramená.',
+  Kettlebell_Backward_Lunge: 'Výpad vzad s kettlebellom',
+  Kettlebell_Backward_Lunge_descr:
+    'Postavte sa s kettlebellom pri hrudníku alebo s jedným v každej ruke pozdĺž tela. Jednou nohou vykročte dozadu a zadné koleno spúšťajte k podlahe, kým obe kolená nebudú pokrčené približne do pravého uhla. Odrazte sa prednou pätou späť do stoja. Trup držte vzpriamený, predné koleno nad členkom a striedajte nohy.',
+  Kettlebell_Deck_Squat: 'Drep s prevalením',
+  Kettlebell_Deck_Squat_descr:
+    'Kettlebell držte pri hrudníku a zíďte do drepu tak hlboko, ako vám je príjemné. Sadnite si na podlahu a prevaľte sa dozadu na hornú časť chrbta, kettlebell držte blízko tela. Prevaľte sa späť dopredu, zaprite chodidlá a jedným pohybom sa z drepu postavte. Pri prevaľovaní držte bradu pritiahnutú a začnite s ľahkou váhou.',
+  Kettlebell_Straight_leg_Deadlift: 'Mŕtvy ťah s vystretými nohami',
+  Kettlebell_Straight_leg_Deadlift_descr:
+    'Postavte sa s chodidlami na šírku bokov a kettlebell držte oboma rukami pred stehnami. S takmer vystretými kolenami sa predkloňte v bedrách a kettlebell spúšťajte popri nohách, chrbát rovný, kým nepocítite natiahnutie v zadnej strane stehien. S výdychom vysuňte boky dopredu a postavte sa. Chrbát nezaguľaťte.',
+  Kettlebell_Burpee: 'Burpee s kettlebellom',
+  Kettlebell_Burpee_descr:
+    'Postavte sa s kettlebellom na podlahe pred chodidlami. Zíďte do drepu, dlane položte na držadlo a skokom vystrite nohy dozadu do dosky. Skokom pritiahnite nohy k dlaniam, potom sa postavte a kettlebell zdvihnite s rovným chrbtom ako pri mŕtvom ťahu. Položte ho a zopakujte. V doske držte boky v línii.',
+  Kettlebell_Split_Squat: 'Drep vo výkroku s kettlebellom',
+  Kettlebell_Split_Squat_descr:
+    'Postavte sa do dlhého výkroku, jedna noha vpredu a druhá vzadu, kettlebell držte pri hrudníku alebo jeden v každej ruke pozdĺž tela. Zadné koleno spúšťajte rovno k podlahe, kým obe kolená nebudú pokrčené približne do pravého uhla, potom sa vytlačte hore. Trup držte vzpriamený. Dokončite opakovania na jednej nohe a potom vymeňte.',
+  Kettlebell_Sumo_Deadlift_with_High_Pull: 'Sumo mŕtvy ťah s vysokým príťahom',
+  Kettlebell_Sumo_Deadlift_with_High_Pull_descr:
+    'Postavte sa so širokým rozkročením a so špičkami vytočenými von, kettlebell na podlahe medzi chodidlami. S rovným chrbtom zíďte do drepu a oboma rukami chyťte držadlo. Postavte sa a pri vystieraní bokov ťahajte kettlebell popri tele do výšky hrudníka s lakťami vysoko a široko. Pod kontrolou ho spustite späť.',
+  Kettlebell_Upright_Row: 'Príťah k brade s jedným kettlebellom',
+  Kettlebell_Upright_Row_descr:
+    'Postavte sa s chodidlami na šírku bokov a kettlebell držte za držadlo oboma rukami pred stehnami. S výdychom ho ťahajte rovno hore popri tele do výšky hrudníka, pohyb vedú lakte, ktoré zostávajú vyššie ako dlane. S nádychom ho pomaly spustite. Zastavte skôr, ako pocítite tlak v ramenách.',
+  Kettlebell_Clean_and_Jerk: 'Nadhod a vyrazenie',
+  Kettlebell_Clean_and_Jerk_descr:
+    'Postavte sa s kettlebellom medzi chodidlami. Predkloňte sa, chyťte ho, vysuňte boky dopredu a nadhoďte ho do polohy pri ramene. Podrepnite, odrazte sa a znova sa pod kettlebell podrepnite, aby ste ho zamkli nad hlavou, potom sa úplne postavte. Spustite ho do polohy pri ramene a potom dole medzi nohy. Chrbát držte celý čas rovný.',
+  Kettlebell_One_Arm_Clean: 'Nadhod kettlebellu jednou rukou',
+  Kettlebell_One_Arm_Clean_descr:
+    'Postavte sa s kettlebellom medzi chodidlami. S rovným chrbtom sa predkloňte v bedrách a jednou rukou chyťte držadlo. Vysuňte boky dopredu a pritiahnite kettlebell tesne popri tele, nechajte ho pretočiť okolo dlane, aby mäkko dosadol do polohy pri ramene. Spustite ho späť medzi nohy a zopakujte, potom vymeňte ruky.',
+  Kettlebell_Good_Morning: 'Dobré ráno s kettlebellom pri hrudníku',
+  Kettlebell_Good_Morning_descr:
+    'Kettlebell držte pritlačený k hrudníku a postavte sa s chodidlami na šírku bokov, kolená mierne pokrčené. S rovným chrbtom sa predkloňte v bedrách, kým trup nebude takmer rovnobežne s podlahou alebo kým nepocítite natiahnutie v zadnej strane stehien. S výdychom vysuňte boky dopredu a postavte sa. Chrbát nezaguľaťte.',
+  Kettlebell_Rear_Lunge: 'Zadný výpad s kettlebellom',
+  Kettlebell_Rear_Lunge_descr:
+    'Postavte sa s kettlebellom pri hrudníku alebo pri boku. Jednou nohou vykročte dozadu a pokrčte obe kolená, kým sa zadné koleno takmer nedotkne podlahy a predné stehno nebude približne rovnobežne s ňou. Odrazte sa prednou pätou späť do stoja. Trup držte vzpriamený a striedajte nohy.',
+  Kettlebell_Single_Arm_Overhead_Lunge: 'Výpad s kettlebellom nad hlavou',
+  Kettlebell_Single_Arm_Overhead_Lunge_descr:
+    'Jednou rukou vytlačte kettlebell nad hlavu a ruku držte vystretú blízko ucha. Vykročte dozadu do výpadu, zadné koleno spúšťajte k podlahe a potom sa vráťte do stoja. Brucho držte spevnené a pohľad dopredu. Dokončite opakovania a potom vymeňte ruky. Použite ľahkú váhu.',
+  Kettlebell_Sit_Up_Press: 'Sed-ľah s výtlakom kettlebellu',
+  Kettlebell_Sit_Up_Press_descr:
+    'Ľahnite si na chrbát s pokrčenými kolenami a kettlebell držte oboma rukami pri hrudníku. S výdychom sa posaďte a v hornej polohe vytlačte kettlebell rovno nad hlavu. Spustite ho späť k hrudníku a pomaly sa zroľujte dole. Chodidlá nechajte na podlahe a záťažou netrhajte.',
+  Kettlebell_Sumo_Squat: 'Sumo drep s kettlebellom za držadlo',
+  Kettlebell_Sumo_Squat_descr:
+    'Postavte sa s chodidlami širšie ako ramená a so špičkami vytočenými von, kettlebell držte za držadlo oboma rukami medzi nohami. S nádychom zíďte do drepu, kolená tlačte von nad špičky a hrudník držte hore. S výdychom sa odrazte z piat a hore zatnite sedacie svaly.',
+  Kettlebell_Standing_Calf_Raise: 'Výpony v stoji s kettlebellom',
+  Kettlebell_Standing_Calf_Raise_descr:
+    'Postavte sa rovno s kettlebellom v jednej alebo oboch rukách pozdĺž tela, chodidlá na šírku bokov. S výdychom sa pomaly vytiahnite na prednú časť chodidiel čo najvyššie, na chvíľu vydržte a potom pod kontrolou spustite päty. Ak treba, postavte sa blízko steny.',
+  Kettlebell_Clean_and_Press: 'Nadhod a tlak jednou rukou',
+  Kettlebell_Clean_and_Press_descr:
+    'Postavte sa s kettlebellom medzi chodidlami. Predkloňte sa, chyťte ho jednou rukou a silou bokov ho nadhoďte do polohy pri ramene. Odtiaľ ho vytlačte rovno nad hlavu, kým nebudete mať ruku vystretú, spustite ho k ramenu a potom dole medzi nohy. Chrbát držte rovný a brucho spevnené.',
+  Kettlebell_Concentration_Curl: 'Koncentrovaný zdvih s kettlebellom',
+  Kettlebell_Concentration_Curl_descr:
+    'Sadnite si na lavičku s roztvorenými nohami, kettlebell držte v jednej ruke a zadnú stranu paže oprite o vnútornú stranu stehna. S výdychom zdvihnite kettlebell k ramenu, hýbe sa len predlaktie. S nádychom ho pomaly spustite. Dokončite opakovania a potom vymeňte ruky.',
+  Kettlebell_Biceps_Curl: 'Zdvih na biceps s kettlebellom',
+  Kettlebell_Biceps_Curl_descr:
+    'Postavte sa rovno a kettlebell držte za držadlo oboma rukami, alebo jeden v každej ruke, ruky vystreté pred stehnami. Lakte držte pri tele, s výdychom zdvihnite záťaž k hrudníku. S nádychom ju pomaly spustite. Telom nehojdajte.',
+  Kettlebell_Front_Raise: 'Predpažovanie s kettlebellom za držadlo',
+  Kettlebell_Front_Raise_descr:
+    'Postavte sa s chodidlami na šírku bokov a kettlebell držte za držadlo oboma rukami pred stehnami. S takmer vystretými rukami ho s výdychom zdvihnite pred seba do výšky ramien. S nádychom ho pomaly spustite. Chrbát držte rovný a nehojdajte sa.',
+  Kettlebell_Overhead_Triceps_Extension: 'Vystieranie tricepsu s kettlebellom za rohy',
+  Kettlebell_Overhead_Triceps_Extension_descr:
+    'Postavte sa alebo si sadnite s rovným chrbtom a kettlebell držte za rohy oboma rukami nad hlavou. Nadlaktia držte pri hlave, s nádychom pokrčte lakte a spustite kettlebell za hlavu. S výdychom ruky vystrite a znova ho zdvihnite. Brucho držte spevnené a hýbte sa pomaly.',
+  Kettlebell_Standing_One_Arm_Extension: 'Vystieranie tricepsu jednou rukou s kettlebellom',
+  Kettlebell_Standing_One_Arm_Extension_descr:
+    'Postavte sa s chodidlami na šírku bokov a kettlebell držte v jednej ruke nad hlavou. Nadlaktie držte v pokoji pri hlave, pokrčte lakeť a spustite kettlebell za hlavu, potom ruku vystrite. Ak treba, pracujúcu ruku podoprite druhou. Dokončite opakovania a potom vymeňte ruky.',
+  Kettlebell_Bent_over_Alternate_Twist_Row: 'Striedavý príťah v predklone s rotáciou',
+  Kettlebell_Bent_over_Alternate_Twist_Row_descr:
+    'Postavte sa s chodidlami na šírku bokov a s kettlebellom v každej ruke. S rovným chrbtom a mierne pokrčenými kolenami sa predkloňte v bedrách, ruky visia. Jeden kettlebell pritiahnite k rebrám a hrudník pritom mierne otočte k nemu, spustite ho a pritiahnite druhý. Chrbát držte rovný a krk v línii.',
+  Kettlebell_Side_Plank: 'Bočný plank s kettlebellom',
+  Kettlebell_Side_Plank_descr:
+    'Ľahnite si na bok a oprite sa o predlaktie, lakeť pod ramenom a nohy na sebe. Zdvihnite boky tak, aby telo tvorilo rovnú líniu, a hornou rukou vytlačte kettlebell rovno hore alebo ho držte na boku. Vydržte so spevneným bruchom, dýchajte rovnomerne a potom vymeňte strany.',
+  Kettlebell_Calf_Raise_and_Front_Squat: 'Výpon a predný drep s kettlebellom',
+  Kettlebell_Calf_Raise_and_Front_Squat_descr:
+    'Kettlebell držte pri hrudníku, chodidlá na šírku ramien. Vytiahnite sa na špičky a spustite päty, potom zíďte do drepu s hrudníkom hore, kým stehná nebudú približne rovnobežne s podlahou, a postavte sa. Striedajte výpon a drep, kettlebell držte blízko tela.',
+  Kettlebell_Rotational_Deadlift: 'Mŕtvy ťah s rotáciou',
+  Kettlebell_Rotational_Deadlift_descr:
+    'Postavte sa s chodidlami širšie ako ramená a s kettlebellom na podlahe vedľa vonkajšej strany jedného chodidla. Predkloňte sa v bedrách, mierne sa otočte a chyťte ho oboma rukami, chrbát rovný. Postavte sa a pri zdvíhaní do výšky bokov otočte telo na druhú stranu. Pod kontrolou ho spustite na tej istej strane. Dokončite opakovania a potom vymeňte strany.',
+  Dead_Bug: 'Mŕtvy chrobák v ľahu',
+  Dead_Bug_descr:
+    'Ľahnite si na chrbát s rukami natiahnutými k stropu a so zdvihnutými nohami, kolená pokrčené do pravého uhla. Driek pritlačte k podlahe. Pomaly spustite jednu ruku za hlavu a opačnú nohu vystrite k podlahe, zastavte skôr, ako sa jej dotknú, potom sa vráťte a vymeňte strany. Pri naťahovaní vydýchnite a chrbát držte rovný.',
+  Cat_pose: 'Poloha mačky',
+  Cat_pose_descr:
+    'Kľaknite si na všetky štyri s dlaňami pod ramenami a kolenami pod bokmi. S výdychom zaguľaťte chrbát k stropu, skloňte hlavu a vtiahnite pupok. S nádychom pomaly spustite brucho, zdvihnite hrudník aj pohľad a chrbát jemne prehnite. Pomaly prechádzajte z jednej polohy do druhej v rytme dychu.',
+  Bird_Dog: 'Vták a pes na všetkých štyroch',
+  Bird_Dog_descr:
+    'Kľaknite si na všetky štyri s dlaňami pod ramenami, kolenami pod bokmi a rovným chrbtom. Natiahnite jednu ruku dopredu a opačnú nohu dozadu, kým obe nebudú v línii s telom, boky držte v rovine. Na chvíľu vydržte, vráťte sa do východiskovej polohy a vymeňte strany. Brucho držte spevnené a krk v predĺžení chrbtice.',
+  Standing_Air_Bike: 'Bicykel v stoji',
+  Standing_Air_Bike_descr:
+    'Postavte sa rovno s dlaňami za hlavou a lakťami široko. Zdvihnite pravé koleno a otočte trup tak, aby sa k nemu priblížil ľavý lakeť, potom nohu spustite a zopakujte s ľavým kolenom a pravým lakťom. Striedajte v stálom tempe, stojte vzpriamene a brucho držte spevnené.',
+  Open_Book_Stretch: 'Otváranie knihy',
+  Open_Book_Stretch_descr:
+    'Ľahnite si na bok s kolenami pokrčenými do pravého uhla a s rukami natiahnutými dopredu po podlahe, dlane spolu. Kolená nechajte spolu na podlahe, pomaly zdvihnite hornú ruku a otvorte ju na druhú stranu, hrudník aj hlava sa otáčajú s ňou, kým lopatka nebude blízko podlahy. Vydržte jeden nádych a knihu znova zatvorte. V polovici vymeňte strany.',
+  Bodyweight_Standing_Oblique_Twist: 'Šikmé pritiahnutie kolena v stoji',
+  Bodyweight_Standing_Oblique_Twist_descr:
+    'Postavte sa s chodidlami na šírku ramien, kolená mäkké a dlane za hlavou s lakťami široko. Zdvihnite jedno koleno hore a do strany a trup ukloňte k nemu, aby sa lakeť stretol s kolenom. Vráťte sa do stoja a zopakujte na druhú stranu. Chrbát držte rovný a pri každom pohybe zatnite šikmé svaly brucha.',
+  Push_Up_Jack: 'Kliky s roznožením',
+  Push_Up_Jack_descr:
+    'Zaujmite polohu dosky na vystretých rukách so spojenými chodidlami. Pri spúšťaní do kliku skokom roznožte a pri vytláčaní nohy skokom znova spojte. Telo držte v rovnej línii a brucho celý čas spevnené.',
+  Handstand_Push_Up: 'Kliky v stojke',
+  Handstand_Push_Up_descr:
+    'Vyšvihnite sa do stojky pri stene, dlane o niečo širšie ako ramená a asi dĺžku dlane od steny. S nádychom pokrčte lakte a hlavu pomaly spúšťajte k podlahe, potom sa s výdychom vytlačte späť do vystretých rúk. Brucho držte spevnené. Je to náročný cvik pre pokročilých: najprv trénujte kliky v predklone a nikdy sa nespúšťajte rýchlejšie, ako sa dokážete vytlačiť.',
+  Isometric_Wipers: 'Izometrické stierače',
+  Isometric_Wipers_descr:
+    'Zaujmite polohu dosky na vystretých rukách, potom sa spustite do polovice kliku a vydržte. Pomaly presúvajte váhu k jednej dlani a potom k druhej, lakte nechajte pokrčené a telo rovné. Brucho držte spevnené a dýchajte rovnomerne.',
+  Shoulder_Tap: 'Dotyky ramien v polohe dosky',
+  Shoulder_Tap_descr:
+    'Zaujmite polohu dosky na vystretých rukách s chodidlami o niečo širšie ako boky. Zdvihnite jednu dlaň, dotknite sa opačného ramena, položte ju späť a dotknite sa druhou rukou. Boky držte v pokoji a v rovine, ak sa kolíšu, dajte chodidlá širšie.',
+  gant_1: 'Drepy s dvoma jednoručkami',
+  gant_1_descr:
+    'Postavte sa s chodidlami na šírku ramien a s jednoručkou v každej ruke pozdĺž tela. S nádychom zíďte do drepu, boky posúvajte dozadu a hrudník držte hore, kým stehná nebudú približne rovnobežne s podlahou. S výdychom sa odrazte z piat a postavte sa. Kolená držte v smere špičiek.',
+  gant_2: 'Výpady s dvoma jednoručkami',
+  gant_2_descr:
+    'Postavte sa rovno s jednoručkou v každej ruke pozdĺž tela. Vykročte dopredu a spúšťajte telo, kým obe kolená nebudú pokrčené približne do pravého uhla a zadné koleno bude blízko podlahy. Odrazte sa prednou pätou späť a vymeňte nohy. Trup držte vzpriamený.',
+  gant_3: 'Rumunský mŕtvy ťah s jednoručkami',
+  gant_3_descr:
+    'Postavte sa s chodidlami na šírku bokov, s jednoručkou v každej ruke pred stehnami a s mierne pokrčenými kolenami. Posuňte boky dozadu a s rovným chrbtom spúšťajte jednoručky popri nohách, kým nepocítite natiahnutie v zadnej strane stehien. S výdychom vysuňte boky dopredu a postavte sa.',
+  gant_4: 'Sedací most s jednoručkou',
+  gant_4_descr:
+    'Ľahnite si na chrbát s pokrčenými kolenami a chodidlami na podlahe a jednoručku držte na bokoch. S výdychom zdvihnite boky, kým telo nebude tvoriť rovnú líniu od ramien po kolená, a zatnite sedacie svaly. S nádychom ich pomaly spustite.',
+  gant_5: 'Sumo drep s jednoručkou',
+  gant_5_descr:
+    'Postavte sa s chodidlami širšie ako ramená a so špičkami vytočenými von, jednu jednoručku držte oboma rukami medzi nohami. Zíďte do drepu, kolená tlačte von nad špičky a hrudník držte hore, potom sa odrazte z piat, postavte sa a zatnite sedacie svaly.',
+  gant_6: 'Príťahy jednoručiek v predklone',
+  gant_6_descr:
+    'Vezmite do každej ruky jednoručku a s rovným chrbtom a mierne pokrčenými kolenami sa predkloňte v bedrách, ruky visia. S výdychom pritiahnite jednoručky k rebrám, lakte pri tele, a stiahnite lopatky. S nádychom ich pomaly spustite.',
+  gant_7: 'Tlak jednoručiek nad hlavu',
+  gant_7_descr:
+    'Postavte sa alebo si sadnite s rovným chrbtom a s jednoručkou v každej ruke pri ramenách, dlane dopredu. S výdychom vytlačte jednoručky rovno nad hlavu, kým nebudete mať ruky vystreté. S nádychom ich pomaly spustite k ramenám. Brucho držte spevnené a chrbát neprehýbajte.',
+  gant_8: 'Upažovanie s jednoručkami',
+  gant_8_descr:
+    'Postavte sa s jednoručkou v každej ruke pozdĺž tela a s mierne pokrčenými lakťami. S výdychom zdvihnite ruky do strán do výšky ramien, pohyb vedú lakte. S nádychom ich pomaly spustite. Ramená držte dole a použite ľahké jednoručky.',
+  gant_9: 'Zdvihy na biceps s jednoručkami',
+  gant_9_descr:
+    'Postavte sa rovno s jednoručkou v každej ruke, dlane dopredu a lakte pri tele. S výdychom zdvihnite jednoručky k ramenám. S nádychom ich pomaly spustite do vystretých rúk. Telom nehojdajte.',
+  gant_10: 'Vystieranie tricepsu s jednoručkou',
+  gant_10_descr:
+    'Postavte sa alebo si sadnite s rovným chrbtom a jednu jednoručku držte oboma rukami nad hlavou. Nadlaktia držte pri hlave, pokrčte lakte a spustite jednoručku za hlavu, potom ruky vystrite. Hýbte sa pomaly a brucho držte spevnené.',
+  gant_11: 'Tlak na hrudník na podlahe s jednoručkami',
+  gant_11_descr:
+    'Ľahnite si na chrbát na podlahu s pokrčenými kolenami a s jednoručkou v každej ruke pri hrudníku, lakte na podlahe. S výdychom vytlačte jednoručky rovno hore, kým nebudete mať ruky vystreté. S nádychom ich pomaly spúšťajte, kým sa lakte nedotknú podlahy.',
+  gant_12: 'Rozpažovanie na podlahe s dvoma jednoručkami',
+  gant_12_descr:
+    'Ľahnite si na chrbát na podlahu s pokrčenými kolenami, s jednoručkou v každej ruke nad hrudníkom, dlane k sebe a lakte mierne pokrčené. S nádychom rozpažte, kým sa nadlaktia nedotknú podlahy. S výdychom jednoručky vráťte k sebe.',
+  gant_13: 'Obrátené rozpažovanie s jednoručkami',
+  gant_13_descr:
+    'Vezmite do každej ruky ľahkú jednoručku a s rovným chrbtom sa predkloňte v bedrách, kým trup nebude takmer rovnobežne s podlahou. S mierne pokrčenými lakťami s výdychom rozpažte do výšky ramien a stiahnite lopatky. S nádychom ruky pomaly spustite.',
+  gant_14: 'Výpady do strany s jednoručkami',
+  gant_14_descr:
+    'Postavte sa so spojenými chodidlami a s jednoručkou v každej ruke. Urobte široký krok do strany a pokrčte to koleno, boky posuňte dozadu a druhá noha zostáva vystretá, jednoručky sú pri pokrčenej nohe. Odrazte sa späť do stoja a striedajte strany. Hrudník držte hore.',
+  gant_15: 'Výpady dozadu s jednoručkami',
+  gant_15_descr:
+    'Postavte sa rovno s jednoručkou v každej ruke pozdĺž tela. Jednou nohou vykročte dozadu a zadné koleno spúšťajte k podlahe, kým obe kolená nebudú pokrčené približne do pravého uhla. Odrazte sa prednou pätou späť do stoja a striedajte nohy. Trup držte vzpriamený.',
+  gant_16: 'Výpony s jednoručkami',
+  gant_16_descr:
+    'Postavte sa rovno s jednoručkou v každej ruke pozdĺž tela. S výdychom sa pomaly vytiahnite na prednú časť chodidiel čo najvyššie, na chvíľu vydržte a potom pod kontrolou spustite päty. Ak treba, postavte sa blízko steny.',
+  gant_17: 'Ruský twist s jednoručkou',
+  gant_17_descr:
+    'Sadnite si na podlahu s pokrčenými kolenami a jednoručku držte oboma rukami pri hrudníku. S rovným chrbtom sa mierne zakloňte, a ak môžete, zdvihnite chodidlá. Otáčajte hornú časť tela tak, aby sa jednoručka dostala k jednému boku a potom k druhému. Brucho držte spevnené a hýbte sa pod kontrolou.',
+  gant_18: 'Švih s jednoručkou',
+  gant_18_descr:
+    'Postavte sa s chodidlami o niečo širšie ako ramená a jednu jednoručku držte za koniec oboma rukami. S rovným chrbtom sa predkloňte v bedrách a švihnite ju dozadu medzi nohy, potom vysuňte boky dopredu a vystretými rukami ju vyšvihnite do výšky hrudníka. Nechajte ju švihnúť späť a zopakujte. Sila vychádza z bokov.',
 });

@@ -44,10 +44,9 @@ const ownKeys = new Set([
 const ownInterface = Object.keys(enInterface).filter((key) => ownKeys.has(key));
 const interfaceKeys = [...czechSlovakInterfaceKeys, ...ownInterface];
 
-// Behind the first rows, the exercise table holds further exercises the app's lists use, in
-// English order: the descriptions of the plank exercises among the first rows, then name and
-// description of each exercise of the following families, as far as the table goes so far.
-// The nine exercises whose description neither this table nor English was to hold keep English.
+// Behind the first rows, the exercise table holds the name and description of every other
+// exercise the app's lists, workouts, programs, warm-up and stretching use, in English order; the
+// nine exercises whose description neither this table nor English was to hold keep English.
 const used = new Set<string>();
 const addEntries = (entries: readonly ExerciseEntry[]) =>
   entries.filter((entry) => !isCustomEntry(entry)).forEach((entry) => used.add(entryKey(entry)));
@@ -58,18 +57,14 @@ Object.values(programDays).forEach((days) => days.forEach((day) => addEntries(da
 const noDescription = words(`
   rope_jumps abs legs back_pushups scissors_warm superman_warm elbow_shoulder cobra nakl_v_stor
 `).map((key) => `${key}_descr`);
-const furtherUpTo = 'Dumbbell_Standing_Bent_Over_One_Arm_Triceps_Extension_descr';
 const firstRows = new Set(czechSlovakExerciseKeys);
-const englishExercises = Object.keys(enExercises);
-const furtherExercises = englishExercises
-  .slice(0, englishExercises.indexOf(furtherUpTo) + 1)
-  .filter(
-    (key) =>
-      !firstRows.has(key) &&
-      !key.endsWith('_advice') &&
-      !noDescription.includes(key) &&
-      used.has(key.replace(/_descr$/, '')),
-  );
+const furtherExercises = Object.keys(enExercises).filter(
+  (key) =>
+    !firstRows.has(key) &&
+    !key.endsWith('_advice') &&
+    !noDescription.includes(key) &&
+    used.has(key.replace(/_descr$/, '')),
+);
 const exerciseKeys = [...czechSlovakExerciseKeys, ...furtherExercises];
 
 // A run over the interface list, both ends included.
