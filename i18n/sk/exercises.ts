@@ -458,7 +458,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Postavte sa na jednu nohu s mierne pokrčeným kolenom a jednoručku držte v opačnej ruke. Predkloňte sa v bedrách, voľná noha sa pritom vystretá dvíha dozadu, a jednoručku spúšťajte k podlahe, kým telo nebude s podlahou takmer rovnobežne. Zatnutím sedacieho svalu opornej nohy sa vráťte do stoja. Boky držte v rovine a chrbát rovný, potom vymeňte nohy.',
   dumbbell_sit_ups_rotation: 'Sedy-ľahy s rotáciou',
   dumbbell_sit_ups_rotation_descr:
-    'Ľahnite si na chrbát s pokrčenými kolenami a chodidlami na podlahe a oboma rukami držte jednoručku pri hrudníku. S výdychom sa posaďte a hore otočte trup tak, aby jednoručka smerovala na jednu stranu. Otočte sa späť do stredu a pomaly sa zroľujte dole. Striedajte strany a chodidlá nechajte na podlahe.',
+    'Ľahnite si na chrbát s pokrčenými kolenami a chodidlami na podlahe a oboma rukami držte jednoručku pri hrudníku. S výdychom sa posaďte a hore otočte trup tak, aby jednoručka smerovala na jednu stranu. Otočte sa späť do stredu a pomaly sa zrolujte dole. Striedajte strany a chodidlá nechajte na podlahe.',
   dumbbell_legs_rises: 'Zdvihy nôh s jednoručkou',
   dumbbell_legs_rises_descr:
     'Ľahnite si na chrbát s vystretými nohami a ľahkú jednoručku držte medzi chodidlami alebo vo vystretých rukách nad hrudníkom. S výdychom zdvihnite vystreté nohy, kým nebudú smerovať k stropu, potom ich pomaly spúšťajte bez dotyku podlahy. Driek držte pritlačený k podlahe.',
@@ -534,7 +534,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   tricep_dips: 'Kliky na triceps o stoličku',
   tricep_dips_descr:
     'Sadnite si na okraj stoličky a dlane položte vedľa bokov. Zosuňte boky zo stoličky, nohy majte pred sebou. Pokrčte lakte a spúšťajte telo, chrbát držte blízko stoličky, potom vystrite ruky a vytlačte sa späť hore.',
-  leg_curls: 'Prítahy piat v moste',
+  leg_curls: 'Príťahy piat v moste',
   leg_curls_descr:
     'Ľahnite si na chrbát s pätami na uteráku na hladkej podlahe. Zdvihnite boky do mosta a päty pritiahnite k sedacím svalom, potom ich vysuňte späť. Boky držte celý čas hore.',
   doorframe_rows: 'Príťahy o zárubňu',
@@ -782,13 +782,13 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Ľahnite si na chrbát, zdvihnite hlavu a ramená a nohy dajte do polohy stolíka alebo ich šikmo vystrite. Ruky natiahnite pozdĺž tela tesne nad podlahou. Pružte rukami hore a dole v malom rozsahu, na päť pohybov sa nadychujte a na päť vydychujte. Brucho držte vtiahnuté.',
   pil_7: 'Rolovanie do sedu',
   pil_7_descr:
-    'Ľahnite si na chrbát s vystretými nohami a s rukami natiahnutými za hlavou. S nádychom zdvihnite ruky, s výdychom sa stavec po stavci zroľujte do sedu a siahnite k špičkám. S nádychom sa pomaly zroľujte späť na podlahu. Hýbte sa pod kontrolou, bez švihu.',
+    'Ľahnite si na chrbát s vystretými nohami a s rukami natiahnutými za hlavou. S nádychom zdvihnite ruky, s výdychom sa stavec po stavci zrolujte do sedu a siahnite k špičkám. S nádychom sa pomaly zrolujte späť na podlahu. Hýbte sa pod kontrolou, bez švihu.',
   pil_8: 'Krúženie jednou nohou',
   pil_8_descr:
     'Ľahnite si na chrbát, jednu nohu vystrite k stropu a druhú nechajte na podlahe. Zdvihnutou nohou opisujte kruhy cez telo a okolo, panvu pritom držte v pokoji. Po niekoľkých kruhoch zmeňte smer a potom vymeňte nohy.',
   pil_9: 'Kolíska ako lopta',
   pil_9_descr:
-    'Sadnite si na podlahu, objímte holene a zdvihnite chodidlá tak, aby ste balansovali na sedacích kostiach, hlavu skloňte. S nádychom sa zgúľajte dozadu na lopatky, s výdychom sa vráťte do rovnováhy. Držte tvar lopty a nevaľujte sa na krk.',
+    'Sadnite si na podlahu, objímte holene a zdvihnite chodidlá tak, aby ste balansovali na sedacích kostiach, hlavu skloňte. S nádychom sa zgúľajte dozadu na lopatky, s výdychom sa vráťte do rovnováhy. Držte tvar lopty a neprevaľujte sa na krk.',
   pil_10: 'Naťahovanie jednej nohy',
   pil_10_descr:
     'Ľahnite si na chrbát, zdvihnite hlavu a ramená a jedno koleno pritiahnite k hrudníku, druhá noha sa šikmo vystrie. Vymeňte nohy a dlane vždy položte na pokrčené koleno. Brucho držte vtiahnuté a driek na podlahe.',
@@ -815,7 +815,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Ľahnite si na chrbát s rukami pozdĺž tela a so spojenými nohami vystretými hore. Oboma nohami opíšte kruh: na jednu stranu, dole, okolo na druhú stranu a späť hore. Ramená nechajte na podlahe. Po každom kruhu zmeňte smer.',
   pil_18: 'Píla v sede',
   pil_18_descr:
-    'Sadnite si vzpriamene so široko roznoženými nohami a s rukami rozpaženými. S nádychom otočte trup na jednu stranu, s výdychom siahnite prednou rukou za vonkajšiu stranu opačného chodidla, akoby ste ho odpiľovali. Zroľujte sa späť hore a zopakujte na druhú stranu.',
+    'Sadnite si vzpriamene so široko roznoženými nohami a s rukami rozpaženými. S nádychom otočte trup na jednu stranu, s výdychom siahnite prednou rukou za vonkajšiu stranu opačného chodidla, akoby ste ho odpiľovali. Zrolujte sa späť hore a zopakujte na druhú stranu.',
   pil_19: 'Labuť',
   pil_19_descr:
     'Ľahnite si na brucho s dlaňami pod ramenami. S nádychom zdvihnite hlavu a hrudník a predĺžte chrbticu dopredu a hore. S výdychom sa pomaly spustite. Nohy nechajte na podlahe a sedacie svaly ľahko zapojte.',
@@ -842,7 +842,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Ľahnite si na chrbát s vystretými nohami a s rukami natiahnutými za hlavou. Končeky prstov a špičky naťahujte opačnými smermi a predĺžte celé telo. Vydržte niekoľko nádychov a potom sa úplne uvoľnite.',
   pil_27: 'V-sed',
   pil_27_descr:
-    'Ľahnite si na chrbát s nohami šikmo hore a s rukami natiahnutými za hlavou. S výdychom sa zroľujte do polohy V a siahnite rukami k špičkám. Na chvíľu vydržte, potom sa s nádychom pod kontrolou zroľujte späť.',
+    'Ľahnite si na chrbát s nohami šikmo hore a s rukami natiahnutými za hlavou. S výdychom sa zrolujte do polohy V a siahnite rukami k špičkám. Na chvíľu vydržte, potom sa s nádychom pod kontrolou zrolujte späť.',
   pil_28: 'Plávanie',
   pil_28_descr:
     'Ľahnite si na brucho s rukami vystretými dopredu. Zdvihnite ruky, hlavu aj nohy od podlahy a striedavo kmitajte opačnou rukou a nohou hore a dole v malom rozsahu, akoby ste plávali. Na päť dôb sa nadychujte a na päť vydychujte.',
@@ -869,16 +869,16 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Ľahnite si na chrbát, dlaňami si podoprite boky a nohy zdvihnite. Pomaly šliapte nohami dopredu, akoby ste bicyklovali na veľkom bicykli, a každú nohu úplne vystrite. Trup držte v pokoji.',
   pil_36: 'Zatvárací nôž',
   pil_36_descr:
-    'Ľahnite si na chrbát s rukami pozdĺž tela a s nohami vystretými hore. Preneste nohy za hlavu, potom zdvihnite boky a nohy k stropu. Pomaly sa stavec po stavci zroľujte späť.',
+    'Ľahnite si na chrbát s rukami pozdĺž tela a s nohami vystretými hore. Preneste nohy za hlavu, potom zdvihnite boky a nohy k stropu. Pomaly sa stavec po stavci zrolujte späť.',
   pil_37: 'Rolovanie s dlaňami za hlavou',
   pil_37_descr:
-    'Ľahnite si na chrbát s vystretými nohami a s dlaňami za hlavou. Pomaly sa zroľujte do sedu a potom sa predkloňte nad nohy. Stavec po stavci sa zroľujte späť. Neťahajte sa za krk.',
+    'Ľahnite si na chrbát s vystretými nohami a s dlaňami za hlavou. Pomaly sa zrolujte do sedu a potom sa predkloňte nad nohy. Stavec po stavci sa zrolujte späť. Neťahajte sa za krk.',
   pil_38: 'Krúženie nohami v sede',
   pil_38_descr:
     'Sadnite si, zakloňte sa na dlane a vystreté nohy zdvihnite. Oboma nohami opíšte kruh: na jednu stranu, dole a okolo na druhú stranu. Hrudník držte otvorený. Zakaždým zmeňte smer.',
   pil_39: 'Bumerang',
   pil_39_descr:
-    'Sadnite si s vystretými prekríženými nohami. Zgúľajte sa dozadu a preneste nohy za hlavu, vymeňte prekríženie nôh, zroľujte sa do rovnováhy a ruky natiahnite za seba. Nohy spustite a predkloňte sa.',
+    'Sadnite si s vystretými prekríženými nohami. Zgúľajte sa dozadu a preneste nohy za hlavu, vymeňte prekríženie nôh, zrolujte sa do rovnováhy a ruky natiahnite za seba. Nohy spustite a predkloňte sa.',
   pil_40: 'Zdvihy oboch nôh v ľahu na boku',
   pil_40_descr:
     'Ľahnite si na bok s vystretými nohami na sebe. Obe nohy naraz zdvihnite od podlahy čo najvyššie, potom ich pomaly spustite. Telo držte v rovnej línii. Vymeňte strany.',
@@ -887,7 +887,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Sadnite si s nohami pokrčenými na jednu stranu. Ruku na druhej strane zdvihnite nad hlavu a trup ukloňte k chodidlám, aby sa vám natiahol bok. Vráťte sa do stredu a ukloňte sa na druhú stranu s dlaňou na podlahe.',
   pil_42: 'Kliky s rolovaním',
   pil_42_descr:
-    'Postavte sa vzpriamene, zroľujte sa dole, kým dlane nedosiahnu podlahu, a prejdite nimi dopredu do dosky. Urobte tri kliky s lakťami pri tele. Prejdite dlaňami späť k chodidlám a zroľujte sa do stoja.',
+    'Postavte sa vzpriamene, zrolujte sa dole, kým dlane nedosiahnu podlahu, a prejdite nimi dopredu do dosky. Urobte tri kliky s lakťami pri tele. Prejdite dlaňami späť k chodidlám a zrolujte sa do stoja.',
   pil_43: 'Doska na vystretých rukách',
   pil_43_descr:
     'Zaujmite polohu dosky na vystretých rukách s dlaňami pod ramenami. Vtiahnite pupok, telo držte predĺžené od hlavy po päty a vydržte. Dýchajte pravidelne.',
@@ -918,12 +918,12 @@ export const exerciseTexts: Catalogue = Object.freeze({
   pil_52: 'Zdvihy na vnútornú stranu stehien',
   pil_52_descr:
     'Ľahnite si na bok, hornú nohu pokrčte a chodidlo položte pred spodné koleno. Spodnú nohu zdvihnite čo najvyššie a potom ju pomaly spustite. Vymeňte strany.',
-  pil_53: 'Šikmé zroľovanie dozadu',
+  pil_53: 'Šikmé rolovanie dozadu',
   pil_53_descr:
-    'Sadnite si s pokrčenými kolenami a s rukami v predpažení. Zroľujte sa do polovice dozadu a otočte trup na jednu stranu, tú ruku pritom otvorte za seba. Vráťte sa do stredu a zroľujte sa hore. Striedajte strany.',
+    'Sadnite si s pokrčenými kolenami a s rukami v predpažení. Zrolujte sa do polovice dozadu a otočte trup na jednu stranu, tú ruku pritom otvorte za seba. Vráťte sa do stredu a zrolujte sa hore. Striedajte strany.',
   pil_54: 'Rolovanie dole v stoji',
   pil_54_descr:
-    'Postavte sa vzpriamene s chodidlami na šírku bokov. Skloňte bradu k hrudníku a pomaly sa stavec po stavci zroľujte dole, kým ruky nevisia k podlahe. Pomaly sa zroľujte späť hore a chrbticu stavajte stavec na stavec.',
+    'Postavte sa vzpriamene s chodidlami na šírku bokov. Skloňte bradu k hrudníku a pomaly sa stavec po stavci zrolujte dole, kým ruky nevisia k podlahe. Pomaly sa zrolujte späť hore a chrbticu stavajte stavec na stavec.',
   pil_55: 'Rotácia chrbtice v sede',
   pil_55_descr:
     'Sadnite si vzpriamene so spojenými vystretými nohami a s rukami rozpaženými. S výdychom otočte trup na jednu stranu dvoma pruženiami, s nádychom sa vráťte do stredu a otočte sa na druhú stranu. Boky držte v pokoji.',
@@ -1283,7 +1283,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Jednou rukou vytlačte kettlebell nad hlavu a ruku zamknite vystretú blízko ucha. Kráčajte dopredu krátkymi rovnomernými krokmi, brucho spevnené a rebrá dole. V polovici vymeňte ruky. Použite váhu, ktorú nad hlavou udržíte pevne.',
   kettlebell_51: 'Sed-ľah s tlakom',
   kettlebell_51_descr:
-    'Ľahnite si na chrbát s pokrčenými kolenami a kettlebell držte oboma rukami pri hrudníku. S výdychom sa posaďte a hore vytlačte kettlebell rovno nad hlavu. Spustite ho späť k hrudníku a pomaly sa zroľujte dole. Chodidlá nechajte na podlahe.',
+    'Ľahnite si na chrbát s pokrčenými kolenami a kettlebell držte oboma rukami pri hrudníku. S výdychom sa posaďte a hore vytlačte kettlebell rovno nad hlavu. Spustite ho späť k hrudníku a pomaly sa zrolujte dole. Chodidlá nechajte na podlahe.',
   kettlebell_52: 'Drepy s kettlebellom v ľahu',
   kettlebell_52_descr:
     'Ľahnite si na chrbát s pokrčenými kolenami a chodidlami na podlahe, kettlebell držte pri hrudníku alebo vo vystretých rukách nad ním. S výdychom stiahnite brucho a zdvihnite ramená od podlahy. S nádychom ich pomaly spustite. Krk držte uvoľnený.',
@@ -1604,7 +1604,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Jednou rukou vytlačte kettlebell nad hlavu a ruku držte vystretú blízko ucha. Vykročte dozadu do výpadu, zadné koleno spúšťajte k podlahe a potom sa vráťte do stoja. Brucho držte spevnené a pohľad dopredu. Dokončite opakovania a potom vymeňte ruky. Použite ľahkú váhu.',
   Kettlebell_Sit_Up_Press: 'Sed-ľah s výtlakom kettlebellu',
   Kettlebell_Sit_Up_Press_descr:
-    'Ľahnite si na chrbát s pokrčenými kolenami a kettlebell držte oboma rukami pri hrudníku. S výdychom sa posaďte a v hornej polohe vytlačte kettlebell rovno nad hlavu. Spustite ho späť k hrudníku a pomaly sa zroľujte dole. Chodidlá nechajte na podlahe a záťažou netrhajte.',
+    'Ľahnite si na chrbát s pokrčenými kolenami a kettlebell držte oboma rukami pri hrudníku. S výdychom sa posaďte a v hornej polohe vytlačte kettlebell rovno nad hlavu. Spustite ho späť k hrudníku a pomaly sa zrolujte dole. Chodidlá nechajte na podlahe a záťažou netrhajte.',
   Kettlebell_Sumo_Squat: 'Sumo drep s kettlebellom za držadlo',
   Kettlebell_Sumo_Squat_descr:
     'Postavte sa s chodidlami širšie ako ramená a so špičkami vytočenými von, kettlebell držte za držadlo oboma rukami medzi nohami. S nádychom zíďte do drepu, kolená tlačte von nad špičky a hrudník držte hore. S výdychom sa odrazte z piat a hore zatnite sedacie svaly.',
