@@ -145,7 +145,7 @@ export const interfaceTexts: Catalogue = Object.freeze({
     'Obnoviť údaje zo staršej verzie aplikácie? Tréningy sa pridajú do vášho zoznamu.',
   restore_data: 'Obnoviť údaje',
   old_restore_label: 'Údaje zo staršej verzie',
-  write_to: '(Píšte nám na adresu support@kelvora.app)',
+  write_to: '(Píšte nám na adresu support@example.com)',
   workouts_restored: 'Tréningy boli obnovené',
   delete_workout: 'Odstrániť tréning',
   delete_w_text: 'Odstrániť tento tréning zo zoznamu?',
@@ -418,7 +418,7 @@ export const interfaceTexts: Catalogue = Object.freeze({
   youtubeLink: 'Odkaz na YouTube',
   paste_youtube_link: 'Vložte odkaz na YouTube',
   wrongLink: 'Nesprávny odkaz',
-  enterYoutubeLink: 'Zadajte správny kód videa YouTube, napríklad: https://youtu.be/KOD',
+  enterYoutubeLink: 'Zadajte správny kód videa YouTube, napríklad: https://youtu.be/XXXXXXXXXXX',
   image: 'Obrázok',
   video: 'Video',
   you_better: 'Ste lepší ako',
@@ -426,7 +426,7 @@ export const interfaceTexts: Catalogue = Object.freeze({
   cur_weight: 'Aktuálna hmotnosť',
   params: 'Telesné parametre',
   or: 'alebo',
-  supportUkraine: 'Navštívte stránku nadácie u24.gov.ua a pomôžte Ukrajine',
+  supportUkraine: 'Navštívte stránku nadácie https://example.org/ a pomôžte Ukrajine',
   workouts_library: 'Knižnica tréningov',
   levels: 'Úrovne',
   upload: 'Nahrať',
@@ -495,7 +495,7 @@ export const interfaceTexts: Catalogue = Object.freeze({
   tooEarly: 'Príliš skoro',
   tooEarlyExplain: 'Pôst trval príliš krátko na to, aby sa započítal.',
   pointsRecalculation:
-    'Zaviedli sme nový, spravodlivejší výpočet bodov. Body teraz závisia od dĺžky a náročnosti tréningu, nie len od ich počtu, preto sa vaše skóre a poradie v rebríčku môžu zmeniť.',
+    'Zaviedli sme nový, spravodlivejší výpočet bodov. Body teraz závisia od dĺžky a náročnosti tréningov, nielen od ich počtu, preto sa vaše skóre a poradie v rebríčku môžu zmeniť.',
   ratingChanges: 'Zmeny v rebríčku',
   measurements: 'Miery',
   recomWorkouts: 'Odporúčané tréningy',
@@ -514,7 +514,7 @@ export const interfaceTexts: Catalogue = Object.freeze({
   fastingStep4Descr: 'Bunky odstraňujú a obnovujú svoje opotrebované časti.',
   fastingStep5: 'Hlboká ketóza',
   fastingStep5Descr:
-    'Telo čerpá takmer všetku energiu z tukov.\n\nZápaly v tele ustupujú.\n\nPôst dlhší ako tento krok už držte len s radou lekára.',
+    'Telo čerpá takmer všetku energiu z tukov.\n\nZápaly v tele ustupujú.\n\nAk sa chcete postiť ešte dlhšie, poraďte sa s lekárom.',
   tasksForToday: 'Úlohy na dnes',
   performWorkoutTask: 'Urobte ľubovoľný tréning',
   addWeightTask: 'Odvážte sa a zapíšte si hmotnosť',
@@ -688,7 +688,7 @@ export const interfaceTexts: Catalogue = Object.freeze({
     'Aby boli vaše údaje v bezpečí, aplikácia beží naraz len na jednej karte. Zatvorte ju na druhej karte alebo v druhom okne a tu bude sama pokračovať',
   storage_kept_aside_title: 'Časť uložených údajov sa nedala prečítať',
   storage_kept_aside_text:
-    'Ich kópia zostala v tomto zariadení nezmenená a aplikácia sa otvorila so všetkým, čo dokázala prečítať. Ak niečo chýba, obnovte v nastaveniach zálohu',
+    'Kópia týchto údajov zostala v tomto zariadení nezmenená a aplikácia sa otvorila so všetkým, čo dokázala prečítať. Ak niečo chýba, obnovte v nastaveniach zálohu',
   save_failed_title: 'Vaše posledné zmeny ešte nie sú uložené',
   save_failed_text:
     'Zariadenie aplikácii nedovolilo ich uložiť; jeho úložisko môže byť plné. Nič z toho, čo už bolo uložené, sa nestratilo. Nechajte aplikáciu otvorenú a uvoľnite trochu miesta: aplikácia to bude skúšať ďalej a dá vám vedieť, keď sa to podarí',
@@ -696,7 +696,7 @@ export const interfaceTexts: Catalogue = Object.freeze({
   backup_file_too_large:
     'Táto záloha by bola pre aplikáciu príliš veľká na spätné načítanie, preto sa nezapísala',
   restore_other_edition_position:
-    'Poloha v programe v nej patrí inej edícii aplikácie, a tak zostala bez zmeny',
+    'Pozícia v programe, ktorú záloha obsahuje, patrí inej edícii aplikácie, preto zostala bez zmeny',
   cloud_backup_too_large:
     'Údaje sa neuložili: história tréningov je na jednu zálohu v cloude príliš veľká. Zálohujte radšej do súboru',
   cloud_backup_workouts_fit: 'Tréningy, ktoré by sa zmestili:',

@@ -6,6 +6,7 @@ import { czechSlovakExerciseKeys, recipeLists } from '../../__tests__/czechSlova
 import { defaultName } from '../../../screens/home/builder/builderRules';
 import { filterExercises } from '../../../screens/home/builder/exerciseList';
 import { exerciseCatalogue } from '../../../content';
+import sk from '..';
 import { exerciseTexts } from '../exercises';
 import { recipeTexts } from '../recipes';
 
@@ -66,6 +67,21 @@ describe('the exercise search', () => {
     expect(found('plank')).toContain('elbow_plank');
     expect(found('plank')).not.toContain('plank');
   });
+});
+
+// Addresses are supplied by the build; the catalogue holds only stand-ins that reach no one.
+test('every address in a text is a stand-in', () => {
+  const addresses = Object.values(sk).flatMap(
+    (text) =>
+      text.match(
+        /[\w.+-]+@[\w-]+(?:\.[\w-]+)+|https?:\/\/\S+|\b[\w-]+\.(?:[a-z]{2,}\.)*(?:app|com|org|net|gov|ua|sk|cz|eu|io)\b/gi,
+      ) ?? [],
+  );
+  expect(addresses.sort()).toEqual([
+    'https://example.org/',
+    'https://youtu.be/XXXXXXXXXXX',
+    'support@example.com',
+  ]);
 });
 
 test('with two custom workouts saved, a new one is named "Tréning 3"', () => {
