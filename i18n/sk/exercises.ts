@@ -15,7 +15,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Zaveste sa na hrazdu nadhmatom, s dlaňami o niečo širšie ako ramená a s úplne vystretými rukami. S výdychom sa vytiahnite hore, kým brada nebude nad hrazdou, hrudník veďte dopredu a lopatky stiahnite k sebe. S nádychom sa pomaly spúšťajte, až kým nebudete mať ruky opäť vystreté. Nehojdajte sa a nekopte nohami.',
   abs: 'Sedy-ľahy',
   crunches_advice:
-    'Varianty: začiatočníci môžu mať ruky prekrížené na hrudníku a dvíhať len hlavu a lopatky. Ak chcete cvik sťažiť, vystrite ruky nad hlavu, zdvihnite chodidlá od podlahy alebo si na hrudník položte ľahké závažie. Pri variantoch s rotáciou trupu a pri bicyklových drepoch pracujú viac šikmé svaly brucha. Nech zvolíte ktorýkoľvek variant, hýbte sa pomaly a nikdy sa neťahajte za krk.',
+    'Varianty: začiatočníci môžu mať ruky prekrížené na hrudníku a dvíhať len hlavu a lopatky. Ak chcete cvik sťažiť, vystrite ruky nad hlavu, zdvihnite chodidlá od podlahy alebo si na hrudník položte ľahké závažie. Pri variantoch s rotáciou trupu a pri bicyklových skracovačkách pracujú viac šikmé svaly brucha. Nech zvolíte ktorýkoľvek variant, hýbte sa pomaly a nikdy sa neťahajte za krk.',
   burpee: 'Burpee',
   burpee_descr:
     'Postavte sa s chodidlami na šírku ramien. Zíďte do drepu. Dlane položte na podlahu pred seba.\tSkokom vystrite nohy dozadu do polohy dosky a urobte jeden klik.\tSkokom pritiahnite nohy späť k dlaniam, potom sa prudko odrazte do výskoku s rukami nad hlavou a mäkko dopadnite.',
@@ -42,8 +42,8 @@ export const exerciseTexts: Catalogue = Object.freeze({
   torso_twist: 'Veterný mlyn',
   torso_circle: 'Krúženie trupom',
   hips_rotations: 'Krúženie bokmi',
-  knee_rotations: 'Krúženie v kolene',
-  heel_rotation: 'Krúženie v členku',
+  knee_rotations: 'Krúženie kolenami',
+  heel_rotation: 'Krúženie členkami',
   scissors_warm: 'Nožnice',
   superman_warm: 'Superman',
   elefant: 'Slon',
@@ -130,16 +130,16 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Postavte sa so širokým rozkročením a so špičkami smerom dopredu. Preneste váhu na jednu stranu, pokrčte koleno a boky posuňte dozadu, druhá noha zostáva vystretá. Odrazte sa späť do stredu a zopakujte na druhú stranu. Hrudník držte hore a päty na podlahe.',
   nakl_v_stor: 'Bočné úklony',
   legs_raises: 'Zdvihy nôh',
-  knee_crunche: 'Drep s kolenom k hrudníku',
+  knee_crunche: 'Skracovačky s kolenom k hrudníku',
   flutter_kicks: 'Kmitavé kopy',
   touch_heels: 'Dotyky piat',
-  long_arm_crunches: 'Drepy s vystretými rukami',
+  long_arm_crunches: 'Skracovačky s vystretými rukami',
   legs_raised_circles: 'Krúženie zdvihnutými nohami',
   scissors: 'Nožnice',
   legs_raised_hold: 'Výdrž so zdvihnutými nohami',
   cross_crunches: 'Kríže',
   sitting_twist: 'Rotácie trupu v sede',
-  cycling_cross_crunches: 'Bicyklové drepy',
+  cycling_cross_crunches: 'Bicyklové skracovačky',
   flutter_kicks_sitting: 'Kopy nohami v sede',
   elbow_plank: 'Lakťový plank',
   superman: 'Superman',
@@ -163,15 +163,15 @@ export const exerciseTexts: Catalogue = Object.freeze({
   high_crunches: 'Vysoké drepy',
   jack_knives: 'Zatváracie nože',
   crunches: 'Drepy',
-  crunch_kicks: 'Drepy s vykopnutím',
+  crunch_kicks: 'Skracovačky s vykopnutím',
   air_bike_crunches: 'Vzdušný bicykel',
-  knee_crunches: 'Drepy s pokrčenými kolenami',
+  knee_crunches: 'Skracovačky so zdvihnutými kolenami',
   raised_leg_swings: 'Švihy zdvihnutými nohami',
   cross_crunches_2: 'Kríže',
   raised_leg_elbow_plank: 'Lakťový plank so zdvihnutou nohou',
-  oblique_crunch: 'Drepy na šikmé svaly',
+  oblique_crunch: 'Skracovačky na šikmé svaly',
   push: 'Vytláčanie',
-  side_crunch: 'Bočné drepy',
+  side_crunch: 'Bočné skracovačky',
   toe_touches: 'Dotyky špičiek',
   vacuum_standing: 'Vákuum v stoji',
   vacuum_lying: 'Vákuum v ľahu',
@@ -411,7 +411,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   dumbbell_french_press: 'Francúzsky tlak',
   dumbbell_french_press_descr:
     'Postavte sa alebo si sadnite a jednu jednoručku držte oboma rukami nad hlavou. Lakte smerujú hore a zostávajú blízko hlavy, jednoručku spúšťajte za hlavu a potom ruky opäť vystrite. Hýbte sa pomaly a chrbát držte rovný.',
-  dumbbell_extends_arms_back_slope: 'Zanožovanie predlaktí v predklone',
+  dumbbell_extends_arms_back_slope: 'Vystieranie predlaktí v predklone',
   dumbbell_extends_arms_back_slope_descr:
     'Predkloňte sa s rovným chrbtom a s jednoručkou v každej ruke. Pokrčte lakte, nadlaktia držte pri tele a rovnobežne s podlahou. Vystrite ruky dozadu a zatnite triceps, potom ich znova pokrčte.',
   dumbbell_seated_press: 'Tlak s jednoručkami v sede',
@@ -522,7 +522,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   donkey_kicks: 'Oslí kop',
   donkey_kicks_descr:
     'Kľaknite si na všetky štyri s dlaňami pod ramenami a kolenami pod bokmi. S pokrčeným kolenom vykopnite jednu nohu hore za seba, kým stehno nebude rovnobežne s podlahou, a zatnite sedacie svaly. Koleno spustite bez dotyku podlahy a zopakujte. Vymeňte nohy.',
-  bridges: 'Sedací most',
+  bridges: 'Zdvihy panvy',
   bridges_descr:
     'Ľahnite si na chrbát s pokrčenými kolenami a chodidlami na podlahe na šírku bokov. S výdychom zdvihnite boky, kým telo nebude tvoriť rovnú líniu od ramien po kolená, a zatnite sedacie svaly. S nádychom boky pomaly spustite.',
   jump_knee_tucks: 'Výskoky s kolenami k hrudníku',
@@ -615,7 +615,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   butts_18: 'Zanožovanie v stoji',
   butts_18_descr:
     'Postavte sa rovno a pridržte sa stoličky alebo steny. Švihnite vystretou nohou dozadu čo najvyššie a zatnite sedacie svaly, potom ju pod kontrolou vráťte dopredu. Príliš sa nepredkláňajte. Vymeňte nohy.',
-  butts_20: 'Predpažovanie nohy v stoji',
+  butts_20: 'Prednožovanie v stoji',
   butts_20_descr:
     'Postavte sa rovno a pridržte sa stoličky alebo steny. Jednu vystretú nohu zdvihnite dopredu tak vysoko, ako vám je príjemné, na chvíľu vydržte a spustite ju. Chrbát držte vzpriamený a opornú nohu vystretú. Vymeňte nohy.',
   butts_19: 'Unožovanie v stoji',
@@ -687,7 +687,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   butts_42: 'Doska so zdvihom nohy',
   butts_42_descr:
     'Zaujmite polohu dosky na vystretých rukách. Jednu vystretú nohu zdvihnite čo najvyššie bez toho, aby ste otočili boky, potom ju spustite. Striedajte nohy a brucho držte spevnené.',
-  butts_43: 'Holub',
+  butts_43: 'Poloha holuba',
   butts_43_descr:
     'Z polohy na všetkých štyroch presuňte jedno koleno dopredu za zápästie a druhú nohu vystrite dozadu. Boky spúšťajte k podlahe a predkloňte sa, kým nepocítite hlboké natiahnutie v sedacom svale. Vydržte a potom vymeňte nohy.',
   butts_44: 'Strečing sedacích svalov v ľahu',
@@ -726,7 +726,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   brst_11: 'Kríženie vystretých rúk pred hrudníkom',
   brst_11_descr:
     'Postavte sa rovno a predpažte ruky vo výške hrudníka. Prekrižujte ich pred hrudníkom a striedajte, ktorá ruka je hore, ako nožnice. Ruky držte vystreté a tempo stále. Kríženie zapája hrudník a prednú časť ramien a je dobrým záverom tréningu hrudníka.',
-  brst_12: 'Kliky na triceps s úzkym úchopom',
+  brst_12: 'Kliky na triceps',
   brst_12_descr:
     'Zaujmite polohu dosky alebo si kľaknite s dlaňami blízko seba pod hrudníkom. Pri spúšťaní držte lakte tesne pri tele, potom sa vytlačte späť hore. Úzke kliky spevňujú zadnú stranu paží aj vnútornú časť hrudníka, takže ruky aj hrudník pôsobia pevnejšie.',
   brst_13: 'Lakte k sebe pred tvárou',
@@ -738,7 +738,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   brst_15: 'Obrátené kliky o stoličku',
   brst_15_descr:
     'Sadnite si na okraj stoličky a dlane položte vedľa bokov. Zosuňte sa zo sedadla dopredu, pokrčte lakte a spustite telo, potom sa rukami vytlačte späť hore. Chrbát držte blízko stoličky.',
-  brst_16: 'Doska s dotykmi ramien',
+  brst_16: 'Dotyky ramien v doske',
   brst_16_descr:
     'Zaujmite polohu dosky na vystretých rukách. Zdvihnite jednu dlaň a dotknite sa opačného ramena, vráťte ju späť a zopakujte s druhou rukou. Boky držte v pokoji a brucho spevnené.',
   brst_17: 'Ruky hore a dozadu',
@@ -891,7 +891,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   pil_43: 'Doska na vystretých rukách',
   pil_43_descr:
     'Zaujmite polohu dosky na vystretých rukách s dlaňami pod ramenami. Vtiahnite pupok, telo držte predĺžené od hlavy po päty a vydržte. Dýchajte pravidelne.',
-  pil_44: 'Bočná doska',
+  pil_44: 'Bočný plank',
   pil_44_descr:
     'Ľahnite si na bok, zaprite sa do spodnej dlane alebo predlaktia a zdvihnite boky. Telo držte v rovnej línii a hornú ruku na boku alebo zdvihnutú k stropu. Vydržte a potom vymeňte strany.',
   pil_45: 'Vták a pes',
@@ -1119,7 +1119,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   calf_raises: 'Výpony na lýtka',
   calf_raises_descr:
     'Postavte sa rovno s chodidlami na šírku bokov, a ak treba, pridržte sa steny alebo stoličky. S výdychom sa pomaly vytiahnite na prednú časť chodidiel čo najvyššie, na chvíľu vydržte a potom pod kontrolou spustite päty. Pre väčší rozsah sa postavte na okraj schodíka.',
-  jump_squats: 'Výskoky z drepu',
+  jump_squats: 'Drepy s výskokom',
   jump_squats_descr:
     'Postavte sa s chodidlami na šírku ramien. Zíďte do drepu s hrudníkom hore, kým stehná nebudú približne rovnobežne s podlahou, potom sa so švihom rúk výbušne odrazte. Mäkko dopadnite na prednú časť chodidiel s mierne pokrčenými kolenami a hneď pokračujte ďalším drepom.',
   jump_ins: 'Priskoky k dlaniam',
@@ -1137,7 +1137,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   kettlebell_2: 'Krúženie rukami dozadu',
   kettlebell_2_descr:
     'Postavte sa s chodidlami na šírku ramien a s rukami rozpaženými. Krúžte oboma vystretými rukami vo veľkých pomalých kruhoch dozadu, pohyb vychádza z ramien. Chrbát držte rovný a driek neprehýbajte.',
-  kettlebell_3: 'Krúženie plecami',
+  kettlebell_3: 'Krúženie ramenami',
   kettlebell_3_descr:
     'Postavte sa rovno s rukami voľne pozdĺž tela. Zdvihnite ramená k ušiam, plynulým kruhom ich stočte dozadu a dole a zopakujte. Krk držte uvoľnený a dýchajte rovnomerne.',
   kettlebell_4: 'Rotácia trupu v stoji',
@@ -1263,7 +1263,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   kettlebell_44: 'Vystieranie tricepsu nad hlavou s kettlebellom',
   kettlebell_44_descr:
     'Postavte sa alebo si sadnite s rovným chrbtom a kettlebell držte za rohy oboma rukami nad hlavou. Nadlaktia držte pri hlave, pokrčte lakte a spustite kettlebell za hlavu, potom ruky vystrite. Brucho držte spevnené a hýbte sa pomaly.',
-  kettlebell_45: 'Zanožovanie predlaktia s kettlebellom',
+  kettlebell_45: 'Vystieranie predlaktia v predklone s kettlebellom',
   kettlebell_45_descr:
     'S rovným chrbtom sa predkloňte v bedrách, kettlebell v jednej ruke, nadlaktie pri tele a lakeť pokrčený. S výdychom vystrite ruku dozadu do línie s telom, potom ju pomaly pokrčte. Nadlaktie držte v pokoji a po sérii vymeňte ruky.',
   kettlebell_46: 'Rozpažovanie s kettlebellmi na podlahe',
@@ -1284,7 +1284,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   kettlebell_51: 'Sed-ľah s tlakom',
   kettlebell_51_descr:
     'Ľahnite si na chrbát s pokrčenými kolenami a kettlebell držte oboma rukami pri hrudníku. S výdychom sa posaďte a hore vytlačte kettlebell rovno nad hlavu. Spustite ho späť k hrudníku a pomaly sa zrolujte dole. Chodidlá nechajte na podlahe.',
-  kettlebell_52: 'Drepy s kettlebellom v ľahu',
+  kettlebell_52: 'Skracovačky s kettlebellom',
   kettlebell_52_descr:
     'Ľahnite si na chrbát s pokrčenými kolenami a chodidlami na podlahe, kettlebell držte pri hrudníku alebo vo vystretých rukách nad ním. S výdychom stiahnite brucho a zdvihnite ramená od podlahy. S nádychom ich pomaly spustite. Krk držte uvoľnený.',
   kettlebell_53: 'Bočný úklon s kettlebellom',
@@ -1379,12 +1379,12 @@ export const exerciseTexts: Catalogue = Object.freeze({
   toe_taps: 'Dotyky špičkami v ľahu',
   toe_taps_descr:
     'Ľahnite si na chrbát so zdvihnutými nohami, kolená pokrčené do pravého uhla a ruky pozdĺž tela. Driek držte pritlačený k podlahe, spustite jedno chodidlo a špičkou sa dotknite podlahy, vráťte ho hore a dotknite sa druhým chodidlom. Hýbte sa pomaly a dýchajte rovnomerne.',
-  climbers: 'Horolezci',
+  climbers: 'Horolezec',
   climbers_descr: 'V polohe dosky striedajte nohy v rýchlom tempe, akoby ste bežali do kopca.',
   jab_cross: 'Kombinácia! Direkt + zadný direkt',
   jab_cross_descr:
     'Postavte sa do bojového postoja s jednou nohou vpredu, kolenami mäkkými a päsťami hore pri brade. Rýchlo udrite priamo prednou rukou (direkt), vráťte ju a potom udrite priamo zadnou rukou, boky aj zadné chodidlo pritom otočte do úderu. Vráťte sa do krytu a zopakujte. Lakte nezamykajte.',
-  uppercuts: 'Zvody',
+  uppercuts: 'Aperkaty',
   uppercuts_descr: 'Z bojového postoja udierajte zdola nahor pokrčenou rukou a striedajte ruky.',
   forward_lunges: 'Výpady vpred',
   forward_lunges_descr:
@@ -1409,7 +1409,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   tricep_extentions: 'Vystieranie tricepsu',
   tricep_extentions_descr:
     'Postavte sa s chodidlami na šírku ramien a s rukami vystretými nad hlavou, dlane pri sebe. Pokrčte lakte a spúšťajte dlane za hlavu, nadlaktia držte pri ušiach, potom ruky znova vystrite. Pri vystieraní zatnite zadnú stranu paží.',
-  knee_to_elbow_crunches: 'Drepy s kolenom k lakťu',
+  knee_to_elbow_crunches: 'Skracovačky s kolenom k lakťu',
   knee_to_elbow_crunches_descr:
     'V ľahu na chrbte s dlaňami za hlavou pritiahnite koleno k opačnému lakťu a striedajte strany.',
   raise_leg_circles: 'Krúženie zdvihnutou nohou',
@@ -1419,12 +1419,12 @@ export const exerciseTexts: Catalogue = Object.freeze({
   plank_leg_raises_descr: 'V polohe plank striedavo zdvíhajte jednu a druhú vystretú nohu.',
   lunge_torse_twists: 'Výpady s rotáciou trupu',
   lunge_torse_twists_descr: 'Striedajte nohy vo výpade a trup zakaždým otočte k prednému kolenu.',
-  wall_sit: 'Sed o stenu',
+  wall_sit: 'Sed pri stene',
   wall_sit_descr:
     'Postavte sa chrbtom k stene s chodidlami asi 60 cm pred ňou. Zosuňte sa po stene, kým kolená nebudú pokrčené do pravého uhla a stehná rovnobežne s podlahou, kolená nad členkami. Vydržte s chrbtom pritlačeným k stene a uvoľnenými rukami a dýchajte rovnomerne.',
   get_ups: 'Vstávanie z kľaku',
   get_ups_descr: 'Z kľaku sa postavte a pri každom vstávaní vymeňte nohu, ktorou začínate.',
-  half_pistol_squats: 'Polovičné pištole',
+  half_pistol_squats: 'Polovičné pištoľové drepy',
   half_pistol_squats_descr:
     'Postavte sa na jednu nohu, druhú vystrite pred seba a ruky natiahnite dopredu. Pokrčte oporné koleno a spustite boky do polovice, pätu nechajte na podlahe a koleno nad špičkami, potom sa vytlačte hore. Ak treba, pridržte sa opory a vymeňte nohy.',
   up_down_planks: 'Plank hore a dole',
@@ -1479,7 +1479,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   Dumbbell_Close_Grip_Press_descr:
     'Ľahnite si na chrbát na lavičku alebo na podlahu a dve jednoručky držte pritlačené k sebe nad hrudníkom, dlane otočené k sebe. S nádychom ich spolu spustite k hrudníku, lakte držte pri tele. S výdychom ich vytlačte späť hore. Cvik posilňuje triceps a vnútornú časť hrudníka.',
   Dumbbell_Standing_Bent_Over_One_Arm_Triceps_Extension:
-    'Zanožovanie predlaktia jednou rukou v predklone',
+    'Vystieranie predlaktia jednou rukou v predklone',
   Dumbbell_Standing_Bent_Over_One_Arm_Triceps_Extension_descr:
     'Jednoručku držte v jednej ruke a s rovným chrbtom sa predkloňte, druhou rukou sa oprite o koleno alebo lavičku. Nadlaktie pracujúcej ruky držte pri tele, lakeť pokrčený. S výdychom vystrite ruku dozadu do línie s telom a potom ju pomaly pokrčte. Nadlaktie držte v pokoji a potom vymeňte ruky.',
   Dumbbell_Farmers_Carry: 'Farmárska chôdza s jednoručkami',
@@ -1617,7 +1617,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   Kettlebell_Concentration_Curl: 'Koncentrovaný zdvih s kettlebellom',
   Kettlebell_Concentration_Curl_descr:
     'Sadnite si na lavičku s roztvorenými nohami, kettlebell držte v jednej ruke a zadnú stranu paže oprite o vnútornú stranu stehna. S výdychom zdvihnite kettlebell k ramenu, hýbe sa len predlaktie. S nádychom ho pomaly spustite. Dokončite opakovania a potom vymeňte ruky.',
-  Kettlebell_Biceps_Curl: 'Zdvih na biceps s kettlebellom',
+  Kettlebell_Biceps_Curl: 'Bicepsový zdvih s kettlebellom',
   Kettlebell_Biceps_Curl_descr:
     'Postavte sa rovno a kettlebell držte za držadlo oboma rukami, alebo jeden v každej ruke, ruky vystreté pred stehnami. Lakte držte pri tele, s výdychom zdvihnite záťaž k hrudníku. S nádychom ju pomaly spustite. Telom nehojdajte.',
   Kettlebell_Front_Raise: 'Predpažovanie s kettlebellom za držadlo',
@@ -1641,13 +1641,13 @@ export const exerciseTexts: Catalogue = Object.freeze({
   Kettlebell_Rotational_Deadlift: 'Mŕtvy ťah s rotáciou',
   Kettlebell_Rotational_Deadlift_descr:
     'Postavte sa s chodidlami širšie ako ramená a s kettlebellom na podlahe vedľa vonkajšej strany jedného chodidla. Predkloňte sa v bedrách, mierne sa otočte a chyťte ho oboma rukami, chrbát rovný. Postavte sa a pri zdvíhaní do výšky bokov otočte telo na druhú stranu. Pod kontrolou ho spustite na tej istej strane. Dokončite opakovania a potom vymeňte strany.',
-  Dead_Bug: 'Mŕtvy chrobák v ľahu',
+  Dead_Bug: 'Mŕtvy chrobák',
   Dead_Bug_descr:
     'Ľahnite si na chrbát s rukami natiahnutými k stropu a so zdvihnutými nohami, kolená pokrčené do pravého uhla. Driek pritlačte k podlahe. Pomaly spustite jednu ruku za hlavu a opačnú nohu vystrite k podlahe, zastavte skôr, ako sa jej dotknú, potom sa vráťte a vymeňte strany. Pri naťahovaní vydýchnite a chrbát držte rovný.',
   Cat_pose: 'Poloha mačky',
   Cat_pose_descr:
     'Kľaknite si na všetky štyri s dlaňami pod ramenami a kolenami pod bokmi. S výdychom zaguľaťte chrbát k stropu, skloňte hlavu a vtiahnite pupok. S nádychom pomaly spustite brucho, zdvihnite hrudník aj pohľad a chrbát jemne prehnite. Pomaly prechádzajte z jednej polohy do druhej v rytme dychu.',
-  Bird_Dog: 'Vták a pes na všetkých štyroch',
+  Bird_Dog: 'Vták a pes',
   Bird_Dog_descr:
     'Kľaknite si na všetky štyri s dlaňami pod ramenami, kolenami pod bokmi a rovným chrbtom. Natiahnite jednu ruku dopredu a opačnú nohu dozadu, kým obe nebudú v línii s telom, boky držte v rovine. Na chvíľu vydržte, vráťte sa do východiskovej polohy a vymeňte strany. Brucho držte spevnené a krk v predĺžení chrbtice.',
   Standing_Air_Bike: 'Bicykel v stoji',
@@ -1668,7 +1668,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   Isometric_Wipers: 'Izometrické stierače',
   Isometric_Wipers_descr:
     'Zaujmite polohu dosky na vystretých rukách, potom sa spustite do polovice kliku a vydržte. Pomaly presúvajte váhu k jednej dlani a potom k druhej, lakte nechajte pokrčené a telo rovné. Brucho držte spevnené a dýchajte rovnomerne.',
-  Shoulder_Tap: 'Dotyky ramien v polohe dosky',
+  Shoulder_Tap: 'Dotyky ramien v doske',
   Shoulder_Tap_descr:
     'Zaujmite polohu dosky na vystretých rukách s chodidlami o niečo širšie ako boky. Zdvihnite jednu dlaň, dotknite sa opačného ramena, položte ju späť a dotknite sa druhou rukou. Boky držte v pokoji a v rovine, ak sa kolíšu, dajte chodidlá širšie.',
   gant_1: 'Drepy s dvoma jednoručkami',
@@ -1680,7 +1680,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   gant_3: 'Rumunský mŕtvy ťah s jednoručkami',
   gant_3_descr:
     'Postavte sa s chodidlami na šírku bokov, s jednoručkou v každej ruke pred stehnami a s mierne pokrčenými kolenami. Posuňte boky dozadu a s rovným chrbtom spúšťajte jednoručky popri nohách, kým nepocítite natiahnutie v zadnej strane stehien. S výdychom vysuňte boky dopredu a postavte sa.',
-  gant_4: 'Sedací most s jednoručkou',
+  gant_4: 'Zdvihy panvy s jednoručkou',
   gant_4_descr:
     'Ľahnite si na chrbát s pokrčenými kolenami a chodidlami na podlahe a jednoručku držte na bokoch. S výdychom zdvihnite boky, kým telo nebude tvoriť rovnú líniu od ramien po kolená, a zatnite sedacie svaly. S nádychom ich pomaly spustite.',
   gant_5: 'Sumo drep s jednoručkou',
@@ -1695,7 +1695,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   gant_8: 'Upažovanie s jednoručkami',
   gant_8_descr:
     'Postavte sa s jednoručkou v každej ruke pozdĺž tela a s mierne pokrčenými lakťami. S výdychom zdvihnite ruky do strán do výšky ramien, pohyb vedú lakte. S nádychom ich pomaly spustite. Ramená držte dole a použite ľahké jednoručky.',
-  gant_9: 'Zdvihy na biceps s jednoručkami',
+  gant_9: 'Bicepsový zdvih s jednoručkami',
   gant_9_descr:
     'Postavte sa rovno s jednoručkou v každej ruke, dlane dopredu a lakte pri tele. S výdychom zdvihnite jednoručky k ramenám. S nádychom ich pomaly spustite do vystretých rúk. Telom nehojdajte.',
   gant_10: 'Vystieranie tricepsu s jednoručkou',
