@@ -7,6 +7,7 @@ import { defaultName } from '../../../screens/home/builder/builderRules';
 import { filterExercises } from '../../../screens/home/builder/exerciseList';
 import { exerciseCatalogue } from '../../../content';
 import sk from '..';
+import { exerciseTexts as enExercises } from '../../en/exercises';
 import { exerciseTexts } from '../exercises';
 import { recipeTexts } from '../recipes';
 
@@ -60,6 +61,18 @@ describe('the exercise search', () => {
   test('"drepy" finds squats and crunches alike', () => {
     expect(found('drepy')).toEqual(
       expect.arrayContaining(['squats', 'crunches', 'high_crunches', 'reverse_crunches']),
+    );
+  });
+
+  // "Drepy" are squats; only the crunches whose names are fixed as such keep that word.
+  test('"drep" finds no other crunch, "skracovačky" finds the rest', () => {
+    const crunches = Object.keys(exerciseCatalogue).filter((key) =>
+      /crunch/i.test(enExercises[key] ?? ''),
+    );
+    const fixed = ['crunches', 'high_crunches', 'reverse_crunches'];
+    expect(crunches.filter((key) => found('drep').includes(key)).sort()).toEqual(fixed.sort());
+    expect(found('skracovačky')).toEqual(
+      expect.arrayContaining(['knee_crunche', 'oblique_crunch', 'cycling_cross_crunches']),
     );
   });
 
