@@ -85,7 +85,7 @@ export const programTexts: Catalogue = Object.freeze({
   adv12_pushups:
     'Dýchajte pravidelne a nezadržiavajte dych. Pri námahe vydýchnite, pri uvoľnení sa nadýchnite.',
   adv13_pushups:
-    'Zaťatím brucha a sedacích svalov udržíte telo pevné. Kliky sú aj výborným cvikom na stred tela.',
+    'Zatnutím brucha a sedacích svalov udržíte telo pevné. Kliky sú aj výborným cvikom na stred tela.',
   adv14_pushups:
     'Sústreďte sa na svaly, ktoré práve pracujú. Keď na ne myslíte, zapájajú sa lepšie a cvik je účinnejší.',
   adv15_pushups:
@@ -218,7 +218,7 @@ export const programTexts: Catalogue = Object.freeze({
     'Päty nechajte celý čas na podlahe. Ak sa dvíhajú, nerobte drep taký hlboký a pracujte na pohyblivosti členkov.',
   adv2_squats:
     'Pred každým tréningom sa aspoň 5 minút rozcvičte. Zahriate svaly a kĺby lepšie znášajú záťaž a chránia vás pred zranením.',
-  adv3_squats: 'Kolená smerujte rovnako ako špičky. Nedovoľte, aby sa vtáčali dovnútra.',
+  adv3_squats: 'Kolená smerujte rovnako ako špičky. Nedovoľte, aby sa stáčali dovnútra.',
   adv4_squats:
     'Dobre sa vyspite. Svaly rastú a regenerujú sa počas spánku, preto si doprajte 7 až 8 hodín odpočinku každú noc.',
   adv5_squats:
