@@ -193,7 +193,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   long_arm_crunches_descr:
     'Ľahnite si na chrbát s pokrčenými kolenami a s rukami vystretými za hlavou. S výdychom zdvihnite ramená od podlahy, ruky držte pri ušiach. S nádychom sa pomaly spustite. Vystreté ruky cvik sťažujú, preto sa hýbte pod kontrolou.',
   legs_raised_circles_descr:
-    'Ľahnite si na chrbát s rukami pozdĺž tela. Zdvihnite vystreté nohy, aby s podlahou zvierali asi 45-stupňový uhol, a v 45-stupňovom uhle nimi krúžte najprv jedným smerom a potom druhým. Driek držte pritlačený k podlahe a dýchajte rovnomerne.',
+    'Ľahnite si na chrbát s rukami pozdĺž tela. Zdvihnite vystreté nohy a asi v 45-stupňovom uhle nimi krúžte najprv jedným smerom a potom druhým. Driek držte pritlačený k podlahe a dýchajte rovnomerne.',
   scissors_descr:
     'Ľahnite si na chrbát s dlaňami pod sedacími svalmi. Vystreté nohy mierne zdvihnite od podlahy a prekrižujte ich cez seba, pričom striedate, ktorá noha je hore, ako pri strihaní nožnicami. Driek držte pritlačený k podlahe a brucho spevnené.',
   legs_raised_hold_descr:
