@@ -9,7 +9,7 @@ export const interfaceTexts: Catalogue = Object.freeze({
   start: 'START',
   exit_training: 'Да прекратите ли тренировката и да излезете?',
   exit_training_text:
-    'Хей! Къде отивате? Остава съвсем малко! Опитайте да довършите всичко – можете!',
+    'Хей! Къде отивате? Остава още съвсем малко! Опитайте да довършите всичко – можете!',
   exit: 'Изход',
   cancel: 'Отказ',
   ok: 'ОК',
@@ -27,7 +27,7 @@ export const interfaceTexts: Catalogue = Object.freeze({
   major_settings: 'Основни настройки',
   training_settings: 'Настройки на тренировката',
   perform_warm_up:
-    'Не забравяйте да загреете преди тренировка! Тренировката без загряване може да доведе до травма.',
+    'Не забравяйте да загреете преди тренировка! Тренировка без загряване може да доведе до травма.',
   language: 'Език',
   weight: 'Тегло',
   time_to_workout: 'Време е за тренировка!',
@@ -121,7 +121,7 @@ export const interfaceTexts: Catalogue = Object.freeze({
   rate_app: 'Оценете приложението',
   rate_app_ask: 'Харесва ли ви приложението?',
   rate_little_text: 'Моля, оценете ни в магазина – това много ни помага!',
-  do_not_ask: 'Не питайте повече',
+  do_not_ask: 'Не ме питайте повече',
   later: 'По-късно',
   left: 'L',
   right: 'R',
@@ -141,8 +141,8 @@ export const interfaceTexts: Catalogue = Object.freeze({
   take_photo: 'Направете снимка',
   take_from_gallery: 'Изберете от галерията',
   photoProgress: 'Напредък в снимки',
-  training_end: 'Още един рунд?',
-  addMoreRound: 'Тренировката е завършена! Искате ли да приключите, или да добавите още един рунд?',
+  training_end: 'Да добавите ли още един рунд?',
+  addMoreRound: 'Тренировката е завършена! Искате ли да приключите или да добавите още един рунд?',
   addRound: 'Добавяне на рунд',
   endTraining: 'Край',
   start_setup:
@@ -223,7 +223,7 @@ export const interfaceTexts: Catalogue = Object.freeze({
   // Our own messages: the notification of a workout behind other apps, the late-reminder note,
   // the Health Connect privacy screen, the stored data, backups, the cloud, photos and the
   // on-device account. Messages that go on with a reason keep the English joins.
-  workout_running_title: 'Тренировка в ход',
+  workout_running_title: 'Тренировката е в ход',
   workout_running_text:
     'Отброяването, звуците и гласът продължават, докато използвате друго приложение',
   workout_running_channel: 'Текуща тренировка',
@@ -243,7 +243,7 @@ export const interfaceTexts: Catalogue = Object.freeze({
     'За да са защитени данните ви, приложението работи само в един раздел наведнъж. Затворете го в другия раздел или прозорец и то ще продължи тук от само себе си',
   storage_kept_aside_title: 'Част от запазените данни не можаха да бъдат прочетени',
   storage_kept_aside_text:
-    'Тяхно копие е запазено непроменено на това устройство, а приложението се отвори с всичко, което успя да прочете. Ако нещо липсва, възстановете резервно копие от настройките',
+    'Копие от тях е запазено непроменено на това устройство, а приложението се отвори с всичко, което успя да прочете. Ако нещо липсва, възстановете резервно копие от настройките',
   save_failed_title: 'Последните ви промени все още не са запазени',
   save_failed_text:
     'Устройството не позволи на приложението да ги запази; паметта му може да е пълна. Нищо от запазеното преди това не е загубено. Оставете приложението отворено и освободете малко място: то продължава да опитва и ще ви съобщи, когато успее',
@@ -251,7 +251,7 @@ export const interfaceTexts: Catalogue = Object.freeze({
   backup_file_too_large:
     'Това резервно копие би било твърде голямо, за да може приложението да го прочете обратно, затова не беше записано',
   restore_other_edition_position:
-    'Позицията в програмата в него принадлежи на друго издание и беше оставена както е',
+    'Позицията в програмата в него принадлежи на друго издание и беше оставена без промяна',
   cloud_backup_too_large:
     'Данните не са запазени: историята на тренировките е твърде голяма за едно резервно копие в облака. Вместо това направете резервно копие във файл',
   cloud_backup_workouts_fit: 'Тренировки, които биха се побрали:',

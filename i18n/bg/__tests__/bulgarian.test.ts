@@ -29,7 +29,7 @@ describe('the round runner with Bulgarian current', () => {
       phrase,
       'Lunges 1 минути 15 секунди',
       'Другият крак',
-      'Още един рунд?',
+      'Да добавите ли още един рунд?',
     ]);
   });
 });
