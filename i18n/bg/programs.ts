@@ -6,8 +6,8 @@ import type { Catalogue } from '../catalogue';
 export const programTexts: Catalogue = Object.freeze({
   pr_title_abs: '300 коремни преси',
   // Workout titles: abs.
-  abs_basic_1: 'Основи за корема 1',
-  abs_basic_2: 'Основи за корема 2',
+  abs_basic_1: 'Корем – основно ниво 1',
+  abs_basic_2: 'Корем – основно ниво 2',
   abs_fat_1: 'Изгаряне на мазнините по корема',
   kelvora1: 'Kelvora 1',
   kelvora2: 'Kelvora 2',
@@ -18,12 +18,12 @@ export const programTexts: Catalogue = Object.freeze({
   totalabs: 'Основна тренировка за корема',
   hardcore: 'Хардкор',
   ripper: 'Без милост',
-  goodmorning: 'Събуди се!',
+  goodmorning: 'Събудете се!',
   ironclad: 'Железен корем',
   master: 'Първокласен комплекс',
   side_workout: 'Коси коремни мускули',
   // Workout titles: buttocks.
-  buttocks_1: 'Събуди се!',
+  buttocks_1: 'Събудете се!',
   buttocks_2: 'Заоблено седалище',
   buttocks_3: 'Перфектно седалище 1',
   buttocks_4: 'Перфектно седалище 2',
@@ -54,7 +54,7 @@ export const programTexts: Catalogue = Object.freeze({
   plank_6: 'Планк върху фитбол',
   plank_7: 'Майстор на планка',
   // Workout titles: kettlebell.
-  kettlebell_workout_1: 'Основи с пудовка',
+  kettlebell_workout_1: 'Първи стъпки с пудовка',
   kettlebell_workout_2: 'Тренировка със суингове',
   kettlebell_workout_3: 'Крака с пудовка',
   kettlebell_workout_4: 'Горната част на тялото с пудовка',
