@@ -61,7 +61,7 @@ export const interfaceTexts: Catalogue = Object.freeze({
   rounds: 'omgångar',
   round: 'runda',
   score: 'poäng',
-  name: 'namn',
+  name: 'Namn',
   en: 'English',
   de: 'Deutsch',
   ru: 'Русский',
