@@ -54,7 +54,7 @@ export const interfaceTexts: Catalogue = Object.freeze({
   skip: 'SPRING',
   next: 'NÄSTA',
   training: 'träning',
-  complete: 'slut',
+  complete: 'Avsluta',
   min: 'minuter',
   sec: 'sekunder',
   progress: 'Framsteg',
@@ -122,7 +122,7 @@ export const interfaceTexts: Catalogue = Object.freeze({
   select_exercise: 'Välj övning',
   rate_app: 'Betygsätt appen',
   rate_app_ask: 'Gillar du appen?',
-  rate_little_text: 'Betygsätt oss gärna i butiken, det hjälper oss mycket!',
+  rate_little_text: 'Betygsätt oss gärna i appbutiken, det hjälper oss mycket!',
   do_not_ask: 'Fråga inte igen',
   later: 'Senare',
   left: 'L',
@@ -135,7 +135,7 @@ export const interfaceTexts: Catalogue = Object.freeze({
   m: 'm',
   s: 's',
   days: 'Dagar',
-  timer_prepare: 'Förberedelse före övningen',
+  timer_prepare: 'Förberedelse inför övningen',
   timer_rounds: 'Vila mellan omgångarna',
   count: 'Räkna',
   fitness_center: 'träningspass',
@@ -189,7 +189,7 @@ export const interfaceTexts: Catalogue = Object.freeze({
   performWorkoutTask: 'Gör valfritt träningspass',
   addWeightTask: 'Väg dig och anteckna vikten',
   addPhotoTask: 'Lägg till ett foto i bilddagboken',
-  youDoneTasksToday: 'Du har klarat uppgifterna',
+  youDoneTasksToday: 'Avklarade uppgifter',
   automode_descr: 'Timrarna i träningspasset växlar och startar automatiskt',
   autocounting_descr:
     'Övningar som görs i repetitioner räknas automatiskt ned med 2 sekunder per repetition.',
@@ -257,7 +257,7 @@ export const interfaceTexts: Catalogue = Object.freeze({
   backup_file_too_large:
     'Den här säkerhetskopian skulle bli för stor för appen att läsa in igen, så den skrevs inte',
   restore_other_edition_position:
-    'Positionen i programmet som den innehåller hör till en annan utgåva och lämnades orörd',
+    'Programpositionen i säkerhetskopian hör till en annan utgåva och lämnades som den var',
   cloud_backup_too_large:
     'Data har inte sparats: träningshistoriken är för stor för en enda säkerhetskopia i molnet. Säkerhetskopiera till en fil i stället',
   cloud_backup_workouts_fit: 'Träningspass som skulle få plats:',
