@@ -53,7 +53,7 @@ export const programTexts: Catalogue = Object.freeze({
   buttocks_10: 'Helhetspass 2',
   buttocks_11: 'Stretching för sätet',
   // Kettlebell.
-  kettlebell_workout_1: 'Grunder med kettlebell',
+  kettlebell_workout_1: 'Kettlebellgrunder',
   kettlebell_workout_2: 'Swingpass',
   kettlebell_workout_3: 'Ben med kettlebell',
   kettlebell_workout_4: 'Överkropp med kettlebell',
