@@ -128,13 +128,13 @@ export const exerciseTexts: Catalogue = Object.freeze({
   pushups_descr:
     'Gå upp i plankposition med händerna något bredare än axlarna, ungefär 90 cm isär för en vuxen av medellängd, och kroppen i en rak linje från huvud till hälar. Andas in och böj armbågarna så att bröstet sänks tills det nästan nuddar golvet. Andas ut och tryck dig tillbaka upp till startpositionen. Håll mage och säte spända och låt inte höfterna sjunka eller åka upp.',
   pullups_descr:
-    'Häng i stången med överhandsgrepp, händerna något bredare än axlarna och armarna helt sträckta. Andas ut och dra dig upp tills hakan kommer över stången; led rörelsen med bröstet och pressa ihop skulderbladen. Andas in och sänk dig långsamt tills armarna är raka igen. Undvik att svinga eller sparka med benen.',
+    'Häng i stången med överhandsgrepp, händerna något bredare än axlarna och armarna helt sträckta. Andas ut och dra dig upp tills hakan kommer över stången; låt bröstet leda rörelsen och pressa ihop skulderbladen. Andas in och sänk dig långsamt tills armarna är raka igen. Undvik att svinga eller sparka med benen.',
   burpee_descr:
     'Stå med fötterna axelbrett isär, gå ner på huk och placera händerna på golvet framför dig.\tHoppa bakåt med fötterna till plankposition och gör en armhävning.\tHoppa tillbaka med fötterna mot händerna, explodera sedan upp i ett hopp med armarna sträckta över huvudet och landa mjukt.',
   dips_descr:
     'Greppa parallellstängerna och lyft upp dig så att armarna är raka och kroppen hänger mellan stängerna. Andas in och böj armbågarna för att sänka kroppen tills axlarna är strax under armbågarna. Andas ut och pressa dig upp igen utan att låsa armbågarna hårt. Lutar du dig framåt arbetar bröstet mer, håller du dig upprätt arbetar triceps mer.',
   dips_legs_rises_descr:
-    'Stöd dig på parallellstängerna med raka armar. Böj armbågarna och sänk kroppen, pressa dig sedan upp igen. Lyft i toppen av varje repetition de raka benen eller knäna framåt till höfthöjd och sänk dem kontrollerat igen. Håll axlarna nere och borta från öronen hela tiden.',
+    'Stöd dig på parallellstängerna med raka armar. Böj armbågarna och sänk kroppen, pressa dig sedan upp igen. Lyft de raka benen eller knäna framåt till höfthöjd i toppen av varje repetition och sänk dem kontrollerat igen. Håll axlarna nere och borta från öronen hela tiden.',
   squats_descr:
     'Stå med fötterna axelbrett isär och tårna lätt utåtvridna. Andas in, skjut höfterna bakåt och böj knäna som om du satte dig på en stol; håll bröstet uppe och hälarna i golvet. Gå ner tills låren är minst parallella med golvet. Andas ut och tryck ifrån genom hälarna för att resa dig upp. Håll knäna i linje med tårna.',
   head_circles_descr:
@@ -180,7 +180,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   wall_stretch_descr:
     'Stå med sidan mot en vägg och placera handflatan mot den bakom dig i axelhöjd, med rak arm. Vrid långsamt kroppen bort från väggen tills du känner en stretch i bröstet och axeln. Håll stretchen och byt sedan sida.',
   sit_bends_descr:
-    'Sitt på golvet med raka ben ihop. Andas in och sträck på ryggen, andas sedan ut och fäll dig framåt från höfterna med händerna mot fötterna. Håll ryggen så rak du kan och gunga inte. Håll kvar och andas djupt.',
+    'Sitt på golvet med benen raka och ihop. Andas in och sträck på ryggen, andas sedan ut och fäll dig framåt från höfterna med händerna mot fötterna. Håll ryggen så rak du kan och gunga inte. Håll kvar och andas djupt.',
   hip_stretch_descr:
     'Ligg på rygg och böj knäna. Lägg ena fotleden över motsatt knä och dra sedan det stödjande benet mot bröstet med båda händerna tills du känner en stretch i höften och sätet på det korsade benet. Håll kvar och byt sedan ben.',
   lunge_stretch_descr:
@@ -204,7 +204,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   flutter_kicks_descr:
     'Ligg på rygg med raka ben och händerna under sätet. Lyft benen en bit från golvet och sparka dem växelvis upp och ner i små, snabba rörelser. Håll ländryggen pressad mot golvet och andas jämnt.',
   touch_heels_descr:
-    'Ligg på rygg med böjda knän och fötterna i golvet. Lyft axlarna lätt från golvet och sträck höger hand mot höger häl, sedan vänster hand mot vänster häl, medan du böjer överkroppen från sida till sida. Håll huvudet ovanför golvet och magen spänd.',
+    'Ligg på rygg med böjda knän och fötterna i golvet. Lyft axlarna lätt från golvet och sträck höger hand mot höger häl, sedan vänster hand mot vänster häl, medan du böjer överkroppen från sida till sida. Håll huvudet lyft från golvet och magen spänd.',
   long_arm_crunches_descr:
     'Ligg på rygg med böjda knän och armarna sträckta rakt bakåt över huvudet. Andas ut och lyft axlarna från golvet med armarna kvar intill öronen. Andas in och sänk dig långsamt. De långa armarna gör crunchen tyngre, så rör dig kontrollerat.',
   legs_raised_circles_descr:
@@ -212,13 +212,13 @@ export const exerciseTexts: Catalogue = Object.freeze({
   scissors_descr:
     'Ligg på rygg med händerna under sätet. Lyft de raka benen en bit från golvet och korsa dem över varandra, växelvis med det ena och det andra benet överst, som en sax. Håll ländryggen pressad mot golvet och magen spänd.',
   legs_raised_hold_descr:
-    'Ligg på rygg med armarna längs kroppen. Lyft de raka benen 10 cm från golvet och håll dem där. Håll ländryggen pressad mot golvet och andas lugnt. Sänk benen om ryggen börjar svanka.',
+    'Ligg på rygg med armarna längs kroppen. Lyft de raka benen några centimeter från golvet och håll dem där. Håll ländryggen pressad mot golvet och andas lugnt. Sänk benen om ryggen börjar svanka.',
   cross_crunches_descr:
     'Ligg på rygg med böjda knän och händerna bakom huvudet. Andas ut och lyft axlarna medan du vrider överkroppen och för ena armbågen mot motsatt knä. Andas in och sänk dig. Gör alla repetitioner åt ena sidan och byt sedan sida. Håll armbågarna brett isär.',
   sitting_twist_descr:
     'Sitt på golvet med böjda knän och luta dig lätt bakåt med rak rygg. Knäpp händerna framför bröstet och vrid överkroppen från sida till sida så att du nuddar golvet bredvid höfterna. Håll magen spänd och andas jämnt.',
   cycling_cross_crunches_descr:
-    'Ligg på rygg med händerna bakom huvudet och benen lyfta. För höger armbåge mot vänster knä medan du sträcker höger ben, byt sedan sida i en trampande rörelse. Håll axlarna ovanför golvet och rör dig kontrollerat.',
+    'Ligg på rygg med händerna bakom huvudet och benen lyfta. För höger armbåge mot vänster knä medan du sträcker höger ben, byt sedan sida i en trampande rörelse. Håll axlarna lyfta från golvet och rör dig kontrollerat.',
   flutter_kicks_sitting_descr:
     'Sitt på golvet och luta dig bakåt på underarmarna eller händerna. Lyft de raka benen från golvet och sparka dem växelvis upp och ner. Håll ryggen rak och magen spänd hela tiden.',
   elbow_plank_descr:
@@ -266,7 +266,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   crunches_descr:
     'Ligg på rygg med böjda knän, fötterna i golvet och händerna bakom huvudet. Andas ut och lyft huvud och axlar från golvet genom att spänna magen. Andas in och sänk dig långsamt. Dra inte i nacken; håll armbågarna brett isär.',
   crunch_kicks_descr:
-    'Sitt på golvet och luta dig bakåt på händerna. Dra knäna mot bröstet och sparka sedan benen framåt medan du lutar överkroppen lätt bakåt. Dra in knäna igen och upprepa. Håll fötterna ovanför golvet.',
+    'Sitt på golvet och luta dig bakåt på händerna. Dra knäna mot bröstet och sparka sedan benen framåt medan du lutar överkroppen lätt bakåt. Dra in knäna igen och upprepa. Håll fötterna lyfta från golvet.',
   air_bike_crunches_descr:
     'Ligg på rygg med händerna bakom huvudet och benen lyfta. Trampa med benen i luften som om du cyklade medan du lyfter axlarna från golvet. Håll ländryggen pressad mot golvet och andas jämnt.',
   knee_crunches_descr:
@@ -276,7 +276,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   cross_crunches_2_descr:
     'Ligg på rygg med böjda knän och fötterna i golvet. Sträck armarna framåt. Andas ut och lyft axlarna medan du sträcker båda händerna mot utsidan av ena knät. Sänk dig och upprepa åt andra sidan.',
   raised_leg_elbow_plank_descr:
-    'Gå upp i underarmsplanka. Lyft ena benet rakt från golvet och håll det där medan höfterna hålls i nivå. Sänk benet och lyft det andra. Håll magen spänd och ryggen rak.',
+    'Gå upp i underarmsplanka. Lyft ena benet från golvet med rakt knä och håll det där; håll höfterna i nivå. Sänk benet och lyft det andra. Håll magen spänd och ryggen rak.',
   oblique_crunch_descr:
     'Vi lägger oss på sidan med lätt böjda ben och den övre handen bakom huvudet. När vi andas ut lyfter vi axeln och benen mot varandra så att sidan av magen drar ihop sig. När vi andas in sänker vi oss långsamt. Sedan byter vi sida.',
   push_descr:
