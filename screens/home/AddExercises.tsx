@@ -8,7 +8,7 @@ import { BackButton } from '../../app/BackButton';
 import { useStorageActions } from '../../app/useStorageActions';
 import { localize } from '../../i18n';
 import { createUID } from '../../services/utils';
-import type { RootState } from '../../state/types';
+import type { RootState, CustomExercise, CustomWorkout } from '../../state/types';
 import { BottomActionButtons, CustomText, PageHeader } from '../../ui';
 import { GREY, MAINBG } from '../../ui/styles/colors';
 import {
@@ -34,7 +34,6 @@ import { ModalRoundsPicker } from './preview/ModalRoundsPicker';
 import { replaceItem, type EditableItem, type WorkItem } from './preview/previewRules';
 import { useWorkoutEditing } from './preview/useWorkoutEditing';
 import { WorkoutInfoHead } from './preview/WorkoutInfoHead';
-import type { CustomExercise, CustomWorkout } from './records';
 
 const ENTRY_MS = 200;
 const POINTS_FOR_NEW = 50;

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { localize } from '../../i18n';
 import { createUID, showAlert, showToast } from '../../services/utils';
 import type { StorageActions } from '../../state/storageActions';
-import type { RootState } from '../../state/types';
+import type { CurrentWorkout, RootState, CustomWorkout } from '../../state/types';
 import { CustomText, MaterialIcon } from '../../ui';
 import {
   drawRandomWorkout,
@@ -19,7 +19,6 @@ import { ProgramCard } from './main/ProgramCard';
 import { programCardState } from './main/programRules';
 import { runningHomeEdition } from './main/runningEdition';
 import { WorkoutCard } from './main/WorkoutCard';
-import type { CustomWorkout } from './records';
 
 export type MainProps = Pick<RootState, 'data' | 'settings' | 'workouts_constructor'> & {
   storageActions: StorageActions;
@@ -70,7 +69,7 @@ export function Main({
   const items = homeListItems(customWorkouts, edition.workouts);
   const program = programCardState(edition.program, data?.current_level);
 
-  const goToPreview = (workout: unknown) => {
+  const goToPreview = (workout: CurrentWorkout) => {
     storageActions.setCurrentWorkout(workout);
     history.push('/workout_preview');
   };

@@ -11,7 +11,7 @@ import { findExercise } from '../../content/exercises';
 import type { ExerciseKey } from '../../content/types';
 import { localize, MISSING_TEXT } from '../../i18n';
 import { createUID, showFixedAlert, showToast } from '../../services/utils';
-import type { RootState } from '../../state/types';
+import type { RootState, CustomExercise } from '../../state/types';
 import { FooterButton, PageHeader } from '../../ui';
 import { ExInfoModal } from '../../ui/components/ExInfoModal';
 import { usePressOnce } from '../../ui/pressGuard';
@@ -45,7 +45,6 @@ import {
 } from './preview/previewRules';
 import { useWorkoutEditing } from './preview/useWorkoutEditing';
 import { WorkoutInfoHead, WorkoutInfoRow } from './preview/WorkoutInfoHead';
-import type { CustomExercise } from './records';
 
 const SLIDE_MS = 200;
 // Room under the last row so that the footer button does not cover it.

@@ -9,7 +9,7 @@ import { BackButton } from '../../app/BackButton';
 import { useStorageActions } from '../../app/useStorageActions';
 import { appName, IS_WEIGHT, programBgColor } from '../../config';
 import { localize } from '../../i18n';
-import type { RootState } from '../../state/types';
+import type { CustomExercise, RootState } from '../../state/types';
 import { CustomText, MaterialIcon, trainingStyles } from '../../ui';
 import { ExInfoModal, type ExInfoModalProps } from '../../ui/components/ExInfoModal';
 import { createRunnerPorts, type RunnerPortsInput } from './runner/adapters';
@@ -47,13 +47,11 @@ export function roundProgress(currentEx: number, entries: number): number {
  * hands back the workout's copy of the exercise; only its picture goes into the stored record.
  */
 export function withPicture(
-  list: readonly unknown[] | null | undefined,
+  list: readonly CustomExercise[] | null | undefined,
   name: string,
-  icon: unknown,
-) {
-  return (list ?? []).map((item) =>
-    (item as { name?: unknown } | null)?.name === name ? { ...(item as object), icon } : item,
-  );
+  icon: CustomExercise['icon'],
+): CustomExercise[] {
+  return (list ?? []).map((item) => (item?.name === name ? { ...item, icon } : item));
 }
 
 function Counter({ id, value, label }: { id: string; value: string; label: string }) {

@@ -1,15 +1,17 @@
-import type { ExerciseEntry } from '../../content/types';
 import { isLangLoaded, loadLang, setLang } from '../../i18n';
 import { clock } from '../../services/clock';
 import * as T from '../actionTypes';
 import { dayText } from '../rules/dates';
 import type { AppThunk } from '../store';
 import type {
+  CurrentWorkout,
+  DataState,
   EndWorkoutData,
   HistoryEntry,
   PhotoProgressEntry,
   PhotoRef,
   RateStatus,
+  ExerciseEntry,
   TaskDay,
   WorkoutSettings,
 } from '../types';
@@ -28,8 +30,8 @@ export const setWorkoutStartTime =
     dispatch({ type: T.SET_WORKOUT_START_TIME, payload: new Date(clock.now()).toISOString() });
   };
 export const setWorkoutEndTime = plain<string>(T.SET_WORKOUT_END_TIME);
-export const setCurrentExData = plain<unknown>(T.SET_CURRENT_EX_DATA);
-export const setCurrentWorkout = plain<unknown>(T.SET_CURRENT_WORKOUT);
+export const setCurrentExData = plain<ExerciseEntry | null>(T.SET_CURRENT_EX_DATA);
+export const setCurrentWorkout = plain<CurrentWorkout | null>(T.SET_CURRENT_WORKOUT);
 export const setEndDataRoundWorkout = plain<EndWorkoutData | null>(T.SET_END_DATA_ROUND_WORKOUT);
 export const setPhotoProgress = plain<PhotoProgressEntry[]>(T.SET_PHOTO_PROGRESS);
 export const setWorkoutHistory = plain<HistoryEntry[]>(T.SET_WORKOUT_HISTORY);
@@ -40,7 +42,7 @@ export const setLaunched = plain<boolean>(T.SET_LAUNCHED);
 export const setDarkTheme = plain<boolean>(T.SET_DARK_THEME);
 export const setTasksHistory = plain<TaskDay[]>(T.SET_TASKS_HISTORY);
 export const setTodayTasksDone = plain<string>(T.SET_TODAY_TASKS);
-export const setData = plain<Record<string, unknown>>(T.SET_DATA);
+export const setData = plain<Partial<DataState>>(T.SET_DATA);
 export const setDashboardData = plain<unknown[]>(T.SET_DASHBOARD_DATA);
 /** Handled by no slice: dispatching it changes nothing. */
 export const setUsersWorkouts = plain<unknown>(T.SET_USERS_WORKOUTS);

@@ -3,9 +3,8 @@
 import { deepCopy } from '../../../content/deepFreeze';
 import { expandEntry } from '../../../content/entries';
 import type { ExerciseEntry } from '../../../content/types';
-import type { SettingsState, WorkoutSettings } from '../../../state/types';
+import type { CustomWorkout, SettingsState, WorkoutSettings } from '../../../state/types';
 import type { WorkItem } from '../preview/previewRules';
-import type { BuilderWorkoutSettings, CustomWorkout } from '../records';
 import { ENTRY_SECONDS, isCustomRecord, type ListRecord } from './exerciseList';
 
 /** The builder's timers and rounds. */
@@ -30,7 +29,7 @@ const nonZero = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value) && value !== 0;
 const orDefault = (value: unknown, fallback: number): number => (nonZero(value) ? value : fallback);
 
-type StoredSettings = Partial<BuilderWorkoutSettings> | null | undefined;
+type StoredSettings = Partial<WorkoutSettings> | null | undefined;
 
 function settingsOf(workout: CustomWorkout | null | undefined): StoredSettings {
   const settings = workout?.settings;
@@ -121,7 +120,7 @@ function savedTimers(values: BuilderValues): WorkoutSettings {
 }
 
 /** The twelve-field `settings` of a workout the builder writes for the first time. */
-export function newWorkoutSettings(values: BuilderValues): BuilderWorkoutSettings {
+export function newWorkoutSettings(values: BuilderValues): WorkoutSettings {
   const timers = savedTimers(values);
   return {
     timer_rest: 120,
@@ -181,9 +180,12 @@ export function editedWorkout(
 }
 
 /** The stored list with the workout of the record's id replaced; the order stays. */
-export function replaceById(stored: unknown, record: CustomWorkout): unknown[] {
-  return listOf(Array.isArray(stored) ? stored : []).map((workout) =>
-    String((workout as { id?: unknown } | null)?.id) === String(record.id) ? record : workout,
+export function replaceById(
+  stored: readonly CustomWorkout[] | null | undefined,
+  record: CustomWorkout,
+): CustomWorkout[] {
+  return listOf(stored).map((workout) =>
+    String(workout?.id) === String(record.id) ? record : workout,
   );
 }
 
@@ -191,10 +193,11 @@ export function replaceById(stored: unknown, record: CustomWorkout): unknown[] {
  * What the name dialog's check finds: the stored workouts of exactly that name, without the one
  * being edited, so an edited workout may keep its own name.
  */
-export function sameNameOthers(found: unknown, editedId: unknown): unknown[] {
-  const list = Array.isArray(found) ? found : [];
+export function sameNameOthers(
+  found: readonly CustomWorkout[] | null | undefined,
+  editedId: unknown,
+): CustomWorkout[] {
+  const list = listOf(found);
   if (editedId === undefined || editedId === null) return list;
-  return list.filter(
-    (workout) => String((workout as { id?: unknown } | null)?.id) !== String(editedId),
-  );
+  return list.filter((workout) => String(workout?.id) !== String(editedId));
 }

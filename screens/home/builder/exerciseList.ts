@@ -4,7 +4,7 @@ import { exerciseCatalogueKeys, muscleList } from '../../../content/exerciseCata
 import { findExercise } from '../../../content/exercises';
 import type { EntryType, ExerciseKey, ExerciseRecord } from '../../../content/types';
 import type { EditionKey } from '../../../config/editionKey';
-import type { CustomExercise } from '../records';
+import type { CustomExercise } from '../../../state/types';
 
 /** One row: a catalogue record, found by its `sku`, or the user's own, found by its `name`. */
 export type ListRecord = ExerciseRecord | CustomExercise;
@@ -137,15 +137,21 @@ export function toggleChecked(
 }
 
 /** The stored custom exercises with every one of the record's name replaced by the record. */
-export function replaceByName(stored: unknown, record: CustomExercise): unknown[] {
-  const list: unknown[] = Array.isArray(stored) ? stored : [];
-  return list.map((ex) => ((ex as { name?: unknown } | null)?.name === record.name ? record : ex));
+export function replaceByName(
+  stored: readonly CustomExercise[] | null | undefined,
+  record: CustomExercise,
+): CustomExercise[] {
+  const list = Array.isArray(stored) ? stored : [];
+  return list.map((ex) => (ex?.name === record.name ? record : ex));
 }
 
 /** The stored custom exercises without any of this name. */
-export function withoutName(stored: unknown, name: string): unknown[] {
-  const list: unknown[] = Array.isArray(stored) ? stored : [];
-  return list.filter((ex) => (ex as { name?: unknown } | null)?.name !== name);
+export function withoutName(
+  stored: readonly CustomExercise[] | null | undefined,
+  name: string,
+): CustomExercise[] {
+  const list = Array.isArray(stored) ? stored : [];
+  return list.filter((ex) => ex?.name !== name);
 }
 
 /** The picker's muscle quick filters and their glyphs, in the row's order. */

@@ -21,7 +21,7 @@ import {
   type PreviewWorkout,
   type ValueSources,
 } from '../preview/previewRules';
-import type { CustomWorkout } from '../records';
+import type { CustomWorkout } from '../../../state/types';
 
 /** The edition values the home list and the program day list read. */
 export interface HomeEdition {

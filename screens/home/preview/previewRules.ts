@@ -11,9 +11,8 @@ import type {
   ExerciseRecordEntry,
 } from '../../../content/types';
 import { timeToString } from '../../../services/utils/format';
-import type { SettingsState, WorkoutSettings } from '../../../state/types';
+import type { SettingsState, WorkoutSettings, CustomWorkout } from '../../../state/types';
 import { workoutDuration, type RunTimers } from '../../training/runner/workoutDuration';
-import type { CustomWorkout } from '../records';
 
 /** One item of the working list. */
 export type WorkItem = ExerciseRecordEntry | CustomExerciseEntry;
@@ -22,18 +21,21 @@ export type WorkItem = ExerciseRecordEntry | CustomExerciseEntry;
 export type EditableItem = WorkItem & { index: number };
 
 /**
- * The workout in `current_workout`: a built-in or random workout (`data`, no id), a program day
- * (`data`, its numeric id) or a custom workout (a text id, `current_program`).
+ * The workout in `current_workout` (`CurrentWorkout`), read field by field: a built-in or random
+ * workout (`data`, no id), a program day (`data`, its numeric id) or a custom workout (a text id,
+ * `current_program`).
  */
 export interface PreviewWorkout {
   name?: string;
   id?: number | string | null;
   data?: readonly ExerciseEntry[];
+  level?: number;
+  rest?: number | boolean;
   restTimer?: number;
+  rounds?: number;
   not_warm?: boolean;
   settings?: Partial<WorkoutSettings> | null;
   current_program?: { data?: readonly ExerciseEntry[] | null } | null;
-  [extra: string]: unknown;
 }
 
 /** The screen's own timer values. The last three may be missing: readers apply defaults. */
@@ -209,7 +211,7 @@ function runTimers(
 /** The run's `WorkoutSettings`: the five raw values; a missing one stays missing. */
 export function timerSettings(values: PreviewValues): WorkoutSettings {
   const record = runTimers(values) as WorkoutSettings;
-  for (const key of Object.keys(record)) {
+  for (const key of Object.keys(record) as (keyof WorkoutSettings)[]) {
     if (record[key] === undefined) delete record[key];
   }
   return record;
@@ -233,26 +235,29 @@ export function settingsAtStart(
 const listOf = <T>(value: readonly T[] | null | undefined): T[] =>
   Array.isArray(value) ? [...value] : [];
 
-const sameId = (workout: unknown, id: string) =>
-  String((workout as { id?: unknown } | null)?.id) === id;
+const sameId = (workout: CustomWorkout | null | undefined, id: string) =>
+  String(workout?.id) === id;
 
 /**
  * The custom workouts to store at start, or none: only a custom workout (a text id) stores
  * anything, and only its `settings`, replaced by the five timer values.
  */
 export function customWorkoutsAtStart(
-  stored: readonly unknown[] | null | undefined,
+  stored: readonly CustomWorkout[] | null | undefined,
   id: unknown,
   values: PreviewValues,
-): unknown[] | null {
+): CustomWorkout[] | null {
   if (typeof id !== 'string') return null;
   return listOf(stored).map((workout) =>
-    sameId(workout, id) ? { ...(workout as object), settings: timerSettings(values) } : workout,
+    sameId(workout, id) ? { ...workout, settings: timerSettings(values) } : workout,
   );
 }
 
 /** The custom workouts without the one of this id. */
-export function customWorkoutsWithout(stored: readonly unknown[] | null | undefined, id: unknown) {
+export function customWorkoutsWithout(
+  stored: readonly CustomWorkout[] | null | undefined,
+  id: unknown,
+): CustomWorkout[] {
   return listOf(stored).filter((workout) => !sameId(workout, String(id)));
 }
 
