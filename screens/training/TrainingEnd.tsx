@@ -7,13 +7,11 @@ import { BackButton } from '../../app/BackButton';
 import { useStorageActions } from '../../app/useStorageActions';
 import { WARM_UP } from '../../config';
 import { localize } from '../../i18n';
-import { clock } from '../../services/clock';
 import { exportFinishedWorkout } from '../../services/healthConnect';
 import { notificationScheduleSet } from '../../services/notifications';
 import { showToast } from '../../services/utils';
 import type { RootState } from '../../state/types';
 import { FooterButton } from '../../ui';
-import { dailyTasks } from '../progress/dailyTasks';
 import { SimpleSwitch } from '../settings/SimpleSwitch';
 import {
   getWorkoutName,
@@ -47,15 +45,13 @@ export function TrainingEnd() {
   const opened = useRef(false);
   const left = useRef(false);
 
+  // The runner recorded the result as the workout ended; a result that reached this screen some
+  // other way is recorded now.
   useEffect(() => {
     if (opened.current) return;
     opened.current = true;
-    // Without a result there is nothing to record; an entry without data would damage the history.
-    if (!store.getState().training.end_workout_data) return;
-    actions.addDoneTask(dailyTasks[0].name);
-    actions.setWorkoutEndTime(new Date(clock.now()).toISOString());
-    actions.saveWorkoutsHistory();
-  }, [store, actions]);
+    actions.recordFinishedWorkout();
+  }, [actions]);
 
   function setNotification(date: unknown, title: string) {
     if (!notificationsEnabled || !date || !title) return;

@@ -1,6 +1,7 @@
 import { isLangLoaded, loadLang, setLang } from '../../i18n';
 import { clock } from '../../services/clock';
 import * as T from '../actionTypes';
+import { PERFORM_WORKOUT_TASK } from '../rules/dailyTasks';
 import { dayText } from '../rules/dates';
 import type { AppThunk } from '../store';
 import type {
@@ -90,6 +91,22 @@ export const addPhotoToWorkoutHistory =
     dispatch(addPhotoProgress(photo));
     dispatch(saveWorkoutsHistoryData(updated));
   };
+
+/**
+ * Keeps the workout just finished: marks the day's workout task, stamps the end time and appends
+ * the history entry, in that order. The runner calls it as the workout ends, so a run is kept
+ * even when the app is closed before the end screen is drawn; the end screen calls it again as
+ * it opens, which does nothing once the result is in the history.
+ */
+export const recordFinishedWorkout = (): AppThunk => (dispatch, getState) => {
+  const { training, data } = getState();
+  const result = training.end_workout_data;
+  // Without a result there is nothing to record; an entry without data would damage the history.
+  if (!result || listOf(data.workouts_history).at(-1)?.data === result) return;
+  dispatch(addDoneTask(PERFORM_WORKOUT_TASK));
+  dispatch(setWorkoutEndTime(new Date(clock.now()).toISOString()));
+  dispatch(saveWorkoutsHistory());
+};
 
 export const clearProgramData = (): AppThunk => (dispatch) => {
   dispatch(setCurrentWorkout(null));

@@ -388,6 +388,7 @@ export function createRoundRunner<H>(ports: RoundRunnerPorts<H>): RoundRunner {
       weight: s.totalWeight,
       program: state.training.current_workout?.id,
     });
+    store.recordFinishedWorkout();
     release();
     ports.navigation.open(TRAINING_END_PATH);
   }
