@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 import { useHistory } from 'react-router-native';
-import { useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import { BackButton } from '../../app/BackButton';
-import { useStorageActions } from '../../app/useStorageActions';
+import { useAppSelector, useStorageActions } from '../../hooks/store';
 import { localize } from '../../i18n';
 import { createUID } from '../../services/utils';
 import type { RootState, CustomExercise, CustomWorkout } from '../../state/types';
@@ -69,8 +69,8 @@ export function AddExercises() {
   const history = useHistory();
   const store = useStore<RootState>();
   const actions = useStorageActions();
-  const customExercises = useSelector(
-    (s: RootState) => s.workouts_constructor.custom_exercises as CustomExercise[] | undefined,
+  const customExercises = useAppSelector(
+    (s) => s.workouts_constructor.custom_exercises as CustomExercise[] | undefined,
   );
 
   const [{ edited, name: firstName, list: firstList, values: firstValues }] = useState(() =>

@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { SlideInDown } from 'react-native-reanimated';
 import { useHistory } from 'react-router-native';
-import { useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import { BackButton } from '../../app/BackButton';
-import { useStorageActions } from '../../app/useStorageActions';
+import { useAppSelector, useStorageActions } from '../../hooks/store';
 import { programBgColor, REST_TIME, WARM_UP } from '../../config';
 import { findExercise } from '../../content/exercises';
 import type { ExerciseKey } from '../../content/types';
@@ -85,9 +85,9 @@ export function RoundWorkoutPreview() {
   const history = useHistory();
   const store = useStore<RootState>();
   const actions = useStorageActions();
-  const autoCount = useSelector((s: RootState) => s.settings.auto_count);
-  const customExercises = useSelector(
-    (s: RootState) => s.workouts_constructor.custom_exercises as CustomExercise[] | undefined,
+  const autoCount = useAppSelector((s) => s.settings.auto_count);
+  const customExercises = useAppSelector(
+    (s) => s.workouts_constructor.custom_exercises as CustomExercise[] | undefined,
   );
 
   const [{ workout, list: firstList, values: firstValues }] = useState(() =>

@@ -3,7 +3,7 @@
 export { Settings } from './Settings';
 export { SimpleSwitch, type SimpleSwitchProps } from './SimpleSwitch';
 export { LangSettings } from './LangSettings';
-export { MeasurementsItem, unitsLabel, type MeasurementsItemProps } from './MeasurementsItem';
+export { MeasurementsItem, unitsLabel } from './MeasurementsItem';
 export { NotificationTime, type NotificationTimeProps } from './NotificationTime';
 export { FitLogin } from './FitLogin';
-export type { BackupRowProps, SettingsProps } from './types';
+export type { BackupRowProps } from './types';

@@ -3,10 +3,10 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useHistory } from 'react-router-native';
-import { useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import { BackButton } from '../../app/BackButton';
-import { useStorageActions } from '../../app/useStorageActions';
+import { useAppSelector, useStorageActions } from '../../hooks/store';
 import { appName, IS_WEIGHT, programBgColor } from '../../config';
 import { localize } from '../../i18n';
 import type { CustomExercise, RootState } from '../../state/types';
@@ -91,11 +91,9 @@ export function RoundTraining({ createPorts = createRunnerPorts }: RoundTraining
   const [ports] = useState(() => createPorts({ getState: store.getState, actions, history }));
   const { runner, run } = useRoundRunner(() => ports);
 
-  const settings = useSelector((state: RootState) => state.settings);
-  const currentExData = useSelector((state: RootState) => state.training.current_ex_data);
-  const customExercises = useSelector(
-    (state: RootState) => state.workouts_constructor.custom_exercises,
-  );
+  const settings = useAppSelector((state) => state.settings);
+  const currentExData = useAppSelector((state) => state.training.current_ex_data);
+  const customExercises = useAppSelector((state) => state.workouts_constructor.custom_exercises);
   const [exModal, setExModal] = useState(false);
   const [showSettings, setShowSettings] = useState(true);
 

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useHistory } from 'react-router-native';
-import { useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import { BackButton } from '../../app/BackButton';
-import { useStorageActions } from '../../app/useStorageActions';
+import { useAppSelector, useStorageActions } from '../../hooks/store';
 import { WARM_UP } from '../../config';
 import { localize } from '../../i18n';
 import { exportFinishedWorkout } from '../../services/healthConnect';
@@ -30,12 +30,12 @@ export function TrainingEnd() {
   const store = useStore<RootState>();
   const history = useHistory();
   const actions = useStorageActions();
-  const record = useSelector((state: RootState) => state.training.end_workout_data);
-  const programFinished = useSelector((state: RootState) => !!state.training.program_finished);
-  const nextTrainingTime = useSelector((state: RootState) => state.training.next_training_time);
-  const photo = useSelector((state: RootState) => state.data.avatar_photo);
-  const measurements = useSelector((state: RootState) => state.settings.measurements);
-  const user = useSelector((state: RootState) => state.user);
+  const record = useAppSelector((state) => state.training.end_workout_data);
+  const programFinished = useAppSelector((state) => !!state.training.program_finished);
+  const nextTrainingTime = useAppSelector((state) => state.training.next_training_time);
+  const photo = useAppSelector((state) => state.data.avatar_photo);
+  const measurements = useAppSelector((state) => state.settings.measurements);
+  const user = useAppSelector((state) => state.user);
 
   // Both switches start from the settings and are never written back.
   const [notificationsEnabled, setNotificationsEnabled] = useState(
