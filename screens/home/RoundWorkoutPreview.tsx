@@ -45,6 +45,7 @@ import {
 } from './preview/previewRules';
 import { useWorkoutEditing } from './preview/useWorkoutEditing';
 import { WorkoutInfoHead, WorkoutInfoRow } from './preview/WorkoutInfoHead';
+import { listOf } from '../../state/rules/lists';
 
 const SLIDE_MS = 200;
 // Room under the last row so that the footer button does not cover it.
@@ -55,9 +56,6 @@ const SAVE_COPY_TEXT = 'Save this workout as custom workout. All changes will be
 const DELETE_TITLE = 'Delete workout';
 const DELETE_TEXT = 'Do you want to delete this workout?';
 const COPY_SAVED = 'Workout copy saved!';
-
-const listOf = <T,>(value: readonly T[] | null | undefined): T[] =>
-  Array.isArray(value) ? [...value] : [];
 
 interface Opening {
   workout: PreviewWorkout;

@@ -9,6 +9,7 @@ import type {
   FavouriteExercise,
 } from '../types';
 import { plain } from './action';
+import { listOf } from '../rules/lists';
 
 export const saveCustomWorkouts = plain<CustomWorkout[]>(T.SAVE_CUSTOM_WORKOUTS);
 export const setCustomWorkoutData = plain<ExerciseEntry[]>(T.SET_CUSTOM_WORKOUT_DATA);
@@ -18,8 +19,6 @@ export const saveFavouritesEx = plain<FavouriteExercise[]>(T.ADD_EX_TO_FAVOURITE
 export const setConstructorReducerData = plain<Partial<ConstructorState>>(
   T.SET_CONSTRUCTOR_REDUCER_DATA,
 );
-
-const listOf = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
 
 export const saveCustom =
   (workouts: CustomWorkout[]): AppThunk =>

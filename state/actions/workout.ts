@@ -17,6 +17,7 @@ import type {
   WorkoutSettings,
 } from '../types';
 import { plain } from './action';
+import { listOf } from '../rules/lists';
 
 export const setActiveMainPageTab = plain<number>(T.SET_ACTIVE_MAIN_PAGE_TAB);
 export const setWorkoutData = plain<ExerciseEntry[] | null>(T.SET_WORKOUT_DATA);
@@ -47,9 +48,6 @@ export const setData = plain<Partial<DataState>>(T.SET_DATA);
 export const setDashboardData = plain<unknown[]>(T.SET_DASHBOARD_DATA);
 /** Handled by no slice: dispatching it changes nothing. */
 export const setUsersWorkouts = plain<unknown>(T.SET_USERS_WORKOUTS);
-
-// Lists may be absent after a restore or an import; they read as empty.
-const listOf = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
 
 /** Appends a progress photo dated now. */
 export const addPhotoProgress =

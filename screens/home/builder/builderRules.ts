@@ -6,6 +6,13 @@ import type { ExerciseEntry } from '../../../content/types';
 import type { CustomWorkout, SettingsState, WorkoutSettings } from '../../../state/types';
 import type { WorkItem } from '../preview/previewRules';
 import { ENTRY_SECONDS, isCustomRecord, type ListRecord } from './exerciseList';
+import {
+  DEFAULT_PREPARE,
+  DEFAULT_REST,
+  DEFAULT_ROUNDS_REST,
+  DEFAULT_TIME_FOR_COUNT,
+} from '../../../state/rules/timerDefaults';
+import { listOf } from '../../../state/rules/lists';
 
 /** The builder's timers and rounds. */
 export interface BuilderValues {
@@ -16,10 +23,6 @@ export interface BuilderValues {
   rounds: number;
 }
 
-const DEFAULT_REST = 30;
-const DEFAULT_PREPARE = 5;
-const DEFAULT_ROUNDS_REST = 120;
-const DEFAULT_TIME_FOR_COUNT = 2;
 // What a picked 0 is stored as; the rest between exercises keeps its 0.
 const SAVED_PREPARE = 5;
 const SAVED_ROUNDS_REST = 120;
@@ -53,9 +56,6 @@ export function getRestTime(
     rounds: orDefault(own?.rounds, 1),
   };
 }
-
-const listOf = <T>(value: readonly T[] | null | undefined): T[] =>
-  Array.isArray(value) ? [...value] : [];
 
 /** The longest name a workout or an exercise of the user's own takes. */
 export const NAME_MAX_LENGTH = 40;

@@ -5,6 +5,7 @@ import { findExercise } from '../../../content/exercises';
 import type { EntryType, ExerciseKey, ExerciseRecord } from '../../../content/types';
 import type { EditionKey } from '../../../config/editionKey';
 import type { CustomExercise } from '../../../state/types';
+import { FAST_FILTER_EDITIONS } from '../../../config/editionFeatures';
 
 /** One row: a catalogue record, found by its `sku`, or the user's own, found by its `name`. */
 export type ListRecord = ExerciseRecord | CustomExercise;
@@ -17,11 +18,11 @@ export function isCustomRecord(record: unknown): record is CustomExercise {
   );
 }
 
-const isRecord = (value: unknown): value is ListRecord =>
+const isListRecord = (value: unknown): value is ListRecord =>
   typeof value === 'object' && value !== null;
 
 const recordsOf = (value: unknown): ListRecord[] =>
-  Array.isArray(value) ? value.filter(isRecord) : [];
+  Array.isArray(value) ? value.filter(isListRecord) : [];
 
 /** What tells two rows apart: a custom exercise's name, a catalogue record's key. */
 export function recordKey(record: ListRecord): string {
@@ -163,8 +164,6 @@ export const FAST_FILTERS: readonly { key: string; icon: string }[] = Object.fre
   Object.freeze({ key: 'back', icon: 'muscle_1' }),
   Object.freeze({ key: 'abs', icon: 'muscle_6' }),
 ]);
-
-const FAST_FILTER_EDITIONS: readonly EditionKey[] = ['kettlebell', 'complex', 'dumbbells'];
 
 export const hasFastFilters = (edition: EditionKey): boolean =>
   FAST_FILTER_EDITIONS.includes(edition);

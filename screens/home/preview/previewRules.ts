@@ -13,6 +13,13 @@ import type {
 import { timeToString } from '../../../services/utils/format';
 import type { SettingsState, WorkoutSettings, CustomWorkout } from '../../../state/types';
 import { workoutDuration, type RunTimers } from '../../training/runner/workoutDuration';
+import {
+  DEFAULT_PREPARE,
+  DEFAULT_REST,
+  DEFAULT_ROUNDS_REST,
+  DEFAULT_TIME_FOR_COUNT,
+} from '../../../state/rules/timerDefaults';
+import { listOf } from '../../../state/rules/lists';
 
 /** One item of the working list. */
 export type WorkItem = ExerciseRecordEntry | CustomExerciseEntry;
@@ -57,10 +64,7 @@ export interface ValueSources {
 }
 
 // Header defaults for values that are 0 or missing.
-export const DEFAULT_PREPARE = 5;
-export const DEFAULT_ROUNDS_REST = 120;
-export const DEFAULT_TIME_FOR_COUNT = 2;
-const FALLBACK_REST = 30;
+export { DEFAULT_PREPARE, DEFAULT_ROUNDS_REST, DEFAULT_TIME_FOR_COUNT };
 
 const isNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
@@ -99,7 +103,7 @@ export function initialValues(workout: PreviewWorkout, sources: ValueSources): P
   // A workout with its own settings keeps its gaps: the user settings do not fill them.
   const timers = own ?? settings;
   return {
-    rest: rest ?? (isNumber(restTime) ? restTime : FALLBACK_REST),
+    rest: rest ?? (isNumber(restTime) ? restTime : DEFAULT_REST),
     prepare: numberOrNone(timers.timer_prepare),
     roundsRest: numberOrNone(timers.timer_rounds),
     timeForCount: numberOrNone(timers.time_for_count),
@@ -231,9 +235,6 @@ export function settingsAtStart(
     time_for_count: values.timeForCount,
   } as Partial<SettingsState>;
 }
-
-const listOf = <T>(value: readonly T[] | null | undefined): T[] =>
-  Array.isArray(value) ? [...value] : [];
 
 const sameId = (workout: CustomWorkout | null | undefined, id: string) =>
   String(workout?.id) === id;

@@ -23,13 +23,6 @@ export const PIE_COLOURS: readonly string[] = Object.freeze([
 
 export const NOT_MUSCLE = 'not_muscle';
 
-/** Only these editions show the muscles pie. */
-export const MUSCLE_PIE_EDITIONS: readonly string[] = Object.freeze([
-  'kettlebell',
-  'complex',
-  'dumbbells',
-]);
-
 export type Lookup = (key: string) => string;
 
 /** What the figures read of a history entry; anything else stored in it is ignored. */
