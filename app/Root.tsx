@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import type { RouteComponentProps } from 'react-router-native';
 
 import { useAppSelector, useAppStore, useSliceFields, useStorageActions } from '../hooks/store';
-import { BackButton } from './BackButton';
+import { BackButton } from '../ui/components/BackButton';
 import { openExitDialog } from './exitDialog';
 import { runLaunchWork } from './launchWork';
-import { LoadScreen } from './LoadScreen';
+import { LoadScreen } from '../ui/components/LoadScreen';
 import { AppRateModal, MainScreen, StartScreen } from './screenSlots';
 
 const noop = () => undefined;

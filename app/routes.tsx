@@ -4,7 +4,7 @@ import { Route, Switch } from 'react-router-native';
 import { useAppSelector } from '../hooks/store';
 
 import { lazyView, type LazyView } from '../ui/lazyView';
-import { LoadScreen } from './LoadScreen';
+import { LoadScreen } from '../ui/components/LoadScreen';
 import { prefetchWhenIdle } from './prefetch';
 import { Root } from './Root';
 

@@ -4,7 +4,7 @@ import Animated, { FadeInDown } from 'react-native-reanimated';
 import { useHistory } from 'react-router-native';
 import { useStore } from 'react-redux';
 
-import { BackButton } from '../../app/BackButton';
+import { BackButton } from '../../ui/components/BackButton';
 import { useAppSelector, useStorageActions } from '../../hooks/store';
 import { localize } from '../../i18n';
 import { createUID } from '../../services/utils';

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useHistory } from 'react-router-native';
 
-import { BackButton } from '../../app/BackButton';
+import { BackButton } from '../../ui/components/BackButton';
 import { exercises } from '../../config';
 import type { ExerciseRecord } from '../../content/types';
 import { localize } from '../../i18n';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { LoadScreen } from '../../app/LoadScreen';
+import { LoadScreen } from '../../ui/components/LoadScreen';
 import { useAppSelector, useStorageActions } from '../../hooks/store';
 import { TabsSwitchControls } from '../../ui';
 import { lazyView } from '../../ui/lazyView';

@@ -1,7 +1,7 @@
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useHistory } from 'react-router-native';
 
-import { BackButton } from '../../app/BackButton';
+import { BackButton } from '../../ui/components/BackButton';
 import { useAppSelector, useStorageActions } from '../../hooks/store';
 import { localize } from '../../i18n';
 import { dayText } from '../../state/rules/dates';

@@ -4,7 +4,7 @@ import Animated, { SlideInDown } from 'react-native-reanimated';
 import { useHistory } from 'react-router-native';
 import { useStore } from 'react-redux';
 
-import { BackButton } from '../../app/BackButton';
+import { BackButton } from '../../ui/components/BackButton';
 import { useAppSelector, useStorageActions } from '../../hooks/store';
 import { programBgColor, REST_TIME, WARM_UP } from '../../config';
 import { findExercise } from '../../content/exercises';
@@ -15,7 +15,7 @@ import type { RootState, CustomExercise } from '../../state/types';
 import { FooterButton, PageHeader } from '../../ui';
 import { ExInfoModal } from '../../ui/components/ExInfoModal';
 import { usePressOnce } from '../../ui/pressGuard';
-import { SimpleSwitch } from '../settings/SimpleSwitch';
+import { SimpleSwitch } from '../../ui/components/SimpleSwitch';
 import { EditableWorkoutList, editingStyles, RequestTimePicker } from './preview/EditingViews';
 import { ExSettings } from './preview/ExSettings';
 import { ModalRoundsPicker } from './preview/ModalRoundsPicker';

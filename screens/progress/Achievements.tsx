@@ -3,7 +3,7 @@ import { Animated, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useHistory } from 'react-router-native';
 
 import { useAppSelector } from '../../hooks/store';
-import { BackButton } from '../../app/BackButton';
+import { BackButton } from '../../ui/components/BackButton';
 import { localize } from '../../i18n';
 import type { AchievementGroup } from '../../state/rules/achievements';
 import { achievementTable } from '../../state/rules/runningEdition';

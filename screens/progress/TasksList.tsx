@@ -3,7 +3,7 @@ import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { useHistory } from 'react-router-native';
 
-import { BackButton } from '../../app/BackButton';
+import { BackButton } from '../../ui/components/BackButton';
 import { useAppSelector, useStorageActions } from '../../hooks/store';
 import { localize } from '../../i18n';
 import { clock } from '../../services/clock';

@@ -3,8 +3,8 @@ import { useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import type { RouteComponentProps } from 'react-router-native';
 
-import { BackButton } from '../../app/BackButton';
-import { LoadScreen } from '../../app/LoadScreen';
+import { BackButton } from '../../ui/components/BackButton';
+import { LoadScreen } from '../../ui/components/LoadScreen';
 import { useAppSelector, useStorageActions } from '../../hooks/store';
 import { localize } from '../../i18n';
 import { getUserRatingData } from '../../services/cloudBridge';

@@ -2,7 +2,7 @@ import { useAppSelector, useStorageActions } from '../../hooks/store';
 import { localize } from '../../i18n';
 import { connectHealthConnect, disconnectHealthConnect } from '../../services/healthConnect';
 import { showToast } from '../../services/toast';
-import { SimpleSwitch } from './SimpleSwitch';
+import { SimpleSwitch } from '../../ui/components/SimpleSwitch';
 
 const log = (...args: unknown[]) => console.log(...args);
 

@@ -12,7 +12,7 @@ import { LangSettings } from './LangSettings';
 import { MeasurementsItem } from './MeasurementsItem';
 import { NotificationTime } from './NotificationTime';
 import { BackupToFile, GoogleLogin } from './rowSlots';
-import { SimpleSwitch } from './SimpleSwitch';
+import { SimpleSwitch } from '../../ui/components/SimpleSwitch';
 
 type SwitchField =
   | 'vibro'

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useHistory } from 'react-router-native';
 import { useStore } from 'react-redux';
 
-import { BackButton } from '../../app/BackButton';
+import { BackButton } from '../../ui/components/BackButton';
 import { useAppSelector, useStorageActions } from '../../hooks/store';
 import { WARM_UP } from '../../config';
 import { localize } from '../../i18n';
@@ -12,7 +12,7 @@ import { notificationScheduleSet } from '../../services/notifications';
 import { showToast } from '../../services/utils';
 import type { RootState } from '../../state/types';
 import { FooterButton } from '../../ui';
-import { SimpleSwitch } from '../settings/SimpleSwitch';
+import { SimpleSwitch } from '../../ui/components/SimpleSwitch';
 import {
   getWorkoutName,
   NotificationView,

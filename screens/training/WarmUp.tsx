@@ -5,7 +5,7 @@ import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { useHistory } from 'react-router-native';
 import { useStore } from 'react-redux';
 
-import { BackButton } from '../../app/BackButton';
+import { BackButton } from '../../ui/components/BackButton';
 import { useAppSelector, useStorageActions } from '../../hooks/store';
 import { appName, programBgColor } from '../../config';
 import { exercisePicture } from '../../content/exercises';

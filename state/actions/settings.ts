@@ -1,6 +1,6 @@
 import { runGoogleFitInitial } from '../../services/healthConnect';
 import { cancelReminder } from '../../services/notifications';
-import { showToast } from '../../services/toast';
+import { showToast } from '../../services/toast/store';
 import * as T from '../actionTypes';
 import type { AppThunk } from '../store';
 import type { CurrentUser, NotificationTime, PhotoRef, SettingsState } from '../types';
