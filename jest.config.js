@@ -1,5 +1,5 @@
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|react-router-native|react-redux|gifted-charts-core|react-native-.*|@react-navigation/.*|i18n-js|uuid)',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|react-router-native|react-redux|gifted-charts-core|react-native-.*|@react-navigation/.*)',
 ];
 const common = {
   transformIgnorePatterns,

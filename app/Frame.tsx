@@ -15,7 +15,7 @@ import type { AppStore } from '../state/store';
 import { GestureRoot } from './GestureRoot';
 import { IconFontGate } from './IconFontGate';
 import { LanguageGate } from './LanguageGate';
-import { LoadScreen } from './LoadScreen';
+import { LoadScreen } from '../ui/components/LoadScreen';
 import { RestoreGate } from './RestoreGate';
 import { SlicedReveal } from './SlicedReveal';
 import { RouteTable, routes as appRoutes, type RouteEntry } from './routes';

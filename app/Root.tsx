@@ -1,16 +1,13 @@
 import { startTransition, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
 import type { RouteComponentProps } from 'react-router-native';
 
-import type { RootState } from '../state/types';
-import { BackButton } from './BackButton';
+import { useAppSelector, useAppStore, useSliceFields, useStorageActions } from '../hooks/store';
+import { BackButton } from '../ui/components/BackButton';
 import { openExitDialog } from './exitDialog';
 import { runLaunchWork } from './launchWork';
-import { LoadScreen } from './LoadScreen';
-import type { RootScreenProps } from './rootProps';
+import { LoadScreen } from '../ui/components/LoadScreen';
 import { AppRateModal, MainScreen, StartScreen } from './screenSlots';
-import { useStorageActions } from './useStorageActions';
 
 const noop = () => undefined;
 // How long a first start waits for the import to tell whether older settings exist.
@@ -21,14 +18,15 @@ export const FIRST_START_WAIT_MS = 3000;
  * picks the first-run setup or the home shell (with the rating prompt over it when due).
  */
 export function Root(route: RouteComponentProps) {
-  const store = useStore<RootState>();
-  const settings = useSelector((state: RootState) => state.settings);
-  const data = useSelector((state: RootState) => state.data);
-  const user = useSelector((state: RootState) => state.user);
-  const workoutsConstructor = useSelector((state: RootState) => state.workouts_constructor);
-  const training = useSelector((state: RootState) => state.training);
-  const temp = useSelector((state: RootState) => state.temp);
-  const tasks = useSelector((state: RootState) => state.tasks);
+  const store = useAppStore();
+  // Only what picks the screen: each tab reads what it draws itself.
+  const settings = useSliceFields('settings', [
+    'dataIsSynchronized',
+    'introIsLoaded',
+    'rateStatus',
+  ]);
+  const launched = useAppSelector((state) => !!state.training.launched);
+  const hasHistory = useAppSelector((state) => !!state.data.workouts_history?.length);
   const storageActions = useStorageActions();
 
   useEffect(() => {
@@ -38,14 +36,12 @@ export function Root(route: RouteComponentProps) {
     }
   }, [store, storageActions]);
   // Only the first showing in a process waits for its launch work to be started.
-  const loading = !training.launched;
+  const loading = !launched;
   // A first start: until the import has told whether older settings exist, the first screen may
   // be the setup or the home shell. The busy view stays meanwhile (drawing the home shell for a
   // moment would fetch and draw a screen that then goes away), but not for long.
   const deciding =
-    settings.dataIsSynchronized !== true &&
-    settings.introIsLoaded == null &&
-    !data.workouts_history?.length;
+    settings.dataIsSynchronized !== true && settings.introIsLoaded == null && !hasHistory;
   const [waitOver, setWaitOver] = useState(false);
   // The screen that follows is drawn in slices that leave the page free for input.
   const [held, setHeld] = useState(deciding);
@@ -58,18 +54,6 @@ export function Root(route: RouteComponentProps) {
     return () => clearTimeout(timer);
   }, [deciding]);
 
-  const screenProps: RootScreenProps = {
-    ...route,
-    settings,
-    data,
-    user,
-    workouts_constructor: workoutsConstructor,
-    training,
-    temp,
-    tasks,
-    activeTab: temp.activeMainPageTab,
-    storageActions,
-  };
   const rateDue = settings.rateStatus === true;
   // The rating prompt takes the back press and ignores it.
   const onBack = rateDue
@@ -77,11 +61,11 @@ export function Root(route: RouteComponentProps) {
     : () => openExitDialog(settings.rateStatus, storageActions.saveRateStatus);
 
   if (held && !waitOver) return <LoadScreen />;
-  if (settings.introIsLoaded === false && !data.workouts_history?.length) {
+  if (settings.introIsLoaded === false && !hasHistory) {
     return (
       <View style={styles.fill} testID="root-first-run">
         <BackButton handlerExit={onBack}>
-          <StartScreen {...screenProps} />
+          <StartScreen />
         </BackButton>
       </View>
     );
@@ -90,7 +74,7 @@ export function Root(route: RouteComponentProps) {
   return (
     <View style={styles.fill} testID="root-home">
       <BackButton handlerExit={onBack}>
-        <MainScreen {...screenProps} />
+        <MainScreen history={route.history} />
         {rateDue && <AppRateModal modal saveRateStatus={storageActions.saveRateStatus} />}
       </BackButton>
     </View>

@@ -12,7 +12,7 @@ export const openRateLink = (): void => openStorePage(appId);
  * until the user has rated or declined.
  */
 export function openExitDialog(
-  rateStatus: RateStatus,
+  rateStatus: RateStatus | undefined,
   saveRateStatus: (status: RateStatus) => unknown,
 ): void {
   const rated = rateStatus === 'disable';

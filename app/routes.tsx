@@ -1,11 +1,10 @@
 import { useEffect, type ComponentType } from 'react';
-import { useSelector } from 'react-redux';
 import { Route, Switch } from 'react-router-native';
 
-import type { RootState } from '../state/types';
+import { useAppSelector } from '../hooks/store';
 
 import { lazyView, type LazyView } from '../ui/lazyView';
-import { LoadScreen } from './LoadScreen';
+import { LoadScreen } from '../ui/components/LoadScreen';
 import { prefetchWhenIdle } from './prefetch';
 import { Root } from './Root';
 
@@ -103,7 +102,7 @@ const FROM_HOME_TAB = [RoundWorkoutPreview, AddExercises, ExList, ProgramPreview
 );
 
 export function RouteTable({ table = routes }: { table?: readonly RouteEntry[] }) {
-  const homeTabShown = useSelector((state: RootState) => state.temp.activeMainPageTab === 1);
+  const homeTabShown = useAppSelector((state) => state.temp.activeMainPageTab === 1);
   useEffect(() => (homeTabShown ? prefetchWhenIdle(FROM_HOME_TAB) : undefined), [homeTabShown]);
   // The table is first shown with the first screen.
   useEffect(() => {

@@ -90,7 +90,7 @@ function rootRecord(entries: HistoryEntry[], lang = 'en', user: object = {}) {
         points: entries.length * 40,
         userTotals: {
           totalWorkouts: entries.length,
-          totalCalories: entries.reduce((sum, e) => sum + e.data.totalCalories, 0),
+          totalCalories: entries.reduce((sum, e) => sum + (e.data?.totalCalories ?? 0), 0),
           totalTime: entries.length * 1234.5,
         },
         ...user,

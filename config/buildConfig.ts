@@ -1,5 +1,6 @@
 import { EDITION_KEYS, type EditionKey, isEditionKey } from './editionKey';
 import { normalizeImageHost } from '../content/imageHost';
+import { deepFreeze } from '../content/deepFreeze';
 
 /**
  * Values that differ per published build rather than per edition row: store identifiers, the
@@ -52,14 +53,6 @@ export function bundleIdsFor(prefix: string): Record<EditionKey, string> {
   const ids = {} as Record<EditionKey, string>;
   for (const key of EDITION_KEYS) ids[key] = `${prefix}.${key}`;
   return ids;
-}
-
-function deepFreeze<T>(value: T): T {
-  if (value && typeof value === 'object' && !Object.isFrozen(value)) {
-    Object.freeze(value);
-    for (const inner of Object.values(value)) deepFreeze(inner);
-  }
-  return value;
 }
 
 export const DEFAULT_BUILD_CONFIG: BuildConfig = deepFreeze({

@@ -1,5 +1,6 @@
 import { DEFAULT_BUILD_CONFIG, type BuildConfig } from './buildConfig';
 import type { EditionKey } from './editionKey';
+import { deepFreeze } from '../content/deepFreeze';
 
 /** The body values a user can track; the keys of `userParams` in the user slice. */
 export type BodyParam = 'weight' | 'waist' | 'hips' | 'breast';
@@ -130,14 +131,6 @@ const restTime: Table<number> = {
   fitnes: 20,
   daily_sixty: 60,
 };
-
-function deepFreeze<T>(value: T): T {
-  if (value && typeof value === 'object' && !Object.isFrozen(value)) {
-    Object.freeze(value);
-    for (const inner of Object.values(value)) deepFreeze(inner);
-  }
-  return value;
-}
 
 for (const table of [
   palette,

@@ -1,38 +1,19 @@
 // Shapes of the built-in content: exercises, workouts and day-by-day programs.
 import type { EditionKey } from '../config/editionKey';
+import type { ExerciseEntry } from '../state/shape/storedState';
 
 /** Names an exercise; also the catalogue key of its name (and, with "_descr", of its description). */
 export type ExerciseKey = string;
 
 export type EntryType = 'time' | 'count';
 
-/** A workout item in record form: `set` is seconds for "time", repetitions for "count". */
-export interface ExerciseRecordEntry {
-  name: ExerciseKey;
-  type: EntryType;
-  set: number;
-  /** Number of sets; absent means 1. */
-  sets?: number;
-  custom?: false;
-}
-
-/** A user-made exercise as it stands in a workout: it carries its own name and picture. */
-export interface CustomExerciseEntry {
-  custom: true;
-  name: string;
-  type?: EntryType;
-  set?: number;
-  sets?: number;
-  icon?: unknown;
-  muscle?: string | string[];
-  // Null for an exercise done once, as the builder stores it.
-  sides?: SideKind | null;
-  [extra: string]: unknown;
-}
-
-/** One item of a workout's exercise list: a bare key (30 s, 1 set) or a record. */
-export type ExerciseEntry = ExerciseKey | ExerciseRecordEntry | CustomExerciseEntry;
-
+// The exercise entries of workouts are typed from the description of the stored state: built-in
+// workouts, stored ones and backups hold the same records.
+export type {
+  CustomExerciseEntry,
+  ExerciseEntry,
+  ExerciseRecordEntry,
+} from '../state/shape/storedState';
 /** Category of a built-in workout; only the fitnes home list reads it. */
 export type WorkoutCategory =
   'abs' | 'stretch' | 'breast' | 'pilates' | 'plank' | 'butts' | 'fullbody';

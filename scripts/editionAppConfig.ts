@@ -5,23 +5,10 @@ import type { ExpoConfig } from 'expo/config';
 
 import { readBuildConfig, type BuildEnv } from '../config/buildConfig';
 import { editionRow } from '../config/edition';
+import { EDITION_TITLES } from '../config/editionFeatures';
 import type { EditionKey } from '../config/editionKey';
 import { curLang, LANGUAGES, localize, setLang } from '../i18n';
 import { withHealthPrivacy, type PrivacyTextsByLanguage } from './healthPrivacyPlugin';
-
-// The launcher name of each edition.
-const EDITION_TITLES: Readonly<Record<EditionKey, string>> = {
-  kettlebell: 'Kettlebell',
-  complex: 'Full Body',
-  abs: 'Abs',
-  dumbbells: 'Dumbbells',
-  breast: 'Chest',
-  butts: 'Legs & Butt',
-  plank: 'Plank',
-  pilates: 'Pilates',
-  fitnes: 'Fitness',
-  daily_sixty: 'Daily 60',
-};
 
 // Exactly what the features ask the system for: the two Health Connect records a finished
 // workout is written as, the exact alarm of the training reminder and the runner's vibration.

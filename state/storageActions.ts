@@ -24,13 +24,14 @@ type Creators = typeof actionCreators;
 export type StorageActions = {
   [K in keyof Creators]: (
     ...args: Parameters<Creators[K]>
-  ) => ReturnType<Creators[K]> extends (...a: any[]) => infer R ? R : ReturnType<Creators[K]>;
+  ) => ReturnType<Creators[K]> extends (...a: never[]) => infer R ? R : ReturnType<Creators[K]>;
 };
 
 export function bindStorageActions(dispatch: AppDispatch): StorageActions {
   const bound = {} as Record<string, (...args: unknown[]) => unknown>;
   for (const [name, creator] of Object.entries(actionCreators)) {
-    bound[name] = (...args: unknown[]) => dispatch((creator as (...a: unknown[]) => any)(...args));
+    const make = creator as (...a: unknown[]) => Parameters<AppDispatch>[0];
+    bound[name] = (...args: unknown[]) => dispatch(make(...args));
   }
   return bound as StorageActions;
 }

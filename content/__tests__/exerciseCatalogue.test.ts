@@ -18,7 +18,8 @@ import {
   usesEquipmentWeight,
 } from '../exercises';
 import { normalizeImageHost } from '../imageHost';
-import type { ExerciseEntry, ExerciseRecord } from '../types';
+import type { PhotoRef } from '../../state/types';
+import type { CustomExerciseEntry, ExerciseEntry, ExerciseRecord } from '../types';
 
 const HOST = 'https://pictures.example.com';
 const withHost = buildExerciseCatalogue(HOST);
@@ -246,10 +247,10 @@ describe('exercise catalogue', () => {
 });
 
 describe('reading the catalogue', () => {
-  const custom: ExerciseEntry = {
+  const custom: CustomExerciseEntry = {
     custom: true,
     name: 'My curl',
-    icon: { uri: 'file:///a.jpg' },
+    icon: { uri: 'file:///a.jpg' } as PhotoRef,
     type: 'count',
     set: 10,
   };

@@ -378,7 +378,10 @@ describe('day-by-day programs', () => {
       programDays[edition].filter((day) => !day.rest);
     const sizes = (edition: ProgramEditionKey) => training(edition).map((day) => day.data!.length);
     const records = (edition: ProgramEditionKey) =>
-      training(edition).flatMap((day) => day.data!) as (string | ExerciseRecordEntry)[];
+      // Built-in records always carry their type and set.
+      training(edition).flatMap((day) => day.data!) as (
+        string | (ExerciseRecordEntry & { set: number })
+      )[];
 
     expect(Math.min(...sizes('abs'))).toBe(5);
     expect(Math.max(...sizes('abs'))).toBe(9);

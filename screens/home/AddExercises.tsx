@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 import { useHistory } from 'react-router-native';
-import { useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
-import { BackButton } from '../../app/BackButton';
-import { useStorageActions } from '../../app/useStorageActions';
+import { BackButton } from '../../ui/components/BackButton';
+import { useAppSelector, useStorageActions } from '../../hooks/store';
 import { localize } from '../../i18n';
 import { createUID } from '../../services/utils';
-import type { RootState } from '../../state/types';
+import type { RootState, CustomExercise, CustomWorkout } from '../../state/types';
 import { BottomActionButtons, CustomText, PageHeader } from '../../ui';
 import { GREY, MAINBG } from '../../ui/styles/colors';
 import {
@@ -34,7 +34,6 @@ import { ModalRoundsPicker } from './preview/ModalRoundsPicker';
 import { replaceItem, type EditableItem, type WorkItem } from './preview/previewRules';
 import { useWorkoutEditing } from './preview/useWorkoutEditing';
 import { WorkoutInfoHead } from './preview/WorkoutInfoHead';
-import type { CustomExercise, CustomWorkout } from './records';
 
 const ENTRY_MS = 200;
 const POINTS_FOR_NEW = 50;
@@ -70,8 +69,8 @@ export function AddExercises() {
   const history = useHistory();
   const store = useStore<RootState>();
   const actions = useStorageActions();
-  const customExercises = useSelector(
-    (s: RootState) => s.workouts_constructor.custom_exercises as CustomExercise[] | undefined,
+  const customExercises = useAppSelector(
+    (s) => s.workouts_constructor.custom_exercises as CustomExercise[] | undefined,
   );
 
   const [{ edited, name: firstName, list: firstList, values: firstValues }] = useState(() =>

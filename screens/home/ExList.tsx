@@ -2,13 +2,13 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useHistory } from 'react-router-native';
 
-import { BackButton } from '../../app/BackButton';
+import { BackButton } from '../../ui/components/BackButton';
 import { exercises } from '../../config';
 import type { ExerciseRecord } from '../../content/types';
 import { localize } from '../../i18n';
 import { showFixedAlert } from '../../services/utils';
 import { CustomText, MaterialIcon, PageHeader } from '../../ui';
-import { ExInfoModal, type CustomExercise as InfoExercise } from '../../ui/components/ExInfoModal';
+import { ExInfoModal } from '../../ui/components/ExInfoModal';
 import { GREY, LIGHT_GREY, WHITE } from '../../ui/styles/colors';
 import { buildCustomExercise, type CustomExValues } from './builder/customExercise';
 import { CustomExModal } from './builder/CustomExModal';
@@ -134,7 +134,7 @@ export function ExList() {
       {shownExercise ? (
         <ExInfoModal
           modal
-          ex={shownExercise as InfoExercise}
+          ex={shownExercise}
           onClose={() => setShownExercise(null)}
           saveExercise={saveExercise}
           deleteEx={isCustomRecord(shownExercise) ? deleteCustomEx : undefined}

@@ -2,8 +2,8 @@ import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { localize } from '../../i18n';
 import { createUID, showAlert, showToast } from '../../services/utils';
-import type { StorageActions } from '../../state/storageActions';
-import type { RootState } from '../../state/types';
+import { useAppSelector, useSliceFields, useStorageActions } from '../../hooks/store';
+import type { CurrentWorkout, CustomWorkout } from '../../state/types';
 import { CustomText, MaterialIcon } from '../../ui';
 import {
   drawRandomWorkout,
@@ -19,10 +19,8 @@ import { ProgramCard } from './main/ProgramCard';
 import { programCardState } from './main/programRules';
 import { runningHomeEdition } from './main/runningEdition';
 import { WorkoutCard } from './main/WorkoutCard';
-import type { CustomWorkout } from './records';
 
-export type MainProps = Pick<RootState, 'data' | 'settings' | 'workouts_constructor'> & {
-  storageActions: StorageActions;
+export type MainProps = {
   history: { push(path: string): void };
   /** The running edition unless given. */
   edition?: HomeEdition;
@@ -58,19 +56,17 @@ function HeaderCard(props: {
 }
 
 /** The home tab: the program, a random and the custom workouts, then the built-in ones. */
-export function Main({
-  data,
-  settings,
-  workouts_constructor,
-  storageActions,
-  history,
-  edition = runningHomeEdition,
-}: MainProps) {
-  const customWorkouts = workouts_constructor?.custom_workouts;
+export function Main({ history, edition = runningHomeEdition }: MainProps) {
+  const storageActions = useStorageActions();
+  const customWorkouts = useAppSelector((state) => state.workouts_constructor.custom_workouts);
+  const currentLevel = useAppSelector((state) => state.data.current_level);
+  const workoutSettings = useAppSelector((state) => state.data.workout_settings);
+  // Only the timers the cards' times depend on: other settings do not redraw the list.
+  const timers = useSliceFields('settings', ['timer_prepare', 'timer_rounds', 'time_for_count']);
   const items = homeListItems(customWorkouts, edition.workouts);
-  const program = programCardState(edition.program, data?.current_level);
+  const program = programCardState(edition.program, currentLevel);
 
-  const goToPreview = (workout: unknown) => {
+  const goToPreview = (workout: CurrentWorkout) => {
     storageActions.setCurrentWorkout(workout);
     history.push('/workout_preview');
   };
@@ -152,11 +148,7 @@ export function Main({
   );
 
   // The values each preview would open with: the previous start's and the user's timers.
-  const sources = {
-    workoutSettings: data?.workout_settings,
-    settings: settings ?? {},
-    restTime: edition.restTime,
-  };
+  const sources = { workoutSettings, settings: timers, restTime: edition.restTime };
 
   const _renderItem = ({ item, index }: { item: HomeItem; index: number }) => (
     <WorkoutCard

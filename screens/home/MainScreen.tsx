@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { LoadScreen } from '../../app/LoadScreen';
-import type { RootScreenProps } from '../../app/rootProps';
+import { LoadScreen } from '../../ui/components/LoadScreen';
+import { useAppSelector, useStorageActions } from '../../hooks/store';
 import { TabsSwitchControls } from '../../ui';
 import { lazyView } from '../../ui/lazyView';
 import { Stats } from '../progress/Stats';
@@ -24,20 +24,25 @@ export const TAB_TEST_IDS = Object.freeze([
   'tab-bar-settings',
 ] as const);
 
+export interface MainScreenProps {
+  history: { push(path: string): void };
+}
+
 /**
  * The home screen: the chosen tab above the tab bar. The tab lives in the store, so coming back
- * to "/" shows the same one; each tab gets the shell's inputs unchanged.
+ * to "/" shows the same one; each tab reads what it draws.
  */
-export function MainScreen(props: RootScreenProps) {
-  const activeTab = props.activeTab ?? 0;
+export function MainScreen({ history }: MainScreenProps) {
+  const activeTab = useAppSelector((state) => state.temp.activeMainPageTab) ?? 0;
+  const { setActiveMainPageTab } = useStorageActions();
 
   const onChangeTab = (index: number) => {
-    if (index !== activeTab) props.storageActions.setActiveMainPageTab(index);
+    if (index !== activeTab) setActiveMainPageTab(index);
   };
 
-  const getMainTab = () => <Main {...props} />;
-  const getSettings = () => <Settings {...props} />;
-  const getStats = () => <Stats {...props} />;
+  const getMainTab = () => <Main history={history} />;
+  const getSettings = () => <Settings />;
+  const getStats = () => <Stats history={history} />;
 
   const content =
     activeTab === 0

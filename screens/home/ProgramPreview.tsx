@@ -1,12 +1,10 @@
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { useHistory } from 'react-router-native';
 
-import { BackButton } from '../../app/BackButton';
-import { useStorageActions } from '../../app/useStorageActions';
+import { BackButton } from '../../ui/components/BackButton';
+import { useAppSelector, useStorageActions } from '../../hooks/store';
 import { localize } from '../../i18n';
 import { dayText } from '../../state/rules/dates';
-import type { RootState } from '../../state/types';
 import { CustomText, MaterialIcon, PageHeader } from '../../ui';
 import type { HomeEdition } from './main/homeRules';
 import {
@@ -71,8 +69,8 @@ function DayRow({ row, onStart }: { row: ProgramDayRow; onStart: () => void }) {
 export function ProgramPreview({ edition = runningHomeEdition }: ProgramPreviewProps) {
   const history = useHistory();
   const storageActions = useStorageActions();
-  const currentLevel = useSelector((s: RootState) => s.data.current_level);
-  const workoutsHistory = useSelector((s: RootState) => s.data.workouts_history);
+  const currentLevel = useAppSelector((s) => s.data.current_level);
+  const workoutsHistory = useAppSelector((s) => s.data.workouts_history);
   const rows = programDayRows(edition.program, currentLevel, workoutsHistory);
   const picture = programPictures[edition.appName];
 

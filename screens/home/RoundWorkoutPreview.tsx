@@ -2,20 +2,20 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { SlideInDown } from 'react-native-reanimated';
 import { useHistory } from 'react-router-native';
-import { useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
-import { BackButton } from '../../app/BackButton';
-import { useStorageActions } from '../../app/useStorageActions';
+import { BackButton } from '../../ui/components/BackButton';
+import { useAppSelector, useStorageActions } from '../../hooks/store';
 import { programBgColor, REST_TIME, WARM_UP } from '../../config';
 import { findExercise } from '../../content/exercises';
 import type { ExerciseKey } from '../../content/types';
 import { localize, MISSING_TEXT } from '../../i18n';
 import { createUID, showFixedAlert, showToast } from '../../services/utils';
-import type { RootState } from '../../state/types';
+import type { RootState, CustomExercise } from '../../state/types';
 import { FooterButton, PageHeader } from '../../ui';
 import { ExInfoModal } from '../../ui/components/ExInfoModal';
 import { usePressOnce } from '../../ui/pressGuard';
-import { SimpleSwitch } from '../settings/SimpleSwitch';
+import { SimpleSwitch } from '../../ui/components/SimpleSwitch';
 import { EditableWorkoutList, editingStyles, RequestTimePicker } from './preview/EditingViews';
 import { ExSettings } from './preview/ExSettings';
 import { ModalRoundsPicker } from './preview/ModalRoundsPicker';
@@ -45,7 +45,7 @@ import {
 } from './preview/previewRules';
 import { useWorkoutEditing } from './preview/useWorkoutEditing';
 import { WorkoutInfoHead, WorkoutInfoRow } from './preview/WorkoutInfoHead';
-import type { CustomExercise } from './records';
+import { listOf } from '../../state/rules/lists';
 
 const SLIDE_MS = 200;
 // Room under the last row so that the footer button does not cover it.
@@ -56,9 +56,6 @@ const SAVE_COPY_TEXT = 'Save this workout as custom workout. All changes will be
 const DELETE_TITLE = 'Delete workout';
 const DELETE_TEXT = 'Do you want to delete this workout?';
 const COPY_SAVED = 'Workout copy saved!';
-
-const listOf = <T,>(value: readonly T[] | null | undefined): T[] =>
-  Array.isArray(value) ? [...value] : [];
 
 interface Opening {
   workout: PreviewWorkout;
@@ -86,9 +83,9 @@ export function RoundWorkoutPreview() {
   const history = useHistory();
   const store = useStore<RootState>();
   const actions = useStorageActions();
-  const autoCount = useSelector((s: RootState) => s.settings.auto_count);
-  const customExercises = useSelector(
-    (s: RootState) => s.workouts_constructor.custom_exercises as CustomExercise[] | undefined,
+  const autoCount = useAppSelector((s) => s.settings.auto_count);
+  const customExercises = useAppSelector(
+    (s) => s.workouts_constructor.custom_exercises as CustomExercise[] | undefined,
   );
 
   const [{ workout, list: firstList, values: firstValues }] = useState(() =>

@@ -1,13 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Animated, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { useHistory } from 'react-router-native';
 
-import { BackButton } from '../../app/BackButton';
+import { useAppSelector } from '../../hooks/store';
+import { BackButton } from '../../ui/components/BackButton';
 import { localize } from '../../i18n';
 import type { AchievementGroup } from '../../state/rules/achievements';
 import { achievementTable } from '../../state/rules/runningEdition';
-import type { RootState } from '../../state/types';
 import { CustomText, MaterialIcon, PageHeader, windowSize } from '../../ui';
 
 export interface AchievementProps {
@@ -66,7 +65,7 @@ export function Achievement({ name, index, stats }: AchievementProps) {
 /** Every achievement of the edition, group by group, with the reached ones marked. */
 export function Achievements() {
   const history = useHistory();
-  const passed = useSelector((s: RootState) => s.user.passedAchievements);
+  const passed = useAppSelector((s) => s.user.passedAchievements);
   const stats = Array.isArray(passed) ? passed : [];
   const [enter] = useState(() => new Animated.Value(0));
   useEffect(() => {

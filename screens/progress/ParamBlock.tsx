@@ -25,7 +25,7 @@ export interface ParamBlockProps {
 const GREEN = '#689f38';
 const TEXT = '#424242';
 
-const listOf = (params: ParamBlockProps['params'], name: string): ParamEntry[] | undefined => {
+const entriesOf = (params: ParamBlockProps['params'], name: string): ParamEntry[] | undefined => {
   const list = params && typeof params === 'object' ? params[name] : undefined;
   return Array.isArray(list) ? list : undefined;
 };
@@ -57,7 +57,7 @@ export function ParamBlock({
         </View>
       )}
       {param.map((name) => {
-        const list = listOf(params, name);
+        const list = entriesOf(params, name);
         const value = latestValue(list);
         const picture = rowPicture(name);
         return (

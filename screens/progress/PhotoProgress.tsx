@@ -1,9 +1,9 @@
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 import { useHistory } from 'react-router-native';
 
-import { BackButton } from '../../app/BackButton';
-import { useStorageActions } from '../../app/useStorageActions';
+import { BackButton } from '../../ui/components/BackButton';
+import { useAppSelector, useStorageActions } from '../../hooks/store';
 import { localize } from '../../i18n';
 import { askPhotoAlert, deletePhotoFile } from '../../services/photos';
 import type { PhotoProgressEntry, PhotoRef, RootState } from '../../state/types';
@@ -23,7 +23,7 @@ export function PhotoProgress() {
   const history = useHistory();
   const store = useStore<RootState>();
   const storageActions = useStorageActions();
-  const stored = useSelector((s: RootState) => s.user.photoProgress);
+  const stored = useAppSelector((s) => s.user.photoProgress);
   const photos: PhotoProgressEntry[] = Array.isArray(stored) ? stored : [];
 
   const addPhotoHandler = (photo: PhotoRef) => {

@@ -11,8 +11,7 @@ import {
 } from 'react-native';
 
 import { localize } from '../../i18n';
-import type { StorageActions } from '../../state/storageActions';
-import type { RootState } from '../../state/types';
+import { useAppSelector, useSliceFields, useStorageActions } from '../../hooks/store';
 import { colors, CustomText, MaterialIcon, TouchIcon, windowSize } from '../../ui';
 import { dailyTasks } from './dailyTasks';
 import { Calendar } from './MonthCalendar';
@@ -23,11 +22,7 @@ import { UserInfo } from './stats/UserInfo';
 import { WorkoutStats } from './stats/WorkoutStats';
 import { TasksBadge } from './TasksBadge';
 
-export type StatsProps = Pick<
-  RootState,
-  'settings' | 'data' | 'user' | 'workouts_constructor' | 'tasks'
-> & {
-  storageActions: StorageActions;
+export type StatsProps = {
   history: { push(path: string): void };
 };
 
@@ -65,8 +60,19 @@ function Legend({ colour, text }: { colour: string; text: string }) {
 
 /** Tab 0 of the home shell: every progress block, top to bottom, and the ways to the others. */
 export function Stats(props: StatsProps) {
-  const { settings, data, user, workouts_constructor, tasks, storageActions, history } = props;
-  const workoutsHistory = data?.workouts_history;
+  const { history } = props;
+  const storageActions = useStorageActions();
+  const settings = useSliceFields('settings', ['avatar', 'measurements']);
+  const user = useSliceFields('user', [
+    'points',
+    'level',
+    'userTotals',
+    'userParams',
+    'photoProgress',
+  ]);
+  const workoutsHistory = useAppSelector((state) => state.data.workouts_history);
+  const customExercises = useAppSelector((state) => state.workouts_constructor.custom_exercises);
+  const tasksHistory = useAppSelector((state) => state.tasks.tasksHistory);
   const scroll = useRef<ScrollView>(null);
   const offset = useRef(0);
   const pending = useRef(keptOffset);
@@ -119,11 +125,8 @@ export function Stats(props: StatsProps) {
               <CustomText style={styles.ratingText}>Users rating</CustomText>
               <MaterialIcon name="podium" style={styles.ratingIcon} />
             </TouchableOpacity>
-            <WorkoutStats
-              workouts_history={workoutsHistory}
-              custom_exercises={workouts_constructor?.custom_exercises}
-            />
-            <TasksBadge history={opener} tasksHistory={tasks?.tasksHistory} />
+            <WorkoutStats workouts_history={workoutsHistory} custom_exercises={customExercises} />
+            <TasksBadge history={opener} tasksHistory={tasksHistory} />
             <ParamBlock
               params={user?.userParams}
               measure={settings?.measurements}

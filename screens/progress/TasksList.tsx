@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 import { useHistory } from 'react-router-native';
 
-import { BackButton } from '../../app/BackButton';
-import { useStorageActions } from '../../app/useStorageActions';
+import { BackButton } from '../../ui/components/BackButton';
+import { useAppSelector, useStorageActions } from '../../hooks/store';
 import { localize } from '../../i18n';
 import { clock } from '../../services/clock';
 import { showToast } from '../../services/toast';
@@ -65,7 +65,7 @@ export function TasksList() {
   const history = useHistory();
   const store = useStore<RootState>();
   const storageActions = useStorageActions();
-  const tasks = useSelector((s: RootState) => s.tasks);
+  const tasks = useAppSelector((s) => s.tasks);
 
   // Read once: the marks stay as they were when the screen opened.
   const [opened] = useState(() => {

@@ -1,10 +1,10 @@
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 import { useHistory } from 'react-router-native';
 
-import { BackButton } from '../../app/BackButton';
-import { useStorageActions } from '../../app/useStorageActions';
+import { BackButton } from '../../ui/components/BackButton';
+import { useAppSelector, useStorageActions } from '../../hooks/store';
 import { localize } from '../../i18n';
 import { clock } from '../../services/clock';
 import { showAlert } from '../../services/utils';
@@ -29,9 +29,9 @@ export function TrainingsCalendar() {
   const history = useHistory();
   const store = useStore<RootState>();
   const storageActions = useStorageActions();
-  const workoutsHistory = useSelector((s: RootState) => s.data.workouts_history);
-  const customWorkouts = useSelector((s: RootState) => s.workouts_constructor.custom_workouts);
-  const measurements = useSelector((s: RootState) => s.settings.measurements);
+  const workoutsHistory = useAppSelector((s) => s.data.workouts_history);
+  const customWorkouts = useAppSelector((s) => s.workouts_constructor.custom_workouts);
+  const measurements = useAppSelector((s) => s.settings.measurements);
 
   const [selectedDay, setSelectedDay] = useState(() => historyDayText(clock.now()));
   const [mode, setMode] = useState<Mode>('calendar');

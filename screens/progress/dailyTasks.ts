@@ -1,4 +1,5 @@
 // The three tasks of every day. Marking screens address the rows by place, so the order is fixed.
+import { PERFORM_WORKOUT_TASK } from '../../state/rules/dailyTasks';
 import type { TaskDay } from '../../state/types';
 
 export interface DailyTask {
@@ -11,7 +12,7 @@ export interface DailyTask {
 }
 
 export const dailyTasks: readonly DailyTask[] = Object.freeze([
-  Object.freeze({ name: 'performWorkoutTask', link: '/', icon: 'weight-lifter' }),
+  Object.freeze({ name: PERFORM_WORKOUT_TASK, link: '/', icon: 'weight-lifter' }),
   Object.freeze({ name: 'addWeightTask', link: '/', icon: 'scale-bathroom' }),
   Object.freeze({ name: 'addPhotoTask', link: '/photo_progress', icon: 'camera' }),
 ]);

@@ -7,9 +7,7 @@ import { localZone, type LocalZone } from '../../state/rules/localTime';
 import type { EndWorkoutData, HistoryEntry } from '../../state/types';
 import { calendarDayText } from './monthGrid';
 import { workoutTitle } from './workoutTitle';
-
-const listOf = <T>(value: readonly T[] | null | undefined): T[] =>
-  Array.isArray(value) ? [...value] : [];
+import { listOf } from '../../state/rules/lists';
 
 const finishOf = (entry: unknown): number => {
   const date = (entry as { date?: unknown } | null)?.date;

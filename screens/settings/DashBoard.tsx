@@ -1,15 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import type { RouteComponentProps } from 'react-router-native';
 
-import { BackButton } from '../../app/BackButton';
-import { LoadScreen } from '../../app/LoadScreen';
-import { useStorageActions } from '../../app/useStorageActions';
+import { BackButton } from '../../ui/components/BackButton';
+import { LoadScreen } from '../../ui/components/LoadScreen';
+import { useAppSelector, useStorageActions } from '../../hooks/store';
 import { localize } from '../../i18n';
 import { getUserRatingData } from '../../services/cloudBridge';
-import type { RootState } from '../../state/types';
 import { colors, CustomText, PageHeader } from '../../ui';
 import { GoogleLogin } from './GoogleLogin';
 import { placeOf, shownName, toLeaderboardRows, type LeaderboardRow } from './leaderboard';
@@ -21,19 +19,24 @@ const WHITE = '#fff';
  * fetches the list; the list then stays in memory for the rest of the run.
  */
 export function DashBoard({ history }: Partial<RouteComponentProps>) {
-  const temp = useSelector((state: RootState) => state.temp);
-  const settings = useSelector((state: RootState) => state.settings);
-  const user = useSelector((state: RootState) => state.user);
+  const dashboardData = useAppSelector((state) => state.temp.dashboardData);
+  const account = useAppSelector((state) => state.settings.cur_user);
+  const userPoints = useAppSelector((state) => state.user.points);
   const storageActions = useStorageActions();
-  const account = settings.cur_user;
-  const list = (temp.dashboardData ?? null) as LeaderboardRow[] | null;
-  const points = user.points ?? 0;
+  const list = (dashboardData ?? null) as LeaderboardRow[] | null;
+  const points = userPoints ?? 0;
   const place = useMemo(() => (list && account ? placeOf(list, account.uid) : 0), [list, account]);
   const [attempt, setAttempt] = useState(0);
   // What is asked of the cloud: the first list of the run, or, for a user with points whom the
   // kept list does not hold (it was fetched before they had any, or for another account), the
   // list once more, which publishes their points.
-  const wanted = !account ? null : list === null ? 'list' : place === 0 && points > 0 ? 'own' : null;
+  const wanted = !account
+    ? null
+    : list === null
+      ? 'list'
+      : place === 0 && points > 0
+        ? 'own'
+        : null;
   const fetchKey = wanted ? `${account?.uid ?? ''}#${wanted}#${attempt}` : null;
   // Which fetches came back, and which of them failed: a retry or another account is a new one.
   const [answered, setAnswered] = useState<string | null>(null);
@@ -43,7 +46,7 @@ export function DashBoard({ history }: Partial<RouteComponentProps>) {
 
   useEffect(() => {
     if (!loading || !fetchKey) return;
-    getUserRatingData(user.points).then(
+    getUserRatingData(userPoints).then(
       (entries) => {
         setAnswered(fetchKey);
         if (!entries) {
@@ -110,17 +113,11 @@ export function DashBoard({ history }: Partial<RouteComponentProps>) {
         style={styles.page}
       >
         <PageHeader pageSubTitle="Leaderboard" titleColor={WHITE} handleLeftClick={goBack} />
-        <GoogleLogin
-          settings={settings}
-          user={user}
-          storageActions={storageActions}
-          intro
-          color={WHITE}
-        />
+        <GoogleLogin intro color={WHITE} />
         <View style={styles.score}>
           <CustomText style={styles.white}>Your score</CustomText>
           <CustomText style={[styles.white, styles.points]} testID="leaderboard-score">
-            {String(user.points ?? 0)}
+            {String(userPoints ?? 0)}
           </CustomText>
         </View>
         {account ? (

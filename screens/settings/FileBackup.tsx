@@ -19,9 +19,8 @@ import {
   MAX_BACKUP_BYTES,
   problemLines,
   tooLargeReason,
-  type BackupSlices,
-  type RestoreActions,
 } from '../../state/backup';
+import { useAppStore, useStorageActions } from '../../hooks/store';
 import { CustomText } from '../../ui/components/CustomText';
 import { MaterialIcon } from '../../ui/components/MaterialIcon';
 import { GREY } from '../../ui/styles/colors';
@@ -45,15 +44,16 @@ const STEP_MESSAGES: Record<BackupFileStep, () => string> = {
 const failureMessage = (error: unknown) =>
   isBackupFileError(error) ? STEP_MESSAGES[error.step]() : localize('backup_failed');
 
-export type BackupToFileProps = BackupSlices & {
-  storageActions: RestoreActions;
+export type BackupToFileProps = {
   /** Shows or hides the settings tab's busy overlay. */
   setLoading: (busy: boolean) => void;
 };
 
 /** The file-backup row of the settings tab: back the data up to a file, or restore from one. */
 export function BackupToFile(props: BackupToFileProps) {
-  const { storageActions, setLoading } = props;
+  const { setLoading } = props;
+  const store = useAppStore();
+  const storageActions = useStorageActions();
 
   const fail = (what: string) => (error: unknown) => {
     console.warn(what, error);
@@ -65,7 +65,7 @@ export function BackupToFile(props: BackupToFileProps) {
     setLoading(true);
     let text: string;
     try {
-      text = backupFileText(props, { edition: appName });
+      text = backupFileText(store.getState(), { edition: appName });
     } catch (error) {
       fail('Building the backup failed')(error);
       return;

@@ -1,11 +1,8 @@
-import { useSelector } from 'react-redux';
-
-import { useStorageActions } from '../../app/useStorageActions';
+import { useAppSelector, useStorageActions } from '../../hooks/store';
 import { localize } from '../../i18n';
 import { connectHealthConnect, disconnectHealthConnect } from '../../services/healthConnect';
 import { showToast } from '../../services/toast';
-import type { RootState } from '../../state/types';
-import { SimpleSwitch } from './SimpleSwitch';
+import { SimpleSwitch } from '../../ui/components/SimpleSwitch';
 
 const log = (...args: unknown[]) => console.log(...args);
 
@@ -14,7 +11,7 @@ const log = (...args: unknown[]) => console.log(...args);
  * since exports without them would fail unseen; otherwise it springs back and says why.
  */
 export function FitLogin() {
-  const exportOn = useSelector((state: RootState) => state.settings.google_fit_user);
+  const exportOn = useAppSelector((state) => state.settings.google_fit_user);
   const { setGoogleFitUser } = useStorageActions();
 
   const switchOn = async () => {

@@ -12,25 +12,14 @@ import {
 } from '../../services/cloudBridge';
 import { LocalAccountChooser } from '../../services/signIn/LocalAccountChooser';
 import { showAlert } from '../../services/utils';
-import type { StorageActions } from '../../state/storageActions';
-import type {
-  ConstructorState,
-  CurrentUser,
-  DataState,
-  SettingsState,
-  UserState,
-} from '../../state/types';
+import { useAppStore, useSliceFields, useStorageActions } from '../../hooks/store';
+import type { CurrentUser } from '../../state/types';
 import { CustomText, MaterialIcon, trainingEndStyles } from '../../ui';
 import { askRestore } from './askRestore';
 import { applyCloudBackup } from './cloudRestore';
 import { GoogleSignBtn } from './GoogleSignBtn';
 
 export interface GoogleLoginProps {
-  settings: SettingsState;
-  data?: DataState;
-  user?: UserState;
-  workouts_constructor?: ConstructorState;
-  storageActions: StorageActions;
   /** The short form: no backup and restore rows. */
   intro?: boolean;
   /** Colour of the e-mail address and of "Log Out". */
@@ -55,7 +44,10 @@ export function accountRecord(user: AuthUser): CurrentUser | null {
 
 /** The account row: Google sign-in, or the account with Log Out and the cloud backup rows. */
 export function GoogleLogin(props: GoogleLoginProps) {
-  const { settings, storageActions, intro, color } = props;
+  const { intro, color } = props;
+  const store = useAppStore();
+  const storageActions = useStorageActions();
+  const settings = useSliceFields('settings', ['cur_user', 'theme']);
   const account = settings.cur_user;
   // What the store holds right now, also between a dispatch and the next render.
   const recorded = useRef(account);
@@ -119,12 +111,9 @@ export function GoogleLogin(props: GoogleLoginProps) {
       cancelText: 'cancel',
       confirmText: 'backup',
       confirmHandler: () => {
-        void setFirestoreData({
-          settings: props.settings,
-          data: props.data as DataState,
-          user: props.user as UserState,
-          workouts_constructor: props.workouts_constructor as ConstructorState,
-        });
+        // What the store holds when the user confirms.
+        const { settings: stored, data, user, workouts_constructor } = store.getState();
+        void setFirestoreData({ settings: stored, data, user, workouts_constructor });
       },
     });
 

@@ -1,14 +1,13 @@
 import { useState } from 'react';
-import { useSelector } from 'react-redux';
 
+import { useAppSelector } from '../../hooks/store';
 import { curLang, localize } from '../../i18n';
-import type { RootState } from '../../state/types';
 import { SettingsModal } from '../../ui';
 import { ValueRow } from './ValueRow';
 
 /** The language row; it reads the store itself, and any props go on to the language sheet. */
 export function LangSettings(props: Record<string, unknown>) {
-  const curLangStored = useSelector((state: RootState) => state.settings.cur_lang);
+  const curLangStored = useAppSelector((state) => state.settings.cur_lang);
   const [open, setOpen] = useState(false);
   const inUse = curLangStored || curLang();
 

@@ -2,8 +2,7 @@ import { useState } from 'react';
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { localize } from '../../i18n';
-import type { StorageActions } from '../../state/storageActions';
-import type { SettingsState } from '../../state/types';
+import { useSliceFields, useStorageActions } from '../../hooks/store';
 import { BottomActionButtons, CustomText, MaterialIcon, PageHeader, elements } from '../../ui';
 import { ValueRow } from './ValueRow';
 
@@ -21,13 +20,10 @@ export function unitsLabel(measurements: unknown): string {
   return (UNIT_OPTIONS.find((o) => sameUnits(o.key, measurements)) ?? UNIT_OPTIONS[0]).label;
 }
 
-export type MeasurementsItemProps = {
-  settings: Pick<SettingsState, 'measurements'>;
-  storageActions: Pick<StorageActions, 'setMeasureType'>;
-};
-
 /** The units row and its dialog; nothing is stored before Save. */
-export function MeasurementsItem({ settings, storageActions }: MeasurementsItemProps) {
+export function MeasurementsItem() {
+  const settings = useSliceFields('settings', ['measurements']);
+  const storageActions = useStorageActions();
   const [open, setOpen] = useState(false);
   const [pending, setPending] = useState<number | string>(settings.measurements);
 

@@ -1,14 +1,7 @@
-import {
-  FlatList,
-  Image,
-  ImageBackground,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { FlatList, Image, ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { RouteComponentProps } from 'react-router-native';
 
-import { BackButton } from '../../app/BackButton';
+import { BackButton } from '../../ui/components/BackButton';
 import { MORE_APPS, moreAppsPrefix } from '../../config';
 import { localize } from '../../i18n';
 import { openStorePage } from '../../services/rating';

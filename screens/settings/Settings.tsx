@@ -3,6 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { WARM_UP } from '../../config';
 import { localize } from '../../i18n';
+import { useAppSelector, useStorageActions } from '../../hooks/store';
 import type { StorageActions } from '../../state/storageActions';
 import type { SettingsState } from '../../state/types';
 import { CustomText, PageHeader, colors, windowSize } from '../../ui';
@@ -11,8 +12,7 @@ import { LangSettings } from './LangSettings';
 import { MeasurementsItem } from './MeasurementsItem';
 import { NotificationTime } from './NotificationTime';
 import { BackupToFile, GoogleLogin } from './rowSlots';
-import { SimpleSwitch } from './SimpleSwitch';
-import type { SettingsProps } from './types';
+import { SimpleSwitch } from '../../ui/components/SimpleSwitch';
 
 type SwitchField =
   | 'vibro'
@@ -114,8 +114,9 @@ function flip(storageActions: StorageActions, row: SwitchRow, settings: Settings
 }
 
 /** The settings tab: every change is stored at once, there is no Save. */
-export function Settings(props: SettingsProps) {
-  const { settings, storageActions } = props;
+export function Settings() {
+  const storageActions = useStorageActions();
+  const settings = useAppSelector((state) => state.settings);
   const [loading, setLoading] = useState(false);
 
   return (
@@ -124,9 +125,9 @@ export function Settings(props: SettingsProps) {
       <ScrollView>
         <Band text={localize('major_settings')} />
         <LangSettings />
-        <MeasurementsItem {...props} />
-        <GoogleLogin {...props} />
-        <BackupToFile {...props} setLoading={setLoading} />
+        <MeasurementsItem />
+        <GoogleLogin />
+        <BackupToFile setLoading={setLoading} />
         <FitLogin />
         <Band text={localize('training_settings')} />
         {TRAINING_SWITCHES.filter((row) => !row.shown || row.shown(settings)).map((row) => (

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { RootScreenProps } from '../../app/rootProps';
+import { useAppSelector, useStorageActions } from '../../hooks/store';
 import { appName } from '../../config';
 import { localize } from '../../i18n';
 import { CustomText, FooterButton, windowSize } from '../../ui';
@@ -37,8 +37,10 @@ function useEntry() {
  * The one-page setup of a new user: language, units and the edition's body values. Values are
  * stored as they are confirmed; OK ends the setup for good.
  */
-export function StartScreen(props: RootScreenProps) {
-  const { settings, user, storageActions } = props;
+export function StartScreen() {
+  const storageActions = useStorageActions();
+  const measurements = useAppSelector((state) => state.settings.measurements);
+  const userParams = useAppSelector((state) => state.user.userParams);
   const entry = useEntry();
   const picture = setupPicture(appName);
 
@@ -51,10 +53,10 @@ export function StartScreen(props: RootScreenProps) {
       <ScrollView contentContainerStyle={styles.body}>
         <CustomText style={styles.greeting}>{localize('start_setup')}</CustomText>
         <LangSettings />
-        <MeasurementsItem {...props} />
+        <MeasurementsItem />
         <ParamBlock
-          params={user.userParams}
-          measure={settings.measurements}
+          params={userParams}
+          measure={measurements}
           storageActions={storageActions}
           addDoneTask={markWeightTask}
           intro

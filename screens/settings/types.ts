@@ -1,11 +1,6 @@
 import type { Dispatch, SetStateAction } from 'react';
 
-import type { RootScreenProps } from '../../app/rootProps';
-
-/** What the tab shell hands the settings tab, and the tab hands its rows. */
-export type SettingsProps = RootScreenProps;
-
-/** The file-backup row also gets the setter of the tab's busy overlay. */
-export type BackupRowProps = SettingsProps & {
+/** The file-backup row gets the setter of the settings tab's busy overlay. */
+export type BackupRowProps = {
   setLoading: Dispatch<SetStateAction<boolean>>;
 };

@@ -3,13 +3,13 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useHistory } from 'react-router-native';
-import { useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
-import { BackButton } from '../../app/BackButton';
-import { useStorageActions } from '../../app/useStorageActions';
+import { BackButton } from '../../ui/components/BackButton';
+import { useAppSelector, useStorageActions } from '../../hooks/store';
 import { appName, IS_WEIGHT, programBgColor } from '../../config';
 import { localize } from '../../i18n';
-import type { RootState } from '../../state/types';
+import type { CustomExercise, RootState } from '../../state/types';
 import { CustomText, MaterialIcon, trainingStyles } from '../../ui';
 import { ExInfoModal, type ExInfoModalProps } from '../../ui/components/ExInfoModal';
 import { createRunnerPorts, type RunnerPortsInput } from './runner/adapters';
@@ -47,13 +47,11 @@ export function roundProgress(currentEx: number, entries: number): number {
  * hands back the workout's copy of the exercise; only its picture goes into the stored record.
  */
 export function withPicture(
-  list: readonly unknown[] | null | undefined,
+  list: readonly CustomExercise[] | null | undefined,
   name: string,
-  icon: unknown,
-) {
-  return (list ?? []).map((item) =>
-    (item as { name?: unknown } | null)?.name === name ? { ...(item as object), icon } : item,
-  );
+  icon: CustomExercise['icon'],
+): CustomExercise[] {
+  return (list ?? []).map((item) => (item?.name === name ? { ...item, icon } : item));
 }
 
 function Counter({ id, value, label }: { id: string; value: string; label: string }) {
@@ -93,11 +91,9 @@ export function RoundTraining({ createPorts = createRunnerPorts }: RoundTraining
   const [ports] = useState(() => createPorts({ getState: store.getState, actions, history }));
   const { runner, run } = useRoundRunner(() => ports);
 
-  const settings = useSelector((state: RootState) => state.settings);
-  const currentExData = useSelector((state: RootState) => state.training.current_ex_data);
-  const customExercises = useSelector(
-    (state: RootState) => state.workouts_constructor.custom_exercises,
-  );
+  const settings = useAppSelector((state) => state.settings);
+  const currentExData = useAppSelector((state) => state.training.current_ex_data);
+  const customExercises = useAppSelector((state) => state.workouts_constructor.custom_exercises);
   const [exModal, setExModal] = useState(false);
   const [showSettings, setShowSettings] = useState(true);
 

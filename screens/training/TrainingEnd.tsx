@@ -1,20 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useHistory } from 'react-router-native';
-import { useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
-import { BackButton } from '../../app/BackButton';
-import { useStorageActions } from '../../app/useStorageActions';
+import { BackButton } from '../../ui/components/BackButton';
+import { useAppSelector, useStorageActions } from '../../hooks/store';
 import { WARM_UP } from '../../config';
 import { localize } from '../../i18n';
-import { clock } from '../../services/clock';
 import { exportFinishedWorkout } from '../../services/healthConnect';
 import { notificationScheduleSet } from '../../services/notifications';
 import { showToast } from '../../services/utils';
 import type { RootState } from '../../state/types';
 import { FooterButton } from '../../ui';
-import { dailyTasks } from '../progress/dailyTasks';
-import { SimpleSwitch } from '../settings/SimpleSwitch';
+import { SimpleSwitch } from '../../ui/components/SimpleSwitch';
 import {
   getWorkoutName,
   NotificationView,
@@ -32,12 +30,12 @@ export function TrainingEnd() {
   const store = useStore<RootState>();
   const history = useHistory();
   const actions = useStorageActions();
-  const record = useSelector((state: RootState) => state.training.end_workout_data);
-  const programFinished = useSelector((state: RootState) => !!state.training.program_finished);
-  const nextTrainingTime = useSelector((state: RootState) => state.training.next_training_time);
-  const photo = useSelector((state: RootState) => state.data.avatar_photo);
-  const measurements = useSelector((state: RootState) => state.settings.measurements);
-  const user = useSelector((state: RootState) => state.user);
+  const record = useAppSelector((state) => state.training.end_workout_data);
+  const programFinished = useAppSelector((state) => !!state.training.program_finished);
+  const nextTrainingTime = useAppSelector((state) => state.training.next_training_time);
+  const photo = useAppSelector((state) => state.data.avatar_photo);
+  const measurements = useAppSelector((state) => state.settings.measurements);
+  const user = useAppSelector((state) => state.user);
 
   // Both switches start from the settings and are never written back.
   const [notificationsEnabled, setNotificationsEnabled] = useState(
@@ -47,15 +45,13 @@ export function TrainingEnd() {
   const opened = useRef(false);
   const left = useRef(false);
 
+  // The runner recorded the result as the workout ended; a result that reached this screen some
+  // other way is recorded now.
   useEffect(() => {
     if (opened.current) return;
     opened.current = true;
-    // Without a result there is nothing to record; an entry without data would damage the history.
-    if (!store.getState().training.end_workout_data) return;
-    actions.addDoneTask(dailyTasks[0].name);
-    actions.setWorkoutEndTime(new Date(clock.now()).toISOString());
-    actions.saveWorkoutsHistory();
-  }, [store, actions]);
+    actions.recordFinishedWorkout();
+  }, [actions]);
 
   function setNotification(date: unknown, title: string) {
     if (!notificationsEnabled || !date || !title) return;

@@ -3,10 +3,10 @@
 import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { useHistory } from 'react-router-native';
-import { useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
-import { BackButton } from '../../app/BackButton';
-import { useStorageActions } from '../../app/useStorageActions';
+import { BackButton } from '../../ui/components/BackButton';
+import { useAppSelector, useStorageActions } from '../../hooks/store';
 import { appName, programBgColor } from '../../config';
 import { exercisePicture } from '../../content/exercises';
 import { localize } from '../../i18n';
@@ -87,7 +87,7 @@ export function SequenceScreen({
   const { runner, run } = useSequenceRunner(() => ports, kind, appName);
   const { rules } = runner;
 
-  const settings = useSelector((state: RootState) => state.settings);
+  const settings = useAppSelector((state) => state.settings);
   const [showSettings, setShowSettings] = useState(false);
   const [exModal, setExModal] = useState(false);
 

@@ -2,6 +2,7 @@
 // document as JSON under one key of the app's storage and answers like the cloud store: the
 // same access rules, the same size and nesting limits, update failing on a missing document,
 // transactions that write all or nothing, and ordered queries with ties in id order.
+import { isRecord } from '../../state/shape/kinds';
 import type { KeyValueStore } from '../storage/types';
 import { documentProblem, pathProblem } from './limits';
 import { mayList, mayRead, mayWrite } from './rules';
@@ -37,9 +38,6 @@ export interface LocalDocumentStoreOptions {
 // Each document is kept as its JSON text: every read hands out a fresh copy and no caller can
 // change what is stored by changing what it was given.
 type Collections = Map<string, Map<string, string>>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function decode(text: string | null): Collections {
   const collections: Collections = new Map();

@@ -55,11 +55,6 @@ export function getFormattedNum(x: number | null | undefined): number | string {
   return String(Math.round(x));
 }
 
-/** Points for a finished round workout: at least 100. */
-export function calcPointsRound({ time, ex }: { time: number; ex: number }): number {
-  return Math.floor((time * ex * 50) / 1000) + 100;
-}
-
 // The languages a first run may adopt from the device locale.
 const FIRST_RUN_LANGS: readonly string[] = [
   'en',

@@ -1,8 +1,9 @@
 import { exerciseCatalogue } from '../../content/exerciseCatalogue';
 import { createSortData } from './format';
 
+// The scoring rule lives with the other point rules; it is reachable here as well.
+export { calcPointsRound } from '../../state/rules/points';
 export {
-  calcPointsRound,
   getFormattedNum,
   getFormattedTime,
   getLocaledLangName,

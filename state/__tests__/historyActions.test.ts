@@ -1,7 +1,11 @@
 import { curLang, loadLang, setLang } from '../../i18n';
 import { createFakeClock, resetClock, setClock } from '../../services/clock';
 import { createMemoryStore } from '../../services/storage/memory';
-import { clearProgramData, addPhotoToWorkoutHistory } from '../actions/workout';
+import {
+  addPhotoToWorkoutHistory,
+  clearProgramData,
+  recordFinishedWorkout,
+} from '../actions/workout';
 import { bindStorageActions } from '../storageActions';
 import { createAppStore, type AppThunk } from '../store';
 import type { Action, EndWorkoutData, HistoryEntry, PhotoRef, RootState } from '../types';
@@ -44,6 +48,35 @@ beforeEach(() => {
   setClock(clock);
 });
 afterEach(() => resetClock());
+
+describe('recordFinishedWorkout', () => {
+  it('marks the task, stamps the end time and appends the entry once per result', async () => {
+    const { store, actions } = await makeStore();
+    actions.recordFinishedWorkout();
+    expect(store.getState().data.workouts_history).toEqual([]);
+
+    actions.setEndDataRoundWorkout(result('day2'));
+    const sent = sentBy(recordFinishedWorkout(), store.getState);
+    expect(sent.map((a) => a.type)).toEqual([
+      'set_tasks_history',
+      'set_workout_end_time',
+      'set_workout_history',
+    ]);
+    actions.recordFinishedWorkout();
+    // The runner records as the run ends and the end screen asks again: one entry all the same.
+    actions.recordFinishedWorkout();
+    const { data, tasks, training } = store.getState();
+    expect(data.workouts_history).toEqual([
+      { date: clock.now(), photo: null, data: result('day2') },
+    ]);
+    expect(tasks.tasksHistory).toEqual([{ date: '10/05/2027', notes: ['performWorkoutTask'] }]);
+    expect(training.workout_end_time).toBe('2027-05-10T08:00:00.000Z');
+
+    actions.setEndDataRoundWorkout(result('day3'));
+    actions.recordFinishedWorkout();
+    expect(store.getState().data.workouts_history).toHaveLength(2);
+  });
+});
 
 describe('saveWorkoutsHistory', () => {
   it('appends each finished workout with its own time, leaving the old list as it was', async () => {

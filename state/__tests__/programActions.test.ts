@@ -3,6 +3,7 @@ import { createMemoryStore } from '../../services/storage/memory';
 import { fixedZone, resetLocalZone, setLocalZone } from '../rules/localTime';
 import { bindStorageActions } from '../storageActions';
 import { createAppStore } from '../store';
+import type { CurrentWorkout } from '../types';
 
 // The running edition is switchable here; everything else of the configuration is the real one.
 jest.mock('../../config', () => {
@@ -96,7 +97,7 @@ describe('setNextWorkout', () => {
     const { store, actions } = await makeStore();
     actions.setCurLevel(level);
     actions.setRestDay(2); // left from an earlier workout of this launch
-    actions.setCurrentWorkout(workout);
+    actions.setCurrentWorkout(workout as CurrentWorkout);
     actions.setNextWorkout();
     const { data, training } = store.getState();
     expect({
@@ -194,7 +195,7 @@ describe('renderNextTrainingTime', () => {
     actions.setSettings({ notification_time: time as never });
     actions.setRestDay(restDay);
     actions.renderNextTrainingTime();
-    expect(new Date(store.getState().training.next_training_time).toISOString()).toBe(expected);
+    expect(new Date(store.getState().training.next_training_time!).toISOString()).toBe(expected);
   });
 
   it('follows the rest days of the workout just finished', async () => {
@@ -207,7 +208,7 @@ describe('renderNextTrainingTime', () => {
       actions.setCurrentWorkout(programDay);
       actions.setNextWorkout();
       actions.renderNextTrainingTime();
-      return new Date(store.getState().training.next_training_time).toISOString();
+      return new Date(store.getState().training.next_training_time!).toISOString();
     };
     expect(finish(3)).toBe('2027-05-12T10:00:00.000Z'); // a rest day follows
     expect(finish(7)).toBe('2027-05-11T10:00:00.000Z'); // a training day follows

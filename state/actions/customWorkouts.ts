@@ -1,34 +1,40 @@
-import type { ExerciseEntry, ExerciseRecord } from '../../content/types';
+import type { ExerciseRecord } from '../../content/types';
 import * as T from '../actionTypes';
 import type { AppThunk } from '../store';
+import type {
+  ConstructorState,
+  CustomExercise,
+  CustomWorkout,
+  ExerciseEntry,
+  FavouriteExercise,
+} from '../types';
 import { plain } from './action';
+import { listOf } from '../rules/lists';
 
-export const saveCustomWorkouts = plain<unknown[]>(T.SAVE_CUSTOM_WORKOUTS);
+export const saveCustomWorkouts = plain<CustomWorkout[]>(T.SAVE_CUSTOM_WORKOUTS);
 export const setCustomWorkoutData = plain<ExerciseEntry[]>(T.SET_CUSTOM_WORKOUT_DATA);
-export const setCustomExercises = plain<unknown[]>(T.SET_CUSTOM_EXERCISES);
-export const setCurrentProgramData = plain<unknown>(T.SET_CURRENT_PROGRAM_DATA);
-export const saveFavouritesEx = plain<unknown[]>(T.ADD_EX_TO_FAVOURITES);
-export const setConstructorReducerData = plain<Record<string, unknown>>(
+export const setCustomExercises = plain<CustomExercise[]>(T.SET_CUSTOM_EXERCISES);
+export const setCurrentProgramData = plain<CustomWorkout | null>(T.SET_CURRENT_PROGRAM_DATA);
+export const saveFavouritesEx = plain<FavouriteExercise[]>(T.ADD_EX_TO_FAVOURITES);
+export const setConstructorReducerData = plain<Partial<ConstructorState>>(
   T.SET_CONSTRUCTOR_REDUCER_DATA,
 );
 
-const listOf = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
-
 export const saveCustom =
-  (workouts: unknown[]): AppThunk =>
+  (workouts: CustomWorkout[]): AppThunk =>
   (dispatch) => {
     dispatch(saveCustomWorkouts(workouts));
   };
 
 export const saveCustomExercisesData =
-  (exercises: unknown[]): AppThunk =>
+  (exercises: CustomExercise[]): AppThunk =>
   (dispatch) => {
     dispatch(setCustomExercises(exercises));
   };
 
 /** Appends a custom exercise, also one whose name is already there. */
 export const addCustomExerciseData =
-  (exercise: unknown): AppThunk =>
+  (exercise: CustomExercise): AppThunk =>
   (dispatch, getState) => {
     dispatch(
       setCustomExercises([...listOf(getState().workouts_constructor.custom_exercises), exercise]),
@@ -37,11 +43,11 @@ export const addCustomExerciseData =
 
 /** The custom workouts named exactly `name`, or null when there is no list at all. */
 export const checkSameWorkout =
-  (name: string): AppThunk<unknown[] | null> =>
+  (name: string): AppThunk<CustomWorkout[] | null> =>
   (_dispatch, getState) => {
     const workouts = getState().workouts_constructor.custom_workouts;
     if (!Array.isArray(workouts)) return null;
-    return workouts.filter((workout) => (workout as { name?: unknown } | null)?.name === name);
+    return workouts.filter((workout) => workout?.name === name);
   };
 
 export const addExToFavourites =
@@ -57,9 +63,5 @@ export const removeExFromFavourites =
   (record: ExerciseRecord): AppThunk =>
   (dispatch, getState) => {
     const favourites = listOf(getState().workouts_constructor.favourite_exercises);
-    dispatch(
-      saveFavouritesEx(
-        favourites.filter((item) => (item as ExerciseRecord | null)?.sku !== record?.sku),
-      ),
-    );
+    dispatch(saveFavouritesEx(favourites.filter((item) => item?.sku !== record?.sku)));
   };

@@ -1,4 +1,4 @@
-import { showToast } from '../../services/toast';
+import { showToast } from '../../services/toast/store';
 import * as T from '../actionTypes';
 import {
   addToTotals,

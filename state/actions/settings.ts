@@ -1,6 +1,6 @@
 import { runGoogleFitInitial } from '../../services/healthConnect';
 import { cancelReminder } from '../../services/notifications';
-import { showToast } from '../../services/toast';
+import { showToast } from '../../services/toast/store';
 import * as T from '../actionTypes';
 import type { AppThunk } from '../store';
 import type { CurrentUser, NotificationTime, PhotoRef, SettingsState } from '../types';
@@ -21,7 +21,7 @@ export const setSettings = plain<Partial<SettingsState>>(T.SET_SETTINGS);
 export const setGoogleFitUser = plain<boolean | null>(T.SET_GOOGLE_FIT_USER);
 export const setCurUser = plain<CurrentUser | null>(T.SET_CURRENT_USER);
 export const setCurLang = plain<string>(T.SET_CUR_LANG);
-export const setIntro = plain<unknown>(T.SET_INTRO);
+export const setIntro = plain<boolean | null>(T.SET_INTRO);
 export const setMeasureType = plain<number | string>(T.SET_MEASUREMENTS_TYPE);
 export const setStockWeight = plain<number | string | null>(T.SET_STOCK_WEIGHT);
 export const setNotificationTime = plain<NotificationTime>(T.SET_NOTIFICATIONS_TIME);

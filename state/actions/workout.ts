@@ -1,19 +1,23 @@
-import type { ExerciseEntry } from '../../content/types';
 import { isLangLoaded, loadLang, setLang } from '../../i18n';
 import { clock } from '../../services/clock';
 import * as T from '../actionTypes';
+import { PERFORM_WORKOUT_TASK } from '../rules/dailyTasks';
 import { dayText } from '../rules/dates';
 import type { AppThunk } from '../store';
 import type {
+  CurrentWorkout,
+  DataState,
   EndWorkoutData,
   HistoryEntry,
   PhotoProgressEntry,
   PhotoRef,
   RateStatus,
+  ExerciseEntry,
   TaskDay,
   WorkoutSettings,
 } from '../types';
 import { plain } from './action';
+import { listOf } from '../rules/lists';
 
 export const setActiveMainPageTab = plain<number>(T.SET_ACTIVE_MAIN_PAGE_TAB);
 export const setWorkoutData = plain<ExerciseEntry[] | null>(T.SET_WORKOUT_DATA);
@@ -28,8 +32,8 @@ export const setWorkoutStartTime =
     dispatch({ type: T.SET_WORKOUT_START_TIME, payload: new Date(clock.now()).toISOString() });
   };
 export const setWorkoutEndTime = plain<string>(T.SET_WORKOUT_END_TIME);
-export const setCurrentExData = plain<unknown>(T.SET_CURRENT_EX_DATA);
-export const setCurrentWorkout = plain<unknown>(T.SET_CURRENT_WORKOUT);
+export const setCurrentExData = plain<ExerciseEntry | null>(T.SET_CURRENT_EX_DATA);
+export const setCurrentWorkout = plain<CurrentWorkout | null>(T.SET_CURRENT_WORKOUT);
 export const setEndDataRoundWorkout = plain<EndWorkoutData | null>(T.SET_END_DATA_ROUND_WORKOUT);
 export const setPhotoProgress = plain<PhotoProgressEntry[]>(T.SET_PHOTO_PROGRESS);
 export const setWorkoutHistory = plain<HistoryEntry[]>(T.SET_WORKOUT_HISTORY);
@@ -40,13 +44,10 @@ export const setLaunched = plain<boolean>(T.SET_LAUNCHED);
 export const setDarkTheme = plain<boolean>(T.SET_DARK_THEME);
 export const setTasksHistory = plain<TaskDay[]>(T.SET_TASKS_HISTORY);
 export const setTodayTasksDone = plain<string>(T.SET_TODAY_TASKS);
-export const setData = plain<Record<string, unknown>>(T.SET_DATA);
+export const setData = plain<Partial<DataState>>(T.SET_DATA);
 export const setDashboardData = plain<unknown[]>(T.SET_DASHBOARD_DATA);
 /** Handled by no slice: dispatching it changes nothing. */
 export const setUsersWorkouts = plain<unknown>(T.SET_USERS_WORKOUTS);
-
-// Lists may be absent after a restore or an import; they read as empty.
-const listOf = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
 
 /** Appends a progress photo dated now. */
 export const addPhotoProgress =
@@ -88,6 +89,22 @@ export const addPhotoToWorkoutHistory =
     dispatch(addPhotoProgress(photo));
     dispatch(saveWorkoutsHistoryData(updated));
   };
+
+/**
+ * Keeps the workout just finished: marks the day's workout task, stamps the end time and appends
+ * the history entry, in that order. The runner calls it as the workout ends, so a run is kept
+ * even when the app is closed before the end screen is drawn; the end screen calls it again as
+ * it opens, which does nothing once the result is in the history.
+ */
+export const recordFinishedWorkout = (): AppThunk => (dispatch, getState) => {
+  const { training, data } = getState();
+  const result = training.end_workout_data;
+  // Without a result there is nothing to record; an entry without data would damage the history.
+  if (!result || listOf(data.workouts_history).at(-1)?.data === result) return;
+  dispatch(addDoneTask(PERFORM_WORKOUT_TASK));
+  dispatch(setWorkoutEndTime(new Date(clock.now()).toISOString()));
+  dispatch(saveWorkoutsHistory());
+};
 
 export const clearProgramData = (): AppThunk => (dispatch) => {
   dispatch(setCurrentWorkout(null));

@@ -6,8 +6,8 @@ export interface SliceReducerSpec<S> {
   setters?: Record<string, keyof S & string>;
   /** Action types whose payload record is merged over the slice field by field. */
   merges?: readonly string[];
-  /** Types with a shape of their own. */
-  custom?: Record<string, (slice: S, payload: any) => S>;
+  /** Types with a shape of their own; each handler names its payload's type. */
+  custom?: Record<string, (slice: S, payload: never) => S>;
 }
 
 /**
@@ -28,7 +28,7 @@ export function createSliceReducer<S extends object>(spec: SliceReducerSpec<S>) 
       return { ...current, ...(action.payload as Partial<S>) };
     }
     const handler = custom[action.type];
-    if (handler) return handler(current, action.payload);
+    if (handler) return handler(current, action.payload as never);
     return current;
   };
 }

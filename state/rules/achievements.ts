@@ -1,6 +1,6 @@
 import type { AchievementNotice, HistoryEntry, UserTotals } from '../types';
 
-export type AchievementGroup = AchievementNotice['type'];
+export type AchievementGroup = NonNullable<AchievementNotice['type']>;
 
 export interface AchievementEntry {
   sku: string;
@@ -64,8 +64,12 @@ export interface WorkoutResult {
 }
 
 /** The totals after one more finished workout; a weightless workout leaves the weight as it was. */
-export function addToTotals(totals: Partial<UserTotals>, result: WorkoutResult): UserTotals {
-  const next: UserTotals = {
+/** Totals after a workout was counted: the three running figures always hold a number. */
+export type CountedTotals = UserTotals &
+  Required<Pick<UserTotals, 'totalCalories' | 'totalWorkouts' | 'totalTime'>>;
+
+export function addToTotals(totals: Partial<UserTotals>, result: WorkoutResult): CountedTotals {
+  const next: CountedTotals = {
     ...totals,
     totalCalories: num(totals.totalCalories) + num(result.calories),
     totalWorkouts: num(totals.totalWorkouts) + 1,

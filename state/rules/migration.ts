@@ -1,13 +1,11 @@
 // Pure rules of the one-time import from the older storage layout.
+import { isRecord } from '../shape/kinds';
 
 export type Shape = 'record' | 'list';
 
 /** What one legacy value turned out to be. */
 export type LegacyValue<T> =
   { kind: 'absent' } | { kind: 'unreadable'; reason: string } | { kind: 'present'; value: T };
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Decodes a stored text. Missing (or JSON null) is absent; text that is not JSON, or JSON of

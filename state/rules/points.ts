@@ -17,4 +17,9 @@ export function checkStatus(points: number): string {
   return statTable[Math.min(Math.max(index, 0), statTable.length - 1)];
 }
 
+/** Points for a finished round workout: at least 100. */
+export function calcPointsRound({ time, ex }: { time: number; ex: number }): number {
+  return Math.floor((time * ex * 50) / 1000) + 100;
+}
+
 export const pointsToastText = (points: number): string => `+${points} points`;

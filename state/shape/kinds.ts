@@ -204,11 +204,16 @@ type NeededKeys<F extends Fields> = {
   [K in keyof F]: F[K] extends Needed<unknown> ? K : never;
 }[keyof F];
 type FieldType<S> = S extends Needed<infer T> ? T : S extends Kind<infer T> ? T : never;
-export type RecordOf<F extends Fields> = {
-  [K in NeededKeys<F>]: FieldType<F[K]>;
-} & {
-  [K in Exclude<keyof F, NeededKeys<F>>]?: FieldType<F[K]>;
-} & Record<string, unknown>;
+// The app's type of a described record: its described fields only. Fields a later version added
+// are kept in the value but not typed: nothing here reads them.
+export type Flat<T> = { [K in keyof T]: T[K] };
+export type RecordOf<F extends Fields> = Flat<
+  {
+    [K in NeededKeys<F>]: FieldType<F[K]>;
+  } & {
+    [K in Exclude<keyof F, NeededKeys<F>>]?: FieldType<F[K]>;
+  }
+>;
 
 const has = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 

@@ -7,14 +7,7 @@ import { initialSettings } from '../reducers/settings';
 import { initialTasks } from '../reducers/tasks';
 import { initialUser } from '../reducers/user';
 import { initialConstructor } from '../reducers/workoutsConstructor';
-import type {
-  ConstructorState,
-  DataState,
-  PersistedSliceName,
-  SettingsState,
-  TasksState,
-  UserState,
-} from '../types';
+import type { PersistedSliceName } from '../types';
 import {
   bool,
   dict,
@@ -22,6 +15,7 @@ import {
   DROP,
   kind,
   type Fields,
+  type Flat,
   isRecord,
   json,
   list,
@@ -64,25 +58,35 @@ const muscles = oneOf(list(text), text);
 const entryType = literal('time', 'count');
 const sides = literal('side', 'arm', 'leg');
 
+// The user's own exercise as it stands in a workout: it carries its own name and picture (a
+// photo, or a packaged picture's number).
+const customExerciseEntry = record({
+  custom: need(literal(true)),
+  name: need(text),
+  type: entryType,
+  set: num,
+  sets: num,
+  icon: nullable(oneOf(photoRef, num)),
+  muscle: muscles,
+  sides: nullable(sides),
+  video: text,
+});
+
+// A catalogue exercise with its own set: seconds for "time", repetitions for "count".
+const exerciseRecordEntry = record({
+  name: need(text),
+  type: entryType,
+  set: num,
+  sets: num,
+  custom: literal(false),
+});
+
 // A bare catalogue key, a catalogue exercise with its own set, or the user's own exercise.
 const exerciseEntry = oneOf(
   text,
   oneOf(
-    when(
-      (value) => isRecord(value) && value.custom === true,
-      record({
-        custom: need(literal(true)),
-        name: need(text),
-        type: entryType,
-        set: num,
-        sets: num,
-        icon: nullable(oneOf(photoRef, num)),
-        muscle: muscles,
-        sides: nullable(sides),
-        video: text,
-      }),
-    ),
-    record({ name: need(text), type: entryType, set: num, sets: num, custom: literal(false) }),
+    when((value) => isRecord(value) && value.custom === true, customExerciseEntry),
+    exerciseRecordEntry,
   ),
 );
 
@@ -101,25 +105,33 @@ const workoutSettings = record({
   stretch_enabled: bool,
 });
 
+const workoutRecord = record({
+  name: text,
+  id: nullable(oneOf(num, text)),
+  /** Seconds, may be fractional. */
+  totalTrainingTime: num,
+  totalCalories: num,
+  /** Kilograms lifted. */
+  totalWeight: num,
+  ex: list(exerciseEntry),
+  rounds: num,
+});
+
 const historyEntry = record({
+  /** Milliseconds since the epoch when the entry was appended. */
   date: need(num),
   photo: nullable(photoRef),
   // Readers allow for an entry without its record; the entry still counts as a workout done.
-  data: record({
-    name: text,
-    id: nullable(oneOf(num, text)),
-    totalTrainingTime: num,
-    totalCalories: num,
-    totalWeight: num,
-    ex: list(exerciseEntry),
-    rounds: num,
-  }),
+  data: workoutRecord,
 });
 
 const customWorkout = record({
+  /** Given once (a UUID text; older records may hold a number); compared as text. */
   id: oneOf(text, num),
+  /** Shown as it is, never looked up in the catalogue. */
   name: text,
   current_day: num,
+  // Missing on records put back by a restore.
   settings: workoutSettings,
   current_program: record({ name: text, type: num, data: list(exerciseEntry), rounds: num }),
 });
@@ -139,7 +151,57 @@ const customExercise = record({
 
 const favouriteExercise = record({ sku: text, name: text, type: text, muscle: muscles });
 
+/** Grams for weight, whole centimetres for lengths, on a "DD/MM/YYYY" day. */
 const paramEntry = record({ date: need(text), val: num });
+
+const notificationTime = record({ hours: need(num), minutes: need(num) });
+
+const currentUser = record({
+  name: nullable(text),
+  email: nullable(text),
+  uid: need(text),
+  photoUrl: nullable(text),
+});
+
+const rateStatus = literal(null, true, 'defer', 'disable');
+
+const photoProgressEntry = record({ photo: need(photoRef), date: need(text) });
+
+const userTotals = record({
+  totalWorkouts: num,
+  totalCalories: num,
+  totalTime: num,
+  totalWeight: num,
+});
+
+const achievementNotice = record({ type: literal('calories', 'workouts', 'program'), name: text });
+
+const taskDay = record({ date: need(text), notes: list(text) });
+
+// The records the app keeps, as the description reads them.
+export type PhotoRef = Infer<typeof photoRef>;
+export type CustomExerciseEntry = Infer<typeof customExerciseEntry>;
+export type ExerciseRecordEntry = Infer<typeof exerciseRecordEntry>;
+/** One item of a workout's exercise list: a bare key (30 s, 1 set) or a record. */
+export type ExerciseEntry = Infer<typeof exerciseEntry>;
+export type WorkoutSettings = Infer<typeof workoutSettings>;
+/** The result record of one finished workout, as a history entry keeps it. */
+export type WorkoutRecord = Infer<typeof workoutRecord>;
+export type HistoryEntry = Infer<typeof historyEntry>;
+/** A workout the user built, copied or saved from the preview. */
+export type CustomWorkout = Infer<typeof customWorkout>;
+/** An exercise the user made; found by its `name`. */
+export type CustomExercise = Infer<typeof customExercise>;
+export type FavouriteExercise = Infer<typeof favouriteExercise>;
+export type ParamEntry = Infer<typeof paramEntry>;
+export type NotificationTime = Infer<typeof notificationTime>;
+export type CurrentUser = Infer<typeof currentUser>;
+export type RateStatus = Infer<typeof rateStatus>;
+export type PhotoProgressEntry = Infer<typeof photoProgressEntry>;
+export type UserTotals = Infer<typeof userTotals>;
+export type AchievementNotice = Infer<typeof achievementNotice>;
+/** The tasks done on one local day ("DD/MM/YYYY"), each name once, in the order done. */
+export type TaskDay = Infer<typeof taskDay>;
 
 const dataFields = {
   current_level: num,
@@ -151,7 +213,7 @@ const dataFields = {
 const settingsFields = {
   dataIsSynchronized: bool,
   notification_state: bool,
-  notification_time: record({ hours: need(num), minutes: need(num) }),
+  notification_time: notificationTime,
   profile: json,
   vibro: bool,
   voice: bool,
@@ -161,14 +223,7 @@ const settingsFields = {
   sortType: text,
   warm_enabled: bool,
   stretch_enabled: bool,
-  cur_user: nullable(
-    record({
-      name: nullable(text),
-      email: nullable(text),
-      uid: need(text),
-      photoUrl: nullable(text),
-    }),
-  ),
+  cur_user: nullable(currentUser),
   google_fit_user: nullable(bool),
   warm_auto: bool,
   stretch_auto: bool,
@@ -180,7 +235,7 @@ const settingsFields = {
   tts_on: bool,
   google_fit_authorized: bool,
   auto_backup: bool,
-  rateStatus: literal(null, true, 'defer', 'disable'),
+  rateStatus,
   trainingGoal: text,
   dailyCalories: num,
   dailyNutrition: dict(json),
@@ -191,6 +246,7 @@ const settingsFields = {
   age: num,
   name: nullable(text),
   bodyType: text,
+  // 1 metric, 2 imperial; the number 1 at first, the text "1" or "2" once changed.
   measurements: numOrText,
   avatar: nullable(photoRef),
   introIsLoaded: nullable(bool),
@@ -208,11 +264,9 @@ const userFields = {
   status: text,
   gainedPoints: num,
   passedAchievements: list(text),
-  photoProgress: list(record({ photo: need(photoRef), date: need(text) })),
-  userTotals: nullable(
-    record({ totalWorkouts: num, totalCalories: num, totalTime: num, totalWeight: num }),
-  ),
-  achievement: nullable(record({ type: literal('calories', 'workouts', 'program'), name: text })),
+  photoProgress: list(photoProgressEntry),
+  userTotals: nullable(userTotals),
+  achievement: nullable(achievementNotice),
   userWeight: dict(json),
   userParams: dict(list(paramEntry)),
 } satisfies Fields;
@@ -227,8 +281,56 @@ const constructorFields = {
 
 const tasksFields = {
   todayTasksDone: nullable(text),
-  tasksHistory: list(record({ date: need(text), notes: list(text) })),
+  tasksHistory: list(taskDay),
 } satisfies Fields;
+
+// A slice as the store holds it: the described fields, of which those named always hold a value
+// (their default until something else is set); the others may be absent.
+type SliceOf<F extends Fields, Held extends keyof RecordOf<F>> = Flat<
+  Omit<RecordOf<F>, Held> & Required<Pick<RecordOf<F>, Held>>
+>;
+
+export type DataState = SliceOf<typeof dataFields, 'current_level' | 'workouts_history'>;
+export type SettingsState = SliceOf<
+  typeof settingsFields,
+  | 'dataIsSynchronized'
+  | 'notification_state'
+  | 'notification_time'
+  | 'vibro'
+  | 'voice'
+  | 'sound'
+  | 'sortType'
+  | 'warm_enabled'
+  | 'stretch_enabled'
+  | 'warm_auto'
+  | 'stretch_auto'
+  | 'auto_mode'
+  | 'time_for_count'
+  | 'timer_rest_ex'
+  | 'auto_count'
+  | 'rest_timer_ex'
+  | 'tts_on'
+  | 'google_fit_authorized'
+  | 'auto_backup'
+  | 'trainingGoal'
+  | 'dailyCalories'
+  | 'dailyNutrition'
+  | 'activityCoefficient'
+  | 'cur_weight'
+  | 'curHeight'
+  | 'gender'
+  | 'age'
+  | 'bodyType'
+  | 'measurements'
+  | 'workoutRounds'
+  | 'darkTheme'
+>;
+export type UserState = SliceOf<typeof userFields, 'gainedPoints' | 'userWeight'>;
+export type ConstructorState = SliceOf<
+  typeof constructorFields,
+  'custom_workout_data' | 'custom_workouts' | 'custom_exercises' | 'favourite_exercises'
+>;
+export type TasksState = SliceOf<typeof tasksFields, 'tasksHistory'>;
 
 interface SliceShape<S, F extends Fields> {
   fields: F;
@@ -251,28 +353,6 @@ export const storedState = {
   ),
   tasks: shape<TasksState, typeof tasksFields>(tasksFields, initialTasks),
 } satisfies Record<PersistedSliceName, SliceShape<unknown, Fields>>;
-
-/** The fields of a slice as the description reads them. */
-export type DescribedSlice<N extends PersistedSliceName> = RecordOf<
-  (typeof storedState)[N]['fields']
->;
-
-// The description and the slices' own types may not drift apart: a value the description lets
-// in must have the type the app's types give its field. Fields may be absent at any depth:
-// stored data and backups leave out fields without a value, and readers allow for it.
-type DeepPartial<T> = T extends readonly (infer U)[]
-  ? DeepPartial<U>[]
-  : T extends object
-    ? { [K in keyof T]?: DeepPartial<T[K]> }
-    : T;
-type Fits<A extends B, B> = A;
-export type DescriptionFitsTypes = [
-  Fits<DescribedSlice<'data'>, DeepPartial<DataState>>,
-  Fits<DescribedSlice<'settings'>, DeepPartial<SettingsState>>,
-  Fits<DescribedSlice<'user'>, DeepPartial<UserState>>,
-  Fits<DescribedSlice<'workouts_constructor'>, DeepPartial<ConstructorState>>,
-  Fits<DescribedSlice<'tasks'>, DeepPartial<TasksState>>,
-];
 
 export type { Problem } from './kinds';
 

@@ -6,7 +6,8 @@ import { localize } from '../../i18n';
 import { resetPhotos, setPhotos } from '../../services/photos';
 import { createFakePhotos } from '../../services/photos/fake';
 import { createAlertRecorder, resetAlertPresenter, setAlertPresenter } from '../../services/utils';
-import { ExInfoModal, type CustomExercise } from '../components/ExInfoModal';
+import type { CustomExercise } from '../../state/types';
+import { ExInfoModal } from '../components/ExInfoModal';
 import { exerciseIcons, mainBtn } from '../images';
 import { glyph, loadIconFont } from './iconFont';
 

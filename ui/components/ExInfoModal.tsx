@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { Image, Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import { exercisePicture, muscleTag } from '../../content/exercises';
-import type { CustomExerciseEntry, ExerciseRecord } from '../../content/types';
+import type { ExerciseRecord } from '../../content/types';
 import { localize, MISSING_TEXT } from '../../i18n';
 import { askPhotoAlert } from '../../services/photos';
 import { showFixedAlert } from '../../services/utils';
-import type { PhotoRef } from '../../state/types';
+import type { CustomExercise, CustomExerciseEntry } from '../../state/types';
 import { ExerciseFigure, figureOf } from '../figure';
 import { mainBtn } from '../images/tables';
 import { usePictureSource } from '../images/picture';
@@ -18,17 +18,13 @@ import { FooterButton } from './FooterButton';
 import { PageHeader } from './PageHeader';
 import { TouchIcon } from './TouchIcon';
 
-/** A user-made exercise as the custom-exercise list holds it. */
-export type CustomExercise = CustomExerciseEntry & {
-  icon?: PhotoRef | null;
-  muscle?: string[];
-  video?: string;
-};
+/** A user-made exercise: from the custom-exercise list, or as it stands in a workout. */
+type OwnExercise = CustomExercise | CustomExerciseEntry;
 
 export type ExInfoModalProps = {
   modal: boolean;
   onClose: () => void;
-  ex: ExerciseRecord | CustomExercise;
+  ex: ExerciseRecord | OwnExercise;
   /** Given: the header offers deleting the exercise. */
   deleteEx?: () => void;
   /** Stores a custom exercise whose picture was replaced. */
@@ -46,8 +42,8 @@ const FIGURE_SIDE = Math.floor(
   Math.min(windowSize.width * 0.9, (windowSize.height * 0.35 - 24) * 0.9),
 );
 
-const isCustom = (ex: ExerciseRecord | CustomExercise): ex is CustomExercise =>
-  (ex as CustomExercise).custom === true;
+const isCustom = (ex: ExerciseRecord | OwnExercise): ex is OwnExercise =>
+  'custom' in ex && ex.custom === true;
 
 /** One exercise's title, picture, muscle tag and description, on a full-window sheet. */
 export function ExInfoModal({

@@ -1,6 +1,6 @@
 import { Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useStorageActions } from '../../app/useStorageActions';
+import { useStorageActions } from '../../hooks/store';
 import { getLangList, localize, switchLang } from '../../i18n';
 import { showToast } from '../../services/toast';
 import { WHITE } from '../styles/colors';

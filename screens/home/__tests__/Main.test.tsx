@@ -179,7 +179,7 @@ describe('workout cards', () => {
     fireEvent.press(screen.getByTestId('workout-copy-0'));
     home.pressAlert('Save');
     const stored = home.state().workouts_constructor.custom_workouts;
-    expect(stored.map((w: { name: string }) => w.name)).toEqual(['Legs', 'Core', 'Legs copy']);
+    expect(stored.map((w: { name?: string }) => w.name)).toEqual(['Legs', 'Core', 'Legs copy']);
     expect(stored[2].id).toMatch(
       /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
     );

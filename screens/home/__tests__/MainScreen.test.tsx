@@ -5,10 +5,32 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderFrame, resetFrameServices } from '../../../app/__tests__/frameHarness';
 import { preloadScreens } from '../../../app/__tests__/preloadScreens';
 import { createMemoryStore } from '../../../services/storage/memory';
+import {
+  setNotificationEnabled,
+  setSettings,
+  setSoundEnabled,
+  setVibroEnabled,
+} from '../../../state/actions/settings';
+import { setActiveMainPageTab } from '../../../state/actions/workout';
 import { loadIconFont } from '../../../ui/__tests__/iconFont';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+
+// Every commit in which the home list drew anything.
+let mockHomeRenders = 0;
+jest.mock('../Main', () => {
+  const { Profiler } = jest.requireActual('react');
+  const actual = jest.requireActual('../Main');
+  return {
+    ...actual,
+    Main: (props: object) => (
+      <Profiler id="home-list" onRender={() => (mockHomeRenders += 1)}>
+        <actual.Main {...props} />
+      </Profiler>
+    ),
+  };
+});
 
 afterEach(resetFrameServices);
 
@@ -88,5 +110,22 @@ describe('tab shell', () => {
 
     const again = await launch(first.storage);
     expect(again.shown()).toEqual(['stats-tab']);
+  });
+
+  test('toggling a setting does not draw the home list again; a timer it shows does', async () => {
+    const app = await launch();
+    app.tap('tab-bar-workouts');
+    const drawn = mockHomeRenders;
+    expect(drawn).toBeGreaterThan(0);
+    act(() => {
+      app.store.dispatch(setVibroEnabled(false));
+      app.store.dispatch(setSoundEnabled(false));
+    });
+    act(() => app.store.dispatch(setNotificationEnabled(false)));
+    act(() => app.store.dispatch(setActiveMainPageTab(1)));
+    expect(mockHomeRenders).toBe(drawn);
+
+    act(() => app.store.dispatch(setSettings({ timer_prepare: 20 })));
+    expect(mockHomeRenders).toBeGreaterThan(drawn);
   });
 });

@@ -20,10 +20,10 @@ import {
   installPreviewServices,
 } from './previewHarness';
 
-jest.mock('../../../app/useStorageActions', () => {
-  const actual = jest.requireActual('../../../app/useStorageActions');
+jest.mock('../../../hooks/store', () => {
+  const actual = jest.requireActual('../../../hooks/store');
   const { recordingActions } = jest.requireActual('./recordedCalls');
-  return { useStorageActions: () => recordingActions(actual.useStorageActions()) };
+  return { ...actual, useStorageActions: () => recordingActions(actual.useStorageActions()) };
 });
 
 installPreviewServices();

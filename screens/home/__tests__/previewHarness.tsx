@@ -15,6 +15,7 @@ import { toastStore } from '../../../services/toast';
 import { setCurrentWorkout } from '../../../state/actions/workout';
 import { loadIconFont } from '../../../ui/__tests__/iconFont';
 import type { WorkItem } from '../preview/previewRules';
+import type { CurrentWorkout } from '../../../state/types';
 import { RoundWorkoutPreview } from '../RoundWorkoutPreview';
 
 import { calls } from './recordedCalls';
@@ -54,7 +55,7 @@ export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(
 export async function openPreview(workout: unknown, stored: Record<string, unknown> = {}) {
   const frame = await renderFrame({ stored, routes });
   act(() => {
-    frame.store.dispatch(setCurrentWorkout(workout));
+    frame.store.dispatch(setCurrentWorkout(workout as CurrentWorkout));
     frame.history().push('/workout_preview');
   });
   await settle();

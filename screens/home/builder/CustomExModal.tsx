@@ -26,7 +26,7 @@ import { mainBtn } from '../../../ui/images/tables';
 import { usePictureSource } from '../../../ui/images/picture';
 import { WHITE } from '../../../ui/styles/colors';
 import { windowSize } from '../../../ui/window';
-import { SimpleSwitch } from '../../settings/SimpleSwitch';
+import { SimpleSwitch } from '../../../ui/components/SimpleSwitch';
 import {
   DEFAULT_SIDE,
   FORM_MUSCLES,

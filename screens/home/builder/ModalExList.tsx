@@ -5,10 +5,7 @@ import { appName, exercises } from '../../../config';
 import { muscleTag } from '../../../content/exercises';
 import { localize } from '../../../i18n';
 import { BottomActionButtons, CustomIcon, CustomText, MaterialIcon, PageHeader } from '../../../ui';
-import {
-  ExInfoModal,
-  type CustomExercise as InfoExercise,
-} from '../../../ui/components/ExInfoModal';
+import { ExInfoModal } from '../../../ui/components/ExInfoModal';
 import { GREY, LIGHT_RED, WHITE } from '../../../ui/styles/colors';
 import {
   FAST_FILTERS,
@@ -134,12 +131,7 @@ export function ModalExList({ modal, onClose, addCustom, addBatch }: ModalExList
         />
       </View>
       {info ? (
-        <ExInfoModal
-          modal
-          ex={info as InfoExercise}
-          onClose={() => setInfo(null)}
-          saveExercise={saveExercise}
-        />
+        <ExInfoModal modal ex={info} onClose={() => setInfo(null)} saveExercise={saveExercise} />
       ) : null}
     </Modal>
   );

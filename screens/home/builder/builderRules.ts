@@ -3,10 +3,16 @@
 import { deepCopy } from '../../../content/deepFreeze';
 import { expandEntry } from '../../../content/entries';
 import type { ExerciseEntry } from '../../../content/types';
-import type { SettingsState, WorkoutSettings } from '../../../state/types';
+import type { CustomWorkout, SettingsState, WorkoutSettings } from '../../../state/types';
 import type { WorkItem } from '../preview/previewRules';
-import type { BuilderWorkoutSettings, CustomWorkout } from '../records';
 import { ENTRY_SECONDS, isCustomRecord, type ListRecord } from './exerciseList';
+import {
+  DEFAULT_PREPARE,
+  DEFAULT_REST,
+  DEFAULT_ROUNDS_REST,
+  DEFAULT_TIME_FOR_COUNT,
+} from '../../../state/rules/timerDefaults';
+import { listOf } from '../../../state/rules/lists';
 
 /** The builder's timers and rounds. */
 export interface BuilderValues {
@@ -17,10 +23,6 @@ export interface BuilderValues {
   rounds: number;
 }
 
-const DEFAULT_REST = 30;
-const DEFAULT_PREPARE = 5;
-const DEFAULT_ROUNDS_REST = 120;
-const DEFAULT_TIME_FOR_COUNT = 2;
 // What a picked 0 is stored as; the rest between exercises keeps its 0.
 const SAVED_PREPARE = 5;
 const SAVED_ROUNDS_REST = 120;
@@ -30,7 +32,7 @@ const nonZero = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value) && value !== 0;
 const orDefault = (value: unknown, fallback: number): number => (nonZero(value) ? value : fallback);
 
-type StoredSettings = Partial<BuilderWorkoutSettings> | null | undefined;
+type StoredSettings = Partial<WorkoutSettings> | null | undefined;
 
 function settingsOf(workout: CustomWorkout | null | undefined): StoredSettings {
   const settings = workout?.settings;
@@ -54,9 +56,6 @@ export function getRestTime(
     rounds: orDefault(own?.rounds, 1),
   };
 }
-
-const listOf = <T>(value: readonly T[] | null | undefined): T[] =>
-  Array.isArray(value) ? [...value] : [];
 
 /** The longest name a workout or an exercise of the user's own takes. */
 export const NAME_MAX_LENGTH = 40;
@@ -121,7 +120,7 @@ function savedTimers(values: BuilderValues): WorkoutSettings {
 }
 
 /** The twelve-field `settings` of a workout the builder writes for the first time. */
-export function newWorkoutSettings(values: BuilderValues): BuilderWorkoutSettings {
+export function newWorkoutSettings(values: BuilderValues): WorkoutSettings {
   const timers = savedTimers(values);
   return {
     timer_rest: 120,
@@ -181,9 +180,12 @@ export function editedWorkout(
 }
 
 /** The stored list with the workout of the record's id replaced; the order stays. */
-export function replaceById(stored: unknown, record: CustomWorkout): unknown[] {
-  return listOf(Array.isArray(stored) ? stored : []).map((workout) =>
-    String((workout as { id?: unknown } | null)?.id) === String(record.id) ? record : workout,
+export function replaceById(
+  stored: readonly CustomWorkout[] | null | undefined,
+  record: CustomWorkout,
+): CustomWorkout[] {
+  return listOf(stored).map((workout) =>
+    String(workout?.id) === String(record.id) ? record : workout,
   );
 }
 
@@ -191,10 +193,11 @@ export function replaceById(stored: unknown, record: CustomWorkout): unknown[] {
  * What the name dialog's check finds: the stored workouts of exactly that name, without the one
  * being edited, so an edited workout may keep its own name.
  */
-export function sameNameOthers(found: unknown, editedId: unknown): unknown[] {
-  const list = Array.isArray(found) ? found : [];
+export function sameNameOthers(
+  found: readonly CustomWorkout[] | null | undefined,
+  editedId: unknown,
+): CustomWorkout[] {
+  const list = listOf(found);
   if (editedId === undefined || editedId === null) return list;
-  return list.filter(
-    (workout) => String((workout as { id?: unknown } | null)?.id) !== String(editedId),
-  );
+  return list.filter((workout) => String(workout?.id) !== String(editedId));
 }

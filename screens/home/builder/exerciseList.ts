@@ -4,7 +4,8 @@ import { exerciseCatalogueKeys, muscleList } from '../../../content/exerciseCata
 import { findExercise } from '../../../content/exercises';
 import type { EntryType, ExerciseKey, ExerciseRecord } from '../../../content/types';
 import type { EditionKey } from '../../../config/editionKey';
-import type { CustomExercise } from '../records';
+import type { CustomExercise } from '../../../state/types';
+import { FAST_FILTER_EDITIONS } from '../../../config/editionFeatures';
 
 /** One row: a catalogue record, found by its `sku`, or the user's own, found by its `name`. */
 export type ListRecord = ExerciseRecord | CustomExercise;
@@ -17,11 +18,11 @@ export function isCustomRecord(record: unknown): record is CustomExercise {
   );
 }
 
-const isRecord = (value: unknown): value is ListRecord =>
+const isListRecord = (value: unknown): value is ListRecord =>
   typeof value === 'object' && value !== null;
 
 const recordsOf = (value: unknown): ListRecord[] =>
-  Array.isArray(value) ? value.filter(isRecord) : [];
+  Array.isArray(value) ? value.filter(isListRecord) : [];
 
 /** What tells two rows apart: a custom exercise's name, a catalogue record's key. */
 export function recordKey(record: ListRecord): string {
@@ -137,15 +138,21 @@ export function toggleChecked(
 }
 
 /** The stored custom exercises with every one of the record's name replaced by the record. */
-export function replaceByName(stored: unknown, record: CustomExercise): unknown[] {
-  const list: unknown[] = Array.isArray(stored) ? stored : [];
-  return list.map((ex) => ((ex as { name?: unknown } | null)?.name === record.name ? record : ex));
+export function replaceByName(
+  stored: readonly CustomExercise[] | null | undefined,
+  record: CustomExercise,
+): CustomExercise[] {
+  const list = Array.isArray(stored) ? stored : [];
+  return list.map((ex) => (ex?.name === record.name ? record : ex));
 }
 
 /** The stored custom exercises without any of this name. */
-export function withoutName(stored: unknown, name: string): unknown[] {
-  const list: unknown[] = Array.isArray(stored) ? stored : [];
-  return list.filter((ex) => (ex as { name?: unknown } | null)?.name !== name);
+export function withoutName(
+  stored: readonly CustomExercise[] | null | undefined,
+  name: string,
+): CustomExercise[] {
+  const list = Array.isArray(stored) ? stored : [];
+  return list.filter((ex) => ex?.name !== name);
 }
 
 /** The picker's muscle quick filters and their glyphs, in the row's order. */
@@ -157,8 +164,6 @@ export const FAST_FILTERS: readonly { key: string; icon: string }[] = Object.fre
   Object.freeze({ key: 'back', icon: 'muscle_1' }),
   Object.freeze({ key: 'abs', icon: 'muscle_6' }),
 ]);
-
-const FAST_FILTER_EDITIONS: readonly EditionKey[] = ['kettlebell', 'complex', 'dumbbells'];
 
 export const hasFastFilters = (edition: EditionKey): boolean =>
   FAST_FILTER_EDITIONS.includes(edition);

@@ -21,7 +21,9 @@ import {
   type PreviewWorkout,
   type ValueSources,
 } from '../preview/previewRules';
-import type { CustomWorkout } from '../records';
+import type { CustomWorkout } from '../../../state/types';
+import { COUNTED_RANDOM_EDITIONS } from '../../../config/editionFeatures';
+import { listOf } from '../../../state/rules/lists';
 
 /** The edition values the home list and the program day list read. */
 export interface HomeEdition {
@@ -72,11 +74,6 @@ export const cardPalette = Object.freeze([
 
 export const RANDOM_ENTRIES = Object.freeze({ min: 3, max: 12 });
 export const RANDOM_REPS = Object.freeze({ min: 6, max: 15 });
-/** Editions whose random entries are counted records rather than bare keys. */
-export const COUNTED_RANDOM_EDITIONS: readonly EditionKey[] = Object.freeze([
-  'kettlebell',
-  'dumbbells',
-]);
 
 export type HomeItem = Workout | CustomWorkout;
 
@@ -86,7 +83,7 @@ export const isCustomWorkout = (item: unknown): item is CustomWorkout =>
 
 /** The custom workouts in stored order, then the edition's built-in workouts. */
 export function homeListItems(
-  customWorkouts: readonly unknown[] | null | undefined,
+  customWorkouts: readonly CustomWorkout[] | null | undefined,
   workouts: readonly Workout[],
 ): HomeItem[] {
   const custom = Array.isArray(customWorkouts) ? (customWorkouts as HomeItem[]) : [];
@@ -181,12 +178,9 @@ export function drawRandomWorkout(
   return { name: 'random_workout', type: 'random', data };
 }
 
-const listOf = (value: readonly unknown[] | null | undefined): CustomWorkout[] =>
-  Array.isArray(value) ? (value as CustomWorkout[]) : [];
-
 /** The stored list without every workout of that id (ids compare as text). */
 export function withoutWorkout(
-  customWorkouts: readonly unknown[] | null | undefined,
+  customWorkouts: readonly CustomWorkout[] | null | undefined,
   id: unknown,
 ): CustomWorkout[] {
   return listOf(customWorkouts).filter((w) => String(w?.id) !== String(id));
@@ -194,7 +188,7 @@ export function withoutWorkout(
 
 /** The stored list with a copy of `workout` appended under a new id and the name + " copy". */
 export function withCopyOf(
-  customWorkouts: readonly unknown[] | null | undefined,
+  customWorkouts: readonly CustomWorkout[] | null | undefined,
   workout: CustomWorkout,
   newId: string,
 ): CustomWorkout[] {

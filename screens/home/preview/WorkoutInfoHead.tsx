@@ -7,7 +7,7 @@ import { timeToString } from '../../../services/utils/format';
 import { ControlPicker, CustomIcon, CustomText, MaterialIcon } from '../../../ui';
 import { WHITE } from '../../../ui/styles/colors';
 import { windowSize } from '../../../ui/window';
-import { SimpleSwitch } from '../../settings/SimpleSwitch';
+import { SimpleSwitch } from '../../../ui/components/SimpleSwitch';
 import type { PickerRequest } from './pickerData';
 
 export type WorkoutInfoHeadProps = {

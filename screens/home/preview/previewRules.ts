@@ -11,9 +11,15 @@ import type {
   ExerciseRecordEntry,
 } from '../../../content/types';
 import { timeToString } from '../../../services/utils/format';
-import type { SettingsState, WorkoutSettings } from '../../../state/types';
+import type { SettingsState, WorkoutSettings, CustomWorkout } from '../../../state/types';
 import { workoutDuration, type RunTimers } from '../../training/runner/workoutDuration';
-import type { CustomWorkout } from '../records';
+import {
+  DEFAULT_PREPARE,
+  DEFAULT_REST,
+  DEFAULT_ROUNDS_REST,
+  DEFAULT_TIME_FOR_COUNT,
+} from '../../../state/rules/timerDefaults';
+import { listOf } from '../../../state/rules/lists';
 
 /** One item of the working list. */
 export type WorkItem = ExerciseRecordEntry | CustomExerciseEntry;
@@ -22,18 +28,21 @@ export type WorkItem = ExerciseRecordEntry | CustomExerciseEntry;
 export type EditableItem = WorkItem & { index: number };
 
 /**
- * The workout in `current_workout`: a built-in or random workout (`data`, no id), a program day
- * (`data`, its numeric id) or a custom workout (a text id, `current_program`).
+ * The workout in `current_workout` (`CurrentWorkout`), read field by field: a built-in or random
+ * workout (`data`, no id), a program day (`data`, its numeric id) or a custom workout (a text id,
+ * `current_program`).
  */
 export interface PreviewWorkout {
   name?: string;
   id?: number | string | null;
   data?: readonly ExerciseEntry[];
+  level?: number;
+  rest?: number | boolean;
   restTimer?: number;
+  rounds?: number;
   not_warm?: boolean;
   settings?: Partial<WorkoutSettings> | null;
   current_program?: { data?: readonly ExerciseEntry[] | null } | null;
-  [extra: string]: unknown;
 }
 
 /** The screen's own timer values. The last three may be missing: readers apply defaults. */
@@ -55,10 +64,7 @@ export interface ValueSources {
 }
 
 // Header defaults for values that are 0 or missing.
-export const DEFAULT_PREPARE = 5;
-export const DEFAULT_ROUNDS_REST = 120;
-export const DEFAULT_TIME_FOR_COUNT = 2;
-const FALLBACK_REST = 30;
+export { DEFAULT_PREPARE, DEFAULT_ROUNDS_REST, DEFAULT_TIME_FOR_COUNT };
 
 const isNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
@@ -97,7 +103,7 @@ export function initialValues(workout: PreviewWorkout, sources: ValueSources): P
   // A workout with its own settings keeps its gaps: the user settings do not fill them.
   const timers = own ?? settings;
   return {
-    rest: rest ?? (isNumber(restTime) ? restTime : FALLBACK_REST),
+    rest: rest ?? (isNumber(restTime) ? restTime : DEFAULT_REST),
     prepare: numberOrNone(timers.timer_prepare),
     roundsRest: numberOrNone(timers.timer_rounds),
     timeForCount: numberOrNone(timers.time_for_count),
@@ -209,7 +215,7 @@ function runTimers(
 /** The run's `WorkoutSettings`: the five raw values; a missing one stays missing. */
 export function timerSettings(values: PreviewValues): WorkoutSettings {
   const record = runTimers(values) as WorkoutSettings;
-  for (const key of Object.keys(record)) {
+  for (const key of Object.keys(record) as (keyof WorkoutSettings)[]) {
     if (record[key] === undefined) delete record[key];
   }
   return record;
@@ -230,29 +236,29 @@ export function settingsAtStart(
   } as Partial<SettingsState>;
 }
 
-const listOf = <T>(value: readonly T[] | null | undefined): T[] =>
-  Array.isArray(value) ? [...value] : [];
-
-const sameId = (workout: unknown, id: string) =>
-  String((workout as { id?: unknown } | null)?.id) === id;
+const sameId = (workout: CustomWorkout | null | undefined, id: string) =>
+  String(workout?.id) === id;
 
 /**
  * The custom workouts to store at start, or none: only a custom workout (a text id) stores
  * anything, and only its `settings`, replaced by the five timer values.
  */
 export function customWorkoutsAtStart(
-  stored: readonly unknown[] | null | undefined,
+  stored: readonly CustomWorkout[] | null | undefined,
   id: unknown,
   values: PreviewValues,
-): unknown[] | null {
+): CustomWorkout[] | null {
   if (typeof id !== 'string') return null;
   return listOf(stored).map((workout) =>
-    sameId(workout, id) ? { ...(workout as object), settings: timerSettings(values) } : workout,
+    sameId(workout, id) ? { ...workout, settings: timerSettings(values) } : workout,
   );
 }
 
 /** The custom workouts without the one of this id. */
-export function customWorkoutsWithout(stored: readonly unknown[] | null | undefined, id: unknown) {
+export function customWorkoutsWithout(
+  stored: readonly CustomWorkout[] | null | undefined,
+  id: unknown,
+): CustomWorkout[] {
   return listOf(stored).filter((workout) => !sameId(workout, String(id)));
 }
 

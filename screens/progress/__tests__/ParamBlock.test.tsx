@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider, useSelector } from 'react-redux';
 
-import { useStorageActions } from '../../../app/useStorageActions';
+import { useStorageActions } from '../../../hooks/store';
 import type { EditionKey } from '../../../config';
 import { editionRow } from '../../../config/edition';
 import { createFakeClock, resetClock, setClock } from '../../../services/clock';

@@ -9,7 +9,6 @@ import { CustomText, MaterialIcon, windowSize } from '../../../ui';
 import { PieChart } from '../charts';
 import { DayLineChart } from '../DayLineChart';
 import {
-  MUSCLE_PIE_EDITIONS,
   WINDOW_DAYS,
   calcTotalWorkouts,
   compareValues,
@@ -18,6 +17,7 @@ import {
   type StatsCustomExercise,
   type StatsFigures,
 } from './figures';
+import { MUSCLE_PIE_EDITIONS } from '../../../config/editionFeatures';
 
 export interface WorkoutStatsProps {
   workouts_history: readonly HistoryEntry[] | null | undefined;

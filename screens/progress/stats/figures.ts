@@ -4,6 +4,7 @@ import { exerciseCatalogue, findExercise, type ExerciseCatalogue } from '../../.
 import { localize } from '../../../i18n';
 import { getFormattedNum, validateWeight } from '../../../services/utils/format';
 import { localZone, type LocalZone } from '../../../state/rules/localTime';
+import type { CustomExercise, HistoryEntry } from '../../../state/types';
 import { workoutTitle } from '../workoutTitle';
 
 export const WINDOW_DAYS = 30;
@@ -22,25 +23,12 @@ export const PIE_COLOURS: readonly string[] = Object.freeze([
 
 export const NOT_MUSCLE = 'not_muscle';
 
-/** Only these editions show the muscles pie. */
-export const MUSCLE_PIE_EDITIONS: readonly string[] = Object.freeze([
-  'kettlebell',
-  'complex',
-  'dumbbells',
-]);
-
 export type Lookup = (key: string) => string;
 
 /** What the figures read of a history entry; anything else stored in it is ignored. */
-export interface StatsEntry {
-  date?: unknown;
-  data?: { name?: unknown; totalCalories?: unknown; ex?: unknown } | null;
-}
+export type StatsEntry = Pick<HistoryEntry, 'date' | 'data'>;
 
-export interface StatsCustomExercise {
-  name?: unknown;
-  muscle?: unknown;
-}
+export type StatsCustomExercise = Pick<CustomExercise, 'name' | 'muscle'>;
 
 export interface WindowFigures {
   workouts: number;

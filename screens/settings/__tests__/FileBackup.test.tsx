@@ -8,7 +8,7 @@ import { toastStore } from '../../../services/toast';
 import { createAlertRecorder, setAlertPresenter } from '../../../services/utils/alert';
 import { MAX_BACKUP_BYTES } from '../../../state/backup';
 import { storedSlices } from '../../../state/backup/__tests__/fixtures';
-import { bindStorageActions } from '../../../state/storageActions';
+import { Provider } from 'react-redux';
 import { createAppStore, type AppStore } from '../../../state/store';
 import { loadIconFont } from '../../../ui/__tests__/iconFont';
 import { BackupToFile } from '../FileBackup';
@@ -40,16 +40,10 @@ async function makeStore(seed?: unknown): Promise<AppStore> {
 
 function renderRow(store: AppStore) {
   const setLoading = jest.fn();
-  const state = store.getState();
   render(
-    <BackupToFile
-      data={state.data}
-      workouts_constructor={state.workouts_constructor}
-      settings={state.settings}
-      user={state.user}
-      storageActions={bindStorageActions(store.dispatch)}
-      setLoading={setLoading}
-    />,
+    <Provider store={store}>
+      <BackupToFile setLoading={setLoading} />
+    </Provider>,
   );
   return setLoading;
 }

@@ -2,9 +2,9 @@ import '../../../app/__tests__/frameMocks';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Provider, useSelector } from 'react-redux';
+import { Provider } from 'react-redux';
 
-import { useStorageActions } from '../../../app/useStorageActions';
+import { StorageActionsContext, useStorageActions } from '../../../hooks/store';
 import { webClientId } from '../../../config';
 import { localize } from '../../../i18n';
 import { FAKE_USER } from '../../../services/auth/fake';
@@ -21,7 +21,7 @@ import { setConstructorReducerData } from '../../../state/actions/customWorkouts
 import { setSettings } from '../../../state/actions/settings';
 import { setUserReducerData } from '../../../state/actions/progress';
 import { createAppStore } from '../../../state/store';
-import type { CurrentUser, RootState } from '../../../state/types';
+import type { CurrentUser } from '../../../state/types';
 import { loadIconFont } from '../../../ui/__tests__/iconFont';
 import { GoogleLogin } from '../GoogleLogin';
 import { installCloud, recording, settle, type ActionCall } from './cloudHarness';
@@ -55,20 +55,10 @@ async function renderRow(
   store.dispatch(setSettings({ cur_user: options.account ?? null, vibro: true, cur_lang: 'en' }));
   const actions: ActionCall[] = [];
   function Row() {
-    const settings = useSelector((s: RootState) => s.settings);
-    const data = useSelector((s: RootState) => s.data);
-    const user = useSelector((s: RootState) => s.user);
-    const constructor = useSelector((s: RootState) => s.workouts_constructor);
     return (
-      <GoogleLogin
-        settings={settings}
-        data={data}
-        user={user}
-        workouts_constructor={constructor}
-        storageActions={recording(useStorageActions(), actions)}
-        intro={options.intro}
-        color={options.color}
-      />
+      <StorageActionsContext.Provider value={recording(useStorageActions(), actions)}>
+        <GoogleLogin intro={options.intro} color={options.color} />
+      </StorageActionsContext.Provider>
     );
   }
   render(

@@ -144,7 +144,6 @@ describe('the busy overlay', () => {
   test('the file-backup row sets it; a new visit of the tab starts without it', async () => {
     const first = await renderSettings();
     expect(screen.queryByTestId('settings-busy')).toBeNull();
-    expect(mockBackupProps?.settings).toBe(first.stored());
     act(() => mockBackupProps?.setLoading(true));
     expect(screen.getByTestId('settings-busy')).toBeTruthy();
     first.view.unmount();

@@ -26,10 +26,14 @@ jest.mock('../../../app/routes', () => jest.requireActual('./shortRoutes'));
 // The tab shell is drawn by its own screen; here only the tab it opens on matters.
 jest.mock('../../home/MainScreen', () => {
   const { View } = jest.requireActual('react-native');
+  const { useAppSelector } = jest.requireActual('../../../hooks/store');
   return {
-    MainScreen: ({ activeTab }: { activeTab: number }) => (
-      <View testID={`main-screen-tab-${activeTab}`} />
-    ),
+    MainScreen: () => {
+      const activeTab = useAppSelector(
+        (s: { temp: { activeMainPageTab: number } }) => s.temp.activeMainPageTab,
+      );
+      return <View testID={`main-screen-tab-${activeTab}`} />;
+    },
   };
 });
 

@@ -1,13 +1,13 @@
 import { render } from '@testing-library/react-native';
-import { Provider, useSelector } from 'react-redux';
-import { MemoryRouter, Route, type RouteComponentProps } from 'react-router-native';
+import { Provider } from 'react-redux';
+import { MemoryRouter, Route } from 'react-router-native';
 
-import { useStorageActions } from '../../../app/useStorageActions';
+import { StorageActionsContext, useStorageActions } from '../../../hooks/store';
 import { createMemoryStore } from '../../../services/storage/memory';
 import { setSettings } from '../../../state/actions/settings';
 import type { StorageActions } from '../../../state/storageActions';
 import { createAppStore } from '../../../state/store';
-import type { RootState, SettingsState } from '../../../state/types';
+import type { SettingsState } from '../../../state/types';
 import { loadIconFont } from '../../../ui/__tests__/iconFont';
 import { Settings } from '../Settings';
 
@@ -39,31 +39,19 @@ export async function renderSettings(
   store.dispatch(setSettings(settings as Partial<SettingsState>));
   const calls: Call[] = [];
 
-  function Tab(route: RouteComponentProps) {
-    const state: RootState = {
-      settings: useSelector((s: RootState) => s.settings),
-      data: useSelector((s: RootState) => s.data),
-      user: useSelector((s: RootState) => s.user),
-      workouts_constructor: useSelector((s: RootState) => s.workouts_constructor),
-      training: useSelector((s: RootState) => s.training),
-      temp: useSelector((s: RootState) => s.temp),
-      tasks: useSelector((s: RootState) => s.tasks),
-    };
+  function Tab() {
     const storageActions = recording(useStorageActions(), calls);
     return (
-      <Settings
-        {...route}
-        {...state}
-        activeTab={state.temp.activeMainPageTab}
-        storageActions={storageActions}
-      />
+      <StorageActionsContext.Provider value={storageActions}>
+        <Settings />
+      </StorageActionsContext.Provider>
     );
   }
 
   const view = render(
     <Provider store={store}>
       <MemoryRouter>
-        <Route render={(route) => <Tab {...route} />} />
+        <Route render={() => <Tab />} />
       </MemoryRouter>
     </Provider>,
   );

@@ -59,7 +59,8 @@ function setUp({
   rounds = 1,
   settings = {},
 }: SetUpOptions = {}) {
-  const { store } = createAppStore(createMemoryStore(), { log: () => undefined });
+  const storage = createMemoryStore();
+  const { store, persistor } = createAppStore(storage, { log: () => undefined });
   store.dispatch(setWorkoutData(entries));
   store.dispatch(setWorkoutSettings({ rounds }));
   store.dispatch(setCurrentWorkout({ name: 'abs_basic_1' }));
@@ -102,7 +103,7 @@ function setUp({
     </Provider>,
   );
   const advance = (seconds: number) => act(() => fake.advance(seconds));
-  return { store, fake, alerts, back, view, advance };
+  return { store, persistor, storage, fake, alerts, back, view, advance };
 }
 
 const text = (id: string) => screen.getByTestId(id).props.children;
@@ -168,6 +169,29 @@ describe('RoundTraining', () => {
       passedAchievements: ['1_workouts'],
     });
     expect(fake.ticks.idle).toBe(true);
+  });
+
+  test('a finished run is kept though the app closes before the end screen is drawn', async () => {
+    const { advance, store, persistor, storage, view } = setUp({
+      entries: [timeEntry('crunches', 2)],
+    });
+    await act(() => persistor.ready);
+    advance(10);
+    press('Finish');
+    // Closed at once: the end screen never opens, only what the runner stored is written.
+    view.unmount();
+    await persistor.flush();
+
+    const reopened = createAppStore(storage, { log: () => undefined });
+    await reopened.persistor.ready;
+    const { data, tasks } = reopened.store.getState();
+    expect(data.workouts_history).toEqual([
+      expect.objectContaining({
+        data: store.getState().training.end_workout_data,
+        photo: null,
+      }),
+    ]);
+    expect(tasks.tasksHistory[0].notes).toEqual(['performWorkoutTask']);
   });
 
   test('the counter row, title and controls through sets, sides, rests and rounds', () => {

@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useStorageActions } from '../../../app/useStorageActions';
+import { useStorageActions } from '../../../hooks/store';
 import { localize } from '../../../i18n';
 import { askPhotoAlert } from '../../../services/photos';
 import { CustomText, MaterialIcon } from '../../../ui';

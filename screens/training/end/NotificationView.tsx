@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { localize } from '../../../i18n';
 import { clock } from '../../../services/clock';
 import { CustomText, MaterialIcon, trainingEndStyles } from '../../../ui';
-import { SimpleSwitch } from '../../settings/SimpleSwitch';
+import { SimpleSwitch } from '../../../ui/components/SimpleSwitch';
 import { calendarText } from './calendarText';
 import { ReminderPicker } from './ReminderPicker';
 

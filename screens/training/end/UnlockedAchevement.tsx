@@ -69,7 +69,7 @@ export function UnlockedAchevement({ achievement, cleanFunc }: UnlockedAchevemen
           <CustomText style={styles.heading}>{localize('ach_unlocked')}</CustomText>
           <Animated.View style={[styles.row, { transform: [{ perspective: 600 }, { rotateX }] }]}>
             <MaterialIcon name="shield-star" size={12} style={styles.badge} />
-            <CustomText style={styles.name}>{localize(achievement.name)}</CustomText>
+            <CustomText style={styles.name}>{localize(achievement.name ?? '')}</CustomText>
           </Animated.View>
         </View>
       </View>

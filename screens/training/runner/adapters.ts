@@ -52,6 +52,7 @@ export function createRunnerPorts({
       renderNextTrainingTime: () => actions.renderNextTrainingTime(),
       addPoints: (points) => actions.addPoints(points),
       checkAchievement: (input) => actions.checkAchievement(input),
+      recordFinishedWorkout: () => actions.recordFinishedWorkout(),
       setTtsOn: (flag) => actions.setTtsOn(flag),
     },
     speech: {

@@ -90,6 +90,7 @@ export function createFakeRunnerPorts(options: FakeRunnerOptions) {
       renderNextTrainingTime: dispatch('renderNextTrainingTime'),
       addPoints: dispatch('addPoints'),
       checkAchievement: dispatch('checkAchievement'),
+      recordFinishedWorkout: dispatch('recordFinishedWorkout'),
       setTtsOn: recordingSetTtsOn(record, state),
     },
     ...common.ports,

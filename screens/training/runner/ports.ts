@@ -30,6 +30,8 @@ export interface RunnerStore {
   renderNextTrainingTime(): void;
   addPoints(points: number): void;
   checkAchievement(input: AchievementInput): void;
+  /** The daily task, the end time and the history entry of the result just stored. */
+  recordFinishedWorkout(): void;
   setTtsOn(flag: boolean): void;
 }
 

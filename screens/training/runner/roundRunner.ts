@@ -11,13 +11,15 @@ import type {
 import { isFresh } from '../../../ui/pressGuard';
 import { buildEndWorkoutData } from './result';
 import { createRunnerCore, createRunnerCues } from './runnerCore';
+import {
+  DEFAULT_PREPARE,
+  DEFAULT_ROUNDS_REST,
+  DEFAULT_TIME_FOR_COUNT,
+} from '../../../state/rules/timerDefaults';
 
 export const TRAINING_END_PATH = '/training_end';
 
 const TICK_MS = 1000;
-export const DEFAULT_PREPARE = 5;
-export const DEFAULT_ROUND_REST = 120;
-export const DEFAULT_TIME_FOR_COUNT = 2;
 const REST_STEP = 20;
 
 type TickerName = 'shedule' | 'timer' | 'restTimer' | 'countTimer';
@@ -128,7 +130,7 @@ export function createRoundRunner<H>(ports: RoundRunnerPorts<H>): RoundRunner {
       prepare_start_time: prepare,
       rest_ex_time: rest,
       rest_ex_start_time: rest,
-      timer_rounds: secondsOr(s.timer_rounds, DEFAULT_ROUND_REST, 1),
+      timer_rounds: secondsOr(s.timer_rounds, DEFAULT_ROUNDS_REST, 1),
       time_for_count: secondsOr(s.time_for_count, DEFAULT_TIME_FOR_COUNT, 1),
       auto: !!s.auto_mode,
       isPrepare: false,
@@ -388,6 +390,7 @@ export function createRoundRunner<H>(ports: RoundRunnerPorts<H>): RoundRunner {
       weight: s.totalWeight,
       program: state.training.current_workout?.id,
     });
+    store.recordFinishedWorkout();
     release();
     ports.navigation.open(TRAINING_END_PATH);
   }

@@ -3,12 +3,7 @@
 // speech and vibration cues gated by the settings. Renders nothing.
 import type { SettingsState } from '../../../state/types';
 import type { TickHandler, Ticker, TickSource } from '../../../services/ticker/types';
-import type {
-  RunnerBackgroundRun,
-  RunnerKeepAwake,
-  RunnerSpeech,
-  RunnerVibration,
-} from './ports';
+import type { RunnerBackgroundRun, RunnerKeepAwake, RunnerSpeech, RunnerVibration } from './ports';
 
 const TAP_VIBRATION_MS = 10;
 const BEEP_FILE = 'beep3.mp3';

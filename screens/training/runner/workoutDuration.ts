@@ -4,10 +4,10 @@ import type { ExerciseEntry, ExerciseRecord } from '../../../content/types';
 import { loadEntry, sidesOf } from './entries';
 import {
   DEFAULT_PREPARE,
-  DEFAULT_ROUND_REST,
+  DEFAULT_ROUNDS_REST,
   DEFAULT_TIME_FOR_COUNT,
-  secondsOr,
-} from './roundRunner';
+} from '../../../state/rules/timerDefaults';
+import { secondsOr } from './roundRunner';
 
 /** The timer settings the runner reads, as they are stored (any may be missing). */
 export interface RunTimers {
@@ -32,7 +32,7 @@ export function workoutDuration(
   if (entries.length === 0) return 0;
   const prepare = secondsOr(timers.timer_prepare, DEFAULT_PREPARE, 1);
   const rest = secondsOr(timers.timer_rest_ex, 0, 0);
-  const roundRest = secondsOr(timers.timer_rounds, DEFAULT_ROUND_REST, 1);
+  const roundRest = secondsOr(timers.timer_rounds, DEFAULT_ROUNDS_REST, 1);
   const perCount = secondsOr(timers.time_for_count, DEFAULT_TIME_FOR_COUNT, 1);
   const rounds = secondsOr(timers.rounds, 1, 1);
 

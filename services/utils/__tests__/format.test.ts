@@ -1,6 +1,5 @@
 import { setLang } from '../../../i18n';
 import {
-  calcPointsRound,
   createSortData,
   getFormattedNum,
   getFormattedTime,
@@ -10,6 +9,7 @@ import {
   timeToString,
   validateWeight,
 } from '../format';
+import { calcPointsRound } from '../../../state/rules/points';
 
 jest.mock('../../../i18n/en', () => ({
   __esModule: true,

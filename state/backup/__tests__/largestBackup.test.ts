@@ -81,5 +81,7 @@ test('the file of the largest data the app can hold is read back whole', () => {
   const check = checkBackupText(text, { edition: 'daily_sixty' });
   expect(check.ok && check.problems).toEqual([]);
   const data = check.ok ? check.steps.find((step) => step.part === 'data') : undefined;
-  expect((data?.fields.workouts_history as unknown[]).length).toBe(WORKOUTS);
+  expect(((data?.fields as Record<string, unknown>).workouts_history as unknown[]).length).toBe(
+    WORKOUTS,
+  );
 });

@@ -16,10 +16,10 @@ import {
   settle,
 } from './builderHarness';
 
-jest.mock('../../../../app/useStorageActions', () => {
-  const actual = jest.requireActual('../../../../app/useStorageActions');
+jest.mock('../../../../hooks/store', () => {
+  const actual = jest.requireActual('../../../../hooks/store');
   const { recordingActions } = jest.requireActual('../../__tests__/recordedCalls');
-  return { useStorageActions: () => recordingActions(actual.useStorageActions()) };
+  return { ...actual, useStorageActions: () => recordingActions(actual.useStorageActions()) };
 });
 
 installBuilderServices();
@@ -286,17 +286,20 @@ describe('the name dialog', () => {
     },
   );
 
-  test.each(['', '   '])('the field "%s" disables "ok"; cancelling keeps the name', async (text) => {
-    await openScreen('/add_exercises', stored);
-    openDialog();
-    expect(field().props.maxLength).toBe(40);
-    fireEvent.changeText(field(), text);
-    ok();
-    expect(dialogShown()).toBe(true);
-    fireEvent.press(screen.getByText('Cancel'));
-    expect(dialogShown()).toBe(false);
-    expect(screen.getByText('Workout 3')).toBeTruthy();
-  });
+  test.each(['', '   '])(
+    'the field "%s" disables "ok"; cancelling keeps the name',
+    async (text) => {
+      await openScreen('/add_exercises', stored);
+      openDialog();
+      expect(field().props.maxLength).toBe(40);
+      fireEvent.changeText(field(), text);
+      ok();
+      expect(dialogShown()).toBe(true);
+      fireEvent.press(screen.getByText('Cancel'));
+      expect(dialogShown()).toBe(false);
+      expect(screen.getByText('Workout 3')).toBeTruthy();
+    },
+  );
 
   test("an edited workout keeps its own name, but not another workout's", async () => {
     const app = await openScreen('/add_exercises', stored, edited);

@@ -15,10 +15,10 @@ import {
   settle,
 } from './builderHarness';
 
-jest.mock('../../../../app/useStorageActions', () => {
-  const actual = jest.requireActual('../../../../app/useStorageActions');
+jest.mock('../../../../hooks/store', () => {
+  const actual = jest.requireActual('../../../../hooks/store');
   const { recordingActions } = jest.requireActual('../../__tests__/recordedCalls');
-  return { useStorageActions: () => recordingActions(actual.useStorageActions()) };
+  return { ...actual, useStorageActions: () => recordingActions(actual.useStorageActions()) };
 });
 
 installBuilderServices();

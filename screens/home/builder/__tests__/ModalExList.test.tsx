@@ -31,10 +31,10 @@ jest.mock('../../../../config', () => {
   );
 });
 
-jest.mock('../../../../app/useStorageActions', () => {
-  const actual = jest.requireActual('../../../../app/useStorageActions');
+jest.mock('../../../../hooks/store', () => {
+  const actual = jest.requireActual('../../../../hooks/store');
   const { recordingActions } = jest.requireActual('../../__tests__/recordedCalls');
-  return { useStorageActions: () => recordingActions(actual.useStorageActions()) };
+  return { ...actual, useStorageActions: () => recordingActions(actual.useStorageActions()) };
 });
 
 installBuilderServices();

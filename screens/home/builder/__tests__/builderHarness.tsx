@@ -14,6 +14,7 @@ import {
 } from '../../../../services/utils';
 import { toastStore } from '../../../../services/toast';
 import { setCurrentProgramData } from '../../../../state/actions/customWorkouts';
+import type { ConstructorState } from '../../../../state/types';
 import { glyph, loadIconFont } from '../../../../ui/__tests__/iconFont';
 import { AddExercises } from '../../AddExercises';
 import { ExList } from '../../ExList';
@@ -74,7 +75,15 @@ export async function openScreen(
     ...frame,
     path: () => frame.history().location.pathname,
     state: () => frame.store.getState(),
-    constructorState: () => frame.store.getState().workouts_constructor,
+    // The tests read saved records back by field name.
+    constructorState: () =>
+      frame.store.getState().workouts_constructor as ConstructorState & {
+        custom_workouts: {
+          name: string;
+          settings: Record<string, unknown>;
+          current_program: { rounds?: number; data: { name: string }[] };
+        }[];
+      },
   };
 }
 

@@ -2,11 +2,10 @@
 // way the tab shell feeds it, with every call to the action namespace recorded in order.
 import { act } from '@testing-library/react-native';
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
 import type { RouteComponentProps } from 'react-router-native';
 
 import { renderFrame, resetFrameServices } from '../../../../app/__tests__/frameHarness';
-import { useStorageActions } from '../../../../app/useStorageActions';
+import { StorageActionsContext, useStorageActions } from '../../../../hooks/store';
 import { editionRow } from '../../../../config/edition';
 import type { EditionKey } from '../../../../config/editionKey';
 import { toastStore } from '../../../../services/toast';
@@ -16,7 +15,6 @@ import {
   setAlertPresenter,
 } from '../../../../services/utils';
 import type { StorageActions } from '../../../../state/storageActions';
-import type { RootState } from '../../../../state/types';
 import { loadIconFont } from '../../../../ui/__tests__/iconFont';
 import { Main } from '../../Main';
 import { ProgramPreview } from '../../ProgramPreview';
@@ -73,19 +71,11 @@ export async function renderHome(
   const homeEdition = typeof edition === 'string' ? editionOf(edition) : edition;
 
   function Home(route: RouteComponentProps) {
-    const data = useSelector((s: RootState) => s.data);
-    const settings = useSelector((s: RootState) => s.settings);
-    const workoutsConstructor = useSelector((s: RootState) => s.workouts_constructor);
     const storageActions = recording(useStorageActions(), calls);
     return (
-      <Main
-        {...route}
-        data={data}
-        settings={settings}
-        workouts_constructor={workoutsConstructor}
-        storageActions={storageActions}
-        edition={homeEdition}
-      />
+      <StorageActionsContext.Provider value={storageActions}>
+        <Main history={route.history} edition={homeEdition} />
+      </StorageActionsContext.Provider>
     );
   }
   function Days() {

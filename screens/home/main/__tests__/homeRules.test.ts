@@ -1,9 +1,9 @@
 import { editionRow } from '../../../../config/edition';
 import { EDITION_KEYS, type EditionKey } from '../../../../config/editionKey';
 import { editionExerciseLists } from '../../../../content/editionExerciseLists';
-import type { ExerciseRecordEntry, Workout } from '../../../../content/types';
+import type { ExerciseEntry, ExerciseRecordEntry, Workout } from '../../../../content/types';
 import { workoutLists } from '../../../../content/workoutLists';
-import type { CustomWorkout } from '../../records';
+import type { CustomWorkout } from '../../../../state/types';
 import {
   cardDescription,
   cardPalette,
@@ -36,7 +36,7 @@ const custom = (id: string, name: string, data: unknown[] = ['crunches']): Custo
   current_program: {
     name: 'custom',
     type: 2,
-    data: data as CustomWorkout['current_program']['data'],
+    data: data as ExerciseEntry[],
   },
 });
 
@@ -58,7 +58,7 @@ describe('random workout', () => {
         lengths.add(workout.data.length);
         for (const entry of workout.data) {
           if (counted) {
-            const record = entry as ExerciseRecordEntry;
+            const record = entry as ExerciseRecordEntry & { set: number };
             expect(Object.keys(record).sort()).toEqual(['name', 'set', 'type']);
             expect(record.type).toBe('count');
             expect(list).toContain(record.name);

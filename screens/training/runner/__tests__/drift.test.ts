@@ -66,7 +66,10 @@ describe('a second ticker beside the run (the header clock)', () => {
     [999, '900 ms', () => 900],
     [2, '0 to 900 ms, seeded', seededLatency(4, 900)],
     [700, '0 to 900 ms, seeded', seededLatency(9, 900)],
-  ])('at an offset of %i ms with callbacks %s late: the same cues as with none', (offset, _l, latency) => {
-    expect(cuesWith(offset, latency)).toEqual(exact);
-  });
+  ])(
+    'at an offset of %i ms with callbacks %s late: the same cues as with none',
+    (offset, _l, latency) => {
+      expect(cuesWith(offset, latency)).toEqual(exact);
+    },
+  );
 });

@@ -13,7 +13,7 @@ function finishingSteps(fake: ReturnType<typeof start>['fake']) {
 }
 
 describe('finish', () => {
-  test('dispatches the record, program step, reminder, points and achievements in order, then leaves', () => {
+  test('dispatches the record, program step, reminder, points and achievements in order, keeps the workout, then leaves', () => {
     const { fake, runner, runToEnd } = start({
       entries: tenEntries,
       settings: { timer_prepare: 5, cur_weight: 60000 },
@@ -41,6 +41,7 @@ describe('finish', () => {
       ['dispatch', 'renderNextTrainingTime', undefined],
       ['dispatch', 'addPoints', 1000],
       ['dispatch', 'checkAchievement', { calories: 126, time: 1800, weight: 0, program: 3 }],
+      ['dispatch', 'recordFinishedWorkout', undefined],
       ['keepAwake', 'disable', undefined],
       ['service', 'release', undefined],
       ['route', '/training_end', undefined],

@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, type ReactNode } from 'react';
 import { useHistory } from 'react-router-native';
 
-import { addBackListener } from '../services/backPress';
+import { addBackListener } from '../../services/backPress';
 
 export interface BackButtonProps {
   /** Given: every back press goes to it. Not given: a press steps back in the history. */

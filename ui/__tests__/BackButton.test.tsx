@@ -1,11 +1,11 @@
-import './frameMocks';
+import '../../app/__tests__/frameMocks';
 
 import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { BackButton } from '../BackButton';
-import type { RouteEntry } from '../routes';
-import { renderFrame, resetFrameServices } from './frameHarness';
+import { BackButton } from '../components/BackButton';
+import type { RouteEntry } from '../../app/routes';
+import { renderFrame, resetFrameServices } from '../../app/__tests__/frameHarness';
 
 const onExit = jest.fn();
 function screen(name: string, withExit: boolean) {

@@ -1,7 +1,10 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { StyleSheet, Switch, View } from 'react-native';
 
-import { CustomIcon, CustomText, MaterialIcon, colors } from '../../ui';
+import { colors } from '../styles/colors';
+import { CustomIcon } from './CustomIcon';
+import { CustomText } from './CustomText';
+import { MaterialIcon } from './MaterialIcon';
 
 export type SimpleSwitchProps = {
   /** Glyph name; no icon without it. */
