@@ -38,11 +38,11 @@ export const exerciseTexts: Catalogue = Object.freeze({
   halflying_bends: 'Lenkimasis pusiau gulint',
   cobra_str: 'Kobra',
   cobra: 'Kobra',
-  doorway_stertch: 'Tempimas tarpdury',
+  doorway_stertch: 'Tempimas tarpduryje',
   wall_stretch: 'Krūtinės tempimas prie sienos',
   sit_bends: 'Lenkimasis į priekį sėdint',
   hip_stretch: 'Klubų tempimas',
-  lunge_stretch: 'Tempimas įtūpstu',
+  lunge_stretch: 'Tempimas įtūpste',
   side_lunges: 'Šoniniai įtūpstai',
   butterfly: 'Drugelis',
   tilt_ups: 'Pasistiebimai',
@@ -111,11 +111,11 @@ export const exerciseTexts: Catalogue = Object.freeze({
   plank_elbow_raised_leg: 'Lenta ant alkūnių pakėlus koją',
   // Descriptions.
   pushups_descr:
-    'Atsistokite į lentą ištiestomis rankomis: delnai šiek tiek plačiau nei pečiai, suaugusiam žmogui maždaug 90 cm vienas nuo kito, o kūnas – tiesi linija nuo galvos iki kulnų. Įkvėpdami sulenkite alkūnes ir nuleiskite krūtinę, kol ji beveik palies grindis. Iškvėpdami atsispauskite atgal į pradinę padėtį. Laikykite įtemptus pilvo preso ir sėdmenų raumenis, neleiskite dubeniui nusvirti ar pakilti.',
+    'Užimkite lentos ištiestomis rankomis padėtį: delnai šiek tiek plačiau nei pečiai, suaugusiam žmogui maždaug 90 cm vienas nuo kito, o kūnas – tiesi linija nuo galvos iki kulnų. Įkvėpdami sulenkite alkūnes ir nuleiskite krūtinę, kol ji beveik palies grindis. Iškvėpdami atsispauskite atgal į pradinę padėtį. Laikykite įtemptus pilvo preso ir sėdmenų raumenis, neleiskite dubeniui nusvirti ar pakilti.',
   pullups_descr:
     'Pakibkite ant skersinio, suėmę jį iš viršaus, rankos šiek tiek plačiau nei pečiai ir visiškai ištiestos. Iškvėpdami prisitraukite, kol smakras pakils virš skersinio: judesį pradėkite krūtine ir suglauskite mentes. Įkvėpdami lėtai nusileiskite, kol rankos vėl ištiestos. Nesisupkite ir nesispardykite kojomis.',
   burpee_descr:
-    'Atsistokite, pėdas pastatę pečių plotu, pritūpkite ir padėkite delnus ant grindų priešais save.\tŠuoliu nustumkite kojas atgal į lentą ir atlikite vieną atsispaudimą.\tŠuoliu grąžinkite kojas prie rankų, tada staigiai iššokite aukštyn, ištiesdami rankas virš galvos, ir švelniai nusileiskite.',
+    'Atsistokite, pėdas pastatę pečių plotu, pritūpkite ir padėkite delnus ant grindų priešais save.\tŠuoliu atmeskite kojas atgal į lentos padėtį ir atlikite vieną atsispaudimą.\tŠuoliu grąžinkite kojas prie rankų, tada staigiai iššokite aukštyn, ištiesdami rankas virš galvos, ir švelniai nusileiskite.',
   dips_descr:
     'Suimkite lygiagretes ir pakilkite, kad rankos būtų ištiestos, o kūnas kabotų tarp jų. Įkvėpdami sulenkite alkūnes ir nusileiskite, kol pečiai bus šiek tiek žemiau alkūnių. Iškvėpdami atsispauskite aukštyn, bet alkūnių visiškai neužrakinkite. Pasilenkus į priekį labiau dirba krūtinė, o laikant liemenį tiesiai – tricepsai.',
   dips_legs_rises_descr:
@@ -133,7 +133,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   arm_circles_descr:
     'Atsistokite, pėdas pastatę pečių plotu, ir pakelkite rankas į šonus iki pečių aukščio. Ištiestomis rankomis darykite mažus ratus, palaipsniui juos didindami. Po kelių ratų pakeiskite kryptį. Pečius laikykite nuleistus, pilvo preso raumenis – įtemptus.',
   torso_twist_descr:
-    'Atsistokite, pėdas pastatę plačiau nei pečiai, ir pakelkite rankas į šonus. Pasilenkite į priekį ir, pasukdami liemenį, dešine ranka palieskite kairiąją pėdą, o kitą ranką pakelkite aukštyn. Grįžkite į pradinę padėtį ir pakartokite į kitą pusę. Nugarą laikykite tiesią, kelius – nesuspaustus.',
+    'Atsistokite, pėdas pastatę plačiau nei pečiai, ir pakelkite rankas į šonus. Pasilenkite į priekį ir, pasukdami liemenį, dešine ranka palieskite kairiąją pėdą, o kitą ranką pakelkite aukštyn. Grįžkite į pradinę padėtį ir pakartokite į kitą pusę. Nugarą laikykite tiesią, kelius – šiek tiek sulenktus.',
   torso_circle_descr:
     'Atsistokite, pėdas pastatę pečių plotu, ir uždėkite rankas ant juosmens. Palenkite liemenį į priekį ir juo apibrėžkite platų ratą: į priekį, į šoną, atgal ir į kitą šoną, skaičiuodami 1, 2, 3 ir 4 kiekvienai rato daliai. Po kelių ratų pakeiskite kryptį. Dubenį laikykite nejudantį ir judėkite sklandžiai.',
   hips_rotations_descr:
@@ -155,21 +155,21 @@ export const exerciseTexts: Catalogue = Object.freeze({
   hands_behind_back_descr:
     'Atsistokite tiesiai ir už nugaros suglauskite rankas. Ištieskite jas ir lėtai kelkite aukštyn, tolyn nuo nugaros, kartu atverdami krūtinę ir suglausdami mentes. Galvą laikykite vienoje linijoje su stuburu ir giliai kvėpuokite.',
   hands_hold_back_descr:
-    'Atsistokite tiesiai. Pakelkite vieną ranką ir sulenkite ją taip, kad delnas nusileistų nugara žemyn, kitą ranką iš apačios užveskite už nugaros ir pabandykite tarp menčių sukabinti pirštus. Nugarą laikykite tiesią ir nesistenkite per jėgą; jei rankos nesusiekia, naudokite rankšluostį. Pakeiskite rankas.',
+    'Atsistokite tiesiai. Pakelkite vieną ranką ir sulenkite ją taip, kad delnas nusileistų nugara žemyn, kitą ranką iš apačios užveskite už nugaros ir pabandykite tarp menčių sukabinti pirštus. Nugarą laikykite tiesią ir nieko nedarykite per jėgą; jei rankos nesusitinka, naudokite rankšluostį. Pakeiskite rankas.',
   halflying_bends_descr:
     'Atsisėskite ant grindų ištiestomis kojomis ir atsilošę atsiremkite dilbiais. Pakelkite liemenį ir pasilenkite į priekį, siekdami rankomis kojų pirštų, tada vėl nusileiskite ant dilbių. Judėkite lėtai, kojų nuo grindų nekelkite.',
   cobra_str_descr:
     'Atsigulkite ant pilvo, delnus padėkite po pečiais, kojas ištieskite. Įkvėpdami lėtai tieskite rankas, kelkite krūtinę nuo grindų ir išlenkite nugarą. Dubenį laikykite prispaustą prie grindų, pečius – toliau nuo ausų. Išlaikykite padėtį ramiai kvėpuodami, tada nusileiskite.',
   doorway_stertch_descr:
-    'Atsistokite tarpduryje ir padėkite dilbį ant durų staktos, alkūnę laikydami pečių aukštyje. Tos pačios pusės koja žengkite į priekį, kol pajusite tempimą per krūtinę ir peties priekyje. Išlaikykite ramiai kvėpuodami, tada pakeiskite pusę.',
+    'Atsistokite tarpduryje ir padėkite dilbį ant durų staktos, alkūnę laikydami pečių aukštyje. Tos pačios pusės koja ženkite į priekį, kol pajusite tempimą per krūtinę ir peties priekyje. Išlaikykite ramiai kvėpuodami, tada pakeiskite pusę.',
   wall_stretch_descr:
     'Atsistokite šonu prie sienos ir ištiesta ranka atremkite delną į ją už savęs pečių aukštyje. Lėtai sukite kūną nuo sienos, kol pajusite tempimą krūtinėje ir petyje. Išlaikykite tempimą, tada pakeiskite pusę.',
   sit_bends_descr:
-    'Atsisėskite ant grindų, kojas ištieskite ir suglauskite. Įkvėpdami ištieskite stuburą, o iškvėpdami pasilenkite į priekį iš klubų, siekdami rankomis pėdų. Nugarą laikykite kuo tiesesnę ir nespyruokite. Išlaikykite ir giliai kvėpuokite.',
+    'Atsisėskite ant grindų, kojas ištieskite ir suglauskite. Įkvėpdami ištieskite stuburą, o iškvėpdami pasilenkite į priekį iš klubų, siekdami rankomis pėdų. Nugarą laikykite kuo tiesesnę ir nedarykite trūkčiojimų. Išlaikykite ir giliai kvėpuokite.',
   hip_stretch_descr:
     'Atsigulkite ant nugaros ir sulenkite kelius. Vienos kojos čiurną uždėkite ant priešingos kojos kelio, tada abiem rankomis traukite atraminę koją krūtinės link, kol pajusite tempimą sukryžiuotos kojos klube ir sėdmenyje. Išlaikykite, tada pakeiskite koją.',
   lunge_stretch_descr:
-    'Žengkite į priekį į gilų įtūpstą ir nuleiskite galinės kojos kelį ant grindų. Rankas uždėkite ant priekinės kojos kelio ir švelniai stumkite dubenį į priekį ir žemyn, kol pajusite tempimą galinės kojos šlaunies priekyje. Liemenį laikykite tiesų. Išlaikykite, tada pakeiskite koją.',
+    'Ženkite į priekį į gilų įtūpstą ir nuleiskite galinės kojos kelį ant grindų. Rankas uždėkite ant priekinės kojos kelio ir švelniai stumkite dubenį į priekį ir žemyn, kol pajusite tempimą galinės kojos šlaunies priekyje. Liemenį laikykite tiesų. Išlaikykite, tada pakeiskite koją.',
   side_lunges_descr:
     'Atsistokite plačiai išskėtę kojas, pirštai nukreipti į priekį. Perkelkite svorį į vieną pusę: sulenkite tos kojos kelį ir atitraukite dubenį atgal, o kita koja lieka tiesi. Atsispirkite, grįžkite į vidurį ir pakartokite į kitą pusę. Krūtinę laikykite pakeltą, kulnus – prispaustus prie grindų.',
   butterfly_descr:
@@ -179,9 +179,9 @@ export const exerciseTexts: Catalogue = Object.freeze({
   forearm_stretch_descr:
     'Ištieskite vieną ranką į priekį delnu aukštyn. Kita ranka švelniai lenkite pirštus žemyn ir atgal kūno link, kol pajusite tempimą dilbyje. Išlaikykite, tada pasukite delną žemyn ir pakartokite. Pakeiskite ranką.',
   knees_rises_descr:
-    'Atsistokite tiesiai, rankas nuleiskite palei šonus. Pakelkite vieną kelį krūtinės link, apkabinkite jį abiem rankomis ir švelniai prisitraukite arčiau. Nuleiskite koją ir pakartokite su kitu keliu. Atraminę koją laikykite tiesią, nugarą – tiesiai.',
+    'Atsistokite tiesiai, rankas nuleiskite palei šonus. Pakelkite vieną kelį krūtinės link, apkabinkite jį abiem rankomis ir švelniai prisitraukite arčiau. Nuleiskite koją ir pakartokite su kitu keliu. Atraminę koją ir nugarą laikykite tiesias.',
   legs_to_sides_descr:
-    'Atsistokite prie sienos ar kėdės ir prisilaikykite jos viena ranka. Išorinę koją sklandžiu lanku mokite į šoną ir atgal priešais kūną. Liemenį laikykite tiesų ir amplitudę didinkite palaipsniui. Pakeiskite koją.',
+    'Atsistokite prie sienos ar kėdės ir prisilaikykite jos viena ranka. Išorine koja darykite sklandžius mostus lanku į šoną ir atgal priešais kūną. Liemenį laikykite tiesų ir amplitudę didinkite palaipsniui. Pakeiskite koją.',
   legs_raises_descr:
     'Atsigulkite ant nugaros, kojas ištieskite, rankas padėkite palei kūną delnais žemyn. Iškvėpdami kelkite ištiestas kojas, kol jos bus statmenos grindims. Įkvėpdami lėtai jas nuleiskite, grindų neliesdami. Viso judesio metu apatinę nugaros dalį laikykite prispaustą prie grindų.',
   knee_crunche_descr:
@@ -197,7 +197,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   scissors_descr:
     'Atsigulkite ant nugaros, delnus pakiškite po sėdmenimis. Šiek tiek pakelkite ištiestas kojas nuo grindų ir kryžiuokite jas vieną per kitą, pakaitomis keisdami viršutinę, tarsi žirklės. Apatinę nugaros dalį laikykite prispaustą prie grindų, pilvo preso raumenis – įtemptus.',
   legs_raised_hold_descr:
-    'Atsigulkite ant nugaros, rankas padėkite palei kūną. Pakelkite ištiestas kojas keliais centimetrais nuo grindų ir išlaikykite. Apatinę nugaros dalį laikykite prispaustą prie grindų ir ramiai kvėpuokite. Jei nugara pradeda linkti, nuleiskite kojas.',
+    'Atsigulkite ant nugaros, rankas padėkite palei kūną. Pakelkite ištiestas kojas kelis centimetrus virš grindų ir išlaikykite. Apatinę nugaros dalį laikykite prispaustą prie grindų ir ramiai kvėpuokite. Jei nugara pradeda linkti, nuleiskite kojas.',
   cross_crunches_descr:
     'Atsigulkite ant nugaros, sulenkite kelius, rankas padėkite už galvos. Iškvėpdami pakelkite pečius ir pasukite liemenį, vieną alkūnę artindami prie priešingo kelio. Įkvėpdami nusileiskite. Atlikite visus kartojimus į vieną pusę, tada pakeiskite pusę. Alkūnes laikykite plačiai.',
   sitting_twist_descr:
@@ -213,17 +213,17 @@ export const exerciseTexts: Catalogue = Object.freeze({
   side_bridge_descr:
     'Atsigulkite ant šono ir atsiremkite į dilbį, alkūnę laikydami po petimi, kojas ištieskite. Pakelkite dubenį, kol kūnas sudarys tiesią liniją, tada nuleiskite jį grindų link ir vėl pakelkite. Pilvo preso raumenis laikykite įtemptus. Pakeiskite pusę.',
   body_saw_descr:
-    'Atsistokite į lentą ant dilbių. Judėdami iš pečių pastumkite kūną atgal, tada vėl patraukite jį į priekį, tarsi pjūklą. Visą laiką laikykite kūną tiesioje linijoje, pilvo preso raumenis – įtemptus, ir judėkite lėtai.',
+    'Užimkite lentos ant dilbių padėtį. Judėdami iš pečių pastumkite kūną atgal, tada vėl patraukite jį į priekį, tarsi pjūklą. Visą laiką laikykite kūną tiesioje linijoje, pilvo preso raumenis – įtemptus, ir judėkite lėtai.',
   plank_arm_lifts_descr:
-    'Atsistokite į lentą ištiestomis rankomis. Pakelkite vieną ranką ir ištieskite ją į priekį, akimirką išlaikykite ir padėkite atgal ant grindų, tada pakelkite kitą ranką. Dubenį laikykite lygiai, kūną – nejudantį.',
+    'Užimkite lentos ištiestomis rankomis padėtį. Pakelkite vieną ranką ir ištieskite ją į priekį, akimirką išlaikykite ir padėkite atgal ant grindų, tada pakelkite kitą ranką. Dubenį laikykite lygiai, kūną – nejudantį.',
   pushups_lunges_descr:
-    'Atlikite vieną atsispaudimą, tada pastatykite vieną pėdą į priekį šalia delno, į gilų įtūpstą. Grąžinkite pėdą į lentą ir atlikite dar vieną atsispaudimą, tada įtūpstą kita koja. Pilvo preso raumenis laikykite įtemptus, dubenį – žemai.',
+    'Atlikite vieną atsispaudimą, tada pastatykite vieną pėdą į priekį šalia delno, į gilų įtūpstą. Grąžinkite pėdą į lentos padėtį ir atlikite dar vieną atsispaudimą, tada įtūpstą kita koja. Pilvo preso raumenis laikykite įtemptus, dubenį – žemai.',
   spiderman_descr:
-    'Atsistokite į lentą ištiestomis rankomis. Dešinįjį kelį iš kūno išorės pusės pritraukite prie dešinės alkūnės, grąžinkite ir pakartokite kaire koja. Visą laiką laikykite dubenį žemai, pilvo preso raumenis – įtemptus.',
+    'Užimkite lentos ištiestomis rankomis padėtį. Dešinįjį kelį iš kūno išorės pusės pritraukite prie dešinės alkūnės, grąžinkite ir pakartokite kaire koja. Visą laiką laikykite dubenį žemai, pilvo preso raumenis – įtemptus.',
   plank_descr:
-    'Atsistokite į lentą ant dilbių arba ištiestų rankų, kūną laikydami tiesioje linijoje nuo galvos iki kulnų. Įtempkite pilvo preso, sėdmenų ir kojų raumenis ir išlaikykite padėtį. Kvėpuokite ramiai ir neleiskite dubeniui nusvirti ar pakilti.',
+    'Užimkite lentos padėtį ant dilbių arba ištiestų rankų, kūną laikydami tiesioje linijoje nuo galvos iki kulnų. Įtempkite pilvo preso, sėdmenų ir kojų raumenis ir išlaikykite padėtį. Kvėpuokite ramiai ir neleiskite dubeniui nusvirti ar pakilti.',
   pushups_plank_descr:
-    'Pradėkite nuo lentos ant dilbių. Padėkite ant grindų vieną delną, paskui kitą ir pakilkite į lentą ištiestomis rankomis, tada po vieną ranką nusileiskite atgal ant dilbių. Pradedančiąją ranką keiskite pakaitomis, dubenį laikykite nejudantį.',
+    'Pradėkite nuo lentos ant dilbių. Padėkite ant grindų vieną delną, paskui kitą ir pakilkite į lentos ištiestomis rankomis padėtį, tada po vieną ranką nusileiskite atgal ant dilbių. Pradedančiąją ranką keiskite pakaitomis, dubenį laikykite nejudantį.',
   windshield_whipes_descr:
     'Atsigulkite ant nugaros, rankas ištieskite į šonus ir pakelkite ištiestas kojas tiesiai aukštyn. Lėtai nuleiskite kojas į vieną pusę, grindų neliesdami, grąžinkite jas į vidurį ir nuleiskite į kitą pusę. Pečius laikykite prispaustus prie grindų.',
   reverse_crunches_descr:
@@ -261,9 +261,9 @@ export const exerciseTexts: Catalogue = Object.freeze({
   cross_crunches_2_descr:
     'Atsigulkite ant nugaros, sulenkite kelius, pėdas padėkite ant grindų. Ištieskite rankas į priekį. Iškvėpdami pakelkite pečius ir abiem rankomis siekite vieno kelio išorinės pusės. Nusileiskite ir pakartokite į kitą pusę.',
   raised_leg_elbow_plank_descr:
-    'Atsistokite į lentą ant dilbių. Pakelkite vieną ištiestą koją nuo grindų ir ją išlaikykite, dubenį laikydami lygiai. Nuleiskite koją ir pakelkite kitą. Pilvo preso raumenis laikykite įtemptus, nugarą – tiesią.',
+    'Užimkite lentos ant dilbių padėtį. Pakelkite vieną ištiestą koją nuo grindų ir ją išlaikykite, dubenį laikydami lygiai. Nuleiskite koją ir pakelkite kitą. Pilvo preso raumenis laikykite įtemptus, nugarą – tiesią.',
   oblique_crunch_descr:
-    'Atsigulame ant šono, kojas šiek tiek sulenkiame, viršutinę ranką padedame už galvos. Iškvėpdami keliame petį ir kojas vienas kito link, riesdami šoną. Įkvėpdami lėtai nusileidžiame. Tada pakeičiame pusę.',
+    'Atsigulame ant šono, kojas šiek tiek sulenkiame, viršutinę ranką padedame už galvos. Iškvėpdami kartu keliame petį ir kojas, riesdami liemenį į šoną. Įkvėpdami lėtai nusileidžiame. Tada pakeičiame pusę.',
   push_descr:
     'Atsigulkite ant nugaros, sulenkite kelius ir ištieskite rankas į priekį. Iškvėpdami pakelkite pečius ir stumkite rankas į priekį tarp kelių. Įkvėpdami lėtai nusileiskite. Smakrą laikykite šiek tiek prispaustą.',
   side_crunch_descr:
@@ -283,5 +283,5 @@ export const exerciseTexts: Catalogue = Object.freeze({
   jumping_jack_descr:
     'Atsistokite tiesiai, pėdas suglauskite, rankas nuleiskite palei šonus. Pašokite ir išskėskite kojas plačiau nei pečiai, kartu pakeldami rankas virš galvos. Vėl pašokite ir grįžkite į pradinę padėtį. Švelniai nusileiskite ant pėdų priekio ir laikykitės tolygaus ritmo.',
   climber_descr:
-    'Atsistokite į lentą ištiestomis rankomis, delnai po pečiais. Pritraukite vieną kelį prie krūtinės, tada greitai pakeiskite kojas, tarsi bėgtumėte vietoje. Dubenį laikykite žemai, nugarą – tiesią, pilvo preso raumenis – įtemptus.',
+    'Užimkite lentos ištiestomis rankomis padėtį, delnai po pečiais. Pritraukite vieną kelį prie krūtinės, tada greitai pakeiskite kojas, tarsi bėgtumėte vietoje. Dubenį laikykite žemai, nugarą – tiesią, pilvo preso raumenis – įtemptus.',
 });

@@ -282,7 +282,7 @@ export const interfaceTexts: Catalogue = Object.freeze({
   field_not_photo: 'nėra tinkama nuotraukos nuoroda',
   leaderboard_failed: 'Nepavyko įkelti lyderių lentelės',
   retry: 'Kartoti',
-  health_connect_unavailable: 'Šiame telefone Health Connect nepasiekiama',
+  health_connect_unavailable: 'Health Connect šiame telefone negalima naudoti',
   health_connect_refused: 'Health Connect neleido įrašyti treniruočių ir kalorijų',
   photo_not_saved: 'Nepavyko išsaugoti nuotraukos',
   choose_account: 'Pasirinkite paskyrą',
