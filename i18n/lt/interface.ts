@@ -11,7 +11,7 @@ export const interfaceTexts: Catalogue = Object.freeze({
   start: 'START',
   exit_training: 'Nutraukti treniruotę ir išeiti?',
   exit_training_text:
-    'Ei! Kur jūs? Liko visai nedaug! Pabandykite atlikti viską – jums tikrai pavyks!',
+    'Ei! Kur išeinate? Liko visai nedaug! Pabandykite atlikti viską – jums tikrai pavyks!',
   exit: 'Išeiti',
   cancel: 'Atšaukti',
   ok: 'GERAI',
@@ -27,7 +27,7 @@ export const interfaceTexts: Catalogue = Object.freeze({
   add_photo: 'Pridėti nuotrauką',
   calendar: 'Kalendorius',
   major_settings: 'Pagrindiniai nustatymai',
-  training_settings: 'Treniruotės nustatymai',
+  training_settings: 'Treniruočių nustatymai',
   perform_warm_up:
     'Nepamirškite apšilti prieš treniruotę! Treniruojantis be apšilimo galima susižeisti.',
   language: 'Kalba',
@@ -53,7 +53,7 @@ export const interfaceTexts: Catalogue = Object.freeze({
   skip: 'SKIP',
   next: 'TOLIAU',
   training: 'treniruotė',
-  complete: 'pabaiga',
+  complete: 'baigti',
   min: 'minutės',
   sec: 'sekundės',
   progress: 'Pažanga',
@@ -184,7 +184,7 @@ export const interfaceTexts: Catalogue = Object.freeze({
   performWorkoutTask: 'Atlikite bet kurią treniruotę',
   addWeightTask: 'Pasisverkite ir užrašykite svorį',
   addPhotoTask: 'Pridėkite nuotrauką pažangai stebėti',
-  youDoneTasksToday: 'Atlikote užduotis',
+  youDoneTasksToday: 'Atliktos užduotys',
   automode_descr: 'Treniruotės laikmačiai persijungs ir pasileis automatiškai',
   autocounting_descr:
     'Pratimams, atliekamiems kartojimais, laikas bus skaičiuojamas automatiškai: po 2 sekundes kiekvienam kartojimui.',
@@ -222,7 +222,7 @@ export const interfaceTexts: Catalogue = Object.freeze({
   workout_running_title: 'Vyksta treniruotė',
   workout_running_text: 'Skaičiavimas, garsai ir balsas tęsiasi, kol naudojatės kita programėle',
   workout_running_channel: 'Vykstanti treniruotė',
-  reminder_may_come_late: 'Tikslūs žadintuvai išjungti: priminimas gali vėluoti',
+  reminder_may_come_late: 'Tikslūs signalai išjungti: priminimas gali vėluoti',
   health_privacy_title: 'Kaip jūsų treniruotės patenka į Health Connect',
   health_privacy_text:
     'Kai nustatymuose įjungtas jungiklis „Send workouts data to Health Connect“, kiekviena baigta treniruotė įrašoma į Health Connect kaip pratimų sesija kartu su per ją sudegintomis aktyviosiomis kalorijomis.\nProgramėlė įrašo tik šių dviejų rūšių įrašus. Ji neskaito jokių jūsų sveikatos duomenų ir niekur nesiunčia nieko iš Health Connect.\nĮrašai lieka šiame telefone, Health Connect žinioje: ten galite juos peržiūrėti, ištrinti arba bet kada atšaukti programėlės prieigą. Nustatymuose išjungus eksportą, daugiau niekas nebeįrašoma.',
@@ -239,7 +239,7 @@ export const interfaceTexts: Catalogue = Object.freeze({
     'Kad jūsų duomenys būtų saugūs, programėlė vienu metu veikia tik viename skirtuke. Uždarykite ją kitame skirtuke ar lange, ir ji pati tęs darbą čia',
   storage_kept_aside_title: 'Dalies išsaugotų duomenų nepavyko nuskaityti',
   storage_kept_aside_text:
-    'Jų kopija nepakeista palikta šiame įrenginyje, o programėlė atsidarė su viskuo, ką pavyko nuskaityti. Jei ko nors trūksta, nustatymuose atkurkite atsarginę kopiją',
+    'Nepakeista jų kopija palikta šiame įrenginyje, o programėlė atsidarė su viskuo, ką pavyko nuskaityti. Jei ko nors trūksta, nustatymuose atkurkite atsarginę kopiją',
   save_failed_title: 'Naujausi jūsų pakeitimai dar neišsaugoti',
   save_failed_text:
     'Įrenginys neleido programėlei jų išsaugoti; gali būti, kad jo atmintis pilna. Tai, kas išsaugota anksčiau, neprarasta. Neuždarykite programėlės ir atlaisvinkite vietos: programėlė bandys toliau ir praneš, kai pavyks',
@@ -247,7 +247,7 @@ export const interfaceTexts: Catalogue = Object.freeze({
   backup_file_too_large:
     'Ši atsarginė kopija būtų per didelė, kad programėlė galėtų ją vėl nuskaityti, todėl ji neįrašyta',
   restore_other_edition_position:
-    'Joje įrašyta programos vieta priklauso kitam leidimui, todėl palikta tokia, kokia buvo',
+    'Joje įrašyta vieta programoje priklauso kitam programėlės leidimui, todėl ji palikta tokia, kokia buvo',
   cloud_backup_too_large:
     'Duomenys neišsaugoti: treniruočių istorija per didelė vienai atsarginei kopijai debesyje. Verčiau išsaugokite kopiją faile',
   cloud_backup_workouts_fit: 'Tilptų treniruočių:',
@@ -273,7 +273,7 @@ export const interfaceTexts: Catalogue = Object.freeze({
   backup_not_json: 'tai ne JSON tekstas',
   backup_holds_no_data: 'jame nėra duomenų',
   backup_not_app_record: 'tai ne programėlės duomenų įrašas',
-  backup_too_deep: 'jo duomenys įdėti per giliai',
+  backup_too_deep: 'jo duomenų struktūra per gili',
   backup_no_app_data: 'jame nėra jokių programėlės duomenų',
   field_not_record: 'nėra įrašas',
   field_not_number: 'nėra skaičius',
