@@ -33,14 +33,14 @@ export const exerciseTexts: Catalogue = Object.freeze({
   elbow_shoulder: 'Alkūnė prie peties',
   elbow_back: 'Alkūnė už galvos',
   hands_to_back: 'Ranka prie nugaros',
-  hands_behind_back: 'Suglaustos rankos už nugaros',
+  hands_behind_back: 'Sunertos rankos už nugaros',
   hands_hold_back: 'Rankų užraktas už nugaros',
-  halflying_bends: 'Lenkimasis pusiau gulint',
+  halflying_bends: 'Pasilenkimai pusiau gulint',
   cobra_str: 'Kobra',
   cobra: 'Kobra',
   doorway_stertch: 'Tempimas tarpduryje',
   wall_stretch: 'Krūtinės tempimas prie sienos',
-  sit_bends: 'Lenkimasis į priekį sėdint',
+  sit_bends: 'Pasilenkimas į priekį sėdint',
   hip_stretch: 'Klubų tempimas',
   lunge_stretch: 'Tempimas įtūpste',
   side_lunges: 'Šoniniai įtūpstai',
@@ -51,8 +51,8 @@ export const exerciseTexts: Catalogue = Object.freeze({
   legs_to_sides: 'Kojų mostai į šonus',
   nakl_v_stor: 'Palenkimai į šonus',
   legs_raises: 'Kojų kėlimas gulint',
-  knee_crunche: 'Riestiniai su keliu',
-  flutter_kicks: 'Kojų plasnojimas',
+  knee_crunche: 'Riestiniai pritraukiant kelį',
+  flutter_kicks: 'Kojų mojavimas',
   touch_heels: 'Kulnų lietimas',
   long_arm_crunches: 'Riestiniai ištiestomis rankomis',
   legs_raised_circles: 'Pakeltų kojų sukimas',
@@ -61,7 +61,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   cross_crunches: 'Kryžminiai riestiniai',
   sitting_twist: 'Pasisukimai sėdint',
   cycling_cross_crunches: 'Kryžminis dviratis',
-  flutter_kicks_sitting: 'Kojų plasnojimas sėdint',
+  flutter_kicks_sitting: 'Kojų mojavimas sėdint',
   elbow_plank: 'Lenta ant alkūnių',
   superman: 'Supermenas',
   side_bridge: 'Šoninis tiltelis',
@@ -78,7 +78,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   sofa_swings: 'Kojų mostai prie sofos',
   sofa_knee_hold: 'Kelių išlaikymas prie sofos',
   sofa_knee_to_elbow: 'Kelis prie alkūnės ant sofos',
-  sofa_flutter_kicks: 'Kojų plasnojimas ant sofos',
+  sofa_flutter_kicks: 'Kojų mojavimas ant sofos',
   sofa_twists: 'Pasisukimai ant sofos',
   sofa_scissors: 'Žirklės ant sofos',
   high_crunches: 'Aukštieji riestiniai',
@@ -90,8 +90,8 @@ export const exerciseTexts: Catalogue = Object.freeze({
   raised_leg_swings: 'Pakeltų kojų mostai',
   cross_crunches_2: 'Riestiniai pasisukant',
   raised_leg_elbow_plank: 'Lenta ant alkūnių pakėlus koją',
-  oblique_crunch: 'Įstrižinis riestinis',
-  push: 'Stūmimas',
+  oblique_crunch: 'Įstrižiniai riestiniai',
+  push: 'Rankų stūmimas',
   side_crunch: 'Šoniniai riestiniai',
   toe_touches: 'Kojų pirštų lietimas',
   vacuum_standing: 'Vakuumas stovint',
@@ -113,11 +113,11 @@ export const exerciseTexts: Catalogue = Object.freeze({
   pushups_descr:
     'Užimkite lentos ištiestomis rankomis padėtį: delnai šiek tiek plačiau nei pečiai, suaugusiam žmogui maždaug 90 cm vienas nuo kito, o kūnas – tiesi linija nuo galvos iki kulnų. Įkvėpdami sulenkite alkūnes ir nuleiskite krūtinę, kol ji beveik palies grindis. Iškvėpdami atsispauskite atgal į pradinę padėtį. Laikykite įtemptus pilvo preso ir sėdmenų raumenis, neleiskite dubeniui nusvirti ar pakilti.',
   pullups_descr:
-    'Pakibkite ant skersinio, suėmę jį iš viršaus, rankos šiek tiek plačiau nei pečiai ir visiškai ištiestos. Iškvėpdami prisitraukite, kol smakras pakils virš skersinio: judesį pradėkite krūtine ir suglauskite mentes. Įkvėpdami lėtai nusileiskite, kol rankos vėl ištiestos. Nesisupkite ir nesispardykite kojomis.',
+    'Pakibkite ant skersinio, suėmę jį iš viršaus, rankos šiek tiek plačiau nei pečiai ir visiškai ištiestos. Iškvėpdami prisitraukite, kol smakras pakils virš skersinio: judesį pradėkite krūtine ir suglauskite mentes. Įkvėpdami lėtai nusileiskite, kol rankos vėl bus ištiestos. Nesisupkite ir nesispardykite kojomis.',
   burpee_descr:
     'Atsistokite, pėdas pastatę pečių plotu, pritūpkite ir padėkite delnus ant grindų priešais save.\tŠuoliu atmeskite kojas atgal į lentos padėtį ir atlikite vieną atsispaudimą.\tŠuoliu grąžinkite kojas prie rankų, tada staigiai iššokite aukštyn, ištiesdami rankas virš galvos, ir švelniai nusileiskite.',
   dips_descr:
-    'Suimkite lygiagretes ir pakilkite, kad rankos būtų ištiestos, o kūnas kabotų tarp jų. Įkvėpdami sulenkite alkūnes ir nusileiskite, kol pečiai bus šiek tiek žemiau alkūnių. Iškvėpdami atsispauskite aukštyn, bet alkūnių visiškai neužrakinkite. Pasilenkus į priekį labiau dirba krūtinė, o laikant liemenį tiesiai – tricepsai.',
+    'Suimkite lygiagretes ir pakilkite, kad rankos būtų ištiestos, o kūnas kabotų tarp jų. Įkvėpdami sulenkite alkūnes ir nusileiskite, kol pečiai bus šiek tiek žemiau alkūnių. Iškvėpdami atsispauskite aukštyn, bet alkūnių staigiai iki galo neištieskite. Pasilenkus į priekį labiau dirba krūtinė, o laikant liemenį tiesiai – tricepsai.',
   dips_legs_rises_descr:
     'Atsiremkite ištiestomis rankomis į lygiagretes. Sulenkite alkūnes ir nusileiskite, tada atsispauskite atgal aukštyn. Kiekvieno kartojimo viršuje pakelkite ištiestas kojas arba kelius į priekį iki klubų aukščio ir kontroliuodami juos nuleiskite. Visą laiką laikykite pečius nuleistus, toliau nuo ausų.',
   squats_descr:
@@ -145,7 +145,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   elefant_descr:
     'Atsistokite, pėdas pastatę klubų plotu, pasilenkite į priekį ir padėkite delnus ant grindų priešais pėdas. Sulenkite vieną kelį, o kitą koją laikykite tiesią, tada pakeiskite, tarsi žingsniuotumėte vietoje. Galvą atpalaiduokite ir giliai kvėpuokite, kad išsitemptų kojų užpakalinė pusė ir apatinė nugaros dalis.',
   cross_stretch_descr:
-    'Atsistokite, pėdas pastatę plačiau nei pečiai. Tiesia nugara pasilenkite į priekį ir dešine ranka siekite kairiosios pėdos, o kairę ranką ištieskite aukštyn. Akimirką išlaikykite, tada pakeiskite pusę. Kelius laikykite tiesius, bet neužrakintus.',
+    'Atsistokite, pėdas pastatę plačiau nei pečiai. Tiesia nugara pasilenkite į priekį ir dešine ranka siekite kairiosios pėdos, o kairę ranką ištieskite aukštyn. Akimirką išlaikykite, tada pakeiskite pusę. Kojas laikykite ištiestas, bet kelių neperlenkite atgal.',
   elbow_to_shoulder_descr:
     'Atsistokite tiesiai ir pakelkite vieną ranką, sulenkdami ją per alkūnę taip, kad delnas nusileistų tarp menčių. Kita ranka švelniai spauskite alkūnę pakaušio link. Išlaikykite tempimą, ramiai kvėpuokite, tada pakeiskite ranką.',
   elbow_back_descr:
@@ -153,7 +153,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   hands_to_back_descr:
     'Atsistokite tiesiai ir ištieskite vieną ranką skersai krūtinės. Kitos rankos dilbiu užkabinkite ją šiek tiek virš alkūnės ir švelniai patraukite krūtinės link. Petį laikykite nuleistą, nugarą – tiesią. Išlaikykite tempimą, tada pakeiskite ranką.',
   hands_behind_back_descr:
-    'Atsistokite tiesiai ir už nugaros suglauskite rankas. Ištieskite jas ir lėtai kelkite aukštyn, tolyn nuo nugaros, kartu atverdami krūtinę ir suglausdami mentes. Galvą laikykite vienoje linijoje su stuburu ir giliai kvėpuokite.',
+    'Atsistokite tiesiai ir už nugaros sunerkite rankas. Ištieskite jas ir lėtai kelkite aukštyn, tolyn nuo nugaros, kartu atverdami krūtinę ir suglausdami mentes. Galvą laikykite vienoje linijoje su stuburu ir giliai kvėpuokite.',
   hands_hold_back_descr:
     'Atsistokite tiesiai. Pakelkite vieną ranką ir sulenkite ją taip, kad delnas nusileistų nugara žemyn, kitą ranką iš apačios užveskite už nugaros ir pabandykite tarp menčių sukabinti pirštus. Nugarą laikykite tiesią ir nieko nedarykite per jėgą; jei rankos nesusitinka, naudokite rankšluostį. Pakeiskite rankas.',
   halflying_bends_descr:
@@ -161,11 +161,11 @@ export const exerciseTexts: Catalogue = Object.freeze({
   cobra_str_descr:
     'Atsigulkite ant pilvo, delnus padėkite po pečiais, kojas ištieskite. Įkvėpdami lėtai tieskite rankas, kelkite krūtinę nuo grindų ir išlenkite nugarą. Dubenį laikykite prispaustą prie grindų, pečius – toliau nuo ausų. Išlaikykite padėtį ramiai kvėpuodami, tada nusileiskite.',
   doorway_stertch_descr:
-    'Atsistokite tarpduryje ir padėkite dilbį ant durų staktos, alkūnę laikydami pečių aukštyje. Tos pačios pusės koja ženkite į priekį, kol pajusite tempimą per krūtinę ir peties priekyje. Išlaikykite ramiai kvėpuodami, tada pakeiskite pusę.',
+    'Atsistokite tarpduryje ir padėkite dilbį ant durų staktos, alkūnę laikydami pečių aukštyje. Tos pačios pusės koja ženkite į priekį, kol pajusite tempimą krūtinėje ir peties priekyje. Išlaikykite ramiai kvėpuodami, tada pakeiskite pusę.',
   wall_stretch_descr:
     'Atsistokite šonu prie sienos ir ištiesta ranka atremkite delną į ją už savęs pečių aukštyje. Lėtai sukite kūną nuo sienos, kol pajusite tempimą krūtinėje ir petyje. Išlaikykite tempimą, tada pakeiskite pusę.',
   sit_bends_descr:
-    'Atsisėskite ant grindų, kojas ištieskite ir suglauskite. Įkvėpdami ištieskite stuburą, o iškvėpdami pasilenkite į priekį iš klubų, siekdami rankomis pėdų. Nugarą laikykite kuo tiesesnę ir nedarykite trūkčiojimų. Išlaikykite ir giliai kvėpuokite.',
+    'Atsisėskite ant grindų, kojas ištieskite ir suglauskite. Įkvėpdami ištieskite stuburą, o iškvėpdami pasilenkite į priekį iš klubų, siekdami rankomis pėdų. Nugarą laikykite kuo tiesesnę ir nespyruokliuokite. Išlaikykite ir giliai kvėpuokite.',
   hip_stretch_descr:
     'Atsigulkite ant nugaros ir sulenkite kelius. Vienos kojos čiurną uždėkite ant priešingos kojos kelio, tada abiem rankomis traukite atraminę koją krūtinės link, kol pajusite tempimą sukryžiuotos kojos klube ir sėdmenyje. Išlaikykite, tada pakeiskite koją.',
   lunge_stretch_descr:
@@ -173,7 +173,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   side_lunges_descr:
     'Atsistokite plačiai išskėtę kojas, pirštai nukreipti į priekį. Perkelkite svorį į vieną pusę: sulenkite tos kojos kelį ir atitraukite dubenį atgal, o kita koja lieka tiesi. Atsispirkite, grįžkite į vidurį ir pakartokite į kitą pusę. Krūtinę laikykite pakeltą, kulnus – prispaustus prie grindų.',
   butterfly_descr:
-    'Atsisėskite ant grindų, sulenkite kelius ir suglauskite pėdų padus, kulnus prisitraukite kuo arčiau kūno, kiek patogu. Suimkite pėdas rankomis ir švelniai leiskite kelius grindų link. Nugarą laikykite tiesią ir ramiai kvėpuokite.',
+    'Atsisėskite ant grindų, sulenkite kelius ir suglauskite pėdų padus, kulnus prisitraukite prie kūno tiek arti, kiek patogu. Suimkite pėdas rankomis ir švelniai leiskite kelius grindų link. Nugarą laikykite tiesią ir ramiai kvėpuokite.',
   tilt_ups_descr:
     'Atsistokite tiesiai, pėdas pastatę klubų plotu. Lėtai pasistiebkite ant pirštų kuo aukščiau, akimirką išlaikykite ir nuleiskite kulnus atgal ant grindų. Kūną laikykite tiesų, pilvo preso raumenis – įtemptus; jei reikia, prisilaikykite sienos.',
   forearm_stretch_descr:
@@ -193,7 +193,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   long_arm_crunches_descr:
     'Atsigulkite ant nugaros, sulenkite kelius ir ištieskite rankas tiesiai virš galvos. Iškvėpdami pakelkite pečius nuo grindų, rankas laikydami prie ausų. Įkvėpdami lėtai nusileiskite. Ištiestos rankos pratimą apsunkina, todėl judėkite kontroliuodami.',
   legs_raised_circles_descr:
-    'Atsigulkite ant nugaros, rankas padėkite palei kūną. Pakelkite ištiestas kojas maždaug 45 laipsnių kampu ir sukite jomis ratus iš pradžių viena kryptimi, paskui kita. Apatinę nugaros dalį laikykite prispaustą prie grindų ir kvėpuokite tolygiai.',
+    'Atsigulkite ant nugaros, rankas padėkite palei kūną. Pakelkite ištiestas kojas maždaug 45 laipsnių kampu ir brėžkite jomis ratus iš pradžių viena kryptimi, paskui kita. Apatinę nugaros dalį laikykite prispaustą prie grindų ir kvėpuokite tolygiai.',
   scissors_descr:
     'Atsigulkite ant nugaros, delnus pakiškite po sėdmenimis. Šiek tiek pakelkite ištiestas kojas nuo grindų ir kryžiuokite jas vieną per kitą, pakaitomis keisdami viršutinę, tarsi žirklės. Apatinę nugaros dalį laikykite prispaustą prie grindų, pilvo preso raumenis – įtemptus.',
   legs_raised_hold_descr:
@@ -201,7 +201,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   cross_crunches_descr:
     'Atsigulkite ant nugaros, sulenkite kelius, rankas padėkite už galvos. Iškvėpdami pakelkite pečius ir pasukite liemenį, vieną alkūnę artindami prie priešingo kelio. Įkvėpdami nusileiskite. Atlikite visus kartojimus į vieną pusę, tada pakeiskite pusę. Alkūnes laikykite plačiai.',
   sitting_twist_descr:
-    'Atsisėskite ant grindų sulenktais keliais ir tiesia nugara šiek tiek atsiloškite. Suglauskite rankas priešais krūtinę ir sukite liemenį iš vienos pusės į kitą, liesdami grindis šalia klubų. Pilvo preso raumenis laikykite įtemptus ir kvėpuokite tolygiai.',
+    'Atsisėskite ant grindų sulenktais keliais ir tiesia nugara šiek tiek atsiloškite. Sunerkite rankas priešais krūtinę ir sukite liemenį iš vienos pusės į kitą, liesdami grindis šalia klubų. Pilvo preso raumenis laikykite įtemptus ir kvėpuokite tolygiai.',
   cycling_cross_crunches_descr:
     'Atsigulkite ant nugaros, rankas padėkite už galvos, kojas pakelkite. Dešiniąją alkūnę artinkite prie kairiojo kelio, kartu ištiesdami dešiniąją koją, tada pakeiskite pusę, tarsi mintumėte dviratį. Pečių ant grindų nenuleiskite ir judėkite kontroliuodami.',
   flutter_kicks_sitting_descr:
@@ -217,9 +217,9 @@ export const exerciseTexts: Catalogue = Object.freeze({
   plank_arm_lifts_descr:
     'Užimkite lentos ištiestomis rankomis padėtį. Pakelkite vieną ranką ir ištieskite ją į priekį, akimirką išlaikykite ir padėkite atgal ant grindų, tada pakelkite kitą ranką. Dubenį laikykite lygiai, kūną – nejudantį.',
   pushups_lunges_descr:
-    'Atlikite vieną atsispaudimą, tada pastatykite vieną pėdą į priekį šalia delno, į gilų įtūpstą. Grąžinkite pėdą į lentos padėtį ir atlikite dar vieną atsispaudimą, tada įtūpstą kita koja. Pilvo preso raumenis laikykite įtemptus, dubenį – žemai.',
+    'Atlikite vieną atsispaudimą, tada vieną pėdą perkelkite į priekį šalia delno, į gilų įtūpstą. Grąžinkite pėdą į lentos padėtį ir atlikite dar vieną atsispaudimą, tada įtūpstą kita koja. Pilvo preso raumenis laikykite įtemptus, dubenį – žemai.',
   spiderman_descr:
-    'Užimkite lentos ištiestomis rankomis padėtį. Dešinįjį kelį iš kūno išorės pusės pritraukite prie dešinės alkūnės, grąžinkite ir pakartokite kaire koja. Visą laiką laikykite dubenį žemai, pilvo preso raumenis – įtemptus.',
+    'Užimkite lentos ištiestomis rankomis padėtį. Dešinįjį kelį palei kūno šoną pritraukite prie dešinės alkūnės, grąžinkite ir pakartokite kaire koja. Visą laiką laikykite dubenį žemai, pilvo preso raumenis – įtemptus.',
   plank_descr:
     'Užimkite lentos padėtį ant dilbių arba ištiestų rankų, kūną laikydami tiesioje linijoje nuo galvos iki kulnų. Įtempkite pilvo preso, sėdmenų ir kojų raumenis ir išlaikykite padėtį. Kvėpuokite ramiai ir neleiskite dubeniui nusvirti ar pakilti.',
   pushups_plank_descr:
@@ -229,7 +229,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   reverse_crunches_descr:
     'Atsigulkite ant nugaros, rankas padėkite palei kūną, kelius sulenkite stačiu kampu. Iškvėpdami traukite kelius krūtinės link, keldami dubenį nuo grindų. Įkvėpdami lėtai nuleiskite dubenį. Kojomis nesisupkite.',
   russian_twist_descr:
-    'Atsisėskite ant grindų sulenktais keliais ir atsiloškite, kol įsitemps pilvo preso raumenys. Jei galite, pakelkite pėdas nuo grindų. Suglauskite rankas ir sukite liemenį iš vienos pusės į kitą, liesdami grindis šalia klubų. Nugarą laikykite tiesią.',
+    'Atsisėskite ant grindų sulenktais keliais ir atsiloškite, kol įsitemps pilvo preso raumenys. Jei galite, pakelkite pėdas nuo grindų. Sunerkite rankas ir sukite liemenį iš vienos pusės į kitą, liesdami grindis šalia klubų. Nugarą laikykite tiesią.',
   modified_v_sits_descr:
     'Atsisėskite ant grindų, atsilošę atsiremkite delnais, kojas ištieskite. Sulenkite kelius ir traukite juos krūtinės link, kartu lenkdami liemenį į priekį, tada ištieskite kojas ir vėl atsiloškite, grindų neliesdami. Pilvo preso raumenis laikykite įtemptus.',
   sofa_swings_descr:
@@ -241,7 +241,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   sofa_flutter_kicks_descr:
     'Atsisėskite ant sofos krašto, rankomis suimkite kraštą ir šiek tiek atsiloškite. Ištieskite kojas į priekį ir pakaitomis mojuokite jomis aukštyn ir žemyn. Pilvo preso raumenis laikykite įtemptus, nugarą – tiesią.',
   sofa_twists_descr:
-    'Atsisėskite ant sofos krašto, pėdas pakiškite po atrama arba padėkite ant grindų. Šiek tiek atsiloškite ir sukite liemenį iš vienos pusės į kitą, rankas suglaudę priešais krūtinę. Pilvo preso raumenis laikykite įtemptus.',
+    'Atsisėskite ant sofos krašto, pėdas pakiškite po atrama arba padėkite ant grindų. Šiek tiek atsiloškite ir sukite liemenį iš vienos pusės į kitą, rankas sunėrę priešais krūtinę. Pilvo preso raumenis laikykite įtemptus.',
   sofa_scissors_descr:
     'Atsisėskite ant sofos krašto, rankomis suimkite kraštą ir atsiloškite. Ištieskite kojas į priekį ir pakaitomis kryžiuokite jas vieną per kitą, tarsi žirklės. Kojas laikykite tiesias, pilvo preso raumenis – įtemptus.',
   high_crunches_descr:
@@ -257,7 +257,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   knee_crunches_descr:
     'Atsigulkite ant nugaros, sulenkite ir pakelkite kelius taip, kad blauzdos būtų lygiagrečios grindims. Rankas padėkite už galvos. Iškvėpdami pakelkite pečius ir kartu traukite kelius krūtinės link. Įkvėpdami grįžkite į pradinę padėtį.',
   raised_leg_swings_descr:
-    'Atsigulkite ant nugaros, delnus pakiškite po sėdmenimis. Pakelkite ištiestas kojas ir lėtai mojuokite jomis aukštyn ir žemyn, sustodami visai netoli grindų. Visą laiką laikykite apatinę nugaros dalį prispaustą prie grindų.',
+    'Atsigulkite ant nugaros, delnus pakiškite po sėdmenimis. Pakelkite ištiestas kojas ir lėtai mojuokite jomis aukštyn ir žemyn, sustodami šiek tiek virš grindų. Visą laiką laikykite apatinę nugaros dalį prispaustą prie grindų.',
   cross_crunches_2_descr:
     'Atsigulkite ant nugaros, sulenkite kelius, pėdas padėkite ant grindų. Ištieskite rankas į priekį. Iškvėpdami pakelkite pečius ir abiem rankomis siekite vieno kelio išorinės pusės. Nusileiskite ir pakartokite į kitą pusę.',
   raised_leg_elbow_plank_descr:
@@ -271,7 +271,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   toe_touches_descr:
     'Atsigulkite ant nugaros ir pakelkite ištiestas kojas tiesiai aukštyn. Iškvėpdami siekite rankomis kojų pirštų, keldami pečius nuo grindų. Įkvėpdami lėtai nusileiskite. Kojas laikykite vertikaliai ir nejudančias.',
   vacuum_standing_descr:
-    'Atsistokite, pėdas pastatę pečių plotu, rankas uždėkite ant klubų. Iškvėpkite visą orą iš plaučių, tada kiek galite įtraukite pilvą, tarsi trauktumėte bambą stuburo link. Išlaikykite, paviršutiniškai kvėpuodami per nosį, tada atsipalaiduokite ir pakartokite. Atlikite tuščiu skrandžiu.',
+    'Atsistokite, pėdas pastatę pečių plotu, rankas uždėkite ant klubų. Iškvėpkite visą orą iš plaučių, tada kuo labiau įtraukite pilvą, tarsi trauktumėte bambą stuburo link. Išlaikykite, paviršutiniškai kvėpuodami per nosį, tada atsipalaiduokite ir pakartokite. Atlikite tuščiu skrandžiu.',
   vacuum_lying_descr:
     'Iškvėpkite visą orą iš plaučių ir kuo giliau įtraukite pilvą, traukdami bambą stuburo link ir aukštyn po šonkauliais. Išlaikykite įtampą nuo 15 iki 30 sekundžių, visiškai nesulaikydami kvėpavimo, kvėpuokite paviršutiniškai. Atpalaiduokite pilvą, įkvėpkite ir pakartokite. Pratimą atlikite tuščiu skrandžiu, ryte arba praėjus kelioms valandoms po valgio.',
   vacuum_bending_descr:
