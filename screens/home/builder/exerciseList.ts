@@ -83,11 +83,11 @@ export function matchesMuscleFilter(record: ListRecord, muscle: string): boolean
 }
 
 /** The shown rows of a list, in the list's own order. */
-export function filterExercises(
-  list: readonly ListRecord[],
+export function filterExercises<T extends ListRecord>(
+  list: readonly T[],
   filter: ExerciseFilter,
   localize: (key: string) => string,
-): ListRecord[] {
+): T[] {
   const muscle = filter.muscle ?? '';
   const search = (filter.search ?? '').toLowerCase();
   return list.filter(
