@@ -12,7 +12,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   abs: 'Felülés',
   burpee: 'Burpee',
   dips: 'Dips',
-  dips_legs_rises: 'Tolódzkodás lábemeléssel',
+  dips_legs_rises: 'Dips lábemeléssel',
   squats: 'Guggolás',
   legs: 'Lábemelés',
   back_pushups: 'Fordított fekvőtámasz',
@@ -34,7 +34,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   elbow_shoulder: 'Könyök a vállhoz',
   elbow_back: 'Könyök a tarkó mögött',
   hands_to_back: 'Keresztbe húzott kar',
-  hands_behind_back: 'Összekulcsolt kéz hátul',
+  hands_behind_back: 'Hátul összekulcsolt kéz',
   hands_hold_back: 'Kézfogás a hát mögött',
   halflying_bends: 'Félig fekvő előrehajlás',
   cobra_str: 'Cobra',
@@ -52,37 +52,37 @@ export const exerciseTexts: Catalogue = Object.freeze({
   legs_to_sides: 'Oldalsó láblendítés',
   nakl_v_stor: 'Törzsdöntés oldalra',
   legs_raises: 'Lábemelés',
-  knee_crunche: 'Váltott térdes hasprés',
+  knee_crunche: 'Váltott térdhúzásos hasprés',
   flutter_kicks: 'Lábtempózás',
   touch_heels: 'Sarokérintés',
   long_arm_crunches: 'Hasprés nyújtott karral',
-  legs_raised_circles: 'Körzés emelt lábakkal',
+  legs_raised_circles: 'Körzés emelt lábbal',
   scissors: 'Ollózás',
   legs_raised_hold: 'Emelt láb tartása',
   cross_crunches: 'Átlós hasprés',
   sitting_twist: 'Ülő törzscsavarás',
   cycling_cross_crunches: 'Biciklis hasprés',
   flutter_kicks_sitting: 'Ülő lábtempózás',
-  elbow_plank: 'Plank alkaron',
+  elbow_plank: 'Alkarplank',
   superman: 'Superman',
   side_bridge: 'Oldalsó híd',
-  body_saw: 'Testfűrész',
+  body_saw: 'Fűrészelő plank',
   plank_arm_lifts: 'Plank karemeléssel',
   pushups_lunges: 'Fekvőtámasz kitöréssel',
-  spiderman: 'Pókember',
+  spiderman: 'Pókember plank',
   plank: 'Plank',
-  pushups_plank: 'Plank fekvőtámaszba',
+  pushups_plank: 'Alkarplankból fekvőtámaszba',
   windshield_whipes: 'Ablaktörlő',
   reverse_crunches: 'Fordított hasprés',
   russian_twist: 'Orosz csavarás',
   modified_v_sits: 'Módosított V-ülés',
   sofa_swings: 'Láblendítés kanapén',
   sofa_knee_hold: 'Térdtartás kanapén',
-  sofa_knee_to_elbow: 'Térd könyökhöz kanapén',
+  sofa_knee_to_elbow: 'Térd a könyökhöz kanapén',
   sofa_flutter_kicks: 'Lábtempózás',
   sofa_twists: 'Twists',
   sofa_scissors: 'Ollózás',
-  high_crunches: 'Magas hasprés',
+  high_crunches: 'Hasprés függőleges lábbal',
   jack_knives: 'Oldalbicska',
   crunches: 'Crunches',
   crunch_kicks: 'Hasprés rúgással',
@@ -206,7 +206,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   side_bridge_descr:
     'Feküdjön az oldalára, és támaszkodjon az alkarjára úgy, hogy a könyöke a válla alatt legyen, a lába nyújtott. Emelje meg a csípőjét, amíg a teste egyenes vonalat alkot, majd engedje a padló felé, és emelje újra. A hasizma legyen feszes. Váltson oldalt.',
   body_saw_descr:
-    'Helyezkedjen el alkartámaszos plankban. A vállából indítva tolja hátra a testét, majd húzza vissza előre, mint egy fűrészt. A teste végig egyenes vonalban maradjon, a hasizma feszes, és mozogjon lassan.',
+    'Helyezkedjen el alkarplankban. A vállából indítva tolja hátra a testét, majd húzza vissza előre, mint egy fűrészt. A teste végig egyenes vonalban maradjon, a hasizma feszes, és mozogjon lassan.',
   plank_arm_lifts_descr:
     'Helyezkedjen el nyújtott karú plankban. Emelje fel az egyik karját, nyújtsa előre, tartsa meg egy pillanatig, és tegye vissza a padlóra, majd emelje a másikat. A csípője maradjon vízszintes, a teste mozdulatlan.',
   pushups_lunges_descr:
@@ -216,7 +216,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   plank_descr:
     'Helyezkedjen el plankban alkaron vagy nyújtott karral úgy, hogy a teste fejtől sarokig egy egyenes vonalat alkosson. Feszítse meg a has-, a far- és a lábizmait, és tartsa meg a helyzetet. Lélegezzen nyugodtan, a csípője se süllyedjen le, se ne emelkedjen fel.',
   pushups_plank_descr:
-    'Induljon alkartámaszos plankból. Tegye le az egyik, majd a másik tenyerét a padlóra, és tolja fel magát nyújtott karú plankba, aztán karonként ereszkedjen vissza az alkarjára. Váltogassa, melyik kar indít, a csípője maradjon mozdulatlan.',
+    'Induljon alkarplankból. Tegye le az egyik, majd a másik tenyerét a padlóra, és tolja fel magát nyújtott karú plankba, aztán karonként ereszkedjen vissza az alkarjára. Váltogassa, melyik kar indít, a csípője maradjon mozdulatlan.',
   windshield_whipes_descr:
     'Feküdjön a hátára, a karját nyújtsa ki oldalra, a lábát emelje egyenesen fel. Lassan engedje a lábát az egyik oldalra úgy, hogy ne érjen a padlóhoz, hozza vissza középre, és engedje le a másik oldalra. A válla maradjon a padlón.',
   reverse_crunches_descr:
@@ -254,7 +254,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   cross_crunches_2_descr:
     'Feküdjön a hátára, hajlítsa be a térdét, a talpa legyen a padlón. Nyújtsa előre a karját. Kilégzésre emelje fel a vállát, és nyúljon mindkét kezével az egyik térde külső oldala mellé. Ereszkedjen vissza, és ismételje meg a másik oldalra.',
   raised_leg_elbow_plank_descr:
-    'Helyezkedjen el alkartámaszos plankban. Emelje el az egyik nyújtott lábát a padlótól, és tartsa meg, a csípője közben maradjon vízszintes. Engedje le a lábát, és emelje a másikat. A hasizma legyen feszes, a háta egyenes.',
+    'Helyezkedjen el alkarplankban. Emelje el az egyik nyújtott lábát a padlótól, és tartsa meg, a csípője közben maradjon vízszintes. Engedje le a lábát, és emelje a másikat. A hasizma legyen feszes, a háta egyenes.',
   oblique_crunch_descr:
     'Oldalra fekszünk, a lábunk enyhén behajlítva, a felső kezünk a tarkónkon. Kilégzésre a vállunkat és a lábunkat egymás felé emeljük, az oldalunkat összehúzva. Belégzésre lassan visszaereszkedünk. Aztán oldalt váltunk.',
   push_descr:
