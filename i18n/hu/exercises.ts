@@ -106,17 +106,17 @@ export const exerciseTexts: Catalogue = Object.freeze({
   pushups_descr:
     'Helyezkedjen el plankban, a tenyerét a vállánál kicsit szélesebben, átlagos felnőttnél nagyjából 90 cm-re egymástól tegye le, a teste fejtől sarokig egy egyenes vonalat alkosson. Belégzésre hajlítsa be a könyökét, és engedje le a mellkasát, amíg majdnem a padlóhoz ér. Kilégzésre tolja fel magát a kiinduló helyzetbe. Tartsa feszesen a has- és a farizmait, a csípője se süllyedjen le, se ne emelkedjen fel.',
   pullups_descr:
-    'Függeszkedjen a rúdon felső fogással, a kezét a vállánál kicsit szélesebben tartva, nyújtott karral. Kilégzésre húzza fel magát, amíg az álla a rúd fölé ér; a mellkasa vezesse a mozdulatot, a lapockáit húzza össze. Belégzésre lassan engedje le magát, amíg a karja ismét nyújtott. Ne lendítse és ne rúgja a lábát.',
+    'Függjön a rúdon felső fogással, a kezét a vállánál kicsit szélesebben tartva, nyújtott karral. Kilégzésre húzza fel magát, amíg az álla a rúd fölé ér; a mellkasa vezesse a mozdulatot, a lapockáit húzza össze. Belégzésre lassan engedje le magát, amíg a karja ismét nyújtott. Ne lendítse magát, és ne rúgkapáljon a lábával.',
   burpee_descr:
-    'Álljon vállszélességű terpeszben, guggoljon le, és tegye le a tenyerét maga előtt a padlóra.\tUgorja hátra a lábát plankba, és csináljon egy fekvőtámaszt.\tUgorja vissza a lábát a kezéhez, majd robbanékonyan ugorjon fel, a karját a feje fölé nyújtva, és érkezzen puhán.',
+    'Álljon vállszélességű terpeszben, guggoljon le, és tegye le a tenyerét maga előtt a padlóra.\tEgy ugrással vigye hátra a lábát plankba, és csináljon egy fekvőtámaszt.\tEgy ugrással hozza vissza a lábát a kezéhez, majd robbanékonyan ugorjon fel, a karját a feje fölé nyújtva, és érkezzen puhán.',
   dips_descr:
     'Fogja meg a párhuzamos korlátot, és tolja fel magát úgy, hogy a karja nyújtott legyen, a teste pedig a korlátok között függjön. Belégzésre hajlítsa be a könyökét, és engedje le magát, amíg a válla kicsit a könyöke alá kerül. Kilégzésre tolja vissza magát, de ne feszítse túl a könyökét. Ha előredől, jobban dolgozik a mellizom, egyenes törzzsel inkább a tricepsz.',
   dips_legs_rises_descr:
     'Támaszkodjon nyújtott karral a párhuzamos korláton. Hajlítsa be a könyökét, engedje le magát, majd tolja vissza. Minden ismétlés tetején emelje előre a nyújtott lábát vagy a térdét csípőmagasságig, és kontrolláltan engedje vissza. A vállát végig tartsa lent, távol a fülétől.',
   squats_descr:
-    'Álljon vállszélességű terpeszben, a lábfejét kissé kifelé fordítva. Belégzésre tolja hátra a csípőjét, és hajlítsa be a térdét, mintha egy székre ülne le; a mellkasa maradjon fent, a sarka a padlón. Ereszkedjen le addig, amíg a combja legalább párhuzamos a padlóval. Kilégzésre a sarkán át tolja fel magát állásba. A térde mindig a lábujjai irányába nézzen.',
+    'Álljon vállszélességű terpeszben, a lábfejét kissé kifelé fordítva. Belégzésre tolja hátra a csípőjét, és hajlítsa be a térdét, mintha egy székre ülne le; a mellkasa maradjon fent, a sarka a padlón. Ereszkedjen le addig, amíg a combja legalább párhuzamos a padlóval. Kilégzésre a sarkával tolja el magát a padlótól, és álljon fel. A térde mindig a lábujjai irányába nézzen.',
   head_circles_descr:
-    'Álljon egyenesen, lazított vállal. Lassan döntse a fejét az egyik válla felé, hozza vissza középre, majd döntse a másik váll felé. Mozogjon egyenletesen, rángatás nélkül, ne húzza fel a vállát, és lélegezzen nyugodtan.',
+    'Álljon egyenesen, lazított vállal. Lassan döntse a fejét az egyik válla felé, hozza vissza középre, majd döntse a másik válla felé. Mozogjon egyenletesen, rángatás nélkül, ne húzza fel a vállát, és lélegezzen nyugodtan.',
   forearm_circle_descr:
     'Álljon egyenesen, és hajlítsa be a könyökét derékszögben maga előtt, a felkarját tartsa a teste mellett. Körözzön az alkarjával a könyökízületből, először az egyik, aztán a másik irányba. A mozdulat legyen egyenletes, a válla laza.',
   hand_circles_descr:
@@ -144,7 +144,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   elbow_back_descr:
     'Álljon vagy üljön egyenes háttal. Emelje fel az egyik karját, és hajlítsa be a feje mögött. A másik kezével fogja meg a könyökét, és finoman húzza a feje mögött az ellenkező oldal felé, amíg nyújtást nem érez a karja hátsó részén. Tartsa meg, majd váltson kart.',
   hands_to_back_descr:
-    'Álljon egyenesen, és nyújtsa át az egyik karját a mellkasa előtt. A másik alkarjával akassza be közvetlenül a könyöke fölött, és finoman húzza a mellkasa felé. A vállát tartsa lent, a hátát egyenesen. Tartsa a nyújtást, majd váltson kart.',
+    'Álljon egyenesen, és nyújtsa át az egyik karját a mellkasa előtt. A másik alkarjával fogja át közvetlenül a könyöke fölött, és finoman húzza a mellkasa felé. A vállát tartsa lent, a hátát egyenesen. Tartsa a nyújtást, majd váltson kart.',
   hands_behind_back_descr:
     'Álljon egyenesen, és kulcsolja össze a kezét a háta mögött. Nyújtsa ki a karját, és lassan emelje fel, el a hátától, közben nyissa ki a mellkasát, és húzza össze a lapockáit. A feje a gerinc vonalában maradjon, és lélegezzen mélyeket.',
   hands_hold_back_descr:
@@ -160,9 +160,9 @@ export const exerciseTexts: Catalogue = Object.freeze({
   sit_bends_descr:
     'Üljön a padlóra zárt, nyújtott lábbal. Belégzésre nyújtsa meg a gerincét, kilégzésre hajoljon előre a csípőjéből, és nyúljon a kezével a lábfeje felé. A hátát tartsa olyan egyenesen, amennyire csak tudja, és ne rugózzon. Tartsa meg, és lélegezzen mélyeket.',
   hip_stretch_descr:
-    'Feküdjön a hátára, és hajlítsa be a térdét. Tegye az egyik bokáját a másik térdére, majd két kézzel húzza a támaszkodó lábát a mellkasa felé, amíg nyújtást nem érez a keresztbe tett láb csípőjében és farizmában. Tartsa meg, majd váltson lábat.',
+    'Feküdjön a hátára, és hajlítsa be a térdét. Tegye az egyik bokáját a másik térdére, majd két kézzel húzza a másik lábát a mellkasa felé, amíg nyújtást nem érez a keresztbe tett láb csípőjében és farizmában. Tartsa meg, majd váltson lábat.',
   lunge_stretch_descr:
-    'Lépjen előre mély kitörésbe, és engedje le a hátsó térdét a padlóra. Tegye a kezét az első térdére, és finoman tolja a csípőjét előre és lefelé, amíg nyújtást nem érez a hátsó comb elején. A törzse legyen egyenes. Tartsa meg, majd váltson lábat.',
+    'Lépjen előre mély kitörésbe, és engedje le a hátsó térdét a padlóra. Tegye a kezét az elülső térdére, és finoman tolja a csípőjét előre és lefelé, amíg nyújtást nem érez a hátsó láb combjának elején. A törzse legyen egyenes. Tartsa meg, majd váltson lábat.',
   side_lunges_descr:
     'Álljon széles terpeszben, a lábujjai előre nézzenek. Helyezze a testsúlyát az egyik oldalra: azt a térdét hajlítsa be, a csípőjét tolja hátra, a másik lába maradjon nyújtott. Rugaszkodjon el, térjen vissza középre, és ismételje meg a másik oldalra. A mellkasa maradjon fent, a sarka a padlón.',
   butterfly_descr:
@@ -178,7 +178,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   legs_raises_descr:
     'Feküdjön a hátára nyújtott lábbal, a karját tegye a teste mellé, tenyérrel lefelé. Kilégzésre emelje fel a nyújtott lábát, amíg merőleges nem lesz a padlóra. Belégzésre lassan engedje le, de ne érjen a padlóhoz. A derekát a mozdulat alatt végig nyomja a padlóhoz.',
   knee_crunche_descr:
-    'Feküdjön a hátára, hajlítsa be a térdét, és tegye a kezét a tarkójára. Kilégzésre emelje el a vállát a padlótól, és közben húzza az egyik térdét a mellkasához. Belégzésre ereszkedjen vissza, majd ismételje meg a másik térdével. A könyöke legyen széles, és ne húzza a nyakát.',
+    'Feküdjön a hátára, hajlítsa be a térdét, és tegye a kezét a tarkójára. Kilégzésre emelje el a vállát a padlótól, és közben húzza az egyik térdét a mellkasához. Belégzésre ereszkedjen vissza, majd ismételje meg a másik térdével. A könyöke mutasson oldalra, és ne húzza a nyakát.',
   flutter_kicks_descr:
     'Feküdjön a hátára nyújtott lábbal, a kezét tegye a feneke alá. Emelje el kissé a lábát a padlótól, és váltakozva, kis ívben, gyorsan mozgassa fel-le. A derekát nyomja a padlóhoz, és lélegezzen egyenletesen.',
   touch_heels_descr:
@@ -188,11 +188,11 @@ export const exerciseTexts: Catalogue = Object.freeze({
   legs_raised_circles_descr:
     'Feküdjön a hátára, a karját tegye a teste mellé. Emelje fel a nyújtott lábát nagyjából 45 fokra, és írjon le vele köröket, először az egyik, aztán a másik irányba. A derekát nyomja a padlóhoz, és lélegezzen egyenletesen.',
   scissors_descr:
-    'Feküdjön a hátára, a kezét tegye a feneke alá. Emelje el kissé a nyújtott lábát a padlótól, és keresztezze egymáson, mint egy ollót, felváltva hol az egyik, hol a másik legyen felül. A derekát nyomja a padlóhoz, a hasizma legyen feszes.',
+    'Feküdjön a hátára, a kezét tegye a feneke alá. Emelje el kissé a nyújtott lábát a padlótól, és keresztezze egymáson, mint egy olló szárait, felváltva hol az egyik, hol a másik legyen felül. A derekát nyomja a padlóhoz, a hasizma legyen feszes.',
   legs_raised_hold_descr:
-    'Feküdjön a hátára, a karját tegye a teste mellé. Emelje a nyújtott lábát néhány centiméterrel a padló fölé, és tartsa ott. A derekát nyomja a padlóhoz, és lélegezzen nyugodtan. Ha a háta homorúvá válik, engedje lejjebb a lábát.',
+    'Feküdjön a hátára, a karját tegye a teste mellé. Emelje a nyújtott lábát néhány centiméterrel a padló fölé, és tartsa ott. A derekát nyomja a padlóhoz, és lélegezzen nyugodtan. Ha a dereka elemelkedik a padlótól, engedje lejjebb a lábát.',
   cross_crunches_descr:
-    'Feküdjön a hátára, hajlítsa be a térdét, és tegye a kezét a tarkójára. Kilégzésre emelje fel a vállát, és a törzsét elfordítva vigye az egyik könyökét az ellenkező térde felé. Belégzésre ereszkedjen vissza. Végezze el az összes ismétlést az egyik oldalra, majd váltson. A könyöke legyen széles.',
+    'Feküdjön a hátára, hajlítsa be a térdét, és tegye a kezét a tarkójára. Kilégzésre emelje fel a vállát, és a törzsét elfordítva vigye az egyik könyökét az ellenkező térde felé. Belégzésre ereszkedjen vissza. Végezze el az összes ismétlést az egyik oldalra, majd váltson oldalt. A könyöke mutasson oldalra.',
   sitting_twist_descr:
     'Üljön a padlóra behajlított térddel, és egyenes háttal dőljön kissé hátra. Kulcsolja össze a kezét a mellkasa előtt, és fordítsa a törzsét egyik oldalról a másikra, a csípője mellett megérintve a padlót. A hasizma legyen feszes, és lélegezzen egyenletesen.',
   cycling_cross_crunches_descr:
@@ -202,11 +202,11 @@ export const exerciseTexts: Catalogue = Object.freeze({
   elbow_plank_descr:
     'Feküdjön hasra, majd emelkedjen fel az alkarjára és a lábujjaira úgy, hogy a könyöke pontosan a válla alatt legyen. A teste fejtől sarokig egy egyenes vonalat alkosson. Feszítse meg a has- és a farizmát, és tartsa meg a helyzetet nyugodt légzéssel. A csípője se süllyedjen le, se ne emelkedjen fel.',
   superman_descr:
-    'Feküdjön hasra, a karját nyújtsa előre, a lábát ki. Belégzésre egyszerre emelje el a karját, a mellkasát és a lábát a padlótól, megfeszítve a hát- és a farizmát. Tartsa meg egy pillanatig, majd kilégzésre ereszkedjen vissza. A nyaka a gerinc vonalában maradjon.',
+    'Feküdjön hasra, a karját nyújtsa előre, a lábát tartsa nyújtva. Belégzésre egyszerre emelje el a karját, a mellkasát és a lábát a padlótól, megfeszítve a hát- és a farizmát. Tartsa meg egy pillanatig, majd kilégzésre ereszkedjen vissza. A nyaka a gerinc vonalában maradjon.',
   side_bridge_descr:
     'Feküdjön az oldalára, és támaszkodjon az alkarjára úgy, hogy a könyöke a válla alatt legyen, a lába nyújtott. Emelje meg a csípőjét, amíg a teste egyenes vonalat alkot, majd engedje a padló felé, és emelje újra. A hasizma legyen feszes. Váltson oldalt.',
   body_saw_descr:
-    'Helyezkedjen el alkarplankban. A vállából indítva tolja hátra a testét, majd húzza vissza előre, mint egy fűrészt. A teste végig egyenes vonalban maradjon, a hasizma feszes, és mozogjon lassan.',
+    'Helyezkedjen el alkarplankban. A vállából indítva tolja hátra a testét, majd húzza vissza előre, ahogy a fűrész jár. A teste végig egyenes vonalban maradjon, a hasizma feszes, és mozogjon lassan.',
   plank_arm_lifts_descr:
     'Helyezkedjen el nyújtott karú plankban. Emelje fel az egyik karját, nyújtsa előre, tartsa meg egy pillanatig, és tegye vissza a padlóra, majd emelje a másikat. A csípője maradjon vízszintes, a teste mozdulatlan.',
   pushups_lunges_descr:
@@ -226,7 +226,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   modified_v_sits_descr:
     'Üljön a padlóra, és nyújtott lábbal dőljön hátra a tenyerére. Hajlítsa be a térdét, és húzza a mellkasa felé, közben hozza előre a törzsét, majd nyújtsa ki a lábát, és dőljön újra hátra úgy, hogy ne érjen a padlóhoz. A hasizma legyen feszes.',
   sofa_swings_descr:
-    'Feküdjön a hátára a padlón, és a feje mögött fogja meg a kanapé szélét. Emelje fel a nyújtott lábát, lendítse a csípője fölé, majd lassan engedje le úgy, hogy ne érjen a padlóhoz. A derekát nyomja le.',
+    'Feküdjön a hátára a padlón, és a feje mögött fogja meg a kanapé szélét. Emelje fel a nyújtott lábát, lendítse a csípője fölé, majd lassan engedje le úgy, hogy ne érjen a padlóhoz. A derekát nyomja a padlóhoz.',
   sofa_knee_hold_descr:
     'Feküdjön a hátára, és a feje mögött fogja meg a kanapé szélét. Húzza a térdét a mellkasa felé, emelje meg kissé a csípőjét, és tartsa meg a helyzetet. A hasizma legyen feszes, és lélegezzen egyenletesen.',
   sofa_knee_to_elbow_descr:
@@ -236,13 +236,13 @@ export const exerciseTexts: Catalogue = Object.freeze({
   sofa_twists_descr:
     'Üljön a kanapé szélére, a lábfejét akassza be egy támasz alá, vagy tegye a talpát a padlóra. Dőljön kissé hátra, és a mellkasa előtt összekulcsolt kézzel fordítsa a törzsét egyik oldalról a másikra. A hasizma legyen feszes.',
   sofa_scissors_descr:
-    'Üljön a kanapé szélére, fogja meg a szélét, és dőljön hátra. Nyújtsa előre a lábát, és felváltva keresztezze egymáson, mint egy ollót. A lába legyen nyújtott, a hasizma feszes.',
+    'Üljön a kanapé szélére, fogja meg a szélét, és dőljön hátra. Nyújtsa előre a lábát, és felváltva keresztezze egymáson, mint egy olló szárait. A lába legyen nyújtott, a hasizma feszes.',
   high_crunches_descr:
     'Feküdjön a hátára, és emelje a lábát egyenesen fel, merőlegesen a padlóra. Kilégzésre nyúljon a kezével a lábujjai felé, és emelje el a vállát a padlótól. Belégzésre lassan engedje vissza a vállát. A lába maradjon mozdulatlan.',
   jack_knives_descr:
     'Feküdjön az oldalára nyújtott lábbal, az alsó karját nyújtsa ki a padlón. A felső kezét tegye a tarkójára. Kilégzésre egyszerre emelje meg a felső lábát és a törzsét, a könyökét a térde felé víve. Lassan ereszkedjen vissza, és a sorozat után váltson oldalt.',
   crunches_descr:
-    'Feküdjön a hátára, hajlítsa be a térdét, a talpa legyen a padlón, a keze a tarkóján. Kilégzésre a hasizmát megfeszítve emelje el a fejét és a vállát a padlótól. Belégzésre lassan ereszkedjen vissza. Ne húzza a nyakát, a könyöke legyen széles.',
+    'Feküdjön a hátára, hajlítsa be a térdét, a talpa legyen a padlón, a keze a tarkóján. Kilégzésre a hasizmát megfeszítve emelje el a fejét és a vállát a padlótól. Belégzésre lassan ereszkedjen vissza. Ne húzza a nyakát, a könyöke mutasson oldalra.',
   crunch_kicks_descr:
     'Üljön a padlóra, és dőljön hátra a tenyerére. Húzza a térdét a mellkasa felé, majd rúgja előre a lábát, miközben a törzsével kissé hátradől. Húzza vissza a térdét, és ismételje. A lábfeje ne érjen a padlóhoz.',
   air_bike_crunches_descr:
@@ -256,9 +256,9 @@ export const exerciseTexts: Catalogue = Object.freeze({
   raised_leg_elbow_plank_descr:
     'Helyezkedjen el alkarplankban. Emelje el az egyik nyújtott lábát a padlótól, és tartsa meg, a csípője közben maradjon vízszintes. Engedje le a lábát, és emelje a másikat. A hasizma legyen feszes, a háta egyenes.',
   oblique_crunch_descr:
-    'Oldalra fekszünk, a lábunk enyhén behajlítva, a felső kezünk a tarkónkon. Kilégzésre a vállunkat és a lábunkat egymás felé emeljük, az oldalunkat összehúzva. Belégzésre lassan visszaereszkedünk. Aztán oldalt váltunk.',
+    'Feküdjön az oldalára enyhén behajlított lábbal, a felső kezét tegye a tarkójára. Kilégzésre emelje egymás felé a vállát és a lábát, az oldalsó hasizmát összehúzva. Belégzésre lassan ereszkedjen vissza. Aztán váltson oldalt.',
   push_descr:
-    'Feküdjön a hátára, hajlítsa be a térdét, a karját nyújtsa előre. Kilégzésre emelje fel a vállát, és tolja előre a kezét a térdei között. Belégzésre lassan ereszkedjen vissza. Az állát húzza kissé be.',
+    'Feküdjön a hátára, hajlítsa be a térdét, a karját nyújtsa előre. Kilégzésre emelje fel a vállát, és tolja előre a kezét a két térde között. Belégzésre lassan ereszkedjen vissza. Az állát húzza kissé be.',
   side_crunch_descr:
     'Feküdjön a hátára, a behajlított térdét döntse az egyik oldalra. Tegye a kezét a tarkójára. Kilégzésre emelje a vállát a mennyezet felé, az oldalsó hasizmát dolgoztatva. Belégzésre ereszkedjen vissza. A sorozat után váltson oldalt.',
   toe_touches_descr:
