@@ -1,7 +1,7 @@
 // Hungarian exercise names under the exercise key, then descriptions under key + "_descr". A few
 // names stay in English, as Hungarian users know the exercises by them; several keys share one
-// name. The descriptions speak to the reader mostly formally ("Ön"); the burpee's last three
-// sentences are parted by tabs, as in English.
+// name. The descriptions speak to the reader formally ("Ön") throughout, as a manual does; the
+// burpee's last three sentences are parted by tabs, as in English.
 import type { Catalogue } from '../catalogue';
 
 export const exerciseTexts: Catalogue = Object.freeze({
