@@ -585,7 +585,7 @@ export const interfaceTexts: Catalogue = Object.freeze({
   fitball: 'Velika žoga',
   band: 'Elastični trak',
   platform: 'Stopnička',
-  jumping_rope: 'Kolebnica',
+  jumping_rope: 'Skakalnica',
   lastYearStats: 'Vaše preteklo leto',
   shareApp: 'Deli aplikacijo',
   more_apps: 'Več aplikacij',
