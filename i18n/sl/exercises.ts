@@ -16,7 +16,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Različice: začetniki lahko držijo roke prekrižane na prsih in dvignejo le glavo in lopatice. Trebušnjake otežite tako, da roke iztegnete nad glavo, stopala dvignete od tal ali na prsih držite lahko utež. Trebušnjaki z zasukom in kolesarjenje preusmerijo delo na poševne trebušne mišice. Pri vsaki različici se gibajte počasi in nikoli ne vlecite za vrat.',
   burpee: 'Burpee',
   burpee_descr:
-    'Stopite z nogami v širini ramen. Počepnite. Dlani položite na tla pred seboj.\tS skokom pošljite noge nazaj v desko in naredite eno sklečo.\tS skokom privlecite noge nazaj k dlanem, nato eksplozivno skočite v zrak z rokami nad glavo in mehko doskočite.',
+    'Stopite z nogami v širini ramen. Počepnite. Dlani položite na tla pred seboj.\tS skokom pošljite noge nazaj v desko in naredite eno skleco.\tS skokom privlecite noge nazaj k dlanem, nato eksplozivno skočite v zrak z rokami nad glavo in mehko doskočite.',
   dips: 'Potiski na bradlji',
   dips_descr:
     'Primite vzporedni bradlji in se dvignite tako, da so roke iztegnjene, telo pa visi med njima. Vdihnite in pokrčite komolce ter spuščajte telo, dokler niso ramena malo pod komolci. Izdihnite in se potisnite nazaj navzgor, ne da bi komolce trdo zaklenili. Nagib naprej bolj obremeni prsi, pokončna drža pa triceps.',
@@ -215,7 +215,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   plank_arm_lifts_descr:
     'Postavite se v desko na iztegnjenih rokah. Eno roko dvignite in jo iztegnite naprej, za trenutek zadržite in jo vrnite na tla, nato dvignite drugo roko. Boki naj bodo vodoravni, telo pa mirno.',
   pushups_lunges_descr:
-    'Naredite eno sklečo, nato eno stopalo prestavite naprej ob dlan v globok izpadni korak. Stopalo vrnite v desko in naredite še eno sklečo, nato naredite izpadni korak z drugo nogo. Trebuh naj bo napet, boki pa nizko.',
+    'Naredite eno skleco, nato eno stopalo prestavite naprej ob dlan v globok izpadni korak. Stopalo vrnite v desko in naredite še eno skleco, nato naredite izpadni korak z drugo nogo. Trebuh naj bo napet, boki pa nizko.',
   spiderman_descr:
     'Postavite se v desko na iztegnjenih rokah. Desno koleno po zunanji strani telesa pripeljite proti desnemu komolcu, ga vrnite in ponovite z levo nogo. Boki naj bodo ves čas nizko, trebuh pa napet.',
   plank_descr:
@@ -295,7 +295,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   side_plank_two_points: 'Stranska deska na 2 točkah',
   plank_four_points: 'Deska 4 točke (Chaturanga dandasana)',
   plank_cross_hands: 'Križna deska',
-  plank_crunches: 'Deska s pritegi kolen',
+  plank_crunches: 'Deska s pritegovanjem kolen',
   reverse_plank: 'Obratna deska (Purvottasana)',
   back_plank_raised_leg: 'Obratna deska z dvignjeno nogo',
   plank_table: 'Mizica',

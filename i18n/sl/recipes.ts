@@ -353,8 +353,8 @@ export const recipeTexts: Catalogue = Object.freeze({
   healthyDinnerVariants_ingredient_0_2: 'oljčno olje',
   healthyDinnerVariants_ingredient_0_3: 'limona',
   healthyDinnerVariants_ingredient_0_4: 'česen',
-  healthyDinnerVariants_ingredient_0_5: 'sol',
-  healthyDinnerVariants_ingredient_0_6: 'poper',
+  healthyDinnerVariants_ingredient_0_5: 'morska sol',
+  healthyDinnerVariants_ingredient_0_6: 'črni poper',
   healthyDinnerVariants_name_1: 'Piščančja solata s kvinojo',
   healthyDinnerVariants_directions_1:
     'Kvinojo skuhajte in ohladite. Dodajte pečenega piščanca in zelenjavo ter prelijte z oljem.',
@@ -383,7 +383,7 @@ export const recipeTexts: Catalogue = Object.freeze({
   healthyDinnerVariants_ingredient_3_2: 'oljčno olje',
   healthyDinnerVariants_ingredient_3_3: 'rožmarin',
   healthyDinnerVariants_ingredient_3_4: 'česen',
-  healthyDinnerVariants_ingredient_3_5: 'sol',
+  healthyDinnerVariants_ingredient_3_5: 'morska sol',
   healthyDinnerVariants_ingredient_3_6: 'zelena solata',
   healthyDinnerVariants_name_4: 'Polnjene paprike s puranjim mesom',
   healthyDinnerVariants_directions_4:
@@ -411,7 +411,7 @@ export const recipeTexts: Catalogue = Object.freeze({
   healthyDinnerVariants_ingredient_6_4: 'zelenjavna osnova',
   healthyDinnerVariants_name_7: 'Trska z zelenjavo v papirju',
   healthyDinnerVariants_directions_7:
-    'Trsko in zelenjavo zavijte v papir za peko. Pecite pri 190 °C (375°F) 20 minut.',
+    'Trsko in zelenjavo zavijte v papir za peko. Pecite v ogreti pečici 15-20 minut.',
   healthyDinnerVariants_ingredient_7_0: 'trska',
   healthyDinnerVariants_ingredient_7_1: 'bučke',
   healthyDinnerVariants_ingredient_7_2: 'češnjevi paradižniki',
