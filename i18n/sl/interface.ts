@@ -21,7 +21,7 @@ export const interfaceTexts: Catalogue = Object.freeze({
   apply: 'POTRDI',
   exit_training: 'Želite prekiniti vadbo in oditi?',
   exit_training_text:
-    'Hej! Kam pa greste? Samo še malo je ostalo! Poskusite narediti vse, zmorete!',
+    'Hej! Kam pa greste? Samo še malo je ostalo! Poskusite narediti vse – zmorete!',
   exit: 'Izhod',
   cancel: 'Prekliči',
   ok: 'V redu',
@@ -76,7 +76,7 @@ export const interfaceTexts: Catalogue = Object.freeze({
   sound: 'Zvok',
   list: 'Seznam',
   charts: 'Grafi',
-  rate: 'Ocenite',
+  rate: 'Oceni',
   rate_and_exit: 'Se vidimo kmalu! Če vam je aplikacija všeč, jo ocenite',
   exit_app: 'Zapri aplikacijo',
   exit_text: 'Se vidimo kmalu!',
@@ -144,7 +144,7 @@ export const interfaceTexts: Catalogue = Object.freeze({
   finished_training_false: 'Vadba ni končana',
   repeat_workout: 'Ponovi vadbo',
   notify_me: 'Opomni me',
-  do_stretch: 'Raztegnite se',
+  do_stretch: 'Začni raztezanje',
   old_restore_text:
     'Želite obnoviti podatke starejše različice aplikacije? Vadbe bodo dodane na vaš seznam.',
   restore_data: 'Obnovi podatke',
@@ -345,7 +345,7 @@ export const interfaceTexts: Catalogue = Object.freeze({
   dont_go_title: 'Ne odhajajte!',
   dont_go: 'Današnje vadbe še niste opravili. Ali res želite končati?',
   stay: 'Ostani',
-  training_end: 'Dodate še en krog?',
+  training_end: 'Želite dodati še en krog?',
   addMoreRound: 'Vadba je končana! Želite končati ali dodati še en krog?',
   addRound: 'Dodaj krog',
   endTraining: 'Končaj',
@@ -367,7 +367,7 @@ export const interfaceTexts: Catalogue = Object.freeze({
   set: 'Serija',
   max_level: 'Najvišja raven',
   start_setup:
-    'Pozdravljeni v aplikaciji Kelvora!\n Dodajte nekaj zapiskov, ki nam bodo pomagali prilagoditi vaš program vadbe.',
+    'Dobrodošli v aplikaciji Kelvora!\n Dodajte nekaj zapiskov, ki nam bodo pomagali prilagoditi vaš program vadbe.',
   edit_set: 'Uredi serijo',
   timer_rest_ex: 'Počitek med vajami',
   add_custom_ex: 'Dodajte svojo vajo',
@@ -721,13 +721,13 @@ export const interfaceTexts: Catalogue = Object.freeze({
   continue_without_saving: 'Nadaljuj brez shranjevanja',
   open_elsewhere_title: 'Aplikacija je odprta v drugem zavihku',
   open_elsewhere_text:
-    'Zaradi varnosti vaših podatkov aplikacija deluje le v enem zavihku naenkrat. Zaprite jo v drugem zavihku ali oknu in tu se bo sama nadaljevala',
+    'Zaradi varnosti vaših podatkov aplikacija deluje le v enem zavihku naenkrat. Zaprite jo v drugem zavihku ali oknu in tu bo sama nadaljevala delo',
   storage_kept_aside_title: 'Nekaterih shranjenih podatkov ni bilo mogoče prebrati',
   storage_kept_aside_text:
-    'Njihova kopija je nespremenjena ostala v tej napravi, aplikacija pa se je odprla z vsem, kar je lahko prebrala. Če kaj manjka, v nastavitvah obnovite varnostno kopijo',
+    'Kopija teh podatkov je ostala nespremenjena v tej napravi, aplikacija pa se je odprla z vsem, kar je lahko prebrala. Če kaj manjka, v nastavitvah obnovite varnostno kopijo',
   save_failed_title: 'Zadnje spremembe še niso shranjene',
   save_failed_text:
-    'Naprava aplikaciji ni dovolila, da jih shrani; njen pomnilnik je morda poln. Nič od prej shranjenega ni izgubljeno. Pustite aplikacijo odprto in sprostite nekaj prostora: aplikacija bo poskušala naprej in vam sporočila, ko bo uspelo',
+    'Naprava aplikaciji ni dovolila, da jih shrani; njen pomnilnik je morda poln. Nič od prej shranjenega ni izgubljeno. Pustite aplikacijo odprto in sprostite nekaj prostora: aplikacija bo poskušala znova in vam sporočila, ko bo uspelo',
   save_recovered: 'Vaše spremembe so spet shranjene',
   backup_file_too_large:
     'Ta varnostna kopija bi bila prevelika, da bi jo aplikacija lahko spet prebrala, zato ni bila zapisana',
@@ -735,7 +735,7 @@ export const interfaceTexts: Catalogue = Object.freeze({
     'Položaj v programu v njej pripada drugi izdaji, zato je ostal nespremenjen',
   cloud_backup_too_large:
     'Podatki niso shranjeni: zgodovina vadb je prevelika za eno varnostno kopijo v oblaku. Raje jo shranite v datoteko',
-  cloud_backup_workouts_fit: 'Vadbe, ki bi šle zraven:',
+  cloud_backup_workouts_fit: 'Vadbe, ki bi jih kopija lahko zajela:',
   cloud_backup_workouts_stored: 'Vadbe v vaši zgodovini:',
   language_not_loaded: 'Jezika ni bilo mogoče naložiti. Poskusite znova.',
   backup_not_saved: 'Podatki niso shranjeni:',
