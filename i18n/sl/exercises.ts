@@ -33,7 +33,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   legs: 'Dvigi nog',
   back_pushups: 'Vzvratne sklece',
   head_circles: 'Nagibi glave',
-  forearm_circle: 'Kroženje s podlahtmi',
+  forearm_circle: 'Kroženje s podlaktmi',
   hand_circles: 'Kroženje z roko',
   shoulder_circles: 'Kroženje z rameni',
   arm_circles: 'Kroženje z rokami',
@@ -69,7 +69,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   head_circles_descr:
     'Stojte vzravnano s sproščenimi rameni. Glavo počasi nagnite proti eni rami, jo vrnite na sredino in nagnite proti drugi rami. Gibajte se mehko in brez sunkov, ramen ne dvigujte in dihajte mirno.',
   forearm_circle_descr:
-    'Stojte vzravnano in pred seboj pokrčite komolce pod pravim kotom, nadlakti imejte ob telesu. S podlahtmi krožite iz komolcev, najprej v eno smer, nato v drugo. Gib naj bo tekoč, ramena pa sproščena.',
+    'Stojte vzravnano in pred seboj pokrčite komolce pod pravim kotom, nadlakti imejte ob telesu. S podlaktmi krožite iz komolcev, najprej v eno smer, nato v drugo. Gib naj bo tekoč, ramena pa sproščena.',
   hand_circles_descr:
     'Stopite z nogami v širini ramen. Dvignite iztegnjeno roko in z njo rišite velike kroge iz ramenskega sklepa. Po nekaj krogih zamenjajte smer. Telo naj miruje, trebuh pa naj bo rahlo napet.',
   shoulder_circles_descr:
@@ -95,7 +95,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   elbow_back_descr:
     'Stojte ali sedite z ravnim hrbtom. Dvignite roko in jo pokrčite za glavo. Komolec primite z drugo roko in ga nežno povlecite za glavo proti nasprotni strani, dokler ne začutite raztezanja po zadnji strani nadlakti. Zadržite, nato zamenjajte roko.',
   hands_to_back_descr:
-    'Stojte vzravnano in eno roko iztegnite čez prsi. Zataknite jo s podlahtjo druge roke tik nad komolcem in jo nežno povlecite k prsim. Ramo imejte spuščeno, hrbet pa raven. Raztezanje zadržite, nato zamenjajte roko.',
+    'Stojte vzravnano in eno roko iztegnite čez prsi. Zataknite jo s podlaktjo druge roke tik nad komolcem in jo nežno povlecite k prsim. Ramo imejte spuščeno, hrbet pa raven. Raztezanje zadržite, nato zamenjajte roko.',
   hands_behind_back_descr:
     'Stojte vzravnano in za hrbtom sklenite dlani. Iztegnite roke in jih počasi dvigujte navzgor in stran od hrbta, pri tem odprite prsi in stisnite lopatici. Glava naj bo v podaljšku hrbtenice, dihajte globoko.',
   hands_hold_back_descr:
@@ -149,7 +149,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   plank: 'Deska',
   pushups_plank: 'Pushup plank',
   windshield_whipes: 'Brisalci',
-  reverse_crunches: 'Obrnjeni trebušnjaki',
+  reverse_crunches: 'Obratni trebušnjaki',
   russian_twist: 'Ruski zasuk',
   modified_v_sits: 'Prilagojeni V-sedi',
   sofa_swings: 'Zamahi z nogami ob kavču',
@@ -211,7 +211,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   side_bridge_descr:
     'Ulezite se na bok in se oprite na podlaket, komolec naj bo pod ramo, noge pa iztegnjene. Boke dvignite, da telo tvori ravno črto, nato jih spustite proti tlom in znova dvignite. Trebuh naj bo napet. Zamenjajte stran.',
   body_saw_descr:
-    'Postavite se v desko na podlakteh. Iz ramen potisnite telo nazaj, nato ga spet potegnite naprej, kot žago. Telo naj bo ves čas v ravni črti, trebuh napet, gibajte se počasi.',
+    'Postavite se v desko na komolcih. Iz ramen potisnite telo nazaj, nato ga spet potegnite naprej, kot žago. Telo naj bo ves čas v ravni črti, trebuh napet, gibajte se počasi.',
   plank_arm_lifts_descr:
     'Postavite se v desko na iztegnjenih rokah. Eno roko dvignite in jo iztegnite naprej, za trenutek zadržite in jo vrnite na tla, nato dvignite drugo roko. Boki naj bodo vodoravni, telo pa mirno.',
   pushups_lunges_descr:
@@ -219,9 +219,9 @@ export const exerciseTexts: Catalogue = Object.freeze({
   spiderman_descr:
     'Postavite se v desko na iztegnjenih rokah. Desno koleno po zunanji strani telesa pripeljite proti desnemu komolcu, ga vrnite in ponovite z levo nogo. Boki naj bodo ves čas nizko, trebuh pa napet.',
   plank_descr:
-    'Postavite se v desko na podlakteh ali iztegnjenih rokah, telo naj bo v ravni črti od glave do pet. Napnite trebuh, zadnjico in noge ter položaj zadržite. Dihajte mirno, bokov ne povesite in ne dvigujte.',
+    'Postavite se v desko na komolcih ali iztegnjenih rokah, telo naj bo v ravni črti od glave do pet. Napnite trebuh, zadnjico in noge ter položaj zadržite. Dihajte mirno, bokov ne povesite in ne dvigujte.',
   pushups_plank_descr:
-    'Začnite v deski na podlakteh. Najprej eno in nato drugo dlan položite na tla in se potisnite v desko na iztegnjenih rokah, nato se po eno roko naenkrat spustite nazaj na podlakti. Vodilno roko menjajte, boki naj mirujejo.',
+    'Začnite v deski na komolcih. Najprej eno in nato drugo dlan položite na tla in se potisnite v desko na iztegnjenih rokah, nato se po eno roko naenkrat spustite nazaj na podlakti. Vodilno roko menjajte, boki naj mirujejo.',
   windshield_whipes_descr:
     'Ulezite se na hrbet z rokami iztegnjenimi v stran in noge dvignite navpično navzgor. Noge počasi spustite na eno stran, ne da bi se dotaknile tal, jih vrnite na sredino in spustite na drugo stran. Ramena naj ostanejo na tleh.',
   reverse_crunches_descr:
@@ -247,7 +247,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   jack_knives_descr:
     'Ulezite se na bok z iztegnjenimi nogami in spodnjo roko iztegnjeno po tleh. Zgornjo dlan položite za glavo. Izdihnite in hkrati dvignite zgornjo nogo in trup, da komolec pripeljete proti kolenu. Počasi se spustite in po seriji zamenjajte stran.',
   crunches_descr:
-    'Ulezite se na hrbet s pokrčenimi koleni, stopali na tleh in dlanmi za glavo. Izdihnite in z napetjem trebuha dvignite glavo in ramena od tal. Vdihnite in se počasi spustite. Ne vlecite za vrat; komolce imejte široko razprte.',
+    'Ulezite se na hrbet s pokrčenimi koleni, stopali na tleh in dlanmi za glavo. Izdihnite, napnite trebušne mišice in dvignite glavo in ramena od tal. Vdihnite in se počasi spustite. Ne vlecite za vrat; komolce imejte široko razprte.',
   crunch_kicks_descr:
     'Sedite na tla in se naslonite nazaj na dlani. Kolena pritegnite k prsim, nato noge brcnite naprej in trup rahlo nagnite nazaj. Kolena spet pritegnite in ponovite. Stopal ne spuščajte na tla.',
   air_bike_crunches_descr:
@@ -259,7 +259,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   cross_crunches_2_descr:
     'Ulezite se na hrbet s pokrčenimi koleni in stopali na tleh. Roke iztegnite naprej. Izdihnite, dvignite ramena in z obema dlanema sezite na zunanjo stran enega kolena. Spustite se in ponovite na drugo stran.',
   raised_leg_elbow_plank_descr:
-    'Postavite se v desko na podlakteh. Eno iztegnjeno nogo dvignite od tal in jo zadržite, boki pa naj ostanejo vodoravni. Nogo spustite in dvignite drugo. Trebuh naj bo napet, hrbet pa raven.',
+    'Postavite se v desko na komolcih. Eno iztegnjeno nogo dvignite od tal in jo zadržite, boki pa naj ostanejo vodoravni. Nogo spustite in dvignite drugo. Trebuh naj bo napet, hrbet pa raven.',
   oblique_crunch_descr:
     'Ulezimo se na bok z rahlo pokrčenimi nogami in zgornjo dlanjo za glavo. Ob izdihu dvignemo ramo in noge drugo proti drugi ter stisnemo bok. Ob vdihu se počasi spustimo. Nato zamenjamo stran.',
   push_descr:
@@ -285,7 +285,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   side_plank_knee: 'Stranska deska na kolenu',
   side_plank_knee_elbow: 'Stranska deska na kolenu in komolcu',
   plank_straight: 'Deska na iztegnjenih rokah',
-  plank_elbows: 'Deska na podlakteh',
+  plank_elbows: 'Deska na komolcih',
   plank_raised_leg: 'Deska z dvignjeno nogo',
   plank_elbow_raised_leg: 'Deska na komolcih z dvignjeno nogo',
   plank_raised_hand: 'Deska z dvignjeno roko',
