@@ -11,7 +11,7 @@ export const recipeTexts: Catalogue = Object.freeze({
   breakfastVariantsLoseWeight_ingredient_0_3: 'cimet po okusu',
   breakfastVariantsLoseWeight_name_1: 'Grški jogurt z borovnicami',
   breakfastVariantsLoseWeight_directions_1:
-    'Jogurt stresite v skledo. Dodajte borovnice in med ter potresite z mandlji.',
+    'Jogurt dajte v skledo. Dodajte borovnice in med ter potresite z mandlji.',
   breakfastVariantsLoseWeight_ingredient_1_0: '1 skodelica grškega jogurta',
   breakfastVariantsLoseWeight_ingredient_1_1: '½ skodelice borovnic',
   breakfastVariantsLoseWeight_ingredient_1_2: '1 čajna žlička medu',
@@ -241,7 +241,7 @@ export const recipeTexts: Catalogue = Object.freeze({
   muscleGainBreakfastVariants_ingredient_20_2: '¼ skodelice naribanega sira',
   muscleGainBreakfastVariants_ingredient_20_3: '1 žlica drobnjaka',
   muscleGainBreakfastVariants_ingredient_20_4: 'sol po okusu',
-  muscleGainBreakfastVariants_name_21: 'Tunin toast s kumaro',
+  muscleGainBreakfastVariants_name_21: 'Toast s tuno in kumaro',
   muscleGainBreakfastVariants_directions_21:
     'Tuno zmešajte z jogurtom in gorčico. Namažite jo na popečen kruh in obložite s kumaro.',
   muscleGainBreakfastVariants_ingredient_21_0: '2 rezini polnozrnatega kruha',
@@ -278,7 +278,7 @@ export const recipeTexts: Catalogue = Object.freeze({
   muscleGainBreakfastVariants_ingredient_25_2: '¼ skodelice naribanega sira',
   muscleGainBreakfastVariants_ingredient_25_3: '1 žlica drobnjaka',
   muscleGainBreakfastVariants_ingredient_25_4: 'sol po okusu',
-  muscleGainBreakfastVariants_name_26: 'Tunin toast s kumaro',
+  muscleGainBreakfastVariants_name_26: 'Toast s tuno in kumaro',
   muscleGainBreakfastVariants_directions_26:
     'Tuno zmešajte z jogurtom in gorčico. Namažite jo na popečen kruh in obložite s kumaro.',
   muscleGainBreakfastVariants_ingredient_26_0: '2 rezini polnozrnatega kruha',
@@ -424,7 +424,7 @@ export const recipeTexts: Catalogue = Object.freeze({
   healthyDinnerVariants_ingredient_8_1: 'brokoli',
   healthyDinnerVariants_ingredient_8_2: 'korenje',
   healthyDinnerVariants_ingredient_8_3: 'sojina omaka',
-  healthyDinnerVariants_name_9: 'Grška solata s fetom',
+  healthyDinnerVariants_name_9: 'Grška solata s feto',
   healthyDinnerVariants_directions_9:
     'Zelenjavo narežite na kose in jo stresite v skledo. Dodajte feto in olive ter prelijte z oljem.',
   healthyDinnerVariants_ingredient_9_0: 'paradižnik',
