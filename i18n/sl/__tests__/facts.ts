@@ -1,0 +1,244 @@
+// What the Slovenian catalogue shows, written out from its description: the key lists of its four
+// tables (shared with Danish), the quoted texts, the texts kept in English, the keys it lacks
+// (English, or "--", shows for them) and its form rules.
+import type { LanguageFacts } from '../../__tests__/languageFacts';
+import {
+  slovenianDanishInterfaceKeys,
+  slovenianDanishProgramKeys,
+  slovenianDanishRecipeKeys,
+  slovenianExerciseKeys,
+  unreadInterfaceKeys,
+} from '../../__tests__/slovenianDanishKeys';
+import { achievementTexts as enAchievements } from '../../en/achievements';
+import { exerciseTexts as enExercises } from '../../en/exercises';
+import { interfaceTexts as enInterface } from '../../en/interface';
+import { programTexts as enPrograms } from '../../en/programs';
+import { addedInterfaceLabels, ownInterfaceKeys } from '../../en/__tests__/referenceTexts';
+
+const words = (text: string): string[] => text.trim().split(/\s+/);
+const range = (prefix: string, from: number, to: number, suffix = ''): string[] =>
+  Array.from({ length: to - from + 1 }, (_, i) => `${prefix}${from + i}${suffix}`);
+const english: Readonly<Record<string, string>> = {
+  ...enInterface,
+  ...enPrograms,
+  ...enExercises,
+  ...enAchievements,
+};
+const inEnglish = (key: string) => Object.prototype.hasOwnProperty.call(english, key);
+
+// Texts our app shows beyond the listed rows (the running workout's notification, the late
+// reminder, the Health Connect privacy screen, the stored-data and backup messages...), in
+// English order, closing the interface table.
+const ownKeys = new Set([
+  ...ownInterfaceKeys,
+  ...addedInterfaceLabels.slice(addedInterfaceLabels.indexOf('workout_running_title')),
+]);
+const ownInterface = Object.keys(enInterface).filter((key) => ownKeys.has(key));
+const interfaceKeys = [...slovenianDanishInterfaceKeys, ...ownInterface];
+const askedInterface = slovenianDanishInterfaceKeys.filter(
+  (key) => !unreadInterfaceKeys.includes(key),
+);
+
+// Looked up, and shown in English: eleven language names, the statistics totals, the home list's
+// cards and dialogs, the preview title, the program day list and the body measurements.
+const lackingInterface = words(`
+  lv cs sk sl da el et fi hu bg sv total_workouts random_workout random_workout_descr
+  add_custom_workout moreAppsForYou reset reset_program reset_program_descr saveAsCopy
+  saveAsCopyDescr preview current_workout hips waist breast
+`);
+// Looked up and held by no catalogue when the table was described: "--", or the English text
+// English has written for them since.
+const neitherCatalogue = [
+  ...words('allTasksDone you_burned muscle_neck daily_sixty_main_program_title'),
+  ...range('daily_', 4, 11),
+];
+// Program keys looked up that the table leaves to English: edition titles, program cards,
+// workout titles of the abs, breast, pilates and fitnes lists, the buttocks workouts'
+// descriptions and three cross-promotion titles.
+const lackingPrograms = [
+  ...words(`
+    pr_title_kettlebell pr_title_complex pr_title_dumbbells pr_title_breast pr_title_butts
+    pr_title_pilates pr_title_fitnes abs_main_program_title complex_main_program_title
+    butts_main_program_title breast_main_program_title kettlebell_main_program_title
+    pilates_main_program_title fitnes_main_program_title dumbbells_main_program_title
+    abs_basic_1 abs_basic_2 abs_fat_1 breast_1 breast_2 breast_3 breast_4 breast_5
+    pilates_workouts_0 fitnes_1 fitnes_2 fitnes_3 fitnes_4 fitnes_5 workout_with_band
+    total_workout breast_hands fitnes_shoulders fitnes_back_legs pr_title_verrimon
+    pr_title_kelvora
+  `),
+  ...range('buttocks_', 1, 11, '_descr'),
+];
+
+// Every other English key shows English too: the achievements, the exercises after the first
+// rows, and the rest no screen reads.
+const held = new Set([
+  ...interfaceKeys,
+  ...slovenianDanishProgramKeys,
+  ...slovenianExerciseKeys,
+  ...slovenianDanishRecipeKeys,
+]);
+const lacking = [
+  ...new Set([
+    ...lackingInterface,
+    ...neitherCatalogue,
+    ...lackingPrograms,
+    ...Object.keys(english).filter((key) => !held.has(key)),
+  ]),
+];
+
+// The dips test questions, in English.
+const dipsRanges = [
+  '6-10',
+  '11-20',
+  '11-20',
+  '21-25',
+  ...Array.from({ length: 15 }, (_, i) => `${26 + 5 * i}-${30 + 5 * i}`),
+];
+const dipsQuestions: Record<string, string> = {
+  dips_program1: 'Less than < 5 dips ?',
+  ...Object.fromEntries(dipsRanges.map((r, i) => [`dips_program${i + 2}`, `Can do ${r} dips?`])),
+};
+// The burpee test questions repeat the level labels.
+const levels = (prefix: string, count: number) =>
+  Object.fromEntries(range(prefix, 1, count).map((key, i) => [key, `Raven ${i + 1}`]));
+
+const programDescriptions = words('pushups pullups squats abs dips burpee run_workout').map(
+  (p) => `pr_descr_${p}`,
+);
+
+export const facts: LanguageFacts = {
+  code: 'sl',
+  quoted: {
+    en: 'English',
+    de: 'Deutsch',
+    ru: 'Русский',
+    uk: 'Українська',
+    es: 'Español',
+    pl: 'Polska',
+    tr: 'Turkish',
+    fr: 'Français',
+    pt: 'Portuguese',
+    ro: 'Română',
+    it: 'Italiano',
+    nl: 'Dutch',
+    lt: 'Lietuvių',
+    sl: 'Slovenščina',
+    work: 'WORK',
+    start: 'START',
+    skip: 'SKIP',
+    workout_complete: 'Complete',
+    muscle_abs: 'Abs',
+    prepare: 'READY',
+    stretch_auto: 'Automode raztezanje',
+    kg: 'kg',
+    sm: 'sm',
+    kcal: 'kCal',
+    h: 'h',
+    m: 'm',
+    s: 's',
+    minutes_count: 'min',
+    seconds_count: 'sec',
+    left: 'L',
+    right: 'R',
+    min: 'minute',
+    sec: 'sekunde',
+    times: 'krat',
+    mon: 'mon',
+    tue: 'tue',
+    wed: 'wed',
+    thu: 'thu',
+    fri: 'fri',
+    sat: 'sat',
+    sun: 'sun',
+    Jan: 'Januar',
+    Feb: 'Februar',
+    Mar: 'marec',
+    Apr: 'april',
+    May: 'Maj',
+    Jun: 'junij',
+    Jul: 'Julij',
+    Aug: 'Avgust',
+    Sep: 'September',
+    Oct: 'oktober',
+    Nov: 'november',
+    Dec: 'December',
+    fitness_center: 'vadba',
+    rest: 'POČIVAJTE',
+    top_workouts: 'Top 3',
+    top_exercises: 'Top 3',
+    workout: 'vadba',
+    fire: 'Ogenj!',
+    fire_abs: 'Ogenj!',
+    card_color: 'Barva kartice',
+    pr_title_abs: '300 Abs',
+    pr_title_plank: 'Deska',
+    program: 'Program',
+    master: 'Prime Set',
+    plank_2: 'Fitball plank',
+    stretching_workouts_1: 'Raztezanje zgornjega dela telesa',
+    stretching_workouts_2: 'Raztezanje celega telesa',
+    stretching_workouts_3: 'Raztezanje nog',
+    stretching_workouts_4: 'Go twine light',
+    stretching_workouts_5: 'Go twine',
+    stretching_workouts_6: 'Raztezanje hrbta',
+    goodmorning: 'Prebudite se!',
+    buttocks_1: 'Prebudite se!',
+    dumbbells_3: 'delta in noge',
+    run_workout: 'min',
+    run_workout_level_14: 'Test_run_workout_level',
+    ...levels('program', 21),
+    ...levels('burpee_program', 12),
+    ...dipsQuestions,
+    burpee: 'Burpee',
+    superman: 'Superman',
+    superman_warm: 'Superman',
+    spiderman: 'Spiderman',
+    pushups_plank: 'Pushup plank',
+    rope_jumps: 'skoki s skakalnico',
+    plank_four_points: 'Deska 4 točke (Chaturanga dandasana)',
+    reverse_plank: 'Obratna deska (Purvottasana)',
+    breakfastVariantsLoseWeight_name_3: 'Smoothie Bowl',
+  },
+  lacking,
+  // Rows the description gives in English.
+  heldAsEnglish: words(`
+    en de ru uk es pl tr fr pt ro it nl lt work start skip workout_complete muscle_abs kg sm
+    kcal h m s minutes_count seconds_count left right mon tue wed thu fri sat sun Sep Dec
+    master plank_2 burpee superman superman_warm spiderman pushups_plank
+  `),
+  // Own texts that read the same in Slovenian.
+  sameWords: words('test take_test app_name gram video program kelvora1 kelvora2 kelvora3').filter(
+    (key) => inEnglish(key),
+  ),
+  extraKeys: [...held].filter((key) => !inEnglish(key)),
+  keyLists: {
+    interface: interfaceKeys,
+    programs: slovenianDanishProgramKeys,
+    exercises: slovenianExerciseKeys,
+    recipes: slovenianDanishRecipeKeys,
+  },
+  // Of the rows screens ask for, only the greeting breaks its line; the privacy screen keeps the
+  // English paragraphs; seven program descriptions put their range on a line of its own.
+  lineBreaks: Object.fromEntries([
+    ...[
+      ...askedInterface,
+      ...slovenianDanishProgramKeys,
+      ...slovenianExerciseKeys,
+      ...slovenianDanishRecipeKeys,
+    ].map((key) => [key, 0]),
+    ['start_setup', 1],
+    ['health_privacy_text', 2],
+    ...programDescriptions.map((key) => [key, 1]),
+  ]),
+  tabs: {
+    ...Object.fromEntries(
+      [
+        ...askedInterface,
+        ...slovenianDanishProgramKeys,
+        ...slovenianExerciseKeys,
+        ...slovenianDanishRecipeKeys,
+      ].map((key) => [key, 0]),
+    ),
+    burpee_descr: 2,
+  },
+};
