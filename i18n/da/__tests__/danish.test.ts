@@ -92,6 +92,10 @@ test('the program rows screens read are one line of 7 to 30 characters, opening 
   expect(wrong).toEqual([]);
 });
 
+test.each([1, 2, 3])('workout kelvora%i is the product name, a blank and its digit', (n) => {
+  expect(localize(`kelvora${n}`)).toBe(`${localize('app_name')} ${n}`);
+});
+
 test('merging the four tables in another order gives the same catalogue', () => {
   expect(mergeCatalogues(recipeTexts, exerciseTexts, programTexts, interfaceTexts)).toEqual({
     ...da,

@@ -222,9 +222,10 @@ export const facts: LanguageFacts = {
     ...words('fire program home_workouts_1 pr_title_daily_sixty'),
     ...words('pullups abs burpee dips cobra_str cobra crunches jumping_jack'),
   ],
-  // Own texts that read the same in Danish.
+  // Own texts that read the same in Danish; the product's name is not respelled, so the three
+  // workouts named after it read as in English.
   sameWords: words(`
-    test status type hammer video gram app_name account_email
+    test status type hammer video gram app_name account_email kelvora1 kelvora2 kelvora3
   `).filter((key) => inEnglish(key)),
   extraKeys: [
     ...new Set([
