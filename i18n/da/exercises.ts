@@ -7,7 +7,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   pushups_descr:
     'Gå op i planken med hænderne lidt bredere end skuldrene, ca. 50 cm fra hinanden for en gennemsnitlig voksen, og kroppen i en lige linje fra hoved til hæle. Træk vejret ind, og bøj albuerne, så brystet sænkes, til det næsten rører gulvet. Pust ud, og pres dig op til startstillingen igen. Hold maven og ballerne spændte, og lad ikke hofterne synke eller stige.',
   pushups_advice:
-    'Variationer: er almindelige armbøjninger for hårde, så begynd med armbøjninger mod en væg, gå videre til armbøjninger med hænderne på en stol og derefter til armbøjninger på knæ. Når du kan tage 20 rene gentagelser, kan du gøre dem sværere med fødderne hævet på et trin, et smalt eller bredt greb eller en langsom nedfiring over tre sekunder. Armbøjninger med klap og på én arm er kun for de øvede.',
+    'Variationer: er almindelige armbøjninger for hårde, så begynd med armbøjninger mod en væg, gå videre til armbøjninger med hænderne på en stol og derefter til armbøjninger på knæ. Når du kan lave dem rent 20 gange i træk, kan du gøre dem sværere med fødderne hævet på et trin, et smalt eller bredt greb eller en langsom nedfiring over tre sekunder. Armbøjninger med klap og på én arm er kun for de øvede.',
   pullups: 'Pullups',
   pullups_descr:
     'Hæng i stangen med overhåndsgreb, hænderne lidt bredere end skuldrene og armene helt strakte. Pust ud, og træk dig op, til hagen er over stangen, med brystet forrest og skulderbladene trukket sammen. Træk vejret ind, og sænk dig langsomt, til armene er strakte igen. Undgå at svinge eller sparke med benene.',
@@ -16,7 +16,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Variationer: begyndere kan holde armene krydset over brystet og kun løfte hovedet og skulderbladene. Vil du gøre crunches sværere, så stræk armene op over hovedet, løft fødderne fra gulvet eller hold en let vægt på brystet. Crunches med vrid og cykelcrunches flytter arbejdet over på de skrå mavemuskler. Uanset variationen skal du bevæge dig langsomt og aldrig trække i nakken.',
   burpee: 'Burpee',
   burpee_descr:
-    'Stå med fødderne i skulderbredde, gå ned i en dyb knæbøjning, og sæt hænderne i gulvet foran dig. Hold vægten på hænderne og fødderne. Spænd maven, før du hopper.\tHop med fødderne bagud til planken, og tag en armbøjning.\tHop med fødderne frem mod hænderne, og spring eksplosivt op med armene strakt over hovedet, og land blødt.',
+    'Stå med fødderne i skulderbredde, gå ned i en dyb knæbøjning, og sæt hænderne i gulvet foran dig. Hold vægten på hænderne og fødderne. Spænd maven, før du hopper.\tHop med fødderne bagud til planken, og tag en armbøjning.\tHop med fødderne frem mod hænderne, spring eksplosivt op med armene strakt over hovedet, og land blødt.',
   dips: 'Dips',
   dips_descr:
     'Tag fat i barrerne, og løft dig op, så armene er strakte og kroppen hænger mellem barrerne. Træk vejret ind, og bøj albuerne, så kroppen sænkes, til skuldrene er lidt under albuerne. Pust ud, og pres dig op igen uden at låse albuerne hårdt. Læner du dig frem, arbejder brystet mere, og holder du dig oprejst, arbejder triceps mere.',
@@ -24,7 +24,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Variationer: begynd med dips fra en stol med bøjede knæ, stræk derefter benene, og læg fødderne op på en ekstra stol. På barrerne kan du starte med negative dips, hvor du sænker dig langsomt fra toppen. Når 12 til 15 dips på barrer føles lette, så tag et vægtbælte eller en rygsæk på, eller hold en pause på to sekunder i bunden.',
   dips_legs_rises: 'Dips med benløft',
   dips_legs_rises_descr:
-    'Støt dig på barrerne med strakte arme. Bøj albuerne, og sænk kroppen, og pres dig derefter op igen. I toppen af hver gentagelse løfter du de strakte ben eller knæene frem til hoftehøjde og sænker dem kontrolleret igen. Hold skuldrene nede og væk fra ørerne hele vejen.',
+    'Støt dig på barrerne med strakte arme. Bøj albuerne, sænk kroppen, og pres dig derefter op igen. I toppen af hver gentagelse løfter du de strakte ben eller knæene frem til hoftehøjde og sænker dem kontrolleret igen. Hold skuldrene nede og væk fra ørerne hele vejen.',
   squats: 'Knæbøjninger',
   squats_descr:
     'Stå med fødderne i skulderbredde og tæerne let udadvendt. Træk vejret ind, skyd hoften bagud, og bøj knæene, som om du satte dig på en stol, med brystet løftet og hælene i gulvet. Gå ned, til lårene er mindst vandrette. Pust ud, og pres fra gennem hælene for at rejse dig igen. Hold knæene i linje med tæerne.',
@@ -91,7 +91,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   cross_stretch_descr:
     'Stå med fødderne bredere end skuldrene. Bøj dig frem med ret ryg, og ræk højre hånd mod venstre fod, mens venstre arm strækkes op. Hold et øjeblik, og skift så side. Hold knæene strakte, men ikke låste.',
   elbow_to_shoulder_descr:
-    'Stå ret, og løft den ene arm, og bøj den i albuen, så hånden når ned mellem skulderbladene. Pres med den anden hånd blidt albuen mod baghovedet. Hold strækket, og træk vejret roligt, og skift så arm.',
+    'Stå ret, løft den ene arm, og bøj den i albuen, så hånden når ned mellem skulderbladene. Pres med den anden hånd blidt albuen mod baghovedet. Hold strækket, træk vejret roligt, og skift så arm.',
   elbow_back_descr:
     'Stå eller sid med ret ryg. Løft den ene arm, og bøj den bag hovedet. Tag fat om albuen med den anden hånd, og træk den blidt bag hovedet mod den modsatte side, til du mærker et stræk langs bagsiden af armen. Hold, og skift så arm.',
   hands_to_back_descr:
@@ -101,13 +101,13 @@ export const exerciseTexts: Catalogue = Object.freeze({
   hands_hold_back_descr:
     'Stå ret. Løft den ene arm, og bøj den, så hånden når ned ad ryggen, før den anden arm om bag ryggen nedefra, og prøv at hage fingrene sammen mellem skulderbladene. Hold ryggen ret, og pres ikke; brug et håndklæde, hvis hænderne ikke når hinanden. Skift arm.',
   halflying_bends_descr:
-    'Sid på gulvet med strakte ben, og læn dig tilbage på underarmene. Løft overkroppen, og bøj dig frem med hænderne mod tæerne, og sænk dig så tilbage på underarmene. Bevæg dig langsomt, og hold benene i gulvet.',
+    'Sid på gulvet med strakte ben, og læn dig tilbage på underarmene. Løft overkroppen, bøj dig frem med hænderne mod tæerne, og sænk dig så tilbage på underarmene. Bevæg dig langsomt, og hold benene i gulvet.',
   doorway_stertch_descr:
     'Stil dig i en døråbning, og læg underarmen mod dørkarmen med albuen i skulderhøjde. Tag et skridt frem med benet på samme side, til du mærker et stræk hen over brystet og forsiden af skulderen. Hold, træk vejret roligt, og skift så side.',
   wall_stretch_descr:
     'Stå med siden til en væg, og læg håndfladen mod den bag dig i skulderhøjde med strakt arm. Drej langsomt kroppen væk fra væggen, til du mærker et stræk i brystet og skulderen. Hold strækket, og skift så side.',
   butterfly_descr:
-    'Sid på gulvet, bøj knæene, og pres fodsålerne mod hinanden, og træk hælene så tæt ind til kroppen, som det er behageligt. Hold om fødderne med hænderne, og sænk blidt knæene mod gulvet. Hold ryggen ret, og træk vejret roligt.',
+    'Sid på gulvet, bøj knæene, pres fodsålerne mod hinanden, og træk hælene så tæt ind til kroppen, som det er behageligt. Hold om fødderne med hænderne, og sænk blidt knæene mod gulvet. Hold ryggen ret, og træk vejret roligt.',
   forearm_stretch_descr:
     'Stræk den ene arm frem med håndfladen opad. Træk med den anden hånd blidt fingrene ned og tilbage mod kroppen, til du mærker et stræk i underarmen. Hold, vend så håndfladen nedad, og gentag. Skift arm.',
   cobra_str_descr:
@@ -151,7 +151,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   windshield_whipes: 'Vinduesviskere',
   reverse_crunches: 'Omvendte crunches',
   russian_twist: 'Russisk vrid',
-  modified_v_sits: 'Modificerede V-sit',
+  modified_v_sits: 'Modificeret V-sit',
   sofa_swings: 'Bensving ved sofaen',
   sofa_knee_hold: 'Knæhold ved sofaen',
   sofa_knee_to_elbow: 'Knæ til albue på sofaen',
@@ -159,7 +159,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   sofa_twists: 'Vrid',
   sofa_scissors: 'Saksen på sofaen',
   high_crunches: 'Crunches med løftede ben',
-  jack_knives: 'Jackknives',
+  jack_knives: 'Foldekniv',
   crunches: 'Crunches',
   crunch_kicks: 'Crunch med spark',
   air_bike_crunches: 'Luftcykel',
@@ -168,7 +168,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   cross_crunches_2: 'Crossover-crunches',
   raised_leg_elbow_plank: 'Albueplanke med benløft',
   oblique_crunch: 'Skrå crunch',
-  push: 'Fremstød',
+  push: 'Crunch med skub',
   side_crunch: 'Sidecrunch',
   toe_touches: 'Tåberøringer',
   vacuum_standing: 'Stående vakuum',
@@ -213,7 +213,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   body_saw_descr:
     'Gå op i en albueplanke. Skub kroppen bagud ved at bevæge dig fra skuldrene, og træk den så frem igen, som en sav. Hold kroppen i en lige linje og maven spændt hele vejen, og bevæg dig langsomt.',
   plank_arm_lifts_descr:
-    'Gå op i planken på strakte arme. Løft den ene arm, og stræk den frem, hold et øjeblik, og sæt den i gulvet igen, og løft så den anden arm. Hold hofterne i niveau og kroppen i ro.',
+    'Gå op i planken på strakte arme. Løft den ene arm, stræk den frem, hold et øjeblik, og sæt den i gulvet igen. Løft så den anden arm. Hold hofterne i niveau og kroppen i ro.',
   pushups_lunges_descr:
     'Tag én armbøjning, og før så den ene fod frem ved siden af hånden i et dybt udfald. Sæt foden tilbage i planken, tag en armbøjning mere, og tag så udfaldet med det andet ben. Hold maven spændt og hofterne lave.',
   spiderman_descr:
@@ -221,7 +221,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   plank_descr:
     'Gå op i planken på underarmene eller strakte arme, og hold kroppen i en lige linje fra hoved til hæle. Spænd maven, ballerne og benene, og hold stillingen. Træk vejret roligt, og lad ikke hofterne synke eller stige.',
   pushups_plank_descr:
-    'Begynd i en albueplanke. Sæt den ene hånd i gulvet og derefter den anden, så du presser dig op i planken på strakte arme, og sænk dig så tilbage på underarmene én arm ad gangen. Skift arm, der begynder, og hold hofterne i ro.',
+    'Begynd i en albueplanke. Sæt den ene hånd i gulvet og derefter den anden, så du presser dig op i planken på strakte arme, og sænk dig så tilbage på underarmene én arm ad gangen. Skift mellem, hvilken arm der begynder, og hold hofterne i ro.',
   windshield_whipes_descr:
     'Læg dig på ryggen med armene strakt ud til siden, og løft benene lodret op. Sænk langsomt benene til den ene side uden at røre gulvet, før dem tilbage til midten, og sænk dem til den anden side. Hold skuldrene i gulvet.',
   reverse_crunches_descr:
@@ -231,7 +231,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   modified_v_sits_descr:
     'Sid på gulvet, og læn dig tilbage på hænderne med strakte ben. Bøj knæene, og træk dem mod brystet, mens du fører overkroppen frem, stræk så benene, og læn dig tilbage igen uden at røre gulvet. Hold maven spændt.',
   sofa_swings_descr:
-    'Læg dig på ryggen på gulvet, og hold fast i kanten af en sofa bag hovedet. Løft de strakte ben, og sving dem op over hofterne, og sænk dem så langsomt uden at røre gulvet. Hold lænden presset ned.',
+    'Læg dig på ryggen på gulvet, og hold fast i kanten af en sofa bag hovedet. Løft de strakte ben, sving dem op over hofterne, og sænk dem så langsomt uden at røre gulvet. Hold lænden presset ned.',
   sofa_knee_hold_descr:
     'Læg dig på ryggen, og hold fast i kanten af en sofa bag hovedet. Træk knæene mod brystet, løft hofterne lidt, og hold så stillingen. Hold maven spændt, og træk vejret jævnt.',
   sofa_knee_to_elbow_descr:
@@ -265,7 +265,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   push_descr:
     'Læg dig på ryggen med bøjede knæ og armene strakt frem. Pust ud, og løft skuldrene, mens du skubber hænderne frem mellem knæene. Træk vejret ind, og sænk dig langsomt. Hold hagen let trukket ind.',
   side_crunch_descr:
-    'Læg dig på ryggen med bøjede knæ, der er lagt ned til den ene side. Læg hænderne bag hovedet. Pust ud, og løft skuldrene op mod loftet, så de skrå mavemuskler arbejder. Træk vejret ind, og sænk dig. Skift side efter sættet.',
+    'Læg dig på ryggen med bøjede knæ lagt ned til den ene side. Læg hænderne bag hovedet. Pust ud, og løft skuldrene op mod loftet, så de skrå mavemuskler arbejder. Træk vejret ind, og sænk dig. Skift side efter sættet.',
   toe_touches_descr:
     'Læg dig på ryggen, og løft benene lodret op. Pust ud, og ræk hænderne op mod tæerne, mens du løfter skuldrene fra gulvet. Træk vejret ind, og sænk dig langsomt. Hold benene lodrette og i ro.',
   vacuum_standing_descr:

@@ -96,6 +96,14 @@ test.each([1, 2, 3])('workout kelvora%i is the product name, a blank and its dig
   expect(localize(`kelvora${n}`)).toBe(`${localize('app_name')} ${n}`);
 });
 
+test.each([
+  ['pushups_descr', /hænderne [^.]*ca\. 50 cm fra hinanden/],
+  ['pushups_advice', /^Variationer: /],
+  ['crunches_advice', /^Variationer: /],
+])('%s holds the stated wording', (key, form) => {
+  expect(localize(key)).toMatch(form);
+});
+
 test('merging the four tables in another order gives the same catalogue', () => {
   expect(mergeCatalogues(recipeTexts, exerciseTexts, programTexts, interfaceTexts)).toEqual({
     ...da,
