@@ -6,7 +6,7 @@ import type { PhotoAction, PhotoPicker, PhotoRef, Photos, PhotoStore } from './t
 
 export type { PhotoAction, PhotoRef, Photos, PhotoStore, PickedPicture } from './types';
 export { createPhotos, PHOTO_NOT_SAVED_KEY } from './photos';
-export { isSafePhotoFileName } from './fileNames';
+export { isSafePhotoFileName } from '../../state/rules/photoFileNames';
 
 let current: Photos | undefined;
 

@@ -1,5 +1,5 @@
 import { exerciseCatalogue } from '../../content/exerciseCatalogue';
-import { createSortData } from './format';
+import { createSortData } from '../../state/rules/format';
 
 // The scoring rule lives with the other point rules; it is reachable here as well.
 export { calcPointsRound } from '../../state/rules/points';
@@ -14,7 +14,7 @@ export {
   validateWeight,
   wholeSeconds,
   type MeasurementSystem,
-} from './format';
+} from '../../state/rules/format';
 export { renderMarkupOrNull, timeToStringWLabel } from './labels';
 export { createUID } from './uid';
 export { speakPhrase } from './speak';

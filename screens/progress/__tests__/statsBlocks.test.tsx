@@ -6,7 +6,7 @@ import { resetPhotos, setPhotos } from '../../../services/photos';
 import { createFakePhotos } from '../../../services/photos/fake';
 import { toastStore } from '../../../services/toast';
 import { createMemoryStore } from '../../../services/storage/memory';
-import { createAppStore } from '../../../state/store';
+import { createTestStore } from '../../../state/__tests__/testStore';
 import { bindStorageActions } from '../../../state/storageActions';
 import type { HistoryEntry, UserState } from '../../../state/types';
 import { loadIconFont } from '../../../ui/__tests__/iconFont';
@@ -138,7 +138,7 @@ describe('the profile header', () => {
     });
     photos.choice = 'library';
     setPhotos(photos);
-    const { store, persistor } = createAppStore(createMemoryStore(), { log: () => undefined });
+    const { store, persistor } = createTestStore(createMemoryStore(), { log: () => undefined });
     await persistor.ready;
     const storageActions = bindStorageActions(store.dispatch);
     const view = () => (
