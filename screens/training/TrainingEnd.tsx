@@ -9,7 +9,7 @@ import { WARM_UP } from '../../config';
 import { localize } from '../../i18n';
 import { exportFinishedWorkout } from '../../services/healthConnect';
 import { notificationScheduleSet } from '../../services/notifications';
-import { showToast } from '../../services/utils';
+import { showToast } from '../../services/toast';
 import type { RootState } from '../../state/types';
 import { FooterButton } from '../../ui';
 import { SimpleSwitch } from '../../ui/components/SimpleSwitch';

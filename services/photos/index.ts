@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { showAlert, showToast } from '../utils';
+import { showAlert } from '../alert';
+import { showToast } from '../toast';
 import { createPhotos } from './photos';
 import type { PhotoAction, PhotoPicker, PhotoRef, Photos, PhotoStore } from './types';
 

@@ -1,6 +1,6 @@
 import { createStore, del, get, set, type UseStore } from 'idb-keyval';
 
-import { createUID } from '../utils/uid';
+import { createUID } from '../uid';
 import { isSafePhotoFileName } from '../../state/rules/photoFileNames';
 import type { PhotoStore } from './types';
 

@@ -4,7 +4,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { appName, programBgColor } from '../../../config';
 import { localize } from '../../../i18n';
 import { askPhotoAlert } from '../../../services/photos';
-import { timeToStringWLabel } from '../../../services/utils';
+import { timeToStringWLabel } from '../../../ui/labels';
 import type { PhotoRef, SettingsState, UserState } from '../../../state/types';
 import { CustomText, MaterialIcon, windowSize } from '../../../ui';
 import { usePhotoSource } from '../photoSource';

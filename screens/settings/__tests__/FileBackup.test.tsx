@@ -5,7 +5,7 @@ import { setBackupFiles } from '../../../services/backupFile';
 import { createFakeBackupFiles } from '../../../services/backupFile/fake';
 import { createMemoryStore } from '../../../services/storage/memory';
 import { toastStore } from '../../../services/toast';
-import { createAlertRecorder, setAlertPresenter } from '../../../services/utils/alert';
+import { createAlertRecorder, setAlertPresenter } from '../../../services/alert';
 import { MAX_BACKUP_BYTES } from '../../../state/backup';
 import { storedSlices } from '../../../state/backup/__tests__/fixtures';
 import { Provider } from 'react-redux';

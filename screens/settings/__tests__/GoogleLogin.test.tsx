@@ -16,7 +16,7 @@ import {
   createAlertRecorder,
   resetAlertPresenter,
   setAlertPresenter,
-} from '../../../services/utils/alert';
+} from '../../../services/alert';
 import { setConstructorReducerData } from '../../../state/actions/customWorkouts';
 import { setSettings } from '../../../state/actions/settings';
 import { setUserReducerData } from '../../../state/actions/progress';

@@ -15,7 +15,7 @@ import {
   createAlertRecorder,
   resetAlertPresenter,
   setAlertPresenter,
-} from '../../../services/utils';
+} from '../../../services/alert';
 import { setCustomExercises } from '../../../state/actions/customWorkouts';
 import { setUserTotals } from '../../../state/actions/progress';
 import { setSettings } from '../../../state/actions/settings';

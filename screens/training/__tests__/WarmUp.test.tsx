@@ -12,7 +12,7 @@ import {
   createAlertRecorder,
   resetAlertPresenter,
   setAlertPresenter,
-} from '../../../services/utils';
+} from '../../../services/alert';
 import { setSettings } from '../../../state/actions/settings';
 import { setCurrentWorkout, setWorkoutData } from '../../../state/actions/workout';
 import { createTestStore } from '../../../state/__tests__/testStore';
