@@ -59,7 +59,6 @@ function Block({ intro, measure }: { intro?: boolean; measure: number | string }
     <ParamBlock
       params={params}
       measure={measure}
-      storageActions={storageActions}
       addDoneTask={() => storageActions.addDoneTask(dailyTasks[1].name)}
       intro={intro}
     />
