@@ -40,4 +40,32 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // The pure core is plain TypeScript: it takes the platform through the ports it is given
+    // (state/ports.ts, wired in app/ports.ts). Tests compose it with services, as the app does.
+    files: ['state/**/*.ts', 'config/**/*.ts', 'content/**/*.ts', 'i18n/**/*.ts'],
+    // The running edition is looked up once from the device's bundle identifier.
+    ignores: ['**/__tests__/**', '**/*.test.ts', 'config/index.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/services', '**/services/**'],
+              message: 'The pure core reaches services only through its ports (state/ports.ts).',
+            },
+            {
+              group: ['react', 'react-*', 'react-native', 'react-native-*', '@react-native*/**'],
+              message: 'The pure core imports no React or React Native.',
+            },
+            {
+              group: ['expo', 'expo-*', '@expo/**'],
+              message: 'The pure core imports no Expo module.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

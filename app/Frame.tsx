@@ -8,7 +8,7 @@ import {
 import { Provider } from 'react-redux';
 import { NativeRouter } from 'react-router-native';
 
-import { AlertHost } from '../services/utils/alert/AlertHost';
+import { AlertHost } from '../services/alert/AlertHost';
 import { ToastHost } from '../services/toast';
 import type { Persistor } from '../state/persistence';
 import type { AppStore } from '../state/store';

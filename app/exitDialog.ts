@@ -1,7 +1,7 @@
 import { appId } from '../config';
 import { exitApp } from '../services/backPress';
 import { openStorePage } from '../services/rating';
-import { showAlert } from '../services/utils/alert';
+import { showAlert } from '../services/alert';
 import type { RateStatus } from '../state/types';
 
 /** Opens the app's own store page, to rate it: the store app, or a browser tab. */

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { localize } from '../i18n';
 import { onLeave } from '../services/storage/session';
 import { showToast } from '../services/toast';
-import { showAlert } from '../services/utils/alert';
+import { showAlert } from '../services/alert';
 import type { Persistor } from '../state/persistence';
 
 /**
@@ -28,7 +28,11 @@ export function useStorageNotices(persistor: Persistor) {
       }
       if (saveFailed && !toldFailing) {
         toldFailing = true;
-        showAlert({ mainText: 'save_failed_title', subText: 'save_failed_text', confirmText: 'ok' });
+        showAlert({
+          mainText: 'save_failed_title',
+          subText: 'save_failed_text',
+          confirmText: 'ok',
+        });
       } else if (!saveFailed && toldFailing) {
         toldFailing = false;
         showToast(localize('save_recovered'));

@@ -1,6 +1,14 @@
 // Figures for persisting a long history: bytes written, time of one write, and its ratio to
 // one JSON.stringify of the persisted slices. Run: npx tsx bench/persist.ts
-import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, unlinkSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  unlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { readFile, rename } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -11,6 +19,7 @@ import { keyToFileName } from '../services/storage/keyFile';
 import type { KeyValueStore } from '../services/storage/types';
 import * as T from '../state/actionTypes';
 import { pickPersisted } from '../state/persistence';
+import { appPorts } from '../app/ports';
 import { createAppStore } from '../state/store';
 import type { HistoryEntry } from '../state/types';
 
@@ -87,7 +96,11 @@ async function main() {
   const dir = mkdtempSync(join(tmpdir(), 'quorvane-bench-'));
   try {
     const storage = fileStore(dir);
-    const { store, persistor } = createAppStore(storage, { delayMs: 10_000, log: () => undefined });
+    const { store, persistor } = createAppStore(storage, {
+      delayMs: 10_000,
+      log: () => undefined,
+      ports: appPorts,
+    });
     await persistor.ready;
     store.dispatch({ type: T.SET_WORKOUT_HISTORY, payload: history(2000) });
     await persistor.flush();

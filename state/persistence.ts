@@ -1,4 +1,4 @@
-import type { KeyValueStore, SessionOwner, SyncJournal } from '../services/storage/types';
+import type { KeyValueStore, SessionOwner, SyncJournal } from './ports';
 import { initialSettings } from './reducers/settings';
 import { isRecord } from './shape/kinds';
 import { DROP, readSlice, type Problem } from './shape/storedState';
@@ -9,7 +9,7 @@ import {
   type RootState,
 } from './types';
 
-export type { SessionOwner, SyncJournal } from '../services/storage/types';
+export type { SessionOwner, SyncJournal } from './ports';
 
 export const ROOT_KEY = 'root';
 /** Where an unreadable stored "root" is kept, so it is never overwritten. */

@@ -7,11 +7,7 @@ import { appId } from '../../config';
 import { createFakeRating, resetRating, setRating } from '../../services/rating';
 import { setIntro } from '../../state/actions/settings';
 import * as i18n from '../../i18n';
-import {
-  createAlertRecorder,
-  resetAlertPresenter,
-  setAlertPresenter,
-} from '../../services/utils/alert';
+import { createAlertRecorder, resetAlertPresenter, setAlertPresenter } from '../../services/alert';
 import { FIRST_START_WAIT_MS } from '../Root';
 import { routes, type RouteEntry } from '../routes';
 import { renderFrame, resetFrameServices, type FrameOptions } from './frameHarness';

@@ -11,7 +11,7 @@ import {
 } from '../../services/legacyStorage';
 import { createMemoryStore, type MemoryStore } from '../../services/storage/memory';
 import type { PersistOptions } from '../../state/persistence';
-import { createAppStore } from '../../state/store';
+import { createTestStore } from '../../state/__tests__/testStore';
 import { Frame } from '../Frame';
 import type { RouteEntry } from '../routes';
 
@@ -47,7 +47,7 @@ export async function renderFrame(options: FrameOptions = {}) {
   setLegacyStorage(legacy);
   const backPress = createFakeBackPress();
   setBackPress(backPress);
-  const { store, persistor } = createAppStore(storage, options.persist);
+  const { store, persistor } = createTestStore(storage, options.persist);
 
   const probe: { history?: MemoryHistory } = {};
   function HistoryProbe() {

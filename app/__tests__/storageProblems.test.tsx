@@ -7,11 +7,7 @@ import { localize } from '../../i18n';
 import { createMemoryStore } from '../../services/storage/memory';
 import type { SessionOwner } from '../../services/storage/types';
 import { toastStore } from '../../services/toast';
-import {
-  createAlertRecorder,
-  resetAlertPresenter,
-  setAlertPresenter,
-} from '../../services/utils/alert';
+import { createAlertRecorder, resetAlertPresenter, setAlertPresenter } from '../../services/alert';
 import * as T from '../../state/actionTypes';
 import { ROOT_KEY } from '../../state/persistence';
 import { routes, type RouteEntry } from '../routes';

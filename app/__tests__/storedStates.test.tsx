@@ -13,11 +13,7 @@ import { resetSounds, setSounds } from '../../services/sounds';
 import { createFakeSounds } from '../../services/sounds/fake';
 import { resetSpeech, setSpeech } from '../../services/speech';
 import { createFakeSpeech } from '../../services/speech/fake';
-import {
-  createAlertRecorder,
-  resetAlertPresenter,
-  setAlertPresenter,
-} from '../../services/utils/alert';
+import { createAlertRecorder, resetAlertPresenter, setAlertPresenter } from '../../services/alert';
 import { setActiveMainPageTab } from '../../state/actions/workout';
 import { storedSlices } from '../../state/backup/__tests__/fixtures';
 import { routes } from '../routes';

@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { expandEntry, workoutLists } from '../../content';
 import { getLangList, loadLang, localize, setLang } from '../../i18n';
 import type { LanguageFacts, TourScreen } from '../../i18n/__tests__/languageFacts';
-import { timeToLocaledString } from '../../services/utils/format';
+import { timeToLocaledString } from '../../state/rules/format';
 
 // The tour runs the abs edition, and starts this workout of its list.
 const EDITION = 'abs';

@@ -6,7 +6,7 @@ import {
   type FakeRunnerOptions,
 } from '../../screens/training/runner/fakePorts';
 import { createRoundRunner } from '../../screens/training/runner/roundRunner';
-import { timeToLocaledString } from '../../services/utils/format';
+import { timeToLocaledString } from '../../state/rules/format';
 import { localize } from '..';
 
 export function spokenRun(

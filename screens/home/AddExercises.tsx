@@ -7,7 +7,7 @@ import { useStore } from 'react-redux';
 import { BackButton } from '../../ui/components/BackButton';
 import { useAppSelector, useStorageActions } from '../../hooks/store';
 import { localize } from '../../i18n';
-import { createUID } from '../../services/utils';
+import { createUID } from '../../services/uid';
 import type { RootState, CustomExercise, CustomWorkout } from '../../state/types';
 import { BottomActionButtons, CustomText, PageHeader } from '../../ui';
 import { GREY, MAINBG } from '../../ui/styles/colors';

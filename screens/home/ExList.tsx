@@ -6,7 +6,7 @@ import { BackButton } from '../../ui/components/BackButton';
 import { exercises } from '../../config';
 import type { ExerciseRecord } from '../../content/types';
 import { localize } from '../../i18n';
-import { showFixedAlert } from '../../services/utils';
+import { showFixedAlert } from '../../services/alert';
 import { CustomText, MaterialIcon, PageHeader } from '../../ui';
 import { ExInfoModal } from '../../ui/components/ExInfoModal';
 import { GREY, LIGHT_GREY, WHITE } from '../../ui/styles/colors';

@@ -1,7 +1,9 @@
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { localize } from '../../i18n';
-import { createUID, showAlert, showToast } from '../../services/utils';
+import { createUID } from '../../services/uid';
+import { showAlert } from '../../services/alert';
+import { showToast } from '../../services/toast';
 import { useAppSelector, useSliceFields, useStorageActions } from '../../hooks/store';
 import type { CurrentWorkout, CustomWorkout } from '../../state/types';
 import { CustomText, MaterialIcon } from '../../ui';

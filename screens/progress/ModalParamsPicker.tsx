@@ -3,7 +3,7 @@ import { Image, Modal, StyleSheet, View } from 'react-native';
 
 import { localize } from '../../i18n';
 import { showToast } from '../../services/toast';
-import { isMetric } from '../../services/utils/format';
+import { isMetric } from '../../state/rules/format';
 import { BottomActionButtons, CustomText, PageHeader, sharedStyles, Wheel } from '../../ui';
 import {
   isWeight,

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { param } from '../../config';
+import { useStorageActions } from '../../hooks/store';
 import { localize } from '../../i18n';
 import type { ParamEntry } from '../../state/types';
 import { ControlPicker, CustomText, MaterialIcon } from '../../ui';
@@ -13,7 +14,6 @@ import { rowPicture } from './pictures';
 export interface ParamBlockProps {
   /** `userParams` of the user slice. */
   params: Record<string, ParamEntry[] | undefined> | null | undefined;
-  storageActions: { setUserParam: (name: string, value: number) => unknown };
   /** Marks today's body-value task; called once after each accepted value. */
   addDoneTask: () => void;
   /** `measurements` of the settings: 1 metric, 2 imperial, as the number or its text. */
@@ -33,18 +33,18 @@ const entriesOf = (params: ParamBlockProps['params'], name: string): ParamEntry[
 /** The edition's body values with today's entry through the picker and a 90-day chart each. */
 export function ParamBlock({
   params,
-  storageActions,
   addDoneTask,
   measure,
   intro,
 }: ParamBlockProps) {
+  const { setUserParam } = useStorageActions();
   const [picking, setPicking] = useState<{ name: string; value: number } | null>(null);
 
   const handleParamPicked = (value: number) => {
     if (!picking) return;
     const { name } = picking;
     setPicking(null);
-    storageActions.setUserParam(name, value);
+    setUserParam(name, value);
     addDoneTask();
   };
 

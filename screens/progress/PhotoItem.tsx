@@ -1,6 +1,6 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { showFixedAlert } from '../../services/utils';
+import { showFixedAlert } from '../../services/alert';
 import type { PhotoRef } from '../../state/types';
 import { CustomText, elements, MaterialIcon, windowSize } from '../../ui';
 import { usePhotoSource } from './photoSource';

@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { MeasurementSystem } from '../../services/utils/format';
+import type { MeasurementSystem } from '../../state/rules/format';
 import type { HistoryEntry } from '../../state/types';
 import { CustomText, elements, MaterialIcon } from '../../ui';
 import {

@@ -113,7 +113,7 @@ export function Stats(props: StatsProps) {
           end={{ x: 0.34, y: 0.2 }}
         >
           <ImageBackground source={TOP_PICTURE} resizeMode="cover" style={styles.top}>
-            <UserInfo settings={settings} user={user} storageActions={storageActions} />
+            <UserInfo settings={settings} user={user} />
           </ImageBackground>
           <View style={styles.panel}>
             <TouchableOpacity
@@ -130,7 +130,6 @@ export function Stats(props: StatsProps) {
             <ParamBlock
               params={user?.userParams}
               measure={settings?.measurements}
-              storageActions={storageActions}
               addDoneTask={() => storageActions.addDoneTask(dailyTasks[1].name)}
             />
             <View style={styles.section} testID="stats-calendar">

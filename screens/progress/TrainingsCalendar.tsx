@@ -7,7 +7,7 @@ import { BackButton } from '../../ui/components/BackButton';
 import { useAppSelector, useStorageActions } from '../../hooks/store';
 import { localize } from '../../i18n';
 import { clock } from '../../services/clock';
-import { showAlert } from '../../services/utils';
+import { showAlert } from '../../services/alert';
 import type { RootState } from '../../state/types';
 import { colors, elements, PageHeader } from '../../ui';
 import { Calendar } from './MonthCalendar';

@@ -1,6 +1,6 @@
 // Body values between their stored form (grams, whole centimetres) and what the rows, charts and
 // wheels show. Plain functions of their inputs, so every conversion can be checked in a table.
-import { isMetric } from '../../services/utils/format';
+import { isMetric } from '../../state/rules/format';
 import { dayText } from '../../state/rules/dates';
 import { localZone, type LocalZone } from '../../state/rules/localTime';
 import type { ParamEntry } from '../../state/types';

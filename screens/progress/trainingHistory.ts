@@ -1,8 +1,8 @@
 // What the training calendar shows of the history: its two orders, the cards of one day, the
 // card texts, and the history without a deleted workout. No platform imports.
 import { localize } from '../../i18n';
-import { getMeausementsLabel, timeToString, validateWeight } from '../../services/utils/format';
-import type { MeasurementSystem } from '../../services/utils/format';
+import { getMeausementsLabel, timeToString, validateWeight } from '../../state/rules/format';
+import type { MeasurementSystem } from '../../state/rules/format';
 import { localZone, type LocalZone } from '../../state/rules/localTime';
 import type { EndWorkoutData, HistoryEntry } from '../../state/types';
 import { calendarDayText } from './monthGrid';

@@ -11,7 +11,7 @@ import {
   setFirestoreData,
 } from '../../services/cloudBridge';
 import { LocalAccountChooser } from '../../services/signIn/LocalAccountChooser';
-import { showAlert } from '../../services/utils';
+import { showAlert } from '../../services/alert';
 import { useAppStore, useSliceFields, useStorageActions } from '../../hooks/store';
 import type { CurrentUser } from '../../state/types';
 import { CustomText, MaterialIcon, trainingEndStyles } from '../../ui';

@@ -3,7 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { WARM_UP } from '../../config';
 import { localize } from '../../i18n';
-import { useAppSelector, useStorageActions } from '../../hooks/store';
+import { useSliceFields, useStorageActions } from '../../hooks/store';
 import type { StorageActions } from '../../state/storageActions';
 import type { SettingsState } from '../../state/types';
 import { CustomText, PageHeader, colors, windowSize } from '../../ui';
@@ -38,6 +38,9 @@ type SwitchSetter =
   | 'setStretchEnabled'
   | 'setStretchAuto';
 
+/** What the switch rows read: their own fields. */
+type SwitchValues = Pick<SettingsState, SwitchField>;
+
 type SwitchRow = {
   title: string;
   subTitle?: string;
@@ -45,7 +48,7 @@ type SwitchRow = {
   iconCustom?: boolean;
   field: SwitchField;
   setter: SwitchSetter;
-  shown?: (settings: SettingsState) => boolean;
+  shown?: (settings: SwitchValues) => boolean;
 };
 
 const withWarmUp = () => !!WARM_UP;
@@ -106,17 +109,24 @@ export const TRAINING_SWITCHES: readonly SwitchRow[] = Object.freeze([
   },
 ]);
 
-function flip(storageActions: StorageActions, row: SwitchRow, settings: SettingsState) {
+function flip(storageActions: StorageActions, row: SwitchRow, settings: SwitchValues) {
   // The negation of the stored value, not what the switch reports: a missing field is off and
   // its first flip stores true.
   const next = !settings[row.field];
   (storageActions[row.setter] as (value: boolean) => unknown)(next);
 }
 
+// The fields the tab draws (its texts are in the stored language); the rows read their own.
+const DRAWN_FIELDS: readonly (SwitchField | 'notification_time' | 'cur_lang')[] = [
+  ...TRAINING_SWITCHES.map((row) => row.field),
+  'notification_time',
+  'cur_lang',
+];
+
 /** The settings tab: every change is stored at once, there is no Save. */
 export function Settings() {
   const storageActions = useStorageActions();
-  const settings = useAppSelector((state) => state.settings);
+  const settings = useSliceFields('settings', DRAWN_FIELDS);
   const [loading, setLoading] = useState(false);
 
   return (

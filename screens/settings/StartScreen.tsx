@@ -57,7 +57,6 @@ export function StartScreen() {
         <ParamBlock
           params={userParams}
           measure={measurements}
-          storageActions={storageActions}
           addDoneTask={markWeightTask}
           intro
         />

@@ -1,5 +1,5 @@
 import { localize } from '../../i18n';
-import { showAlert } from '../../services/utils/alert';
+import { showAlert } from '../../services/alert';
 
 /** A restore's success message; it says when another edition's program position was left out. */
 export const restoredMessage = (message: string, skippedPosition: boolean): string =>

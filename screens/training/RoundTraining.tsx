@@ -6,7 +6,7 @@ import { useHistory } from 'react-router-native';
 import { useStore } from 'react-redux';
 
 import { BackButton } from '../../ui/components/BackButton';
-import { useAppSelector, useStorageActions } from '../../hooks/store';
+import { useAppSelector, useSliceFields, useStorageActions } from '../../hooks/store';
 import { appName, IS_WEIGHT, programBgColor } from '../../config';
 import { localize } from '../../i18n';
 import type { CustomExercise, RootState } from '../../state/types';
@@ -91,7 +91,13 @@ export function RoundTraining({ createPorts = createRunnerPorts }: RoundTraining
   const [ports] = useState(() => createPorts({ getState: store.getState, actions, history }));
   const { runner, run } = useRoundRunner(() => ports);
 
-  const settings = useAppSelector((state) => state.settings);
+  const settings = useSliceFields('settings', [
+    'measurements',
+    'darkTheme',
+    'cur_weight',
+    'stockWeight',
+    'tts_on',
+  ]);
   const currentExData = useAppSelector((state) => state.training.current_ex_data);
   const customExercises = useAppSelector((state) => state.workouts_constructor.custom_exercises);
   const [exModal, setExModal] = useState(false);

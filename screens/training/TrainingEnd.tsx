@@ -4,12 +4,12 @@ import { useHistory } from 'react-router-native';
 import { useStore } from 'react-redux';
 
 import { BackButton } from '../../ui/components/BackButton';
-import { useAppSelector, useStorageActions } from '../../hooks/store';
+import { useAppSelector, useSliceFields, useStorageActions } from '../../hooks/store';
 import { WARM_UP } from '../../config';
 import { localize } from '../../i18n';
 import { exportFinishedWorkout } from '../../services/healthConnect';
 import { notificationScheduleSet } from '../../services/notifications';
-import { showToast } from '../../services/utils';
+import { showToast } from '../../services/toast';
 import type { RootState } from '../../state/types';
 import { FooterButton } from '../../ui';
 import { SimpleSwitch } from '../../ui/components/SimpleSwitch';
@@ -35,7 +35,7 @@ export function TrainingEnd() {
   const nextTrainingTime = useAppSelector((state) => state.training.next_training_time);
   const photo = useAppSelector((state) => state.data.avatar_photo);
   const measurements = useAppSelector((state) => state.settings.measurements);
-  const user = useAppSelector((state) => state.user);
+  const user = useSliceFields('user', ['gainedPoints', 'points', 'level', 'achievement']);
 
   // Both switches start from the settings and are never written back.
   const [notificationsEnabled, setNotificationsEnabled] = useState(

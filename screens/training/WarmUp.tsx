@@ -6,7 +6,7 @@ import { useHistory } from 'react-router-native';
 import { useStore } from 'react-redux';
 
 import { BackButton } from '../../ui/components/BackButton';
-import { useAppSelector, useStorageActions } from '../../hooks/store';
+import { useSliceFields, useStorageActions } from '../../hooks/store';
 import { appName, programBgColor } from '../../config';
 import { exercisePicture } from '../../content/exercises';
 import { localize } from '../../i18n';
@@ -87,7 +87,7 @@ export function SequenceScreen({
   const { runner, run } = useSequenceRunner(() => ports, kind, appName);
   const { rules } = runner;
 
-  const settings = useAppSelector((state) => state.settings);
+  const settings = useSliceFields('settings', ['darkTheme', 'tts_on', 'warm_auto', 'stretch_auto']);
   const [showSettings, setShowSettings] = useState(false);
   const [exModal, setExModal] = useState(false);
 

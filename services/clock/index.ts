@@ -1,8 +1,7 @@
 // The one source of "now" for rules and runners, so tests and browser journeys can drive time.
-export interface Clock {
-  /** Milliseconds since the Unix epoch (the monotonic clock: since an arbitrary start). */
-  now(): number;
-}
+import type { Clock } from '../../state/ports';
+
+export type { Clock } from '../../state/ports';
 
 export const systemClock: Clock = { now: () => Date.now() };
 

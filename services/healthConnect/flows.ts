@@ -1,10 +1,8 @@
 import { hasExportPermissions } from './records';
+import type { GoogleFitState } from '../../state/ports';
 import type { HealthConnect, HealthPermission } from './types';
 
-/** What the launch work reads of the state. */
-export interface GoogleFitState {
-  settings: { google_fit_user?: unknown };
-}
+export type { GoogleFitState } from '../../state/ports';
 
 /**
  * The launch start of the export: nothing at all while the export is off; otherwise, when

@@ -1,4 +1,4 @@
-import { isSafePhotoFileName, pictureExtension } from './fileNames';
+import { isSafePhotoFileName, pictureExtension } from '../../state/rules/photoFileNames';
 import type { PhotoStore, PickedPicture } from './types';
 
 type Log = (...args: unknown[]) => void;

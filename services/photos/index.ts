@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
 
-import { showAlert, showToast } from '../utils';
+import { showAlert } from '../alert';
+import { showToast } from '../toast';
 import { createPhotos } from './photos';
 import type { PhotoAction, PhotoPicker, PhotoRef, Photos, PhotoStore } from './types';
 
 export type { PhotoAction, PhotoRef, Photos, PhotoStore, PickedPicture } from './types';
 export { createPhotos, PHOTO_NOT_SAVED_KEY } from './photos';
-export { isSafePhotoFileName } from './fileNames';
+export { isSafePhotoFileName } from '../../state/rules/photoFileNames';
 
 let current: Photos | undefined;
 

@@ -1,5 +1,5 @@
 import { createDocumentsPhotoStore } from './documentsStore';
-import { isSafePhotoFileName, pictureExtension } from './fileNames';
+import { isSafePhotoFileName, pictureExtension } from '../../state/rules/photoFileNames';
 import { createPhotos } from './photos';
 import type { PhotoAlert, PhotoPicker, PickedPicture } from './types';
 

@@ -1,6 +1,6 @@
 import { File, Paths } from 'expo-file-system';
 
-import { createUID } from '../utils/uid';
+import { createUID } from '../uid';
 import { createDocumentsPhotoStore } from './documentsStore';
 import { squarePicture } from './square';
 

@@ -1,7 +1,7 @@
 import { createStore, del, get, set, type UseStore } from 'idb-keyval';
 
-import { createUID } from '../utils/uid';
-import { isSafePhotoFileName } from './fileNames';
+import { createUID } from '../uid';
+import { isSafePhotoFileName } from '../../state/rules/photoFileNames';
 import type { PhotoStore } from './types';
 
 const SIZE = 400;

@@ -1,4 +1,6 @@
-export type ToastKind = 'success' | 'error';
+import type { ToastKind } from '../../state/ports';
+
+export type { ToastKind } from '../../state/ports';
 
 export interface ToastMessage {
   id: number;

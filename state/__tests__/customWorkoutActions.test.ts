@@ -1,10 +1,10 @@
 import type { ExerciseRecord } from '../../content/types';
 import { createMemoryStore } from '../../services/storage/memory';
 import { bindStorageActions } from '../storageActions';
-import { createAppStore } from '../store';
+import { createTestStore } from './testStore';
 
 async function makeStore() {
-  const { store, persistor } = createAppStore(createMemoryStore(), { log: () => undefined });
+  const { store, persistor } = createTestStore(createMemoryStore(), { log: () => undefined });
   await persistor.ready;
   return { store, actions: bindStorageActions(store.dispatch) };
 }

@@ -2,10 +2,10 @@ import { createFakeClock, resetClock, setClock } from '../../services/clock';
 import { createMemoryStore } from '../../services/storage/memory';
 import { fixedZone, resetLocalZone, setLocalZone } from '../rules/localTime';
 import { bindStorageActions } from '../storageActions';
-import { createAppStore } from '../store';
+import { createTestStore } from './testStore';
 
 async function makeStore() {
-  const { store, persistor } = createAppStore(createMemoryStore(), { log: () => undefined });
+  const { store, persistor } = createTestStore(createMemoryStore(), { log: () => undefined });
   await persistor.ready;
   return { store, actions: bindStorageActions(store.dispatch) };
 }

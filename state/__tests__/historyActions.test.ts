@@ -7,11 +7,12 @@ import {
   recordFinishedWorkout,
 } from '../actions/workout';
 import { bindStorageActions } from '../storageActions';
-import { createAppStore, type AppThunk } from '../store';
+import type { AppThunk } from '../store';
+import { createTestStore, testPorts } from './testStore';
 import type { Action, EndWorkoutData, HistoryEntry, PhotoRef, RootState } from '../types';
 
 async function makeStore() {
-  const { store, persistor } = createAppStore(createMemoryStore(), { log: () => undefined });
+  const { store, persistor } = createTestStore(createMemoryStore(), { log: () => undefined });
   await persistor.ready;
   return { store, actions: bindStorageActions(store.dispatch) };
 }
@@ -20,11 +21,11 @@ async function makeStore() {
 function sentBy(thunk: AppThunk, getState: () => RootState): Action[] {
   const sent: Action[] = [];
   const dispatch = (action: Action | AppThunk): unknown => {
-    if (typeof action === 'function') return action(dispatch as never, getState);
+    if (typeof action === 'function') return action(dispatch as never, getState, testPorts);
     sent.push(action);
     return action;
   };
-  thunk(dispatch as never, getState);
+  thunk(dispatch as never, getState, testPorts);
   return sent;
 }
 

@@ -9,7 +9,8 @@ import {
 import { createMemoryStore } from '../../services/storage/memory';
 import { initialSettings } from '../reducers/settings';
 import { bindStorageActions } from '../storageActions';
-import { createAppStore, type AppStore } from '../store';
+import type { AppStore } from '../store';
+import { createTestStore } from './testStore';
 
 const entry = (date: number, totalCalories: number, totalTrainingTime: number) => ({
   date,
@@ -38,7 +39,7 @@ afterEach(() => {
 
 async function newStore(root?: unknown): Promise<AppStore> {
   const storage = createMemoryStore(root === undefined ? {} : { root: JSON.stringify(root) });
-  const { store, persistor } = createAppStore(storage);
+  const { store, persistor } = createTestStore(storage);
   await persistor.ready;
   return store;
 }

@@ -2,12 +2,12 @@ import { createMemoryStore } from '../../services/storage/memory';
 import * as T from '../actionTypes';
 import { ASIDE_KEY_PREFIX, encodeRoot, pickPersisted, ROOT_KEY } from '../persistence';
 import { initialState, rootReducer } from '../reducers';
-import { createAppStore } from '../store';
+import { createTestStore } from './testStore';
 
 const quiet = { log: () => undefined, delayMs: 20 };
 
 async function started(storage = createMemoryStore()) {
-  const created = createAppStore(storage, quiet);
+  const created = createTestStore(storage, quiet);
   await created.persistor.ready;
   return { ...created, storage };
 }

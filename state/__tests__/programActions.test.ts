@@ -2,7 +2,7 @@ import { createFakeClock, resetClock, setClock } from '../../services/clock';
 import { createMemoryStore } from '../../services/storage/memory';
 import { fixedZone, resetLocalZone, setLocalZone } from '../rules/localTime';
 import { bindStorageActions } from '../storageActions';
-import { createAppStore } from '../store';
+import { createTestStore } from './testStore';
 import type { CurrentWorkout } from '../types';
 
 // The running edition is switchable here; everything else of the configuration is the real one.
@@ -20,7 +20,7 @@ const runEdition = (key: string) => {
 };
 
 async function makeStore() {
-  const { store, persistor } = createAppStore(createMemoryStore(), { log: () => undefined });
+  const { store, persistor } = createTestStore(createMemoryStore(), { log: () => undefined });
   await persistor.ready;
   return { store, actions: bindStorageActions(store.dispatch) };
 }

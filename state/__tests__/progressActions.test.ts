@@ -1,7 +1,7 @@
 import { toastStore } from '../../services/toast';
 import { createMemoryStore } from '../../services/storage/memory';
 import { bindStorageActions } from '../storageActions';
-import { createAppStore } from '../store';
+import { createTestStore } from './testStore';
 import type { HistoryEntry, UserTotals } from '../types';
 
 // The running edition is switchable here; everything else of the configuration is the real one.
@@ -19,7 +19,7 @@ const runEdition = (appName: string, weekLastDay?: readonly number[]) => {
 };
 
 async function makeStore() {
-  const { store, persistor } = createAppStore(createMemoryStore(), { log: () => undefined });
+  const { store, persistor } = createTestStore(createMemoryStore(), { log: () => undefined });
   await persistor.ready;
   return { store, actions: bindStorageActions(store.dispatch) };
 }

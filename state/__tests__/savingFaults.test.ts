@@ -6,7 +6,7 @@ import { createMemoryStore } from '../../services/storage/memory';
 import * as T from '../actionTypes';
 import type { SessionOwner, SyncJournal } from '../persistence';
 import { ROOT_KEY } from '../persistence';
-import { createAppStore } from '../store';
+import { createTestStore } from './testStore';
 
 const quiet = { log: () => undefined, delayMs: 10, retryDelaysMs: [40] };
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -38,7 +38,7 @@ describe('a write that fails', () => {
   it('is not counted as saved, is reported, and is tried again until it lands', async () => {
     const fs = createFakeFileSystem();
     const storage = createFileStore(fs);
-    const { store, persistor } = createAppStore(storage, quiet);
+    const { store, persistor } = createTestStore(storage, quiet);
     await persistor.ready;
     store.dispatch({ type: T.SET_CUR_LEVEL, payload: 1 });
     await persistor.flush();
@@ -57,7 +57,7 @@ describe('a write that fails', () => {
 
   it('is tried again with the next change and when the app goes to the background', async () => {
     const storage = createMemoryStore();
-    const { store, persistor } = createAppStore(storage, { ...quiet, retryDelaysMs: [60_000] });
+    const { store, persistor } = createTestStore(storage, { ...quiet, retryDelaysMs: [60_000] });
     await persistor.ready;
 
     storage.failNext('setItem');
@@ -81,7 +81,7 @@ describe('the journal of a page that closes', () => {
   it('takes each change before the screen is drawn, and is cleared once the write lands', async () => {
     const storage = createMemoryStore();
     const journal = createJournal();
-    const { store, persistor } = createAppStore(storage, { ...quiet, journal });
+    const { store, persistor } = createTestStore(storage, { ...quiet, journal });
     await persistor.ready;
     store.dispatch({ type: T.SET_CUR_LEVEL, payload: 2 });
     store.dispatch({ type: T.SET_VIBRO_ENABLED, payload: false });
@@ -101,14 +101,14 @@ describe('the journal of a page that closes', () => {
   it('keeps a change whose write had not ended, and the next start stores it', async () => {
     const storage = createMemoryStore();
     const journal = createJournal();
-    const first = createAppStore(storage, { ...quiet, journal });
+    const first = createTestStore(storage, { ...quiet, journal });
     await first.persistor.ready;
     first.store.dispatch({ type: T.SET_CUR_LEVEL, payload: 3 });
     // The page goes before the gathering delay is over: only the journal has the change.
     first.persistor.saveOnLeave();
     expect(storage.values.has(ROOT_KEY)).toBe(false);
 
-    const second = createAppStore(storage, { ...quiet, journal });
+    const second = createTestStore(storage, { ...quiet, journal });
     await second.persistor.ready;
     expect(second.store.getState().data.current_level).toBe(3);
     await second.persistor.flush();
@@ -120,7 +120,7 @@ describe('the journal of a page that closes', () => {
     const storage = createMemoryStore();
     const journal = createJournal();
     // The closing page's own gathering delay never ends: its write never starts.
-    const first = createAppStore(storage, { ...quiet, journal, delayMs: 60_000 });
+    const first = createTestStore(storage, { ...quiet, journal, delayMs: 60_000 });
     await first.persistor.ready;
     first.store.dispatch({ type: T.SET_CUR_LEVEL, payload: 4 });
     await first.persistor.flush();
@@ -130,12 +130,12 @@ describe('the journal of a page that closes', () => {
     first.store.dispatch({ type: T.SET_CUR_LEVEL, payload: 5 });
     first.persistor.saveOnLeave();
     storage.failNext('setItem');
-    const second = createAppStore(storage, { ...quiet, journal, retryDelaysMs: [60_000] });
+    const second = createTestStore(storage, { ...quiet, journal, retryDelaysMs: [60_000] });
     await second.persistor.ready;
     await until(() => second.persistor.getState().saveFailed);
     expect(storedLevel(journal.text)).toBe(5);
     // A third start still finds the newest state.
-    const third = createAppStore(storage, { ...quiet, journal });
+    const third = createTestStore(storage, { ...quiet, journal });
     await third.persistor.ready;
     expect(third.store.getState().data.current_level).toBe(5);
     await second.persistor.flush();
@@ -153,7 +153,7 @@ describe('a second tab', () => {
         return new Promise<void>((resolve) => (release = resolve));
       },
     };
-    const { store, persistor } = createAppStore(storage, { ...quiet, owner });
+    const { store, persistor } = createTestStore(storage, { ...quiet, owner });
     await until(() => persistor.getState().phase === 'elsewhere');
     expect(persistor.getState()).toMatchObject({ phase: 'elsewhere', bootstrapped: false });
     store.dispatch({ type: T.SET_CUR_LEVEL, payload: 9 });

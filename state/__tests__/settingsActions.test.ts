@@ -4,7 +4,7 @@ import { cancelReminder } from '../../services/notifications';
 import { createMemoryStore } from '../../services/storage/memory';
 import { toastStore } from '../../services/toast';
 import { bindStorageActions } from '../storageActions';
-import { createAppStore } from '../store';
+import { createTestStore } from './testStore';
 import type { PhotoRef } from '../types';
 
 jest.mock('../../services/notifications', () => ({
@@ -12,7 +12,7 @@ jest.mock('../../services/notifications', () => ({
 }));
 
 async function makeStore() {
-  const { store, persistor } = createAppStore(createMemoryStore(), { log: () => undefined });
+  const { store, persistor } = createTestStore(createMemoryStore(), { log: () => undefined });
   await persistor.ready;
   return { store, actions: bindStorageActions(store.dispatch) };
 }

@@ -2,7 +2,7 @@ import * as T from '../actionTypes';
 import { createMemoryStore } from '../../services/storage/memory';
 import { createFakeClock, resetClock, setClock } from '../../services/clock';
 import { actionCreators, bindStorageActions } from '../storageActions';
-import { createAppStore } from '../store';
+import { createTestStore } from './testStore';
 
 // The plain creators; asynchronous ones join the namespace with the rules that hold them.
 const PLAIN_MEMBERS = [
@@ -124,7 +124,7 @@ describe('storageActions', () => {
   it('setWorkoutStartTime ignores its argument, stamps the clock and drops a stale photo', async () => {
     setClock(createFakeClock('2027-01-01T08:00:00.000Z'));
     try {
-      const { store, persistor } = createAppStore(createMemoryStore(), { log: () => undefined });
+      const { store, persistor } = createTestStore(createMemoryStore(), { log: () => undefined });
       await persistor.ready;
       const actions = bindStorageActions(store.dispatch);
       actions.addAvatarPhoto({ uri: 'file:///old.jpg', fileName: 'old.jpg', saved: true });
@@ -137,7 +137,7 @@ describe('storageActions', () => {
   });
 
   it('bound members dispatch and return what dispatch returns', async () => {
-    const { store, persistor } = createAppStore(createMemoryStore(), { log: () => undefined });
+    const { store, persistor } = createTestStore(createMemoryStore(), { log: () => undefined });
     await persistor.ready;
     const actions = bindStorageActions(store.dispatch);
     expect(actions.setCurLevel(3)).toEqual({ type: T.SET_CUR_LEVEL, payload: 3 });

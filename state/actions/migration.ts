@@ -1,6 +1,6 @@
 import { curLang, loadLang, setLang } from '../../i18n';
-import { legacyStorage, type LegacyKey } from '../../services/legacyStorage';
-import { getLocaledLangName } from '../../services/utils/format';
+import { getLocaledLangName } from '../rules/format';
+import type { LegacyKey, LegacyStorage } from '../ports';
 import { initialSettings } from '../reducers/settings';
 import { initialUser, PROGRESS_FIELDS } from '../reducers/user';
 import {
@@ -21,14 +21,23 @@ const log = (message: string, error?: unknown) => console.warn(message, error ??
 
 /** Reads and decodes one legacy key; a failed read counts as unreadable. */
 async function readLegacy(
+  legacy: LegacyStorage,
   key: LegacyKey,
   shape: 'record',
 ): Promise<LegacyValue<Record<string, unknown>>>;
-async function readLegacy(key: LegacyKey, shape: 'list'): Promise<LegacyValue<unknown[]>>;
-async function readLegacy(key: LegacyKey, shape: Shape): Promise<LegacyValue<unknown>> {
+async function readLegacy(
+  legacy: LegacyStorage,
+  key: LegacyKey,
+  shape: 'list',
+): Promise<LegacyValue<unknown[]>>;
+async function readLegacy(
+  legacy: LegacyStorage,
+  key: LegacyKey,
+  shape: Shape,
+): Promise<LegacyValue<unknown>> {
   let raw: string | null;
   try {
-    raw = await legacyStorage().read(key);
+    raw = await legacy.read(key);
   } catch (error) {
     log(`Reading the old "${key}" failed; it is not imported`, error);
     return { kind: 'unreadable', reason: 'read failed' };
@@ -48,70 +57,80 @@ const historyImports = new WeakMap<() => RootState, Promise<void>>();
  * Imports the old settings, or records the first-run values when there are none (also when
  * they cannot be read): either way the store counts as synchronized afterwards.
  */
-export const checkSettings = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  const stored = await readLegacy('settings', 'record');
-  const current = getState().settings;
-  if (stored.kind === 'present') {
-    const merged = fillEmpty<SettingsState>(current, stored.value, initialSettings);
-    dispatch(setSettings({ ...merged, temp: true, dataIsSynchronized: true, introIsLoaded: true }));
-    const lang = merged.cur_lang;
-    if (lang !== current.cur_lang && typeof lang === 'string' && lang !== '') {
-      // The old language shows once its catalogue is here; until then the current one stays.
-      const code = lang.slice(0, 2);
-      await loadLang(code);
-      setLang(code);
+export const checkSettings =
+  (): AppThunk<Promise<void>> =>
+  async (dispatch, getState, { legacyStorage }) => {
+    const stored = await readLegacy(legacyStorage, 'settings', 'record');
+    const current = getState().settings;
+    if (stored.kind === 'present') {
+      const merged = fillEmpty<SettingsState>(current, stored.value, initialSettings);
+      dispatch(
+        setSettings({ ...merged, temp: true, dataIsSynchronized: true, introIsLoaded: true }),
+      );
+      const lang = merged.cur_lang;
+      if (lang !== current.cur_lang && typeof lang === 'string' && lang !== '') {
+        // The old language shows once its catalogue is here; until then the current one stays.
+        const code = lang.slice(0, 2);
+        await loadLang(code);
+        setLang(code);
+      }
+      return;
     }
-    return;
-  }
-  const langCode = getLocaledLangName(curLang().slice(0, 2).toLowerCase());
-  const hasLang = typeof current.cur_lang === 'string' && current.cur_lang !== '';
-  dispatch(
-    setSettings({
-      ...current,
-      cur_lang: hasLang ? current.cur_lang : langCode,
-      temp: true,
-      introIsLoaded: false,
-      dataIsSynchronized: true,
-    }),
-  );
-};
+    const langCode = getLocaledLangName(curLang().slice(0, 2).toLowerCase());
+    const hasLang = typeof current.cur_lang === 'string' && current.cur_lang !== '';
+    dispatch(
+      setSettings({
+        ...current,
+        cur_lang: hasLang ? current.cur_lang : langCode,
+        temp: true,
+        introIsLoaded: false,
+        dataIsSynchronized: true,
+      }),
+    );
+  };
 
 /** Imports the old workout history, as it was stored, into an empty history. */
-export const checkHistory = (): AppThunk<Promise<void>> => (dispatch, getState) => {
-  const run = (async () => {
-    if (getState().data.workouts_history?.length) return;
-    const stored = await readLegacy('history', 'list');
-    if (stored.kind !== 'present') return;
-    // Something may have landed while the read was pending.
-    if (getState().data.workouts_history?.length) return;
-    dispatch(setWorkoutHistory(stored.value as HistoryEntry[]));
-  })();
-  historyImports.set(getState, run);
-  return run;
-};
+export const checkHistory =
+  (): AppThunk<Promise<void>> =>
+  (dispatch, getState, { legacyStorage }) => {
+    const run = (async () => {
+      if (getState().data.workouts_history?.length) return;
+      const stored = await readLegacy(legacyStorage, 'history', 'list');
+      if (stored.kind !== 'present') return;
+      // Something may have landed while the read was pending.
+      if (getState().data.workouts_history?.length) return;
+      dispatch(setWorkoutHistory(stored.value as HistoryEntry[]));
+    })();
+    historyImports.set(getState, run);
+    return run;
+  };
 
 /** Imports the old custom workouts that have a name, when the store has none of its own. */
-export const getCustomWorkouts = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  const stored = await readLegacy('customWorkouts', 'list');
-  if (stored.kind !== 'present') return;
-  if (getState().workouts_constructor.custom_workouts?.length) return;
-  const named = namedWorkouts(stored.value);
-  if (named.length > 0) dispatch(saveCustomWorkouts(named));
-};
+export const getCustomWorkouts =
+  (): AppThunk<Promise<void>> =>
+  async (dispatch, getState, { legacyStorage }) => {
+    const stored = await readLegacy(legacyStorage, 'customWorkouts', 'list');
+    if (stored.kind !== 'present') return;
+    if (getState().workouts_constructor.custom_workouts?.length) return;
+    const named = namedWorkouts(stored.value);
+    if (named.length > 0) dispatch(saveCustomWorkouts(named));
+  };
 
 /**
  * Imports the old points, level, achievements, photos and body values into the fields the
  * store holds nothing in, then builds the lifetime totals once the history import has landed.
  */
-export const checkUserProgressData = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  const stored = await readLegacy('userData', 'record');
-  if (stored.kind === 'present') {
-    const current = getState().user;
-    const merged = fillEmpty<UserState>(current, stored.value, initialUser, PROGRESS_FIELDS);
-    const record: Partial<UserState> = {};
-    for (const field of PROGRESS_FIELDS) record[field] = merged[field] as never;
-    dispatch(setUserProgress(record));
-  }
-  await historyImports.get(getState)?.catch(() => undefined);
-  dispatch(calcTotals());
-};
+export const checkUserProgressData =
+  (): AppThunk<Promise<void>> =>
+  async (dispatch, getState, { legacyStorage }) => {
+    const stored = await readLegacy(legacyStorage, 'userData', 'record');
+    if (stored.kind === 'present') {
+      const current = getState().user;
+      const merged = fillEmpty<UserState>(current, stored.value, initialUser, PROGRESS_FIELDS);
+      const record: Partial<UserState> = {};
+      for (const field of PROGRESS_FIELDS) record[field] = merged[field] as never;
+      dispatch(setUserProgress(record));
+    }
+    await historyImports.get(getState)?.catch(() => undefined);
+    dispatch(calcTotals());
+  };

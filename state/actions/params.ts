@@ -1,4 +1,3 @@
-import { clock } from '../../services/clock';
 import * as T from '../actionTypes';
 import { dayText } from '../rules/dates';
 import type { AppThunk } from '../store';
@@ -14,7 +13,7 @@ export const setUserParams = plain<Record<string, ParamEntry[]>>(T.SET_USER_PARA
  */
 export const setUserParam =
   (name: string, value: number): AppThunk =>
-  (dispatch, getState) => {
+  (dispatch, getState, { clock }) => {
     const today = dayText(clock.now());
     const stored = getState().user.userParams;
     const params: Record<string, ParamEntry[]> =

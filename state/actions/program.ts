@@ -1,4 +1,3 @@
-import { clock } from '../../services/clock';
 import * as T from '../actionTypes';
 import { advanceProgram, isProgramWorkout } from '../rules/program';
 import { nextTrainingTime } from '../rules/reminder';
@@ -29,11 +28,13 @@ export const setNextWorkout = (): AppThunk => (dispatch, getState) => {
 };
 
 /** The next reminder: one day plus the rest days after now, at the reminder time of day. */
-export const renderNextTrainingTime = (): AppThunk => (dispatch, getState) => {
-  const { settings, training } = getState();
-  dispatch(
-    setNextTrainingTime(
-      nextTrainingTime(clock.now(), training.restDay, settings.notification_time),
-    ),
-  );
-};
+export const renderNextTrainingTime =
+  (): AppThunk =>
+  (dispatch, getState, { clock }) => {
+    const { settings, training } = getState();
+    dispatch(
+      setNextTrainingTime(
+        nextTrainingTime(clock.now(), training.restDay, settings.notification_time),
+      ),
+    );
+  };

@@ -1,4 +1,3 @@
-import { showToast } from '../../services/toast/store';
 import * as T from '../actionTypes';
 import {
   addToTotals,
@@ -25,7 +24,7 @@ const pointsOf = (value: unknown): number =>
 /** Adds points, derives level and status from the new total, and shows the gain. */
 export const addPoints =
   (points: number, silent?: boolean): AppThunk =>
-  (dispatch, getState) => {
+  (dispatch, getState, { toast }) => {
     if (!(typeof points === 'number' && points > 0 && Number.isFinite(points))) return;
     dispatch(gainPoints(points));
     const user = getState().user;
@@ -38,7 +37,7 @@ export const addPoints =
         status: checkStatus(total),
       }),
     );
-    if (silent !== true) showToast(pointsToastText(points));
+    if (silent !== true) toast.show('success', pointsToastText(points));
   };
 
 export const saveUserProgress =

@@ -1,6 +1,3 @@
-import { runGoogleFitInitial } from '../../services/healthConnect';
-import { cancelReminder } from '../../services/notifications';
-import { showToast } from '../../services/toast/store';
 import * as T from '../actionTypes';
 import type { AppThunk } from '../store';
 import type { CurrentUser, NotificationTime, PhotoRef, SettingsState } from '../types';
@@ -28,10 +25,10 @@ export const setNotificationTime = plain<NotificationTime>(T.SET_NOTIFICATIONS_T
 /** Switching reminders off also drops the pending one, so it cannot fire afterwards. */
 export const setNotificationEnabled =
   (enabled: boolean): AppThunk =>
-  (dispatch) => {
+  (dispatch, _getState, { notifications }) => {
     dispatch({ type: T.SET_NOTIFICATION_ENABLED, payload: enabled });
     if (enabled === false) {
-      fireAndLog('Cancelling the reminder', cancelReminder);
+      fireAndLog('Cancelling the reminder', () => notifications.cancelReminder());
     }
   };
 export const setVibroEnabled = plain<boolean>(T.SET_VIBRO_ENABLED);
@@ -56,9 +53,11 @@ export const saveUserSettings =
   };
 
 /** Confirms a saved setting; the store is not changed. */
-export const setUserSettings = (): AppThunk => () => {
-  showToast('Settings saved!');
-};
+export const setUserSettings =
+  (): AppThunk =>
+  (_dispatch, _getState, { toast }) => {
+    toast.show('success', 'Settings saved!');
+  };
 
 export const takeUserPhoto =
   (photo: PhotoRef): AppThunk =>
@@ -68,6 +67,8 @@ export const takeUserPhoto =
   };
 
 /** At launch, starts Health Connect again while the export is switched on. */
-export const googleFitInitial = (): AppThunk => (_dispatch, getState) => {
-  fireAndLog('Starting Health Connect', () => runGoogleFitInitial(getState));
-};
+export const googleFitInitial =
+  (): AppThunk =>
+  (_dispatch, getState, { healthConnect }) => {
+    fireAndLog('Starting Health Connect', () => healthConnect.runGoogleFitInitial(getState));
+  };

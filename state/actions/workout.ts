@@ -1,5 +1,4 @@
 import { isLangLoaded, loadLang, setLang } from '../../i18n';
-import { clock } from '../../services/clock';
 import * as T from '../actionTypes';
 import { PERFORM_WORKOUT_TASK } from '../rules/dailyTasks';
 import { dayText } from '../rules/dates';
@@ -27,7 +26,7 @@ export const setWorkoutData = plain<ExerciseEntry[] | null>(T.SET_WORKOUT_DATA);
  */
 export const setWorkoutStartTime =
   (_ignored?: unknown): AppThunk =>
-  (dispatch) => {
+  (dispatch, _getState, { clock }) => {
     dispatch(addAvatarPhoto(null));
     dispatch({ type: T.SET_WORKOUT_START_TIME, payload: new Date(clock.now()).toISOString() });
   };
@@ -52,7 +51,7 @@ export const setUsersWorkouts = plain<unknown>(T.SET_USERS_WORKOUTS);
 /** Appends a progress photo dated now. */
 export const addPhotoProgress =
   (photo: PhotoRef): AppThunk =>
-  (dispatch, getState) => {
+  (dispatch, getState, { clock }) => {
     const entry: PhotoProgressEntry = { photo, date: new Date(clock.now()).toISOString() };
     dispatch(setPhotoProgress([...listOf(getState().user.photoProgress), entry]));
   };
@@ -64,15 +63,17 @@ export const saveWorkoutsHistoryData =
   };
 
 /** Appends the finished workout, with the photo taken so far, to the history. */
-export const saveWorkoutsHistory = (): AppThunk => (dispatch, getState) => {
-  const { data, training } = getState();
-  const entry = {
-    date: clock.now(),
-    photo: data.avatar_photo ?? null,
-    data: training.end_workout_data,
-  } as HistoryEntry;
-  dispatch(saveWorkoutsHistoryData([...listOf(data.workouts_history), entry]));
-};
+export const saveWorkoutsHistory =
+  (): AppThunk =>
+  (dispatch, getState, { clock }) => {
+    const { data, training } = getState();
+    const entry = {
+      date: clock.now(),
+      photo: data.avatar_photo ?? null,
+      data: training.end_workout_data,
+    } as HistoryEntry;
+    dispatch(saveWorkoutsHistoryData([...listOf(data.workouts_history), entry]));
+  };
 
 /**
  * Puts the photo taken on the end screen onto the last history entry and into the progress
@@ -96,15 +97,17 @@ export const addPhotoToWorkoutHistory =
  * even when the app is closed before the end screen is drawn; the end screen calls it again as
  * it opens, which does nothing once the result is in the history.
  */
-export const recordFinishedWorkout = (): AppThunk => (dispatch, getState) => {
-  const { training, data } = getState();
-  const result = training.end_workout_data;
-  // Without a result there is nothing to record; an entry without data would damage the history.
-  if (!result || listOf(data.workouts_history).at(-1)?.data === result) return;
-  dispatch(addDoneTask(PERFORM_WORKOUT_TASK));
-  dispatch(setWorkoutEndTime(new Date(clock.now()).toISOString()));
-  dispatch(saveWorkoutsHistory());
-};
+export const recordFinishedWorkout =
+  (): AppThunk =>
+  (dispatch, getState, { clock }) => {
+    const { training, data } = getState();
+    const result = training.end_workout_data;
+    // Without a result there is nothing to record; an entry without data would damage the history.
+    if (!result || listOf(data.workouts_history).at(-1)?.data === result) return;
+    dispatch(addDoneTask(PERFORM_WORKOUT_TASK));
+    dispatch(setWorkoutEndTime(new Date(clock.now()).toISOString()));
+    dispatch(saveWorkoutsHistory());
+  };
 
 export const clearProgramData = (): AppThunk => (dispatch) => {
   dispatch(setCurrentWorkout(null));
@@ -134,7 +137,7 @@ export const checkLang = (): AppThunk<Promise<void> | void> => (_dispatch, getSt
 /** Marks a daily task done today; each name counts once a day. */
 export const addDoneTask =
   (name: string): AppThunk =>
-  (dispatch, getState) => {
+  (dispatch, getState, { clock }) => {
     const today = dayText(clock.now());
     const history = listOf(getState().tasks.tasksHistory);
     const found = history.find((day) => day?.date === today);

@@ -1,7 +1,7 @@
 // The one description of the stored state: every persisted slice, its fields, their kinds and
 // (from the slice's initial value) their defaults. Everything that comes in from outside goes
 // through it once: the state read at start-up, a backup file and a cloud document.
-import { isSafePhotoFileName } from '../../services/photos/fileNames';
+import { isSafePhotoFileName } from '../rules/photoFileNames';
 import { initialData } from '../reducers/data';
 import { initialSettings } from '../reducers/settings';
 import { initialTasks } from '../reducers/tasks';

@@ -5,7 +5,7 @@ import { buildExerciseCatalogue, type ExerciseRecord } from '../../content';
 import { localize } from '../../i18n';
 import { resetPhotos, setPhotos } from '../../services/photos';
 import { createFakePhotos } from '../../services/photos/fake';
-import { createAlertRecorder, resetAlertPresenter, setAlertPresenter } from '../../services/utils';
+import { createAlertRecorder, resetAlertPresenter, setAlertPresenter } from '../../services/alert';
 import type { CustomExercise } from '../../state/types';
 import { ExInfoModal } from '../components/ExInfoModal';
 import { exerciseIcons, mainBtn } from '../images';

@@ -7,7 +7,7 @@ import de from '../../i18n/de';
 import en from '../../i18n/en';
 import { createMemoryStore } from '../../services/storage/memory';
 import { toastStore } from '../../services/toast';
-import { createAppStore } from '../../state/store';
+import { createTestStore } from '../../state/__tests__/testStore';
 import { SettingsModal, type SettingType } from '../components/SettingsModal';
 import { glyph, loadIconFont } from './iconFont';
 
@@ -25,7 +25,7 @@ beforeEach(() => setLang('en'));
 const CODES = 'en de es it fr pt uk pl tr nl ro ru lv lt cs sk sl da el et fi hu bg sv'.split(' ');
 
 async function renderSheet(settingType: SettingType) {
-  const { store, persistor } = createAppStore(createMemoryStore(), { log: () => undefined });
+  const { store, persistor } = createTestStore(createMemoryStore(), { log: () => undefined });
   await persistor.ready;
   const onClose = jest.fn();
   const userHandler = jest.fn();

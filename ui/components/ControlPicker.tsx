@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { ImageSourcePropType, StyleProp, TextStyle } from 'react-native';
 import { Image, StyleSheet, Switch, Text, TouchableOpacity, View } from 'react-native';
 
-import { getFormattedTime } from '../../services/utils';
+import { getFormattedTime } from '../../state/rules/format';
 import { sharedStyles } from '../styles/sharedStyles';
 import { CustomIcon } from './CustomIcon';
 import { CustomText } from './CustomText';

@@ -5,7 +5,7 @@ import { exercisePicture, muscleTag } from '../../content/exercises';
 import type { ExerciseRecord } from '../../content/types';
 import { localize, MISSING_TEXT } from '../../i18n';
 import { askPhotoAlert } from '../../services/photos';
-import { showFixedAlert } from '../../services/utils';
+import { showFixedAlert } from '../../services/alert';
 import type { CustomExercise, CustomExerciseEntry } from '../../state/types';
 import { ExerciseFigure, figureOf } from '../figure';
 import { mainBtn } from '../images/tables';

@@ -1,7 +1,7 @@
 // What French shows beyond the shared checks: the spoken amounts with its own units and blanks,
 // and the form of its 20 Pilates descriptions.
 import { loadLang, setLang } from '../..';
-import { timeToLocaledString } from '../../../services/utils/format';
+import { timeToLocaledString } from '../../../state/rules/format';
 import { exerciseTexts } from '../exercises';
 
 const range = (from: number, to: number) =>

@@ -10,7 +10,7 @@ import {
   createAlertRecorder,
   resetAlertPresenter,
   setAlertPresenter,
-} from '../../../services/utils';
+} from '../../../services/alert';
 import { toastStore } from '../../../services/toast';
 import { setCurrentWorkout } from '../../../state/actions/workout';
 import { loadIconFont } from '../../../ui/__tests__/iconFont';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { localize } from '../../../i18n';
-import { showToast } from '../../../services/utils';
+import { showToast } from '../../../services/toast';
 import { BottomActionButtons, CustomText, TextField } from '../../../ui';
 import { WHITE } from '../../../ui/styles/colors';
 import { isBlankName, NAME_MAX_LENGTH } from './builderRules';

@@ -2,7 +2,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { EditionKey } from '../../../config/editionKey';
 import type { WorkoutCategory } from '../../../content/types';
-import { timeToString } from '../../../services/utils/format';
+import { timeToString } from '../../../state/rules/format';
 import { CustomText, MaterialIcon, whiteIcon } from '../../../ui';
 import {
   cardDescription,

@@ -3,7 +3,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { exercisePicture, findExercise } from '../../../content/exercises';
 import { localize } from '../../../i18n';
-import { timeToString } from '../../../services/utils/format';
+import { timeToString } from '../../../state/rules/format';
 import { CustomText, MaterialIcon, elements } from '../../../ui';
 import { ExerciseFigure, figureOf } from '../../../ui/figure';
 import { mainBtn } from '../../../ui/images/tables';

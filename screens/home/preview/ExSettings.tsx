@@ -4,7 +4,7 @@ import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { exercisePicture, findExercise } from '../../../content/exercises';
 import type { EntryType, ExerciseKey } from '../../../content/types';
 import { localize } from '../../../i18n';
-import { showAlert } from '../../../services/utils';
+import { showAlert } from '../../../services/alert';
 import { BottomActionButtons, CustomText, MaterialIcon, TouchIcon } from '../../../ui';
 import { Wheel } from '../../../ui/components/Wheel';
 import { ExerciseFigure, figureOf } from '../../../ui/figure';

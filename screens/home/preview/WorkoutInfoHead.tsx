@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react
 
 import type { EntryType } from '../../../content/types';
 import { localize, MISSING_TEXT } from '../../../i18n';
-import { timeToString } from '../../../services/utils/format';
+import { timeToString } from '../../../state/rules/format';
 import { ControlPicker, CustomIcon, CustomText, MaterialIcon } from '../../../ui';
 import { WHITE } from '../../../ui/styles/colors';
 import { windowSize } from '../../../ui/window';

@@ -10,7 +10,7 @@ import type {
   ExerciseRecord,
   ExerciseRecordEntry,
 } from '../../../content/types';
-import { timeToString } from '../../../services/utils/format';
+import { timeToString } from '../../../state/rules/format';
 import type { SettingsState, WorkoutSettings, CustomWorkout } from '../../../state/types';
 import { workoutDuration, type RunTimers } from '../../training/runner/workoutDuration';
 import {

@@ -8,7 +8,7 @@ import { createFakeClock, resetClock, setClock } from '../../../services/clock';
 import { createMemoryStore } from '../../../services/storage/memory';
 import { toastStore } from '../../../services/toast';
 import { setUserParams } from '../../../state/actions/params';
-import { createAppStore } from '../../../state/store';
+import { createTestStore } from '../../../state/__tests__/testStore';
 import type { ParamEntry, RootState } from '../../../state/types';
 import { glyph, loadIconFont } from '../../../ui/__tests__/iconFont';
 import { dailyTasks } from '../dailyTasks';
@@ -59,7 +59,6 @@ function Block({ intro, measure }: { intro?: boolean; measure: number | string }
     <ParamBlock
       params={params}
       measure={measure}
-      storageActions={storageActions}
       addDoneTask={() => storageActions.addDoneTask(dailyTasks[1].name)}
       intro={intro}
     />
@@ -71,7 +70,7 @@ function setUp({
   intro,
   measure = 1,
 }: { params?: Record<string, ParamEntry[]>; intro?: boolean; measure?: number | string } = {}) {
-  const { store } = createAppStore(createMemoryStore(), { log: () => undefined });
+  const { store } = createTestStore(createMemoryStore(), { log: () => undefined });
   store.dispatch(setUserParams(params));
   render(
     <Provider store={store}>

@@ -4,11 +4,11 @@ import { Provider } from 'react-redux';
 import { MemoryRouter, Route } from 'react-router-native';
 
 import { createMemoryStore } from '../../../services/storage/memory';
-import { createAppStore } from '../../../state/store';
+import { createTestStore } from '../../../state/__tests__/testStore';
 
 /** Renders one route's screen over a store restored from `root`; returns the store. */
 export async function renderRoute(path: string, component: ComponentType<any>, root: unknown) {
-  const { store, persistor } = createAppStore(createMemoryStore({ root: JSON.stringify(root) }), {
+  const { store, persistor } = createTestStore(createMemoryStore({ root: JSON.stringify(root) }), {
     log: () => undefined,
   });
   await persistor.ready;

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 
 import { loadLang, setLang } from '../../../i18n';
 import { createFakeClock, resetClock, setClock } from '../../../services/clock';
@@ -6,8 +7,7 @@ import { resetPhotos, setPhotos } from '../../../services/photos';
 import { createFakePhotos } from '../../../services/photos/fake';
 import { toastStore } from '../../../services/toast';
 import { createMemoryStore } from '../../../services/storage/memory';
-import { createAppStore } from '../../../state/store';
-import { bindStorageActions } from '../../../state/storageActions';
+import { createTestStore } from '../../../state/__tests__/testStore';
 import type { HistoryEntry, UserState } from '../../../state/types';
 import { loadIconFont } from '../../../ui/__tests__/iconFont';
 import { UserInfo } from '../stats/UserInfo';
@@ -65,11 +65,12 @@ const flatText = (testID: string): string => {
 describe('the profile header', () => {
   const showUser = (user: Partial<UserState>, measurements: number | string = 1) =>
     render(
-      <UserInfo
-        settings={{ avatar: null, measurements }}
-        user={{ points: 0, level: 0, userTotals: undefined, ...user }}
-        storageActions={{ takeUserPhoto: jest.fn() }}
-      />,
+      <Provider store={createTestStore(createMemoryStore(), { log: () => undefined }).store}>
+        <UserInfo
+          settings={{ avatar: null, measurements }}
+          user={{ points: 0, level: 0, userTotals: undefined, ...user }}
+        />
+      </Provider>,
     );
 
   test('a new user: level 0, score 0, an empty bar at 0 / 200, zero totals, no weight', () => {
@@ -138,15 +139,12 @@ describe('the profile header', () => {
     });
     photos.choice = 'library';
     setPhotos(photos);
-    const { store, persistor } = createAppStore(createMemoryStore(), { log: () => undefined });
+    const { store, persistor } = createTestStore(createMemoryStore(), { log: () => undefined });
     await persistor.ready;
-    const storageActions = bindStorageActions(store.dispatch);
     const view = () => (
-      <UserInfo
-        settings={store.getState().settings}
-        user={store.getState().user}
-        storageActions={storageActions}
-      />
+      <Provider store={store}>
+        <UserInfo settings={store.getState().settings} user={store.getState().user} />
+      </Provider>
     );
     const { rerender } = render(view());
     fireEvent.press(screen.getByTestId('user-avatar'));

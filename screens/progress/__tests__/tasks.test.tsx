@@ -8,7 +8,7 @@ import { createFakeClock, resetClock, setClock } from '../../../services/clock';
 import { createMemoryStore } from '../../../services/storage/memory';
 import { toastStore } from '../../../services/toast';
 import { addDoneTask, setTasksHistory } from '../../../state/actions/workout';
-import { createAppStore } from '../../../state/store';
+import { createTestStore } from '../../../state/__tests__/testStore';
 import type { RootState, TaskDay } from '../../../state/types';
 import { glyph, loadIconFont } from '../../../ui/__tests__/iconFont';
 import { TasksBadge } from '../TasksBadge';
@@ -48,7 +48,7 @@ function Statistics() {
 }
 
 function createStore(history: TaskDay[]) {
-  const { store } = createAppStore(createMemoryStore(), { log: () => undefined });
+  const { store } = createTestStore(createMemoryStore(), { log: () => undefined });
   store.dispatch(setTasksHistory(history));
   return store;
 }

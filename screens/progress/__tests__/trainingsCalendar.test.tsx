@@ -10,7 +10,7 @@ import {
   createAlertRecorder,
   resetAlertPresenter,
   setAlertPresenter,
-} from '../../../services/utils';
+} from '../../../services/alert';
 import { fixedZone, resetLocalZone, setLocalZone } from '../../../state/rules/localTime';
 import type { HistoryEntry } from '../../../state/types';
 import { glyph, loadIconFont } from '../../../ui/__tests__/iconFont';

@@ -4,8 +4,9 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { appName, programBgColor } from '../../../config';
 import { localize } from '../../../i18n';
 import { askPhotoAlert } from '../../../services/photos';
-import { timeToStringWLabel } from '../../../services/utils';
-import type { PhotoRef, SettingsState, UserState } from '../../../state/types';
+import { timeToStringWLabel } from '../../../ui/labels';
+import { useStorageActions } from '../../../hooks/store';
+import type { SettingsState, UserState } from '../../../state/types';
 import { CustomText, MaterialIcon, windowSize } from '../../../ui';
 import { usePhotoSource } from '../photoSource';
 import { editionPictures } from './editionPictures';
@@ -15,7 +16,6 @@ import { calcProgressBar, totalsFigures } from './figures';
 export interface UserInfoProps {
   settings: Pick<SettingsState, 'avatar' | 'measurements'>;
   user: Pick<UserState, 'points' | 'level' | 'userTotals'>;
-  storageActions: { takeUserPhoto: (photo: PhotoRef) => unknown };
 }
 
 const WHITE = '#FFFFFF';
@@ -24,7 +24,8 @@ const AVATAR_FRAME = 104;
 const BAR_WIDTH = windowSize.width - 32;
 
 /** The round profile picture; a tap replaces it with a new photo. */
-export function UserAvatar({ settings, storageActions }: UserInfoProps) {
+export function UserAvatar({ settings }: UserInfoProps) {
+  const { takeUserPhoto } = useStorageActions();
   const photo = usePhotoSource(settings?.avatar);
   const source = settings?.avatar ? photo : editionPictures[appName];
   return (
@@ -32,7 +33,7 @@ export function UserAvatar({ settings, storageActions }: UserInfoProps) {
       accessibilityRole="button"
       testID="user-avatar"
       style={styles.avatarFrame}
-      onPress={() => askPhotoAlert((picked) => storageActions.takeUserPhoto(picked))}
+      onPress={() => askPhotoAlert((picked) => takeUserPhoto(picked))}
     >
       {source ? (
         <Image

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { appName } from '../../../config';
 import { localize } from '../../../i18n';
 import { clock } from '../../../services/clock';
-import { renderMarkupOrNull } from '../../../services/utils';
+import { renderMarkupOrNull } from '../../../ui/labels';
 import type { HistoryEntry } from '../../../state/types';
 import { CustomText, MaterialIcon, windowSize } from '../../../ui';
 import { PieChart } from '../charts';

@@ -2,7 +2,7 @@
 // imports: "now", the local zone, the catalogue and the text lookup come in as arguments.
 import { exerciseCatalogue, findExercise, type ExerciseCatalogue } from '../../../content';
 import { localize } from '../../../i18n';
-import { getFormattedNum, validateWeight } from '../../../services/utils/format';
+import { getFormattedNum, validateWeight } from '../../../state/rules/format';
 import { localZone, type LocalZone } from '../../../state/rules/localTime';
 import type { CustomExercise, HistoryEntry } from '../../../state/types';
 import { workoutTitle } from '../workoutTitle';

@@ -10,7 +10,7 @@ import {
   createAlertRecorder,
   resetAlertPresenter,
   setAlertPresenter,
-} from '../../../services/utils/alert';
+} from '../../../services/alert';
 
 jest.mock('../../../app/routes', () => jest.requireActual('./shortRoutes'));
 jest.mock('../../home/MainScreen', () => {

@@ -10,7 +10,8 @@ import { resetCloudServices } from '../../../services/cloudBridge';
 import { createMemoryStore } from '../../../services/storage/memory';
 import { setSettings } from '../../../state/actions/settings';
 import { setUserReducerData } from '../../../state/actions/progress';
-import { createAppStore, type AppStore } from '../../../state/store';
+import type { AppStore } from '../../../state/store';
+import { createTestStore } from '../../../state/__tests__/testStore';
 import { loadIconFont } from '../../../ui/__tests__/iconFont';
 import { DashBoard } from '../DashBoard';
 import { ANONYMOUS, shownName } from '../leaderboard';
@@ -40,7 +41,7 @@ const OTHERS = {
 };
 
 async function createStore(signedIn: boolean, points: number) {
-  const { store, persistor } = createAppStore(createMemoryStore(), { log: () => undefined });
+  const { store, persistor } = createTestStore(createMemoryStore(), { log: () => undefined });
   await persistor.ready;
   store.dispatch(setSettings({ cur_user: signedIn ? ADA_RECORD : null }));
   store.dispatch(setUserReducerData({ points }));

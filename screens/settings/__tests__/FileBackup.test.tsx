@@ -5,11 +5,12 @@ import { setBackupFiles } from '../../../services/backupFile';
 import { createFakeBackupFiles } from '../../../services/backupFile/fake';
 import { createMemoryStore } from '../../../services/storage/memory';
 import { toastStore } from '../../../services/toast';
-import { createAlertRecorder, setAlertPresenter } from '../../../services/utils/alert';
+import { createAlertRecorder, setAlertPresenter } from '../../../services/alert';
 import { MAX_BACKUP_BYTES } from '../../../state/backup';
 import { storedSlices } from '../../../state/backup/__tests__/fixtures';
 import { Provider } from 'react-redux';
-import { createAppStore, type AppStore } from '../../../state/store';
+import type { AppStore } from '../../../state/store';
+import { createTestStore } from '../../../state/__tests__/testStore';
 import { loadIconFont } from '../../../ui/__tests__/iconFont';
 import { BackupToFile } from '../FileBackup';
 
@@ -33,7 +34,7 @@ afterEach(() => jest.restoreAllMocks());
 
 async function makeStore(seed?: unknown): Promise<AppStore> {
   const storage = createMemoryStore(seed ? { root: JSON.stringify(seed) } : {});
-  const { store, persistor } = createAppStore(storage, { log: () => undefined });
+  const { store, persistor } = createTestStore(storage, { log: () => undefined });
   await persistor.ready;
   return store;
 }

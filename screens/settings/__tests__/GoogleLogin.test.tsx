@@ -16,11 +16,11 @@ import {
   createAlertRecorder,
   resetAlertPresenter,
   setAlertPresenter,
-} from '../../../services/utils/alert';
+} from '../../../services/alert';
 import { setConstructorReducerData } from '../../../state/actions/customWorkouts';
 import { setSettings } from '../../../state/actions/settings';
 import { setUserReducerData } from '../../../state/actions/progress';
-import { createAppStore } from '../../../state/store';
+import { createTestStore } from '../../../state/__tests__/testStore';
 import type { CurrentUser } from '../../../state/types';
 import { loadIconFont } from '../../../ui/__tests__/iconFont';
 import { GoogleLogin } from '../GoogleLogin';
@@ -50,7 +50,7 @@ afterEach(() => {
 async function renderRow(
   options: { account?: CurrentUser | null; intro?: boolean; color?: string } = {},
 ) {
-  const { store, persistor } = createAppStore(createMemoryStore(), { log: () => undefined });
+  const { store, persistor } = createTestStore(createMemoryStore(), { log: () => undefined });
   await persistor.ready;
   store.dispatch(setSettings({ cur_user: options.account ?? null, vibro: true, cur_lang: 'en' }));
   const actions: ActionCall[] = [];

@@ -9,7 +9,7 @@ import { initialState } from '../../../state/reducers';
 import { DROP, type Kind, type Problem } from '../../../state/shape/kinds';
 import { storedState } from '../../../state/shape/storedState';
 import { bindStorageActions } from '../../../state/storageActions';
-import { createAppStore } from '../../../state/store';
+import { createTestStore } from '../../../state/__tests__/testStore';
 import type { PersistedSliceName, RootState } from '../../../state/types';
 import { applyCloudBackup } from '../cloudRestore';
 
@@ -135,7 +135,7 @@ function expectOutcome(row: Row, state: RootState, before: RootState) {
 }
 
 async function startWith(root: unknown) {
-  const { store, persistor } = createAppStore(createMemoryStore({ root: JSON.stringify(root) }), {
+  const { store, persistor } = createTestStore(createMemoryStore({ root: JSON.stringify(root) }), {
     log: () => undefined,
   });
   await persistor.ready;

@@ -6,7 +6,7 @@ import { StorageActionsContext, useStorageActions } from '../../../hooks/store';
 import { createMemoryStore } from '../../../services/storage/memory';
 import { setSettings } from '../../../state/actions/settings';
 import type { StorageActions } from '../../../state/storageActions';
-import { createAppStore } from '../../../state/store';
+import { createTestStore } from '../../../state/__tests__/testStore';
 import type { SettingsState } from '../../../state/types';
 import { loadIconFont } from '../../../ui/__tests__/iconFont';
 import { Settings } from '../Settings';
@@ -33,7 +33,7 @@ function recording(actions: StorageActions, calls: Call[]): StorageActions {
 export async function renderSettings(
   settings: Partial<SettingsState> | Record<string, unknown> = {},
 ) {
-  const { store, persistor } = createAppStore(createMemoryStore(), { log: () => undefined });
+  const { store, persistor } = createTestStore(createMemoryStore(), { log: () => undefined });
   // Restored first, so the restore cannot land over the settings given here.
   await persistor.ready;
   store.dispatch(setSettings(settings as Partial<SettingsState>));

@@ -15,7 +15,7 @@ import {
   createAlertRecorder,
   resetAlertPresenter,
   setAlertPresenter,
-} from '../../../services/utils';
+} from '../../../services/alert';
 import { setCustomExercises } from '../../../state/actions/customWorkouts';
 import { setUserTotals } from '../../../state/actions/progress';
 import { setSettings } from '../../../state/actions/settings';
@@ -24,7 +24,7 @@ import {
   setWorkoutData,
   setWorkoutSettings,
 } from '../../../state/actions/workout';
-import { createAppStore } from '../../../state/store';
+import { createTestStore } from '../../../state/__tests__/testStore';
 import type { SettingsState } from '../../../state/types';
 import { mainBtn, newIcons } from '../../../ui';
 import { glyph, loadIconFont } from '../../../ui/__tests__/iconFont';
@@ -60,7 +60,7 @@ function setUp({
   settings = {},
 }: SetUpOptions = {}) {
   const storage = createMemoryStore();
-  const { store, persistor } = createAppStore(storage, { log: () => undefined });
+  const { store, persistor } = createTestStore(storage, { log: () => undefined });
   store.dispatch(setWorkoutData(entries));
   store.dispatch(setWorkoutSettings({ rounds }));
   store.dispatch(setCurrentWorkout({ name: 'abs_basic_1' }));
@@ -182,7 +182,7 @@ describe('RoundTraining', () => {
     view.unmount();
     await persistor.flush();
 
-    const reopened = createAppStore(storage, { log: () => undefined });
+    const reopened = createTestStore(storage, { log: () => undefined });
     await reopened.persistor.ready;
     const { data, tasks } = reopened.store.getState();
     expect(data.workouts_history).toEqual([

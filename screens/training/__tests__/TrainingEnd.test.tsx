@@ -37,7 +37,8 @@ import {
   setWorkoutData,
   setWorkoutStartTime,
 } from '../../../state/actions/workout';
-import { createAppStore, type AppStore } from '../../../state/store';
+import type { AppStore } from '../../../state/store';
+import { createTestStore } from '../../../state/__tests__/testStore';
 import type { EndWorkoutData, PhotoRef, RootState } from '../../../state/types';
 import { TrainingEnd } from '../TrainingEnd';
 
@@ -101,7 +102,7 @@ interface SetUp {
 let clockNow: ReturnType<typeof createFakeClock>;
 
 async function setUp({ end = record(), settings = {}, health, achievement, toasts }: SetUp = {}) {
-  const { store, persistor } = createAppStore(createMemoryStore(), { log: () => undefined });
+  const { store, persistor } = createTestStore(createMemoryStore(), { log: () => undefined });
   await persistor.ready;
   store.dispatch(setSettings({ notification_state: true, stretch_enabled: true, ...settings }));
   store.dispatch(setCurrentWorkout({ name: end?.name }));
@@ -221,7 +222,7 @@ describe('opening the end screen', () => {
 
   test('dispatches in the order task, end time, history', async () => {
     // The store is watched from before the screen opens.
-    const { store, persistor } = createAppStore(createMemoryStore(), { log: () => undefined });
+    const { store, persistor } = createTestStore(createMemoryStore(), { log: () => undefined });
     await persistor.ready;
     store.dispatch(setEndDataRoundWorkout(record()));
     const order = watchChanges(store, {

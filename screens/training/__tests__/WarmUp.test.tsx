@@ -12,10 +12,10 @@ import {
   createAlertRecorder,
   resetAlertPresenter,
   setAlertPresenter,
-} from '../../../services/utils';
+} from '../../../services/alert';
 import { setSettings } from '../../../state/actions/settings';
 import { setCurrentWorkout, setWorkoutData } from '../../../state/actions/workout';
-import { createAppStore } from '../../../state/store';
+import { createTestStore } from '../../../state/__tests__/testStore';
 import type { SettingsState } from '../../../state/types';
 import { glyph, loadIconFont } from '../../../ui/__tests__/iconFont';
 import { StretchUp } from '../StretchUp';
@@ -36,7 +36,7 @@ function setUp(
   path: '/warmup' | '/stretch',
   { settings = {}, coins = [] }: { settings?: Partial<SettingsState>; coins?: number[] } = {},
 ) {
-  const { store } = createAppStore(createMemoryStore(), { log: () => undefined });
+  const { store } = createTestStore(createMemoryStore(), { log: () => undefined });
   store.dispatch(setWorkoutData(['crunches']));
   store.dispatch(setCurrentWorkout({ name: 'abs_basic_1' }));
   store.dispatch(

@@ -5,7 +5,7 @@ import { programBgColor, rateLink } from '../../../config';
 import { localize } from '../../../i18n';
 import { usePhotoUri } from '../../../services/photos';
 import { captureView, shareImage } from '../../../services/share';
-import { getFormattedTime } from '../../../services/utils';
+import { getFormattedTime } from '../../../state/rules/format';
 import type { EndWorkoutData, PhotoRef, UserState } from '../../../state/types';
 import {
   backgroundFor,

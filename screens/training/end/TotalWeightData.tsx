@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { getMeausementsLabel, validateWeight } from '../../../services/utils';
+import { getMeausementsLabel, validateWeight } from '../../../state/rules/format';
 import { CustomText, MaterialIcon, trainingEndStyles as s } from '../../../ui';
 
 export interface TotalWeightDataProps {

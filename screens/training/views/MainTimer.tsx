@@ -2,7 +2,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { localize } from '../../../i18n';
-import { timeToString } from '../../../services/utils/format';
+import { timeToString } from '../../../state/rules/format';
 import { CustomText, windowSize } from '../../../ui';
 import { IconButton } from './IconButton';
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { appName } from '../../../config';
-import type { MeasurementSystem } from '../../../services/utils/format';
+import type { MeasurementSystem } from '../../../state/rules/format';
 import { CustomText, imageFor, newIcons } from '../../../ui';
 import { StockWeightPicker } from './StockWeightPicker';
 import { getMeausementsLabel, stockWeightText, type StoredWeight } from './weight';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { localize } from '../../../i18n';
-import type { MeasurementSystem } from '../../../services/utils/format';
+import type { MeasurementSystem } from '../../../state/rules/format';
 import { BottomActionButtons, CustomText, sharedStyles, Wheel } from '../../../ui';
 import {
   confirmedWeight,

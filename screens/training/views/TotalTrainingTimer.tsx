@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { tickSource } from '../../../services/ticker';
 import type { TickSource } from '../../../services/ticker/types';
-import { timeToString } from '../../../services/utils/format';
+import { timeToString } from '../../../state/rules/format';
 import { CustomText, MaterialIcon } from '../../../ui';
 import { caloriesBurned } from '../runner/result';
 

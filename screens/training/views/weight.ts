@@ -5,7 +5,7 @@ import {
   isMetric,
   validateWeight,
   type MeasurementSystem,
-} from '../../../services/utils/format';
+} from '../../../state/rules/format';
 
 export const POUNDS_PER_KG = 2.205;
 /** The wheel offers 00 to 99 in the user's unit. */

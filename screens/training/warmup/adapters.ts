@@ -2,7 +2,7 @@
 // router; what they share with the round runner comes from its adapters.
 import * as sounds from '../../../services/sounds';
 import type { SoundHandle } from '../../../services/sounds';
-import { showAlert } from '../../../services/utils';
+import { showAlert } from '../../../services/alert';
 import { createRunnerPorts, type RunnerPortsInput } from '../runner/adapters';
 import type { SequenceRunnerPorts } from './ports';
 

@@ -3,7 +3,7 @@
 // case and replays exactly.
 import { createMemoryStore } from '../../../services/storage/memory';
 import { bindStorageActions } from '../../storageActions';
-import { createAppStore } from '../../store';
+import { createTestStore } from '../../__tests__/testStore';
 import {
   applyRestore,
   BACKUP_PARTS,
@@ -133,7 +133,7 @@ function randomText(random: Random): string {
 }
 
 test(`${RUNS} random documents: the restore never throws, and merges only what fits, or nothing`, async () => {
-  const { store, persistor } = createAppStore(createMemoryStore(), { log: () => undefined });
+  const { store, persistor } = createTestStore(createMemoryStore(), { log: () => undefined });
   await persistor.ready;
   const actions = bindStorageActions(store.dispatch);
   const random = createRandom(SEED);

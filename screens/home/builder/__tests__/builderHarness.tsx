@@ -11,7 +11,7 @@ import {
   createAlertRecorder,
   resetAlertPresenter,
   setAlertPresenter,
-} from '../../../../services/utils';
+} from '../../../../services/alert';
 import { toastStore } from '../../../../services/toast';
 import { setCurrentProgramData } from '../../../../state/actions/customWorkouts';
 import type { ConstructorState } from '../../../../state/types';

@@ -13,7 +13,7 @@ import {
   createAlertRecorder,
   resetAlertPresenter,
   setAlertPresenter,
-} from '../../../../services/utils';
+} from '../../../../services/alert';
 import type { StorageActions } from '../../../../state/storageActions';
 import { loadIconFont } from '../../../../ui/__tests__/iconFont';
 import { Main } from '../../Main';

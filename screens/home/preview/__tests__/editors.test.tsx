@@ -4,7 +4,7 @@ import {
   createAlertRecorder,
   resetAlertPresenter,
   setAlertPresenter,
-} from '../../../../services/utils';
+} from '../../../../services/alert';
 import { glyph, loadIconFont } from '../../../../ui/__tests__/iconFont';
 import { ExSettings } from '../ExSettings';
 import { ModalRoundsPicker } from '../ModalRoundsPicker';

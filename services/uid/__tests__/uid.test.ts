@@ -1,6 +1,6 @@
 import { uuid } from 'expo-modules-core';
 
-import { createUID } from '../uid';
+import { createUID } from '..';
 
 const V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const realCrypto = globalThis.crypto;

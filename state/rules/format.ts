@@ -1,4 +1,4 @@
-// Pure formatting and arithmetic helpers; no platform imports, so rules and reducers can use them.
+// Pure formatting and arithmetic helpers for the rules and the screens.
 import { localize } from '../../i18n';
 
 /** The measurement system: 1 metric, 2 imperial; stored as the number 1 or the text "1"/"2". */

@@ -1,7 +1,7 @@
-import { speakTts } from '../../speech';
-import { speakPhrase } from '../speak';
+import { speakTts } from '..';
+import { speakPhrase } from '../speakPhrase';
 
-jest.mock('../../speech', () => ({ speakTts: jest.fn() }));
+jest.mock('..', () => ({ speakTts: jest.fn() }));
 
 const speak = speakTts as jest.MockedFunction<typeof speakTts>;
 

@@ -9,7 +9,7 @@ import {
   timeToString,
   validateWeight,
 } from '../format';
-import { calcPointsRound } from '../../../state/rules/points';
+import { calcPointsRound } from '../points';
 
 jest.mock('../../../i18n/en', () => ({
   __esModule: true,

@@ -1,8 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { localize } from '../../i18n';
-import { splitDuration } from './format';
+import { localize } from '../i18n';
+import { splitDuration } from '../state/rules/format';
 
 const styles = StyleSheet.create({ unit: { fontSize: 8 } });
 

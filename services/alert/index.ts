@@ -1,4 +1,4 @@
-import { localize } from '../../../i18n';
+import { localize } from '../../i18n';
 import { buildDialog, type AlertDialog, type AlertOptions, type AlertPresenter } from './dialog';
 import { platformPresenter } from './presenter';
 import { presentInHost } from './store';

@@ -1,4 +1,4 @@
-import { speakTts } from '../speech';
+import { speakTts } from '.';
 
 /** Speaks `text`, cutting off whatever is being said; a speech failure is only logged. */
 export function speakPhrase(text: string): void {

@@ -1,8 +1,8 @@
 import { act, type ReactNode } from 'react';
 import { Alert } from 'react-native';
 
-import { dialogQueue, showAlert } from '../alert';
-import { AlertHost } from '../alert/AlertHost';
+import { dialogQueue, showAlert } from '..';
+import { AlertHost } from '../AlertHost';
 
 jest.mock('../../../i18n/en', () => ({
   __esModule: true,

@@ -9,8 +9,8 @@ import {
   setAlertPresenter,
   showAlert,
   type AlertOptions,
-} from '../alert';
-import { AlertHost } from '../alert/AlertHost';
+} from '..';
+import { AlertHost } from '../AlertHost';
 
 jest.mock('../../../i18n/en', () => ({
   __esModule: true,

@@ -1,0 +1,19 @@
+import { clock } from '../services/clock';
+import { runGoogleFitInitial } from '../services/healthConnect';
+import { legacyStorage } from '../services/legacyStorage';
+import { cancelReminder } from '../services/notifications';
+import { toastStore } from '../services/toast/store';
+import type { Ports } from '../state/ports';
+
+/**
+ * The services the store's actions reach. Each call goes through the service's own switch
+ * (`setClock`, `setLegacyStorage`, `setHealthConnectBridge`, …), so a test that swaps a service
+ * swaps it for the store as well, and the legacy storage library loads only when first read.
+ */
+export const appPorts: Ports = {
+  clock,
+  legacyStorage: { read: (key) => legacyStorage().read(key) },
+  healthConnect: { runGoogleFitInitial },
+  notifications: { cancelReminder: () => cancelReminder() },
+  toast: { show: (kind, text) => toastStore.show(kind, text) },
+};
