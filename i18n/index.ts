@@ -75,3 +75,4 @@ export const catalogueLoaders: Readonly<Record<LangCode, CatalogueLoader>> = loa
 
 export { LANGUAGES, FALLBACK_LANG, MISSING_TEXT, isLangCode, type LangCode } from './languages';
 export { mergeCatalogues, type Catalogue } from './catalogue';
+export { capitals } from './capitals';

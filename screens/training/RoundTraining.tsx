@@ -8,7 +8,7 @@ import { useStore } from 'react-redux';
 import { BackButton } from '../../ui/components/BackButton';
 import { useAppSelector, useSliceFields, useStorageActions } from '../../hooks/store';
 import { appName, IS_WEIGHT, programBgColor } from '../../config';
-import { localize } from '../../i18n';
+import { capitals, localize } from '../../i18n';
 import type { CustomExercise, RootState } from '../../state/types';
 import { CustomText, MaterialIcon, trainingStyles } from '../../ui';
 import { ExInfoModal, type ExInfoModalProps } from '../../ui/components/ExInfoModal';
@@ -60,7 +60,7 @@ function Counter({ id, value, label }: { id: string; value: string; label: strin
       <CustomText testID={id} style={styles.counterValue}>
         {value}
       </CustomText>
-      <CustomText style={styles.counterLabel}>{label.toUpperCase()}</CustomText>
+      <CustomText style={styles.counterLabel}>{capitals(label)}</CustomText>
     </View>
   );
 }
@@ -123,7 +123,7 @@ export function RoundTraining({ createPorts = createRunnerPorts }: RoundTraining
   const resting = run.phase === 'rest';
   // A counted exercise's figure moves at the automatic count's pace.
   const repSeconds = run.exType === 'count' ? run.time_for_count : null;
-  const title = roundRest ? localize('rest').toUpperCase() : run.exName;
+  const title = roundRest ? capitals(localize('rest')) : run.exName;
   const timer = shownTimer(run);
   const showInfo = exModal && !!run.ex && !isUnknownExercise(run.ex);
 

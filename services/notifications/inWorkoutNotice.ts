@@ -4,6 +4,7 @@
 import type { Notification } from 'react-native-notify-kit';
 
 import { CHANNEL_ID, IN_WORKOUT_NOTIFICATION_ID, type LargeIcon } from './types';
+import { capitals } from '../../i18n';
 
 /** The drawable that the expo-notifications config plugin packages from the edition's picture. */
 export const SMALL_ICON = 'notification_icon';
@@ -36,7 +37,7 @@ export function inWorkoutNotification(
 ): Notification {
   return {
     id: IN_WORKOUT_NOTIFICATION_ID,
-    title: `<b>${escapeHtml(String(title ?? '').toUpperCase())}</b>`,
+    title: `<b>${escapeHtml(capitals(String(title ?? '')))}</b>`,
     body: escapeHtml(String(body ?? '')),
     android: {
       channelId,

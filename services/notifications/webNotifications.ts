@@ -4,6 +4,7 @@ import {
   futureReminderMillis,
   type Notifications,
 } from './types';
+import { capitals } from '../../i18n';
 
 type Log = (...args: unknown[]) => void;
 
@@ -77,7 +78,7 @@ export function createWebNotifications({
     async showLocalNotification(_id, title, body) {
       const record = {
         id: IN_WORKOUT_NOTIFICATION_ID,
-        title: String(title ?? '').toUpperCase(),
+        title: capitals(String(title ?? '')),
         body: String(body ?? ''),
         at: now(),
       };

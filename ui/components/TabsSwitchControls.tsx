@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { localize } from '../../i18n';
+import { capitals, localize } from '../../i18n';
 import { WHITE } from '../styles/colors';
 import { windowSize } from '../window';
 import { CustomIcon } from './CustomIcon';
@@ -67,7 +67,7 @@ export function TabsSwitchControls({
         onPress={() => onTabChange(1)}
       >
         <MaterialIcon name="play" style={{ color: tint(1) }} />
-        <CustomText style={styles.caption}>{localize(tabsData[1] ?? '').toUpperCase()}</CustomText>
+        <CustomText style={styles.caption}>{capitals(localize(tabsData[1] ?? ''))}</CustomText>
       </TouchableOpacity>
     </View>
   );

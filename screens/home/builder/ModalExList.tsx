@@ -3,7 +3,7 @@ import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { appName, exercises } from '../../../config';
 import { muscleTag } from '../../../content/exercises';
-import { localize } from '../../../i18n';
+import { capitals, localize } from '../../../i18n';
 import { BottomActionButtons, CustomIcon, CustomText, MaterialIcon, PageHeader } from '../../../ui';
 import { ExInfoModal } from '../../../ui/components/ExInfoModal';
 import { GREY, LIGHT_RED, WHITE } from '../../../ui/styles/colors';
@@ -125,7 +125,7 @@ export function ModalExList({ modal, onClose, addCustom, addBatch }: ModalExList
           visible={!keyboardUp}
           leftText={localize('add_custom_ex')}
           leftHandler={addCustom}
-          rightText={localize('add').toUpperCase()}
+          rightText={capitals(localize('add'))}
           rightIcon={checked.length > 0 ? 'checkbox-marked-outline' : undefined}
           rightHandler={confirm}
         />

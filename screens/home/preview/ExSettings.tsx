@@ -3,7 +3,7 @@ import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { exercisePicture, findExercise } from '../../../content/exercises';
 import type { EntryType, ExerciseKey } from '../../../content/types';
-import { localize } from '../../../i18n';
+import { capitals, localize } from '../../../i18n';
 import { showAlert } from '../../../services/alert';
 import { BottomActionButtons, CustomText, MaterialIcon, TouchIcon } from '../../../ui';
 import { Wheel } from '../../../ui/components/Wheel';
@@ -120,7 +120,7 @@ export function ExSettings({
             }}
           >
             <CustomText style={[styles.tabText, active ? styles.tabTextActive : null]}>
-              {localize(type).toUpperCase()}
+              {capitals(localize(type))}
             </CustomText>
           </Pressable>
         );

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { appName, programBgColor } from '../../../config';
-import { localize } from '../../../i18n';
+import { capitals, localize } from '../../../i18n';
 import { askPhotoAlert } from '../../../services/photos';
 import { timeToStringWLabel } from '../../../ui/labels';
 import { useStorageActions } from '../../../hooks/store';
@@ -73,11 +73,11 @@ export function UserInfoBlock({ user }: UserInfoProps) {
       <CustomText style={styles.title}>{localize(`pr_title_${appName}`)}</CustomText>
       <View style={styles.itemBox}>
         <ItemRow icon="account" testID="user-level">
-          {`${localize('level').toUpperCase()}: `}
+          {`${capitals(localize('level'))}: `}
           <CustomText style={styles.bold}>{String(user?.level ?? 0)}</CustomText>
         </ItemRow>
         <ItemRow icon="star" testID="user-score">
-          {`${localize('score').toUpperCase()}: `}
+          {`${capitals(localize('score'))}: `}
           <CustomText style={styles.bold}>{String(user?.points ?? 0)}</CustomText>
         </ItemRow>
       </View>

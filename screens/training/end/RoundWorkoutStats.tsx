@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { localize } from '../../../i18n';
+import { capitals, localize } from '../../../i18n';
 import { CustomText, trainingEndStyles } from '../../../ui';
 
 export interface RoundWorkoutStatsProps {
@@ -12,7 +12,7 @@ function Cell({ value, label }: { value: number; label: string }) {
   return (
     <View style={trainingEndStyles.stat_container}>
       <CustomText style={[styles.value, trainingEndStyles.shadow]}>{String(value)}</CustomText>
-      <CustomText style={styles.label}>{localize(label).toUpperCase()}</CustomText>
+      <CustomText style={styles.label}>{capitals(localize(label))}</CustomText>
     </View>
   );
 }

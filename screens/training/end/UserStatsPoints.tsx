@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { localize } from '../../../i18n';
+import { capitals, localize } from '../../../i18n';
 import { CustomText, MaterialIcon } from '../../../ui';
 
 export interface UserStatsPointsProps {
@@ -18,10 +18,10 @@ export function UserStatsPoints({ gainedPoints, totalPoints, level }: UserStatsP
       </View>
       <View style={styles.totals}>
         <CustomText style={styles.small}>
-          {`${localize('score').toUpperCase()}: ${totalPoints ?? 0}`}
+          {`${capitals(localize('score'))}: ${totalPoints ?? 0}`}
         </CustomText>
         <CustomText style={styles.small}>
-          {`${localize('level').toUpperCase()}: ${level ?? 0}`}
+          {`${capitals(localize('level'))}: ${level ?? 0}`}
         </CustomText>
       </View>
     </View>

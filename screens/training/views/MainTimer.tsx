@@ -1,7 +1,7 @@
 // The timer view of every runner: preparation, work countdown, repetition count and rests.
 import { StyleSheet, View } from 'react-native';
 
-import { localize } from '../../../i18n';
+import { capitals, localize } from '../../../i18n';
 import { timeToString } from '../../../state/rules/format';
 import { CustomText, windowSize } from '../../../ui';
 import { IconButton } from './IconButton';
@@ -56,7 +56,7 @@ export function MainTimer({
           testID="timer-phase"
           style={[styles.label, { color: isRest ? REST_COLOR : WORK_COLOR }]}
         >
-          {localize(isRest ? 'rest' : 'work').toUpperCase()}
+          {capitals(localize(isRest ? 'rest' : 'work'))}
         </CustomText>
       ) : null}
       <View testID="main-timer" style={styles.pill}>
