@@ -2,4 +2,355 @@
 // in the English table's order.
 import type { Catalogue } from '../catalogue';
 
-export const exerciseTexts: Catalogue = Object.freeze({});
+export const exerciseTexts: Catalogue = Object.freeze({
+  rope_jumps: 'köiehüpped',
+  pushups: 'Kätekõverdused',
+  pushups_descr:
+    'Võta plangiasend, käed õlgadest veidi laiemal, täiskasvanul umbes 36 tolli vahega, ja keha sirge joonena peast kandadeni. Hinga sisse ja kõverda küünarnukke, langetades rinna peaaegu põrandani. Hinga välja ja suru end tagasi algasendisse. Hoia kõhu- ja tuharalihased pingul ega lase puusadel vajuda ega kerkida.',
+  pushups_advice:
+    'Variatsioonid: kui klassikalised kätekõverdused on liiga rasked, alusta kätekõverdustest vastu seina, seejärel tee neid kätega toolil ja põlvedel. Kui suudad teha kakskümmend puhast kordust, muuda need raskemaks, tõstes jalad astmele, pannes käed kitsamalt või laiemalt või laskudes aeglaselt kolme sekundi jooksul. Plaksuga ja ühe käe kätekõverdused on ainult edasijõudnutele.',
+  pullups: 'Lõuatõmbed',
+  pullups_descr:
+    'Ripu kangil ülehaardes, käed õlgadest veidi laiemal ja täiesti sirged. Hinga välja ja tõmba end üles, kuni lõug tõuseb kangist kõrgemale, juhtides liikumist rinnaga ja viies abaluud kokku. Hinga sisse ja lasku aeglaselt alla, kuni käed on jälle sirged. Ära kiigu ega löö jalgadega hoogu.',
+  abs: 'Istessetõusud',
+  crunches_advice:
+    'Variatsioonid: algajad võivad hoida käsi rinnal risti ja tõsta ainult pead ja abaluid. Kõhukrõmpsude raskemaks muutmiseks siruta käed üle pea, tõsta jalad põrandast lahti või hoia rinnal kerget raskust. Keerdega kõhukrõmpsud ja jalgratas suunavad töö külgmistele kõhulihastele. Ükskõik millist varianti teed, liigu aeglaselt ja ära kunagi tõmba kaelast.',
+  burpee: 'Burpee',
+  burpee_descr:
+    'Seisa jalad õlgade laiuselt, lasku kükki ja aseta käed enda ette põrandale, seejärel hüppa jalad taha plangiasendisse, käed sirged.',
+  dips: 'Dips',
+  dips_descr:
+    'Haara rööbaspuudest ja tõsta end üles nii, et käed on sirged ja keha ripub puude vahel. Hinga sisse ja kõverda küünarnukke, langetades keha, kuni õlad on küünarnukkidest veidi madalamal. Hinga välja ja suru end tagasi üles, ilma küünarnukke jõuga lukku lükkamata. Ettepoole kallutades töötab rohkem rind, püsti olles triitseps.',
+  dips_advice:
+    'Alusta toolilt tehtavate dipsidega, põlved kõverdatud, seejärel siruta jalad ja tõsta need teisele toolile. Rööbaspuudel alusta negatiivsetest dipsidest, lastes end ülemisest asendist aeglaselt alla. Kui kaksteist kuni viisteist dipsi rööbaspuudel tunduvad kerged, lisa raskusvöö või seljakott või peatu all kaheks sekundiks.',
+  dips_legs_rises: 'Dips jalgade tõstmisega',
+  dips_legs_rises_descr:
+    'Toetu sirgete kätega rööbaspuudele. Kõverda küünarnukke ja langeta keha, seejärel suru end tagasi üles. Iga korduse ülemises asendis tõsta sirged jalad või põlved ette puusade kõrgusele ja langeta need kontrollitult. Hoia kogu aeg õlad all ja kõrvadest eemal.',
+  squats: 'Kükid',
+  squats_descr:
+    'Seisa jalad õlgade laiuselt, varbad veidi väljapoole. Hinga sisse, vii puusad taha ja kõverda põlvi, justkui istuksid toolile, hoides rinna üleval ja kannad põrandal. Lasku, kuni reied on vähemalt põrandaga paralleelsed. Hinga välja ja tõuse kandadest lükates püsti. Hoia põlved varvastega ühel joonel.',
+  squats_advice:
+    'Lasku vähemalt nii madalale, et reied on põrandaga paralleelsed: madal kükk koormab jalgu palju vähem ning täis- ja kontrollitud kükk ei kahjusta terveid põlvi. Mine ainult nii sügavale, kui suudad kandu põrandal ja selga sirgena hoida. Kui kannad tõusevad või alaselg all kumerdub, peatu veidi kõrgemal ja tööta hüppe- ja puusaliigeste liikuvuse kallal.',
+  legs: 'Jalgade tõstmine',
+  back_pushups: 'Kätekõverdused selja taga',
+  head_circles: 'Pea kaldused',
+  forearm_circle: 'Käsivarte ringid',
+  hand_circles: 'Käte ringid',
+  shoulder_circles: 'Õlgade ringid',
+  arm_circles: 'Käte ringid',
+  torso_twist: 'Tuuleveski',
+  torso_circle: 'Kere ringid',
+  hips_rotations: 'Puusade ringid',
+  knee_rotations: 'Põlvede ringid',
+  heel_rotation: 'kanna ringid',
+  scissors_warm: 'Käärid',
+  superman_warm: 'Superman',
+  elefant: 'Elevant',
+  cross_stretch: 'Stretching',
+  elbow_to_shoulder: 'Puusa õlgadeni',
+  elbow_shoulder: 'Puusa õlgadeni',
+  elbow_back: 'Küünarnukk pea taha',
+  hands_to_back: 'Käe venitus üle rinna',
+  hands_behind_back: 'Käed selja taga kokku',
+  hands_hold_back: 'Käte lukk selja taga',
+  halflying_bends: 'Ettepainutused poollamangus',
+  cobra_str: 'Kobra',
+  cobra: 'Kobra',
+  doorway_stertch: 'Venitus ukseavas',
+  wall_stretch: 'Rinna venitus vastu seina',
+  sit_bends: 'Ettepainutus istudes',
+  hip_stretch: 'Puusa venitus',
+  lunge_stretch: 'Venitus väljaastes',
+  side_lunges: 'Külgväljaasted',
+  butterfly: 'Butterfly',
+  tilt_ups: 'Varvastele tõusud',
+  forearm_stretch: 'Käsivarre venitus',
+  knees_rises: 'Põlvetõsted',
+  legs_to_sides: 'Jalgade hood külgedele',
+  head_circles_descr:
+    'Seisa sirgelt, õlad lõdvestunud. Kalluta pead aeglaselt ühe õla poole, too see tagasi keskele ja kalluta teise õla poole. Liigu sujuvalt ja tõmblusteta, ära tõsta õlgu ja hinga rahulikult.',
+  forearm_circle_descr:
+    'Seisa sirgelt ja kõverda küünarnukid enda ees täisnurga alla, õlavarred keha lähedal. Tee käsivartega ringe küünarliigesest, kõigepealt ühes ja siis teises suunas. Hoia liikumine sujuv ja õlad lõdvad.',
+  hand_circles_descr:
+    'Seisa jalad õlgade laiuselt. Tõsta üks sirge käsi üles ja tee sellega suuri ringe õlaliigesest. Mõne ringi järel muuda suunda. Hoia keha paigal ja kõhulihased kergelt pingul.',
+  shoulder_circles_descr:
+    'Seisa sirgelt, käed vabalt külgedel. Tõsta õlad kõrvade poole ja veereta need sujuva ringina taha, alla ja ette. Mõne ringi järel muuda suunda. Hinga ühtlaselt ja hoia kael lõdvestunud.',
+  arm_circles_descr:
+    'Seisa jalad õlgade laiuselt ja tõsta käed külgedele õlgade kõrgusele. Tee sirgete kätega väikesi ringe ja suurenda neid järk-järgult. Mõne ringi järel muuda suunda. Hoia õlad all ja kõhulihased pingul.',
+  torso_twist_descr:
+    'Seisa jalad õlgadest laiemal ja tõsta käed külgedele. Kaldu ette ja pööra keret nii, et parem käsi puudutab vasakut jalalaba ja teine käsi tõuseb üles. Tule tagasi algasendisse ja korda teisele poole. Hoia selg sirge ja põlved pehmed.',
+  torso_circle_descr:
+    'Seisa jalad õlgade laiuselt ja pane käed vööle. Kalluta keha ette ja tee sellega lai ring: ette, küljele, taha ja teisele küljele, lugedes ringi iga osa kohta 1, 2, 3 ja 4. Mõne ringi järel muuda suunda. Hoia puusad paigal ja liigu sujuvalt.',
+  hips_rotations_descr:
+    'Seisa jalad õlgade laiuselt, käed puusadel. Tee vaagnaga laiu ringe, hoides ülakeha võimalikult paigal. Mõne ringi järel muuda suunda. Hoia põlved kergelt kõverdatud ja hinga ühtlaselt.',
+  knee_rotations_descr:
+    'Seisa ühel jalal, vajadusel toetu seinale või toolile. Tõsta teine põlv puusa kõrgusele ja tee säärega põlvest aeglasi ringe, kõigepealt ühes ja siis teises suunas. Liigu õrnalt, liigest sundimata, seejärel vaheta jalga.',
+  heel_rotation_descr:
+    'Seisa ühel jalal, vajadusel toetu seinale või toolile. Tõsta teine jalalaba veidi põrandast lahti ja tee sellega hüppeliigesest aeglasi ringe. Mõne ringi järel muuda suunda, seejärel vaheta jalga.',
+  elefant_descr:
+    'Seisa jalad puusade laiuselt, kaldu ette ja aseta käed jalalabade ette põrandale. Kõverda üht põlve, hoides teist jalga sirgena, seejärel vaheta, justkui kõnniksid paigal. Hoia pea lõdvestunud ja hinga sügavalt, et venitada reite tagakülge ja alaselga.',
+  cross_stretch_descr:
+    'Seisa jalad õlgadest laiemal. Kaldu sirge seljaga ette ja siruta parem käsi vasaku jalalaba poole, samal ajal kui vasak käsi sirutub üles. Hoia hetk, seejärel vaheta pooli. Hoia põlved sirged, kuid mitte lukus.',
+  elbow_to_shoulder_descr:
+    'Seisa sirgelt ja tõsta üks käsi üles, kõverdades seda küünarnukist nii, et käsi ulatub abaluude vahele. Suru teise käega küünarnukki õrnalt kukla poole. Hoia venitust ja hinga rahulikult, seejärel vaheta kätt.',
+  elbow_back_descr:
+    'Seisa või istu sirge seljaga. Tõsta üks käsi üles ja kõverda see pea taha. Haara teise käega küünarnukist ja tõmba seda õrnalt pea taga vastaskülje poole, kuni tunned venitust õlavarre tagaküljel. Hoia, seejärel vaheta kätt.',
+  hands_to_back_descr:
+    'Seisa sirgelt ja siruta üks käsi üle rinna. Haagi see teise käsivarrega veidi küünarnuki kohalt kinni ja tõmba õrnalt rinna poole. Hoia õlg all ja selg sirge. Hoia venitust, seejärel vaheta kätt.',
+  hands_behind_back_descr:
+    'Seisa sirgelt ja põimi käed selja taga kokku. Siruta käed ja tõsta neid aeglaselt üles ja seljast eemale, avades rindkere ja viies abaluud kokku. Hoia pea selgrooga ühel joonel ja hinga sügavalt.',
+  hands_hold_back_descr:
+    'Seisa sirgelt. Tõsta üks käsi üles ja kõverda see nii, et käsi ulatub mööda selga alla, too teine käsi alt selja taha ja proovi sõrmed abaluude vahel lukku panna. Hoia selg sirge ja ära sunni; kui käed kokku ei ulatu, kasuta rätikut. Vaheta käsi.',
+  halflying_bends_descr:
+    'Istu põrandale, jalad sirged, ja toetu taha küünarvartele. Tõsta kere üles ja kaldu ette, sirutades käed varvaste poole, seejärel lasku tagasi küünarvartele. Liigu aeglaselt ja hoia jalad põrandal.',
+  doorway_stertch_descr:
+    'Seisa ukseavas ja aseta küünarvars uksepiidale, küünarnukk õla kõrgusel. Astu sama poole jalaga ette, kuni tunned venitust üle rinna ja õla esiosas. Hoia rahulikult hingates, seejärel vaheta pooli.',
+  wall_stretch_descr:
+    'Seisa seina kõrval küljega selle poole ja aseta peopesa enda taha seinale õla kõrgusele, käsi sirge. Pööra keha aeglaselt seinast eemale, kuni tunned venitust rinnas ja õlas. Hoia venitust, seejärel vaheta pooli.',
+  butterfly_descr:
+    'Istu põrandale, kõverda põlved ja suru jalataldad kokku, tõmmates kannad enda poole nii lähedale, kui on mugav. Hoia kätega jalalabadest ja langeta põlvi õrnalt põranda poole. Hoia selg sirge ja hinga rahulikult.',
+  forearm_stretch_descr:
+    'Siruta üks käsi ette, peopesa üles. Tõmba teise käega sõrmi õrnalt alla ja enda poole, kuni tunned venitust käsivarres. Hoia, seejärel pööra peopesa alla ja korda. Vaheta kätt.',
+  cobra_str_descr:
+    'Lama kõhuli, käed õlgade all ja jalad sirged. Hinga sisse ja siruta aeglaselt käed, tõstes rinna põrandast ja painutades selga. Hoia puusad põrandal ja õlad kõrvadest eemal. Hoia asendit rahulikult hingates, seejärel lasku alla.',
+  sit_bends_descr:
+    'Istu põrandale, jalad sirged ja koos. Hinga sisse ja pikenda selgroogu, seejärel hinga välja ja kaldu puusadest ette, sirutades käed jalalabade poole. Hoia selg nii sirge kui võimalik ja ära hüpitse. Hoia ja hinga sügavalt.',
+  hip_stretch_descr:
+    'Lama selili ja kõverda põlved. Aseta ühe jala pahkluu vastasjala põlvele, seejärel tõmba toetavat jalga mõlema käega rinna poole, kuni tunned venitust ristatud jala puusas ja tuharas. Hoia, seejärel vaheta jalga.',
+  legs_to_sides_descr:
+    'Seisa seina või tooli kõrval ja hoia sellest ühe käega kinni. Hoo välimist jalga sujuva kaarega küljele ja tagasi üle keha esikülje. Hoia kere püsti ja suurenda liikumisulatust järk-järgult. Vaheta jalga.',
+  tilt_ups_descr:
+    'Seisa sirgelt, jalad puusade laiuselt. Tõuse aeglaselt varvastele nii kõrgele kui suudad, hoia hetk ja lase kannad tagasi põrandale. Hoia keha sirge ja kõhulihased pingul; vajadusel toetu seinale.',
+  knees_rises_descr:
+    'Seisa sirgelt, käed külgedel. Tõsta üks põlv rinna poole, kallista see mõlema käega ja tõmba õrnalt lähemale. Langeta jalg ja korda teise põlvega. Hoia tugijalg sirge ja selg püsti.',
+  lunge_stretch_descr:
+    'Astu ette sügavasse väljaastesse ja lase tagumine põlv põrandale. Pane käed eesmisele põlvele ja lükka puusi õrnalt ette ja alla, kuni tunned venitust tagumise reie esiküljel. Hoia kere püsti. Hoia, seejärel vaheta jalga.',
+  side_lunges_descr:
+    'Seisa jalad laiali, varbad otse ette. Vii raskus ühele küljele, kõverdades selle põlve ja viies puusad taha, samal ajal kui teine jalg jääb sirgeks. Lükka end tagasi keskele ja korda teisele poole. Hoia rind üleval ja kannad põrandal.',
+  nakl_v_stor: 'Külgkaldused',
+  legs_raises: 'Jalgade tõstmine',
+  knee_crunche: 'Kõhukrõmps põlve tõstmisega',
+  flutter_kicks: 'Jalgade vehkimine',
+  touch_heels: 'Kandade puudutused',
+  long_arm_crunches: 'Kõhukrõmpsud sirgete kätega',
+  legs_raised_circles: 'Ringid tõstetud jalgadega',
+  scissors: 'Käärid',
+  legs_raised_hold: 'Tõstetud jalgade hoidmine',
+  cross_crunches: 'Ristikõhukrõmpsud',
+  sitting_twist: 'Istuv twist',
+  cycling_cross_crunches: 'Jalgratas',
+  flutter_kicks_sitting: 'Flutter kicks istudes',
+  elbow_plank: 'Plank küünarnukkidel',
+  superman: 'Superman',
+  side_bridge: 'Külgsild',
+  body_saw: 'Kehasaag',
+  plank_arm_lifts: 'Plank käe tõstmisega',
+  pushups_lunges: 'Kätekõverdus väljaastega',
+  spiderman: 'Spiderman',
+  plank: 'Plank',
+  pushups_plank: 'Üles-alla plank',
+  windshield_whipes: 'Klaasipuhastid',
+  reverse_crunches: 'Vastupidised kõhukrõmpsud',
+  russian_twist: 'Vene twist',
+  modified_v_sits: 'Lihtsustatud V-istumised',
+  sofa_swings: 'Jalgade hood diivanil',
+  sofa_knee_hold: 'Põlvede hoidmine diivanil',
+  sofa_knee_to_elbow: 'Põlv küünarnukini diivanil',
+  sofa_flutter_kicks: 'Jalgade vehkimine diivanil',
+  sofa_twists: 'Kerepöörded',
+  sofa_scissors: 'Käärid',
+  high_crunches: 'Kõrged kõhukrõmpsud',
+  jack_knives: 'Jack noad',
+  crunches: 'Crunches',
+  crunch_kicks: 'Kõhukrõmpsud jalgade väljasirutusega',
+  air_bike_crunches: 'Air bike crunches',
+  knee_crunches: 'Kõhukrõmpsud tõstetud põlvedega',
+  raised_leg_swings: 'Tõstetud jalgade hood',
+  cross_crunches_2: 'Kõhukrõmpsud põlve kõrvale',
+  raised_leg_elbow_plank: 'Plank küünarnukkidel tõstetud jalaga',
+  oblique_crunch: 'Külili kõhukrõmps',
+  push: 'Push',
+  side_crunch: 'Külgmine kõhukrõmps',
+  toe_touches: 'Varvaste puudutused',
+  vacuum_standing: 'Vaakum seistes',
+  vacuum_lying: 'Vaakum lamades',
+  vacuum_bending: 'Vaakum ettekaldusega',
+  vacuum_on_knees: 'Vaakum põlvedel',
+  vacuum_sitting: 'Vaakum istudes',
+  jumping_jack: 'Jumping Jacks',
+  climber: 'Mägironija',
+  jumping_jack_descr:
+    'Seisa sirgelt, jalad koos ja käed külgedel. Hüppa ja aja jalad õlgadest laiemale, tõstes samal ajal käed üle pea. Hüppa uuesti tagasi algasendisse. Maandu pehmelt päkkadele ja hoia ühtlast rütmi.',
+  legs_raises_descr:
+    'Lama selili, jalad sirged ja käed piki keha, peopesad all. Hinga välja ja tõsta sirged jalad põrandaga risti. Hinga sisse ja langeta need aeglaselt põrandat puudutamata. Suru alaselg kogu liikumise vältel vastu põrandat.',
+  knee_crunche_descr:
+    'Lama selili, põlved kõverdatud ja käed kukla taga. Hinga välja ja tõsta õlad põrandast, tõmmates samal ajal üht põlve rinna poole. Hinga sisse ja lasku alla, seejärel korda teise põlvega. Hoia küünarnukid laiali ja ära tõmba kaelast.',
+  flutter_kicks_descr:
+    'Lama selili, jalad sirged ja käed tuharate all. Tõsta jalad veidi põrandast ja vehi nendega vaheldumisi üles-alla väikese ja kiire liigutusega. Hoia alaselg vastu põrandat ja hinga ühtlaselt.',
+  touch_heels_descr:
+    'Lama selili, põlved kõverdatud ja jalatallad põrandal. Tõsta õlad veidi põrandast ja siruta parem käsi parema kanna poole, siis vasak käsi vasaku kanna poole, painutades keret küljelt küljele. Hoia pea põrandast lahti ja kõhulihased pingul.',
+  long_arm_crunches_descr:
+    'Lama selili, põlved kõverdatud ja käed sirgelt üle pea sirutatud. Hinga välja ja tõsta õlad põrandast, hoides käsi kõrvade kõrval. Hinga sisse ja lasku aeglaselt alla. Pikad käed teevad kõhukrõmpsu raskemaks, seega liigu kontrollitult.',
+  legs_raised_circles_descr:
+    'Lama selili, käed piki keha. Tõsta sirged jalad umbes 45 kraadi nurga alla ja tee nendega ringe, kõigepealt ühes ja siis teises suunas. Hoia alaselg vastu põrandat ja hinga ühtlaselt.',
+  scissors_descr:
+    'Lama selili, käed tuharate all. Tõsta sirged jalad veidi põrandast ja vii neid vaheldumisi risti üksteise kohal nagu käärid, vahetades pealmist jalga. Hoia alaselg vastu põrandat ja kõhulihased pingul.',
+  legs_raised_hold_descr:
+    'Lama selili, käed piki keha. Tõsta sirged jalad mõne sentimeetri kõrgusele põrandast ja hoia neid seal. Hoia alaselg vastu põrandat ja hinga rahulikult. Kui selg hakkab nõgusaks tõmbuma, langeta jalad.',
+  cross_crunches_descr:
+    'Lama selili, põlved kõverdatud ja käed kukla taga. Hinga välja ja tõsta õlad, pöörates keret nii, et üks küünarnukk liigub vastaspõlve poole. Hinga sisse ja lasku alla. Tee kõik kordused ühele poole, seejärel vaheta pooli. Hoia küünarnukid laiali.',
+  sitting_twist_descr:
+    'Istu põrandale, põlved kõverdatud, ja kaldu sirge seljaga veidi taha. Põimi käed rinna ees kokku ja pööra keret küljelt küljele, puudutades põrandat puusade kõrval. Hoia kõhulihased pingul ja hinga ühtlaselt.',
+  cycling_cross_crunches_descr:
+    'Lama selili, käed kukla taga ja jalad üleval. Too parem küünarnukk vasaku põlve poole, sirutades samal ajal paremat jalga, seejärel vaheta pooli nagu jalgrattaga sõites. Hoia õlad põrandast lahti ja liigu kontrollitult.',
+  flutter_kicks_sitting_descr:
+    'Istu põrandale ja toetu taha küünarvartele või kätele. Tõsta sirged jalad põrandast ja vehi nendega vaheldumisi üles-alla. Hoia kogu aeg selg sirge ja kõhulihased pingul.',
+  elbow_plank_descr:
+    'Lama kõhuli ja tõuse küünarvartele ja varvastele, küünarnukid otse õlgade all. Hoia keha sirge joonena peast kandadeni. Pinguta kõhu- ja tuharalihaseid ning hoia asendit rahulikult hingates. Ära lase puusadel vajuda ega kerkida.',
+  superman_descr:
+    'Lama kõhuli, käed ette sirutatud ja jalad sirged. Hinga sisse ja tõsta korraga käed, rind ja jalad põrandast, pingutades selja- ja tuharalihaseid. Hoia hetk, seejärel hinga välja ja lasku alla. Hoia kael selgrooga ühel joonel.',
+  side_bridge_descr:
+    'Lama külili ja toetu küünarvarrele, küünarnukk õla all ja jalad sirged. Tõsta puusad, kuni keha moodustab sirge joone, seejärel langeta need põranda poole ja tõsta uuesti. Hoia kõhulihased pingul. Vaheta pooli.',
+  body_saw_descr:
+    'Võta plangiasend küünarvartel. Lükka keha õlgadest liigutades taha ja tõmba seejärel uuesti ette nagu saagi. Hoia kogu aeg keha sirge ja kõhulihased pingul ning liigu aeglaselt.',
+  plank_arm_lifts_descr:
+    'Võta plangiasend sirgetel kätel. Tõsta üks käsi ja siruta see ette, hoia hetk ja vii tagasi põrandale, seejärel tõsta teine käsi. Hoia puusad tasakaalus ja keha paigal.',
+  pushups_lunges_descr:
+    'Tee üks kätekõverdus, seejärel too üks jalg sügavas väljaastes käe kõrvale ette. Vii jalg tagasi plangiasendisse ja tee veel üks kätekõverdus, seejärel astu ette teise jalaga. Hoia kõhulihased pingul ja puusad madalal.',
+  spiderman_descr:
+    'Võta plangiasend sirgetel kätel. Too parem põlv mööda keha väliskülge parema küünarnuki poole, vii tagasi ja korda vasaku jalaga. Hoia kogu aeg puusad madalal ja kõhulihased pingul.',
+  plank_descr:
+    'Võta plangiasend küünarvartel või sirgetel kätel, hoides keha sirge joonena peast kandadeni. Pinguta kõhu-, tuhara- ja jalalihaseid ning hoia asendit. Hinga rahulikult ega lase puusadel vajuda ega kerkida.',
+  pushups_plank_descr:
+    'Alusta plangiasendist küünarvartel. Aseta põrandale üks käsi ja siis teine ning tõuse sirgete kätega plangiasendisse, seejärel lasku ükshaaval tagasi küünarvartele. Vaheta juhtivat kätt ja hoia puusad paigal.',
+  windshield_whipes_descr:
+    'Lama selili, käed külgedele sirutatud, ja tõsta jalad sirgelt üles. Langeta jalad aeglaselt ühele küljele põrandat puudutamata, too need tagasi keskele ja langeta teisele küljele. Hoia õlad põrandal.',
+  reverse_crunches_descr:
+    'Lama selili, käed piki keha ja põlved täisnurga all kõverdatud. Hinga välja ja tõmba põlved rinna poole, tõstes puusad põrandast. Hinga sisse ja langeta puusad aeglaselt. Ära kiiguta jalgu.',
+  russian_twist_descr:
+    'Istu põrandale, põlved kõverdatud, ja kaldu taha, kuni tunned kõhulihastes pinget. Võimaluse korral tõsta jalad põrandast. Põimi käed kokku ja pööra keret küljelt küljele, puudutades põrandat puusade kõrval. Hoia selg sirge.',
+  modified_v_sits_descr:
+    'Istu põrandale ja toetu taha kätele, jalad sirged. Kõverda põlved ja tõmba need rinna poole, tuues samal ajal kere ette, seejärel siruta jalad ja kaldu uuesti taha põrandat puudutamata. Hoia kõhulihased pingul.',
+  sofa_swings_descr:
+    'Lama põrandal selili ja hoia kätega pea taga diivani servast kinni. Tõsta sirged jalad ja hoo need üles üle puusade, seejärel langeta need aeglaselt põrandat puudutamata. Hoia alaselg vastu põrandat.',
+  sofa_knee_hold_descr:
+    'Lama selili ja hoia pea taga diivani servast kinni. Tõmba põlved rinna poole ja tõsta puusi veidi, seejärel hoia asendit. Hoia kõhulihased pingul ja hinga ühtlaselt.',
+  sofa_knee_to_elbow_descr:
+    'Istu diivani servale ja kaldu taha, hoides kätega servast kinni. Too üks põlv vastasküünarnuki poole, keerates keret veidi, seejärel vaheta pooli. Hoia selg sirge.',
+  sofa_flutter_kicks_descr:
+    'Istu diivani servale, hoia kätega servast kinni ja kaldu veidi taha. Siruta jalad ette ja vehi nendega vaheldumisi üles-alla. Hoia kõhulihased pingul ja selg sirge.',
+  sofa_twists_descr:
+    'Istu diivani servale, jalalabad toe alla haagitud või põrandal. Kaldu veidi taha ja pööra keret küljelt küljele, käed rinna ees kokku põimitud. Hoia kõhulihased pingul.',
+  sofa_scissors_descr:
+    'Istu diivani servale, hoia kätega servast kinni ja kaldu taha. Siruta jalad ette ja vii neid kordamööda risti üksteise kohal nagu käärid. Hoia jalad sirged ja kõhulihased pingul.',
+  high_crunches_descr:
+    'Lama selili ja tõsta jalad sirgelt üles, põrandaga risti. Hinga välja ja siruta käed varvaste poole, tõstes õlad põrandast. Hinga sisse ja langeta õlad aeglaselt. Hoia jalad paigal.',
+  jack_knives_descr:
+    'Lama külili, jalad sirged ja alumine käsi piki põrandat sirutatud. Aseta pealmine käsi kukla taha. Hinga välja ja tõsta korraga pealmist jalga ja keret, tuues küünarnuki põlve poole. Lasku aeglaselt alla ja vaheta pärast seeriat pooli.',
+  crunches_descr:
+    'Lama selili, põlved kõverdatud, jalatallad põrandal ja käed kukla taga. Hinga välja ja tõsta kõhulihaseid pingutades pea ja õlad põrandast. Hinga sisse ja lasku aeglaselt alla. Ära tõmba kaelast; hoia küünarnukid laiali.',
+  crunch_kicks_descr:
+    'Istu põrandale ja toetu taha kätele. Tõmba põlved rinna poole, seejärel siruta jalad ette, kallutades samal ajal keret veidi taha. Too põlved tagasi ja korda. Hoia jalad põrandast lahti.',
+  air_bike_crunches_descr:
+    'Lama selili, käed kukla taga ja jalad üleval. Vänta jalgadega õhus nagu jalgrattaga sõites, tõstes samal ajal õlad põrandast. Hoia alaselg vastu põrandat ja hinga ühtlaselt.',
+  knee_crunches_descr:
+    'Lama selili, põlved kõverdatud ja tõstetud nii, et sääred on põrandaga paralleelsed. Pane käed kukla taha. Hinga välja ja tõsta õlad, tõmmates samal ajal põlved rinna poole. Hinga sisse ja tule tagasi algasendisse.',
+  raised_leg_swings_descr:
+    'Lama selili, käed tuharate all. Tõsta sirged jalad ja liiguta neid aeglaselt üles-alla, peatudes veidi põranda kohal. Hoia alaselg kogu aeg vastu põrandat.',
+  cross_crunches_2_descr:
+    'Lama selili, põlved kõverdatud ja jalatallad põrandal. Siruta käed ette. Hinga välja ja tõsta õlad, sirutades mõlemad käed ühe põlve välisküljele. Lasku alla ja korda teisele poole.',
+  raised_leg_elbow_plank_descr:
+    'Võta plangiasend küünarvartel. Tõsta üks sirge jalg põrandast ja hoia seda, hoides puusad tasakaalus. Langeta jalg ja tõsta teine. Hoia kõhulihased pingul ja selg sirge.',
+  oblique_crunch_descr:
+    'Heidame külili, jalad kergelt kõverdatud ja pealmine käsi kukla taga. Välja hingates tõstame õla ja jalad teineteise poole, pingutades külge. Sisse hingates laskume aeglaselt alla. Seejärel vahetame pooli.',
+  push_descr:
+    'Lama selili, põlved kõverdatud ja käed ette sirutatud. Hinga välja ja tõsta õlad, lükates käsi põlvede vahelt ette. Hinga sisse ja lasku aeglaselt alla. Hoia lõug kergelt rinna poole.',
+  side_crunch_descr:
+    'Lama selili, põlved kõverdatud ja ühele küljele langetatud. Pane käed kukla taha. Hinga välja ja tõsta õlad lae poole, töötades külgmiste kõhulihastega. Hinga sisse ja lasku alla. Vaheta pärast seeriat pooli.',
+  toe_touches_descr:
+    'Lama selili ja tõsta jalad sirgelt üles. Hinga välja ja siruta käed varvaste poole, tõstes õlad põrandast. Hinga sisse ja lasku aeglaselt alla. Hoia jalad püstloodis ja paigal.',
+  vacuum_standing_descr:
+    'Seisa jalad õlgade laiuselt ja pane käed puusadele. Hinga kopsudest kogu õhk välja, seejärel tõmba kõht nii sügavale sisse kui suudad, justkui tõmbaksid nabat selgroo poole. Hoia, hingates pinnapealselt läbi nina, seejärel lõdvestu ja korda. Tee seda tühja kõhuga.',
+  vacuum_lying_descr:
+    'Lama selili, põlved kõverdatud, hinga kopsudest kogu õhk välja ja tõmba kõht nii sügavale sisse kui suudad, viies naba selgroo poole ja üles roiete alla. Hoia pinget 15 kuni 30 sekundit, hinge täielikult kinni hoidmata ja pinnapealselt hingates. Lõdvesta kõht, hinga sisse ja korda. Tee harjutust tühja kõhuga, hommikul või mõni tund pärast sööki.',
+  vacuum_bending_descr:
+    'Hinga kopsudest kogu õhk välja ja tõmba kõht nii sügavale sisse kui suudad, viies naba selgroo poole ja üles roiete alla. Hoia pinget 15 kuni 30 sekundit, hinge täielikult kinni hoidmata ja pinnapealselt hingates. Lõdvesta kõht, hinga sisse ja korda. Tee harjutust tühja kõhuga, hommikul või mõni tund pärast sööki.',
+  vacuum_on_knees_descr:
+    'Hinga kopsudest kogu õhk välja ja tõmba kõht nii sügavale sisse kui suudad, viies naba selgroo poole ja üles roiete alla. Hoia pinget 15 kuni 30 sekundit, hinge täielikult kinni hoidmata ja pinnapealselt hingates. Lõdvesta kõht, hinga sisse ja korda. Tee harjutust tühja kõhuga, hommikul või mõni tund pärast sööki.',
+  vacuum_sitting_descr:
+    'Hinga kopsudest kogu õhk välja ja tõmba kõht nii sügavale sisse kui suudad, viies naba selgroo poole ja üles roiete alla. Hoia pinget 15 kuni 30 sekundit, hinge täielikult kinni hoidmata ja pinnapealselt hingates. Lõdvesta kõht, hinga sisse ja korda. Tee harjutust tühja kõhuga, hommikul või mõni tund pärast sööki.',
+  climber_descr:
+    'Võta plangiasend sirgetel kätel, käed õlgade all. Tõmba üks põlv rinna poole, seejärel vaheta kiiresti jalgu, justkui jookseksid paigal. Hoia puusad madalal, selg sirge ja kõhulihased pingul.',
+  knee_plank_straight_hands: 'Plank põlvedel sirgetel kätel',
+  knee_plank_elbows: 'Plank põlvedel küünarnukkidel',
+  side_plank_knee: 'Külgmine plank põlvel',
+  side_plank_knee_elbow: 'Külgmine plank põlvel ja küünarnukil',
+  plank_straight: 'Klassiline plank sirgetel kätel',
+  plank_elbows: 'Plank küünarnukkidel',
+  plank_raised_leg: 'Plank tõstetud jalaga',
+  plank_elbow_raised_leg: 'Plank küünarnukkidel tõstetud jalaga',
+  plank_raised_hand: 'Plank tõstetud käega',
+  plank_elbow_raised_hand: 'Plank küünarnukkidel tõstetud käega',
+  side_plank: 'Külgmine plank',
+  side_plank_elbow: 'Külgmine plank küünarnukil',
+  side_plank_two_points: 'Külgmine plank 2 punkti',
+  plank_four_points: 'Plank 4 punkti (Chaturanga dandasana)',
+  plank_cross_hands: 'Risti plank',
+  plank_crunches: 'Plank põlvetõmmetega',
+  reverse_plank: 'Pööratud plank (Purvottasana)',
+  back_plank_raised_leg: 'Pööratud plank tõstetud jalaga',
+  plank_table: 'Lauaplank',
+  plank_fitball: 'Plank võimlemispallil',
+  plank_fitball_elbow: 'Plank küünarnukkidel võimlemispallil',
+  plank_fitball_legs: 'plank, jalad võimlemispallil',
+  plank_fitball_legs_elbow: 'Plank küünarnukkidel, jalad võimlemispallil',
+  side_plank_fitball: 'Külgmine plank, jalad võimlemispallil',
+  knee_plank_straight_hands_descr:
+    'Põlvita põrandal ja aseta käed sirgete kätega õlgade alla. Vii põlvi tahapoole, kuni keha moodustab sirge joone peast põlvedeni. Pinguta kõhu- ja tuharalihaseid ning hoia asendit. See on plangi kergem variant algajatele.',
+  knee_plank_elbows_descr:
+    'Lama kõhuli ja tõuse küünarvartele ja põlvedele, küünarnukid õlgade all. Hoia keha sirge peast põlvedeni, pinguta kõhulihaseid ja hoia. Ära lase alaseljal vajuda.',
+  side_plank_knee_descr:
+    'Lama külili, põlved taha kõverdatud. Aseta alumine käsi õla alla põrandale ja siruta käsi, tõstes puusad nii, et keha moodustab sirge joone peast põlvedeni. Hoia, seejärel vaheta pooli.',
+  side_plank_knee_elbow_descr:
+    'Lama külili, põlved kõverdatud ja küünarvars põrandal, küünarnukk õla all. Tõsta puusi, kuni keha on sirge peast põlvedeni. Pinguta külgmisi kõhulihaseid ja hoia, seejärel vaheta pooli.',
+  plank_straight_descr:
+    'Aseta käed õlgade alla põrandale ja siruta jalad taha, toetudes varvastele. Hoia käed sirged ja keha ühel joonel peast kandadeni. Pinguta kõhu- ja tuharalihaseid ning hoia rahulikult hingates.',
+  plank_elbows_descr:
+    'Toetu küünarvartele ja varvastele, küünarnukid otse õlgade all. Hoia keha sirge joonena, tõmba naba sisse ja pinguta tuharalihaseid. Hoia asendit, ilma et puusad vajuksid või kerkiksid.',
+  plank_raised_leg_descr:
+    'Võta plangiasend sirgetel kätel. Tõsta üks jalg sirgena mõne sentimeetri kõrgusele põrandast ja hoia. Hoia puusad tasakaalus ja kõhulihased pingul. Vaheta poole aja pealt jalga.',
+  plank_elbow_raised_leg_descr:
+    'Võta plangiasend küünarvartel. Tõsta üks sirge jalg põrandast ja hoia seda, hoides puusad tasakaalus ja keha paigal. Vaheta poole aja pealt jalga.',
+  plank_raised_hand_descr:
+    'Võta plangiasend sirgetel kätel, jalad veidi laiemalt. Tõsta üks käsi ja siruta see õla kõrgusel ette, seejärel hoia. Hoia puusad põrandaga paralleelselt. Vaheta kätt.',
+  plank_elbow_raised_hand_descr:
+    'Võta plangiasend küünarvartel, jalad veidi harkis. Tõsta üks käsi ja siruta see ette, seejärel hoia. Ära pööra puusi. Vaheta kätt.',
+  side_plank_descr:
+    'Lama külili ja aseta alumine käsi õla alla põrandale. Siruta käsi ja tõsta puusad nii, et keha moodustab sirge joone peast kandadeni. Aseta jalalabad üksteise peale, pinguta külgmisi kõhulihaseid ja hoia. Vaheta pooli.',
+  side_plank_elbow_descr:
+    'Lama külili ja toetu küünarvarrele, küünarnukk õla all. Tõsta puusi, kuni keha moodustab sirge joone peast kandadeni, ja hoia. Ära lase puusadel vajuda. Vaheta pooli.',
+  side_plank_two_points_descr:
+    'Võta külgmine plank sirgel käel. Tõsta pealmine jalg ja pealmine käsi nii kõrgele kui suudad, nii et toetud ainult alumisele käele ja jalale. Hoia keha sirgena, seejärel vaheta pooli.',
+  plank_four_points_descr:
+    'Kõverda sirgete kätega plangiasendist küünarnukke ja langeta keha, kuni õlavarred on põrandaga paralleelsed, küünarnukid roiete lähedal. Hoia keha sirgena veidi põranda kohal. Hoia kõhulihased pingul ja hinga rahulikult.',
+  plank_cross_hands_descr:
+    'Võta plangiasend sirgetel kätel. Tõsta korraga parem käsi ja vasak jalg ning hoia, säilitades tasakaalu ja hoides puusad tasakaalus. Langeta need ja vaheta vasaku käe ja parema jala vastu.',
+  plank_crunches_descr:
+    'Võta plangiasend küünarvartel. Tõmba üks põlv sama poole küünarnuki poole, vii tagasi ja korda teise jalaga. Hoia kogu aeg puusad madalal ja kõhulihased pingul.',
+  reverse_plank_descr:
+    'Istu põrandale, jalad sirged, ja aseta käed puusade taha, sõrmed jalgade poole. Suru kätele ja tõsta puusad, kuni keha moodustab sirge joone õlgadest kandadeni. Hoia, tuharalihased pingul ja pea selgrooga ühel joonel.',
+  back_plank_raised_leg_descr:
+    'Võta pööratud plangi asend, puusad üleval ja keha sirge. Tõsta üks sirge jalg põrandast ja hoia seda, ilma et puusad vajuksid. Vaheta poole aja pealt jalga.',
+  plank_table_descr:
+    'Istu põrandale, põlved kõverdatud, jalatallad maas ja käed selja taga. Tõsta puusi, kuni kere ja reied on põrandaga paralleelsed nagu lauaplaat. Hoia põlved hüppeliigeste kohal ja hoia asendit.',
+  plank_fitball_descr:
+    'Aseta käed õlgade alla võimlemispallile ja siruta jalad taha, toetudes varvastele. Hoia keha sirgena ja hoia asendit, tasakaalustades palli käte ja kõhulihastega.',
+  plank_fitball_elbow_descr:
+    'Toetu küünarvartega võimlemispallile ja siruta jalad taha, toetudes varvastele. Hoia keha sirge joonena ja hoia asendit, pingutades kõhulihaseid, et pall püsiks paigal.',
+  plank_fitball_legs_descr:
+    'Aseta sääred või jalalabad võimlemispallile ja käed õlgade alla põrandale. Hoia keha sirgena peast kandadeni ja hoia asendit. Ebastabiilne pall paneb kõhulihased rohkem tööle.',
+  plank_fitball_legs_elbow_descr:
+    'Toetu küünarvartega põrandale ja aseta jalad enda taha võimlemispallile. Hoia keha sirgena ja hoia asendit, ilma et puusad vajuksid.',
+  side_plank_fitball_descr:
+    'Lama külili, jalad võimlemispallil ja küünarvars õla all põrandal. Tõsta puusi, kuni keha on sirge, ja hoia, tasakaalustades end kõhulihastega. Vaheta pooli.',
+});
