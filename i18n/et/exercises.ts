@@ -270,7 +270,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   toe_touches_descr:
     'Lama selili ja tõsta jalad sirgelt üles. Hinga välja ja siruta käed varvaste poole, tõstes õlad põrandast. Hinga sisse ja lasku aeglaselt alla. Hoia jalad püstloodis ja paigal.',
   vacuum_standing_descr:
-    'Seisa jalad õlgade laiuselt ja pane käed puusadele. Hinga kopsudest kogu õhk välja, seejärel tõmba kõht nii sügavale sisse kui suudad, justkui tõmbaksid nabat selgroo poole. Hoia, hingates pinnapealselt läbi nina, seejärel lõdvestu ja korda. Tee seda tühja kõhuga.',
+    'Seisa jalad õlgade laiuselt ja pane käed puusadele. Hinga kopsudest kogu õhk välja, seejärel tõmba kõht nii sügavale sisse kui suudad, justkui tõmbaksid naba selgroo poole. Hoia, hingates pinnapealselt läbi nina, seejärel lõdvestu ja korda. Tee seda tühja kõhuga.',
   vacuum_lying_descr:
     'Lama selili, põlved kõverdatud, hinga kopsudest kogu õhk välja ja tõmba kõht nii sügavale sisse kui suudad, viies naba selgroo poole ja üles roiete alla. Hoia pinget 15 kuni 30 sekundit, hinge täielikult kinni hoidmata ja pinnapealselt hingates. Lõdvesta kõht, hinga sisse ja korda. Tee harjutust tühja kõhuga, hommikul või mõni tund pärast sööki.',
   vacuum_bending_descr:

@@ -740,7 +740,7 @@ export const interfaceTexts: Catalogue = Object.freeze({
   reminder_may_come_late: 'Täpsed äratused on välja lülitatud: meeldetuletus võib hilineda',
   health_privacy_title: 'Kuidas teie treeningud Health Connecti jõuavad',
   health_privacy_text:
-    'Kui seadetes on sisse lülitatud "Send workouts data to Health Connect", kirjutatakse iga lõpetatud treening Health Connecti treeningseansina koos selle käigus põletatud aktiivsete kaloritega.\nRakendus kirjutab ainult neid kahte liiki kirjeid. See ei loe ühtegi teie terviseandmet ega saada Health Connectist midagi kuhugi.\nKirjed jäävad sellesse telefoni Health Connecti hoole alla: seal saate neid igal ajal vaadata, kustutada või rakenduselt juurdepääsu ära võtta. Kui lülitate ekspordi seadetes välja, ei kirjutata enam midagi.',
+    'Kui seadetes on sisse lülitatud "Send workouts data to Health Connect", kirjutatakse iga lõpetatud treening Health Connecti treeningseansina koos selle käigus põletatud aktiivsete kaloritega.\nRakendus kirjutab ainult neid kahte liiki kirjeid. See ei loe teie terviseandmeid ega saada Health Connectist midagi kuhugi.\nKirjed jäävad sellesse telefoni Health Connecti hoole alla: seal saate neid igal ajal vaadata, kustutada või rakenduselt juurdepääsu ära võtta. Kui lülitate ekspordi seadetes välja, ei kirjutata enam midagi.',
   storage_unreadable_title: 'Salvestatud andmeid ei saa avada',
   storage_unreadable_text:
     'Rakendus ei suutnud lugeda selles seadmes hoitavaid andmeid. Midagi pole muudetud ega üle kirjutatud. Proovige hetke pärast uuesti; kui see ikka ei õnnestu, kontrollige, et rakendusel (või brauseril) on lubatud andmeid hoida ja vaba ruumi on piisavalt',
@@ -786,7 +786,7 @@ export const interfaceTexts: Catalogue = Object.freeze({
   backup_holds_no_data: 'selles pole andmeid',
   backup_not_app_record: 'see pole rakenduse andmete kirje',
   backup_too_deep: 'see on liiga sügavalt pesastatud',
-  backup_no_app_data: 'selles pole ühtegi rakenduse andmet',
+  backup_no_app_data: 'selles pole rakenduse andmeid',
   field_not_record: 'pole kirje',
   field_not_number: 'pole arv',
   field_not_text: 'pole tekst',

@@ -66,7 +66,7 @@ export const recipeTexts: Catalogue = Object.freeze({
   breakfastVariantsLoseWeight_ingredient_7_2: '½ tassi külmutatud mangot',
   breakfastVariantsLoseWeight_ingredient_7_3: '1 supilusikatäis chia seemneid',
   breakfastVariantsLoseWeight_ingredient_7_4: '1 tass mandlipiima',
-  breakfastVariantsLoseWeight_name_8: 'Vaniljene chia puding vaarikatega',
+  breakfastVariantsLoseWeight_name_8: 'Chia puding vanilli ja vaarikatega',
   breakfastVariantsLoseWeight_directions_8:
     'Sega chia seemned piima, vanilli ja vahtrasiirupiga. Jäta üleöö külmkappi. Lisa hommikul peale vaarikad.',
   breakfastVariantsLoseWeight_ingredient_8_0: '3 supilusikatäit chia seemneid',
