@@ -353,4 +353,73 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Toetu küünarvartega põrandale ja aseta jalad enda taha võimlemispallile. Hoia keha sirgena ja hoia asendit, ilma et puusad vajuksid.',
   side_plank_fitball_descr:
     'Lama külili, jalad võimlemispallil ja küünarvars õla all põrandal. Tõsta puusi, kuni keha on sirge, ja hoia, tasakaalustades end kõhulihastega. Vaheta pooli.',
+  pushups_on_knees: 'Kätekõverdused põlvedel',
+  pushups_on_knees_descr:
+    'Põlvita ja aseta käed põrandale õlgadest veidi laiemalt. Hoia keha sirge peast põlvedeni. Hinga sisse ja langeta rind põranda poole, hinga välja ja suru end tagasi üles. Hea viis kätekõverdusi õppida, enne kui neid varvastel teed.',
+  pushups_classic: 'Klassikalised kätekõverdused',
+  pushups_classic_descr:
+    'Võta plangiasend, käed õlgade laiuselt ja keha sirge. Langeta rinda, kuni see peaaegu puudutab põrandat, hoides küünarnukke kehast umbes 45 kraadi nurga all. Suru end tagasi üles sirgetele kätele. Hoia kogu aeg kõhulihased pingul.',
+  pushups_triceps: 'Triitsepsi kätekõverdused',
+  pushups_triceps_descr:
+    'Võta plangiasend, käed õlgade all üksteise lähedal. Hoia küünarnukid tihedalt vastu keha, kui langetad rinda põranda poole, seejärel suru end tagasi üles. See variant paneb triitsepsi tugevalt tööle.',
+  pushups_chairs: 'Kätekõverdused toolide vahel',
+  pushups_chairs_descr:
+    'Aseta kaks tooli õlgadest veidi laiemale ja pane käed nende istmetele. Siruta jalad taha plangiasendisse. Langeta rind toolide vahele nii sügavale, kui on mugav, seejärel suru end tagasi üles. Veendu, et toolid seisavad kindlalt.',
+  pushups_upside_down: 'Kätekõverdused pea alaspidi',
+  pushups_upside_down_descr:
+    'Võta plangiasend ja astu jalgadega käte poole, tõstes puusad nii, et keha moodustab ümberpööratud V-tähe. Kõverda küünarnukke ja langeta pealage põranda poole, seejärel suru end tagasi üles. See variant paneb tööle õlad.',
+  pushups_wall: 'Kätekõverdused vastu seina',
+  pushups_wall_descr:
+    'Seisa näoga seina poole käe kaugusel ja aseta peopesad õlgade kõrgusel seinale. Kõverda küünarnukke ja too rind seina poole, seejärel lükka end tagasi. Hoia keha sirge. See on kätekõverduste kõige kergem variant.',
+  pushups_wide: 'Laiad kätekõverdused',
+  pushups_wide_descr:
+    'Võta plangiasend, käed õlgadest palju laiemal. Langeta rind põranda poole, lastes küünarnukkidel minna külgedele, seejärel suru end tagasi üles. See variant paneb rohkem tööle rinnalihased.',
+  pushups_clap: 'Plaksuga kätekõverdused',
+  pushups_clap_descr:
+    'Võta plangiasend. Langeta rind põranda poole, seejärel tõuka end plahvatuslikult üles nii, et käed tõusevad põrandast lahti, plaksuta kiiresti ja maandu pehmelt kõverdatud küünarnukkidega. Jätka kohe järgmise kordusega.',
+  pushups_circular: 'Ringikujulised kätekõverdused',
+  pushups_circular_descr:
+    'Võta plangiasend, käed õlgadest veidi laiemal. Laskudes vii rind ühe käe poole, liigu põranda lähedal teise käe juurde ja suru end sealt üles, joonistades ringi. Vaheta iga kord suunda.',
+  pushups_step: 'Kätekõverdused külgsammuga',
+  pushups_step_descr:
+    'Võta plangiasend. Tee üks kätekõverdus, seejärel astu ühe käe ja sama poole jalaga küljele ja tee veel üks kätekõverdus. Astu tagasi ja korda teisele poole. Hoia keha kogu aeg sirge.',
+  pushups_opposite: 'Kätekõverdused vastaskäe ja -jala tõstmisega',
+  pushups_opposite_descr:
+    'Võta plangiasend. Kätekõverdusse laskudes tõsta üks jalg ja vastaskäsi põrandast veidi lahti. Suru end tagasi üles, aseta need maha ja korda teise paariga. Hoia puusad tasakaalus.',
+  pushups_one_hand: 'Ühe käe kätekõverdused',
+  pushups_one_hand_descr:
+    'Võta plangiasend, jalad laialt harkis, ja pane üks käsi selja taha. Langeta rind ühe käe toel põranda poole, hoides keha sirge ja puusad otse, seejärel suru end tagasi üles. See on edasijõudnute variant; vaheta kätt.',
+  negative_pullups: 'Negatiivsed lõuatõmbed',
+  pullups_band: 'Lõuatõmbed kummilindi abil',
+  pullups_jump: 'Hüppega lõuatõmbed',
+  straight_grip_pullups: 'Lõuatõmbed ülehaardes',
+  chin_ups: 'Lõuatõmbed alahaardes',
+  chin_ups_descr:
+    'Ripu kangil alahaardes, peopesad enda poole ja käed õlgade laiuselt. Tõmba end üles, kuni lõug on kangist kõrgemal, hoides küünarnukid keha lähedal. Lasku aeglaselt alla sirgetele kätele. See haare paneb rohkem tööle biitsepsi.',
+  close_grip_pullups: 'Lõuatõmbed kitsas haardes',
+  close_grip_pullups_descr:
+    'Ripu kangil, käed üksteise lähedal, õlgade laiusest kitsamalt. Tõmba end üles, kuni lõug on kangist kõrgemal, seejärel lasku aeglaselt alla. Hoia keha paigal ja ära kiigu.',
+  wide_grip_pullups: 'Lõuatõmbed laias haardes',
+  wide_grip_pullups_descr:
+    'Ripu kangil ülehaardes, käed õlgadest palju laiemal. Tõmba end üles, tuues rinna kangi poole ja viies abaluud kokku, seejärel lasku aeglaselt alla. See variant paneb tööle selja laiad lihased.',
+  neutral_grip_pullups: 'Lõuatõmbed neutraalses haardes',
+  one_arm_concentrate_pullups: 'Lõuatõmbed ühe käe rõhuga',
+  mixed_grip_pullups: 'Lõuatõmbed segahaardes',
+  cross_grip_pullups: 'Lõuatõmbed risthaardes',
+  halfmoon_pullups: 'Poolkuu lõuatõmbed',
+  jironda_pullups: 'Gironda lõuatõmbed',
+  towel_grip_pullups: 'Lõuatõmbed rätikuhaardes',
+  pullups_rope: 'Lõuatõmbed köiel',
+  around_pullups: 'Lõuatõmbed ringiga ümber kangi',
+  pullups_side_push: 'Lõuatõmbed küljelt küljele',
+  pullups_legs_move: 'Lõuatõmbed jalgade liigutusega',
+  pullups_clapping: 'Plaksuga lõuatõmbed',
+  pullups_single_arm: 'Ühe käe lõuatõmbed',
+  pullups_cathes: 'Lõuatõmbed kangi püüdmisega',
+  pullups_bob: 'Lõuatõmbed pea noogutusega',
+  pullups_compass: 'Kompassi lõuatõmbed',
+  pullups_knees_up: 'Põlvetõsted rippes',
+  pullups_legs_up: 'Jalgade tõstmine rippes',
+  pullups_l: 'Lõuatõmbed L-istes',
+  pullups_l_kneesup: 'Lõuatõmbed kägaras',
 });

@@ -1,7 +1,9 @@
 // What the fact table cannot say of Estonian: the spoken amounts, texts that rows share, the
 // forms of the first exercise rows, and the recipes' repeats and oven temperatures.
 import { loadLang, localize, MISSING_TEXT, setLang } from '../..';
+import { exerciseTemplateRows } from '../../__tests__/sharedProgramKeys';
 import { spokenRun } from '../../__tests__/spokenRun';
+import { exerciseTexts as enExercises } from '../../en/exercises';
 import { defaultName } from '../../../screens/home/builder/builderRules';
 import { exerciseTexts } from '../exercises';
 import { interfaceTexts } from '../interface';
@@ -46,9 +48,10 @@ test('the greeting of the first-run setup opens each of its two lines with a bla
   expect(localize('start_setup')).toMatch(/^ Tervitused Kelvora'is!\n \S/);
 });
 
+const isText = (key: string) => /_(descr|advice)$/.test(key);
+
 describe('the first exercise rows', () => {
-  const first = Object.entries(exerciseTexts);
-  const isText = (key: string) => /_(descr|advice)$/.test(key);
+  const first = Object.entries(exerciseTexts).slice(0, exerciseTemplateRows.plankDescriptions);
 
   test('names are one line without a closing stop; texts are whole sentences', () => {
     expect(first.filter(([key, text]) => !isText(key) && /[.\n\t]$|^\s|\s$/.test(text))).toEqual(
@@ -93,6 +96,26 @@ describe('the first exercise rows', () => {
     ['squats_advice', false],
   ])('%s begins with "Variatsioonid:": %s', (key, begins) => {
     expect(localize(key).startsWith('Variatsioonid:')).toBe(begins);
+  });
+});
+
+describe('the later exercise rows', () => {
+  const later = Object.entries(exerciseTexts).slice(exerciseTemplateRows.plankDescriptions);
+  const english = enExercises as Readonly<Record<string, string>>;
+  const edges = (text: string) => [/^\s/.test(text), /\s$/.test(text)];
+
+  test('keep the edge blanks of the English text; names close without a stop, texts with one', () => {
+    expect(later.filter(([key, text]) => `${edges(text)}` !== `${edges(english[key])}`)).toEqual(
+      [],
+    );
+    expect(later.filter(([key, text]) => isText(key) !== /\.$/.test(text.trim()))).toEqual([]);
+  });
+
+  test.each([
+    ['pushups', 'pushups_classic', 'Klassikalised kätekõverdused'],
+    ['pullups', 'chin_ups_descr', 'Tõmba end üles'],
+  ])('the %s family keeps its term: %s', (_family, key, part) => {
+    expect(localize(key)).toContain(part);
   });
 });
 

@@ -32,7 +32,13 @@ const interfaceKeys = [...interfaceKeySet, ...ownInterface];
 
 // The exercise rows written so far, from the top of the template; the rows after them still show
 // English.
-const exerciseKeys = exerciseTemplate.slice(0, 235);
+const exerciseKeys = exerciseTemplate.slice(0, 289);
+
+// From row 236 on, an exercise text keeps the line breaks and tabs of its English text.
+const englishForm = new Map(
+  exerciseKeys.slice(235).map((key) => [key, (enExercises as Record<string, string>)[key]]),
+);
+const countIn = (key: string, mark: string) => (englishForm.get(key) ?? '').split(mark).length - 1;
 
 const held = new Set([...interfaceKeys, ...exerciseKeys, ...recipeKeySet]);
 const lacking = Object.keys(english).filter((key) => !held.has(key));
@@ -255,6 +261,8 @@ export const facts: LanguageFacts = {
     exercises: exerciseKeys,
     recipes: recipeKeySet,
   },
-  lineBreaks: Object.fromEntries([...held].map((key) => [key, lineBreakRows[key] ?? 0])),
-  tabs: Object.fromEntries([...held].map((key) => [key, 0])),
+  lineBreaks: Object.fromEntries(
+    [...held].map((key) => [key, lineBreakRows[key] ?? countIn(key, '\n')]),
+  ),
+  tabs: Object.fromEntries([...held].map((key) => [key, countIn(key, '\t')])),
 };
