@@ -422,4 +422,192 @@ export const exerciseTexts: Catalogue = Object.freeze({
   pullups_legs_up: 'Jalgade tõstmine rippes',
   pullups_l: 'Lõuatõmbed L-istes',
   pullups_l_kneesup: 'Lõuatõmbed kägaras',
+  dumbbell_hand_curls_standing: 'Biitsepsikõverdused hantlitega seistes',
+  dumbbell_hand_curls_standing_descr:
+    'Seisa sirgelt, hantel kummaski käes, käed all ja peopesad ettepoole. Hoia küünarnukid keha lähedal ja kõverda hantlid õlgade poole. Langeta need aeglaselt. Ära kiiguta keha.',
+  dumbbell_hand_curls_sitting: 'Biitsepsikõverdused hantlitega istudes',
+  dumbbell_hand_curls_sitting_descr:
+    'Istu sirge seljaga toolile, hantel kummaski käes ja käed all. Kõverda hantlid peopesad ülespidi õlgade poole, seejärel langeta need aeglaselt. Hoia küünarnukid paigal.',
+  dumbbell_hammer: 'Haamerkõverdused',
+  dumbbell_hammer_descr:
+    'Seisa sirgelt, hantel kummaski käes ja peopesad keha poole. Kõverda hantlid õlgade poole, hoides peopesad teineteise poole ja küünarnukid keha lähedal. Langeta need aeglaselt.',
+  dumbbell_concentration_curl_sitting: 'Kontsentreeritud biitsepsikõverdus istudes',
+  dumbbell_concentration_curl_sitting_descr:
+    'Istu toolile, jalad harkis. Võta hantel ühte kätte ja toeta selle käe tagakülg vastu reie sisekülge. Kõverda hantel õla poole ja langeta see aeglaselt. Vaheta pärast seeriat kätt.',
+  dumbbell_one_arm_press: 'Ühe käe õlasurumine',
+  dumbbell_one_arm_press_descr:
+    'Seisa jalad õlgade laiuselt ja hoia hantlit õla kõrgusel. Suru see otse üles üle pea, kuni käsi on sirge, seejärel langeta aeglaselt. Hoia kõhulihased pingul ja ära kaldu küljele. Vaheta kätt.',
+  dumbbell_two_arm_press: 'Õlasurumine hantlitega',
+  dumbbell_two_arm_press_descr:
+    'Seisa jalad õlgade laiuselt ja hoia hantleid õlgade kõrgusel, peopesad ettepoole. Hinga välja ja suru need üles üle pea, kuni käed on sirged. Hinga sisse ja langeta need aeglaselt. Ära nõguta alaselga.',
+  dumbbell_french_press: 'Prantsuse surumine',
+  dumbbell_french_press_descr:
+    'Seisa või istu ja hoia ühte hantlit mõlema käega üle pea. Hoides küünarnukid ülespidi ja pea lähedal, langeta hantel pea taha, seejärel siruta käed uuesti. Liigu aeglaselt ja hoia selg sirge.',
+  dumbbell_extends_arms_back_slope: 'Triitsepsi tagasisirutus ettekaldes',
+  dumbbell_extends_arms_back_slope_descr:
+    'Kaldu sirge seljaga ette, hantel kummaski käes. Kõverda küünarnukid ja hoia õlavarred keha lähedal ja põrandaga paralleelselt. Siruta käed taha, pingutades triitsepsit, seejärel kõverda need uuesti.',
+  dumbbell_seated_press: 'Hantlite surumine istudes',
+  dumbbell_seated_press_descr:
+    'Istu sirge seljaga toolile ja hoia hantleid õlgade kõrgusel. Suru need üles üle pea, tuues need üleval veidi kokku, seejärel langeta aeglaselt. Hoia selg vastu tooli seljatuge.',
+  dumbbell_chek_press: 'Hantlite surumine põrandal',
+  dumbbell_chek_press_descr:
+    'Lama põrandal selili, põlved kõverdatud ja hantel kummaski käes rinna kõrgusel. Suru hantlid otse üles rinna kohale, seejärel langeta neid, kuni õlavarred puudutavad põrandat. Hoia randmed sirged.',
+  dumbbell_flyes: 'Hantlitega laiutused',
+  dumbbell_flyes_descr:
+    'Lama selili, hantel kummaski käes, käed sirgelt rinna kohal üleval ja peopesad teineteise poole. Küünarnukid kergelt kõverdatud, ava käed laia kaarega külgedele, seejärel too need rinna kohal tagasi kokku.',
+  dumbbell_presses_lying: 'Hantlite surumine lamades',
+  dumbbell_presses_lying_descr:
+    'Lama selili pingil või põrandal ja hoia hantleid rinna külgedel. Hinga välja ja suru need otse üles, kuni käed on sirged. Hinga sisse ja langeta need aeglaselt. Hoia abaluud koos.',
+  dumbbell_flyes_lying: 'Hantlitega laiutused lamades',
+  dumbbell_flyes_lying_descr:
+    'Lama põrandal selili, hantel kummaski käes rinna kohal. Langeta kergelt kõverdatud käed aeglaselt külgedele, kuni küünarnukid puudutavad põrandat, seejärel pinguta rinnalihaseid ja too hantlid tagasi üles.',
+  dumbbell_shrugs: 'Õlgade kehitused hantlitega',
+  dumbbell_shrugs_descr:
+    'Seisa sirgelt, hantel kummaski käes keha kõrval. Tõsta õlad otse üles kõrvade poole nii kõrgele kui suudad, hoia hetk ja langeta need aeglaselt. Ära ringita õlgu ega kõverda käsi.',
+  dumbbell_renegade_rows: 'Renegaadi sõudmine',
+  dumbbell_renegade_rows_descr:
+    'Võta plangiasend, käed kahel hantlil. Tõmba üks hantel roiete poole, hoides puusad paigal, seejärel langeta see ja korda teise käega. Parema tasakaalu jaoks pane jalad laiemalt.',
+  dumbbell_squats: 'Kükid hantlitega',
+  dumbbell_squats_descr:
+    'Seisa jalad õlgade laiuselt, hantel kummaski käes keha kõrval. Vii puusad taha ja kõverda põlvi, laskudes kükki, kuni reied on põrandaga paralleelsed. Tõuse kandadest lükates püsti. Hoia selg sirge.',
+  dumbbell_lunge: 'Väljaasted hantlitega ',
+  dumbbell_lunge_descr:
+    'Seisa sirgelt, hantel kummaski käes. Astu ühe jalaga ette ja langeta keha, kuni mõlemad põlved on kõverdatud umbes 90 kraadi. Lükka end eesmise jalaga tagasi algasendisse ja korda teise jalaga.',
+  dumbbell_snatch_floor: 'Hantli tempokas tõste põrandalt',
+  dumbbell_snatch_floor_descr:
+    'Seisa jalad õlgade laiuselt, hantel nende vahel põrandal. Lasku sirge seljaga kükki ja haara hantlist ühe käega. Tõuse jalgade ja puusade jõul ning tõmba hantel ühe liigutusega keha lähedalt üles, sirutades käe lõpus otse üle pea. Langeta hantel kontrollitult tagasi põrandale ja vaheta pärast seeriat kätt. Alusta kerge raskusega.',
+  dumbbell_scissors: 'Hüppeväljaasted hantlitega',
+  dumbbell_scissors_descr:
+    'Seisa väljaasteasendis, üks jalg ees ja teine taga, hantel kummaski käes keha kõrval. Langeta tagumine põlv põranda poole, seejärel hüppa üles ja vaheta jalad õhus, maandudes pehmelt väljaastesse, teine jalg ees. Hoia kere püsti ja eesmine põlv pahkluu kohal. Kasuta kergeid hantleid.',
+  dumbbell_squats_jump: 'Hüppekükid hantlitega',
+  dumbbell_squats_jump_descr:
+    'Seisa jalad õlgade laiuselt, kerge hantel kummaski käes keha kõrval. Lasku kükki, kuni reied on umbes põrandaga paralleelsed, seejärel hüppa nii kõrgele kui suudad. Maandu pehmelt päkkadele, kõverda põlvi ja lasku järgmisse kükki. Hoia rind üleval.',
+  dumbbell_squats_split: 'Lõhestatud kükid hantlitega',
+  dumbbell_squats_split_descr:
+    'Seisa pikas sammasendis, hantel kummaski käes keha kõrval ja tagumine kand tõstetud. Langeta tagumine põlv otse alla põranda poole, kuni mõlemad põlved on kõverdatud umbes täisnurga all, seejärel suru end tagasi üles. Hoia kere püsti ja tee kogu seeria ühel jalal, enne kui vahetad.',
+  dumbbell_romanian_rod_one_leg: 'Rumeenia jõutõmme ühel jalal',
+  dumbbell_romanian_rod_one_leg_descr:
+    'Seisa ühel jalal, hantel vastaskäes ja tugijala põlv kergelt kõverdatud. Kaldu puusast ette, samal ajal kui vaba jalg tõuseb sirgelt taha, ja langeta hantlit põranda poole, kuni keha on sellega peaaegu paralleelne. Tõuse püsti, pingutades tugijala tuharalihast. Hoia puusad tasakaalus ja selg sirge, seejärel vaheta jalga.',
+  dumbbell_sit_ups_rotation: 'Istessetõusud pöördega',
+  dumbbell_sit_ups_rotation_descr:
+    'Lama selili, põlved kõverdatud ja jalatallad põrandal, hoides hantlit mõlema käega rinna juures. Hinga välja ja tõuse istuma, pöörates kere üleval nii, et hantel liigub ühele küljele. Pööra tagasi keskele ja rulli end aeglaselt alla. Vaheta külgi ja hoia jalad põrandal.',
+  dumbbell_legs_rises: 'Jalgade tõstmine hantliga',
+  dumbbell_legs_rises_descr:
+    'Lama selili, jalad sirged, hoides kerget hantlit jalalabade vahel või sirgete kätega rinna kohal. Hinga välja ja tõsta sirged jalad, kuni need on suunatud lae poole, seejärel langeta need aeglaselt põrandat puudutamata. Suru alaselg vastu põrandat.',
+  dumbbell_alternate_press: 'Vahelduv hantlite surumine',
+  dumbbell_alternate_press_descr:
+    'Seisa või istu sirge seljaga, hantel kummagi õla juures ja peopesad ettepoole. Hinga välja ja suru üks hantel otse üle pea, samal ajal kui teine jääb õla juurde. Langeta see aeglaselt ja suru teist. Hoia kõhulihased pingul ja kere paigal.',
+  dumbbell_front_ups: 'Eesttõsted',
+  dumbbell_front_ups_descr:
+    'Seisa jalad puusade laiuselt, hantel kummaski käes reite ees. Peaaegu sirgete kätega tõsta hantlid enda ette õlgade kõrgusele, korraga või kordamööda, seejärel langeta need aeglaselt. Hoia selg sirge ja ära kiiguta.',
+  dumbbell_side_body_tilt: 'Külgkaldumised hantliga',
+  dumbbell_side_body_tilt_descr:
+    'Seisa jalad puusade laiuselt, hantel ühes käes ja teine käsi vööl. Kaldu aeglaselt hantli poole, seejärel tõuse püsti, pingutades vöökoha teist külge. Liigu ainult külgsuunas, ette kaldumata. Vaheta pärast seeriat külgi.',
+  dumbbell_slopes: 'Ettekaldumised hantlitega',
+  dumbbell_slopes_descr:
+    'Seisa jalad puusade laiuselt, hantel kummaski käes reite ees ja põlved kergelt kõverdatud. Hoides selga sirgena, kaldu puusadest ette, kuni kere on põrandaga peaaegu paralleelne või tunned venitust reite tagaküljel. Hinga välja ja tõuse püsti, lükates puusad ette.',
+  dumbbell_forearms: 'Randmekõverdused',
+  dumbbell_forearms_descr:
+    'Istu, käsivarred reitel või pingil, hantel kummaski käes, peopesad üles ja randmed põlvedest veidi eespool. Langeta hantlid aeglaselt randmeid kõverdades, seejärel kõverda need nii kõrgele kui suudad, liigutades ainult randmeid. Kasuta kergeid hantleid.',
+  gym_ganteley_stoya: 'Hantlite surumine seistes',
+  dumbbell_curl_reverse: 'Pöördhaardes kõverdused',
+  dumbbell_curl_reverse_descr:
+    'Seisa sirgelt, hantel kummaski käes, peopesad taha. Hoia küünarnukid keha lähedal ja kõverda hantlid õlgade poole, peopesad allapoole. Langeta need aeglaselt. See haare paneb tööle käsivarred.',
+  makhi_gantelyami_vpered_poperemenno: 'Vahelduvad eesttõsted',
+  makhi_gantelyami_vpered_poperemenno_descr:
+    'Seisa sirgelt, hantel kummaski käes reite ees. Tõsta üks sirge käsi ette õla kõrgusele, langeta see aeglaselt ja korda teise käega. Ära kiiguta keha.',
+  protyagka_gantelyani_stoya: 'Püstine sõudmine',
+  protyagka_gantelyani_stoya_descr:
+    'Seisa sirgelt ja hoia hantleid reite ees, peopesad enda poole. Tõmba need mööda keha üles rinna kõrgusele, juhtides liikumist küünarnukkidega, mis jäävad randmetest kõrgemale. Langeta need aeglaselt.',
+  gym_gantely_odnoy_rukoy_stoya: 'Ühe käe surumine seistes',
+  gym_gantely_odnoy_rukoy_stoya_descr:
+    'Seisa jalad õlgade laiuselt ja hoia hantlit õla kõrgusel. Suru see otse üles üle pea, seejärel langeta aeglaselt. Hoia keha sirge ja vaba käsi vööl. Vaheta pärast seeriat kätt.',
+  makhi_gantelyami_storony: 'Külgtõsted',
+  makhi_gantelyami_storony_descr:
+    'Seisa sirgelt, hantel kummaski käes keha kõrval. Küünarnukid kergelt kõverdatud, tõsta käed külgedele õlgade kõrgusele, seejärel langeta need aeglaselt. Ära kehita õlgu.',
+  razgibanie_ruk_gantelyami_naklone: 'Triitsepsi sirutus ettekaldes',
+  razgibanie_ruk_gantelyami_naklone_descr:
+    'Kaldu sirge seljaga ette, hantel kummaski käes ja õlavarred vastu keha surutud. Siruta käed taha, kuni need on põrandaga paralleelsed, seejärel kõverda need aeglaselt uuesti. Liiguta ainult käsivarsi.',
+  razgibanie_zapyastiy_sidya_ganteley: 'Randmesirutused istudes',
+  razgibanie_zapyastiy_sidya_ganteley_descr:
+    'Istu toolile ja toeta käsivarred reitele, hantel kummaski käes, peopesad all ja randmed põlvede kohal. Tõsta hantlid randmeid ülespoole painutades, seejärel langeta need aeglaselt.',
+  zashagivaniya_na_podstavku_gantelyami: 'Pingile astumised hantlitega',
+  zashagivaniya_na_podstavku_gantelyami_descr:
+    'Seisa tugeva astme või pingi ees, hantel kummaski käes. Astu ühe jalaga üles ja lükka selle kannaga, et tõsta kogu keha astmele. Astu tagasi alla ja korda, vahetades jalgu.',
+  prisidaniya_gantelyami_na_plechakh: 'Kükid hantlitega õlgadel',
+  prisidaniya_gantelyami_na_plechakh_descr:
+    'Seisa jalad õlgade laiuselt ja toeta hantlid õlgadele. Vii puusad taha ja lasku kükki, kuni reied on põrandaga paralleelsed, seejärel tõuse tagasi püsti. Hoia rind üleval ja selg sirge.',
+  podyom_na_noski_stoya_ganteley: 'Säärelihaste tõsted seistes',
+  podyom_na_noski_stoya_ganteley_descr:
+    'Seisa sirgelt, hantel kummaski käes keha kõrval. Tõuse varvastele nii kõrgele kui suudad, hoia hetk ja langeta kannad aeglaselt. Suurema liikumisulatuse jaoks võid seista varvastega astmel.',
+  podyom_na_noski_sidya_ganteley: 'Säärelihaste tõsted istudes',
+  podyom_na_noski_sidya_ganteley_descr:
+    'Istu toolile, jalatallad põrandal, ja aseta hantlid põlvedele. Tõsta kannad nii kõrgele kui suudad, hoia hetk ja langeta need aeglaselt.',
+  poluover_ganteley_lega: 'Pullover hantliga lamades',
+  poluover_ganteley_lega_descr:
+    'Lama selili ja hoia ühte hantlit mõlema käega rinna kohal. Hoides käsi kergelt kõverdatuna, langeta hantel kaarega pea taha, kuni tunned venitust rinnas, seejärel too see tagasi rinna kohale.',
+  tyaga_odnoy_ganteli_naklone: 'Ühe käe hantlisõudmine',
+  tyaga_odnoy_ganteli_naklone_descr:
+    'Kaldu ette ja toeta üks käsi ja põlv pingile või toolile, hoides selja sirgena. Hoia teises käes hantlit, käsi all. Tõmba hantel puusa poole, pingutades seljalihaseid, seejärel langeta see aeglaselt. Vaheta pooli.',
+  naklony_vbok_ganteley_stoya: 'Külgkaldumised hantliga seistes',
+  naklony_vbok_ganteley_stoya_descr:
+    'Seisa sirgelt, hantel ühes käes ja teine käsi kukla taga. Kaldu aeglaselt hantli poole, seejärel tõuse püsti, kasutades külgmisi kõhulihaseid. Ära kaldu ette. Vaheta pooli.',
+  makhi_gantelyami_storony_naklone: 'Külgtõsted ettekaldes',
+  touche_toes: 'Varvaste puudutamine',
+  touche_toes_descr:
+    'Seisa jalad õlgadest laiemal ja käed üleval. Kummardu ja puuduta vasaku käega paremat jalalaba, tõuse üles ja puuduta parema käega vasakut jalalaba. Hoia ühtlast tempot ja põlved pehmed.',
+  lunges: 'Väljaasted',
+  lunges_descr:
+    'Seisa sirgelt, käed puusadel. Astu ühe jalaga ette ja langeta keha, kuni mõlemad põlved on kõverdatud umbes 90 kraadi ja tagumine põlv peaaegu puudutab põrandat. Lükka end tagasi algasendisse ja vaheta jalga. Hoia kere püsti.',
+  high_knees: 'Kõrged põlvetõsted',
+  high_knees_descr:
+    'Seisa sirgelt ja jookse paigal, tõstes põlved nii kõrgele kui suudad, vähemalt puusade kõrgusele. Liiguta käsi jõuliselt kaasa ja maandu päkkadele. Hoia selg sirge ja tempo kiire.',
+  turning_kicks: 'Pöördlöögid',
+  turning_kicks_descr:
+    'Võta võitlusasend, käed üleval. Tõsta üks põlv, pööra tugijala päkal ja löö kaarega, tabades vöö kõrgusel sääre või jalapealsega. Too jalg tagasi ja korda teisel poolel.',
+  lunges_stepups: 'Pealeastumised',
+  lunges_stepups_descr:
+    'Seisa tugeva tooli või astme ees. Astu ühe jalaga üles, lükka kannaga ja siruta jalg, tõstes teise põlve üles. Astu tagasi alla ja korda teise jalaga.',
+  donkey_kicks: 'Eesli jalalöögid',
+  donkey_kicks_descr:
+    'Mine neljakäpuli, käed õlgade all ja põlved puusade all. Hoides põlve kõverdatuna, löö üks jalg taha üles, kuni reis on põrandaga paralleelne, pingutades tuharalihaseid. Langeta põlv põrandat puudutamata ja korda. Vaheta jalga.',
+  bridges: 'Tuharasillad',
+  bridges_descr:
+    'Lama selili, põlved kõverdatud ja jalatallad põrandal puusade laiuselt. Hinga välja ja tõsta puusad, kuni keha moodustab sirge joone õlgadest põlvedeni, pingutades tuharalihaseid. Hinga sisse ja langeta puusad aeglaselt.',
+  jump_knee_tucks: 'Hüpped põlved rinnale',
+  jump_knee_tucks_descr:
+    'Seisa jalad puusade laiuselt. Kõverda põlvi veidi, seejärel hüppa nii kõrgele kui suudad, tõmmates põlved rinna poole. Maandu pehmelt päkkadele ja jätka kohe järgmise hüppega.',
+  fly_steps: 'Liblikasammud',
+  fly_steps_descr:
+    'Seisa sirgelt, käed külgedele sirutatud. Astu ühele küljele ja too käed rinna ees kokku nagu liblikas tiibu, seejärel astu tagasi ja ava käed. Korda teisele poole elavas tempos.',
+  tricep_dips: 'Triitsepsi dipsid',
+  tricep_dips_descr:
+    'Istu tooli servale ja pane käed puusade kõrvale. Libista puusad toolilt maha, jalad enda ees. Kõverda küünarnukke ja langeta keha, hoides selja tooli lähedal, seejärel siruta käed ja suru end tagasi üles.',
+  leg_curls: 'Jalakõverdused',
+  leg_curls_descr:
+    'Lama selili, kannad siledal põrandal rätikul. Tõsta puusad sillaks ja tõmba kannad tuharate poole, seejärel libista need tagasi välja. Hoia puusad kogu aeg üleval.',
+  doorframe_rows: 'Sõudmine ukseavas',
+  doorframe_rows_descr:
+    'Seisa ukseavas ja haara mõlema käega rinna kõrgusel piidast kinni. Kaldu taha, käed sirged ja keha sirge joonena. Tõmba rind piida poole, viies abaluud kokku, seejärel lasku aeglaselt tagasi.',
+  body_rows: 'Keharaskusega sõudmine',
+  body_rows_descr:
+    'Lama tugeva laua alla ja haara mõlema käega selle servast. Hoia keha sirge kandadest peani. Tõmba rind laua poole üles, seejärel lasku aeglaselt alla. Kergemaks muutmiseks kõverda põlvi.',
+  sitting_pullups: 'Lõuatõmbed istudes',
+  sitting_pullups_descr:
+    'Istu põrandale tugeva laua või kangi alla ja haara sirgete kätega servast. Jalad põrandal, tõmba rind serva poole üles, seejärel lasku aeglaselt alla. Pinguta üleval seljalihaseid.',
+  pseudo_plank: 'Pseudoplank',
+  pseudo_plank_descr:
+    'Võta plangiasend sirgetel kätel ja vii käed tagasi puusade poole, nii et õlad on kätest eespool. Hoia asendit, keha sirge. See paneb õlad ja rinna rohkem tööle kui tavaline plank.',
+  elbow_lifts: 'Küünarnukitõsted',
+  elbow_lifts_descr:
+    'Lama selili, põlved kõverdatud ja käed kõverdatult keha kõrval. Suru küünarnukid vastu põrandat, et tõsta ülaselg ja rind, viies abaluud kokku. Lasku aeglaselt alla ja korda.',
+  chest_squiz: 'Rinna pigistus',
+  chest_squiz_descr:
+    'Seisa või istu sirge seljaga ja suru peopesad rinna ees kokku, küünarnukid külgedel. Pigista peopesi mõne sekundi jooksul kokku nii tugevalt kui suudad, seejärel lõdvestu. Hinga kogu aeg ühtlaselt.',
+  shoulder_press: 'Õlasurumine',
+  shoulder_press_descr:
+    'Seisa jalad õlgade laiuselt ja tõsta käed õlgade kõrgusele, küünarnukid kõverdatud. Suru käed üles üle pea, kuni need on sirged, seejärel langeta. Suurema takistuse jaoks kasuta veepudeleid või muid raskusi.',
+  shoulder_taps: 'Õlapuudutused',
+  shoulder_taps_descr:
+    'Võta plangiasend sirgetel kätel, jalad veidi harkis. Tõsta üks käsi ja puuduta vastasõlga, pane see tagasi ja korda teise käega. Hoia puusad võimalikult paigal.',
 });
