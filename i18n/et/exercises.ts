@@ -610,4 +610,134 @@ export const exerciseTexts: Catalogue = Object.freeze({
   shoulder_taps: 'Õlapuudutused',
   shoulder_taps_descr:
     'Võta plangiasend sirgetel kätel, jalad veidi harkis. Tõsta üks käsi ja puuduta vastasõlga, pane see tagasi ja korda teise käega. Hoia puusad võimalikult paigal.',
+  butts_1: 'Kõhuli sirge jala tõstmine',
+  butts_1_descr:
+    'Lama kõhuli, laup kätel ja jalad sirged. Pinguta tuharalihaseid ja tõsta üks sirge jalg nii kõrgele kui suudad, ilma et puusad põrandast tõuseksid. Hoia hetk ja langeta jalg aeglaselt. Vaheta jalga.',
+  butts_2: 'Kõhuli kõverdatud jala tõstmine',
+  butts_2_descr:
+    'Lama kõhuli, laup kätel. Kõverda üks põlv täisnurga alla, nii et jalatald on lae poole. Tõsta kõverdatud jalg üles, lükates tuharalihaste jõul jalalaba lae poole, seejärel langeta see. Vaheta jalga.',
+  butts_3: 'Neljakäpukil sirge jala löök taha',
+  butts_3_descr:
+    'Mine neljakäpuli, käed õlgade all ja põlved puusade all. Siruta üks jalg taha ja tõsta see sirgelt üles keha kõrgusele, pingutades tuharalihaseid. Langeta jalg põrandat puudutamata ja korda. Hoia selg sirge. Vaheta jalga.',
+  butts_4: 'Neljakäpukil kõverdatud jala löök üles',
+  butts_4_descr:
+    'Mine neljakäpuli. Hoides põlve täisnurga all kõverdatuna, tõsta üks jalg nii, et jalalaba lükkab lae poole. Pinguta üleval tuharalihaseid ja langeta põlv aeglaselt. Ära nõguta alaselga. Vaheta jalga.',
+  butts_5: 'Neljakäpukil kõverdatud jala tõstmine küljele',
+  butts_5_descr:
+    'Mine neljakäpuli, selg sirge. Tõsta üks kõverdatud jalg küljele, kuni reis on põrandaga paralleelne, hoides puusad tasakaalus. Langeta see aeglaselt ja korda. Vaheta jalga.',
+  butts_6: 'Külili pealmise jala tõstmine',
+  butts_6_descr:
+    'Lama külili, jalad sirged ja pea alumisel käel. Tõsta pealmine jalg nii kõrgele kui suudad, varbad ettepoole, seejärel langeta see aeglaselt. Hoia puusad teineteise kohal. Vaheta külge.',
+  butts_7: 'Külili alumise jala tõstmine',
+  butts_7_descr:
+    'Lama külili ja kõverda pealmine jalg, asetades selle jalalaba põrandale alumise põlve ette. Tõsta sirget alumist jalga nii kõrgele kui suudad, pannes tööle reie sisekülje, seejärel langeta see aeglaselt. Vaheta külge.',
+  butts_8: 'Kükid',
+  butts_8_descr:
+    'Seisa jalad õlgade laiuselt ja käed ette sirutatud. Vii puusad taha ja kõverda põlvi, laskudes, kuni reied on põrandaga paralleelsed. Tõuse kandadest lükates püsti ja pinguta üleval tuharalihaseid. Hoia selg sirge ja põlved varvaste kohal.',
+  butts_9: 'Sumokükid',
+  butts_9_descr:
+    'Seisa jalad õlgadest palju laiemal ja varbad väljapoole pööratud. Lasku sügavasse kükki, lükates põlvi varvastega ühel joonel väljapoole ja hoides selja sirge. Tõuse kandadest lükates tagasi püsti.',
+  butts_10: 'Plié-kükk kannatõstega',
+  butts_10_descr:
+    'Seisa jalad laialt harkis ja varbad väljapoole pööratud. Lasku plié-kükki ja tõuse all olles varvastele, seejärel langeta kannad ja tõuse püsti. Hoia selg püsti ja kõhulihased pingul.',
+  butts_11: 'Tuharasild',
+  butts_11_descr:
+    'Lama selili, põlved kõverdatud ja jalatallad põrandal tuharate lähedal. Hinga välja ja tõsta puusad nii kõrgele kui suudad, pingutades üleval tuharalihaseid. Hinga sisse ja langeta puusad põrandat puudutamata. Suru kandadega.',
+  butts_12: 'Ühe jala tuharasild',
+  butts_12_descr:
+    'Lama selili, põlved kõverdatud ja jalatallad põrandal. Siruta üks jalg üles või ette. Lükka tugijala kannaga, et tõsta puusad, pinguta tuharalihaseid ja langeta puusad aeglaselt. Vaheta jalga.',
+  butts_13: 'Tuharasild varvastel',
+  butts_13_descr:
+    'Lama selili, põlved kõverdatud, ja tõuse varvastele. Tõsta puusad nii kõrgele kui suudad, pingutades tuharalihaseid, ja langeta need aeglaselt. Varvastel seismine suunab töö reite esiküljele ja tuharatele.',
+  butts_14: 'Väljaasted paigal',
+  butts_14_descr:
+    'Seisa üks jalg ees ja teine taga, puusade laiuselt. Kõverda mõlemat põlve ja lasku, kuni tagumine põlv peaaegu puudutab põrandat, seejärel siruta jalad. Tee kõik kordused ühel poolel, seejärel vaheta jalga.',
+  butts_15: 'Väljaasted taha',
+  butts_15_descr:
+    'Seisa sirgelt, käed puusadel. Astu ühe jalaga taha ja langeta keha, kuni eesmine reis on põrandaga paralleelne. Lükka end eesmise jala kannaga tagasi püsti. Tee vaheldumisi kummagi jalaga.',
+  butts_16: 'Kniksuväljaasted',
+  butts_16_descr:
+    'Seisa jalad puusade laiuselt. Vii üks jalg diagonaalis teise taha nagu kniksu tehes ja kõverda mõlemat põlve. Tule tagasi algasendisse ja korda teise jalaga. Hoia puusad otse ette suunatud.',
+  butts_17: 'Külgväljaasted',
+  butts_17_descr:
+    'Seisa jalad koos. Astu laia sammuga küljele ja kõverda selle jala põlve, viies puusad taha, samal ajal kui teine jalg jääb sirgeks. Lükka end tagasi ja korda teisele poole. Hoia rind üleval.',
+  butts_18: 'Seistes jala hood taha',
+  butts_18_descr:
+    'Seisa sirgelt, hoides toolist või seinast kinni. Hoo üks sirge jalg nii kõrgele taha kui suudad, pingutades tuharalihaseid, seejärel too see kontrollitult ette tagasi. Ära kaldu liiga palju ette. Vaheta jalga.',
+  butts_20: 'Seistes jala tõstmine ette',
+  butts_20_descr:
+    'Seisa sirgelt ja hoia toolist või seinast kinni. Tõsta üks sirge jalg ette nii kõrgele, kui mugavalt suudad, hoia hetk ja langeta see. Hoia selg püsti ja tugijalg sirge. Vaheta jalga.',
+  butts_19: 'Seistes jala hood küljele',
+  butts_19_descr:
+    'Seisa sirgelt, hoides toolist või seinast kinni. Hoo üks sirge jalg nii kõrgele küljele kui suudad, seejärel too see tagasi alla. Hoia kere püsti ja varbad ettepoole. Vaheta jalga.',
+  butts_21: 'Tuletõrjehüdrant',
+  butts_21_descr:
+    'Mine neljakäpuli, selg sirge. Hoides põlve kõverdatuna, tõsta üks jalg küljele, kuni reis on põrandaga paralleelne, nagu koer tuletõrjehüdrandi juures. Langeta see aeglaselt ja korda. Vaheta jalga.',
+  butts_22: 'Karbi avamine',
+  butts_22_descr:
+    'Lama külili, puusad ja põlved kõverdatud ning jalalabad koos. Hoides jalalabad kokku, ava pealmine põlv nii kaugele kui suudad, ilma et puusad taha vajuksid, seejärel sulge see. Vaheta külge.',
+  butts_23: 'Konnasillad',
+  butts_24: 'Puusaringid',
+  butts_24_descr:
+    'Seisa jalad õlgade laiuselt, käed puusadel. Joonista puusadega suuri ringe, kõigepealt ühes ja siis teises suunas. Hoia ülakeha paigal ja põlved kergelt kõverdatud.',
+  butts_25: 'Marssimine kõrgete põlvedega',
+  butts_25_descr:
+    'Marsi paigal, tõstes põlved nii kõrgele kui suudad ja kõigutades käsi kaasa. Hoia selg sirge ja kõhulihased pingul ning tõsta tempot järk-järgult, et jalad soojaks saada.',
+  butts_26: 'Hüppekükid',
+  butts_26_descr:
+    'Seisa jalad õlgade laiuselt. Lasku kükki, seejärel hüppa plahvatuslikult üles, sirutades käed üle pea. Maandu pehmelt kõverdatud põlvedega ja lasku kohe järgmisse kükki.',
+  butts_27: 'Jala hood ette ja taha',
+  butts_27_descr:
+    'Seisa seina kõrval küljega selle poole ja hoia sellest kinni. Hoo välimist jalga sujuva kaarega ette ja taha, suurendades kõrgust järk-järgult. Hoia kere püsti. Vaheta jalga.',
+  butts_28: 'Kõndimine paigal',
+  butts_28_descr:
+    'Kõnni paigal mugavas tempos, tõstes põlvi ja liigutades käsi loomulikult kaasa. Hinga ühtlaselt. See on kogu keha õrn soojendus.',
+  butts_29: 'Kükk jala tõstmisega küljele',
+  butts_29_descr:
+    'Seisa jalad õlgade laiuselt. Lasku kükki, seejärel tõsta püsti tõustes üks sirge jalg küljele. Too jalalaba tagasi põrandale, lasku uuesti kükki ja tõsta teist jalga.',
+  butts_30: 'Pulseerivad kükid',
+  butts_30_descr:
+    'Lasku kükki, kuni reied on põrandaga paralleelsed. Jää madalale ja liigu mõne sentimeetri võrra üles-alla, püsti tõusmata. Hoia selg sirge ja raskus kandadel.',
+  butts_31: 'Seinaistumine',
+  butts_31_descr:
+    'Seisa selg vastu seina ja libise alla, kuni põlved on täisnurga all, justkui istuksid nähtamatul toolil. Hoia selg vastu seina surutud ja püsi asendis. Hinga rahulikult.',
+  butts_32: 'Toolile astumised',
+  butts_32_descr:
+    'Seisa tugeva tooli ees. Astu ühe jalaga istmele ja lükka kannaga, et jalg sirgeks ajada. Astu sama jalaga tagasi alla ja korda. Vaheta jalga. Veendu, et tool ei libise.',
+  butts_33: 'Bulgaaria kükk',
+  butts_33_descr:
+    'Seisa umbes kahe jalalaba pikkuse kaugusel tooli ees ja aseta üks jalg pealsega enda taha istmele. Lasku, kuni eesmine reis on põrandaga paralleelne, seejärel tõuse eesmise jala kannaga lükates tagasi üles. Vaheta jalga.',
+  butts_34: 'Jõutõmme ühel jalal',
+  butts_34_descr:
+    'Seisa ühel jalal, põlv kergelt kõverdatud. Kaldu puusadest ette, langetades keret ja tõstes teist jalga sirgelt taha, kuni keha on põrandaga peaaegu paralleelne. Tõuse püsti, pingutades tuharalihaseid. Vaheta jalga.',
+  butts_35: 'Eesli jalalöögid',
+  butts_35_descr:
+    'Mine neljakäpuli. Hoides põlve täisnurga all kõverdatuna, lükka üks jalalaba lae poole, pingutades tuharalihaseid. Langeta põlv põrandat puudutamata ja korda. Vaheta jalga.',
+  butts_36: 'Pulseeriv jalalöök neljakäpukil',
+  butts_36_descr:
+    'Mine neljakäpuli ja tõsta üks kõverdatud jalg, kuni reis on põrandaga paralleelne. Sealt liiguta jalalaba mõne sentimeetri kaupa üles, hoides tuharalihased pingul. Vaheta jalga.',
+  butts_37: 'Selili tõstetud jalgade avamine ja sulgemine',
+  butts_37_descr:
+    'Lama selili, käed tuharate all, ja tõsta sirged jalad üles. Ava jalad laialt külgedele ja too need uuesti kokku. Hoia alaselg põrandal.',
+  butts_38: 'Külili pealmise jala ringid',
+  butts_38_descr:
+    'Lama külili, jalad sirged. Tõsta pealmist jalga veidi ja joonista sellega väikesi ringe, kõigepealt ette ja siis taha. Hoia puusad teineteise kohal. Vaheta külge.',
+  butts_39: 'Külglöök põlvelt',
+  butts_39_descr:
+    'Põlvita põrandal ja kaldu ühele küljele, asetades selle poole käe põrandale. Tõsta teine jalg sirgelt küljele puusa kõrgusele ja löö sellega ette ja taha. Hoia keha sirge. Vaheta külge.',
+  butts_40: 'Kõhuli konnajalgade tõstmine',
+  butts_40_descr:
+    'Lama kõhuli, kõverda põlved ja too kannad kokku, põlved lahku nagu konnal. Pinguta tuharalihaseid, et tõsta põlved põrandast, seejärel langeta need aeglaselt.',
+  butts_41: 'Superman',
+  butts_41_descr:
+    'Lama kõhuli, käed ette sirutatud. Tõsta käed, rind ja jalad korraga põrandast, pingutades tuhara- ja seljalihaseid. Hoia hetk ja lasku alla.',
+  butts_42: 'Plank jala tõstmisega',
+  butts_42_descr:
+    'Võta plangiasend sirgetel kätel. Tõsta üks sirge jalg nii kõrgele kui suudad, puusi pööramata, seejärel langeta see. Tee vaheldumisi kummagi jalaga ja hoia kõhulihased pingul.',
+  butts_43: 'Tuvi venitus',
+  butts_43_descr:
+    'Too neljakäpukil olles üks põlv ette randme taha ja siruta teine jalg taha. Langeta puusad põranda poole ja kaldu ette, kuni tunned tuharas sügavat venitust. Hoia, seejärel vaheta jalga.',
+  butts_44: 'Tuharavenitus lamades',
+  butts_44_descr:
+    'Lama selili ja kõverda põlved. Aseta üks pahkluu teise jala põlvele ja tõmba mõlemad jalad rinna poole, kuni tunned tuharas venitust. Hoia ja hinga sügavalt, seejärel vaheta jalga.',
 });
