@@ -740,4 +740,73 @@ export const exerciseTexts: Catalogue = Object.freeze({
   butts_44: 'Tuharavenitus lamades',
   butts_44_descr:
     'Lama selili ja kõverda põlved. Aseta üks pahkluu teise jala põlvele ja tõmba mõlemad jalad rinna poole, kuni tunned tuharas venitust. Hoia ja hinga sügavalt, seejärel vaheta jalga.',
+  brst_1: 'Peopesade surumine kokku rinna ees',
+  brst_1_descr:
+    'Seisa või istu sirge seljaga. Suru peopesad rinna ees kokku, küünarnukid rinna kõrgusel külgedel. Pigista peopesi kokku nii tugevalt kui suudad, tundes rinnalihaste pingestumist, ja hoia. Hinga ühtlaselt.',
+  brst_2: 'Õlgade ringid',
+  brst_2_descr:
+    'Seisa sirgelt, käed lõdvalt keha kõrval. Veereta õlgu sujuvate ringidena ette, üles, taha ja alla, seejärel muuda suunda. See soojendab õlgu ja ülaselga.',
+  brst_3: 'Kätekõverdused vastu seina',
+  brst_3_descr:
+    'Seisa näoga seina poole käe kaugusel ja pane peopesad rinna kõrgusel seinale, õlgadest veidi laiemalt. Kõverda küünarnukke, et tuua rind seina lähedale, seejärel lükka end tagasi. Hoia keha sirge.',
+  brst_4: 'Kätekõverdused põlvedel',
+  brst_4_descr:
+    'Põlvita põrandal, käed õlgadest veidi laiemal ja keha sirge peast põlvedeni. Langeta rind põranda poole, seejärel suru end tagasi üles. Hoia kõhulihased pingul ja puusad keha joonel.',
+  brst_5: 'Kätekõverdused',
+  brst_5_descr:
+    'Võta plangiasend, käed õlgadest veidi laiemal. Langeta rinda, kuni see peaaegu puudutab põrandat, seejärel suru end tagasi üles. Hoia keha sirge ja küünarnukid kehast umbes 45 kraadi nurga all.',
+  brst_6: 'Kätekõverdused',
+  brst_6_descr:
+    'Võta plangiasend, käed õlgadest veidi laiemal ja jalad koos. Hinga sisse, kui langetad rinda põranda poole, ja välja, kui surud end tagasi üles. Hoia keha sirge peast kandadeni ega lase alaseljal vajuda.\n\nKätekõverdused on üks parimaid rinnaharjutusi: need tugevdavad rinnalihaseid, mis toetavad ja tõstavad rinda, ning panevad tööle ka käed, õlad ja kerelihased.',
+  brst_7: 'Rinnasurumine põrandal lamades',
+  brst_7_descr:
+    'Lama põrandal selili, põlved kõverdatud, hantel või veepudel kummaski käes rinna külgedel. Suru käed otse üles rinna kohale, seejärel langeta need aeglaselt, kuni küünarnukid puudutavad põrandat.\n\nSurumine tugevdab rinna all olevaid rinnalihaseid, mis teeb rinna kindlamaks ja tõstetumaks.',
+  brst_8: 'Laiutused põrandal lamades',
+  brst_8_descr:
+    'Lama selili, põlved kõverdatud, ja hoia kergeid raskusi rinna kohal, peopesad teineteise poole. Küünarnukid kergelt kõverdatud, ava käed külgedele, kuni need peaaegu puudutavad põrandat, seejärel too need rinna kohal tagasi kokku.\n\nLaiutused venitavad ja treenivad rinnalihaseid kogu liikumisulatuses ning parandavad rinna ülaosa kuju.',
+  brst_9: 'Pullover põrandal lamades',
+  brst_9_descr:
+    'Lama selili, põlved kõverdatud, ja hoia ühte raskust mõlema käega rinna kohal. Hoides käsi kergelt kõverdatuna, langeta raskus pea taha, seejärel too see tagasi rinna kohale.\n\nPullover treenib korraga rinda ja selga ning aitab avada rindkere ja parandada rühti.',
+  brst_10: 'Palli pigistamine rinna ees',
+  brst_10_descr:
+    'Seisa või istu sirge seljaga ja hoia väikest palli või patja rinna ees peopesade vahel. Pigista seda nii tugevalt kui suudad, hoia mõni sekund ja lõdvestu. Korda ühtlases tempos.\n\nSee isomeetriline harjutus on suunatud rinnalihaste sisemisele osale ja aitab dekolteel toonuses välja näha.',
+  brst_11: 'Sirgete käte ristamine rinna ees',
+  brst_11_descr:
+    'Seisa sirgelt ja siruta käed rinna kõrgusel ette. Rista need rinna ees üksteise kohal nagu käärid, vahetades, kumb käsi on peal. Hoia käed sirged ja tempo ühtlane.\n\nRistamine paneb tööle rinna ja õlgade esiosa ning sobib hästi rinnatreeningu lõpetuseks.',
+  brst_12: 'Triitsepsi kätekõverdused',
+  brst_12_descr:
+    'Võta plangiasend või põlvita, käed rinna all üksteise lähedal. Hoia laskudes küünarnukid tihedalt vastu keha, seejärel suru end tagasi üles.\n\nTriitsepsi kätekõverdused toniseerivad õlavarte tagakülge ja rinna siseosa, andes kätele ja rinnale kindlama välimuse.',
+  brst_13: 'Küünarnukid kokku näo ees',
+  brst_13_descr:
+    'Seisa sirgelt ja tõsta kõverdatud käed näo ette, käsivarred küünarnukkidest peopesadeni koos. Hoides käsivarsi kokku surutuna, tõsta need silmade kõrgusele ja langeta lõua kõrgusele. Ära lase küünarnukkidel lahku minna.',
+  brst_14: 'Kätekõverdused kätega toolil',
+  brst_14_descr:
+    'Aseta käed tugeva tooli istmele õlgadest veidi laiemalt ja astu jalgadega taha plangiasendisse. Langeta rind tooli poole, seejärel suru end tagasi üles. Hoia keha sirge.',
+  brst_15: 'Tagurpidi kätekõverdused toolilt',
+  brst_15_descr:
+    'Istu tooli servale ja pane käed puusade kõrvale. Libista end istmelt ette ja kõverda küünarnukke, et langetada keha, seejärel suru end kätega tagasi üles. Hoia selg tooli lähedal.',
+  brst_16: 'Plank õlapuudutustega',
+  brst_16_descr:
+    'Võta plangiasend sirgetel kätel. Tõsta üks käsi ja puuduta vastasõlga, pane see tagasi ja korda teise käega. Hoia puusad paigal ja kõhulihased pingul.',
+  brst_17: 'Käed üles ja taha',
+  brst_17_descr:
+    'Seisa sirgelt, käed keha kõrval. Tõsta sirged käed ette ja üles üle pea, seejärel vii need veidi taha, avades rindkere. Langeta need ja korda. Hoia kõhulihased pingul ja ära nõguta selga.',
+  brst_18: 'Kobra',
+  brst_18_descr:
+    'Lama kõhuli, käed õlgade all. Siruta käed, et tõsta rind põrandast, hoides puusad all. Hoia venitust rahulikult hingates, seejärel lasku aeglaselt alla.',
+  brst_19: 'Rinna venitus seina ääres',
+  brst_19_descr:
+    'Seisa seina kõrval küljega selle poole ja pane peopesa enda taha õla kõrgusele seinale. Pööra keha seinast eemale, kuni tunned venitust üle rinna. Hoia, seejärel vaheta pooli.',
+  brst_20: 'Rinna venitus ukseavas',
+  brst_20_descr:
+    'Seisa ukseavas ja pane küünarvarred mõlemal pool piidale, küünarnukid õlgade kõrgusel. Astu aeglaselt ette, kuni tunned venitust üle rinna. Hoia ja hinga sügavalt.',
+  brst_21: 'Käed selja taga kokku põimitud',
+  brst_21_descr:
+    'Seisa sirgelt ja põimi käed selja taga kokku. Siruta käed ja tõsta need kehast eemale, avades rindkere ja viies abaluud kokku. Hoia venitust.',
+  brst_22: 'Sirgete käte hood',
+  brst_22_descr:
+    'Seisa sirgelt, käed õlgade kõrgusel külgedele sirutatud. Hoo sirged käed ette, nii et need ristuvad rinna ees, seejärel nii kaugele taha kui suudad, avades rindkere. Hoia sujuvat rütmi.',
+  brst_23: 'Kätekõverduse hoidmine',
+  brst_23_descr:
+    'Võta kätekõverduse asend ja lasku poolele teele, küünarnukid kõverdatud umbes 90 kraadi. Hoia seda asendit, hoides keha sirge ja kõhulihased pingul. Hinga rahulikult.',
 });

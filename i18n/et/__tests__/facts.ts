@@ -32,7 +32,7 @@ const interfaceKeys = [...interfaceKeySet, ...ownInterface];
 
 // The exercise rows written so far, from the top of the template; the rows after them still show
 // English.
-const exerciseKeys = exerciseTemplate.slice(0, 502);
+const exerciseKeys = exerciseTemplate.slice(0, 548);
 
 // From row 236 on, an exercise text keeps the line breaks and tabs of its English text.
 const englishForm = new Map(
