@@ -809,4 +809,181 @@ export const exerciseTexts: Catalogue = Object.freeze({
   brst_23: 'Kätekõverduse hoidmine',
   brst_23_descr:
     'Võta kätekõverduse asend ja lasku poolele teele, küünarnukid kõverdatud umbes 90 kraadi. Hoia seda asendit, hoides keha sirge ja kõhulihased pingul. Hinga rahulikult.',
+  pil_1: 'Pilatese hingamine',
+  pil_1_descr:
+    'Lama selili, põlved kõverdatud ja jalatallad põrandal. Aseta käed alumistele roietele. Hinga sügavalt nina kaudu sisse, lastes roietel kätesse külgedele avaneda, seejärel hinga aeglaselt suu kaudu välja ja tõmba naba selgroo poole. Hoia õlad lõdvestunud.',
+  pil_2: 'Vaagna kallutused',
+  pil_2_descr:
+    'Lama selili, põlved kõverdatud ja jalalabad puusade laiuselt. Hinga välja ja suru alaselg õrnalt vastu põrandat, kallutades vaagnat üles. Hinga sisse ja tule tagasi neutraalasendisse, alaselja all väike loomulik nõgusus. Liigu aeglaselt ja sujuvalt.',
+  pil_3: 'Rinna tõstmine',
+  pil_3_descr:
+    'Lama selili, põlved kõverdatud ja käed kukla taga. Hinga välja ja tõsta pea ja õlad põrandast, libistades roideid puusade poole. Hinga sisse ja lasku aeglaselt alla. Hoia vaagen paigal ja küünarnukid laiali.',
+  pil_4: 'Põlvetõsted lamades',
+  pil_4_descr:
+    'Lama selili, põlved kõverdatud ja jalatallad põrandal. Hinga välja ja tõsta üks jalg, tuues põlve puusa kohale ja sääre põrandaga paralleelseks. Hinga sisse ja langeta jalg tagasi põrandale. Vaheta jalgu, hoides vaagna paigal.',
+  pil_5: 'Selgroo pööre lamades',
+  pil_5_descr:
+    'Lama selili, põlved kõverdatud ja koos ning käed külgedele sirutatud. Hinga välja ja langeta mõlemad põlved ühele küljele, hoides õlad põrandal. Hinga sisse ja too need tagasi keskele, seejärel langeta teisele küljele.',
+  pil_6: 'Sada',
+  pil_6_descr:
+    'Lama selili, tõsta pea ja õlad ning tõsta jalad lauaasendisse või siruta need viltu üles. Siruta käed piki keha veidi põranda kohale. Pumpa kätega väikese ulatusega üles-alla, hingates viie pumpamise ajal sisse ja viie ajal välja. Hoia kõht sisse tõmmatud.',
+  pil_7: 'Üles rullumine',
+  pil_7_descr:
+    'Lama selili, jalad sirged ja käed üle pea sirutatud. Hinga sisse ja tõsta käed, seejärel hinga välja ja rulli end lüli haaval üles, sirutudes ette varvaste poole. Hinga sisse ja rulli end aeglaselt tagasi põrandale. Liigu kontrollitult ja ära kasuta hoogu.',
+  pil_8: 'Ühe jala ringid',
+  pil_8_descr:
+    'Lama selili, üks jalg otse lae poole ja teine põrandal. Joonista tõstetud jalaga ringe üle keha ja ümber, hoides vaagna paigal. Mõne ringi järel muuda suunda, seejärel vaheta jalga.',
+  pil_9: 'Veeremine nagu pall',
+  pil_9_descr:
+    'Istu põrandale, kallista sääri ja tõsta jalalabad üles nii, et tasakaalustad istmikul, pea all. Hinga sisse ja veere taha abaluudele, hinga välja ja veere üles tagasi tasakaalu. Hoia palli kuju ja ära veere kaelale.',
+  pil_10: 'Ühe jala sirutus',
+  pil_10_descr:
+    'Lama selili, tõsta pea ja õlad ning tõmba üks põlv rinna poole, samal ajal kui teine jalg sirutub viltu välja. Vaheta jalgu, asetades käed iga kord kõverdatud põlvele. Hoia kõht sisse tõmmatud ja alaselg põrandal.',
+  pil_11: 'Kahe jala sirutus',
+  pil_11_descr:
+    'Lama selili, põlved rinna poole tõmmatud ja pea tõstetud. Hinga sisse ja siruta korraga käed üle pea ja jalad ette. Hinga välja ja too käed ringiga tagasi põlvi kallistama. Hoia alaselg vastu põrandat surutud.',
+  pil_12: 'Ühe sirge jala sirutus',
+  pil_12_descr:
+    'Lama selili, pea ja õlad tõstetud ning mõlemad jalad sirgelt üleval. Hoia ühte jalga mõlema käega ja langeta teist põranda poole, seejärel vaheta jalgu kahekordse pulsiga. Hoia kere paigal ja kõhulihased pingul.',
+  pil_13: 'Kahe sirge jala sirutus',
+  pil_13_descr:
+    'Lama selili, käed kukla taga ja õlad tõstetud. Tõsta mõlemad sirged jalad lae poole. Hinga sisse ja langeta jalgu nii madalale kui suudad selga nõgutamata, hinga välja ja tõsta need uuesti.',
+  pil_14: 'Ristamine',
+  pil_14_descr:
+    'Lama selili, käed kukla taga ja jalad lauaasendis. Pööra keret, tuues ühe küünarnuki vastaspõlve poole, samal ajal kui sirutad teist jalga. Vaheta pooli aeglaselt ja kontrollitult.',
+  pil_15: 'Selgroo sirutus ette',
+  pil_15_descr:
+    'Istu sirgelt, jalad sirged ja puusadest veidi laiemal, jalalabad enda poole painutatud ja käed ette sirutatud. Hinga välja ja kumerda selg ette, sirutudes jalalabade poole. Hinga sisse ja rulli end lüli haaval tagasi sirgesse istumisse.',
+  pil_16: 'Kiik harkis jalgadega',
+  pil_16_descr:
+    'Istu ja tasakaalusta istmikul, hoides pahkluudest kinni, jalad sirged ja V-tähena harkis. Hinga sisse ja veere taha abaluudele, hinga välja ja veere tagasi üles tasakaalu. Hoia jalad paigal ja kõhulihased pingul.',
+  pil_17: 'Korgitser',
+  pil_17_descr:
+    'Lama selili, käed piki keha ja jalad koos sirgelt üleval. Joonista mõlema jalaga ring: ühele küljele, alla ja ümber teisele küljele ning tagasi üles. Hoia õlad põrandal. Muuda pärast iga ringi suunda.',
+  pil_18: 'Saag',
+  pil_18_descr:
+    'Istu sirgelt, jalad laialt harkis ja käed külgedele sirutatud. Hinga sisse ja pööra keret ühele küljele, seejärel hinga välja ja siruta eesmine käsi vastasjalalaba välisküljest mööda, justkui saagiksid selle ära. Rulli end tagasi üles ja korda teisele poole.',
+  pil_19: 'Luik',
+  pil_19_descr:
+    'Lama kõhuli, käed õlgade all. Hinga sisse ja tõsta pea ja rind, pikendades selgroogu ette ja üles. Hinga välja ja lasku aeglaselt alla. Hoia jalad põrandal ja tuharalihased kergelt pingul.',
+  pil_20: 'Ühe jala löök',
+  pil_20_descr:
+    'Lama kõhuli ja tõuse rinnaga küünarvartele. Löö ühe kannaga kaks korda tuhara poole, seejärel vaheta jalga. Hoia kõht sisse tõmmatud, et alaselg ei vajuks.',
+  pil_21: 'Kahe jala löök',
+  pil_21_descr:
+    'Lama kõhuli, põsk põrandal ja käed alaseljal kokku põimitud. Löö mõlema kannaga kolm korda tuharate poole, seejärel siruta jalad, tõsta rind ja siruta käed taha jalalabade poole. Vaheta iga kord põske, millel lamad.',
+  pil_22: 'Õlasild',
+  pil_22_descr:
+    'Lama selili, põlved kõverdatud ja jalatallad põrandal. Tõsta puusad sillaks. Hoides puusi kõrgel, tõsta üks sirge jalg lae poole, langeta see puusa kõrgusele ja tõsta uuesti. Vaheta jalga.',
+  pil_23: 'Külili jalalöök ette ja taha',
+  pil_23_descr:
+    'Lama külili, pea alumisel käel ja jalad veidi ettepoole. Tõsta pealmine jalg puusa kõrgusele ja löö sellega kaks korda ette, seejärel vii see kaarega taha. Hoia kere paigal. Vaheta külge.',
+  pil_24: 'Lapse asend',
+  pil_24_descr:
+    'Põlvita põrandal, istu kandadele ja langeta rind reite poole. Siruta käed ette või aseta need piki keha. Lõdvesta selg ja kael ning hinga sügavalt selga.',
+  pil_25: 'Põlved rinnale',
+  pil_25_descr:
+    'Lama selili ja tõmba mõlemad põlved rinna poole, kallistades neid kätega. Kiigu õrnalt küljelt küljele, et alaselga masseerida. Hinga rahulikult ja lõdvestu.',
+  pil_26: 'Kogu keha venitus lamades',
+  pil_26_descr:
+    'Lama selili, jalad sirged ja käed üle pea sirutatud. Siruta sõrmeotsi ja varbaid vastassuundades, pikendades kogu keha. Hoia venitust mõne hingetõmbe vältel, seejärel lõdvestu täielikult.',
+  pil_27: 'V-istesse rullumine',
+  pil_27_descr:
+    'Lama selili, jalad viltu üleval ja käed üle pea sirutatud. Hinga välja ja rulli end üles V-asendisse, sirutades käed varvaste poole. Hoia hetk, seejärel hinga sisse ja rulli end kontrollitult tagasi alla.',
+  pil_28: 'Ujumine',
+  pil_28_descr:
+    'Lama kõhuli, käed ette sirutatud. Tõsta käed, pea ja jalad põrandast, seejärel liiguta vastaskäsi ja -jalgu väikese ulatusega vaheldumisi üles-alla, justkui ujuksid. Hinga viie loenduse jooksul sisse ja viie jooksul välja.',
+  pil_29: 'Jala tõste plangis',
+  pil_29_descr:
+    'Võta plangiasend sirgetel kätel. Tõsta üks jalg põrandast veidi lahti, painuta jalalaba enda poole ja siruta välja, seejärel langeta see ja tõsta teine jalg. Hoia puusad paigal ja keha sirge joonena.',
+  pil_30: 'Jala tõste pööratud plangis',
+  pil_30_descr:
+    'Istu, jalad sirged ja käed puusade taga. Tõsta puusad pööratud plangiks. Löö üks sirge jalg lae poole ja langeta see, seejärel vaheta jalga. Hoia puusad kõrgel.',
+  pil_31: 'Külglöök põlvelt',
+  pil_31_descr:
+    'Põlvita ja kaldu ühele küljele, asetades selle poole käe õla alla põrandale ja teise käe kukla taha. Tõsta pealmine jalg puusa kõrgusele ja löö sellega ette ja taha. Hoia keha pikk. Vaheta külge.',
+  pil_32: 'Külgkalle',
+  pil_32_descr:
+    'Istu ühel puusal, jalad küljele kõverdatud ja käsi põrandal. Suru kätt vastu põrandat, et tõsta puusad külgmisse planki, sirutades pealmise käe üle pea. Langeta puusad kontrollitult. Vaheta külge.',
+  pil_33: 'Hüljes',
+  pil_33_descr:
+    'Istu, põlved kõverdatud ja lahti ning käed hoidmas pahkluudest seestpoolt. Tasakaalusta istmikul ja plaksuta jalataldu kolm korda kokku. Veere taha abaluudele, plaksuta uuesti ja veere tagasi üles.',
+  pil_34: 'Käärid',
+  pil_34_descr:
+    'Lama selili, käed puusade all. Tõsta jalad ja kergita vaagnat veidi, seejärel liiguta sirgeid jalgu kääride kombel ette ja taha. Hoia kõhulihased pingul ja kael lõdvestunud.',
+  pil_35: 'Jalgratas õlaseisus',
+  pil_35_descr:
+    'Lama selili, käed puusi toetamas ja jalad üleval. Vänta jalgadega aeglaselt ette, justkui sõidaksid suure jalgrattaga, sirutades iga jala täielikult välja. Hoia kere paigal.',
+  pil_36: 'Pussnuga',
+  pil_36_descr:
+    'Lama selili, käed piki keha ja jalad sirgelt üleval. Rulli jalad üle pea, seejärel tõsta puusad ja jalad lae poole. Rulli end aeglaselt lüli haaval tagasi alla.',
+  pil_37: 'Kaelatõmme',
+  pil_37_descr:
+    'Lama selili, jalad sirged ja käed kukla taga. Rulli end aeglaselt üles istuma, seejärel siruta end ette üle jalgade. Rulli end lüli haaval tagasi alla. Ära tõmba kaelast.',
+  pil_38: 'Puusapööre',
+  pil_38_descr:
+    'Istu ja toetu taha kätele, jalad sirged ja tõstetud. Joonista mõlema jalaga ring: ühele küljele, alla ja ümber teisele küljele. Hoia rindkere avatud. Muuda iga kord suunda.',
+  pil_39: 'Bumerang',
+  pil_39_descr:
+    'Istu, jalad sirged ja ristatud. Veere taha ja tõsta jalad üle pea, vaheta jalgade ristamist, veere üles tasakaalu ja siruta käed selja taha. Langeta jalad ja siruta end ette.',
+  pil_40: 'Külgmised jalatõsted',
+  pil_40_descr:
+    'Lama külili, jalad sirged ja üksteise peal. Tõsta mõlemad jalad koos põrandast nii kõrgele kui suudad, seejärel langeta need aeglaselt. Hoia keha sirge joonena. Vaheta külge.',
+  pil_41: 'Merineitsi',
+  pil_41_descr:
+    'Istu, jalad ühele küljele kõverdatud. Tõsta teise poole käsi üle pea ja kalluta keha jalalabade poole, venitades külge. Tule tagasi keskele ja kaldu teisele poole, käsi põrandal.',
+  pil_42: 'Kätekõverdused',
+  pil_42_descr:
+    'Seisa sirgelt, rulli end alla, kuni käed jõuavad põrandani, ja kõnni nendega ette plangiasendisse. Tee kolm kätekõverdust, hoides küünarnukid keha lähedal. Kõnni kätega tagasi jalgade juurde ja rulli end üles püsti.',
+  pil_43: 'Plank',
+  pil_43_descr:
+    'Võta plangiasend sirgetel kätel, käed õlgade all. Tõmba naba sisse, hoia keha pikana peast kandadeni ja püsi asendis. Hinga ühtlaselt.',
+  pil_44: 'Külgmine plank',
+  pil_44_descr:
+    'Lama külili ja suru alumisele käele või küünarvarrele, et tõsta puusad. Hoia keha sirge joonena ja pealmine käsi puusal või lae poole tõstetud. Hoia, seejärel vaheta külge.',
+  pil_45: 'Lind-koer',
+  pil_45_descr:
+    'Mine neljakäpuli, selgroog neutraalasendis. Siruta üks käsi ette ja vastasjalg taha, kuni mõlemad on põrandaga paralleelsed. Hoia hetk, tule tagasi ja vaheta pooli. Hoia puusad tasakaalus.',
+  pil_46: 'Karp',
+  pil_46_descr:
+    'Lama külili, põlved kõverdatud ja kannad selgrooga ühel joonel. Hoia jalalabad koos ja ava pealmine põlv, seejärel sulge see aeglaselt. Ära lase vaagnal taha vajuda. Vaheta külge.',
+  pil_47: 'Ühe jala sild',
+  pil_47_descr:
+    'Lama selili, põlved kõverdatud. Tõsta üks jalalaba põrandast ja hoia põlve puusa kohal. Suru teise jalalabaga vastu põrandat ja tõsta puusad, seejärel langeta need aeglaselt. Vaheta jalga.',
+  pil_48: 'Luige sukeldumine',
+  pil_48_descr:
+    'Lama kõhuli, käed ette sirutatud. Tõsta rind ja käed, seejärel kiigu ette rinnale, tõstes samal ajal jalad, ja tagasi, hoides keha kaares.',
+  pil_49: 'Varbapuudutused',
+  pil_49_descr:
+    'Lama selili, jalad lauaasendis. Hoides põlve kõverdatuna, langeta üks jalalaba ja puuduta varvastega põrandat, seejärel too see tagasi üles. Vaheta jalgu ja hoia alaselg paigal.',
+  pil_50: 'Surnud putukas',
+  pil_50_descr:
+    'Lama selili, käed üles sirutatud ja jalad lauaasendis. Langeta korraga üks käsi üle pea ja vastasjalg põranda poole, seejärel tule tagasi ja vaheta pooli. Hoia alaselg vastu põrandat surutud.',
+  pil_51: 'Jalaringid külili',
+  pil_51_descr:
+    'Lama külili, jalad sirged. Tõsta pealmine jalg puusa kõrgusele ja joonista sellega väikesi ringe, kõigepealt ette ja siis taha. Hoia kere paigal. Vaheta külge.',
+  pil_52: 'Sisereie tõsted',
+  pil_52_descr:
+    'Lama külili ja kõverda pealmine jalg, asetades jalalaba alumise põlve ette. Tõsta alumine jalg nii kõrgele kui suudad, seejärel langeta see aeglaselt. Vaheta külge.',
+  pil_53: 'Rullumine taha pöördega',
+  pil_53_descr:
+    'Istu, põlved kõverdatud ja käed ette sirutatud. Rulli end poolenisti taha ja pööra keret ühele küljele, avades selle poole käe enda taha. Tule tagasi keskele ja rulli end üles. Vaheta külgi.',
+  pil_54: 'Alla rullumine seistes',
+  pil_54_descr:
+    'Seisa sirgelt, jalad puusade laiuselt. Langeta lõug rinnale ja rulli end aeglaselt lüli haaval alla, kuni käed ripuvad põranda poole. Rulli end aeglaselt tagasi üles, laotades selgroo lüli lüli peale.',
+  pil_55: 'Selgroo pööre',
+  pil_55_descr:
+    'Istu sirgelt, jalad sirged ja koos ning käed külgedele sirutatud. Hinga välja ja pööra keret kahe pulsiga ühele küljele, hinga sisse tagasi keskele ja pööra teisele küljele. Hoia puusad paigal.',
+  pil_56: 'Täht',
+  pil_56_descr:
+    'Võta külgmine plank sirgel käel. Tõsta korraga pealmine käsi ja pealmine jalg, moodustades tähe, seejärel langeta need. Hoia tasakaalu ja keha sirge. Vaheta külge.',
+  pil_57: 'Kiikumine',
+  pil_57_descr:
+    'Lama kõhuli, kõverda põlved ja haara kätega pahkluudest. Tõsta rind ja reied ning kiigu kõhul ette ja taha. Hoia hingamine ühtlane.',
+  pil_58: 'Reievenitus põlvitades',
+  pil_58_descr:
+    'Põlvita, põlved puusade laiuselt ja käed ette sirutatud. Hoides keha sirge joonena põlvedest peani, kaldu aeglaselt taha nii kaugele, kui suudad kontrollida, seejärel tule tagasi püsti.',
+  pil_59: 'Kontrollitud tasakaal',
+  pil_59_descr:
+    'Lama selili ja rulli jalad üle pea. Hoia ühest pahkluust mõlema käega ja tõsta teine jalg lae poole. Vaheta jalgu kääride liigutusega. Hoia raskus abaluudel, mitte kaelal.',
 });
