@@ -986,4 +986,139 @@ export const exerciseTexts: Catalogue = Object.freeze({
   pil_59: 'Kontrollitud tasakaal',
   pil_59_descr:
     'Lama selili ja rulli jalad üle pea. Hoia ühest pahkluust mõlema käega ja tõsta teine jalg lae poole. Vaheta jalgu kääride liigutusega. Hoia raskus abaluudel, mitte kaelal.',
+  str_1: 'Kaela venitus küljele',
+  str_1_descr:
+    'Istu või seisa sirge seljaga. Kalluta pead ühe õla poole ja suru käega õrnalt pea küljele, et venitust süvendada. Hoia vastasõlg all. Hoia rahulikult hingates, seejärel vaheta pooli.',
+  str_2: 'Õla venitus üle rinna',
+  str_2_descr:
+    'Siruta üks käsi üle rinna. Haagi see teise käsivarrega veidi küünarnuki kohalt kinni ja tõmba õrnalt enda poole. Hoia õlad all ja lõdvestunud. Hoia, seejärel vaheta kätt.',
+  str_3: 'Triitsepsi venitus üle pea',
+  str_3_descr:
+    'Tõsta üks käsi üles, kõverda see küünarnukist ja siruta käsi alla abaluude vahele. Suru teise käega küünarnukki õrnalt taha. Hoia, seejärel vaheta kätt.',
+  str_4: 'Lapse asend',
+  str_4_descr:
+    'Põlvita põrandal, suured varbad koos ja põlved lahus. Istu kandadele ja langeta rind põranda poole, sirutades käed ette. Lõdvesta kael ja hinga sügavalt.',
+  str_5: 'Rindkere avamine põimitud kätega',
+  str_5_descr:
+    'Seisa sirgelt ja põimi käed selja taga kokku. Siruta käed ja tõsta neid veidi, avades rindkere ja viies abaluud kokku. Hoia ja hinga sügavalt.',
+  str_6: 'Külgvenitus seistes',
+  str_6_descr:
+    'Seisa jalad puusade laiuselt ja tõsta üks käsi üle pea. Kaldu aeglaselt vastaspoolele, venitades keha külge. Hoia, seejärel vaheta pooli.',
+  str_7: 'Ettepainutus seistes',
+  str_7_descr:
+    'Seisa jalad puusade laiuselt. Hinga välja ja painuta puusadest ette, lastes kätel ja peal põranda poole rippuda. Vajadusel kõverda põlvi veidi. Hoia ja lõdvestu.',
+  str_8: 'Reie esikülje venitus seistes',
+  str_8_descr:
+    'Seisa ühel jalal, vajadusel toetu seinale. Kõverda teine põlv ja hoia jalalabast enda taga, tõmmates kanda tuhara poole. Hoia põlved koos. Hoia, seejärel vaheta jalga.',
+  str_9: 'Sääre venitus seistes',
+  str_9_descr:
+    'Seisa näoga seina poole ja pane käed seinale. Astu üks jalg taha, hoides seda sirgena ja kanda põrandal, ning kaldu ette, kuni tunned säärelihases venitust. Hoia, seejärel vaheta jalga.',
+  str_10: 'Venitus madalas väljaastes',
+  str_10_descr:
+    'Astu väljaastesse ja langeta tagumine põlv põrandale. Lükka puusi ette, kuni tunned venitust tagumise puusa esiküljel. Hoia kere püsti. Hoia, seejärel vaheta jalga.',
+  str_11: 'Poolspagaat',
+  str_11_descr:
+    'Põlvelt tehtud väljaastest vii puusad taha ja siruta eesmine jalg, jalalaba enda poole painutatud. Kaldu pika seljaga üle sirge jala ette. Hoia, seejärel vaheta jalga.',
+  str_12: 'Sisaliku asend',
+  str_12_descr:
+    'Madalas väljaastes aseta mõlemad käed põrandale eesmise jalalaba siseküljele. Langeta puusi ja võimaluse korral küünarvarsi põranda poole. Hoia, seejärel vaheta jalga.',
+  str_13: 'Tuvi asend',
+  str_13_descr:
+    'Too neljakäpukil olles üks põlv ette randme taha ja siruta teine jalg sirgelt taha. Langeta puusad ja kaldu üle eesmise jala ette. Hoia sügavalt hingates, seejärel vaheta jalga.',
+  str_14: 'Ettepainutus istudes',
+  str_14_descr:
+    'Istu, jalad sirgelt enda ees. Pikenda selgroogu ja painuta puusadest ette, sirutudes jalalabade poole. Hoia selg nii sirge kui võimalik. Hoia ja hinga.',
+  str_15: 'Harkistes venitus',
+  str_15_descr:
+    'Istu, jalad laialt harkis. Hoides selga sirgena, kõnni kätega ette ja kalluta keret põranda poole. Hoia, seejärel kaldu kordamööda kummagi jala poole.',
+  str_16: 'Butterfly',
+  str_16_descr:
+    'Istu, jalatallad koos ja põlved külgedele. Hoia jalalabadest ja suru küünarnukkidega põlvi õrnalt põranda poole. Hoia selg sirge.',
+  str_17: 'Selgroo pööre istudes',
+  str_17_descr:
+    'Istu, jalad sirged. Kõverda üks põlv ja vii jalalaba üle teise jala. Pööra keret kõverdatud põlve poole, kallistades seda vastaskäega. Hoia, seejärel vaheta pooli.',
+  str_18: 'Põlv rinnale lamades',
+  str_18_descr:
+    'Lama selili ja tõmba üks põlv mõlema käega rinna poole, hoides teise jala sirgelt põrandal. Hoia, seejärel vaheta jalga.',
+  str_19: 'Selgroo pööre lamades',
+  str_19_descr:
+    'Lama selili, käed külgedele sirutatud. Kõverda üks põlv ja langeta see üle keha teisele poole põrandale, hoides õlad all. Hoia, seejärel vaheta pooli.',
+  str_20: 'Reie tagakülje venitus lamades',
+  str_20_descr:
+    'Lama selili ja tõsta üks sirge jalg. Hoia seda reie või sääre tagant ja tõmba õrnalt enda poole. Hoia teine jalg põrandal. Hoia, seejärel vaheta jalga.',
+  str_21: 'Neljakujuline venitus',
+  str_21_descr:
+    'Lama selili, põlved kõverdatud. Aseta üks pahkluu vastaspõlvele ja tõmba toetavat reit rinna poole. Hoia, seejärel vaheta jalga.',
+  str_22: 'Õnnelik beebi',
+  str_22_descr:
+    'Lama selili, kõverda põlved kaenlaaluste poole ja hoia kätega jalalabade välisküljest. Tõmba põlvi õrnalt põranda poole ja kiigu aeglaselt küljelt küljele.',
+  str_23: 'Kobra',
+  str_23_descr:
+    'Lama kõhuli, käed õlgade all. Siruta käed, et tõsta rind, hoides puusad põrandal. Hoia rahulikult hingates.',
+  str_24: 'Ülespoole vaatav koer',
+  str_24_descr:
+    'Lama kõhuli, käed õlgade all. Siruta käed ja tõsta rind ja reied põrandast, toetudes kätele ja jalapealsetele. Hoia ja ava rindkere.',
+  str_25: 'Allapoole vaatav koer',
+  str_25_descr:
+    'Neljakäpukil olles toeta varbad põrandale ja tõsta puusad üles ja taha, sirutades käed ja jalad ümberpööratud V-tähe kujuliseks. Suru kandu põranda poole ja hoia.',
+  str_26: 'Kass ja lehm',
+  str_26_descr:
+    'Mine neljakäpuli. Hinga sisse, lase kõhul vajuda ning tõsta pea ja sabaluu. Hinga välja, kumerda selg lae poole ja tõmba lõug rinnale. Liigu aeglaselt ja sujuvalt kahe asendi vahel.',
+  str_27: 'Nõelasilmast läbi',
+  str_27_descr:
+    'Mine neljakäpuli. Libista üks käsi mööda põrandat keha alt läbi, langetades selle poole õla ja pea külje põrandale. Hoia, seejärel vaheta pooli.',
+  str_28: 'Kutsika asend',
+  str_28_descr:
+    'Mine neljakäpuli ja kõnni kätega ette, langetades rinda põranda poole, samal ajal kui puusad jäävad põlvede kohale. Hoia ja lõdvesta õlad.',
+  str_29: 'Konna venitus',
+  str_29_descr:
+    'Mine neljakäpuli ja libista põlved laialt lahku, jalalabad väljapoole pööratud. Langeta puusad taha ja toetu küünarvartele. Hoia ja hinga reite sisekülgedesse.',
+  str_30: 'Venitus külgväljaastes',
+  str_30_descr:
+    'Seisa jalad laialt harkis. Kõverda üks põlv ja vii puusad selle poole, hoides teise jala sirgena. Hoia, seejärel vaheta pooli.',
+  str_31: 'Puusapainutajate venitus põlvelt',
+  str_31_descr:
+    'Lase üks põlv põrandale ja aseta teine jalg ette. Keera vaagen alla ja lükka puusi ette, kuni tunned venitust tagumise puusa esiküljel. Sügavama venituse jaoks tõsta selle poole käsi üles. Vaheta jalga.',
+  str_32: 'Ettepainutus harkisseisus',
+  str_32_descr:
+    'Seisa jalad laialt harkis. Painuta puusadest ette ja aseta käed põrandale, lastes peal rippuda. Hoia ja lõdvestu.',
+  str_33: 'Kolmnurga asend',
+  str_33_descr:
+    'Seisa jalad laialt harkis, üks jalalaba väljapoole pööratud. Siruta käed külgedele ja kaldu pööratud jalalaba poole, asetades käe säärele, samal ajal kui teine käsi sirutub üles. Hoia, seejärel vaheta pooli.',
+  str_34: 'Randme ja käsivarre venitus',
+  str_34_descr:
+    'Siruta üks käsi ette, peopesa üles, ja tõmba teise käega sõrmi õrnalt alla. Seejärel pööra peopesa alla ja tõmba käeselga enda poole. Vaheta kätt.',
+  str_35: 'Reie esikülje venitus külili',
+  str_35_descr:
+    'Lama külili, kõverda pealmine põlv ja hoia jalalabast enda taga, tõmmates kanda tuhara poole. Hoia põlved koos. Hoia, seejärel vaheta külge.',
+  str_36: 'Butterfly lamades',
+  str_36_descr:
+    'Lama selili, kõverda põlved ja too jalatallad kokku, lastes põlvedel külgedele vajuda. Aseta käed põrandale ja lõdvestu.',
+  str_37: 'Jalad vastu seina',
+  str_37_descr:
+    'Lama selili seina lähedal ja toeta sirged jalad seinale. Lõdvesta käed põrandal ja hinga rahulikult. See aitab jalgadel pärast treeningut taastuda.',
+  str_38: 'Kaameli asend',
+  str_38_descr:
+    'Põlvita, põlved puusade laiuselt ja käed alaseljal. Lükka puusad ette ja kaldu taha, avades rindkere. Võimaluse korral siruta käed kandade poole. Tõuse aeglaselt üles.',
+  str_39: 'Silla asend',
+  str_39_descr:
+    'Lama selili, põlved kõverdatud ja jalatallad põrandal. Tõsta puusad, põimi käed selja all kokku ja ava rindkere. Hoia ja hinga.',
+  str_40: 'Külgvenitus istudes',
+  str_40_descr:
+    'Istu rätsepaistes ja tõsta üks käsi üle pea. Kaldu vastaspoolele, asetades teise käe põrandale. Hoia, seejärel vaheta pooli.',
+  str_41: 'Kotka käed',
+  str_41_descr:
+    'Seisa või istu ja põimi üks käsi rinna ees ümber teise, tuues võimaluse korral peopesad kokku. Tõsta küünarnukid õlgade kõrgusele ja hoia. Vaheta kätt.',
+  str_42: 'Ettepainutus rätsepaistes',
+  str_42_descr:
+    'Istu rätsepaistes. Kõnni kätega ette ja langeta keret põranda poole, hoides puusad all. Hoia, seejärel vaheta jalgade ristamist.',
+  str_43: 'Sfinksi asend',
+  str_43_descr:
+    'Lama kõhuli ja tõuse rinnaga küünarvartele, küünarnukid õlgade all. Hoia puusad põrandal ja püsi asendis, lõdvestades õlgu.',
+  str_44: 'Pikispagaat',
+  str_44_descr:
+    'Madalast väljaastest libista aeglaselt eesmist jalga ette ja tagumist põlve taha, langetades puusi põranda poole. Toetu kätele ja mine ainult nii kaugele, kui on mugav. Vaheta jalga.',
+  str_45: 'Ristispagaat',
+  str_45_descr:
+    'Seisa jalad laialt harkis ja libista neid aeglaselt veelgi laiemale, langetades puusi põranda poole. Toetu kätega põrandale. Mine ainult nii kaugele, kui on mugav, ja hoia.',
 });

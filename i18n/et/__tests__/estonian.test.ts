@@ -111,11 +111,22 @@ describe('the later exercise rows', () => {
     expect(later.filter(([key, text]) => isText(key) !== /\.$/.test(text.trim()))).toEqual([]);
   });
 
+  test('exercises that English names alike are named alike', () => {
+    const byEnglish = new Map<string, Set<string>>();
+    for (const [key, text] of Object.entries(exerciseTexts).filter(([key]) => !isText(key))) {
+      byEnglish.set(english[key], (byEnglish.get(english[key]) ?? new Set()).add(text));
+    }
+    expect([...byEnglish].filter(([, names]) => names.size > 1)).toEqual([]);
+  });
+
   test.each([
-    ['pushups', 'pushups_classic', 'Klassikalised kätekõverdused'],
-    ['pullups', 'chin_ups_descr', 'Tõmba end üles'],
-  ])('the %s family keeps its term: %s', (_family, key, part) => {
-    expect(localize(key)).toContain(part);
+    [/push-?ups?\b/i, /kätekõverdus/i],
+    [/pullups|chin-ups/i, /lõuatõmbed/i],
+    [/plank/i, /plank/i],
+  ])('every name that English calls %s holds the term %s', (inEnglish, term) => {
+    const names = later.filter(([key]) => !isText(key) && inEnglish.test(english[key]));
+    expect(names.length).toBeGreaterThan(4);
+    expect(names.filter(([, name]) => !term.test(name))).toEqual([]);
   });
 });
 

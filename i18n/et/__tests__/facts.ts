@@ -32,7 +32,7 @@ const interfaceKeys = [...interfaceKeySet, ...ownInterface];
 
 // The exercise rows written so far, from the top of the template; the rows after them still show
 // English.
-const exerciseKeys = exerciseTemplate.slice(0, 666);
+const exerciseKeys = exerciseTemplate.slice(0, 756);
 
 // From row 236 on, an exercise text keeps the line breaks and tabs of its English text.
 const englishForm = new Map(
@@ -255,7 +255,7 @@ export const facts: LanguageFacts = {
     `),
   ],
   // Later exercises named as the ones above that keep their English name.
-  sameWords: ['butts_41', 'pil_43'],
+  sameWords: ['butts_41', 'pil_43', 'str_16'],
   extraKeys: [...interfaceKeySet, ...recipeKeySet].filter((key) => !inEnglish(key)),
   keyLists: {
     interface: interfaceKeys,
