@@ -473,7 +473,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   dumbbell_lunge: 'Väljaasted hantlitega ',
   dumbbell_lunge_descr:
     'Seisa sirgelt, hantel kummaski käes. Astu ühe jalaga ette ja langeta keha, kuni mõlemad põlved on kõverdatud umbes 90 kraadi. Lükka end eesmise jalaga tagasi algasendisse ja korda teise jalaga.',
-  dumbbell_snatch_floor: 'Hantli tempokas tõste põrandalt',
+  dumbbell_snatch_floor: 'Hantli rebimine põrandalt',
   dumbbell_snatch_floor_descr:
     'Seisa jalad õlgade laiuselt, hantel nende vahel põrandal. Lasku sirge seljaga kükki ja haara hantlist ühe käega. Tõuse jalgade ja puusade jõul ning tõmba hantel ühe liigutusega keha lähedalt üles, sirutades käe lõpus otse üle pea. Langeta hantel kontrollitult tagasi põrandale ja vaheta pärast seeriat kätt. Alusta kerge raskusega.',
   dumbbell_scissors: 'Hüppeväljaasted hantlitega',
@@ -482,9 +482,9 @@ export const exerciseTexts: Catalogue = Object.freeze({
   dumbbell_squats_jump: 'Hüppekükid hantlitega',
   dumbbell_squats_jump_descr:
     'Seisa jalad õlgade laiuselt, kerge hantel kummaski käes keha kõrval. Lasku kükki, kuni reied on umbes põrandaga paralleelsed, seejärel hüppa nii kõrgele kui suudad. Maandu pehmelt päkkadele, kõverda põlvi ja lasku järgmisse kükki. Hoia rind üleval.',
-  dumbbell_squats_split: 'Lõhestatud kükid hantlitega',
+  dumbbell_squats_split: 'Väljaastekükid hantlitega',
   dumbbell_squats_split_descr:
-    'Seisa pikas sammasendis, hantel kummaski käes keha kõrval ja tagumine kand tõstetud. Langeta tagumine põlv otse alla põranda poole, kuni mõlemad põlved on kõverdatud umbes täisnurga all, seejärel suru end tagasi üles. Hoia kere püsti ja tee kogu seeria ühel jalal, enne kui vahetad.',
+    'Seisa pikas sammuasendis, hantel kummaski käes keha kõrval ja tagumine kand tõstetud. Langeta tagumine põlv otse alla põranda poole, kuni mõlemad põlved on kõverdatud umbes täisnurga all, seejärel suru end tagasi üles. Hoia kere püsti ja tee kogu seeria ühel jalal, enne kui vahetad.',
   dumbbell_romanian_rod_one_leg: 'Rumeenia jõutõmme ühel jalal',
   dumbbell_romanian_rod_one_leg_descr:
     'Seisa ühel jalal, hantel vastaskäes ja tugijala põlv kergelt kõverdatud. Kaldu puusast ette, samal ajal kui vaba jalg tõuseb sirgelt taha, ja langeta hantlit põranda poole, kuni keha on sellega peaaegu paralleelne. Tõuse püsti, pingutades tugijala tuharalihast. Hoia puusad tasakaalus ja selg sirge, seejärel vaheta jalga.',
@@ -497,7 +497,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   dumbbell_alternate_press: 'Vahelduv hantlite surumine',
   dumbbell_alternate_press_descr:
     'Seisa või istu sirge seljaga, hantel kummagi õla juures ja peopesad ettepoole. Hinga välja ja suru üks hantel otse üle pea, samal ajal kui teine jääb õla juurde. Langeta see aeglaselt ja suru teist. Hoia kõhulihased pingul ja kere paigal.',
-  dumbbell_front_ups: 'Eesttõsted',
+  dumbbell_front_ups: 'Hantlite tõsted ette',
   dumbbell_front_ups_descr:
     'Seisa jalad puusade laiuselt, hantel kummaski käes reite ees. Peaaegu sirgete kätega tõsta hantlid enda ette õlgade kõrgusele, korraga või kordamööda, seejärel langeta need aeglaselt. Hoia selg sirge ja ära kiiguta.',
   dumbbell_side_body_tilt: 'Külgkaldumised hantliga',
@@ -513,7 +513,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   dumbbell_curl_reverse: 'Pöördhaardes kõverdused',
   dumbbell_curl_reverse_descr:
     'Seisa sirgelt, hantel kummaski käes, peopesad taha. Hoia küünarnukid keha lähedal ja kõverda hantlid õlgade poole, peopesad allapoole. Langeta need aeglaselt. See haare paneb tööle käsivarred.',
-  makhi_gantelyami_vpered_poperemenno: 'Vahelduvad eesttõsted',
+  makhi_gantelyami_vpered_poperemenno: 'Vahelduvad tõsted ette',
   makhi_gantelyami_vpered_poperemenno_descr:
     'Seisa sirgelt, hantel kummaski käes reite ees. Tõsta üks sirge käsi ette õla kõrgusele, langeta see aeglaselt ja korda teise käega. Ära kiiguta keha.',
   protyagka_gantelyani_stoya: 'Püstine sõudmine',
