@@ -114,13 +114,13 @@ export const interfaceTexts: Catalogue = Object.freeze({
   start: 'START',
   exit_training: 'Kas katkestada treening ja väljuda?',
   exit_training_text:
-    'Hei! Kuhu te lähete? Jäänud on veel natuke! Proovige kõik ära teha, te suudate seda!',
+    'Hei! Kuhu te lähete? Natuke on veel jäänud! Proovige kõik ära teha, te suudate!',
   perform_warm_up:
     'Ärge unustage enne treeningut soojendust teha! Treenimine ilma soojenduseta võib põhjustada vigastusi.',
   warm_up: 'Soojendus!',
   skip: 'SKIP',
   next: 'JÄRGMINE',
-  complete: 'lõpp',
+  complete: 'lõpeta',
   round: 'voor',
   sides_side: 'Teine pool',
   sides_arm: 'Teine käsi',
@@ -143,7 +143,7 @@ export const interfaceTexts: Catalogue = Object.freeze({
   stop_timer: 'Peata taimer',
   end_workout: 'Lõpeta treening',
   perform_exercise_instr:
-    'Tehke harjutust nii, nagu näidatud, ja vajutage lõpetamisel nuppu "Valmis".',
+    'Tehke harjutust nii, nagu on näidatud, ja vajutage lõpetades nuppu „Valmis“.',
   nextSet: 'Järgmine komplekt',
   cur_round_info: 'Praegune komplekt:',
   set: 'Komplekt',
@@ -249,13 +249,13 @@ export const interfaceTexts: Catalogue = Object.freeze({
   muscles: 'Lihased',
   add_image: 'Lisa pilt',
   sides: 'Kaks poolt',
-  sides_name: 'Valige tüüp',
+  sides_name: 'Vali tüüp',
   arm: 'käsi',
   leg: 'jalg',
   image: 'Pilt',
   hammer: 'Haamer',
   add_custom_ex_descr:
-    'Looge oma harjutus: andke sellele nimi, lisage pilt ja lihasrühmad ning vajutage "Salvesta".',
+    'Looge oma harjutus: andke sellele nimi, lisage pilt ja lihasrühmad ning vajutage „Salvesta“.',
   muscle_attack: 'Peamised lihased',
   muscle_all: 'Kõik lihased',
   youtubeLink: 'YouTube’i link',
@@ -269,7 +269,7 @@ export const interfaceTexts: Catalogue = Object.freeze({
   time_to_workout: 'On aeg treenida!',
   all_complete: 'Palju õnne! Olete kõik treeningud läbinud!',
   finished_training: 'Treening on tehtud',
-  notify_me: 'Tuleta meelde',
+  notify_me: 'Tuleta mulle meelde',
   do_stretch: 'Tee venitust',
   share_results: 'Jaga tulemusi',
   notif_complete_title: 'Tubli!',
@@ -314,7 +314,7 @@ export const interfaceTexts: Catalogue = Object.freeze({
   weight: 'Kaal',
   take_photo: 'Tee foto',
   take_from_gallery: 'Vali galeriist',
-  photoProgress: 'Fotodega edusammud',
+  photoProgress: 'Arengufotod',
   add_photo_descr: 'Valige foto galeriist või avage kaamera',
   params: 'Keha mõõdud',
   year: 'aasta',
@@ -327,7 +327,7 @@ export const interfaceTexts: Catalogue = Object.freeze({
   tasksForToday: 'Tänased ülesanded',
   performWorkoutTask: 'Tehke ükskõik milline treening',
   addWeightTask: 'Kaaluge end ja lisage märge',
-  addPhotoTask: 'Lisage oma foto edusammude hulka',
+  addPhotoTask: 'Lisage oma foto arengufotode hulka',
   youDoneTasksToday: 'Olete ülesanded täitnud',
   drinkWaterTask: 'Jooge 2 liitrit vett',
   addCaloriesTask: 'Lisage oma kalorid',
@@ -359,7 +359,7 @@ export const interfaceTexts: Catalogue = Object.freeze({
   auto_mode: 'Automaatrežiim',
   start_setup:
     " Tervitused Kelvora'is!\n Lisage mõned märkmed, mis aitavad treeningprogrammi teile sobivaks kohandada",
-  measurements: 'Mõõtmised',
+  measurements: 'Mõõtühikud',
   automode_descr: 'Treeningu taimerid vahetuvad ja käivituvad automaatselt',
   autocounting_descr:
     'Kordustega harjutused loendatakse automaatselt, 2 sekundit iga korduse kohta.',
@@ -381,15 +381,15 @@ export const interfaceTexts: Catalogue = Object.freeze({
 
   // Exit dialog and rating prompt.
   rate: 'Hinda',
-  rate_and_exit: 'Peatse kohtumiseni! Kui rakendus meeldib, palun hinnake seda',
+  rate_and_exit: 'Peatse kohtumiseni! Kui rakendus teile meeldib, palun hinnake seda',
   exit_app: 'Välju rakendusest',
   exit_text: 'Peatse kohtumiseni!',
   rate_app: 'Hinda rakendust',
   rate_app_ask: 'Kas rakendus meeldib teile?',
-  rate_little_text: 'Palun hinnake meid poes, see aitab meid väga!',
+  rate_little_text: 'Palun hinnake meid poes – see on meile suureks abiks!',
   do_not_ask: 'Ära enam küsi',
   later: 'Hiljem',
-  do_not_go: 'Ära mine!',
+  do_not_go: 'Ärge minge!',
   dont_go_title: 'Kas lahkute juba?',
   dont_go: 'Jääge veel natukeseks, üks treening on kohe tehtud!',
 
@@ -447,7 +447,7 @@ export const interfaceTexts: Catalogue = Object.freeze({
   rules_text:
     'Tehke test: sooritage harjutust nii palju kordi kui suudate.\n 2. Testi tulemuse järgi valitakse teie algtase.\n 3. Iga tase koosneb mitmest treeningpäevast.\n 4. Treenige ülepäeviti, et lihased jõuaksid taastuda.\n 5. Tehke iga treeningu kõik komplektid järjest.\n 6. Kui treening oli liiga raske, korrake sama päeva.\n 7. Taseme lõpus tehke uus test.\n 8. Testi järel alustage järgmist tsüklit uuelt tasemelt.',
   pullups_first_level_info:
-    'Kui te ei suuda veel ühtegi jõutõmmet teha, alustage esimeselt tasemelt. \n Seal on kergemad harjutused, mis valmistavad lihased ette.\n Mõne nädala pärast tulevad esimesed jõutõmbed.',
+    'Kui te ei suuda veel ühtegi lõuatõmmet teha, alustage esimeselt tasemelt. \n Seal on kergemad harjutused, mis valmistavad lihased ette.\n Mõne nädala pärast tulevad esimesed lõuatõmbed.',
   recommend_level: 'Soovitatav tase',
   congr_main_card: 'Palju õnne! Olete programmi läbinud!',
   change_program: 'Muuda programmi',
@@ -653,11 +653,11 @@ export const interfaceTexts: Catalogue = Object.freeze({
   iDid: 'Ma tegin ära',
   join: 'Liitu',
   discover: 'Avasta',
-  lazyNotification: 'Teie lihased ootavad teid! Aeg on jälle treenida.',
+  lazyNotification: 'Teie lihased ootavad teid! On aeg jälle treenida.',
   lazy3days: 'Te pole 3 päeva treeninud. Tehke täna üks lühike treening!',
   lazy7days: 'Terve nädal ilma treeninguta. Alustame uuesti!',
   lazy10days: 'Juba 10 päeva ilma treeninguta :( Tulge tagasi!',
-  lazy14days: 'Kaks nädalat pausi on piisav. Aeg on naasta!',
+  lazy14days: 'Kahest nädalast pausist piisab. On aeg naasta!',
   lazy30days: 'Te pole 1 kuu jooksul treeninud. Alustage täna uuesti!',
   challengeNotification: 'Teie tänane väljakutse ootab!',
   weeklyReport: 'Nädala aruanne',
@@ -720,7 +720,7 @@ export const interfaceTexts: Catalogue = Object.freeze({
   policies: 'Poliitikad',
   write_to: '(Kirjutage meile aadressil support@example.com)',
   agreement_text:
-    'Rakendust Kelvora kasutades nõustute nende tingimustega. Rakendust pakutakse tasuta ja "nagu on", ilma igasuguse garantiita. Kogu rakenduse sisu, sealhulgas tekstid, pildid ja treeningkavad, on Kelvora intellektuaalomand ning seda ei tohi ilma loata kopeerida ega levitada.',
+    'Rakendust Kelvora kasutades nõustute nende tingimustega. Rakendust pakutakse tasuta ja „nagu on“, ilma igasuguse garantiita. Kogu rakenduse sisu, sealhulgas tekstid, pildid ja treeningkavad, on Kelvora intellektuaalomand ning seda ei tohi ilma loata kopeerida ega levitada.',
   agr_text_1:
     'Kelvora kasutab väliseid teenuseid: Google Play teenused, Google Firebase ja Health Connect. Rakendust kasutades nõustute ka nende teenuste tingimustega.',
   agr_text_2: 'Rakenduse omanikud ei kogu kasutajate andmeid isiklikuks kasutamiseks.',
@@ -740,7 +740,7 @@ export const interfaceTexts: Catalogue = Object.freeze({
   reminder_may_come_late: 'Täpsed äratused on välja lülitatud: meeldetuletus võib hilineda',
   health_privacy_title: 'Kuidas teie treeningud Health Connecti jõuavad',
   health_privacy_text:
-    'Kui seadetes on sisse lülitatud "Send workouts data to Health Connect", kirjutatakse iga lõpetatud treening Health Connecti treeningseansina koos selle käigus põletatud aktiivsete kaloritega.\nRakendus kirjutab ainult neid kahte liiki kirjeid. See ei loe teie terviseandmeid ega saada Health Connectist midagi kuhugi.\nKirjed jäävad sellesse telefoni Health Connecti hoole alla: seal saate neid igal ajal vaadata, kustutada või rakenduselt juurdepääsu ära võtta. Kui lülitate ekspordi seadetes välja, ei kirjutata enam midagi.',
+    'Kui seadetes on sisse lülitatud „Send workouts data to Health Connect“, kirjutatakse iga lõpetatud treening Health Connecti treeningseansina koos selle käigus põletatud aktiivsete kaloritega.\nRakendus kirjutab ainult neid kahte liiki kirjeid. See ei loe teie terviseandmeid ega saada Health Connectist midagi kuhugi.\nKirjed jäävad sellesse telefoni Health Connecti hoole alla: seal saate neid igal ajal vaadata, kustutada või rakenduselt juurdepääsu ära võtta. Kui lülitate ekspordi seadetes välja, ei kirjutata enam midagi.',
   storage_unreadable_title: 'Salvestatud andmeid ei saa avada',
   storage_unreadable_text:
     'Rakendus ei suutnud lugeda selles seadmes hoitavaid andmeid. Midagi pole muudetud ega üle kirjutatud. Proovige hetke pärast uuesti; kui see ikka ei õnnestu, kontrollige, et rakendusel (või brauseril) on lubatud andmeid hoida ja vaba ruumi on piisavalt',
