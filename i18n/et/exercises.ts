@@ -30,11 +30,11 @@ export const exerciseTexts: Catalogue = Object.freeze({
   squats_descr:
     'Seisa jalad õlgade laiuselt, varbad veidi väljapoole. Hinga sisse, vii puusad taha ja kõverda põlvi, justkui istuksid toolile, hoides rinna üleval ja kannad põrandal. Lasku, kuni reied on vähemalt põrandaga paralleelsed. Hinga välja ja tõuse kandadest lükates püsti. Hoia põlved varvastega ühel joonel.',
   squats_advice:
-    'Lasku vähemalt nii madalale, et reied on põrandaga paralleelsed: madal kükk koormab jalgu palju vähem ning täis- ja kontrollitud kükk ei kahjusta terveid põlvi. Mine ainult nii sügavale, kui suudad kandu põrandal ja selga sirgena hoida. Kui kannad tõusevad või alaselg all kumerdub, peatu veidi kõrgemal ja tööta hüppe- ja puusaliigeste liikuvuse kallal.',
+    'Lasku vähemalt nii madalale, et reied on põrandaga paralleelsed: madal kükk koormab jalgu palju vähem ning täielik ja kontrollitud kükk ei kahjusta terveid põlvi. Mine ainult nii sügavale, kui suudad kandu põrandal ja selga sirgena hoida. Kui kannad tõusevad või alaselg all kumerdub, peatu veidi kõrgemal ja tööta hüppe- ja puusaliigeste liikuvuse kallal.',
   legs: 'Jalgade tõstmine',
   back_pushups: 'Kätekõverdused selja taga',
-  head_circles: 'Pea kaldused',
-  forearm_circle: 'Käsivarte ringid',
+  head_circles: 'Pea kallutused',
+  forearm_circle: 'Küünarvarte ringid',
   hand_circles: 'Käte ringid',
   shoulder_circles: 'Õlgade ringid',
   arm_circles: 'Käte ringid',
@@ -64,13 +64,13 @@ export const exerciseTexts: Catalogue = Object.freeze({
   side_lunges: 'Külgväljaasted',
   butterfly: 'Butterfly',
   tilt_ups: 'Varvastele tõusud',
-  forearm_stretch: 'Käsivarre venitus',
+  forearm_stretch: 'Küünarvarre venitus',
   knees_rises: 'Põlvetõsted',
   legs_to_sides: 'Jalgade hood külgedele',
   head_circles_descr:
     'Seisa sirgelt, õlad lõdvestunud. Kalluta pead aeglaselt ühe õla poole, too see tagasi keskele ja kalluta teise õla poole. Liigu sujuvalt ja tõmblusteta, ära tõsta õlgu ja hinga rahulikult.',
   forearm_circle_descr:
-    'Seisa sirgelt ja kõverda küünarnukid enda ees täisnurga alla, õlavarred keha lähedal. Tee käsivartega ringe küünarliigesest, kõigepealt ühes ja siis teises suunas. Hoia liikumine sujuv ja õlad lõdvad.',
+    'Seisa sirgelt ja kõverda küünarnukid enda ees täisnurga alla, õlavarred keha lähedal. Tee küünarvartega ringe küünarliigesest, kõigepealt ühes ja siis teises suunas. Hoia liikumine sujuv ja õlad lõdvad.',
   hand_circles_descr:
     'Seisa jalad õlgade laiuselt. Tõsta üks sirge käsi üles ja tee sellega suuri ringe õlaliigesest. Mõne ringi järel muuda suunda. Hoia keha paigal ja kõhulihased kergelt pingul.',
   shoulder_circles_descr:
@@ -96,7 +96,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   elbow_back_descr:
     'Seisa või istu sirge seljaga. Tõsta üks käsi üles ja kõverda see pea taha. Haara teise käega küünarnukist ja tõmba seda õrnalt pea taga vastaskülje poole, kuni tunned venitust õlavarre tagaküljel. Hoia, seejärel vaheta kätt.',
   hands_to_back_descr:
-    'Seisa sirgelt ja siruta üks käsi üle rinna. Haagi see teise käsivarrega veidi küünarnuki kohalt kinni ja tõmba õrnalt rinna poole. Hoia õlg all ja selg sirge. Hoia venitust, seejärel vaheta kätt.',
+    'Seisa sirgelt ja siruta üks käsi üle rinna. Haagi see teise küünarvarrega veidi küünarnuki kohalt kinni ja tõmba õrnalt rinna poole. Hoia õlg all ja selg sirge. Hoia venitust, seejärel vaheta kätt.',
   hands_behind_back_descr:
     'Seisa sirgelt ja põimi käed selja taga kokku. Siruta käed ja tõsta neid aeglaselt üles ja seljast eemale, avades rindkere ja viies abaluud kokku. Hoia pea selgrooga ühel joonel ja hinga sügavalt.',
   hands_hold_back_descr:
@@ -110,7 +110,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   butterfly_descr:
     'Istu põrandale, kõverda põlved ja suru jalataldad kokku, tõmmates kannad enda poole nii lähedale, kui on mugav. Hoia kätega jalalabadest ja langeta põlvi õrnalt põranda poole. Hoia selg sirge ja hinga rahulikult.',
   forearm_stretch_descr:
-    'Siruta üks käsi ette, peopesa üles. Tõmba teise käega sõrmi õrnalt alla ja enda poole, kuni tunned venitust käsivarres. Hoia, seejärel pööra peopesa alla ja korda. Vaheta kätt.',
+    'Siruta üks käsi ette, peopesa üles. Tõmba teise käega sõrmi õrnalt alla ja enda poole, kuni tunned venitust küünarvarres. Hoia, seejärel pööra peopesa alla ja korda. Vaheta kätt.',
   cobra_str_descr:
     'Lama kõhuli, käed õlgade all ja jalad sirged. Hinga sisse ja siruta aeglaselt käed, tõstes rinna põrandast ja painutades selga. Hoia puusad põrandal ja õlad kõrvadest eemal. Hoia asendit rahulikult hingates, seejärel lasku alla.',
   sit_bends_descr:
@@ -127,7 +127,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Astu ette sügavasse väljaastesse ja lase tagumine põlv põrandale. Pane käed eesmisele põlvele ja lükka puusi õrnalt ette ja alla, kuni tunned venitust tagumise reie esiküljel. Hoia kere püsti. Hoia, seejärel vaheta jalga.',
   side_lunges_descr:
     'Seisa jalad laiali, varbad otse ette. Vii raskus ühele küljele, kõverdades selle põlve ja viies puusad taha, samal ajal kui teine jalg jääb sirgeks. Lükka end tagasi keskele ja korda teisele poole. Hoia rind üleval ja kannad põrandal.',
-  nakl_v_stor: 'Külgkaldused',
+  nakl_v_stor: 'Külgkallutused',
   legs_raises: 'Jalgade tõstmine',
   knee_crunche: 'Kõhukrõmps põlve tõstmisega',
   flutter_kicks: 'Jalgade vehkimine',
@@ -174,7 +174,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   toe_touches: 'Varvaste puudutused',
   vacuum_standing: 'Vaakum seistes',
   vacuum_lying: 'Vaakum lamades',
-  vacuum_bending: 'Vaakum ettekaldusega',
+  vacuum_bending: 'Vaakum ettekaldes',
   vacuum_on_knees: 'Vaakum põlvedel',
   vacuum_sitting: 'Vaakum istudes',
   jumping_jack: 'Jumping Jacks',
@@ -214,7 +214,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   body_saw_descr:
     'Võta plangiasend küünarvartel. Lükka keha õlgadest liigutades taha ja tõmba seejärel uuesti ette nagu saagi. Hoia kogu aeg keha sirge ja kõhulihased pingul ning liigu aeglaselt.',
   plank_arm_lifts_descr:
-    'Võta plangiasend sirgetel kätel. Tõsta üks käsi ja siruta see ette, hoia hetk ja vii tagasi põrandale, seejärel tõsta teine käsi. Hoia puusad tasakaalus ja keha paigal.',
+    'Võta plangiasend sirgetel kätel. Tõsta üks käsi ja siruta see ette, hoia hetk ja vii tagasi põrandale, seejärel tõsta teine käsi. Hoia puusad ühel kõrgusel ja keha paigal.',
   pushups_lunges_descr:
     'Tee üks kätekõverdus, seejärel too üks jalg sügavas väljaastes käe kõrvale ette. Vii jalg tagasi plangiasendisse ja tee veel üks kätekõverdus, seejärel astu ette teise jalaga. Hoia kõhulihased pingul ja puusad madalal.',
   spiderman_descr:
@@ -260,7 +260,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   cross_crunches_2_descr:
     'Lama selili, põlved kõverdatud ja jalatallad põrandal. Siruta käed ette. Hinga välja ja tõsta õlad, sirutades mõlemad käed ühe põlve välisküljele. Lasku alla ja korda teisele poole.',
   raised_leg_elbow_plank_descr:
-    'Võta plangiasend küünarvartel. Tõsta üks sirge jalg põrandast ja hoia seda, hoides puusad tasakaalus. Langeta jalg ja tõsta teine. Hoia kõhulihased pingul ja selg sirge.',
+    'Võta plangiasend küünarvartel. Tõsta üks sirge jalg põrandast ja hoia seda, hoides puusad ühel kõrgusel. Langeta jalg ja tõsta teine. Hoia kõhulihased pingul ja selg sirge.',
   oblique_crunch_descr:
     'Heidame külili, jalad kergelt kõverdatud ja pealmine käsi kukla taga. Välja hingates tõstame õla ja jalad teineteise poole, pingutades külge. Sisse hingates laskume aeglaselt alla. Seejärel vahetame pooli.',
   push_descr:
@@ -306,7 +306,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   plank_fitball_legs_elbow: 'Plank küünarnukkidel, jalad võimlemispallil',
   side_plank_fitball: 'Külgmine plank, jalad võimlemispallil',
   knee_plank_straight_hands_descr:
-    'Põlvita põrandal ja aseta käed sirgete kätega õlgade alla. Vii põlvi tahapoole, kuni keha moodustab sirge joone peast põlvedeni. Pinguta kõhu- ja tuharalihaseid ning hoia asendit. See on plangi kergem variant algajatele.',
+    'Põlvita põrandal ja aseta peopesad õlgade alla, käed sirged. Vii põlvi tahapoole, kuni keha moodustab sirge joone peast põlvedeni. Pinguta kõhu- ja tuharalihaseid ning hoia asendit. See on plangi kergem variant algajatele.',
   knee_plank_elbows_descr:
     'Lama kõhuli ja tõuse küünarvartele ja põlvedele, küünarnukid õlgade all. Hoia keha sirge peast põlvedeni, pinguta kõhulihaseid ja hoia. Ära lase alaseljal vajuda.',
   side_plank_knee_descr:
@@ -318,9 +318,9 @@ export const exerciseTexts: Catalogue = Object.freeze({
   plank_elbows_descr:
     'Toetu küünarvartele ja varvastele, küünarnukid otse õlgade all. Hoia keha sirge joonena, tõmba naba sisse ja pinguta tuharalihaseid. Hoia asendit, ilma et puusad vajuksid või kerkiksid.',
   plank_raised_leg_descr:
-    'Võta plangiasend sirgetel kätel. Tõsta üks jalg sirgena mõne sentimeetri kõrgusele põrandast ja hoia. Hoia puusad tasakaalus ja kõhulihased pingul. Vaheta poole aja pealt jalga.',
+    'Võta plangiasend sirgetel kätel. Tõsta üks jalg sirgena mõne sentimeetri kõrgusele põrandast ja hoia. Hoia puusad ühel kõrgusel ja kõhulihased pingul. Vaheta poole aja pealt jalga.',
   plank_elbow_raised_leg_descr:
-    'Võta plangiasend küünarvartel. Tõsta üks sirge jalg põrandast ja hoia seda, hoides puusad tasakaalus ja keha paigal. Vaheta poole aja pealt jalga.',
+    'Võta plangiasend küünarvartel. Tõsta üks sirge jalg põrandast ja hoia seda, hoides puusad ühel kõrgusel ja keha paigal. Vaheta poole aja pealt jalga.',
   plank_raised_hand_descr:
     'Võta plangiasend sirgetel kätel, jalad veidi laiemalt. Tõsta üks käsi ja siruta see õla kõrgusel ette, seejärel hoia. Hoia puusad põrandaga paralleelselt. Vaheta kätt.',
   plank_elbow_raised_hand_descr:
@@ -334,7 +334,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   plank_four_points_descr:
     'Kõverda sirgete kätega plangiasendist küünarnukke ja langeta keha, kuni õlavarred on põrandaga paralleelsed, küünarnukid roiete lähedal. Hoia keha sirgena veidi põranda kohal. Hoia kõhulihased pingul ja hinga rahulikult.',
   plank_cross_hands_descr:
-    'Võta plangiasend sirgetel kätel. Tõsta korraga parem käsi ja vasak jalg ning hoia, säilitades tasakaalu ja hoides puusad tasakaalus. Langeta need ja vaheta vasaku käe ja parema jala vastu.',
+    'Võta plangiasend sirgetel kätel. Tõsta korraga parem käsi ja vasak jalg ning hoia, säilitades tasakaalu ja hoides puusad ühel kõrgusel. Langeta need ja vaheta vasaku käe ja parema jala vastu.',
   plank_crunches_descr:
     'Võta plangiasend küünarvartel. Tõmba üks põlv sama poole küünarnuki poole, vii tagasi ja korda teise jalaga. Hoia kogu aeg puusad madalal ja kõhulihased pingul.',
   reverse_plank_descr:
@@ -385,7 +385,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Võta plangiasend. Tee üks kätekõverdus, seejärel astu ühe käe ja sama poole jalaga küljele ja tee veel üks kätekõverdus. Astu tagasi ja korda teisele poole. Hoia keha kogu aeg sirge.',
   pushups_opposite: 'Kätekõverdused vastaskäe ja -jala tõstmisega',
   pushups_opposite_descr:
-    'Võta plangiasend. Kätekõverdusse laskudes tõsta üks jalg ja vastaskäsi põrandast veidi lahti. Suru end tagasi üles, aseta need maha ja korda teise paariga. Hoia puusad tasakaalus.',
+    'Võta plangiasend. Kätekõverdusse laskudes tõsta üks jalg ja vastaskäsi põrandast veidi lahti. Suru end tagasi üles, aseta need maha ja korda teise paariga. Hoia puusad ühel kõrgusel.',
   pushups_one_hand: 'Ühe käe kätekõverdused',
   pushups_one_hand_descr:
     'Võta plangiasend, jalad laialt harkis, ja pane üks käsi selja taha. Langeta rind ühe käe toel põranda poole, hoides keha sirge ja puusad otse, seejärel suru end tagasi üles. See on edasijõudnute variant; vaheta kätt.',
@@ -487,7 +487,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Seisa pikas sammuasendis, hantel kummaski käes keha kõrval ja tagumine kand tõstetud. Langeta tagumine põlv otse alla põranda poole, kuni mõlemad põlved on kõverdatud umbes täisnurga all, seejärel suru end tagasi üles. Hoia kere püsti ja tee kogu seeria ühel jalal, enne kui vahetad.',
   dumbbell_romanian_rod_one_leg: 'Rumeenia jõutõmme ühel jalal',
   dumbbell_romanian_rod_one_leg_descr:
-    'Seisa ühel jalal, hantel vastaskäes ja tugijala põlv kergelt kõverdatud. Kaldu puusast ette, samal ajal kui vaba jalg tõuseb sirgelt taha, ja langeta hantlit põranda poole, kuni keha on sellega peaaegu paralleelne. Tõuse püsti, pingutades tugijala tuharalihast. Hoia puusad tasakaalus ja selg sirge, seejärel vaheta jalga.',
+    'Seisa ühel jalal, hantel vastaskäes ja tugijala põlv kergelt kõverdatud. Kaldu puusast ette, samal ajal kui vaba jalg tõuseb sirgelt taha, ja langeta hantlit põranda poole, kuni keha on sellega peaaegu paralleelne. Tõuse püsti, pingutades tugijala tuharalihast. Hoia puusad ühel kõrgusel ja selg sirge, seejärel vaheta jalga.',
   dumbbell_sit_ups_rotation: 'Istessetõusud pöördega',
   dumbbell_sit_ups_rotation_descr:
     'Lama selili, põlved kõverdatud ja jalatallad põrandal, hoides hantlit mõlema käega rinna juures. Hinga välja ja tõuse istuma, pöörates kere üleval nii, et hantel liigub ühele küljele. Pööra tagasi keskele ja rulli end aeglaselt alla. Vaheta külgi ja hoia jalad põrandal.',
@@ -500,19 +500,19 @@ export const exerciseTexts: Catalogue = Object.freeze({
   dumbbell_front_ups: 'Hantlite tõsted ette',
   dumbbell_front_ups_descr:
     'Seisa jalad puusade laiuselt, hantel kummaski käes reite ees. Peaaegu sirgete kätega tõsta hantlid enda ette õlgade kõrgusele, korraga või kordamööda, seejärel langeta need aeglaselt. Hoia selg sirge ja ära kiiguta.',
-  dumbbell_side_body_tilt: 'Külgkaldumised hantliga',
+  dumbbell_side_body_tilt: 'Külgkallutused hantliga',
   dumbbell_side_body_tilt_descr:
     'Seisa jalad puusade laiuselt, hantel ühes käes ja teine käsi vööl. Kaldu aeglaselt hantli poole, seejärel tõuse püsti, pingutades vöökoha teist külge. Liigu ainult külgsuunas, ette kaldumata. Vaheta pärast seeriat külgi.',
-  dumbbell_slopes: 'Ettekaldumised hantlitega',
+  dumbbell_slopes: 'Ettepainutused hantlitega',
   dumbbell_slopes_descr:
     'Seisa jalad puusade laiuselt, hantel kummaski käes reite ees ja põlved kergelt kõverdatud. Hoides selga sirgena, kaldu puusadest ette, kuni kere on põrandaga peaaegu paralleelne või tunned venitust reite tagaküljel. Hinga välja ja tõuse püsti, lükates puusad ette.',
   dumbbell_forearms: 'Randmekõverdused',
   dumbbell_forearms_descr:
-    'Istu, käsivarred reitel või pingil, hantel kummaski käes, peopesad üles ja randmed põlvedest veidi eespool. Langeta hantlid aeglaselt randmeid kõverdades, seejärel kõverda need nii kõrgele kui suudad, liigutades ainult randmeid. Kasuta kergeid hantleid.',
+    'Istu, küünarvarred reitel või pingil, hantel kummaski käes, peopesad üles ja randmed põlvedest veidi eespool. Langeta hantlid aeglaselt randmeid kõverdades, seejärel kõverda need nii kõrgele kui suudad, liigutades ainult randmeid. Kasuta kergeid hantleid.',
   gym_ganteley_stoya: 'Hantlite surumine seistes',
   dumbbell_curl_reverse: 'Pöördhaardes kõverdused',
   dumbbell_curl_reverse_descr:
-    'Seisa sirgelt, hantel kummaski käes, peopesad taha. Hoia küünarnukid keha lähedal ja kõverda hantlid õlgade poole, peopesad allapoole. Langeta need aeglaselt. See haare paneb tööle käsivarred.',
+    'Seisa sirgelt, hantel kummaski käes, peopesad taha. Hoia küünarnukid keha lähedal ja kõverda hantlid õlgade poole, peopesad allapoole. Langeta need aeglaselt. See haare paneb tööle küünarvarred.',
   makhi_gantelyami_vpered_poperemenno: 'Vahelduvad tõsted ette',
   makhi_gantelyami_vpered_poperemenno_descr:
     'Seisa sirgelt, hantel kummaski käes reite ees. Tõsta üks sirge käsi ette õla kõrgusele, langeta see aeglaselt ja korda teise käega. Ära kiiguta keha.',
@@ -527,20 +527,20 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Seisa sirgelt, hantel kummaski käes keha kõrval. Küünarnukid kergelt kõverdatud, tõsta käed külgedele õlgade kõrgusele, seejärel langeta need aeglaselt. Ära kehita õlgu.',
   razgibanie_ruk_gantelyami_naklone: 'Triitsepsi sirutus ettekaldes',
   razgibanie_ruk_gantelyami_naklone_descr:
-    'Kaldu sirge seljaga ette, hantel kummaski käes ja õlavarred vastu keha surutud. Siruta käed taha, kuni need on põrandaga paralleelsed, seejärel kõverda need aeglaselt uuesti. Liiguta ainult käsivarsi.',
+    'Kaldu sirge seljaga ette, hantel kummaski käes ja õlavarred vastu keha surutud. Siruta käed taha, kuni need on põrandaga paralleelsed, seejärel kõverda need aeglaselt uuesti. Liiguta ainult küünarvarsi.',
   razgibanie_zapyastiy_sidya_ganteley: 'Randmesirutused istudes',
   razgibanie_zapyastiy_sidya_ganteley_descr:
-    'Istu toolile ja toeta käsivarred reitele, hantel kummaski käes, peopesad all ja randmed põlvede kohal. Tõsta hantlid randmeid ülespoole painutades, seejärel langeta need aeglaselt.',
+    'Istu toolile ja toeta küünarvarred reitele, hantel kummaski käes, peopesad all ja randmed põlvede kohal. Tõsta hantlid randmeid ülespoole painutades, seejärel langeta need aeglaselt.',
   zashagivaniya_na_podstavku_gantelyami: 'Pingile astumised hantlitega',
   zashagivaniya_na_podstavku_gantelyami_descr:
     'Seisa tugeva astme või pingi ees, hantel kummaski käes. Astu ühe jalaga üles ja lükka selle kannaga, et tõsta kogu keha astmele. Astu tagasi alla ja korda, vahetades jalgu.',
   prisidaniya_gantelyami_na_plechakh: 'Kükid hantlitega õlgadel',
   prisidaniya_gantelyami_na_plechakh_descr:
     'Seisa jalad õlgade laiuselt ja toeta hantlid õlgadele. Vii puusad taha ja lasku kükki, kuni reied on põrandaga paralleelsed, seejärel tõuse tagasi püsti. Hoia rind üleval ja selg sirge.',
-  podyom_na_noski_stoya_ganteley: 'Säärelihaste tõsted seistes',
+  podyom_na_noski_stoya_ganteley: 'Kannatõsted hantlitega seistes',
   podyom_na_noski_stoya_ganteley_descr:
     'Seisa sirgelt, hantel kummaski käes keha kõrval. Tõuse varvastele nii kõrgele kui suudad, hoia hetk ja langeta kannad aeglaselt. Suurema liikumisulatuse jaoks võid seista varvastega astmel.',
-  podyom_na_noski_sidya_ganteley: 'Säärelihaste tõsted istudes',
+  podyom_na_noski_sidya_ganteley: 'Kannatõsted hantlitega istudes',
   podyom_na_noski_sidya_ganteley_descr:
     'Istu toolile, jalatallad põrandal, ja aseta hantlid põlvedele. Tõsta kannad nii kõrgele kui suudad, hoia hetk ja langeta need aeglaselt.',
   poluover_ganteley_lega: 'Pullover hantliga lamades',
@@ -549,7 +549,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   tyaga_odnoy_ganteli_naklone: 'Ühe käe hantlisõudmine',
   tyaga_odnoy_ganteli_naklone_descr:
     'Kaldu ette ja toeta üks käsi ja põlv pingile või toolile, hoides selja sirgena. Hoia teises käes hantlit, käsi all. Tõmba hantel puusa poole, pingutades seljalihaseid, seejärel langeta see aeglaselt. Vaheta pooli.',
-  naklony_vbok_ganteley_stoya: 'Külgkaldumised hantliga seistes',
+  naklony_vbok_ganteley_stoya: 'Külgkallutused hantliga seistes',
   naklony_vbok_ganteley_stoya_descr:
     'Seisa sirgelt, hantel ühes käes ja teine käsi kukla taga. Kaldu aeglaselt hantli poole, seejärel tõuse püsti, kasutades külgmisi kõhulihaseid. Ära kaldu ette. Vaheta pooli.',
   makhi_gantelyami_storony_naklone: 'Külgtõsted ettekaldes',
@@ -624,7 +624,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Mine neljakäpuli. Hoides põlve täisnurga all kõverdatuna, tõsta üks jalg nii, et jalalaba lükkab lae poole. Pinguta üleval tuharalihaseid ja langeta põlv aeglaselt. Ära nõguta alaselga. Vaheta jalga.',
   butts_5: 'Neljakäpukil kõverdatud jala tõstmine küljele',
   butts_5_descr:
-    'Mine neljakäpuli, selg sirge. Tõsta üks kõverdatud jalg küljele, kuni reis on põrandaga paralleelne, hoides puusad tasakaalus. Langeta see aeglaselt ja korda. Vaheta jalga.',
+    'Mine neljakäpuli, selg sirge. Tõsta üks kõverdatud jalg küljele, kuni reis on põrandaga paralleelne, hoides puusad ühel kõrgusel. Langeta see aeglaselt ja korda. Vaheta jalga.',
   butts_6: 'Külili pealmise jala tõstmine',
   butts_6_descr:
     'Lama külili, jalad sirged ja pea alumisel käel. Tõsta pealmine jalg nii kõrgele kui suudad, varbad ettepoole, seejärel langeta see aeglaselt. Hoia puusad teineteise kohal. Vaheta külge.',
@@ -778,7 +778,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Võta plangiasend või põlvita, käed rinna all üksteise lähedal. Hoia laskudes küünarnukid tihedalt vastu keha, seejärel suru end tagasi üles.\n\nTriitsepsi kätekõverdused toniseerivad õlavarte tagakülge ja rinna siseosa, andes kätele ja rinnale kindlama välimuse.',
   brst_13: 'Küünarnukid kokku näo ees',
   brst_13_descr:
-    'Seisa sirgelt ja tõsta kõverdatud käed näo ette, käsivarred küünarnukkidest peopesadeni koos. Hoides käsivarsi kokku surutuna, tõsta need silmade kõrgusele ja langeta lõua kõrgusele. Ära lase küünarnukkidel lahku minna.',
+    'Seisa sirgelt ja tõsta kõverdatud käed näo ette, küünarvarred küünarnukkidest peopesadeni koos. Hoides küünarvarsi kokku surutuna, tõsta need silmade kõrgusele ja langeta lõua kõrgusele. Ära lase küünarnukkidel lahku minna.',
   brst_14: 'Kätekõverdused kätega toolil',
   brst_14_descr:
     'Aseta käed tugeva tooli istmele õlgadest veidi laiemalt ja astu jalgadega taha plangiasendisse. Langeta rind tooli poole, seejärel suru end tagasi üles. Hoia keha sirge.',
@@ -902,7 +902,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   pil_31: 'Külglöök põlvelt',
   pil_31_descr:
     'Põlvita ja kaldu ühele küljele, asetades selle poole käe õla alla põrandale ja teise käe kukla taha. Tõsta pealmine jalg puusa kõrgusele ja löö sellega ette ja taha. Hoia keha pikk. Vaheta külge.',
-  pil_32: 'Külgkalle',
+  pil_32: 'Külgkallutus',
   pil_32_descr:
     'Istu ühel puusal, jalad küljele kõverdatud ja käsi põrandal. Suru kätt vastu põrandat, et tõsta puusad külgmisse planki, sirutades pealmise käe üle pea. Langeta puusad kontrollitult. Vaheta külge.',
   pil_33: 'Hüljes',
@@ -943,7 +943,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Lama külili ja suru alumisele käele või küünarvarrele, et tõsta puusad. Hoia keha sirge joonena ja pealmine käsi puusal või lae poole tõstetud. Hoia, seejärel vaheta külge.',
   pil_45: 'Lind-koer',
   pil_45_descr:
-    'Mine neljakäpuli, selgroog neutraalasendis. Siruta üks käsi ette ja vastasjalg taha, kuni mõlemad on põrandaga paralleelsed. Hoia hetk, tule tagasi ja vaheta pooli. Hoia puusad tasakaalus.',
+    'Mine neljakäpuli, selgroog neutraalasendis. Siruta üks käsi ette ja vastasjalg taha, kuni mõlemad on põrandaga paralleelsed. Hoia hetk, tule tagasi ja vaheta pooli. Hoia puusad ühel kõrgusel.',
   pil_46: 'Karp',
   pil_46_descr:
     'Lama külili, põlved kõverdatud ja kannad selgrooga ühel joonel. Hoia jalalabad koos ja ava pealmine põlv, seejärel sulge see aeglaselt. Ära lase vaagnal taha vajuda. Vaheta külge.',
@@ -1085,7 +1085,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   str_33: 'Kolmnurga asend',
   str_33_descr:
     'Seisa jalad laialt harkis, üks jalalaba väljapoole pööratud. Siruta käed külgedele ja kaldu pööratud jalalaba poole, asetades käe säärele, samal ajal kui teine käsi sirutub üles. Hoia, seejärel vaheta pooli.',
-  str_34: 'Randme ja käsivarre venitus',
+  str_34: 'Randme ja küünarvarre venitus',
   str_34_descr:
     'Siruta üks käsi ette, peopesa üles, ja tõmba teise käega sõrmi õrnalt alla. Seejärel pööra peopesa alla ja tõmba käeselga enda poole. Vaheta kätt.',
   str_35: 'Reie esikülje venitus külili',
