@@ -616,13 +616,13 @@ export const exerciseTexts: Catalogue = Object.freeze({
   butts_2: 'Kõhuli kõverdatud jala tõstmine',
   butts_2_descr:
     'Lama kõhuli, laup kätel. Kõverda üks põlv täisnurga alla, nii et jalatald on lae poole. Tõsta kõverdatud jalg üles, lükates tuharalihaste jõul jalalaba lae poole, seejärel langeta see. Vaheta jalga.',
-  butts_3: 'Neljakäpukil sirge jala löök taha',
+  butts_3: 'Neljakäpuli sirge jala löök taha',
   butts_3_descr:
     'Mine neljakäpuli, käed õlgade all ja põlved puusade all. Siruta üks jalg taha ja tõsta see sirgelt üles keha kõrgusele, pingutades tuharalihaseid. Langeta jalg põrandat puudutamata ja korda. Hoia selg sirge. Vaheta jalga.',
-  butts_4: 'Neljakäpukil kõverdatud jala löök üles',
+  butts_4: 'Neljakäpuli kõverdatud jala löök üles',
   butts_4_descr:
     'Mine neljakäpuli. Hoides põlve täisnurga all kõverdatuna, tõsta üks jalg nii, et jalalaba lükkab lae poole. Pinguta üleval tuharalihaseid ja langeta põlv aeglaselt. Ära nõguta alaselga. Vaheta jalga.',
-  butts_5: 'Neljakäpukil kõverdatud jala tõstmine küljele',
+  butts_5: 'Neljakäpuli kõverdatud jala tõstmine küljele',
   butts_5_descr:
     'Mine neljakäpuli, selg sirge. Tõsta üks kõverdatud jalg küljele, kuni reis on põrandaga paralleelne, hoides puusad ühel kõrgusel. Langeta see aeglaselt ja korda. Vaheta jalga.',
   butts_6: 'Külili pealmise jala tõstmine',
@@ -713,7 +713,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   butts_35: 'Eesli jalalöögid',
   butts_35_descr:
     'Mine neljakäpuli. Hoides põlve täisnurga all kõverdatuna, lükka üks jalalaba lae poole, pingutades tuharalihaseid. Langeta põlv põrandat puudutamata ja korda. Vaheta jalga.',
-  butts_36: 'Pulseeriv jalalöök neljakäpukil',
+  butts_36: 'Pulseeriv jalalöök neljakäpuli',
   butts_36_descr:
     'Mine neljakäpuli ja tõsta üks kõverdatud jalg, kuni reis on põrandaga paralleelne. Sealt liiguta jalalaba mõne sentimeetri kaupa üles, hoides tuharalihased pingul. Vaheta jalga.',
   butts_37: 'Selili tõstetud jalgade avamine ja sulgemine',
@@ -736,13 +736,13 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Võta plangiasend sirgetel kätel. Tõsta üks sirge jalg nii kõrgele kui suudad, puusi pööramata, seejärel langeta see. Tee vaheldumisi kummagi jalaga ja hoia kõhulihased pingul.',
   butts_43: 'Tuvi venitus',
   butts_43_descr:
-    'Too neljakäpukil olles üks põlv ette randme taha ja siruta teine jalg taha. Langeta puusad põranda poole ja kaldu ette, kuni tunned tuharas sügavat venitust. Hoia, seejärel vaheta jalga.',
+    'Too neljakäpuli olles üks põlv ette randme taha ja siruta teine jalg taha. Langeta puusad põranda poole ja kaldu ette, kuni tunned tuharas sügavat venitust. Hoia, seejärel vaheta jalga.',
   butts_44: 'Tuharavenitus lamades',
   butts_44_descr:
     'Lama selili ja kõverda põlved. Aseta üks pahkluu teise jala põlvele ja tõmba mõlemad jalad rinna poole, kuni tunned tuharas venitust. Hoia ja hinga sügavalt, seejärel vaheta jalga.',
   brst_1: 'Peopesade surumine kokku rinna ees',
   brst_1_descr:
-    'Seisa või istu sirge seljaga. Suru peopesad rinna ees kokku, küünarnukid rinna kõrgusel külgedel. Pigista peopesi kokku nii tugevalt kui suudad, tundes rinnalihaste pingestumist, ja hoia. Hinga ühtlaselt.',
+    'Seisa või istu sirge seljaga. Suru peopesad rinna ees kokku, küünarnukid rinna kõrgusel külgedel. Pigista peopesi kokku nii tugevalt kui suudad, tundes pinget rinnalihastes, ja hoia. Hinga ühtlaselt.',
   brst_2: 'Õlgade ringid',
   brst_2_descr:
     'Seisa sirgelt, käed lõdvalt keha kõrval. Veereta õlgu sujuvate ringidena ette, üles, taha ja alla, seejärel muuda suunda. See soojendab õlgu ja ülaselga.',
@@ -1024,7 +1024,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Madalas väljaastes aseta mõlemad käed põrandale eesmise jalalaba siseküljele. Langeta puusi ja võimaluse korral küünarvarsi põranda poole. Hoia, seejärel vaheta jalga.',
   str_13: 'Tuvi asend',
   str_13_descr:
-    'Too neljakäpukil olles üks põlv ette randme taha ja siruta teine jalg sirgelt taha. Langeta puusad ja kaldu üle eesmise jala ette. Hoia sügavalt hingates, seejärel vaheta jalga.',
+    'Too neljakäpuli olles üks põlv ette randme taha ja siruta teine jalg sirgelt taha. Langeta puusad ja kaldu üle eesmise jala ette. Hoia sügavalt hingates, seejärel vaheta jalga.',
   str_14: 'Ettepainutus istudes',
   str_14_descr:
     'Istu, jalad sirgelt enda ees. Pikenda selgroogu ja painuta puusadest ette, sirutudes jalalabade poole. Hoia selg nii sirge kui võimalik. Hoia ja hinga.',
@@ -1060,7 +1060,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Lama kõhuli, käed õlgade all. Siruta käed ja tõsta rind ja reied põrandast, toetudes kätele ja jalapealsetele. Hoia ja ava rindkere.',
   str_25: 'Allapoole vaatav koer',
   str_25_descr:
-    'Neljakäpukil olles toeta varbad põrandale ja tõsta puusad üles ja taha, sirutades käed ja jalad ümberpööratud V-tähe kujuliseks. Suru kandu põranda poole ja hoia.',
+    'Neljakäpuli olles toeta varbad põrandale ja tõsta puusad üles ja taha, sirutades käed ja jalad ümberpööratud V-tähe kujuliseks. Suru kandu põranda poole ja hoia.',
   str_26: 'Kass ja lehm',
   str_26_descr:
     'Mine neljakäpuli. Hinga sisse, lase kõhul vajuda ning tõsta pea ja sabaluu. Hinga välja, kumerda selg lae poole ja tõmba lõug rinnale. Liigu aeglaselt ja sujuvalt kahe asendi vahel.',
