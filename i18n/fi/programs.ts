@@ -217,25 +217,25 @@ export const programTexts: Catalogue = Object.freeze({
   adv16_abs:
     'Vatsaharjoitus vahvistaa suoraa ja vinoja vatsalihaksia sekä syviä keskivartalon lihaksia, jotka tukevat ryhtiä.',
   adv17_abs:
-    'Näkyvä vatsa vaatii myös rasvan vähentämistä. Pelkät vatsaliikkeet eivät polta rasvaa juuri vatsan kohdalta.',
-  adv18_abs:
-    'Ole testissä rehellinen itsellesi. Laske vain kunnolla tehdyt toistot, niin ohjelma valitsee sinulle sopivan tason.',
-  adv19_abs:
-    'Tee viimeisessä sarjassa niin monta toistoa kuin jaksat. Tulos kertoo, oletko valmis seuraavalle tasolle.',
-  adv20_abs:
-    'Vatsalihakset palautuvat nopeasti, mutta nekin tarvitsevat lepoa. Pidä ohjelman lepopäivät.',
-  adv21_abs:
     'Jos haluat vaihtelua, kokeile Jane Fondan aerobista vatsajumppaa: reipas musiikki ja nopea tahti tekevät siitä hauskan.',
-  adv22_abs:
+  adv18_abs:
     'Ajatus ”vatsa sisään” auttaa: vedä napaa kohti selkärankaa ennen jokaista toistoa, niin syvät lihakset aktivoituvat.',
-  adv23_abs:
-    'Vaihtele liikkeitä. Rutistukset, jalkojen nostot ja lankut kuormittavat vatsaa eri tavoin.',
-  adv24_abs:
-    'Pidä harjoitus lyhyenä mutta säännöllisenä. Kymmenen minuuttia päivittäin tuo enemmän kuin tunti kerran viikossa.',
-  adv25_abs:
-    'Älä harjoittele vatsaa heti ison aterian jälkeen. Odota vähintään tunti, niin olo on kevyempi.',
-  adv26_abs:
+  adv19_abs:
+    'Ole testissä rehellinen itsellesi. Laske vain kunnolla tehdyt toistot, niin ohjelma valitsee sinulle sopivan tason.',
+  adv20_abs:
+    'Tee viimeisessä sarjassa niin monta toistoa kuin jaksat. Tulos kertoo, oletko valmis seuraavalle tasolle.',
+  adv21_abs:
+    'Vatsalihakset palautuvat nopeasti, mutta nekin tarvitsevat lepoa. Pidä ohjelman lepopäivät.',
+  adv22_abs:
     'Unohda ”sixpack viikossa” -lupaukset. Vahva vatsa rakentuu kärsivällisyydellä ja tasaisella harjoittelulla.',
+  adv23_abs:
+    'Näkyvä vatsa vaatii myös rasvan vähentämistä. Pelkät vatsaliikkeet eivät polta rasvaa juuri vatsan kohdalta.',
+  adv24_abs:
+    'Vaihtele liikkeitä. Rutistukset, jalkojen nostot ja lankut kuormittavat vatsaa eri tavoin.',
+  adv25_abs:
+    'Pidä harjoitus lyhyenä mutta säännöllisenä. Kymmenen minuuttia päivittäin tuo enemmän kuin tunti kerran viikossa.',
+  adv26_abs:
+    'Älä harjoittele vatsaa heti ison aterian jälkeen. Odota vähintään tunti, niin olo on kevyempi.',
   adv27_abs:
     'Venyttele vatsa ja selkä harjoituksen jälkeen esimerkiksi kobra-asennossa. Se vähentää jäykkyyttä.',
   adv28_abs:
