@@ -24,7 +24,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   dips_descr:
     'Tartu nojapuihin ja nosta itsesi ylös niin, että kädet ovat suorina ja vartalo riippuu puiden välissä. Hengitä sisään ja koukista kyynärpäitä, kunnes olkapäät ovat hieman kyynärpäiden alapuolella. Hengitä ulos ja punnerra itsesi takaisin ylös lukitsematta kyynärpäitä jäykiksi. Eteenpäin nojaaminen kuormittaa enemmän rintaa, pystyasento enemmän ojentajia.',
   dips_advice:
-    'Aloita penkkidipeillä tuolin reunalta polvet koukussa, suorista sitten jalat ja nosta ne toiselle tuolille. Nojapuilla aloita negatiivisilla dipeillä ja laske itsesi hitaasti alas yläasennosta. Kun kaksitoista tai viisitoista dippiä nojapuilla tuntuu helpolta, lisää painovyö tai reppu tai pysähdy alaasentoon kahdeksi sekunniksi.',
+    'Aloita penkkidipeillä tuolin reunalta polvet koukussa, suorista sitten jalat ja nosta ne toiselle tuolille. Nojapuilla aloita negatiivisilla dipeillä ja laske itsesi hitaasti alas yläasennosta. Kun kaksitoista tai viisitoista dippiä nojapuilla tuntuu helpolta, lisää painovyö tai reppu tai pysähdy ala-asentoon kahdeksi sekunniksi.',
   dips_legs_rises: 'Dipit ja jalkojen nostot',
   dips_legs_rises_descr:
     'Nouse nojapuille kädet suorina. Koukista kyynärpäitä ja laske vartaloa, punnerra sitten takaisin ylös. Nosta jokaisen toiston yläasennossa suorat jalat tai polvet eteen lantion korkeudelle ja laske ne hallitusti alas. Pidä olkapäät koko ajan alhaalla ja kaukana korvista.',
@@ -182,7 +182,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   toe_touches: 'Varpaiden kosketukset',
   vacuum_standing: 'Vatsan imu seisten',
   vacuum_lying: 'Vatsan imu maaten',
-  vacuum_bending: 'Vatsan imu etukumarassa',
+  vacuum_bending: 'Vatsan imu kumarassa',
   vacuum_on_knees: 'Vatsan imu polvillaan',
   vacuum_sitting: 'Vatsan imu istuen',
   jumping_jack: 'Haarahypyt',

@@ -38,7 +38,7 @@ export const programTexts: Catalogue = Object.freeze({
   status_abs_3: 'Sixpack!',
   status_abs_4: 'Vatsamestari!',
   status_squats_0: 'Aloittelija',
-  status_squats_1: 'Kyykkääjä',
+  status_squats_1: 'Kyykkyharrastaja',
   status_squats_2: 'Vahvat jalat',
   status_squats_3: 'Pakarapomo!',
   status_squats_4: 'Kyykkymestari!',
