@@ -22,14 +22,19 @@ const ownKeys = new Set([
 const ownInterface = Object.keys(enInterface).filter((key) => ownKeys.has(key));
 
 const interfaceKeys = [...interfaceKeySet, ...ownInterface];
-const exerciseKeys = exerciseTemplate.slice(0, 235);
+const exerciseKeys = exerciseTemplate.slice(0, 791);
 const tables = [interfaceKeys, programKeySet, exerciseKeys, recipeKeySet];
 const held = new Set(tables.flat());
 const english = { ...enInterface, ...enPrograms, ...enExercises, ...enAchievements };
 const isEnglish = (key: string) => Object.prototype.hasOwnProperty.call(english, key);
 
 // Rows 1 to 235 of the exercise template: one line each, without a tab but for the burpee's steps.
+// The later rows keep the line breaks and tabs of their English texts.
 const leadingExercises = exerciseTemplate.slice(0, 235);
+const laterExercises = exerciseKeys.slice(235);
+const count = (text: string, char: string) => text.split(char).length - 1;
+const englishForm = (char: string) =>
+  Object.fromEntries(laterExercises.map((key) => [key, count(enExercises[key], char)]));
 
 export const facts: LanguageFacts = {
   code: 'fi',
@@ -250,8 +255,8 @@ export const facts: LanguageFacts = {
     `),
     ...words('burpee dips superman_warm superman cobra crunches'),
   ],
-  // The product's name and a digit.
-  sameWords: words('kelvora1 kelvora2 kelvora3'),
+  // The product's name and a digit, and two exercise names Finnish uses as they are.
+  sameWords: words('kelvora1 kelvora2 kelvora3 butts_41 pil_27'),
   extraKeys: [...held].filter((key) => !isEnglish(key)),
   keyLists: {
     interface: interfaceKeys,
@@ -262,6 +267,7 @@ export const facts: LanguageFacts = {
   lineBreaks: {
     ...Object.fromEntries([...interfaceKeys, ...programKeySet, ...recipeKeySet].map((k) => [k, 0])),
     ...Object.fromEntries(leadingExercises.map((key) => [key, 0])),
+    ...englishForm('\n'),
     add_workouts_to_list: 1,
     start_setup: 1,
     rules_text: 7,
@@ -281,5 +287,9 @@ export const facts: LanguageFacts = {
       words('pushups pullups squats abs dips burpee run_workout').map((p) => [`pr_descr_${p}`, 1]),
     ),
   },
-  tabs: { ...Object.fromEntries(leadingExercises.map((key) => [key, 0])), burpee_descr: 2 },
+  tabs: {
+    ...Object.fromEntries(leadingExercises.map((key) => [key, 0])),
+    ...englishForm('\t'),
+    burpee_descr: 2,
+  },
 };
