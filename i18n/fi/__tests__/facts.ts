@@ -22,7 +22,7 @@ const ownKeys = new Set([
 const ownInterface = Object.keys(enInterface).filter((key) => ownKeys.has(key));
 
 const interfaceKeys = [...interfaceKeySet, ...ownInterface];
-const exerciseKeys = exerciseTemplate.slice(0, 791);
+const exerciseKeys = exerciseTemplate;
 const tables = [interfaceKeys, programKeySet, exerciseKeys, recipeKeySet];
 const held = new Set(tables.flat());
 const english = { ...enInterface, ...enPrograms, ...enExercises, ...enAchievements };
