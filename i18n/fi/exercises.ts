@@ -434,8 +434,8 @@ export const exerciseTexts: Catalogue = Object.freeze({
   pullups_cathes: 'Leuanvedot otteen vaihdolla ilmassa',
   pullups_bob: 'Leuanvedot pään nyökkäyksellä',
   pullups_compass: 'Kompassileuanvedot',
-  pullups_knees_up: 'Polvennostot riipuen',
-  pullups_legs_up: 'Jalannostot riipuen',
+  pullups_knees_up: 'Polvennostot riippuen',
+  pullups_legs_up: 'Jalannostot riippuen',
   pullups_l: 'L-leuanvedot',
   pullups_l_kneesup: 'Leuanvedot polvet koukussa',
 
@@ -1128,7 +1128,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   str_38: 'Kamelin asento',
   str_38_descr:
     'Asetu polvillesi polvet lantion leveydellä ja kädet alaselän päällä. Työnnä lantiota eteen ja kallistu taakse rintakehää avaten. Kurota kantapäihin, jos pystyt. Nouse ylös hitaasti.',
-  str_39: 'Siltaasento',
+  str_39: 'Silta-asento',
   str_39_descr:
     'Asetu selällesi polvet koukussa ja jalkapohjat lattiassa. Nosta lantio, liitä kädet ristiin selän alle ja avaa rintakehää. Pidä asento ja hengitä.',
   str_40: 'Kylkivenytys istuen',
@@ -1665,7 +1665,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   Lying_Calf_Stretch: 'Pohkeen venytys selinmakuulla',
   Floor_Hyperextension: 'Selän ojennus lattialla',
   Squat_side_kick: 'Kyykky ja sivupotku',
-  High_Knee_Skips: 'Kinkkaus polvet korkealla',
+  High_Knee_Skips: 'Hyppelyaskeleet polvet korkealla',
   High_Knee_Squat: 'Kyykky ja polvennosto',
   Adductor_stretch: 'Lähentäjien venytys',
   Lotus_Yoga_Pose_Padmasana: 'Lootusasento (Padmasana)',
