@@ -443,9 +443,9 @@ export const interfaceTexts: Catalogue = Object.freeze({
   select_this_day: 'Valitse tämä päivä',
   add_more: 'Lisää vielä',
   rules_text:
-    ' Tee ensin testi: punnerra niin monta kertaa kuin jaksat hyvällä tekniikalla.\n 2. Valitse testin tuloksen perusteella taso, jolta aloitat.\n 3. Harjoittele kolmesti viikossa ja pidä harjoituspäivien välissä vähintään yksi lepopäivä.\n 4. Jokainen harjoitus koostuu viidestä sarjasta, joiden välissä levätään.\n 5. Tee viimeisessä sarjassa niin monta toistoa kuin pystyt, kuitenkin vähintään annettu määrä.\n 6. Kun olet tehnyt tason kaikki harjoitukset, tee testi uudelleen.\n 7. Jos tulos riittää, siirry seuraavalle tasolle; muuten toista sama taso.\n 8. Jatka kiertoa, kunnes saavutat ohjelman tavoitteen ja jaksat sata punnerrusta putkeen.',
+    ' Tee ensin testi: punnerra niin monta kertaa kuin jaksat hyvällä tekniikalla ja kirjaa tulos muistiin, sillä se on lähtökohtasi koko ohjelmalle.\n 2. Valitse testin tuloksen perusteella taso, jolta aloitat.\n 3. Harjoittele kolmesti viikossa ja pidä harjoituspäivien välissä vähintään yksi lepopäivä.\n 4. Jokainen harjoitus koostuu viidestä sarjasta, joiden välissä levätään noin minuutti, ja jokaisen sarjan toistomäärä näkyy näytöllä.\n 5. Tee viimeisessä sarjassa niin monta toistoa kuin pystyt, kuitenkin vähintään annettu määrä.\n 6. Kun olet tehnyt tason kaikki harjoitukset, pidä lepopäivä ja tee testi uudelleen täysin palautuneena.\n 7. Jos tulos riittää, siirry seuraavalle tasolle; muuten toista sama taso.\n 8. Jatka kiertoa, kunnes saavutat ohjelman tavoitteen ja jaksat sata punnerrusta putkeen.',
   pullups_first_level_info:
-    'Ensimmäisellä tasolla teet leuanvedon alas laskevan vaiheen. \n Nouse tuolille ja tartu tankoon niin, että leukasi on tangon yläpuolella.\n Laske itsesi sitten hitaasti alas, kunnes kätesi ovat suorat, ja nouse taas tuolille.',
+    'Ensimmäisellä tasolla harjoittelet leuanvedon alas laskevaa vaihetta. \n Nouse tukevalle tuolille tangon alle ja tartu tankoon niin, että leukasi on tangon yläpuolella.\n Laske itsesi sitten mahdollisimman hitaasti alas, kunnes kätesi ovat aivan suorat, ja nouse taas tuolille seuraavaa toistoa varten.',
   recommend_level: 'Suositeltu taso',
   congr_main_card: 'Onnittelut! Olet suorittanut ohjelman!',
   change_program: 'Vaihda ohjelma',
@@ -578,7 +578,7 @@ export const interfaceTexts: Catalogue = Object.freeze({
   starvEndNotification: 'Paasto on ohi, nyt saat syödä ;)',
   fastingDescrTitle: 'Mitä pätkäpaasto on?',
   fastingDescr:
-    'Pätkäpaastossa vuorokauden 24 tuntia jaetaan syömisikkunaan ja paastoikkunaan. Paaston aikana voit juoda vettä, yrttiteetä ja kahvia ilman sokeria.',
+    'Pätkäpaastossa vuorokauden 24 tuntia jaetaan kahteen osaan: syömisikkunaan, jonka aikana syöt päivän ateriat, ja paastoikkunaan, jonka aikana et syö mitään. Paaston aikana suosittelemme juomaan vettä, yrttiteetä ja kahvia ilman sokeria.',
   fastingRec1Title: 'Suositus',
   fastingRec1: 'Aloita lyhyemmällä paastolla ja pidennä sitä vähitellen.',
   fastingWarningTitle: 'Varoitus',
@@ -586,7 +586,7 @@ export const interfaceTexts: Catalogue = Object.freeze({
     ' Pätkäpaasto ei sovi kaikille.\nÄlä paastoa, jos olet raskaana tai imetät.\nKysy ensin lääkäriltä, jos sinulla on diabetes tai jokin muu sairaus.\nLopeta paasto, jos olosi on heikko tai huimaa.',
   fastingBenefitsTitle: 'Paaston hyödyt',
   fastingBenefits:
-    'Ajattelu ja muisti. Tutkimusten mukaan pätkäpaasto voi tehostaa työmuistia ja tukea aivojen toimintaa.\nSydämen terveys. Paasto voi parantaa verenpainetta, leposykettä ja veren rasva-arvoja.\nFyysinen suorituskyky. Paastoavat pystyvät säilyttämään lihasmassansa samalla, kun rasvan määrä vähenee.\nDiabetes ja lihavuus. Paasto voi parantaa insuliiniherkkyyttä ja auttaa painonhallinnassa.\nKudosten terveys. Paasto voi vähentää kudosvaurioita ja edistää solujen uusiutumista.',
+    'Ajattelu ja muisti. Tutkimusten mukaan pätkäpaasto voi tehostaa työmuistia ja tukea aivojen toimintaa, ja monet kertovat keskittymiskykynsä parantuneen paastojaksojen aikana.\nSydämen terveys. Paasto voi parantaa verenpainetta, leposykettä ja veren rasva-arvoja, jotka kaikki vaikuttavat sydän- ja verisuonitautien riskiin.\nFyysinen suorituskyky. Nuoret miehet, jotka paastosivat 16 tuntia vuorokaudessa, menettivät rasvaa mutta säilyttivät lihasmassansa, kun harjoittelu jatkui entiseen tapaan.\nDiabetes ja lihavuus. Paasto voi parantaa insuliiniherkkyyttä, tasata verensokeria ja auttaa painonhallinnassa, kun syömisikkunan ateriat ovat terveellisiä.\nKudosten terveys. Eläinkokeissa paasto vähensi kudosvaurioita leikkausten jälkeen ja edisti solujen uusiutumista ja palautumista.',
   elapsedTime: 'Kulunut aika',
   leftTime: 'Jäljellä',
   fastingStart: 'Paasto:',
@@ -633,7 +633,7 @@ export const interfaceTexts: Catalogue = Object.freeze({
   close_summary_success: 'Hienoa työtä!\nOlet päässyt tavoitteeseesi.',
   challenges: 'Haasteet',
   pointsRecalculation:
-    'Olemme tasapainottaneet pisteiden laskukaavaa, jotta eri harjoitukset palkitaan tasapuolisemmin. Kaikkien käyttäjien aiemmat pisteet on laskettu uudelleen uudella kaavalla, joten pisteesi ja tasosi voivat olla nyt aiempaa pienemmät. Mitään harjoitustietoja ei ole kadonnut. Sijoitukset päivittyvät pienellä viiveellä, joten muutos voi näkyä niissä vasta hetken päästä.',
+    'Olemme tasapainottaneet pisteiden laskukaavaa, jotta eri harjoitukset palkitaan tasapuolisemmin. Kaikkien käyttäjien aiemmat pisteet on laskettu uudelleen uudella kaavalla, joten pisteesi ja tasosi voivat olla nyt aiempaa pienemmät. Mitään harjoitustietoja ei ole kadonnut. Sijoitukset päivittyvät pienellä viiveellä, joten muutos voi näkyä niissä vasta hetken päästä. Kiitos kärsivällisyydestäsi ja hyviä treenejä!',
   ratingChanges: 'Muutoksia sijoituksiin',
   lastYearStats: 'Viime vuoden tilastot',
   todayChallengeSuccess: 'Päivän haaste suoritettu!',
