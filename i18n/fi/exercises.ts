@@ -22,9 +22,9 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Seiso jalat hartioiden leveydellä, kyykisty ja aseta kädet lattialle eteesi.\tHyppää jalat taakse lankkuasentoon ja tee yksi punnerrus.\tHyppää jalat takaisin käsien luo, ponnista voimakkaasti ylös hyppyyn kädet pään yli kurottaen ja laskeudu pehmeästi.',
   dips: 'Dips',
   dips_descr:
-    'Tartu nojapuihin ja nosta itsesi ylös niin, että kädet ovat suorina ja vartalo riippuu puiden välissä. Hengitä sisään ja koukista kyynärpäitä, kunnes olkapäät ovat hieman kyynärpäiden alapuolella. Hengitä ulos ja punnerra itsesi takaisin ylös lukitsematta kyynärpäitä jäykiksi. Eteenpäin nojaaminen kuormittaa enemmän rintaa, pystyasento enemmän ojentajia.',
+    'Tartu nojapuihin ja nosta itsesi ylös niin, että kädet ovat suorina ja vartalo riippuu nojapuiden välissä. Hengitä sisään ja koukista kyynärpäitä, kunnes olkapäät ovat hieman kyynärpäiden alapuolella. Hengitä ulos ja punnerra itsesi takaisin ylös lukitsematta kyynärpäitä jäykiksi. Eteenpäin nojaaminen kuormittaa enemmän rintaa, pystyasento enemmän ojentajia.',
   dips_advice:
-    'Aloita penkkidipeillä tuolin reunalta polvet koukussa, suorista sitten jalat ja nosta ne toiselle tuolille. Nojapuilla aloita negatiivisilla dipeillä ja laske itsesi hitaasti alas yläasennosta. Kun kaksitoista tai viisitoista dippiä nojapuilla tuntuu helpolta, lisää painovyö tai reppu tai pysähdy ala-asentoon kahdeksi sekunniksi.',
+    'Aloita penkkidipeillä tuolin reunalta polvet koukussa, suorista sitten jalat ja nosta ne toiselle tuolille. Nojapuilla aloita negatiivisilla dipeillä ja laske itsesi hitaasti alas yläasennosta. Kun kahdestatoista viiteentoista dippiä nojapuilla tuntuu helpolta, lisää painovyö tai reppu tai pysähdy ala-asentoon kahdeksi sekunniksi.',
   dips_legs_rises: 'Dipit ja jalkojen nostot',
   dips_legs_rises_descr:
     'Nouse nojapuille kädet suorina. Koukista kyynärpäitä ja laske vartaloa, punnerra sitten takaisin ylös. Nosta jokaisen toiston yläasennossa suorat jalat tai polvet eteen lantion korkeudelle ja laske ne hallitusti alas. Pidä olkapäät koko ajan alhaalla ja kaukana korvista.',
@@ -120,7 +120,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   cobra_str_descr:
     'Asetu vatsallesi kädet hartioiden alla ja jalat suorina. Hengitä sisään ja suorista käsiä hitaasti, nosta rintakehä irti lattiasta ja taivuta selkää. Pidä lantio lattiassa ja hartiat kaukana korvista. Pysy asennossa rauhallisesti hengittäen ja laskeudu sitten alas.',
   sit_bends_descr:
-    'Istu lattialla jalat suorina ja yhdessä. Hengitä sisään ja venytä selkärankaa pitkäksi, hengitä ulos ja taivuta lantiosta eteen kurottaen käsiä kohti jalkoja. Pidä selkä niin suorana kuin pystyt äläkä jousta. Pidä asento ja hengitä syvään.',
+    'Istu lattialla jalat suorina ja yhdessä. Hengitä sisään ja venytä selkärankaa pitkäksi, hengitä ulos ja taivuta lantiosta eteen kurottaen käsiä kohti jalkoja. Pidä selkä niin suorana kuin pystyt äläkä joustele. Pidä asento ja hengitä syvään.',
   hip_stretch_descr:
     'Asetu selällesi ja koukista polvet. Nosta toinen nilkka vastakkaisen polven päälle ja vedä tukijalkaa molemmin käsin kohti rintaa, kunnes tunnet venytyksen ristiin viedyn jalan lonkassa ja pakarassa. Pidä hetki ja vaihda jalkaa.',
   legs_to_sides_descr:
@@ -180,11 +180,11 @@ export const exerciseTexts: Catalogue = Object.freeze({
   push: 'Työntö',
   side_crunch: 'Sivurutistus',
   toe_touches: 'Varpaiden kosketukset',
-  vacuum_standing: 'Vatsan imu seisten',
-  vacuum_lying: 'Vatsan imu maaten',
-  vacuum_bending: 'Vatsan imu kumarassa',
-  vacuum_on_knees: 'Vatsan imu polvillaan',
-  vacuum_sitting: 'Vatsan imu istuen',
+  vacuum_standing: 'Vatsan sisäänveto seisten',
+  vacuum_lying: 'Vatsan sisäänveto maaten',
+  vacuum_bending: 'Vatsan sisäänveto kumarassa',
+  vacuum_on_knees: 'Vatsan sisäänveto polvillaan',
+  vacuum_sitting: 'Vatsan sisäänveto istuen',
   jumping_jack: 'Haarahypyt',
   climber: 'Vuorikiipeilijä',
 
@@ -232,7 +232,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   plank_descr:
     'Asetu lankkuun kyynärvarsien tai suorien käsien varaan ja pidä vartalo suorana linjana päästä kantapäihin. Jännitä vatsa, pakarat ja jalat ja pysy asennossa. Hengitä rauhallisesti äläkä anna lantion notkahtaa tai nousta.',
   pushups_plank_descr:
-    'Aloita kyynärlankusta. Aseta ensin toinen ja sitten toinen käsi lattialle ja punnerra itsesi lankkuun suorin käsin, laskeudu sitten käsi kerrallaan takaisin kyynärvarsille. Vaihda aloittavaa kättä ja pidä lantio paikallaan.',
+    'Aloita kyynärlankusta. Aseta ensin yksi käsi ja sitten toinen lattialle ja punnerra itsesi lankkuun suorin käsin, laskeudu sitten käsi kerrallaan takaisin kyynärvarsille. Vaihda aloittavaa kättä ja pidä lantio paikallaan.',
   windshield_whipes_descr:
     'Asetu selällesi kädet levitettyinä sivuille ja nosta jalat suoraan ylös. Laske jalat hitaasti toiselle puolelle koskematta lattiaan, tuo ne takaisin keskelle ja laske toiselle puolelle. Pidä hartiat lattiassa.',
   reverse_crunches_descr:
@@ -379,7 +379,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   pushups_chairs: 'Punnerrukset tuolien välissä',
   pushups_chairs_descr:
     'Aseta kaksi tuolia hieman hartioita leveämmälle ja laita kädet niiden istuimille. Ojenna jalat taakse lankkuun. Laske rintaa tuolien väliin niin syvälle kuin on mukavaa ja punnerra takaisin ylös. Varmista, että tuolit ovat tukevat.',
-  pushups_upside_down: 'Pystypunnerrukset',
+  pushups_upside_down: 'Haukipunnerrukset',
   pushups_upside_down_descr:
     'Asetu lankkuun ja kävele jaloilla kohti käsiä nostaen lantiota, kunnes vartalo muodostaa ylösalaisen V:n. Koukista kyynärpäitä ja laske päälakea kohti lattiaa, punnerra sitten takaisin ylös. Tämä muunnelma kuormittaa olkapäitä.',
   pushups_wall: 'Seinäpunnerrukset',
@@ -500,7 +500,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   dumbbell_squats_jump: 'Hyppykyykyt käsipainoilla',
   dumbbell_squats_jump_descr:
     'Seiso jalat hartioiden leveydellä kevyt käsipaino kummassakin kädessä sivuilla. Kyykisty, kunnes reidet ovat suunnilleen lattian suuntaiset, ja hyppää sitten niin korkealle kuin pystyt. Laskeudu pehmeästi päkiöille, koukista polvia ja jatka seuraavaan kyykkyyn. Pidä rinta ylhäällä.',
-  dumbbell_squats_split: 'Jalkakyykyt käsipainoilla',
+  dumbbell_squats_split: 'Askelkyykyt paikallaan käsipainoilla',
   dumbbell_squats_split_descr:
     'Asetu pitkään haara-asentoon käsipaino kummassakin kädessä sivuilla, takakantapää koholla. Laske takapolvea suoraan alas kohti lattiaa, kunnes molemmat polvet ovat suunnilleen suorassa kulmassa, ja nouse takaisin ylös. Pidä ylävartalo pystyssä ja tee sarja loppuun yhdellä jalalla ennen vaihtoa.',
   dumbbell_romanian_rod_one_leg: 'Romanialainen maastaveto yhdellä jalalla',
@@ -674,7 +674,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   butts_14: 'Askelkyykyt paikallaan',
   butts_14_descr:
     'Seiso toinen jalka edessä ja toinen takana lantion leveydellä. Koukista molempia polvia ja laskeudu, kunnes takapolvi melkein koskettaa lattiaa, ja suorista jalat. Tee kaikki toistot yhdellä puolella ja vaihda sitten jalkaa.',
-  butts_15: 'Takaperin askelkyykyt',
+  butts_15: 'Askelkyykyt taaksepäin',
   butts_15_descr:
     'Seiso suorassa kädet lantiolla. Astu toisella jalalla taakse ja laske vartaloa, kunnes etureisi on lattian suuntainen. Palaa pystyyn etujalan kantapään kautta ponnistaen. Vaihda jalkaa joka toistolla.',
   butts_16: 'Niiausaskelkyykyt',
@@ -735,7 +735,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   butts_35: 'Aasinpotkut',
   butts_35_descr:
     'Asetu nelinkontin. Pidä polvi suorassa kulmassa ja työnnä toista jalkapohjaa kohti kattoa pakaraa puristaen. Laske polvi koskematta lattiaan ja toista. Vaihda jalkaa.',
-  butts_36: 'Sykkivä potku taakse nelinkontin',
+  butts_36: 'Pumppaava potku taakse nelinkontin',
   butts_36_descr:
     'Asetu nelinkontin ja nosta toinen koukistettu jalka, kunnes reisi on lattian suuntainen. Jousta siitä jalkapohjaa muutama tuuma kerrallaan ylöspäin ja pidä pakarat tiukkoina. Vaihda jalkaa.',
   butts_37: 'Nostettujen jalkojen avaus ja sulku selinmakuulla',
@@ -818,7 +818,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   brst_18: 'Kobra',
   brst_18_descr:
     'Asetu vatsallesi kädet hartioiden alla. Suorista kädet ja nosta rintakehä irti lattiasta lantio alhaalla. Pidä venytys rauhallisesti hengittäen ja laskeudu hitaasti alas.',
-  brst_19: 'Rinnan venytys seinällä',
+  brst_19: 'Rinnan venytys seinää vasten',
   brst_19_descr:
     'Seiso kylki seinää kohti ja aseta kämmen seinälle taaksesi hartian korkeudelle. Käännä vartaloa poispäin seinästä, kunnes tunnet venytyksen rinnan poikki. Pidä hetki ja vaihda puolta.',
   brst_20: 'Rinnan venytys oviaukossa',
@@ -919,10 +919,10 @@ export const exerciseTexts: Catalogue = Object.freeze({
   pil_28: 'Uinti',
   pil_28_descr:
     'Asetu vatsallesi kädet ojennettuina eteen. Nosta kädet, pää ja jalat irti lattiasta ja liikuta vastakkaisia käsiä ja jalkoja vuorotellen ylös ja alas pienellä liikkeellä kuin uisit. Hengitä sisään viiden laskun ajan ja ulos viiden laskun ajan.',
-  pil_29: 'Jalan veto edestä',
+  pil_29: 'Jalannosto etunojassa',
   pil_29_descr:
     'Asetu lankkuun suorin käsin. Nosta toinen jalka hieman irti lattiasta, koukista ja ojenna jalkaterää, laske se ja nosta toinen jalka. Pidä lantio paikallaan ja vartalo suorana linjana.',
-  pil_30: 'Jalan veto takaa',
+  pil_30: 'Jalannosto takanojassa',
   pil_30_descr:
     'Istu jalat suorina ja kädet lantion takana. Nosta lantio käänteiseen lankkuun. Potkaise toinen suora jalka kohti kattoa ja laske se, vaihda sitten jalkaa. Pidä lantio ylhäällä.',
   pil_31: 'Sivupotku polviseisonnassa',
