@@ -1,0 +1,65 @@
+// The Finnish tail of the exercise table: a contiguous run of the shared template ending at its
+// last row, every text our own Finnish, in the shape the English text has.
+import { exerciseTexts as en } from '../../en/exercises';
+import { exerciseTemplate } from '../../__tests__/sharedProgramKeys';
+import { laterExerciseTexts as fi } from '../laterExercises';
+
+const keys = Object.keys(fi);
+const start = exerciseTemplate.indexOf(keys[0]);
+const isDescription = (key: string) => key.endsWith('_descr');
+const count = (text: string, mark: string) => text.split(mark).length - 1;
+
+// Texts that are the same word in Finnish.
+const sameWords: readonly string[] = [];
+
+// For every exercise with a description here: the word stem its name and its description share,
+// so a reader meets one term for the exercise in both.
+const terms: Record<string, string> = {};
+
+describe('the Finnish tail of the exercise table', () => {
+  test('holds a run of the template that ends at its last row, in template order', () => {
+    expect(start).toBeGreaterThan(0);
+    expect(keys).toEqual(exerciseTemplate.slice(start));
+  });
+
+  test('writes every row in Finnish', () => {
+    for (const key of keys) {
+      expect(fi[key].trim()).not.toBe('');
+      expect(fi[key] === en[key]).toBe(sameWords.includes(key));
+      expect(fi[key]).toBe(fi[key].trim());
+    }
+  });
+
+  test('keeps the line breaks and tabs of the English text, and nothing more', () => {
+    for (const key of keys) {
+      expect([key, count(fi[key], '\n'), count(fi[key], '\t')]).toEqual([
+        key,
+        count(en[key], '\n'),
+        count(en[key], '\t'),
+      ]);
+      if (!en[key].includes('\n')) expect(fi[key]).not.toMatch(/\s{2}/);
+    }
+  });
+
+  test('names have no closing stop and descriptions close their sentences', () => {
+    for (const key of keys) {
+      if (isDescription(key)) expect([key, fi[key]]).toEqual([key, expect.stringMatching(/[.!]$/)]);
+      else expect([key, fi[key]]).toEqual([key, expect.not.stringMatching(/\.$/)]);
+    }
+  });
+
+  test('calls each described exercise by one term in its name and its description', () => {
+    const described = keys.filter(isDescription).map((key) => key.replace(/_descr$/, ''));
+    expect(Object.keys(terms).sort()).toEqual(described.sort());
+    for (const [exercise, stem] of Object.entries(terms)) {
+      expect([exercise, fi[exercise].toLowerCase()]).toEqual([
+        exercise,
+        expect.stringContaining(stem),
+      ]);
+      expect([exercise, fi[`${exercise}_descr`].toLowerCase()]).toEqual([
+        exercise,
+        expect.stringContaining(stem),
+      ]);
+    }
+  });
+});
