@@ -14,7 +14,9 @@ const sameWords: readonly string[] = [];
 
 // For every exercise with a description here: the word stem its name and its description share,
 // so a reader meets one term for the exercise in both.
-const terms: Record<string, string> = {};
+const terms: Record<string, string> = {
+  barbell_bench_press: 'penkkipunnerru',
+};
 
 describe('the Finnish tail of the exercise table', () => {
   test('holds a run of the template that ends at its last row, in template order', () => {
