@@ -3,6 +3,42 @@
 import type { Catalogue } from '../catalogue';
 
 export const laterExerciseTexts: Catalogue = Object.freeze({
+  Resistance_Band_Bent_Leg_Kickback: 'Jalan taaksepotku polvi koukussa kuminauhalla',
+  Resistance_Band_Front_Plank_With_Kicked_Leg: 'Lankku ja jalan potku taakse kuminauhalla',
+  Resistance_Band_Full_Squat: 'Syväkyykky kuminauhalla',
+  Resistance_Band_Leg_Kickback: 'Jalan taaksepotku kuminauhalla',
+  Resistance_Band_One_Leg_Glute_Bridge_With_Straight_Leg:
+    'Yhden jalan lantionnosto toinen jalka suorana kuminauhalla',
+  Resistance_Band_One_Leg_Kickback: 'Taaksepotku seisten yhdellä jalalla kuminauhalla',
+  Resistance_Band_Bent_Leg_Side_Kick: 'Sivupotku polvi koukussa kuminauhalla',
+  Resistance_Band_Leg_Lift: 'Jalannosto kuminauhalla',
+  Resistance_Band_Air_Bike: 'Ilmapyöräily kuminauhalla',
+  Resistance_Band_Lying_Abduction: 'Jalan loitonnus kylkimakuulla kuminauhalla',
+  Resistance_Band_Leg_Curl: 'Jalan koukistus kuminauhalla',
+  Resistance_Band_Lunge: 'Askelkyykky kuminauhalla',
+  Resistance_Band_Calf_Raise: 'Varpaillenousu kuminauhalla',
+  Resistance_Band_Toe_Touch: 'Varpaiden kosketus kuminauhalla',
+  Resistance_Band_Plank_March: 'Lankkumarssi kuminauhalla',
+  Resistance_Band_Seated_Hip_Abduction: 'Lonkan loitonnus istuen kuminauhalla',
+  Resistance_Band_Seated_Shoulder_Press: 'Pystypunnerrus istuen kuminauhalla',
+  Resistance_Band_Seated_Biceps_Curl: 'Hauiskääntö istuen kuminauhalla',
+  Resistance_Band_Seated_Chest_Press: 'Rintapunnerrus istuen kuminauhalla',
+  Resistance_Band_Seated_Straight_Back_Row: 'Soutu istuen selkä suorana kuminauhalla',
+  Resistance_Band_Bird_Dog: 'Lintukoira kuminauhalla',
+  Resistance_Band_Triceps_Pushdown: 'Ojentajapunnerrus alaspäin kuminauhalla',
+  Resistance_Band_Clam: 'Simpukka kuminauhalla',
+  Resistance_Band_Pull_Through: 'Veto jalkojen välistä kuminauhalla',
+  Resistance_Band_Shoulder_Adduction: 'Olkanivelen lähennys kuminauhalla',
+  Resistance_Band_Standing_Single_Arm_Shoulder_Flexion: 'Yhden käden etunosto seisten kuminauhalla',
+  Resistance_Band_Standing_Single_Arm_Lateral_Shoulder_Extension:
+    'Yhden käden ojennus sivulta taakse seisten kuminauhalla',
+  Resistance_Band_Standing_External_Rotation: 'Olkapään ulkokierto seisten kuminauhalla',
+  Resistance_Band_Standing_Balance_Hip_Abduction:
+    'Jalan loitonnus yhdellä jalalla seisten kuminauhalla',
+  Resistance_Band_Side_Walk_Squat: 'Sivukävely kyykyssä kuminauhalla',
+  Resistance_Band_Seated_Hip_Abduction_2: 'Lonkan loitonnus istuen kuminauhalla 2',
+  Resistance_Band_Standing_Balance_Glute_Kickback:
+    'Pakarapotku taakse yhdellä jalalla seisten kuminauhalla',
   Skip_Jump_Rope: 'Naruhyppely juoksuaskelin',
   High_Knee_Jump_Rope: 'Naruhyppely polvennostoin',
   High_Jump_Rope: 'Naruhyppely korkein hypyin',
