@@ -15,6 +15,8 @@ const sameWords: readonly string[] = [];
 // For every exercise with a description here: the word stem its name and its description share,
 // so a reader meets one term for the exercise in both.
 const terms: Record<string, string> = {
+  pushups_half_arm: 'punner',
+  quad_stretch: 'eture',
   barbell_bench_press: 'penkkipunnerru',
 };
 
@@ -43,16 +45,26 @@ describe('the Finnish tail of the exercise table', () => {
     }
   });
 
-  test('names have no closing stop and descriptions close their sentences', () => {
+  test('names have no closing stop; descriptions end as the English ones do', () => {
     for (const key of keys) {
-      if (isDescription(key)) expect([key, fi[key]]).toEqual([key, expect.stringMatching(/[.!]$/)]);
-      else expect([key, fi[key]]).toEqual([key, expect.not.stringMatching(/\.$/)]);
+      const closed = isDescription(key) ? /\.$/.test(en[key]) : false;
+      expect([key, /\.$/.test(fi[key])]).toEqual([key, closed]);
     }
   });
 
   test('calls each described exercise by one term in its name and its description', () => {
     const described = keys.filter(isDescription).map((key) => key.replace(/_descr$/, ''));
-    expect(Object.keys(terms).sort()).toEqual(described.sort());
+    // A list-form description repeats the exercise's name as its first line.
+    const listForm = described.filter((exercise) => /\n- /.test(en[`${exercise}_descr`]));
+    const heading = (text: string) => text.replace(/^Yhdistelmä! /, '').replace(/ \+ /g, '+');
+    for (const exercise of listForm) {
+      const [first, ...rest] = fi[`${exercise}_descr`].split('\n');
+      expect([exercise, heading(first)]).toEqual([exercise, heading(fi[exercise])]);
+      for (const line of rest)
+        expect([exercise, line]).toEqual([exercise, expect.stringMatching(/^- \S/)]);
+    }
+    const prose = described.filter((exercise) => !listForm.includes(exercise));
+    expect(Object.keys(terms).sort()).toEqual(prose.sort());
     for (const [exercise, stem] of Object.entries(terms)) {
       expect([exercise, fi[exercise].toLowerCase()]).toEqual([
         exercise,
