@@ -3,6 +3,56 @@
 import type { Catalogue } from '../catalogue';
 
 export const laterExerciseTexts: Catalogue = Object.freeze({
+  rez_1: 'Kyykyt kuminauhalla',
+  rez_1_descr:
+    'Seiso kuminauhan keskellä jalat hartioiden leveydellä ja pidä sen päistä kiinni hartioiden korkeudella. Kyykisty, kunnes reidet ovat lattian suuntaiset, ja nouse sitten ylös kuminauhan vastusta vastaan.',
+  rez_2: 'Sivuaskeleet kuminauhalla',
+  rez_2_descr:
+    'Aseta kuminauha jalkojen ympärille juuri polvien tai nilkkojen yläpuolelle. Koukista polvia hieman ja ota pieniä sivuaskeleita niin, että kuminauha pysyy koko ajan kireänä. Ota yhtä monta askelta kumpaankin suuntaan.',
+  rez_3: 'Lantionnosto kuminauhalla',
+  rez_3_descr:
+    'Asetu selinmakuulle kuminauha jalkojen ympärillä juuri polvien yläpuolella. Nosta lantio siltaan ja paina samalla polvia ulospäin kuminauhaa vasten. Laske lantio hitaasti alas.',
+  rez_4: 'Taaksepotkut kuminauhalla',
+  rez_4_descr:
+    'Asetu konttausasentoon kuminauha jalkaterien tai polvien ympärillä. Potkaise toista jalkaa taakse ja ylös kuminauhaa vastaan pakaroita puristaen ja palauta se hitaasti. Vaihda jalkaa.',
+  rez_5: 'Simpukat kuminauhalla',
+  rez_5_descr:
+    'Asetu kylkimakuulle polvet koukussa ja kuminauha jalkojen ympärillä polvien yläpuolella. Pidä jalkaterät yhdessä ja avaa ylempää polvea simpukan tavoin kuminauhaa vastaan, sulje se sitten hitaasti. Vaihda puolta.',
+  rez_6: 'Palopostit kuminauhalla',
+  rez_6_descr:
+    'Asetu konttausasentoon kuminauha polvien yläpuolella. Nosta toinen jalka koukussa sivulle kuminauhaa vastaan ja laske se alas. Pidä selkä suorana koko palopostin ajan. Vaihda jalkaa.',
+  rez_7: 'Soutu istuen kuminauhalla',
+  rez_7_descr:
+    'Istu jalat suorina ja kierrä kuminauha jalkapohjien ympäri. Pidä päistä kiinni ja vedä ne kohti vyötäröä lapaluita yhteen puristaen. Palauta kädet hitaasti jokaisen soudun jälkeen.',
+  rez_8: 'Rintapunnerrus kuminauhalla',
+  rez_8_descr:
+    'Kierrä kuminauha selän taakse kainaloiden alta ja pidä päistä kiinni rinnan korkeudella. Punnerra kädet eteen, kunnes käsivarret ovat suorat, ja palauta ne hitaasti.',
+  rez_9: 'Kuminauhan levitys',
+  rez_9_descr:
+    'Pidä kuminauhaa edessäsi hartioiden korkeudella käsivarret suorina. Levitä kuminauhaa viemällä kädet sivuille ja purista lapaluita yhteen, palauta sitten kädet hitaasti.',
+  rez_10: 'Hauiskäännöt kuminauhalla',
+  rez_10_descr:
+    'Seiso kuminauhan keskellä ja pidä päistä kiinni kämmenet eteenpäin. Pidä kyynärpäät lähellä vartaloa ja käännä kädet kohti olkapäitä, laske ne sitten hitaasti.',
+  rez_11: 'Ojentajapunnerrus pään yli kuminauhalla',
+  rez_11_descr:
+    'Seiso kuminauhan toisen pään päällä ja pidä toisesta päästä kiinni molemmin käsin pään takana. Ojenna kädet suoriksi pään yläpuolelle kuminauhaa vastaan ja koukista ne sitten hitaasti uudelleen.',
+  rez_12: 'Pystypunnerrus kuminauhalla',
+  rez_12_descr:
+    'Seiso kuminauhan keskellä ja pidä päistä kiinni hartioiden korkeudella. Punnerra kädet pään yläpuolelle, kunnes käsivarret ovat suorat, ja laske ne sitten hitaasti.',
+  rez_13: 'Vipunostot sivuille kuminauhalla',
+  rez_13_descr:
+    'Seiso kuminauhan keskellä ja pidä päistä kiinni kylkien vierellä. Nosta suorat kädet sivuille hartioiden korkeudelle ja laske ne sitten hitaasti.',
+  hyperextension: 'Hyperekstensio',
+  hyperextension_descr:
+    'Asetu vatsamakuulle hyperekstensiolaitteeseen lantio pehmustetta vasten ja kantapäät rullien alle, tai lattialle kädet vartalon vierelle. Hengitä sisään ja laske ylävartaloa selkä suorana, hengitä sitten ulos ja nosta ylävartaloa, kunnes vartalo on suorassa linjassa, pakaroita ja selkälihaksia jännittäen. Älä taivuta selkää tämän linjan yli, ja liiku ilman nykäyksiä.',
+  austr_pullups: 'Australialaiset leuanvedot',
+  austr_pullups_descr:
+    'Aseta tanko noin vyötärön korkeudelle, asetu selinmakuulle sen alle ja tartu siihen kädet hieman hartioita leveämmällä. Pidä vartalo suorana päästä kantapäihin niin, että vain kantapäät ovat lattiassa. Hengitä ulos ja vedä rintakehä tankoon lapaluita yhteen puristaen. Hengitä sisään ja laske itsesi hitaasti, kunnes käsivarret ovat suorat. Mitä matalammalla tanko on, sitä raskaampi australialainen leuanveto on.',
+  calf_raises: 'Varpaillenousut',
+  jump_squats: 'Hyppykyykyt',
+  jump_ins: 'Hypyt käsien luo',
+  pushups_diamond: 'Timanttipunnerrukset',
+  sit_outs: 'Jalan pujotukset',
   kettlebell_1: 'Käsien pyöritys eteen',
   kettlebell_2: 'Käsien pyöritys taakse',
   kettlebell_3: 'Olkapäiden pyöritys',
@@ -237,7 +287,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   sitting_twists: 'Vartalon kierrot istuen',
   sitting_twists_descr: 'Vartalon kierrot istuen\n- Vuorottele puolia',
   half_pistol_squats: 'Puolikkaat pistoolikyykyt',
-  up_down_planks: 'Ylös-alas-lankku',
+  up_down_planks: 'Lankku ylös ja alas',
   deep_side_lunges: 'Syvät sivuaskelkyykyt',
   bend_over_hold_head: 'Eteentaivutuksen pito pää alhaalla',
   side_stretch: 'Kylkivenytys',
@@ -418,7 +468,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   Double_Under_Jump_Rope: 'Naruhyppely tuplapyörityksin',
   barbell_bench_press: 'Penkkipunnerrus levytangolla',
   barbell_bench_press_descr:
-    'Asetu selinmakuulle tasapenkille silmät tangon alapuolella ja jalkapohjat tukevasti lattiassa.\nTartu tankoon hieman hartioita leveämmällä otteella, nosta se telineestä ja pidä sitä rintakehän yllä käsivarret suorina.\nHengitä sisään ja laske tanko hitaasti rintakehän keskelle niin, että kyynärpäät ovat noin 45 asteen kulmassa vartaloon nähden.\nHengitä ulos ja punnerra tanko takaisin ylös, kunnes käsivarret ovat suorat.\nPidä lapaluut yhdessä ja pakarat penkissä koko penkkipunnerruksen ajan, ja käytä raskailla painoilla avustajaa.',
+    'Asetu selinmakuulle tasapenkille silmät tangon alapuolella ja jalkapohjat tukevasti lattiassa.\nTartu tankoon hieman hartioita leveämmällä otteella, nosta se telineestä ja pidä sitä rintakehän yllä käsivarret suorina.\nHengitä sisään ja laske tanko hitaasti rintakehän keskelle niin, että kyynärpäät ovat noin 45 asteen kulmassa vartaloon nähden.\nHengitä ulos ja punnerra tanko takaisin ylös, kunnes käsivarret ovat suorat.\nPidä lapaluut yhdessä ja pakarat penkissä koko penkkipunnerruksen ajan, ja käytä raskailla painoilla varmistajaa.',
   air_bike_m: 'Ilmapyöräily',
   Dead_Bug: 'Kuollut ötökkä',
   Side_Crunch_2: 'Sivurutistus',
@@ -457,7 +507,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   Leg_Dog_Pose: 'Alaspäin katsova koira jalka ylhäällä',
   Kneeling_Back_Rotation_Stretch: 'Selän kiertovenytys polvillaan',
   Pigeon_Hip_Stretch: 'Lonkan venytys kyyhkyasennossa',
-  Suspended_Abdominal_Fallout: 'Vatsaojennus hihnoilla',
+  Suspended_Abdominal_Fallout: 'Vatsarullaus hihnoilla',
   Suspended_Push_Up: 'Punnerrus hihnoilla',
   Suspended_Reverse_Crunch: 'Käänteinen vatsarutistus hihnoilla',
   Suspended_Row: 'Soutu hihnoilla',
