@@ -17,7 +17,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Asetu konttausasentoon kuminauha jalkaterien tai polvien ympärillä. Potkaise toista jalkaa taakse ja ylös kuminauhaa vastaan pakaroita puristaen ja palauta se hitaasti. Vaihda jalkaa.',
   rez_5: 'Simpukat kuminauhalla',
   rez_5_descr:
-    'Asetu kylkimakuulle polvet koukussa ja kuminauha jalkojen ympärillä polvien yläpuolella. Pidä jalkaterät yhdessä ja avaa ylempää polvea simpukan tavoin kuminauhaa vastaan, sulje se sitten hitaasti. Vaihda puolta.',
+    'Asetu kylkimakuulle polvet koukussa ja kuminauha jalkojen ympärillä polvien yläpuolella. Pidä jalkaterät yhdessä ja nosta ylempää polvea simpukan tavoin kuminauhaa vastaan, laske se sitten hitaasti. Vaihda puolta.',
   rez_6: 'Palopostit kuminauhalla',
   rez_6_descr:
     'Asetu konttausasentoon kuminauha polvien yläpuolella. Nosta toinen jalka koukussa sivulle kuminauhaa vastaan ja laske se alas. Pidä selkä suorana koko palopostin ajan. Vaihda jalkaa.',
@@ -32,7 +32,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Pidä kuminauhaa edessäsi hartioiden korkeudella käsivarret suorina. Levitä kuminauhaa viemällä kädet sivuille ja purista lapaluita yhteen, palauta sitten kädet hitaasti.',
   rez_10: 'Hauiskäännöt kuminauhalla',
   rez_10_descr:
-    'Seiso kuminauhan keskellä ja pidä päistä kiinni kämmenet eteenpäin. Pidä kyynärpäät lähellä vartaloa ja käännä kädet kohti olkapäitä, laske ne sitten hitaasti.',
+    'Seiso kuminauhan keskellä ja pidä päistä kiinni kämmenet eteenpäin. Pidä kyynärpäät lähellä vartaloa ja tee hauiskääntö nostamalla kädet kohti olkapäitä, laske ne sitten hitaasti.',
   rez_11: 'Ojentajapunnerrus pään yli kuminauhalla',
   rez_11_descr:
     'Seiso kuminauhan toisen pään päällä ja pidä toisesta päästä kiinni molemmin käsin pään takana. Ojenna kädet suoriksi pään yläpuolelle kuminauhaa vastaan ja koukista ne sitten hitaasti uudelleen.',
@@ -44,7 +44,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Seiso kuminauhan keskellä ja pidä päistä kiinni kylkien vierellä. Nosta suorat kädet sivuille hartioiden korkeudelle ja laske ne sitten hitaasti.',
   hyperextension: 'Hyperekstensio',
   hyperextension_descr:
-    'Asetu vatsamakuulle hyperekstensiolaitteeseen lantio pehmustetta vasten ja kantapäät rullien alle, tai lattialle kädet vartalon vierelle. Hengitä sisään ja laske ylävartaloa selkä suorana, hengitä sitten ulos ja nosta ylävartaloa, kunnes vartalo on suorassa linjassa, pakaroita ja selkälihaksia jännittäen. Älä taivuta selkää tämän linjan yli, ja liiku ilman nykäyksiä.',
+    'Asetu vatsamakuulle hyperekstensiolaitteeseen lantio pehmusteen päällä ja kantapäät rullien alla, tai lattialle kädet vartalon vierellä. Hengitä sisään ja laske ylävartaloa selkä suorana, hengitä sitten ulos ja nosta ylävartaloa pakaroita ja selkälihaksia jännittäen, kunnes vartalo on suorassa linjassa. Älä taivuta selkää tätä linjaa pidemmälle äläkä tee nykiviä liikkeitä.',
   austr_pullups: 'Australialaiset leuanvedot',
   austr_pullups_descr:
     'Aseta tanko noin vyötärön korkeudelle, asetu selinmakuulle sen alle ja tartu siihen kädet hieman hartioita leveämmällä. Pidä vartalo suorana päästä kantapäihin niin, että vain kantapäät ovat lattiassa. Hengitä ulos ja vedä rintakehä tankoon lapaluita yhteen puristaen. Hengitä sisään ja laske itsesi hitaasti, kunnes käsivarret ovat suorat. Mitä matalammalla tanko on, sitä raskaampi australialainen leuanveto on.',
@@ -143,7 +143,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   elbow_strikes: 'Kyynärpääiskut',
   knee_to_elbows: 'Polvi kyynärpäähän',
   knee_to_elbows_descr:
-    'Polvi kyynärpäähän\n- Vuorottele puolia ja tuo kumpikin polvi vuorollaan vastakkaiseen kyynärpäähän',
+    'Polvi kyynärpäähän\n- Vuorottele puolia ja tuo polvi vastakkaiseen kyynärpäähän',
   jab_cross_elbow_strike: 'Yhdistelmä! Etusuora+Takasuora+Kyynärpääisku',
   hook_uppercut: 'Yhdistelmä! Koukku+Yläkoukku',
   open_close_fists: 'Nyrkkien avaus ja puristus',

@@ -24,7 +24,7 @@ const terms: Record<string, string> = {
   rez_7: 'sou',
   rez_8: 'punner',
   rez_9: 'levit',
-  rez_10: 'kään',
+  rez_10: 'hauiskään',
   rez_11: 'ojen',
   rez_12: 'punner',
   rez_13: 'nost',
