@@ -17,13 +17,13 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Asetu konttausasentoon kuminauha jalkaterien tai polvien ympärillä. Potkaise toista jalkaa taakse ja ylös kuminauhaa vastaan pakaroita puristaen ja palauta se hitaasti. Vaihda jalkaa.',
   rez_5: 'Simpukat kuminauhalla',
   rez_5_descr:
-    'Asetu kylkimakuulle polvet koukussa ja kuminauha jalkojen ympärillä polvien yläpuolella. Pidä jalkaterät yhdessä ja nosta ylempää polvea simpukan tavoin kuminauhaa vastaan, laske se sitten hitaasti. Vaihda puolta.',
+    'Asetu kylkimakuulle polvet koukussa ja kuminauha jalkojen ympärillä polvien yläpuolella. Pidä jalkaterät yhdessä ja nosta ylempi polvi ylös kuminauhaa vastaan ja laske se sitten hitaasti takaisin. Vaihda puolta.',
   rez_6: 'Palopostit kuminauhalla',
   rez_6_descr:
-    'Asetu konttausasentoon kuminauha polvien yläpuolella. Nosta toinen jalka koukussa sivulle kuminauhaa vastaan ja laske se alas. Pidä selkä suorana koko palopostin ajan. Vaihda jalkaa.',
+    'Asetu konttausasentoon kuminauha polvien yläpuolella. Nosta toinen jalka koukussa sivulle kuminauhaa vastaan ja laske se alas. Pidä selkä suorana. Vaihda jalkaa.',
   rez_7: 'Soutu istuen kuminauhalla',
   rez_7_descr:
-    'Istu jalat suorina ja kierrä kuminauha jalkapohjien ympäri. Pidä päistä kiinni ja vedä ne kohti vyötäröä lapaluita yhteen puristaen. Palauta kädet hitaasti jokaisen soudun jälkeen.',
+    'Istu jalat suorina ja kierrä kuminauha jalkapohjien ympäri. Pidä päistä kiinni ja vedä ne kohti vyötäröä lapaluita yhteen puristaen. Palauta kädet hitaasti.',
   rez_8: 'Rintapunnerrus kuminauhalla',
   rez_8_descr:
     'Kierrä kuminauha selän taakse kainaloiden alta ja pidä päistä kiinni rinnan korkeudella. Punnerra kädet eteen, kunnes käsivarret ovat suorat, ja palauta ne hitaasti.',
@@ -32,7 +32,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Pidä kuminauhaa edessäsi hartioiden korkeudella käsivarret suorina. Levitä kuminauhaa viemällä kädet sivuille ja purista lapaluita yhteen, palauta sitten kädet hitaasti.',
   rez_10: 'Hauiskäännöt kuminauhalla',
   rez_10_descr:
-    'Seiso kuminauhan keskellä ja pidä päistä kiinni kämmenet eteenpäin. Pidä kyynärpäät lähellä vartaloa ja tee hauiskääntö nostamalla kädet kohti olkapäitä, laske ne sitten hitaasti.',
+    'Seiso kuminauhan keskellä ja pidä päistä kiinni kämmenet eteenpäin. Pidä kyynärpäät lähellä vartaloa ja tee hauiskääntö nostamalla kädet kohti olkapäitä ja laske ne sitten hitaasti.',
   rez_11: 'Ojentajapunnerrus pään yli kuminauhalla',
   rez_11_descr:
     'Seiso kuminauhan toisen pään päällä ja pidä toisesta päästä kiinni molemmin käsin pään takana. Ojenna kädet suoriksi pään yläpuolelle kuminauhaa vastaan ja koukista ne sitten hitaasti uudelleen.',
@@ -47,7 +47,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Asetu vatsamakuulle hyperekstensiolaitteeseen lantio pehmusteen päällä ja kantapäät rullien alla, tai lattialle kädet vartalon vierellä. Hengitä sisään ja laske ylävartaloa selkä suorana, hengitä sitten ulos ja nosta ylävartaloa pakaroita ja selkälihaksia jännittäen, kunnes vartalo on suorassa linjassa. Älä taivuta selkää tätä linjaa pidemmälle äläkä tee nykiviä liikkeitä.',
   austr_pullups: 'Australialaiset leuanvedot',
   austr_pullups_descr:
-    'Aseta tanko noin vyötärön korkeudelle, asetu selinmakuulle sen alle ja tartu siihen kädet hieman hartioita leveämmällä. Pidä vartalo suorana päästä kantapäihin niin, että vain kantapäät ovat lattiassa. Hengitä ulos ja vedä rintakehä tankoon lapaluita yhteen puristaen. Hengitä sisään ja laske itsesi hitaasti, kunnes käsivarret ovat suorat. Mitä matalammalla tanko on, sitä raskaampi australialainen leuanveto on.',
+    'Aseta tanko noin vyötärön korkeudelle, asetu selinmakuulle sen alle ja tartu siihen hieman hartioita leveämmällä otteella. Pidä vartalo suorana päästä kantapäihin niin, että vain kantapäät ovat lattiassa. Hengitä ulos ja vedä rintakehä tankoon lapaluita yhteen puristaen. Hengitä sisään ja laske itsesi hitaasti, kunnes käsivarret ovat suorat. Mitä matalammalla tanko on, sitä raskaampi australialainen leuanveto on.',
   calf_raises: 'Varpaillenousut',
   jump_squats: 'Hyppykyykyt',
   jump_ins: 'Hypyt käsien luo',
@@ -136,7 +136,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   pushups_narrow: 'Kapeat punnerrukset',
   pushups_half_arm: 'Puolikkaat punnerrukset',
   pushups_half_arm_descr:
-    'Asetu lankkuasentoon kädet hieman hartioita leveämmälle. Laske vartaloa vain puoliväliin, kunnes kyynärpäät ovat 90 asteen kulmassa, ja punnerra sitten takaisin ylös. Pidä liike lyhyenä ja hallittuna ja vartalo suorana.',
+    'Asetu lankkuasentoon kädet hieman hartioita leveämmällä. Laske vartaloa vain puoliväliin, kunnes kyynärpäät ovat 90 asteen kulmassa, ja punnerra sitten takaisin ylös. Pidä liike lyhyenä ja hallittuna ja vartalo suorana.',
   pushups_legs_up: 'Punnerrukset jalat koholla',
   backfists: 'Rystyslyönnit',
   backfists_descr: 'Rystyslyönnit\n- Vuorottele käsiä',
@@ -152,7 +152,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   one_arm_plank: 'Lankku yhdellä kädellä',
   climber_taps: 'Vuorikiipeilijä jalan kosketuksella',
   climber_taps_descr:
-    'Vuorikiipeilijä jalan kosketuksella\n- Vuorottele jalkoja ja kosketa jalalla lattiaa käden vierestä',
+    'Vuorikiipeilijä jalan kosketuksella\n- Vuorottele jalkoja ja kosketa jalalla lattiaa käden vieressä',
   plank_jacks: 'Haarahypyt lankussa',
   plank_rotations: 'Lankku kierrolla',
   plank_rotations_descr: 'Lankku kierrolla\n- Vuorottele puolia ja käänny sivulankkuun',
@@ -179,7 +179,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   toe_taps: 'Varpaiden napautukset',
   quad_stretch: 'Etureiden venytys',
   quad_stretch_descr:
-    'Seiso yhdellä jalalla ja ota tarvittaessa tukea seinästä tai tuolista. Koukista toista polvea, tartu nilkkaan takanasi ja vedä kantapäätä kevyesti kohti pakaraa, kunnes tunnet venytyksen etureidessä. Pidä polvet lähellä toisiaan, lantio hieman edessä ja selkä suorana. Pysy venytyksessä ja hengitä rauhallisesti, vaihda sitten jalkaa.',
+    'Seiso yhdellä jalalla ja ota tarvittaessa tukea seinästä tai tuolista. Koukista toista polvea, tartu nilkkaan takanasi ja vedä kantapäätä kevyesti kohti pakaraa, kunnes tunnet venytyksen etureidessä. Pidä polvet lähellä toisiaan, lantio hieman eteen työnnettynä ja selkä suorana. Pysy venytyksessä ja hengitä rauhallisesti, vaihda sitten jalkaa.',
   speed_bag_punches: 'Päärynälyönnit',
   squat_hold_punches: 'Lyönnit kyykyssä',
   climbers: 'Vuorikiipeilijät',
@@ -390,7 +390,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   Kettlebell_Arnold_Press: 'Arnold-punnerrus kahvakuulalla',
   Kettlebell_Bent_Press: 'Kallistuspunnerrus kahvakuulalla',
   Kettlebell_Bottoms_Up_Clean_From_The_Hang_Position:
-    'Rinnalleveto kuula ylösalaisin riippuasennosta',
+    'Rinnalleveto riippuasennosta kahvakuula ylösalaisin',
   Kettlebell_Goblet_Squat: 'Goblet-kyykky kahvakuulalla',
   Kettlebell_One_Arm_Jerk: 'Yhden käden työntö kahvakuulalla',
   Kettlebell_One_Arm_Push_Press: 'Yhden käden jalka-avusteinen pystypunnerrus kahvakuulalla',
@@ -468,7 +468,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   Double_Under_Jump_Rope: 'Köysihypyt tuplapyörityksin',
   barbell_bench_press: 'Penkkipunnerrus levytangolla',
   barbell_bench_press_descr:
-    'Asetu selinmakuulle tasapenkille silmät tangon alapuolella ja jalkapohjat tukevasti lattiassa.\nTartu tankoon hieman hartioita leveämmällä otteella, nosta se telineestä ja pidä sitä rintakehän yllä käsivarret suorina.\nHengitä sisään ja laske tanko hitaasti rintakehän keskelle niin, että kyynärpäät ovat noin 45 asteen kulmassa vartaloon nähden.\nHengitä ulos ja punnerra tanko takaisin ylös, kunnes käsivarret ovat suorat.\nPidä lapaluut yhdessä ja pakarat penkissä koko penkkipunnerruksen ajan, ja käytä raskailla painoilla varmistajaa.',
+    'Asetu selinmakuulle tasapenkille silmät tangon alapuolella ja jalkapohjat tukevasti lattiassa.\nTartu tankoon hieman hartioita leveämmällä otteella, nosta se telineestä ja pidä sitä rintakehän yllä käsivarret suorina.\nHengitä sisään ja laske tanko hitaasti rintakehän keskelle niin, että kyynärpäät ovat noin 45 asteen kulmassa vartaloon nähden.\nHengitä ulos ja punnerra tanko takaisin ylös, kunnes käsivarret ovat suorat.\nPidä lapaluut yhteen vedettyinä ja pakarat penkissä koko liikkeen ajan, ja käytä raskailla painoilla varmistajaa.',
   air_bike_m: 'Ilmapyöräily',
   Dead_Bug: 'Kuollut ötökkä',
   Side_Crunch_2: 'Sivurutistus',

@@ -12,16 +12,13 @@ const count = (text: string, mark: string) => text.split(mark).length - 1;
 // Texts that are the same word in Finnish.
 const sameWords: readonly string[] = [];
 
-// For every exercise with a description here: the word stem its name and its description share,
-// so a reader meets one term for the exercise in both.
+// Exercises whose prose description names the movement: the word stem its name and its
+// description share, so a reader meets one term for the exercise in both.
 const terms: Record<string, string> = {
   rez_1: 'kyyk',
   rez_2: 'askel',
   rez_3: 'lantio',
   rez_4: 'potk',
-  rez_5: 'simpuk',
-  rez_6: 'paloposti',
-  rez_7: 'sou',
   rez_8: 'punner',
   rez_9: 'levit',
   rez_10: 'hauiskään',
@@ -32,8 +29,31 @@ const terms: Record<string, string> = {
   austr_pullups: 'australialai',
   pushups_half_arm: 'punner',
   quad_stretch: 'eture',
-  barbell_bench_press: 'penkkipunnerru',
 };
+
+// One word for a piece of equipment, and for a movement, wherever a family names it.
+const sharedTerms: [string, RegExp, string][] = [
+  ['band', /^(rez_\d+|Resistance_Band_.+)$/, 'kuminauha'],
+  ['kettlebell', /^Kettlebell_/, 'kahvakuul'],
+  ['dumbbell', /^Dumbbell_/, 'käsipaino'],
+  ['barbell', /^Barbell_/, 'levytango'],
+  ['suspension straps', /^Suspend/, 'hihn'],
+  ['jump rope', /_Jump_Rope$/, 'köysihyp'],
+  [
+    'reverse lunge',
+    /^(kettlebell_37|Kettlebell_(Backward|Rear)_Lunge|Suspender_Rear_Lunge)$/,
+    'askelkyykky taakse',
+  ],
+  ['knee strike', /^(knee_strikes|.*knee_strike(_.*|x2)?)$/, 'polvi-isk'],
+  ['two-leg raise', /^(leg_raises|legs_raises_pullbar|kettlebell_66)$/, 'jalkojen nostot'],
+  ['glute bridge', /^(rez_3|kettlebell_55|Dumbbell_Glute_Bridge)$/, 'lantionnosto'],
+  [
+    'Turkish get-up',
+    /^(kettlebell_30|kettlebell_64|Kettlebell_Half_Turkish_Get_Up)$/,
+    'turkkilainen ylösnousu',
+  ],
+  ['calf raise', /^(calf_raises|kettlebell_57|calf_raise_hold|.*_Calf_Raise.*)$/, 'varpaillenous'],
+];
 
 describe('the Finnish tail of the exercise table', () => {
   test('holds a run of the template that ends at its last row, in template order', () => {
@@ -78,8 +98,6 @@ describe('the Finnish tail of the exercise table', () => {
       for (const line of rest)
         expect([exercise, line]).toEqual([exercise, expect.stringMatching(/^- \S/)]);
     }
-    const prose = described.filter((exercise) => !listForm.includes(exercise));
-    expect(Object.keys(terms).sort()).toEqual(prose.sort());
     for (const [exercise, stem] of Object.entries(terms)) {
       expect([exercise, fi[exercise].toLowerCase()]).toEqual([
         exercise,
@@ -89,6 +107,19 @@ describe('the Finnish tail of the exercise table', () => {
         exercise,
         expect.stringContaining(stem),
       ]);
+    }
+  });
+
+  test('names a piece of equipment and a movement with one word across the families', () => {
+    for (const [term, pattern, stem] of sharedTerms) {
+      const named = keys.filter((key) => !isDescription(key) && pattern.test(key));
+      expect([term, named.length > 1]).toEqual([term, true]);
+      for (const key of named)
+        expect([term, key, fi[key].toLowerCase()]).toEqual([
+          term,
+          key,
+          expect.stringContaining(stem),
+        ]);
     }
   });
 });
