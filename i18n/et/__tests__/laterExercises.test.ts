@@ -49,6 +49,7 @@ describe('later Estonian exercise texts', () => {
     const sameInEnglish = described.filter(
       (key) => moves(lines(english[key])[0]) === moves(english[nameOf(key)]),
     );
+    expect(sameInEnglish.length).toBeGreaterThan(0);
     const differing = sameInEnglish.filter(
       (key) => moves(lines(estonian[key])[0]) !== moves(estonian[nameOf(key)]),
     );
