@@ -4,6 +4,56 @@
 import type { Catalogue } from '../catalogue';
 
 export const laterExerciseTexts: Catalogue = Object.freeze({
+  rez_1: 'Kükid kummilindiga',
+  rez_1_descr:
+    'Seisa kummilindi keskel, jalad õlgade laiuselt, ja hoia lindi otsi õlgade kõrgusel. Lasku kükki, kuni reied on põrandaga paralleelsed, seejärel tõuse lindi vastupanu ületades püsti.',
+  rez_2: 'Külgsammud kummilindiga',
+  rez_2_descr:
+    'Aseta kummilint ümber jalgade veidi põlvede või pahkluude kohale. Kõverda põlvi veidi ja astu väikeste sammudega küljele, hoides linti kogu aeg pingul. Astu mõlemas suunas sama palju samme.',
+  rez_3: 'Tuharasild kummilindiga',
+  rez_3_descr:
+    'Lama selili, kummilint ümber jalgade veidi põlvede kohal. Tõsta puusad sillaks, surudes samal ajal põlvi lindi vastu väljapoole. Langeta puusad aeglaselt.',
+  rez_4: 'Jala tahatõsted kummilindiga',
+  rez_4_descr:
+    'Mine neljakäpuli, kummilint ümber jalalabade või põlvede. Tõsta üks jalg lindi vastu taha ja üles, pingutades tuharalihaseid, seejärel too see aeglaselt tagasi. Vaheta jalga.',
+  rez_5: 'Karbiavamised kummilindiga',
+  rez_5_descr:
+    'Lama külili, põlved kõverdatud ja kummilint ümber jalgade põlvede kohal. Hoia jalalabad koos ja ava pealmine põlv lindi vastu, seejärel sulge see aeglaselt. Vaheta pooli.',
+  rez_6: 'Tuletõrjehüdrant kummilindiga',
+  rez_6_descr:
+    'Mine neljakäpuli, kummilint põlvede kohal. Tõsta üks kõverdatud jalg lindi vastu küljele, seejärel langeta see. Hoia selg sirge. Vaheta jalga.',
+  rez_7: 'Sõudmine istudes kummilindiga',
+  rez_7_descr:
+    'Istu põrandale, jalad sirged, ja vii kummilint ümber jalalabade. Hoia lindi otsi ja tõmba need vöökoha poole, viies abaluud kokku. Lase aeglaselt tagasi.',
+  rez_8: 'Rinnasurumine kummilindiga',
+  rez_8_descr:
+    'Vii kummilint kaenlaaluste alt ümber selja ja hoia otsi rinna kõrgusel. Suru käed ette, kuni need on sirged, seejärel too need aeglaselt tagasi.',
+  rez_9: 'Kummilindi lahtitõmme',
+  rez_9_descr:
+    'Hoia kummilinti sirgete kätega enda ees õlgade kõrgusel. Tõmba lint laiali, viies käed külgedele ja abaluud kokku, seejärel too käed aeglaselt tagasi.',
+  rez_10: 'Biitsepsikõverdused kummilindiga',
+  rez_10_descr:
+    'Seisa kummilindi keskel ja hoia otsi, peopesad ettepoole. Hoia küünarnukid keha lähedal ja kõverda käed õlgade poole, seejärel langeta need aeglaselt.',
+  rez_11: 'Triitsepsi sirutus üle pea kummilindiga',
+  rez_11_descr:
+    'Seisa kummilindi ühel otsal ja hoia teist otsa mõlema käega pea taga. Siruta käed lindi vastu üle pea sirgeks, seejärel kõverda need aeglaselt uuesti.',
+  rez_12: 'Õlasurumine kummilindiga',
+  rez_12_descr:
+    'Seisa kummilindi keskel ja hoia otsi õlgade kõrgusel. Suru käed üles üle pea, kuni need on sirged, seejärel langeta need aeglaselt.',
+  rez_13: 'Külgtõsted kummilindiga',
+  rez_13_descr:
+    'Seisa kummilindi keskel ja hoia otsi keha kõrval. Tõsta sirged käed külgedele õlgade kõrgusele, seejärel langeta need aeglaselt.',
+  hyperextension: 'Hüperekstensioon',
+  hyperextension_descr:
+    'Lama kõhuli hüperekstensioonipingil, puusad padjal ja kannad rullikute all, või põrandal, käed piki keha. Hinga sisse ja langeta sirge seljaga ülakeha, seejärel hinga välja ja tõsta see üles, kuni keha moodustab sirge joone, pingutades tuhara- ja seljalihaseid. Ära painuta selga sellest joonest kaugemale ja liigu tõmblusteta.',
+  austr_pullups: 'Austraalia lõuatõmbed',
+  austr_pullups_descr:
+    'Sea kang umbes vöö kõrgusele, lama selle alla ja haara kangist õlgadest veidi laiemalt. Hoia keha sirge peast kandadeni, nii et põrandal on ainult kannad. Hinga välja ja tõmba rind kangini, viies abaluud kokku. Hinga sisse ja lasku aeglaselt sirgetele kätele. Mida madalamal on kang, seda raskem on harjutus.',
+  calf_raises: 'Säärelihaste tõsted',
+  jump_squats: 'Hüppekükid',
+  jump_ins: 'Sissehüpped',
+  pushups_diamond: 'Teemantkätekõverdused',
+  sit_outs: 'Jala läbiviimised',
   kettlebell_1: 'Käte ringid ette',
   kettlebell_2: 'Käte ringid taha',
   kettlebell_3: 'Õlgade veeretused',
