@@ -99,8 +99,10 @@ describe('the first exercise rows', () => {
   });
 });
 
+// Rows 236 to 756, from the push-up variants to the stretches; the rows after them have tests of
+// their own (laterExercises.test.ts).
 describe('the later exercise rows', () => {
-  const later = Object.entries(exerciseTexts).slice(exerciseTemplateRows.plankDescriptions);
+  const later = Object.entries(exerciseTexts).slice(exerciseTemplateRows.plankDescriptions, 756);
   const english = enExercises as Readonly<Record<string, string>>;
   const edges = (text: string) => [/^\s/.test(text), /\s$/.test(text)];
 
@@ -113,7 +115,9 @@ describe('the later exercise rows', () => {
 
   test('exercises that English names alike are named alike', () => {
     const byEnglish = new Map<string, Set<string>>();
-    for (const [key, text] of Object.entries(exerciseTexts).filter(([key]) => !isText(key))) {
+    for (const [key, text] of Object.entries(exerciseTexts)
+      .slice(0, 756)
+      .filter(([key]) => !isText(key))) {
       byEnglish.set(english[key], (byEnglish.get(english[key]) ?? new Set()).add(text));
     }
     expect([...byEnglish].filter(([, names]) => names.size > 1)).toEqual([]);

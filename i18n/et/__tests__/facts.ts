@@ -30,9 +30,8 @@ const ownKeys = new Set([
 const ownInterface = Object.keys(enInterface).filter((key) => ownKeys.has(key));
 const interfaceKeys = [...interfaceKeySet, ...ownInterface];
 
-// The exercise rows written so far, from the top of the template; the rows after them still show
-// English.
-const exerciseKeys = exerciseTemplate.slice(0, 756);
+// Every row of the exercise template, in its order.
+const exerciseKeys = [...exerciseTemplate];
 
 // From row 236 on, an exercise text keeps the line breaks and tabs of its English text.
 const englishForm = new Map(
