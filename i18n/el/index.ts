@@ -2,9 +2,10 @@
 // key (none repeats); every key they lack is shown in English.
 import { mergeCatalogues, type Catalogue } from '../catalogue';
 import { interfaceTexts } from './interface';
+import { programTexts } from './programs';
 
-export { interfaceTexts };
+export { interfaceTexts, programTexts };
 
-const el: Catalogue = mergeCatalogues(interfaceTexts);
+const el: Catalogue = mergeCatalogues(interfaceTexts, programTexts);
 
 export default el;
