@@ -3,9 +3,10 @@
 import { mergeCatalogues, type Catalogue } from '../catalogue';
 import { interfaceTexts } from './interface';
 import { programTexts } from './programs';
+import { recipeTexts } from './recipes';
 
-export { interfaceTexts, programTexts };
+export { interfaceTexts, programTexts, recipeTexts };
 
-const el: Catalogue = mergeCatalogues(interfaceTexts, programTexts);
+const el: Catalogue = mergeCatalogues(interfaceTexts, programTexts, recipeTexts);
 
 export default el;
