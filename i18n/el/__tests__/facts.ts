@@ -31,8 +31,22 @@ const ownInterface = Object.keys(enInterface).filter((key) => ownKeys.has(key));
 
 // The exercise rows written so far, in template order; the rest of the template still shows
 // English.
-export const writtenExerciseRows = 0;
+export const writtenExerciseRows = 235;
 const exerciseKeys = exerciseTemplate.slice(0, writtenExerciseRows);
+// From row 236 on a text keeps the line breaks of its English text.
+const laterExerciseKeys = exerciseKeys.slice(235);
+const breaksIn = (text: string) => text.split('\n').length - 1;
+
+// Exercise names that stay exactly as in English, and the quoted Greek ones.
+const englishExerciseNames = words(`
+  abs burpee dips squats superman_warm superman cross_stretch spiderman sofa_twists crunches
+`);
+const quotedExerciseNames: Readonly<Record<string, string>> = {
+  back_pushups: 'Αντίστροφα pushups',
+  flutter_kicks_sitting: 'Flutter kicks καθιστοί',
+  modified_v_sits: 'Τροποποιημένο κάθισμα V',
+  rope_jumps: 'άλματα με σχοινί',
+};
 
 const interfaceKeys = [...interfaceKeySet, ...ownInterface];
 const held = new Set([...interfaceKeys, ...programKeySet, ...exerciseKeys, ...recipeKeySet]);
@@ -125,8 +139,11 @@ export const facts: LanguageFacts = {
     healthyDinnerVariants_name_10: '--',
     muscleGainBreakfastVariants_name_30: '--',
     breakfastVariantsLoseWeight_name_01: '--',
+    ...Object.fromEntries(englishExerciseNames.map((key) => [key, english[key]])),
+    ...quotedExerciseNames,
   },
   lacking,
+  heldAsEnglish: englishExerciseNames,
   // Names that stay as they are in Greek too.
   sameWords: [
     ...words('account_email'),
@@ -142,7 +159,8 @@ export const facts: LanguageFacts = {
     exercises: exerciseKeys,
     recipes: recipeKeySet,
   },
-  // One line each, but the privacy screen's three paragraphs and the count programs' target line.
+  // One line each, but the privacy screen's three paragraphs, the count programs' target line and
+  // the later exercise texts that English writes in paragraphs.
   lineBreaks: {
     ...Object.fromEntries([...held].map((key) => [key, 0])),
     health_privacy_text: 2,
@@ -152,6 +170,8 @@ export const facts: LanguageFacts = {
         pr_descr_burpee pr_descr_run_workout
       `).map((key) => [key, 1]),
     ),
+    ...Object.fromEntries(laterExerciseKeys.map((key) => [key, breaksIn(english[key])])),
   },
-  tabs: Object.fromEntries([...held].map((key) => [key, 0])),
+  // The burpee's three steps are joined by one tab each.
+  tabs: { ...Object.fromEntries([...held].map((key) => [key, 0])), burpee_descr: 2 },
 };

@@ -1,10 +1,13 @@
 // What the fact table cannot say of Greek: the spoken rest, the language sheet's rows, a new
-// workout's name, the texts shown only in capitals, and the form of the recipes.
+// workout's name, the texts shown only in capitals, and the form of the recipes and exercises.
 import { getLangList, loadLang, localize, MISSING_TEXT, setLang } from '../..';
 import { spokenRun } from '../../__tests__/spokenRun';
 import { recipeGroups } from '../../__tests__/sharedInterfaceKeys';
 import { defaultName } from '../../../screens/home/builder/builderRules';
 import { recipeTexts } from '../recipes';
+import { exerciseTemplate } from '../../__tests__/sharedProgramKeys';
+import { exerciseTexts as enExercises } from '../../en/exercises';
+import { writtenExerciseRows } from './facts';
 
 beforeAll(() => loadLang('el'));
 beforeEach(() => setLang('el'));
@@ -128,5 +131,70 @@ describe('the recipes', () => {
       ['muscleGainBreakfastVariants_directions_24', ['400°F', '200°C']],
       ['muscleGainBreakfastVariants_directions_29', ['400°F', '200°C']],
     ]);
+  });
+});
+
+describe('the exercise texts', () => {
+  // Read through `localize` inside each test, once Greek is current.
+  const rows = () => exerciseTemplate.slice(0, writtenExerciseRows).map((k) => [k, localize(k)]);
+  const names = () => rows().filter(([key]) => !/_(descr|advice)$/.test(key));
+  const descriptions = () => rows().filter(([key]) => key.endsWith('_descr'));
+  const sentences = (text: string) => text.split(/(?<=\.)\s+/).length;
+
+  test('names are one line with a capital and no closing stop, some kept in English', () => {
+    const kept = ['rope_jumps', 'back_pushups', 'flutter_kicks_sitting', 'modified_v_sits'];
+    const wrong = names().filter(
+      ([key, text]) =>
+        text.endsWith('.') ||
+        text.includes('\n') ||
+        (!kept.includes(key) && !/^[Α-ΩΆ-Ώ]/.test(text) && localize(key) !== enExercises[key]),
+    );
+    expect(wrong).toEqual([]);
+    expect(
+      names().filter(([, t]) => /[A-Za-z]/.test(t) && /^[Α-ΩΆ-Ώ]/.test(t)).length,
+    ).toBeLessThan(names().length / 5);
+  });
+
+  test.each([
+    [['legs', 'legs_raises']],
+    [['hand_circles', 'arm_circles']],
+    [['scissors_warm', 'scissors', 'sofa_scissors']],
+    [['elbow_to_shoulder', 'elbow_shoulder']],
+    [['cobra_str', 'cobra']],
+    [['flutter_kicks', 'sofa_flutter_kicks']],
+  ])('%j share one Greek name', (keys) => {
+    expect(new Set(keys.map((key) => localize(key))).size).toBe(1);
+    expect(localize(keys[0])).not.toBe(enExercises[keys[0]]);
+  });
+
+  test('descriptions are paragraphs of whole sentences', () => {
+    const wrong = descriptions().filter(
+      ([key, text]) =>
+        !/^[Α-ΩΆ-Ώ]/.test(text) ||
+        !text.endsWith('.') ||
+        text.split('\n').length !== enExercises[key].split('\n').length,
+    );
+    expect(wrong).toEqual([]);
+  });
+
+  test.each([
+    ['pushups_descr', /36 εκατοστά/],
+    ['dips_descr', /90 μοιρών/],
+    ['torso_circle_descr', /μετρώντας 1, 2, 3/],
+    ['burpee_descr', /^[^\t]+ squat [^\t]+\.\t[^\t ][^\t]+\.\t[^\t ][^\t]+\.$/],
+    ['pushups_advice', /^Παραλλαγές: /],
+    ['crunches_advice', /^Παραλλαγές: /],
+    ['dips_advice', /^(?!Παραλλαγές).* spotter /],
+    ['squats_advice', /^(?!Παραλλαγές).* squat /],
+  ])('%s reads as described', (key, form) => {
+    expect(localize(key)).toMatch(form);
+  });
+
+  test('the advice texts run three to five sentences on one line', () => {
+    const advice = ['pushups', 'crunches', 'dips', 'squats'].map((e) => localize(`${e}_advice`));
+    expect(
+      advice.map((text) => [sentences(text) >= 3 && sentences(text) <= 5, text.length]),
+    ).toEqual(advice.map((text) => [true, text.length]));
+    expect(advice.filter((text) => text.length < 350 || text.length > 640)).toEqual([]);
   });
 });
