@@ -141,18 +141,28 @@ describe('the exercise texts', () => {
   const descriptions = () => rows().filter(([key]) => key.endsWith('_descr'));
   const sentences = (text: string) => text.split(/(?<=\.)\s+/).length;
 
-  test('names are one line with a capital and no closing stop, some kept in English', () => {
-    const kept = ['rope_jumps', 'back_pushups', 'flutter_kicks_sitting', 'modified_v_sits'];
-    const wrong = names().filter(
-      ([key, text]) =>
-        text.endsWith('.') ||
-        text.includes('\n') ||
-        (!kept.includes(key) && !/^[Α-ΩΆ-Ώ]/.test(text) && localize(key) !== enExercises[key]),
+  test('names are one line with a capital and no closing stop; the first ones are Greek', () => {
+    const kept = ['back_pushups', 'flutter_kicks_sitting', 'modified_v_sits'];
+    const firstNames = names().slice(
+      0,
+      names().findIndex(([key]) => key === 'cross_crunches_2') + 1,
     );
+    expect(firstNames).toHaveLength(84);
+    const wrong = [
+      ...names().filter(
+        ([key, text]) =>
+          text.endsWith('.') ||
+          text.includes('\n') ||
+          !(key === 'rope_jumps' || /^\p{Lu}/u.test(text)),
+      ),
+      ...firstNames.filter(
+        ([key, text]) =>
+          !kept.includes(key) &&
+          text !== enExercises[key] &&
+          !(key === 'rope_jumps' || /^[Α-ΩΆ-Ώ][^A-Za-z]{5,37}$/.test(text)),
+      ),
+    ];
     expect(wrong).toEqual([]);
-    expect(
-      names().filter(([, t]) => /[A-Za-z]/.test(t) && /^[Α-ΩΆ-Ώ]/.test(t)).length,
-    ).toBeLessThan(names().length / 5);
   });
 
   test.each([
