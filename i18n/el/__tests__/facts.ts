@@ -31,7 +31,7 @@ const ownInterface = Object.keys(enInterface).filter((key) => ownKeys.has(key));
 
 // The exercise rows written so far, in template order; the rest of the template still shows
 // English.
-export const writtenExerciseRows = 415;
+export const writtenExerciseRows = 502;
 const exerciseKeys = exerciseTemplate.slice(0, writtenExerciseRows);
 // From row 236 on a text keeps the line breaks of its English text.
 const laterExerciseKeys = exerciseKeys.slice(235);
@@ -151,6 +151,9 @@ export const facts: LanguageFacts = {
       ripper hardcore master side_workout kelvora1 kelvora2 kelvora3 buttocks_6
       pr_title_street_workouts pr_title_street_workout_7 street_workouts_3 street_workouts_5
     `),
+    // Glute workouts name their squats and superman as the round workouts do.
+    'butts_8',
+    'butts_41',
   ],
   extraKeys: [...held].filter((key) => !inEnglish(key)),
   keyLists: {
