@@ -31,7 +31,7 @@ const ownInterface = Object.keys(enInterface).filter((key) => ownKeys.has(key));
 
 // The exercise rows written so far, in template order; the rest of the template still shows
 // English.
-export const writtenExerciseRows = 666;
+export const writtenExerciseRows = 756;
 const exerciseKeys = exerciseTemplate.slice(0, writtenExerciseRows);
 // From row 236 on a text keeps the line breaks of its English text.
 const laterExerciseKeys = exerciseKeys.slice(235);
