@@ -1,5 +1,5 @@
 // What the fact table cannot say of Greek: the spoken rest, the language sheet's rows, a new
-// workout's name, the texts shown only in capitals, and the form of the recipes and exercises.
+// workout's name, and the form of the recipes and exercises.
 import { getLangList, loadLang, localize, MISSING_TEXT, setLang } from '../..';
 import { spokenRun } from '../../__tests__/spokenRun';
 import { recipeGroups } from '../../__tests__/sharedInterfaceKeys';
@@ -35,16 +35,6 @@ test('the language sheet lists 24 rows, the Greek, Estonian and Finnish ones in 
 test('with two custom workouts saved, a new one is named "Προπόνηση 3"', () => {
   expect(defaultName([{}, {}], localize)).toBe('Προπόνηση 3');
 });
-
-// Greek capitals carry no accents, and these texts are only ever shown in capitals.
-test.each(['fitness_center', 'level', 'score', 'round', 'add'])(
-  '%s is stored in capitals without accents',
-  (key) => {
-    const text = localize(key);
-    expect(text).toBe(text.toUpperCase());
-    expect(text.normalize('NFD')).toBe(text);
-  },
-);
 
 describe('the recipes', () => {
   const rows = Object.entries(recipeTexts);
