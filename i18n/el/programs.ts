@@ -18,7 +18,7 @@ export const programTexts: Catalogue = Object.freeze({
   pr_title_burpee: '100 burpees',
   pr_descr_burpee:
     'Η άσκηση που γυμνάζει όλο το σώμα και ανεβάζει την αντοχή σου.\nΑπό 10 σε 100 burpees',
-  pr_title_run_workout: 'Ξεκίνα τρέξιμο',
+  pr_title_run_workout: 'Ξεκίνα το τρέξιμο',
   pr_descr_run_workout:
     'Από το περπάτημα στο τρέξιμο χωρίς βιασύνη, με εναλλαγές τρεξίματος και περπατήματος.\nΑπό 0 σε 30 λεπτά συνεχόμενο τρέξιμο',
   status_pushups_0: 'Αρχάριος',
@@ -29,7 +29,7 @@ export const programTexts: Catalogue = Object.freeze({
   status_pullups_0: 'Αρχάριος',
   status_pullups_1: 'Πρώτα βήματα',
   status_pullups_2: 'Ατσάλινα χέρια',
-  status_pullups_3: 'Άρχοντας της μονόζυγου',
+  status_pullups_3: 'Άρχοντας του μονόζυγου',
   status_pullups_4: 'Θρύλος των pull-ups!',
   status_abs_0: 'Αρχάριος',
   status_abs_1: 'Σε καλό δρόμο',
@@ -144,13 +144,13 @@ export const programTexts: Catalogue = Object.freeze({
   adv12_pullups:
     'Με πρηνή λαβή, με τις παλάμες προς τα έξω, δουλεύει περισσότερο η πλάτη. Με υπτία λαβή, με τις παλάμες προς εσένα, δουλεύουν περισσότερο οι δικέφαλοι.',
   adv13_pullups:
-    'Ξεκίνα κάθε pull-up με τεντωμένα χέρια και ανέβαινε ώσπου το πηγούνι να περάσει πάνω από τη μπάρα.',
+    'Ξεκίνα κάθε pull-up με τεντωμένα χέρια και ανέβαινε ώσπου το πηγούνι να περάσει πάνω από την μπάρα.',
   adv14_pullups:
     'Μην ταλαντεύεσαι και μην κλωτσάς με τα πόδια. Ανέβαινε μόνο με τη δύναμη της πλάτης και των χεριών.',
   adv15_pullups:
     'Κατέβαινε αργά και ελεγχόμενα. Η αργή κάθοδος δυναμώνει τους μύες όσο και η άνοδος.',
   adv16_pullups:
-    'Αν δεν μπορείς ακόμα να κάνεις ούτε ένα pull-up, ξεκίνα κρεμασμένος από τη μπάρα για 20-30 δευτερόλεπτα και με αργές καθόδους.',
+    'Αν δεν μπορείς ακόμα να κάνεις ούτε ένα pull-up, ξεκίνα κρεμασμένος από την μπάρα για 20-30 δευτερόλεπτα και με αργές καθόδους.',
   adv17_pullups:
     'Τα pull-ups γυμνάζουν κυρίως τους πλατύτατους ραχιαίους, τους δικέφαλους και τους πήχεις, και δυναμώνουν τη λαβή σου.',
   adv18_pullups:
@@ -164,7 +164,7 @@ export const programTexts: Catalogue = Object.freeze({
   adv22_pullups:
     'Στο τελευταίο σετ κάνε όσα περισσότερα pull-ups μπορείς. Σταμάτα όταν η τεχνική αρχίζει να χαλάει.',
   adv23_pullups:
-    'Για πιο γερή λαβή, μείνε κρεμασμένος από τη μπάρα όσο περισσότερο μπορείς στο τέλος της προπόνησης.',
+    'Για πιο γερή λαβή, μείνε κρεμασμένος από την μπάρα όσο περισσότερο μπορείς στο τέλος της προπόνησης.',
   adv24_pullups:
     'Εκπνέεις καθώς ανεβαίνεις και εισπνέεις καθώς κατεβαίνεις. Μην κρατάς την ανάσα σου.',
   adv25_pullups:
@@ -533,7 +533,7 @@ export const programTexts: Catalogue = Object.freeze({
   sofa: 'Κοιλιακοί στον καναπέ',
   lower_abs: 'Κάτω κοιλιακοί',
   abs_upgrade: 'Αναβάθμιση κοιλιακών',
-  eight_minutes: 'Σετ 8 min',
+  eight_minutes: 'Σετ 8 λεπτών',
   side_workout: 'Sides abs',
   kelvora1: 'Kelvora 1',
   kelvora2: 'Kelvora 2',
@@ -622,7 +622,7 @@ export const programTexts: Catalogue = Object.freeze({
   warming_4: 'Πρωινή γυμναστική 4',
   warming_5: 'Πρωινή γυμναστική 5',
   pr_title_street_workouts: 'Street workouts',
-  pr_descr_street_workouts: 'Προπονήσεις σε μονόζυγο και δίζυγο στον ανοιχτό χώρο',
+  pr_descr_street_workouts: 'Προπονήσεις σε μονόζυγο και δίζυγο σε ανοιχτό χώρο',
   street_workouts_1: 'Προθέρμανση στα δίζυγα',
   street_workouts_2: 'Βασικά στα δίζυγα',
   street_workouts_3: 'Street workout 1',
@@ -696,8 +696,8 @@ export const programTexts: Catalogue = Object.freeze({
   pr_descr_chin_ups: 'Έλξεις με υπτία λαβή για δυνατούς δικέφαλους και πλάτη',
   pr_title_pullups_legs_up: '300 ανυψώσεις ποδιών',
   pr_descr_pullups_legs_up:
-    'Ανυψώσεις ποδιών κρεμασμένος από τη μονόζυγο για ατσάλινους κοιλιακούς',
-  pr_title_abs_roller: '300 με τη ρόδα κοιλιακών',
+    'Ανυψώσεις ποδιών κρεμασμένος από το μονόζυγο για ατσάλινους κοιλιακούς',
+  pr_title_abs_roller: '300 κυλίσεις με τη ρόδα κοιλιακών',
   pr_descr_abs_roller: 'Δυνάμωσε όλο τον κορμό με τη ρόδα κοιλιακών',
   pr_title_lunges: '300 προβολές',
   pr_descr_lunges: 'Προβολές για δυνατά πόδια και σφιχτούς γλουτούς',

@@ -59,7 +59,7 @@ export const recipeTexts: Catalogue = Object.freeze({
   breakfastVariantsLoseWeight_ingredient_6_4: 'Αλάτι και πιπέρι',
   breakfastVariantsLoseWeight_name_7: 'Pancakes βρόμης με μπανάνα',
   breakfastVariantsLoseWeight_directions_7:
-    'Λιώσε τη μπανάνα και ανακάτεψέ τη με τα αυγά, τη βρόμη και το μπέικιν πάουντερ. Ψήσε μικρά pancakes σε αντικολλητικό τηγάνι, 2 λεπτά από κάθε πλευρά. Σέρβιρε με τα βατόμουρα.',
+    'Λιώσε την μπανάνα και ανακάτεψέ τη με τα αυγά, τη βρόμη και το μπέικιν πάουντερ. Ψήσε μικρά pancakes σε αντικολλητικό τηγάνι, 2 λεπτά από κάθε πλευρά. Σέρβιρε με τα βατόμουρα.',
   breakfastVariantsLoseWeight_ingredient_7_0: '1 μπανάνα',
   breakfastVariantsLoseWeight_ingredient_7_1: '2 αυγά',
   breakfastVariantsLoseWeight_ingredient_7_2: '¼ φλιτζάνι αλεσμένη βρόμη',
@@ -98,7 +98,7 @@ export const recipeTexts: Catalogue = Object.freeze({
   muscleGainBreakfastVariants_ingredient_1_4: '1 φέτα ψωμί ολικής άλεσης',
   muscleGainBreakfastVariants_name_2: 'Χυλός βρόμης με πρωτεΐνη και μούρα',
   muscleGainBreakfastVariants_directions_2:
-    'Μαγείρεψε τη βρόμη με το γάλα για 5 λεπτά. Κατέβασέ τη από τη φωτιά και ανακάτεψε την πρωτεΐνη. Πρόσθεσε από πάνω τα μούρα.',
+    'Μαγείρεψε τη βρόμη με το γάλα για 5 λεπτά. Κατέβασέ την από τη φωτιά και ανακάτεψε την πρωτεΐνη. Πρόσθεσε από πάνω τα μούρα.',
   muscleGainBreakfastVariants_ingredient_2_0: '1 φλιτζάνι νιφάδες βρόμης',
   muscleGainBreakfastVariants_ingredient_2_1: '1 φλιτζάνι γάλα',
   muscleGainBreakfastVariants_ingredient_2_2: '1 μεζούρα πρωτεΐνη σε σκόνη, βανίλια',
@@ -138,7 +138,7 @@ export const recipeTexts: Catalogue = Object.freeze({
   muscleGainBreakfastVariants_ingredient_6_5: 'Φρέσκος κόλιανδρος',
   muscleGainBreakfastVariants_name_7: 'Γιαούρτι με πρωτεΐνη και γκρανόλα',
   muscleGainBreakfastVariants_directions_7:
-    'Ανακάτεψε το γιαούρτι με την πρωτεΐνη. Πρόσθεσε από πάνω τη γκρανόλα και το μέλι.',
+    'Ανακάτεψε το γιαούρτι με την πρωτεΐνη. Πρόσθεσε από πάνω την γκρανόλα και το μέλι.',
   muscleGainBreakfastVariants_ingredient_7_0: '1 φλιτζάνι στραγγιστό γιαούρτι',
   muscleGainBreakfastVariants_ingredient_7_1: '1 μεζούρα πρωτεΐνη σε σκόνη',
   muscleGainBreakfastVariants_ingredient_7_2: '½ φλιτζάνι γκρανόλα',
@@ -244,7 +244,7 @@ export const recipeTexts: Catalogue = Object.freeze({
   muscleGainBreakfastVariants_ingredient_20_4: 'Φρέσκος μαϊντανός',
   muscleGainBreakfastVariants_name_21: 'Smoothie bowl με πρωτεΐνη',
   muscleGainBreakfastVariants_directions_21:
-    'Χτύπα τα μούρα με την πρωτεΐνη και το γάλα ώσπου να γίνουν πηχτή κρέμα. Άδειασε το smoothie σε μπολ και πρόσθεσε από πάνω τη γκρανόλα.',
+    'Χτύπα τα μούρα με την πρωτεΐνη και το γάλα ώσπου να γίνουν πηχτή κρέμα. Άδειασε το smoothie σε μπολ και πρόσθεσε από πάνω την γκρανόλα.',
   muscleGainBreakfastVariants_ingredient_21_0: '1 φλιτζάνι κατεψυγμένα μούρα',
   muscleGainBreakfastVariants_ingredient_21_1: '1 μεζούρα πρωτεΐνη σε σκόνη',
   muscleGainBreakfastVariants_ingredient_21_2: '½ φλιτζάνι γάλα',
@@ -281,7 +281,7 @@ export const recipeTexts: Catalogue = Object.freeze({
   muscleGainBreakfastVariants_ingredient_25_4: 'Φρέσκος μαϊντανός',
   muscleGainBreakfastVariants_name_26: 'Smoothie bowl με πρωτεΐνη',
   muscleGainBreakfastVariants_directions_26:
-    'Χτύπα τα μούρα με την πρωτεΐνη και το γάλα ώσπου να γίνουν πηχτή κρέμα. Άδειασε το smoothie σε μπολ και πρόσθεσε από πάνω τη γκρανόλα.',
+    'Χτύπα τα μούρα με την πρωτεΐνη και το γάλα ώσπου να γίνουν πηχτή κρέμα. Άδειασε το smoothie σε μπολ και πρόσθεσε από πάνω την γκρανόλα.',
   muscleGainBreakfastVariants_ingredient_26_0: '1 φλιτζάνι κατεψυγμένα μούρα',
   muscleGainBreakfastVariants_ingredient_26_1: '1 μεζούρα πρωτεΐνη σε σκόνη',
   muscleGainBreakfastVariants_ingredient_26_2: '½ φλιτζάνι γάλα',
@@ -310,7 +310,7 @@ export const recipeTexts: Catalogue = Object.freeze({
   muscleGainBreakfastVariants_ingredient_29_3: '½ κουταλάκι του γλυκού πάπρικα',
   regularHealthyBreakfastVariants_name_0: 'Χυλός βρόμης με μπανάνα και μέλι',
   regularHealthyBreakfastVariants_directions_0:
-    'Βράσε τη βρόμη με το γάλα για 5 λεπτά. Πρόσθεσε τη μπανάνα σε φέτες και το μέλι. Πασπάλισε με κανέλα.',
+    'Βράσε τη βρόμη με το γάλα για 5 λεπτά. Πρόσθεσε την μπανάνα σε φέτες και το μέλι. Πασπάλισε με κανέλα.',
   regularHealthyBreakfastVariants_ingredient_0_0: '½ φλιτζάνι νιφάδες βρόμης',
   regularHealthyBreakfastVariants_ingredient_0_1: '1 φλιτζάνι γάλα',
   regularHealthyBreakfastVariants_ingredient_0_2: '1 μπανάνα',
