@@ -12,7 +12,7 @@ export const recipeTexts: Catalogue = Object.freeze({
   breakfastVariantsLoseWeight_ingredient_0_3: '1 κουταλάκι του γλυκού μέλι',
   breakfastVariantsLoseWeight_name_1: 'Φρυγανιά ολικής με αβοκάντο και αυγό',
   breakfastVariantsLoseWeight_directions_1:
-    'Φρύγανε το ψωμί και άλειψέ το με λιωμένο αβοκάντο. Βάλε από πάνω το βραστό αυγό σε φέτες. Αλάτισε και πιπέρωσε.',
+    'Φρυγάνισε το ψωμί και άλειψέ το με λιωμένο αβοκάντο. Βάλε από πάνω το βραστό αυγό σε φέτες. Αλάτισε και πιπέρωσε.',
   breakfastVariantsLoseWeight_ingredient_1_0: '1 φέτα ψωμί ολικής άλεσης',
   breakfastVariantsLoseWeight_ingredient_1_1: '½ ώριμο αβοκάντο',
   breakfastVariantsLoseWeight_ingredient_1_2: '1 αυγό, βραστό',
@@ -122,7 +122,7 @@ export const recipeTexts: Catalogue = Object.freeze({
   muscleGainBreakfastVariants_ingredient_4_4: '1 κουταλάκι του γλυκού μπέικιν πάουντερ',
   muscleGainBreakfastVariants_name_5: 'Bagel ολικής με καπνιστό σολομό',
   muscleGainBreakfastVariants_directions_5:
-    'Φρύγανε το bagel και άλειψέ το με το τυρί κρέμα. Βάλε από πάνω τον σολομό και την κάπαρη.',
+    'Φρυγάνισε το bagel και άλειψέ το με το τυρί κρέμα. Βάλε από πάνω τον σολομό και την κάπαρη.',
   muscleGainBreakfastVariants_ingredient_5_0: '1 bagel ολικής άλεσης',
   muscleGainBreakfastVariants_ingredient_5_1: '2 κουταλιές της σούπας light τυρί κρέμα',
   muscleGainBreakfastVariants_ingredient_5_2: '3 oz καπνιστός σολομός',
@@ -145,7 +145,7 @@ export const recipeTexts: Catalogue = Object.freeze({
   muscleGainBreakfastVariants_ingredient_7_3: '1 κουταλιά της σούπας μέλι',
   muscleGainBreakfastVariants_name_8: 'Τοστ με κοτόπουλο και αβοκάντο',
   muscleGainBreakfastVariants_directions_8:
-    'Φρύγανε το ψωμί. Βάλε από πάνω το λιωμένο αβοκάντο, το κοτόπουλο και την ντομάτα σε φέτες.',
+    'Φρυγάνισε το ψωμί. Βάλε από πάνω το λιωμένο αβοκάντο, το κοτόπουλο και την ντομάτα σε φέτες.',
   muscleGainBreakfastVariants_ingredient_8_0: '2 φέτες ψωμί ολικής άλεσης',
   muscleGainBreakfastVariants_ingredient_8_1: '4 ουγγιές ψητό στήθος κοτόπουλο',
   muscleGainBreakfastVariants_ingredient_8_2: '½ αβοκάντο',
@@ -214,7 +214,7 @@ export const recipeTexts: Catalogue = Object.freeze({
   muscleGainBreakfastVariants_ingredient_16_3: '1 κουταλάκι του γλυκού σάλτσα σόγιας',
   muscleGainBreakfastVariants_name_17: 'Φρυγανιά με ανθότυρο και σύκα',
   muscleGainBreakfastVariants_directions_17:
-    'Φρύγανε το ψωμί και άλειψέ το με το ανθότυρο. Βάλε από πάνω τα σύκα και περίχυσε με μέλι.',
+    'Φρυγάνισε το ψωμί και άλειψέ το με το ανθότυρο. Βάλε από πάνω τα σύκα και περίχυσε με μέλι.',
   muscleGainBreakfastVariants_ingredient_17_0: '2 φέτες ψωμί ολικής άλεσης',
   muscleGainBreakfastVariants_ingredient_17_1: '½ φλιτζάνι ανθότυρο',
   muscleGainBreakfastVariants_ingredient_17_2: '2 σύκα, σε φέτες',
@@ -325,7 +325,7 @@ export const recipeTexts: Catalogue = Object.freeze({
   regularHealthyBreakfastVariants_ingredient_1_3: '½ φλιτζάνι φρέσκα φρούτα εποχής',
   regularHealthyBreakfastVariants_name_2: 'Φρυγανιά με ντομάτα και φέτα',
   regularHealthyBreakfastVariants_directions_2:
-    'Φρύγανε το ψωμί και τρίψε από πάνω την ντομάτα. Πρόσθεσε τη φέτα, λίγο λάδι και ρίγανη.',
+    'Φρυγάνισε το ψωμί και τρίψε από πάνω την ντομάτα. Πρόσθεσε τη φέτα, λίγο λάδι και ρίγανη.',
   regularHealthyBreakfastVariants_ingredient_2_0: '2 φέτες ψωμί ολικής άλεσης',
   regularHealthyBreakfastVariants_ingredient_2_1: '1 ώριμη ντομάτα',
   regularHealthyBreakfastVariants_ingredient_2_2: '2 κουταλιές της σούπας θρυμματισμένη φέτα',
