@@ -51,6 +51,20 @@ describe('Greek exercise tail', () => {
     },
   );
 
+  // The rest of the Greek catalogue speaks to the reader in the informal singular ("κράτα",
+  // "σου"); a polite plural ("κρατήστε", "σας", "ξαπλωμένοι") reads as another voice.
+  it('speaks to the reader in the informal singular', () => {
+    const notAddress = ['ώστε', 'πέντε', 'τότε', 'όποτε', 'πότε'];
+    const plural = (word: string): boolean =>
+      (word.endsWith('τε') && !notAddress.includes(word)) ||
+      word === 'σας' ||
+      /^(ξαπλωμένοι|καθισμένοι|γονατισμένοι|σκυμμένοι)$/.test(word);
+    const found = rows.flatMap(([key, text]) =>
+      (text.toLowerCase().match(/\p{L}+/gu) ?? []).filter(plural).map((word) => `${key}: ${word}`),
+    );
+    expect(found).toEqual([]);
+  });
+
   // One term per exercise: where the English description opens with the exercise's name, the
   // Greek one opens with the Greek name.
   const opening = rows.filter(
