@@ -29,9 +29,8 @@ const ownKeys = new Set([
 ]);
 const ownInterface = Object.keys(enInterface).filter((key) => ownKeys.has(key));
 
-// The exercise rows written so far, in template order; the rest of the template still shows
-// English.
-export const writtenExerciseRows = 756;
+// Every row of the exercise template is written, in its order.
+export const writtenExerciseRows = 1247;
 const exerciseKeys = exerciseTemplate.slice(0, writtenExerciseRows);
 // From row 236 on a text keeps the line breaks of its English text.
 const laterExerciseKeys = exerciseKeys.slice(235);

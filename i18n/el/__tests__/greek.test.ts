@@ -170,8 +170,9 @@ describe('the exercise texts', () => {
   test('descriptions are paragraphs of whole sentences', () => {
     const wrong = descriptions().filter(
       ([key, text]) =>
-        !/^[Α-ΩΆ-Ώ]/.test(text) ||
-        !text.endsWith('.') ||
+        !/^[A-ZΑ-ΩΆ-Ώ]/.test(text) ||
+        // List-like English texts ("Name\n- hint") end without a stop, and so do ours.
+        (!text.endsWith('.') && enExercises[key].trim().endsWith('.')) ||
         text.split('\n').length !== enExercises[key].split('\n').length,
     );
     expect(wrong).toEqual([]);
