@@ -44,8 +44,7 @@ module.exports = defineConfig([
     // The pure core is plain TypeScript: it takes the platform through the ports it is given
     // (state/ports.ts, wired in app/ports.ts). Tests compose it with services, as the app does.
     files: ['state/**/*.ts', 'config/**/*.ts', 'content/**/*.ts', 'i18n/**/*.ts'],
-    // The running edition is looked up once from the device's bundle identifier.
-    ignores: ['**/__tests__/**', '**/*.test.ts', 'config/index.ts'],
+    ignores: ['**/__tests__/**', '**/*.test.ts'],
     rules: {
       'no-restricted-imports': [
         'error',

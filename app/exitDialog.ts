@@ -1,4 +1,4 @@
-import { appId } from '../config';
+import { appId } from '../services/edition';
 import { exitApp } from '../services/backPress';
 import { openStorePage } from '../services/rating';
 import { showAlert } from '../services/alert';

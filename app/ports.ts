@@ -1,4 +1,5 @@
 import { clock } from '../services/clock';
+import { appName } from '../services/edition';
 import { runGoogleFitInitial } from '../services/healthConnect';
 import { legacyStorage } from '../services/legacyStorage';
 import { cancelReminder } from '../services/notifications';
@@ -12,6 +13,8 @@ import type { Ports } from '../state/ports';
  */
 export const appPorts: Ports = {
   clock,
+  // Read on each call, so a test that switches the running edition switches it here too.
+  edition: { name: () => appName },
   legacyStorage: { read: (key) => legacyStorage().read(key) },
   healthConnect: { runGoogleFitInitial },
   notifications: { cancelReminder: () => cancelReminder() },

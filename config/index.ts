@@ -1,34 +1,41 @@
-// The running edition, decided once per process from the bundle identifier and the build
-// variables; every value below is a plain constant for its readers.
+// The edition tables and the values of one edition, worked out from what the caller hands in:
+// the device's bundle identifier and the build variables. The running edition's values are read
+// once, where the device may be reached (services/edition).
 import { editionExerciseLists } from '../content/editionExerciseLists';
 import { workoutLists } from '../content/workoutLists';
-import { device } from '../services/device';
-import { buildEnv } from '../services/device/buildEnv';
-import { readBuildConfig } from './buildConfig';
-import { selectEdition } from './edition';
+import { readBuildConfig, type BuildEnv } from './buildConfig';
+import { selectEdition, type EditionSelection } from './edition';
+import type { EditionKey } from './editionKey';
 
-const build = readBuildConfig(buildEnv);
-for (const problem of build.problems) console.warn(`[build settings] ${problem}`);
+/** Everything the app reads of one edition: its table rows, its content and the build's values. */
+export interface EditionValues extends EditionSelection {
+  wData: (typeof workoutLists)[EditionKey];
+  exercises: (typeof editionExerciseLists)[EditionKey];
+  moreAppsPrefix: string;
+  imageHost: string;
+}
 
-const edition = selectEdition(device.bundleId(), build.config);
+/**
+ * The edition a device with this bundle identifier runs under these build variables, with the
+ * problems found in the variables (each kept value then being its default).
+ */
+export function editionValues(
+  bundleId: string | null | undefined,
+  env: BuildEnv,
+): { values: EditionValues; problems: readonly string[] } {
+  const build = readBuildConfig(env);
+  const edition = selectEdition(bundleId, build.config);
+  const values: EditionValues = Object.freeze({
+    ...edition,
+    wData: workoutLists[edition.appName],
+    exercises: editionExerciseLists[edition.appName],
+    moreAppsPrefix: build.config.moreAppsPrefix,
+    imageHost: build.config.imageHost,
+  });
+  return { values, problems: build.problems };
+}
 
-export const appId = edition.appId;
-export const appName = edition.appName;
-export const wData = workoutLists[edition.appName];
-export const exercises = editionExerciseLists[edition.appName];
-export const palette = edition.palette;
-export const programBgColor = edition.programBgColor;
-export const programCircleColor = edition.programCircleColor;
-export const param = edition.param;
-export const weekLastDay = edition.weekLastDay;
-export const WARM_UP = edition.WARM_UP;
-export const IS_WEIGHT = edition.IS_WEIGHT;
-export const REST_TIME = edition.REST_TIME;
-export const rateLink = edition.rateLink;
-export const webClientId = edition.webClientId;
-export const MORE_APPS = edition.MORE_APPS;
-export const moreAppsPrefix = build.config.moreAppsPrefix;
-export const imageHost = build.config.imageHost;
-
+export { readBuildConfig, type BuildConfig, type BuildEnv } from './buildConfig';
+export { editionRow, selectEdition } from './edition';
 export { EDITION_KEYS, isEditionKey, type EditionKey } from './editionKey';
 export type { BodyParam, EditionRow, EditionSelection, WeekLastDays } from './edition';

@@ -1,6 +1,7 @@
 // What the store needs of the platform, one interface a facility. The app hands the services in
 // (app/ports.ts); the store passes them to every asynchronous action as its third argument, so
 // nothing here imports a platform module and the rules run as plain TypeScript.
+import type { EditionKey } from '../config/editionKey';
 
 /**
  * The app's key-value storage. Implementations must hold values of any size (a long workout
@@ -66,8 +67,14 @@ export interface ToastPort {
   show(kind: ToastKind, text: string): void;
 }
 
+/** Which edition is running; the app decides it once from the device and the build. */
+export interface EditionPort {
+  name(): EditionKey;
+}
+
 export interface Ports {
   clock: Clock;
+  edition: EditionPort;
   legacyStorage: LegacyStorage;
   healthConnect: HealthConnectPort;
   notifications: NotificationsPort;

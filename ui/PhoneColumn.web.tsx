@@ -2,7 +2,7 @@ import Constants from 'expo-constants';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { palette } from '../config';
+import { palette } from '../services/edition';
 import type { PhoneColumnProps } from './PhoneColumn';
 import { useAppWindow } from './window';
 

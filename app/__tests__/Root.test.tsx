@@ -3,7 +3,7 @@ import './frameMocks';
 import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { appId } from '../../config';
+import { appId } from '../../services/edition';
 import { createFakeRating, resetRating, setRating } from '../../services/rating';
 import { setIntro } from '../../state/actions/settings';
 import * as i18n from '../../i18n';

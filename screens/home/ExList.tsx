@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useHistory } from 'react-router-native';
 
 import { BackButton } from '../../ui/components/BackButton';
-import { exercises } from '../../config';
+import { exercises } from '../../services/edition';
 import type { ExerciseRecord } from '../../content/types';
 import { localize } from '../../i18n';
 import { showFixedAlert } from '../../services/alert';

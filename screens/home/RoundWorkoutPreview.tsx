@@ -6,7 +6,7 @@ import { useStore } from 'react-redux';
 
 import { BackButton } from '../../ui/components/BackButton';
 import { useAppSelector, useStorageActions } from '../../hooks/store';
-import { programBgColor, REST_TIME, WARM_UP } from '../../config';
+import { programBgColor, REST_TIME, WARM_UP } from '../../services/edition';
 import { findExercise } from '../../content/exercises';
 import type { ExerciseKey } from '../../content/types';
 import { localize, MISSING_TEXT } from '../../i18n';

@@ -3,10 +3,11 @@ import { Animated, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useHistory } from 'react-router-native';
 
 import { useAppSelector } from '../../hooks/store';
+import { appName } from '../../services/edition';
 import { BackButton } from '../../ui/components/BackButton';
 import { localize } from '../../i18n';
 import type { AchievementGroup } from '../../state/rules/achievements';
-import { achievementTable } from '../../state/rules/runningEdition';
+import { cachedAchievementTable } from '../../state/rules/runningEdition';
 import { CustomText, MaterialIcon, PageHeader, windowSize } from '../../ui';
 
 export interface AchievementProps {
@@ -23,6 +24,7 @@ const OPEN = '#424242';
 const OPEN_TEXT = '#9e9e9e';
 const ENTER_MS = 200;
 const useNativeDriver = Platform.OS !== 'web';
+const achievementTable = cachedAchievementTable(appName);
 
 /** One group of the table: its heading and a cell per achievement, the reached ones green. */
 export function Achievement({ name, index, stats }: AchievementProps) {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { param } from '../../config';
+import { param } from '../../services/edition';
 import { useStorageActions } from '../../hooks/store';
 import { localize } from '../../i18n';
 import type { ParamEntry } from '../../state/types';

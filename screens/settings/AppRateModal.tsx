@@ -1,6 +1,6 @@
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { appId } from '../../config';
+import { appId } from '../../services/edition';
 import { localize } from '../../i18n';
 import { rateApp, type RateRequest } from '../../services/rating';
 import type { RateStatus } from '../../state/types';

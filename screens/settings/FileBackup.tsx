@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { appName } from '../../config';
+import { appName } from '../../services/edition';
 import { localize } from '../../i18n';
 import {
   readDataFromExternalStorage,

@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { webClientId } from '../../config';
+import { webClientId } from '../../services/edition';
 import { localize } from '../../i18n';
 import type { AuthUser } from '../../services/auth';
 import {

@@ -2,7 +2,7 @@ import { FlatList, Image, ImageBackground, StyleSheet, TouchableOpacity, View } 
 import type { RouteComponentProps } from 'react-router-native';
 
 import { BackButton } from '../../ui/components/BackButton';
-import { MORE_APPS, moreAppsPrefix } from '../../config';
+import { MORE_APPS, moreAppsPrefix } from '../../services/edition';
 import { localize } from '../../i18n';
 import { openStorePage } from '../../services/rating';
 import { commonStyles, CustomText, elements, MaterialIcon, TouchIcon } from '../../ui';

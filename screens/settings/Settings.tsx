@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { WARM_UP } from '../../config';
+import { WARM_UP } from '../../services/edition';
 import { localize } from '../../i18n';
 import { useSliceFields, useStorageActions } from '../../hooks/store';
 import type { StorageActions } from '../../state/storageActions';

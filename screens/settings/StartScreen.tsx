@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppSelector, useStorageActions } from '../../hooks/store';
-import { appName } from '../../config';
+import { appName } from '../../services/edition';
 import { localize } from '../../i18n';
 import { CustomText, FooterButton, windowSize } from '../../ui';
 import { dailyTasks } from '../progress/dailyTasks';

@@ -1,6 +1,6 @@
 // Applies a backup document read from the cloud: checked whole first, with the same check as a
 // file restore, then merged part by part.
-import { appName } from '../../config';
+import { appName } from '../../services/edition';
 import { localize } from '../../i18n';
 import type { DocumentSnapshot } from '../../services/cloudStore';
 import { showToast } from '../../services/toast';

@@ -7,7 +7,7 @@ import { useStore } from 'react-redux';
 
 import { BackButton } from '../../ui/components/BackButton';
 import { useAppSelector, useSliceFields, useStorageActions } from '../../hooks/store';
-import { appName, IS_WEIGHT, programBgColor } from '../../config';
+import { appName, IS_WEIGHT, programBgColor } from '../../services/edition';
 import { capitals, localize } from '../../i18n';
 import type { CustomExercise, RootState } from '../../state/types';
 import { CustomText, MaterialIcon, trainingStyles } from '../../ui';

@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 
 import { BackButton } from '../../ui/components/BackButton';
 import { useAppSelector, useSliceFields, useStorageActions } from '../../hooks/store';
-import { WARM_UP } from '../../config';
+import { WARM_UP } from '../../services/edition';
 import { localize } from '../../i18n';
 import { exportFinishedWorkout } from '../../services/healthConnect';
 import { notificationScheduleSet } from '../../services/notifications';

@@ -7,7 +7,7 @@ import { useStore } from 'react-redux';
 
 import { BackButton } from '../../ui/components/BackButton';
 import { useSliceFields, useStorageActions } from '../../hooks/store';
-import { appName, programBgColor } from '../../config';
+import { appName, programBgColor } from '../../services/edition';
 import { exercisePicture } from '../../content/exercises';
 import { localize } from '../../i18n';
 import type { RootState } from '../../state/types';

@@ -1,4 +1,4 @@
-import { appName } from '../../config';
+import { appName } from '../edition';
 import type { BackupSlices } from '../../state/backup';
 import type { DocumentSnapshot } from '../cloudStore/types';
 import type { SignInResult } from '../signIn/types';

@@ -6,8 +6,8 @@ import { createTestStore } from './testStore';
 import type { CurrentWorkout } from '../types';
 
 // The running edition is switchable here; everything else of the configuration is the real one.
-jest.mock('../../config', () => {
-  const actual = jest.requireActual('../../config');
+jest.mock('../../services/edition', () => {
+  const actual = jest.requireActual('../../services/edition');
   const edition = { appName: actual.appName, weekLastDay: actual.weekLastDay };
   const mocked = { ...actual, testEdition: edition };
   for (const name of ['appName', 'weekLastDay'] as const) {
@@ -16,7 +16,7 @@ jest.mock('../../config', () => {
   return mocked;
 });
 const runEdition = (key: string) => {
-  jest.requireMock('../../config').testEdition.appName = key;
+  jest.requireMock('../../services/edition').testEdition.appName = key;
 };
 
 async function makeStore() {

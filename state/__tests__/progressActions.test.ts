@@ -5,8 +5,8 @@ import { createTestStore } from './testStore';
 import type { HistoryEntry, UserTotals } from '../types';
 
 // The running edition is switchable here; everything else of the configuration is the real one.
-jest.mock('../../config', () => {
-  const actual = jest.requireActual('../../config');
+jest.mock('../../services/edition', () => {
+  const actual = jest.requireActual('../../services/edition');
   const edition = { appName: actual.appName, weekLastDay: actual.weekLastDay };
   const mocked = { ...actual, testEdition: edition };
   for (const name of ['appName', 'weekLastDay'] as const) {
@@ -15,7 +15,7 @@ jest.mock('../../config', () => {
   return mocked;
 });
 const runEdition = (appName: string, weekLastDay?: readonly number[]) => {
-  Object.assign(jest.requireMock('../../config').testEdition, { appName, weekLastDay });
+  Object.assign(jest.requireMock('../../services/edition').testEdition, { appName, weekLastDay });
 };
 
 async function makeStore() {

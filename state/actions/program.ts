@@ -1,7 +1,7 @@
 import * as T from '../actionTypes';
 import { advanceProgram, isProgramWorkout } from '../rules/program';
 import { nextTrainingTime } from '../rules/reminder';
-import { runningProgram } from '../rules/runningEdition';
+import { editionProgram } from '../rules/runningEdition';
 import type { AppThunk } from '../store';
 import { plain } from './action';
 
@@ -14,18 +14,20 @@ export const setNextTrainingTime = plain<Date | null>(T.SET_NEXT_TRAINING_TIME);
  * After a finished workout: a program day moves the position to the next training day and
  * records the rest days stepped over; any other workout only resets the rest days.
  */
-export const setNextWorkout = (): AppThunk => (dispatch, getState) => {
-  const { training, data } = getState();
-  const program = runningProgram();
-  if (!isProgramWorkout(training.current_workout) || program.length === 0) {
-    dispatch(setRestDay(0));
-    return;
-  }
-  const next = advanceProgram(data.current_level, program);
-  dispatch(setRestDay(next.restDay));
-  dispatch(setCurLevel(next.level));
-  if (next.finished) dispatch(setProgramFinished(true));
-};
+export const setNextWorkout =
+  (): AppThunk =>
+  (dispatch, getState, { edition }) => {
+    const { training, data } = getState();
+    const program = editionProgram(edition.name());
+    if (!isProgramWorkout(training.current_workout) || program.length === 0) {
+      dispatch(setRestDay(0));
+      return;
+    }
+    const next = advanceProgram(data.current_level, program);
+    dispatch(setRestDay(next.restDay));
+    dispatch(setCurLevel(next.level));
+    if (next.finished) dispatch(setProgramFinished(true));
+  };
 
 /** The next reminder: one day plus the rest days after now, at the reminder time of day. */
 export const renderNextTrainingTime =

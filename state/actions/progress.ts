@@ -6,7 +6,7 @@ import {
   type WorkoutResult,
 } from '../rules/achievements';
 import { checkLevel, checkStatus, pointsToastText } from '../rules/points';
-import { runningAchievementTable } from '../rules/runningEdition';
+import { cachedAchievementTable } from '../rules/runningEdition';
 import type { AppThunk } from '../store';
 import type { AchievementNotice, UserState, UserTotals } from '../types';
 import { plain } from './action';
@@ -56,7 +56,7 @@ export const saveUserStats =
 /** Adds a finished workout to the totals and records (and announces) what it reached. */
 export const checkAchievement =
   (result: WorkoutResult): AppThunk =>
-  (dispatch, getState) => {
+  (dispatch, getState, { edition }) => {
     const { userTotals, passedAchievements } = getState().user;
     if (!userTotals) {
       console.warn('No totals yet: the workout is not counted for achievements');
@@ -64,7 +64,7 @@ export const checkAchievement =
     }
     const totals = addToTotals(userTotals, result ?? {});
     const { list, announcement } = reachAchievements(
-      runningAchievementTable(),
+      cachedAchievementTable(edition.name()),
       { calories: totals.totalCalories, workouts: totals.totalWorkouts, program: result?.program },
       Array.isArray(passedAchievements) ? passedAchievements : [],
     );
@@ -73,10 +73,12 @@ export const checkAchievement =
   };
 
 /** Builds the lifetime totals from the history, once: only while there are none. */
-export const calcTotals = (): AppThunk => (dispatch, getState) => {
-  const { user, data } = getState();
-  if (user.userTotals) return;
-  const history = Array.isArray(data.workouts_history) ? data.workouts_history : [];
-  const { totals, list } = totalsFromHistory(history, runningAchievementTable());
-  dispatch(saveUserStats(totals, list));
-};
+export const calcTotals =
+  (): AppThunk =>
+  (dispatch, getState, { edition }) => {
+    const { user, data } = getState();
+    if (user.userTotals) return;
+    const history = Array.isArray(data.workouts_history) ? data.workouts_history : [];
+    const { totals, list } = totalsFromHistory(history, cachedAchievementTable(edition.name()));
+    dispatch(saveUserStats(totals, list));
+  };

@@ -4,7 +4,7 @@ import { BottomActionButtons } from '../components/BottomActionButtons';
 import { FooterButton } from '../components/FooterButton';
 import { glyph, loadIconFont } from './iconFont';
 
-jest.mock('../../config', () => ({ palette: ['#8bc34a', '#aed581'] }));
+jest.mock('../../services/edition', () => ({ palette: ['#8bc34a', '#aed581'] }));
 
 beforeAll(loadIconFont);
 

@@ -5,7 +5,7 @@ import { ControlPicker } from '../components/ControlPicker';
 import { customGlyphs } from '../components/customGlyphs';
 import { glyph, loadIconFont } from './iconFont';
 
-jest.mock('../../config', () => ({ palette: ['#8bc34a', '#aed581'] }));
+jest.mock('../../services/edition', () => ({ palette: ['#8bc34a', '#aed581'] }));
 
 beforeAll(loadIconFont);
 

@@ -4,7 +4,7 @@ import { Keyboard, TextInput } from 'react-native';
 import { CustomInput } from '../components/CustomInput';
 import { CustomText } from '../components/CustomText';
 
-jest.mock('../../config', () => ({ palette: ['#8bc34a', '#aed581'] }));
+jest.mock('../../services/edition', () => ({ palette: ['#8bc34a', '#aed581'] }));
 
 function setup(value?: string) {
   const handleInputChange = jest.fn();

@@ -7,7 +7,7 @@ import { MaterialIcon } from '../components/MaterialIcon';
 import { TouchIcon } from '../components/TouchIcon';
 import { glyph, loadIconFont } from './iconFont';
 
-jest.mock('../../config', () => ({ palette: ['#8bc34a', '#aed581'] }));
+jest.mock('../../services/edition', () => ({ palette: ['#8bc34a', '#aed581'] }));
 
 beforeAll(loadIconFont);
 

@@ -4,7 +4,7 @@ import { PageHeader } from '../components/PageHeader';
 import { glyph, loadIconFont } from './iconFont';
 
 // The running edition for this file: fitnes.
-jest.mock('../../config', () => ({ palette: ['#8bc34a', '#aed581'] }));
+jest.mock('../../services/edition', () => ({ palette: ['#8bc34a', '#aed581'] }));
 
 beforeAll(loadIconFont);
 

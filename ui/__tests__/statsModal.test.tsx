@@ -6,7 +6,7 @@ import { customGlyph } from '../components/customGlyphs';
 import { StatsModalHelper } from '../components/StatsModalHelper';
 import { glyph, loadIconFont } from './iconFont';
 
-jest.mock('../../config', () => ({ palette: ['#8bc34a', '#aed581'] }));
+jest.mock('../../services/edition', () => ({ palette: ['#8bc34a', '#aed581'] }));
 
 beforeAll(loadIconFont);
 

@@ -7,7 +7,7 @@ import { buildSharedStyles } from '../styles/sharedStyles';
 import { buildTrainingStyles } from '../styles/trainingStyles';
 
 // The running edition for this file: fitnes.
-jest.mock('../../config', () => ({ palette: ['#8bc34a', '#aed581'] }));
+jest.mock('../../services/edition', () => ({ palette: ['#8bc34a', '#aed581'] }));
 
 describe('edition colours', () => {
   const { bundleIds } = DEFAULT_BUILD_CONFIG;

@@ -6,7 +6,7 @@ import { TabsSwitchControls } from '../components/TabsSwitchControls';
 import { TrainingButtons } from '../components/TrainingButtons';
 import { glyph, loadIconFont } from './iconFont';
 
-jest.mock('../../config', () => ({ palette: ['#8bc34a', '#aed581'] }));
+jest.mock('../../services/edition', () => ({ palette: ['#8bc34a', '#aed581'] }));
 
 beforeAll(loadIconFont);
 

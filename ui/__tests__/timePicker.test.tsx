@@ -6,7 +6,7 @@ import { ModalTimePicker } from '../components/ModalTimePicker';
 import { WHEEL_ITEM_HEIGHT } from '../components/Wheel';
 import { glyph, loadIconFont } from './iconFont';
 
-jest.mock('../../config', () => ({ palette: ['#8bc34a', '#aed581'] }));
+jest.mock('../../services/edition', () => ({ palette: ['#8bc34a', '#aed581'] }));
 
 beforeAll(loadIconFont);
 

@@ -1,4 +1,4 @@
-import { palette } from '../../config';
+import { palette } from '../../services/edition';
 
 export const WHITE = '#FFFFFF';
 export const BLACK = '#212121';

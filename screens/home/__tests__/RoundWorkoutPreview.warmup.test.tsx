@@ -5,8 +5,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { installPreviewServices, openPreview } from './previewHarness';
 
 // An edition with a warm-up and a default rest of 20 s.
-jest.mock('../../../config', () => ({
-  ...jest.requireActual('../../../config'),
+jest.mock('../../../services/edition', () => ({
+  ...jest.requireActual('../../../services/edition'),
   WARM_UP: true,
   REST_TIME: 20,
 }));

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { appName, exercises } from '../../../config';
+import { appName, exercises } from '../../../services/edition';
 import { muscleTag } from '../../../content/exercises';
 import { capitals, localize } from '../../../i18n';
 import { BottomActionButtons, CustomIcon, CustomText, MaterialIcon, PageHeader } from '../../../ui';

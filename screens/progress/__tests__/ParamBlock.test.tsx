@@ -19,8 +19,8 @@ import { fling } from './wheel';
 jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
 
 const mockEdition: { param: readonly string[] } = { param: ['weight', 'waist'] };
-jest.mock('../../../config', () => {
-  const actual = jest.requireActual('../../../config');
+jest.mock('../../../services/edition', () => {
+  const actual = jest.requireActual('../../../services/edition');
   // Read at render time (the factory runs before this file's own constants exist).
   return Object.defineProperty({ __esModule: true, ...actual }, 'param', {
     get: () => mockEdition?.param ?? actual.param,

@@ -15,8 +15,8 @@ import { preloadCharts } from '../charts';
 import { WorkoutStats } from '../stats/WorkoutStats';
 
 const mockEdition: { appName: string } = { appName: 'abs' };
-jest.mock('../../../config', () => {
-  const actual = jest.requireActual('../../../config');
+jest.mock('../../../services/edition', () => {
+  const actual = jest.requireActual('../../../services/edition');
   // Read at render time (the factory runs before this file's own constants exist).
   return Object.defineProperty({ __esModule: true, ...actual }, 'appName', {
     get: () => mockEdition?.appName ?? actual.appName,

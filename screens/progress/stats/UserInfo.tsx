@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { appName, programBgColor } from '../../../config';
+import { appName, programBgColor } from '../../../services/edition';
 import { capitals, localize } from '../../../i18n';
 import { askPhotoAlert } from '../../../services/photos';
 import { timeToStringWLabel } from '../../../ui/labels';

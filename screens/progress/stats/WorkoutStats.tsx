@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { appName } from '../../../config';
+import { appName } from '../../../services/edition';
 import { localize } from '../../../i18n';
 import { clock } from '../../../services/clock';
 import { renderMarkupOrNull } from '../../../ui/labels';

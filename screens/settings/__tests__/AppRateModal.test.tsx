@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { renderFrame, resetFrameServices } from '../../../app/__tests__/frameHarness';
-import { appId } from '../../../config';
+import { appId } from '../../../services/edition';
 import { createFakeRating, resetRating, setRating } from '../../../services/rating';
 import {
   createAlertRecorder,

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { StorageActionsContext, useStorageActions } from '../../../hooks/store';
-import { webClientId } from '../../../config';
+import { webClientId } from '../../../services/edition';
 import { localize } from '../../../i18n';
 import { FAKE_USER } from '../../../services/auth/fake';
 import { resetCloudServices } from '../../../services/cloudBridge';

@@ -3,7 +3,7 @@ import '../../../app/__tests__/frameMocks';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderFrame, resetFrameServices } from '../../../app/__tests__/frameHarness';
-import { moreAppsPrefix } from '../../../config';
+import { moreAppsPrefix } from '../../../services/edition';
 import { editionRow } from '../../../config/edition';
 import { createFakeRating, resetRating, setRating } from '../../../services/rating';
 import { toastStore } from '../../../services/toast';
@@ -11,8 +11,8 @@ import { glyph, loadIconFont } from '../../../ui/__tests__/iconFont';
 
 // Read at render time (the factory runs before this file's own constants exist).
 const mockEdition: { MORE_APPS?: readonly string[] | null } = {};
-jest.mock('../../../config', () => {
-  const actual = jest.requireActual('../../../config');
+jest.mock('../../../services/edition', () => {
+  const actual = jest.requireActual('../../../services/edition');
   return Object.defineProperty({ __esModule: true, ...actual }, 'MORE_APPS', {
     get: () => (mockEdition && 'MORE_APPS' in mockEdition ? mockEdition.MORE_APPS : undefined),
   });

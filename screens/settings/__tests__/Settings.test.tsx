@@ -12,8 +12,8 @@ import { renderSettings } from './settingsHarness';
 jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
 
 let mockWarmUp: boolean | undefined = true;
-jest.mock('../../../config', () => {
-  const actual = jest.requireActual('../../../config');
+jest.mock('../../../services/edition', () => {
+  const actual = jest.requireActual('../../../services/edition');
   return Object.defineProperty({ ...actual }, 'WARM_UP', { get: () => mockWarmUp });
 });
 

@@ -12,8 +12,8 @@ import { fling } from '../../progress/__tests__/wheel';
 // Read at render time, so one test file can show several editions (the factory runs before
 // this file's own constants exist).
 const mockEdition: { appName?: EditionKey; param?: readonly string[] } = {};
-jest.mock('../../../config', () => {
-  const actual = jest.requireActual('../../../config');
+jest.mock('../../../services/edition', () => {
+  const actual = jest.requireActual('../../../services/edition');
   const config = { __esModule: true, ...actual };
   for (const name of ['appName', 'param'] as const) {
     Object.defineProperty(config, name, { get: () => mockEdition?.[name] ?? actual[name] });

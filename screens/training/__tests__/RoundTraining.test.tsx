@@ -34,8 +34,8 @@ import { RoundTraining } from '../RoundTraining';
 
 // The edition under test; the screen reads it from the configuration at each render.
 const mockEdition: { key: EditionKey } = { key: 'abs' };
-jest.mock('../../../config', () => {
-  const actual = jest.requireActual('../../../config');
+jest.mock('../../../services/edition', () => {
+  const actual = jest.requireActual('../../../services/edition');
   const { editionRow } = jest.requireActual('../../../config/edition');
   // Modules loaded before the test body runs see the default edition.
   const key = (): EditionKey => mockEdition?.key ?? 'abs';

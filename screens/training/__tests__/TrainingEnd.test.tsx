@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { MemoryRouter, Route, Switch, useHistory } from 'react-router-native';
 
-import { rateLink } from '../../../config';
+import { rateLink } from '../../../services/edition';
 import { createFakeBackPress, resetBackPress, setBackPress } from '../../../services/backPress';
 import { createFakeClock, resetClock, setClock } from '../../../services/clock';
 import {
@@ -46,8 +46,8 @@ import { TrainingEnd } from '../TrainingEnd';
 // Modules loaded before the tests start read the real values.
 let mockWarmUp: boolean | undefined;
 let mockEdition: string | undefined;
-jest.mock('../../../config', () => {
-  const actual = jest.requireActual('../../../config');
+jest.mock('../../../services/edition', () => {
+  const actual = jest.requireActual('../../../services/edition');
   return Object.defineProperties(
     { ...actual },
     {

@@ -24,8 +24,8 @@ import { createFakeSequencePorts } from '../warmup/fakePorts';
 import { WarmUp } from '../WarmUp';
 
 const mockEdition: { key: EditionKey } = { key: 'abs' };
-jest.mock('../../../config', () => {
-  const actual = jest.requireActual('../../../config');
+jest.mock('../../../services/edition', () => {
+  const actual = jest.requireActual('../../../services/edition');
   return Object.defineProperties(
     { ...actual, __esModule: true },
     { appName: { get: () => mockEdition?.key ?? 'abs', enumerable: true } },

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { programBgColor, rateLink } from '../../../config';
+import { programBgColor, rateLink } from '../../../services/edition';
 import { localize } from '../../../i18n';
 import { usePhotoUri } from '../../../services/photos';
 import { captureView, shareImage } from '../../../services/share';

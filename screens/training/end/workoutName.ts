@@ -1,4 +1,4 @@
-import { appName } from '../../../config';
+import { appName } from '../../../services/edition';
 import { localize } from '../../../i18n';
 import type { EndWorkoutData } from '../../../state/types';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { appName } from '../../../config';
+import { appName } from '../../../services/edition';
 import type { MeasurementSystem } from '../../../state/rules/format';
 import { CustomText, imageFor, newIcons } from '../../../ui';
 import { StockWeightPicker } from './StockWeightPicker';

@@ -18,8 +18,8 @@ import {
 
 let mockEdition: EditionKey | undefined;
 
-jest.mock('../../../../config', () => {
-  const actual = jest.requireActual('../../../../config');
+jest.mock('../../../../services/edition', () => {
+  const actual = jest.requireActual('../../../../services/edition');
   const { editionExerciseLists } = jest.requireActual('../../../../content/editionExerciseLists');
   const key = () => mockEdition ?? actual.appName;
   return Object.defineProperties(

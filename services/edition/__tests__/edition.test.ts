@@ -4,14 +4,14 @@ type ConfigModule = typeof import('../index');
 function loadConfig(bundleId: string | null, env: Record<string, string> = {}): ConfigModule {
   let loaded: ConfigModule | undefined;
   jest.isolateModules(() => {
-    jest.doMock('../../services/device', () => ({
+    jest.doMock('../../device', () => ({
       device: { bundleId: () => bundleId, locale: () => null },
     }));
-    jest.doMock('../../services/device/buildEnv', () => ({ buildEnv: env }));
-    jest.doMock('../../content/workoutLists', () => ({
+    jest.doMock('../../device/buildEnv', () => ({ buildEnv: env }));
+    jest.doMock('../../../content/workoutLists', () => ({
       workoutLists: { kettlebell: ['kettlebell list'], abs: ['abs list'] },
     }));
-    jest.doMock('../../content/editionExerciseLists', () => ({
+    jest.doMock('../../../content/editionExerciseLists', () => ({
       editionExerciseLists: { kettlebell: ['kb_1'], abs: ['crunches'] },
     }));
     // eslint-disable-next-line @typescript-eslint/no-require-imports
