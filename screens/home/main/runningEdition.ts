@@ -2,7 +2,13 @@
 // weight editions.
 import type { ImageSourcePropType } from 'react-native';
 
-import { appName, MORE_APPS, programBgColor, programCircleColor, REST_TIME } from '../../../services/edition';
+import {
+  appName,
+  MORE_APPS,
+  programBgColor,
+  programCircleColor,
+  REST_TIME,
+} from '../../../services/edition';
 import type { EditionKey } from '../../../config/editionKey';
 import { homeEditionOf, type HomeEdition } from './homeRules';
 
