@@ -1,19 +1,7 @@
+import { marked, range, recipeRows, words } from './factHelpers';
 // The key lists the Czech and Slovak catalogues share: their interface and program tables hold
 // the same keys in the same order, their exercise tables open with the same rows, and their recipe
 // keys follow from each recipe list's recipes and ingredient counts. Both fact tables import them.
-
-const words = (text: string): string[] => text.trim().split(/\s+/);
-const range = (prefix: string, from: number, to: number, suffix = ''): string[] =>
-  Array.from({ length: to - from + 1 }, (_, i) => `${prefix}${from + i}${suffix}`);
-
-// A key marked ° is read by no screen; the mark is not part of the key.
-const marked = (text: string) => {
-  const all = words(text);
-  return {
-    keys: all.map((key) => key.replace(/°$/, '')),
-    unread: all.filter((key) => key.endsWith('°')).map((key) => key.slice(0, -1)),
-  };
-};
 
 const interfaceRows = marked(`
   make_test_text° test° you_did_test° title° perform_set° rest work prepare start seconds°
@@ -277,10 +265,5 @@ export const recipeLists: readonly { list: string; ingredients: readonly number[
 
 /** The recipe keys, in table order: per recipe its name, its directions, its ingredient lines. */
 export const czechSlovakRecipeKeys: readonly string[] = recipeLists.flatMap(
-  ({ list, ingredients }) =>
-    ingredients.flatMap((count, recipe) => [
-      `${list}_name_${recipe}`,
-      `${list}_directions_${recipe}`,
-      ...range(`${list}_ingredient_${recipe}_`, 0, count - 1),
-    ]),
+  ({ list, ingredients }) => recipeRows(list, ingredients),
 );

@@ -2,6 +2,7 @@
 // catalogue is sound). languages.test.ts runs them for every language with a fact table.
 import { MISSING_TEXT, type Catalogue } from '..';
 import type { LanguageFacts, TableName } from './languageFacts';
+import { count } from './factHelpers';
 
 /** The export name of each sub-table in a language's index, in the usual merge order. */
 export const TABLE_EXPORTS: Readonly<Record<TableName, string>> = {
@@ -24,7 +25,6 @@ export interface LanguageUnderTest {
 }
 
 const has = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
-const count = (text: string, char: string) => text.split(char).length - 1;
 const show = (text: string | undefined) => JSON.stringify(text);
 const PLACEHOLDER = /\{\{|\}\}|%[sd@]|%\d\$|\{\d+\}/;
 

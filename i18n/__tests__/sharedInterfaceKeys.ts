@@ -1,10 +1,7 @@
+import { recipeRows, words } from './factHelpers';
 // The key sets the Greek, Estonian and Finnish catalogues share: their interface tables hold the
 // interface keys and their recipe tables the recipe keys, each exactly and in this order. The
 // language fact tables import them.
-
-const words = (text: string): string[] => text.trim().split(/\s+/).filter(Boolean);
-const range = (prefix: string, from: number, to: number, suffix = ''): string[] =>
-  Array.from({ length: to - from + 1 }, (_, i) => `${prefix}${from + i}${suffix}`);
 
 /** One family of interface keys: the keys some screen looks up, then the ones nothing reads. */
 export interface InterfaceKeyFamily {
@@ -324,9 +321,5 @@ export const recipeGroups: readonly { group: string; ingredients: readonly numbe
 
 /** The recipe keys in table order (374): per recipe its name, its directions, its ingredient lines. */
 export const recipeKeySet: readonly string[] = recipeGroups.flatMap(({ group, ingredients }) =>
-  ingredients.flatMap((count, recipe) => [
-    `${group}_name_${recipe}`,
-    `${group}_directions_${recipe}`,
-    ...range(`${group}_ingredient_${recipe}_`, 0, count - 1),
-  ]),
+  recipeRows(group, ingredients),
 );

@@ -4,10 +4,8 @@
 // these rows, in this order). The language fact tables import them.
 import { exerciseTexts as enExercises } from '../en/exercises';
 import { addedExerciseDescriptions, addedExerciseNames } from '../en/__tests__/referenceTexts';
+import { range, words } from './factHelpers';
 
-const words = (text: string): string[] => text.trim().split(/\s+/).filter(Boolean);
-const range = (prefix: string, from: number, to: number, suffix = ''): string[] =>
-  Array.from({ length: to - from + 1 }, (_, i) => `${prefix}${from + i}${suffix}`);
 const pairs = (titles: string[]): string[] =>
   titles.flatMap((part) => [`pr_title_${part}`, `pr_descr_${part}`]);
 

@@ -8,17 +8,7 @@ import {
   czechSlovakRecipeKeys,
   recipeLists,
 } from './czechSlovakKeys';
-
-const words = (text: string): string[] => text.trim().split(/\s+/);
-
-// A key marked ° is read by no screen; the mark is not part of the key.
-const marked = (text: string) => {
-  const all = words(text);
-  return {
-    keys: all.map((key) => key.replace(/°$/, '')),
-    unread: all.filter((key) => key.endsWith('°')).map((key) => key.slice(0, -1)),
-  };
-};
+import { marked, words } from './factHelpers';
 
 const interfaceRows = marked(`
   make_test_text° test° you_did_test° title° perform_set° rest work prepare start seconds°

@@ -2,15 +2,7 @@
 // (by list, in the tables' own order), the quoted texts, the keys it lacks (English, or "--",
 // shows for them) and its form rules.
 import type { LanguageFacts } from '../../__tests__/languageFacts';
-import { achievementTexts as enAchievements } from '../../en/achievements';
-import { exerciseTexts as enExercises } from '../../en/exercises';
-import { interfaceTexts as enInterface } from '../../en/interface';
-import { programTexts as enPrograms } from '../../en/programs';
-import { addedInterfaceLabels, ownInterfaceKeys } from '../../en/__tests__/referenceTexts';
-
-const words = (text: string): string[] => text.trim().split(/\s+/);
-const range = (prefix: string, from: number, to: number, suffix = ''): string[] =>
-  Array.from({ length: to - from + 1 }, (_, i) => `${prefix}${from + i}${suffix}`);
+import { countEach, notHeld, ownInterface, range, words } from '../../__tests__/factHelpers';
 
 // The 183 looked-up interface keys, in the family table's order (`fire` is not among them).
 const lookedUpInterface = words(`
@@ -43,15 +35,6 @@ const unshownInterface = words(`
   moderate_activity height age gender inch men woman other type sorting by_date by_name by_type
   custom card_color
 `);
-
-// Texts our app shows beyond the listed rows, which every language writes: the background run's
-// notification, the late reminder, the Health Connect privacy screen and our own messages, in
-// English order, closing the interface table.
-const ownKeys = new Set([
-  ...ownInterfaceKeys,
-  ...addedInterfaceLabels.slice(addedInterfaceLabels.indexOf('workout_running_title')),
-]);
-const ownInterface = Object.keys(enInterface).filter((key) => ownKeys.has(key));
 
 // The abs edition's title, then the titles a user of the editions sees, by the families of the
 // looked-up program keys: workout titles by list (every one but `fire`, which stays English, and
@@ -135,9 +118,7 @@ const lacking = [
       rope_jumps abs legs back_pushups scissors_warm superman_warm elbow_shoulder cobra
       nakl_v_stor climber
     `).map((key) => `${key}_descr`),
-    ...[enInterface, enPrograms, enExercises, enAchievements].flatMap((table) =>
-      Object.keys(table).filter((key) => !held.has(key)),
-    ),
+    ...notHeld(held),
   ]),
 ];
 
@@ -266,12 +247,12 @@ export const facts: LanguageFacts = {
   // One line each, with no tab: but the greeting (two lines), the privacy screen (three
   // paragraphs, as in English) and the burpee description (its last three sentences tab-parted).
   lineBreaks: {
-    ...Object.fromEntries([...held].map((key) => [key, 0])),
+    ...countEach(held, 0),
     start_setup: 1,
     health_privacy_text: 2,
   },
   tabs: {
-    ...Object.fromEntries([...held].map((key) => [key, 0])),
+    ...countEach(held, 0),
     burpee_descr: 2,
   },
 };

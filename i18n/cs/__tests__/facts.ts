@@ -8,58 +8,42 @@ import {
   czechSlovakProgramKeys,
   czechSlovakRecipeKeys,
 } from '../../__tests__/czechSlovakKeys';
-import { achievementTexts as enAchievements } from '../../en/achievements';
-import { exerciseTexts as enExercises } from '../../en/exercises';
-import { interfaceTexts as enInterface } from '../../en/interface';
-import { programTexts as enPrograms } from '../../en/programs';
-import { addedInterfaceLabels, ownInterfaceKeys } from '../../en/__tests__/referenceTexts';
-
-const words = (text: string): string[] => text.trim().split(/\s+/);
-const range = (prefix: string, from: number, to: number, suffix = ''): string[] =>
-  Array.from({ length: to - from + 1 }, (_, i) => `${prefix}${from + i}${suffix}`);
-const english: Readonly<Record<string, string>> = {
-  ...enInterface,
-  ...enPrograms,
-  ...enExercises,
-  ...enAchievements,
-};
-const inEnglish = (key: string) => Object.prototype.hasOwnProperty.call(english, key);
+import {
+  englishDipsQuestions,
+  inEnglish,
+  notHeld,
+  ownInterface,
+  range,
+  span,
+  words,
+} from '../../__tests__/factHelpers';
 
 // A run over the interface list, both ends included.
-const span = (from: string, to: string): string[] =>
-  czechSlovakInterfaceKeys.slice(
-    czechSlovakInterfaceKeys.indexOf(from),
-    czechSlovakInterfaceKeys.indexOf(to) + 1,
-  );
+const interfaceRun = (from: string, to: string) => span(czechSlovakInterfaceKeys, from, to);
 
 // Texts our app shows beyond the listed rows (the running workout's notification, the late
 // reminder, the Health Connect privacy screen, the stored-data and backup messages...), in
 // English order, closing the interface table.
-const ownKeys = new Set([
-  ...ownInterfaceKeys,
-  ...addedInterfaceLabels.slice(addedInterfaceLabels.indexOf('workout_running_title')),
-]);
-const ownInterface = Object.keys(enInterface).filter((key) => ownKeys.has(key));
 const interfaceKeys = [...czechSlovakInterfaceKeys, ...ownInterface];
 
 // Interface keys English lacks (some of them English has since gained; those count as English
 // keys).
 const interfaceExtra = [
   ...words('tabata write_to rules_text pullups_first_level_info'),
-  ...span('mo', 'su'),
+  ...interfaceRun('mo', 'su'),
   ...words('lb inch mix_mode_checlk titleProgressStandartProgramsText titleRoundWorkoutsText'),
   'titleProgressRoundProgramsText',
-  ...span('agreement_text', 'stay'),
-  ...span('please_login', 'set'),
+  ...interfaceRun('agreement_text', 'stay'),
+  ...interfaceRun('please_login', 'set'),
   ...words('edit_set muscle_attack muscle_all'),
-  ...span('copy', 'week_schedule_description'),
+  ...interfaceRun('copy', 'week_schedule_description'),
   ...words('no_workouts add_workouts_first'),
-  ...span('card_color', 'finishSetText'),
-  ...span('you_better', 'cur_weight'),
-  ...span('workouts_library', 'ratingChanges'),
-  ...span('recomWorkouts', 'fastingStep5Descr'),
-  ...span('last_fasting', 'instructions'),
-  ...span('increase_exercises', 'users_today'),
+  ...interfaceRun('card_color', 'finishSetText'),
+  ...interfaceRun('you_better', 'cur_weight'),
+  ...interfaceRun('workouts_library', 'ratingChanges'),
+  ...interfaceRun('recomWorkouts', 'fastingStep5Descr'),
+  ...interfaceRun('last_fasting', 'instructions'),
+  ...interfaceRun('increase_exercises', 'users_today'),
 ];
 
 // Looked up, and shown in English: the eleven other language names, and the screen texts of the
@@ -100,26 +84,8 @@ const held = new Set([
   ...czechSlovakRecipeKeys,
 ]);
 const lacking = [
-  ...new Set([
-    ...lackingInterface,
-    ...neitherCatalogue,
-    ...lackingPrograms,
-    ...Object.keys(english).filter((key) => !held.has(key)),
-  ]),
+  ...new Set([...lackingInterface, ...neitherCatalogue, ...lackingPrograms, ...notHeld(held)]),
 ];
-
-// The dips test questions, in English.
-const dipsRanges = [
-  '6-10',
-  '11-20',
-  '11-20',
-  '21-25',
-  ...Array.from({ length: 15 }, (_, i) => `${26 + 5 * i}-${30 + 5 * i}`),
-];
-const dipsQuestions: Record<string, string> = {
-  dips_program1: 'Less than < 5 dips ?',
-  ...Object.fromEntries(dipsRanges.map((r, i) => [`dips_program${i + 2}`, `Can do ${r} dips?`])),
-};
 
 const lineBreakRows: Readonly<Record<string, number>> = {
   rules_text: 7,
@@ -225,7 +191,7 @@ export const facts: LanguageFacts = {
     street_workouts_5: 'Street workout 2',
     run_workout_level_14: 'Test_run_workout_level',
     pr_title_pullups_legs_up: '300 legs ups',
-    ...dipsQuestions,
+    ...englishDipsQuestions,
     pr_title_for_men_3_workouts: 'Pro muže 3x týdně',
     pr_title_for_men_2_workouts: 'Pro muže 2krát týdně',
     pr_title_for_women_3_workouts: 'Pro dívky 3krát týdně',

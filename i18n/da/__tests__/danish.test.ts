@@ -5,6 +5,7 @@ import { spokenRun } from '../../__tests__/spokenRun';
 import { recipeLists } from '../../__tests__/slovenianDanishKeys';
 import { defaultName } from '../../../screens/home/builder/builderRules';
 import da, { exerciseTexts, interfaceTexts, programTexts, recipeTexts } from '..';
+import { range, words } from '../../__tests__/factHelpers';
 
 beforeAll(() => loadLang('da'));
 beforeEach(() => setLang('da'));
@@ -68,8 +69,6 @@ test('the language sheet shows the same 24 names in Danish as in English', () =>
 });
 
 // The program rows some lookup asks for: edition titles, the achievement group and the workouts.
-const range = (prefix: string, from: number, to: number): string[] =>
-  Array.from({ length: to - from + 1 }, (_, i) => `${prefix}${from + i}`);
 const askedTitles = [
   ...words('pr_title_abs pr_title_plank pr_title_daily_sixty program totalabs ripper hardcore'),
   ...words('master goodmorning ironclad lower_abs abs_upgrade eight_minutes side_workout'),
@@ -162,7 +161,3 @@ describe('the recipes', () => {
     expect(oven.filter(([, form]) => !form)).toEqual([]);
   });
 });
-
-function words(text: string): string[] {
-  return text.trim().split(/\s+/);
-}

@@ -9,31 +9,18 @@ import {
   slovenianDanishRecipeKeys,
   unreadInterfaceKeys,
 } from '../../__tests__/slovenianDanishKeys';
-import { achievementTexts as enAchievements } from '../../en/achievements';
-import { exerciseTexts as enExercises } from '../../en/exercises';
-import { interfaceTexts as enInterface } from '../../en/interface';
-import { programTexts as enPrograms } from '../../en/programs';
-import { addedInterfaceLabels, ownInterfaceKeys } from '../../en/__tests__/referenceTexts';
-
-const words = (text: string): string[] => text.trim().split(/\s+/);
-const range = (prefix: string, from: number, to: number, suffix = ''): string[] =>
-  Array.from({ length: to - from + 1 }, (_, i) => `${prefix}${from + i}${suffix}`);
-const english: Readonly<Record<string, string>> = {
-  ...enInterface,
-  ...enPrograms,
-  ...enExercises,
-  ...enAchievements,
-};
-const inEnglish = (key: string) => Object.prototype.hasOwnProperty.call(english, key);
+import {
+  countEach,
+  inEnglish,
+  notHeld,
+  ownInterface,
+  range,
+  words,
+} from '../../__tests__/factHelpers';
 
 // Texts our app shows beyond the listed rows (the running workout's notification, the late
 // reminder, the Health Connect privacy screen, the stored-data and backup messages...), in
 // English order, closing the interface table.
-const ownKeys = new Set([
-  ...ownInterfaceKeys,
-  ...addedInterfaceLabels.slice(addedInterfaceLabels.indexOf('workout_running_title')),
-]);
-const ownInterface = Object.keys(enInterface).filter((key) => ownKeys.has(key));
 const interfaceKeys = [...slovenianDanishInterfaceKeys, ...ownInterface];
 
 // Looked up and shown in English: eleven language names, the home list's cards and dialogs, the
@@ -70,12 +57,7 @@ const held = new Set([
   ...slovenianDanishRecipeKeys,
 ]);
 const lacking = [
-  ...new Set([
-    ...lackingInterface,
-    ...neitherCatalogue,
-    ...lackingPrograms,
-    ...Object.keys(english).filter((key) => !held.has(key)),
-  ]),
+  ...new Set([...lackingInterface, ...neitherCatalogue, ...lackingPrograms, ...notHeld(held)]),
 ];
 
 const languageNames = {
@@ -248,13 +230,14 @@ export const facts: LanguageFacts = {
     ...slovenianDanishRecipeKeys.map((key) => [key, 0]),
   ]),
   tabs: {
-    ...Object.fromEntries(
+    ...countEach(
       [
         ...interfaceKeys,
         ...slovenianDanishProgramKeys,
         ...danishExerciseKeys,
         ...slovenianDanishRecipeKeys,
-      ].map((key) => [key, 0]),
+      ],
+      0,
     ),
     burpee_descr: 2,
   },

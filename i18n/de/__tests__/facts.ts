@@ -1,20 +1,17 @@
 // What the German catalogue shows, written out from its description: the looked-up keys of each
 // table, the quoted texts, the texts kept in English, the keys it lacks (English shows for them)
 // and its form rules.
-import { editionExerciseLists } from '../../../content/editionExerciseLists';
-import { entryKey } from '../../../content/entries';
-import { programDays } from '../../../content/programDays';
-import { stretchLists, warmUpLists } from '../../../content/runnerLists';
-import { workoutLists } from '../../../content/workoutLists';
 import type { LanguageFacts } from '../../__tests__/languageFacts';
 import { achievementTexts as enAchievements } from '../../en/achievements';
 import { exerciseTexts as enExercises } from '../../en/exercises';
-import { interfaceTexts as enInterface } from '../../en/interface';
-import { programTexts as enPrograms } from '../../en/programs';
-
-const words = (text: string): string[] => text.trim().split(/\s+/);
-const range = (prefix: string, from: number, to: number, suffix = ''): string[] =>
-  Array.from({ length: to - from + 1 }, (_, i) => `${prefix}${from + i}${suffix}`);
+import {
+  countEach,
+  isName,
+  listedExercises,
+  notHeld,
+  range,
+  words,
+} from '../../__tests__/factHelpers';
 
 // The 176 looked-up interface keys the table holds, in its own order (`fire` among them).
 const lookedUpInterface = words(`
@@ -159,7 +156,6 @@ const moved: [string, string][] = [
   ['nakl_v_stor', 'climber'],
   ['chin_ups', 'close_grip_pullups'],
 ];
-const isName = (key: string) => !/_(descr|advice)$/.test(key);
 const listedOrder = Object.keys(enExercises).filter((key) => isName(key) && listedNames.has(key));
 for (const [key, after] of moved) {
   listedOrder.splice(listedOrder.indexOf(key), 1);
@@ -169,26 +165,17 @@ const listedDescriptions = range('pil_', 1, 20, '_descr');
 
 // The further rows: the name and the description of every other exercise that the edition lists,
 // the workouts, the programs and the warm-up and stretching lists name, in English order.
-const contentKeys = new Set<string>([
-  ...Object.values(editionExerciseLists).flat(),
-  ...Object.values(workoutLists).flatMap((list) => list.flatMap((w) => w.data.map(entryKey))),
-  ...Object.values(programDays).flatMap((days) =>
-    days.flatMap((day) => (day.data ?? []).map(entryKey)),
-  ),
-  ...Object.values(warmUpLists).flat(),
-  ...Object.values(stretchLists).flat(),
-]);
 const furtherKeys = Object.keys(enExercises).filter((key) => {
   if (!isName(key)) {
     const name = key.replace(/_descr$/, '');
     return (
       key.endsWith('_descr') &&
-      contentKeys.has(name) &&
+      listedExercises.has(name) &&
       !listedDescriptions.includes(key) &&
       enExercises[key] !== ''
     );
   }
-  return contentKeys.has(key) && !listedNames.has(key);
+  return listedExercises.has(key) && !listedNames.has(key);
 });
 const exerciseKeys = [...listedOrder, ...listedDescriptions, ...furtherKeys];
 
@@ -198,12 +185,7 @@ const held = new Set([...interfaceKeys, ...programKeys, ...exerciseKeys]);
 // screen reads or which the table does not carry (`run` stands among the titles).
 const lacking = [
   ...lackingLookedUp,
-  ...[
-    ...Object.keys(enInterface),
-    ...Object.keys(enPrograms),
-    ...Object.keys(enExercises),
-    ...Object.keys(enAchievements),
-  ].filter((key) => !held.has(key) && !lackingLookedUp.includes(key)),
+  ...notHeld(held).filter((key) => !lackingLookedUp.includes(key)),
 ];
 
 // Texts kept exactly as in English: 37 interface texts, the plank edition's title, the program
@@ -307,9 +289,9 @@ export const facts: LanguageFacts = {
   sameWords: ['superman', 'account_name'],
   keyLists: { interface: interfaceKeys, programs: programKeys, exercises: exerciseKeys },
   lineBreaks: {
-    ...Object.fromEntries(oneLine.map((key) => [key, 0])),
+    ...countEach(oneLine, 0),
     health_privacy_text: 2,
   },
-  tabs: Object.fromEntries(listedDescriptions.map((key) => [key, 0])),
+  tabs: countEach(listedDescriptions, 0),
   tour: { settings: ['login'] },
 };

@@ -5,36 +5,21 @@
 import type { LanguageFacts } from '../../__tests__/languageFacts';
 import { interfaceKeySet, recipeKeySet } from '../../__tests__/sharedInterfaceKeys';
 import { exerciseTemplate, programKeySet } from '../../__tests__/sharedProgramKeys';
-import { achievementTexts as enAchievements } from '../../en/achievements';
-import { exerciseTexts as enExercises } from '../../en/exercises';
-import { interfaceTexts as enInterface } from '../../en/interface';
-import { programTexts as enPrograms } from '../../en/programs';
-import { addedInterfaceLabels, ownInterfaceKeys } from '../../en/__tests__/referenceTexts';
-
-const words = (text: string): string[] => text.trim().split(/\s+/);
-const english: Readonly<Record<string, string>> = {
-  ...enInterface,
-  ...enPrograms,
-  ...enExercises,
-  ...enAchievements,
-};
-const inEnglish = (key: string) => Object.prototype.hasOwnProperty.call(english, key);
-
-// Our own messages (the running workout's notification, the late reminder, the Health Connect
-// privacy screen, the stored-data, backup and cloud messages...) close the interface table, in
-// English order.
-const ownKeys = new Set([
-  ...ownInterfaceKeys,
-  ...addedInterfaceLabels.slice(addedInterfaceLabels.indexOf('workout_running_title')),
-]);
-const ownInterface = Object.keys(enInterface).filter((key) => ownKeys.has(key));
+import {
+  count,
+  countEach,
+  englishTexts,
+  notHeld,
+  notInEnglish,
+  ownInterface,
+  words,
+} from '../../__tests__/factHelpers';
 
 // Every row of the exercise template is written, in its order.
 export const writtenExerciseRows = 1247;
 const exerciseKeys = exerciseTemplate.slice(0, writtenExerciseRows);
 // From row 236 on a text keeps the line breaks of its English text.
 const laterExerciseKeys = exerciseKeys.slice(235);
-const breaksIn = (text: string) => text.split('\n').length - 1;
 
 // Exercise names that stay exactly as in English, and the quoted Greek ones.
 const englishExerciseNames = words(`
@@ -118,7 +103,7 @@ const fixed: Readonly<Record<string, string>> = {
 // Keys English holds and no Greek table holds: the language names, labels and titles outside
 // the interface set, the other editions' titles and workouts, every achievement text, and the
 // exercise rows not written yet.
-const lacking = Object.keys(english).filter((key) => !held.has(key));
+const lacking = notHeld(held);
 
 export const facts: LanguageFacts = {
   code: 'el',
@@ -131,14 +116,14 @@ export const facts: LanguageFacts = {
     lv: 'Latviešu',
     preview: 'Preview',
     waist: 'Waist',
-    pr_title_butts: english.pr_title_butts,
-    achievements: english.achievements,
+    pr_title_butts: englishTexts.pr_title_butts,
+    achievements: englishTexts.achievements,
     // Recipe keys outside the recipe set: no catalogue holds them.
     muscleGainBreakfastVariants_ingredient_2_4: '--',
     healthyDinnerVariants_name_10: '--',
     muscleGainBreakfastVariants_name_30: '--',
     breakfastVariantsLoseWeight_name_01: '--',
-    ...Object.fromEntries(englishExerciseNames.map((key) => [key, english[key]])),
+    ...Object.fromEntries(englishExerciseNames.map((key) => [key, englishTexts[key]])),
     ...quotedExerciseNames,
   },
   lacking,
@@ -154,7 +139,7 @@ export const facts: LanguageFacts = {
     'butts_8',
     'butts_41',
   ],
-  extraKeys: [...held].filter((key) => !inEnglish(key)),
+  extraKeys: notInEnglish(held),
   keyLists: {
     interface: interfaceKeys,
     programs: programKeySet,
@@ -164,7 +149,7 @@ export const facts: LanguageFacts = {
   // One line each, but the privacy screen's three paragraphs, the count programs' target line and
   // the later exercise texts that English writes in paragraphs.
   lineBreaks: {
-    ...Object.fromEntries([...held].map((key) => [key, 0])),
+    ...countEach(held, 0),
     health_privacy_text: 2,
     ...Object.fromEntries(
       words(`
@@ -172,8 +157,8 @@ export const facts: LanguageFacts = {
         pr_descr_burpee pr_descr_run_workout
       `).map((key) => [key, 1]),
     ),
-    ...Object.fromEntries(laterExerciseKeys.map((key) => [key, breaksIn(english[key])])),
+    ...Object.fromEntries(laterExerciseKeys.map((key) => [key, count(englishTexts[key], '\n')])),
   },
   // The burpee's three steps are joined by one tab each.
-  tabs: { ...Object.fromEntries([...held].map((key) => [key, 0])), burpee_descr: 2 },
+  tabs: { ...countEach(held, 0), burpee_descr: 2 },
 };

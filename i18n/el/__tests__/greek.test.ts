@@ -8,6 +8,7 @@ import { recipeTexts } from '../recipes';
 import { exerciseTemplate } from '../../__tests__/sharedProgramKeys';
 import { exerciseTexts as enExercises } from '../../en/exercises';
 import { writtenExerciseRows } from './facts';
+import { isName } from '../../__tests__/factHelpers';
 
 beforeAll(() => loadLang('el'));
 beforeEach(() => setLang('el'));
@@ -127,7 +128,7 @@ describe('the recipes', () => {
 describe('the exercise texts', () => {
   // Read through `localize` inside each test, once Greek is current.
   const rows = () => exerciseTemplate.slice(0, writtenExerciseRows).map((k) => [k, localize(k)]);
-  const names = () => rows().filter(([key]) => !/_(descr|advice)$/.test(key));
+  const names = () => rows().filter(([key]) => isName(key));
   const descriptions = () => rows().filter(([key]) => key.endsWith('_descr'));
   const sentences = (text: string) => text.split(/(?<=\.)\s+/).length;
 

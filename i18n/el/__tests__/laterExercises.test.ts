@@ -3,11 +3,11 @@
 import { exerciseTexts as english } from '../../en/exercises';
 import { exerciseTemplate } from '../../__tests__/sharedProgramKeys';
 import { laterExerciseTexts } from '../laterExercises';
+import { isName } from '../../__tests__/factHelpers';
 
 const keys = Object.keys(laterExerciseTexts);
 const start = exerciseTemplate.indexOf(keys[0]);
 const en = (key: string): string => (english as Record<string, string>)[key];
-const isName = (key: string): boolean => !/_(descr|advice)$/.test(key);
 const rows = keys.map((key) => [key, laterExerciseTexts[key]] as const);
 
 // The same in Greek as in English (none yet: every tail row has a Greek wording).

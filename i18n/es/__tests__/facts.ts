@@ -6,10 +6,7 @@ import { achievementTexts as enAchievements } from '../../en/achievements';
 import { exerciseTexts as enExercises } from '../../en/exercises';
 import { interfaceTexts as enInterface } from '../../en/interface';
 import { programTexts as enPrograms } from '../../en/programs';
-
-const words = (text: string): string[] => text.trim().split(/\s+/);
-const range = (prefix: string, from: number, to: number, suffix = ''): string[] =>
-  Array.from({ length: to - from + 1 }, (_, i) => `${prefix}${from + i}${suffix}`);
+import { countEach, isName, range, words } from '../../__tests__/factHelpers';
 
 // The interface keys the screens look up, family by family: workouts and runners, second-side
 // words, units, calendar, language names, muscles, body values, daily tasks, settings and account,
@@ -182,9 +179,7 @@ const heldAsEnglish = [
   'program',
 ];
 
-const exerciseNames = Object.keys(enExercises).filter(
-  (key) => !key.endsWith('_descr') && !key.endsWith('_advice'),
-);
+const exerciseNames = Object.keys(enExercises).filter(isName);
 
 export const facts: LanguageFacts = {
   code: 'es',
@@ -268,7 +263,7 @@ export const facts: LanguageFacts = {
   // No looked-up interface text, program title or achievement name holds a line break, nor an
   // exercise name; the privacy screen keeps the three paragraphs of its English text.
   lineBreaks: {
-    ...Object.fromEntries([...lookedUp, ...exerciseNames].map((key) => [key, 0])),
+    ...countEach([...lookedUp, ...exerciseNames], 0),
     health_privacy_text: 2,
   },
 };

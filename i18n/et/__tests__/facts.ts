@@ -5,29 +5,12 @@
 import type { LanguageFacts } from '../../__tests__/languageFacts';
 import { interfaceKeySet, recipeKeySet } from '../../__tests__/sharedInterfaceKeys';
 import { exerciseTemplate } from '../../__tests__/sharedProgramKeys';
-import { achievementTexts as enAchievements } from '../../en/achievements';
 import { exerciseTexts as enExercises } from '../../en/exercises';
-import { interfaceTexts as enInterface } from '../../en/interface';
-import { programTexts as enPrograms } from '../../en/programs';
-import { addedInterfaceLabels, ownInterfaceKeys } from '../../en/__tests__/referenceTexts';
-
-const words = (text: string): string[] => text.trim().split(/\s+/);
-const english: Readonly<Record<string, string>> = {
-  ...enInterface,
-  ...enPrograms,
-  ...enExercises,
-  ...enAchievements,
-};
-const inEnglish = (key: string) => Object.prototype.hasOwnProperty.call(english, key);
+import { count, inEnglish, notHeld, ownInterface, words } from '../../__tests__/factHelpers';
 
 // Texts our app shows beyond the key set (the running workout's notification, the late reminder,
 // the Health Connect privacy screen, the stored-data and backup messages...), in English order,
 // closing the interface table.
-const ownKeys = new Set([
-  ...ownInterfaceKeys,
-  ...addedInterfaceLabels.slice(addedInterfaceLabels.indexOf('workout_running_title')),
-]);
-const ownInterface = Object.keys(enInterface).filter((key) => ownKeys.has(key));
 const interfaceKeys = [...interfaceKeySet, ...ownInterface];
 
 // Every row of the exercise template, in its order.
@@ -37,10 +20,10 @@ const exerciseKeys = [...exerciseTemplate];
 const englishForm = new Map(
   exerciseKeys.slice(235).map((key) => [key, (enExercises as Record<string, string>)[key]]),
 );
-const countIn = (key: string, mark: string) => (englishForm.get(key) ?? '').split(mark).length - 1;
+const countIn = (key: string, mark: string) => count(englishForm.get(key) ?? '', mark);
 
 const held = new Set([...interfaceKeys, ...exerciseKeys, ...recipeKeySet]);
-const lacking = Object.keys(english).filter((key) => !held.has(key));
+const lacking = notHeld(held);
 
 // Line breaks where the texts have them; every other held text is one line.
 const lineBreakRows: Readonly<Record<string, number>> = {

@@ -3,10 +3,10 @@
 import { exerciseTexts as english } from '../../en/exercises';
 import { exerciseTemplate } from '../../__tests__/sharedProgramKeys';
 import { laterExerciseTexts as estonian } from '../laterExercises';
+import { isName } from '../../__tests__/factHelpers';
 
 const keys = Object.keys(estonian);
 const first = exerciseTemplate.indexOf(keys[0]);
-const isName = (key: string) => !/_(descr|advice)$/.test(key);
 const nameOf = (key: string) => key.replace(/_descr$/, '');
 const lines = (text: string) => text.split('\n');
 const digits = (text: string) => text.match(/\d+/g) ?? [];

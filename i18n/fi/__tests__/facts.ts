@@ -4,35 +4,25 @@
 import type { LanguageFacts } from '../../__tests__/languageFacts';
 import { interfaceKeySet, recipeKeySet } from '../../__tests__/sharedInterfaceKeys';
 import { exerciseTemplate, programKeySet } from '../../__tests__/sharedProgramKeys';
-import { achievementTexts as enAchievements } from '../../en/achievements';
 import { exerciseTexts as enExercises } from '../../en/exercises';
-import { interfaceTexts as enInterface } from '../../en/interface';
-import { programTexts as enPrograms } from '../../en/programs';
-import { addedInterfaceLabels, ownInterfaceKeys } from '../../en/__tests__/referenceTexts';
-
-const words = (text: string): string[] => text.trim().split(/\s+/);
-
-// Texts our app shows beyond the shared set (the background run's notification, the late
-// reminder, the Health Connect privacy screen and our own messages), in English order, closing
-// the interface table.
-const ownKeys = new Set([
-  ...ownInterfaceKeys,
-  ...addedInterfaceLabels.slice(addedInterfaceLabels.indexOf('workout_running_title')),
-]);
-const ownInterface = Object.keys(enInterface).filter((key) => ownKeys.has(key));
+import {
+  count,
+  countEach,
+  notHeld,
+  notInEnglish,
+  ownInterface,
+  words,
+} from '../../__tests__/factHelpers';
 
 const interfaceKeys = [...interfaceKeySet, ...ownInterface];
 const exerciseKeys = exerciseTemplate;
 const tables = [interfaceKeys, programKeySet, exerciseKeys, recipeKeySet];
 const held = new Set(tables.flat());
-const english = { ...enInterface, ...enPrograms, ...enExercises, ...enAchievements };
-const isEnglish = (key: string) => Object.prototype.hasOwnProperty.call(english, key);
 
 // Rows 1 to 235 of the exercise template: one line each, without a tab but for the burpee's steps.
 // The later rows keep the line breaks and tabs of their English texts.
 const leadingExercises = exerciseTemplate.slice(0, 235);
 const laterExercises = exerciseKeys.slice(235);
-const count = (text: string, char: string) => text.split(char).length - 1;
 const englishForm = (char: string) =>
   Object.fromEntries(laterExercises.map((key) => [key, count(enExercises[key], char)]));
 
@@ -241,7 +231,7 @@ export const facts: LanguageFacts = {
   // Every English key outside the four tables shows English: the language names of the other
   // codes, the interface texts the set lacks, the 58 program keys, the achievement texts and the
   // exercise texts our English added.
-  lacking: Object.keys(english).filter((key) => !held.has(key)),
+  lacking: notHeld(held),
   heldAsEnglish: [
     ...words(`
       en de ru uk es pl tr fr pt ro it nl lt mon tue wed thu fri sat sun
@@ -257,7 +247,7 @@ export const facts: LanguageFacts = {
   ],
   // The product's name and a digit, and two exercise names Finnish uses as they are.
   sameWords: words('kelvora1 kelvora2 kelvora3 butts_41 pil_27'),
-  extraKeys: [...held].filter((key) => !isEnglish(key)),
+  extraKeys: notInEnglish(held),
   keyLists: {
     interface: interfaceKeys,
     programs: programKeySet,
@@ -265,8 +255,8 @@ export const facts: LanguageFacts = {
     recipes: recipeKeySet,
   },
   lineBreaks: {
-    ...Object.fromEntries([...interfaceKeys, ...programKeySet, ...recipeKeySet].map((k) => [k, 0])),
-    ...Object.fromEntries(leadingExercises.map((key) => [key, 0])),
+    ...countEach([...interfaceKeys, ...programKeySet, ...recipeKeySet], 0),
+    ...countEach(leadingExercises, 0),
     ...englishForm('\n'),
     add_workouts_to_list: 1,
     start_setup: 1,
@@ -288,7 +278,7 @@ export const facts: LanguageFacts = {
     ),
   },
   tabs: {
-    ...Object.fromEntries(leadingExercises.map((key) => [key, 0])),
+    ...countEach(leadingExercises, 0),
     ...englishForm('\t'),
     burpee_descr: 2,
   },

@@ -1,9 +1,9 @@
 // What the fact table cannot say about the Finnish catalogue: the forms its texts keep.
 import fi, { exerciseTexts, interfaceTexts, programTexts, recipeTexts } from '..';
 import { exerciseTemplate } from '../../__tests__/sharedProgramKeys';
+import { isName } from '../../__tests__/factHelpers';
 
 const lines = (key: string) => interfaceTexts[key].split('\n');
-const isName = (key: string) => !/_(descr|advice)$/.test(key);
 const leadingRows = exerciseTemplate.slice(0, 235).filter((key) => key in exerciseTexts);
 
 describe('the Finnish catalogue', () => {

@@ -3,11 +3,11 @@
 import { exerciseTexts as en } from '../../en/exercises';
 import { exerciseTemplate } from '../../__tests__/sharedProgramKeys';
 import { laterExerciseTexts as fi } from '../laterExercises';
+import { count } from '../../__tests__/factHelpers';
 
 const keys = Object.keys(fi);
 const start = exerciseTemplate.indexOf(keys[0]);
 const isDescription = (key: string) => key.endsWith('_descr');
-const count = (text: string, mark: string) => text.split(mark).length - 1;
 
 // Texts that are the same word in Finnish.
 const sameWords: readonly string[] = [];

@@ -3,25 +3,17 @@
 // lacks (English shows for them) and its form rules. Behind its first 368 exercise rows the
 // exercise table holds the name and description of every exercise the app's lists use.
 import type { LanguageFacts } from '../../__tests__/languageFacts';
-import {
-  editionExerciseLists,
-  entryKey,
-  isCustomEntry,
-  programDays,
-  stretchLists,
-  warmUpLists,
-  workoutLists,
-  type ExerciseEntry,
-} from '../../../content';
-import { achievementTexts as enAchievements } from '../../en/achievements';
 import { exerciseTexts as enExercises } from '../../en/exercises';
-import { interfaceTexts as enInterface } from '../../en/interface';
-import { programTexts as enPrograms } from '../../en/programs';
-import { addedInterfaceLabels, ownInterfaceKeys } from '../../en/__tests__/referenceTexts';
-
-const words = (text: string): string[] => text.trim().split(/\s+/);
-const range = (prefix: string, from: number, to: number, suffix = ''): string[] =>
-  Array.from({ length: to - from + 1 }, (_, i) => `${prefix}${from + i}${suffix}`);
+import {
+  countEach,
+  isName,
+  listedExercises,
+  notHeld,
+  ownInterface,
+  placed,
+  range,
+  words,
+} from '../../__tests__/factHelpers';
 
 // The 70 looked-up interface keys French holds, in its own order.
 const lookedUpInterface = words(`
@@ -34,15 +26,6 @@ const lookedUpInterface = words(`
   timer_rest_ex add_custom_ex add_custom_ex_placeholder workout_stats top_workouts top_exercises
   workouts workout add_photo calendar major_settings training_settings start_setup
 `);
-
-// Texts our app shows beyond the looked-up keys (the background run's notification, the late
-// reminder, the Health Connect privacy screen and our own messages), in English order, closing
-// the interface table.
-const ownKeys = new Set([
-  ...ownInterfaceKeys,
-  ...addedInterfaceLabels.slice(addedInterfaceLabels.indexOf('workout_running_title')),
-]);
-const ownInterface = Object.keys(enInterface).filter((key) => ownKeys.has(key));
 
 // Looked-up interface keys French lacks, so English shows (166): language names, calendar words,
 // units and marks, timer, runner and end-of-workout texts, muscles and sides, body values,
@@ -141,15 +124,8 @@ const pilatesDescriptions = range('pil_', 1, 20, '_descr');
 
 // The 348 names in the English order of names, except that scissors_warm and superman_warm follow
 // scissors and superman, and butts_19 comes before butts_20.
-const englishNames = Object.keys(enExercises).filter(
-  (key) => !key.endsWith('_descr') && !key.endsWith('_advice'),
-);
+const englishNames = Object.keys(enExercises).filter(isName);
 const nameSet = new Set([...systemNames, ...unusedNames]);
-const placed = (keys: string[], key: string, at: (rest: string[]) => number): string[] => {
-  const rest = keys.filter((k) => k !== key);
-  rest.splice(at(rest), 0, key);
-  return rest;
-};
 let fixedNames = englishNames.filter((key) => nameSet.has(key));
 fixedNames = placed(fixedNames, 'scissors_warm', (rest) => rest.indexOf('scissors') + 1);
 fixedNames = placed(fixedNames, 'superman_warm', (rest) => rest.indexOf('superman') + 1);
@@ -159,16 +135,12 @@ const fixedExercises = [...fixedNames, ...pilatesDescriptions];
 // Every exercise an edition's list, a workout, a program day, the warm-up or the stretching uses:
 // the further rows hold each one's name (where the rows above do not) and its description, in
 // English order.
-const used = new Set<string>();
-const addEntries = (entries: readonly ExerciseEntry[]) =>
-  entries.filter((entry) => !isCustomEntry(entry)).forEach((entry) => used.add(entryKey(entry)));
-Object.values(editionExerciseLists).forEach(addEntries);
-Object.values(workoutLists).forEach((list) => list.forEach((w) => addEntries(w.data)));
-Object.values(programDays).forEach((days) => days.forEach((day) => addEntries(day.data ?? [])));
-[...Object.values(warmUpLists), ...Object.values(stretchLists)].forEach(addEntries);
 const fixedSet = new Set(fixedExercises);
 const furtherExercises = Object.keys(enExercises).filter(
-  (key) => !fixedSet.has(key) && !key.endsWith('_advice') && used.has(key.replace(/_descr$/, '')),
+  (key) =>
+    !fixedSet.has(key) &&
+    !key.endsWith('_advice') &&
+    listedExercises.has(key.replace(/_descr$/, '')),
 );
 const exerciseKeys = [...fixedExercises, ...furtherExercises];
 
@@ -178,15 +150,7 @@ const held = new Set([...interfaceKeys, ...programKeys, ...exerciseKeys]);
 // Every English key the tables leave out shows English: the lacking looked-up keys above, the
 // other editions' titles, the achievement names, the exercises no list uses and every text no
 // screen reads.
-const lacking = [
-  ...new Set([
-    ...lackingInterface,
-    ...neitherCatalogue,
-    ...[enInterface, enPrograms, enExercises, enAchievements].flatMap((table) =>
-      Object.keys(table).filter((key) => !held.has(key)),
-    ),
-  ]),
-];
+const lacking = [...new Set([...lackingInterface, ...neitherCatalogue, ...notHeld(held)])];
 
 export const facts: LanguageFacts = {
   code: 'fr',
@@ -233,10 +197,10 @@ export const facts: LanguageFacts = {
   // One line each, with no tab: every text but the privacy screen of our own, which keeps the
   // three paragraphs of its English text.
   lineBreaks: {
-    ...Object.fromEntries([...held].map((key) => [key, 0])),
+    ...countEach(held, 0),
     health_privacy_text: 2,
   },
-  tabs: Object.fromEntries(exerciseKeys.map((key) => [key, 0])),
+  tabs: countEach(exerciseKeys, 0),
   // The statistics tab's waist row, shown with its blanks.
   tour: { stats: ['waist'] },
 };

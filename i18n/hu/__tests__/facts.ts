@@ -2,15 +2,8 @@
 // holds, in order, the quoted texts, the texts kept in English, the keys it lacks (English shows
 // for them) and its form rules.
 import type { LanguageFacts } from '../../__tests__/languageFacts';
-import { achievementTexts as enAchievements } from '../../en/achievements';
-import { exerciseTexts as enExercises } from '../../en/exercises';
-import { interfaceTexts as enInterface } from '../../en/interface';
 import { programTexts as enPrograms } from '../../en/programs';
-import { addedInterfaceLabels, ownInterfaceKeys } from '../../en/__tests__/referenceTexts';
-
-const words = (text: string): string[] => text.trim().split(/\s+/);
-const range = (prefix: string, from: number, to: number, suffix = ''): string[] =>
-  Array.from({ length: to - from + 1 }, (_, i) => `${prefix}${from + i}${suffix}`);
+import { countEach, notHeld, ownInterface, range, words } from '../../__tests__/factHelpers';
 
 // The 183 looked-up interface keys, in the table's own order.
 const lookedUpInterface = words(`
@@ -43,14 +36,6 @@ const unshownInterface = words(`
   moderate_activity height age gender inch men woman other type sorting by_date by_name by_type
   custom card_color
 `);
-
-// Texts of our own (the background run's notification, the late reminder, the Health Connect
-// privacy screen, the stored-data and backup messages...), in English order, closing the table.
-const ownKeys = new Set([
-  ...ownInterfaceKeys,
-  ...addedInterfaceLabels.slice(addedInterfaceLabels.indexOf('workout_running_title')),
-]);
-const ownInterface = Object.keys(enInterface).filter((key) => ownKeys.has(key));
 
 // Looked-up interface keys Hungarian lacks, so English shows.
 const lackingInterface = words(`
@@ -124,14 +109,7 @@ const held = new Set([...interfaceKeys, ...programKeys, ...exerciseNames, ...exe
 
 // Every English key the tables leave out shows English: the looked-up interface keys above, the
 // achievements, `fire`, the descriptions Hungarian lacks and every text no screen reads.
-const lacking = [
-  ...new Set([
-    ...lackingInterface,
-    ...[enInterface, enPrograms, enExercises, enAchievements].flatMap((table) =>
-      Object.keys(table).filter((key) => !held.has(key)),
-    ),
-  ]),
-];
+const lacking = [...new Set([...lackingInterface, ...notHeld(held)])];
 
 export const facts: LanguageFacts = {
   code: 'hu',
@@ -281,12 +259,12 @@ export const facts: LanguageFacts = {
   // One line each, with no tab, but the greeting's two lines, the privacy screen's three
   // paragraphs and the burpee's three parted sentences.
   lineBreaks: {
-    ...Object.fromEntries([...held].map((key) => [key, 0])),
+    ...countEach(held, 0),
     start_setup: 1,
     health_privacy_text: 2,
   },
   tabs: {
-    ...Object.fromEntries([...held].map((key) => [key, 0])),
+    ...countEach(held, 0),
     burpee_descr: 2,
   },
 };

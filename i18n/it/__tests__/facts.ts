@@ -1,24 +1,13 @@
 // What the Italian catalogue shows, written out from its description: the quoted texts, the keys
 // it lacks (English, or "--", shows for them), the keys held in English, its key lists and its
 // form rules.
-import {
-  editionExerciseLists,
-  entryKey,
-  programDays,
-  stretchLists,
-  warmUpLists,
-  workoutLists,
-} from '../../../content';
 import type { LanguageFacts } from '../../__tests__/languageFacts';
 import { achievementTexts as enAchievements } from '../../en/achievements';
 import { exerciseTexts as enExercises } from '../../en/exercises';
 import { interfaceTexts as enInterface } from '../../en/interface';
 import { programTexts as enPrograms } from '../../en/programs';
 import { addedInterfaceLabels, ownInterfaceKeys } from '../../en/__tests__/referenceTexts';
-
-const words = (text: string): string[] => text.trim().split(/\s+/);
-const range = (prefix: string, from: number, to: number): string[] =>
-  Array.from({ length: to - from + 1 }, (_, i) => `${prefix}${from + i}`);
+import { countEach, isName, listedExercises, range, words } from '../../__tests__/factHelpers';
 
 // The interface texts the screens look up, in the table's order.
 const lookedUpInterface = words(`
@@ -158,28 +147,15 @@ const fixedOthers = words(`
 
 // Beyond those: every exercise the edition lists, workouts, programs and the warm-up and
 // stretching lists name, with its description where English has one (but for the seven above).
-const named = new Set<string>();
-for (const list of Object.values(editionExerciseLists)) for (const key of list) named.add(key);
-for (const list of Object.values(workoutLists)) {
-  for (const workout of list) for (const entry of workout.data) named.add(entryKey(entry));
-}
-for (const days of Object.values(programDays)) {
-  for (const day of days) for (const entry of day.data ?? []) named.add(entryKey(entry));
-}
-for (const list of [...Object.values(warmUpLists), ...Object.values(stretchLists)]) {
-  for (const key of list) named.add(key);
-}
 const exerciseSet = new Set([...fixedNames, ...fixedDescriptions, ...fixedOthers]);
-for (const key of named) {
+for (const key of listedExercises) {
   exerciseSet.add(key);
   if (enExercises[`${key}_descr`]?.trim() && !undescribed.includes(key)) {
     exerciseSet.add(`${key}_descr`);
   }
 }
 const exerciseKeys = Object.keys(enExercises).filter((key) => exerciseSet.has(key));
-const exerciseNames = exerciseKeys.filter(
-  (key) => !key.endsWith('_descr') && !key.endsWith('_advice'),
-);
+const exerciseNames = exerciseKeys.filter(isName);
 
 const held = new Set([...lookedUpInterface, ...ownKeys, ...programKeys, ...exerciseKeys]);
 const notHeld = (table: Readonly<Record<string, string>>) =>
@@ -293,7 +269,7 @@ export const facts: LanguageFacts = {
     ),
     ...describedInLines,
   },
-  tabs: Object.fromEntries(fixedDescriptions.map((key) => [key, 0])),
+  tabs: countEach(fixedDescriptions, 0),
   // The sign-in row and the reminder time; the weight in Italian beside the waist in English, and
   // the calendar's English weekdays.
   tour: {

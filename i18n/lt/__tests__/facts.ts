@@ -2,15 +2,7 @@
 // holds (by list, in the tables' own order), the quoted texts, the texts kept in English, the keys
 // it lacks (English shows for them, or "--" where English lacks them too) and its form rules.
 import type { LanguageFacts } from '../../__tests__/languageFacts';
-import { achievementTexts as enAchievements } from '../../en/achievements';
-import { exerciseTexts as enExercises } from '../../en/exercises';
-import { interfaceTexts as enInterface } from '../../en/interface';
-import { programTexts as enPrograms } from '../../en/programs';
-import { addedInterfaceLabels, ownInterfaceKeys } from '../../en/__tests__/referenceTexts';
-
-const words = (text: string): string[] => text.trim().split(/\s+/);
-const range = (prefix: string, from: number, to: number, suffix = ''): string[] =>
-  Array.from({ length: to - from + 1 }, (_, i) => `${prefix}${from + i}${suffix}`);
+import { countEach, notHeld, ownInterface, range, words } from '../../__tests__/factHelpers';
 
 // The weekday labels the Lithuanian table leaves out of the family's list.
 const missingWeekdays = words('mon tue wed thu');
@@ -45,15 +37,6 @@ const familyUnshown = words(`
   moderate_activity height age gender inch men woman other type sorting by_date by_name by_type
   custom card_color
 `);
-
-// Texts our app shows beyond the family's keys, which every language writes: the notification of
-// a workout behind other apps, the late-reminder note, the Health Connect privacy screen, the
-// stored-data failures and our own messages. They close the interface table, in English order.
-const ownKeys = new Set([
-  ...ownInterfaceKeys,
-  ...addedInterfaceLabels.slice(addedInterfaceLabels.indexOf('workout_running_title')),
-]);
-const ownInterface = Object.keys(enInterface).filter((key) => ownKeys.has(key));
 
 const interfaceKeys = [
   ...familyLookedUp.filter((key) => !missingWeekdays.includes(key)),
@@ -148,9 +131,7 @@ const lacking = [
     ...withoutDescription.map((key) => `${key}_descr`),
     ...words('knee_plank_straight_hands_descr knee_plank_elbows_descr achievements ach_unlocked'),
     ...words('you_raised you_burned lbs video_not_available muscle_neck allTasksDone'),
-    ...[enInterface, enPrograms, enExercises, enAchievements].flatMap((table) =>
-      Object.keys(table).filter((key) => !held.has(key)),
-    ),
+    ...notHeld(held),
   ]),
 ];
 
@@ -303,9 +284,9 @@ export const facts: LanguageFacts = {
   keyLists: { interface: interfaceKeys, programs: programKeys, exercises: exerciseKeys },
   // One line each, but the greeting's two and the privacy screen's three paragraphs.
   lineBreaks: {
-    ...Object.fromEntries([...held].map((key) => [key, 0])),
+    ...countEach(held, 0),
     start_setup: 1,
     health_privacy_text: 2,
   },
-  tabs: { ...Object.fromEntries(exerciseKeys.map((key) => [key, 0])), burpee_descr: 2 },
+  tabs: { ...countEach(exerciseKeys, 0), burpee_descr: 2 },
 };

@@ -3,21 +3,14 @@
 // rows kept in English, the empty rows, the keys it lacks (English shows for them) and its form
 // rules. The program texts' `run` and `walk_marsh` replace the interface rows of those keys.
 import type { LanguageFacts } from '../../__tests__/languageFacts';
-import { achievementTexts as enAchievements } from '../../en/achievements';
-import { exerciseTexts as enExercises } from '../../en/exercises';
-import { interfaceTexts as enInterface } from '../../en/interface';
-import { programTexts as enPrograms } from '../../en/programs';
-import { addedInterfaceLabels, ownInterfaceKeys } from '../../en/__tests__/referenceTexts';
-
-const words = (text: string): string[] => text.trim().split(/\s+/);
-const range = (prefix: string, from: number, to: number, suffix = ''): string[] =>
-  Array.from({ length: to - from + 1 }, (_, i) => `${prefix}${from + i}${suffix}`);
-const english: Record<string, string> = {
-  ...enInterface,
-  ...enPrograms,
-  ...enExercises,
-  ...enAchievements,
-};
+import {
+  countEach,
+  notHeld,
+  notInEnglish,
+  ownInterface,
+  range,
+  words,
+} from '../../__tests__/factHelpers';
 
 // Every row of the five tables, in the tables' order.
 const interfaceRows = [
@@ -324,15 +317,6 @@ const mealPlanRows = [
   ...range('type5Text', 1, 5),
 ];
 
-// Texts our app shows beyond the listed rows (the background run's notification, the late
-// reminder, the Health Connect privacy screen and our own messages), in English order, closing
-// the interface table.
-const ownKeys = new Set([
-  ...ownInterfaceKeys,
-  ...addedInterfaceLabels.slice(addedInterfaceLabels.indexOf('workout_running_title')),
-]);
-const ownInterface = Object.keys(enInterface).filter((key) => ownKeys.has(key));
-
 const interfaceKeys = [...interfaceRows, ...ownInterface];
 const held = new Set([
   ...interfaceKeys,
@@ -362,9 +346,7 @@ const lackingLookedUp = words(`
 
 // And every other English key the tables leave out (texts no screen reads, the rope-jump
 // achievements, the exercises beyond the listed rows).
-const lacking = [
-  ...new Set([...lackingLookedUp, ...Object.keys(english).filter((key) => !held.has(key))]),
-];
+const lacking = [...new Set([...lackingLookedUp, ...notHeld(held)])];
 
 // Rows that hold exactly the English catalogue's text.
 const heldAsEnglish = words(`
@@ -586,7 +568,7 @@ export const facts: LanguageFacts = {
   heldAsEnglish,
   sameWords: ['app_name'],
   empty,
-  extraKeys: [...held].filter((key) => !(key in english)),
+  extraKeys: notInEnglish(held),
   repeatedKeys: ['run', 'walk_marsh'],
   keyLists: {
     interface: interfaceKeys,
@@ -604,7 +586,7 @@ export const facts: LanguageFacts = {
     rules_text: 6,
     health_privacy_text: 2,
     ...noBreaks(programRows, challengeDescriptions),
-    ...Object.fromEntries(challengeDescriptions.map((key) => [key, 1])),
+    ...countEach(challengeDescriptions, 1),
     ...noBreaks(exerciseRows, exercisesWithBreaks),
     ...noBreaks(achievementRows, []),
     ...noBreaks(mealPlanRows, []),

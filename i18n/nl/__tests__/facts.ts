@@ -3,15 +3,15 @@
 // them) and its form rules. Behind its first 210 exercise rows the exercise table holds the
 // further exercises of the abs and plank lists and workouts.
 import type { LanguageFacts } from '../../__tests__/languageFacts';
-import { achievementTexts as enAchievements } from '../../en/achievements';
 import { exerciseTexts as enExercises } from '../../en/exercises';
-import { interfaceTexts as enInterface } from '../../en/interface';
-import { programTexts as enPrograms } from '../../en/programs';
-import { addedInterfaceLabels, ownInterfaceKeys } from '../../en/__tests__/referenceTexts';
-
-const words = (text: string): string[] => text.trim().split(/\s+/);
-const range = (prefix: string, from: number, to: number, suffix = ''): string[] =>
-  Array.from({ length: to - from + 1 }, (_, i) => `${prefix}${from + i}${suffix}`);
+import {
+  countEach,
+  notHeld,
+  notInEnglish,
+  ownInterface,
+  range,
+  words,
+} from '../../__tests__/factHelpers';
 
 // The 581 interface rows, in the table's order.
 const tableInterface = words(`
@@ -94,11 +94,6 @@ const tableInterface = words(`
 `);
 
 // Our own messages close the interface table, in English order.
-const ownKeys = new Set([
-  ...ownInterfaceKeys,
-  ...addedInterfaceLabels.slice(addedInterfaceLabels.indexOf('workout_running_title')),
-]);
-const ownInterface = Object.keys(enInterface).filter((key) => ownKeys.has(key));
 const interfaceKeys = [...tableInterface, ...ownInterface];
 
 // The 673 program rows, in the table's order, group by group.
@@ -273,7 +268,6 @@ const achievementKeys = words(`
 `);
 
 const held = new Set([...interfaceKeys, ...programKeys, ...exerciseKeys, ...achievementKeys]);
-const english = { ...enInterface, ...enPrograms, ...enExercises, ...enAchievements };
 
 // Read by the screens and shown in English: the language names, the random-workout card, the
 // build-a-workout card, the preview, the current-workout label, total workouts, three body
@@ -308,12 +302,7 @@ const lackingAchievements = [
 ];
 // Every other English key the tables leave out shows English too.
 const lacking = [
-  ...new Set([
-    ...lackingInterface,
-    ...lackingPrograms,
-    ...lackingAchievements,
-    ...Object.keys(english).filter((key) => !held.has(key)),
-  ]),
+  ...new Set([...lackingInterface, ...lackingPrograms, ...lackingAchievements, ...notHeld(held)]),
 ];
 
 // The interface rows with line breaks; the rest have none.
@@ -474,7 +463,7 @@ export const facts: LanguageFacts = {
       pr_descr_kettlebell_workouts
     `),
   ],
-  extraKeys: [...held].filter((key) => !(key in english)),
+  extraKeys: notInEnglish(held),
   keyLists: {
     interface: interfaceKeys,
     programs: programKeys,
@@ -495,7 +484,7 @@ export const facts: LanguageFacts = {
     health_privacy_text: 2,
   },
   tabs: {
-    ...Object.fromEntries(exerciseKeys.map((key) => [key, 0])),
+    ...countEach(exerciseKeys, 0),
     burpee_descr: 2,
   },
 };

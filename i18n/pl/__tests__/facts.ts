@@ -2,15 +2,9 @@
 // holds (by a rule over the looked-up English keys for the interface, by list for the rest), the
 // keys it lacks (English shows for them) and its form rules.
 import type { LanguageFacts } from '../../__tests__/languageFacts';
-import { achievementTexts as enAchievements } from '../../en/achievements';
-import { exerciseTexts as enExercises } from '../../en/exercises';
 import { interfaceTexts as enInterface } from '../../en/interface';
-import { programTexts as enPrograms } from '../../en/programs';
 import { addedInterfaceLabels, ownInterfaceKeys } from '../../en/__tests__/referenceTexts';
-
-const words = (text: string): string[] => text.trim().split(/\s+/);
-const range = (prefix: string, from: number, to: number, suffix = ''): string[] =>
-  Array.from({ length: to - from + 1 }, (_, i) => `${prefix}${from + i}${suffix}`);
+import { notHeld, range, words } from '../../__tests__/factHelpers';
 
 // The English interface keys the screens look up.
 const lookedUpInterface = words(`
@@ -155,14 +149,7 @@ const held = new Set([...interfaceKeys, ...programKeys, ...exerciseKeys, ...achi
 // program titles of the other editions and lists, the four program achievements, the exercises
 // of the other families and every text no screen reads.
 const lacking = [
-  ...new Set([
-    ...lackingInterface,
-    ...[enInterface, enPrograms, enExercises, enAchievements].flatMap((table) =>
-      Object.keys(table).filter((key) => !held.has(key)),
-    ),
-    ...noCatalogue,
-    ...range('daily_', 1, 11),
-  ]),
+  ...new Set([...lackingInterface, ...notHeld(held), ...noCatalogue, ...range('daily_', 1, 11)]),
 ];
 
 export const facts: LanguageFacts = {

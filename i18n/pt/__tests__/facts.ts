@@ -3,26 +3,17 @@
 // lacks (English shows for them) and its form rules. Behind its first 371 exercise rows the
 // exercise table holds the rows that follow the seventeenth Pilates description in English, for
 // every exercise the app's lists use.
-import {
-  editionExerciseLists,
-  entryKey,
-  isCustomEntry,
-  programDays,
-  stretchLists,
-  warmUpLists,
-  workoutLists,
-  type ExerciseEntry,
-} from '../../../content';
 import type { LanguageFacts } from '../../__tests__/languageFacts';
-import { achievementTexts as enAchievements } from '../../en/achievements';
 import { exerciseTexts as enExercises } from '../../en/exercises';
-import { interfaceTexts as enInterface } from '../../en/interface';
-import { programTexts as enPrograms } from '../../en/programs';
-import { addedInterfaceLabels, ownInterfaceKeys } from '../../en/__tests__/referenceTexts';
-
-const words = (text: string): string[] => text.trim().split(/\s+/);
-const range = (prefix: string, from: number, to: number, suffix = ''): string[] =>
-  Array.from({ length: to - from + 1 }, (_, i) => `${prefix}${from + i}${suffix}`);
+import {
+  countEach,
+  listedExercises,
+  notHeld,
+  ownInterface,
+  placed,
+  range,
+  words,
+} from '../../__tests__/factHelpers';
 
 // The 168 looked-up interface keys Portuguese holds, in its own order (`fire` among them).
 const lookedUpInterface = words(`
@@ -46,15 +37,6 @@ const lookedUpInterface = words(`
   auto_count sets add image params fire measurements tasksForToday performWorkoutTask
   addWeightTask addPhotoTask youDoneTasksToday start_setup
 `);
-
-// Texts our app shows beyond the looked-up keys (the background run's notification, the late
-// reminder, the Health Connect privacy screen and our own messages), in English order, closing
-// the interface table.
-const ownKeys = new Set([
-  ...ownInterfaceKeys,
-  ...addedInterfaceLabels.slice(addedInterfaceLabels.indexOf('workout_running_title')),
-]);
-const ownInterface = Object.keys(enInterface).filter((key) => ownKeys.has(key));
 
 // Looked-up interface keys Portuguese lacks, so English shows (69): screen and dialog texts, three
 // body values, the language names and the achievements screen's title, banner and names.
@@ -177,11 +159,6 @@ const adviceTexts = words('pushups_advice dips_advice squats_advice');
 // The 371 fixed rows stand in English order, except that scissors_warm and superman_warm follow
 // scissors and superman, and butts_19 comes before butts_20.
 const fixedSet = new Set([...systemNames, ...unusedNames, ...fixedDescriptions, ...adviceTexts]);
-const placed = (keys: string[], key: string, at: (rest: string[]) => number): string[] => {
-  const rest = keys.filter((k) => k !== key);
-  rest.splice(at(rest), 0, key);
-  return rest;
-};
 let fixedExercises = Object.keys(enExercises).filter((key) => fixedSet.has(key));
 fixedExercises = placed(fixedExercises, 'scissors_warm', (rest) => rest.indexOf('scissors') + 1);
 fixedExercises = placed(fixedExercises, 'superman_warm', (rest) => rest.indexOf('superman') + 1);
@@ -190,18 +167,14 @@ fixedExercises = placed(fixedExercises, 'butts_19', (rest) => rest.indexOf('butt
 // After them, in English order, the rows that follow pil_17_descr there for every exercise an
 // edition's list, a workout, a program day, the warm-up or the stretching uses: the descriptions
 // of pil_18 to pil_59, then names and descriptions. `run` stays with the titles.
-const used = new Set<string>();
-const addEntries = (entries: readonly ExerciseEntry[]) =>
-  entries.filter((entry) => !isCustomEntry(entry)).forEach((entry) => used.add(entryKey(entry)));
-Object.values(editionExerciseLists).forEach(addEntries);
-Object.values(workoutLists).forEach((list) => list.forEach((w) => addEntries(w.data)));
-Object.values(programDays).forEach((days) => days.forEach((day) => addEntries(day.data ?? [])));
-[...Object.values(warmUpLists), ...Object.values(stretchLists)].forEach(addEntries);
 const englishKeys = Object.keys(enExercises);
 const furtherExercises = englishKeys
   .slice(englishKeys.indexOf('pil_17_descr') + 1)
   .filter((key) => !fixedSet.has(key) && !key.endsWith('_advice'))
-  .filter((key) => used.has(key.replace(/_descr$/, '')) && key !== 'run' && key !== 'run_descr');
+  .filter(
+    (key) =>
+      listedExercises.has(key.replace(/_descr$/, '')) && key !== 'run' && key !== 'run_descr',
+  );
 const exerciseKeys = [...fixedExercises, ...furtherExercises];
 
 // Looked up and shown in English (or "--" where English has none): the name `cobra` and the
@@ -222,9 +195,7 @@ const lacking = [
     ...neitherCatalogue,
     ...lackingPrograms,
     ...lackingExercises,
-    ...[enInterface, enPrograms, enExercises, enAchievements].flatMap((table) =>
-      Object.keys(table).filter((key) => !held.has(key)),
-    ),
+    ...notHeld(held),
   ]),
 ];
 
@@ -311,11 +282,11 @@ export const facts: LanguageFacts = {
   // One line each but the three step-by-step descriptions and the privacy screen of our own,
   // which keeps the three paragraphs of its English text; no tab in any exercise text.
   lineBreaks: {
-    ...Object.fromEntries([...held].map((key) => [key, 0])),
+    ...countEach(held, 0),
     ...describedInLines,
     health_privacy_text: 2,
   },
-  tabs: Object.fromEntries(exerciseKeys.map((key) => [key, 0])),
+  tabs: countEach(exerciseKeys, 0),
   // The weight in Portuguese beside the waist in English, and the calendar's first and last
   // weekdays ("seg" is also the seconds wheel's label).
   tour: { stats: ['weight', 'waist', 'mon', 'sun'] },

@@ -2,26 +2,18 @@
 // (by list, in the tables' own order), the quoted texts, the texts kept in English, the keys it
 // lacks (English shows for them) and its form rules. Behind its first 302 exercise rows the
 // exercise table holds the name and description of every exercise the app's lists use.
-import {
-  editionExerciseLists,
-  entryKey,
-  isCustomEntry,
-  programDays,
-  stretchLists,
-  warmUpLists,
-  workoutLists,
-  type ExerciseEntry,
-} from '../../../content';
 import type { LanguageFacts } from '../../__tests__/languageFacts';
 import { achievementTexts as enAchievements } from '../../en/achievements';
 import { exerciseTexts as enExercises } from '../../en/exercises';
-import { interfaceTexts as enInterface } from '../../en/interface';
-import { programTexts as enPrograms } from '../../en/programs';
-import { addedInterfaceLabels, ownInterfaceKeys } from '../../en/__tests__/referenceTexts';
-
-const words = (text: string): string[] => text.trim().split(/\s+/);
-const range = (prefix: string, from: number, to: number, suffix = ''): string[] =>
-  Array.from({ length: to - from + 1 }, (_, i) => `${prefix}${from + i}${suffix}`);
+import {
+  countEach,
+  isName,
+  listedExercises,
+  notHeld,
+  ownInterface,
+  range,
+  words,
+} from '../../__tests__/factHelpers';
 
 // The 170 looked-up interface keys Romanian holds, in its own order (`fire` among them).
 const lookedUpInterface = words(`
@@ -45,15 +37,6 @@ const lookedUpInterface = words(`
   auto_count sets add image params fire measurements tasksForToday performWorkoutTask
   addWeightTask addPhotoTask youDoneTasksToday random_workout random_workout_descr start_setup
 `);
-
-// Texts our app shows beyond the looked-up keys (the background run's notification, the late
-// reminder, the Health Connect privacy screen and our own messages), in English order, closing
-// the interface table.
-const ownKeys = new Set([
-  ...ownInterfaceKeys,
-  ...addedInterfaceLabels.slice(addedInterfaceLabels.indexOf('workout_running_title')),
-]);
-const ownInterface = Object.keys(enInterface).filter((key) => ownKeys.has(key));
 
 // Looked-up interface keys Romanian lacks, so English shows (67): screen and dialog texts, three
 // body values, the 24 language names and the achievements screen with its names.
@@ -169,23 +152,19 @@ fixedExercises.splice(
   0,
   'makhi_gantelyami_storony',
 );
-export const fixedNames = fixedExercises.filter((key) => !/_(descr|advice)$/.test(key));
+export const fixedNames = fixedExercises.filter(isName);
 
 // Every exercise an edition's list, a workout, a program day, the warm-up or the stretching uses:
 // the further rows hold each one's name (where the rows above do not) and its description, in
 // English order.
-const used = new Set<string>();
-const addEntries = (entries: readonly ExerciseEntry[]) =>
-  entries.filter((entry) => !isCustomEntry(entry)).forEach((entry) => used.add(entryKey(entry)));
-Object.values(editionExerciseLists).forEach(addEntries);
-Object.values(workoutLists).forEach((list) => list.forEach((w) => addEntries(w.data)));
-Object.values(programDays).forEach((days) => days.forEach((day) => addEntries(day.data ?? [])));
-[...Object.values(warmUpLists), ...Object.values(stretchLists)].forEach(addEntries);
 const furtherExercises = Object.keys(enExercises).filter(
-  (key) => !fixedSet.has(key) && !key.endsWith('_advice') && used.has(key.replace(/_descr$/, '')),
+  (key) =>
+    !fixedSet.has(key) &&
+    !key.endsWith('_advice') &&
+    listedExercises.has(key.replace(/_descr$/, '')),
 );
 const exerciseKeys = [...fixedExercises, ...furtherExercises];
-export const exerciseNames = exerciseKeys.filter((key) => !/_(descr|advice)$/.test(key));
+export const exerciseNames = exerciseKeys.filter(isName);
 
 const interfaceKeys = [...lookedUpInterface, ...ownInterface];
 const held = new Set([...interfaceKeys, ...programKeys, ...exerciseKeys]);
@@ -193,15 +172,7 @@ const held = new Set([...interfaceKeys, ...programKeys, ...exerciseKeys]);
 // Every English key the tables leave out shows English: the lacking looked-up keys above, the
 // other editions' titles, the workouts' descriptions, the exercises no list uses and every text
 // no screen reads.
-const lacking = [
-  ...new Set([
-    ...lackingInterface,
-    ...neitherCatalogue,
-    ...[enInterface, enPrograms, enExercises, enAchievements].flatMap((table) =>
-      Object.keys(table).filter((key) => !held.has(key)),
-    ),
-  ]),
-];
+const lacking = [...new Set([...lackingInterface, ...neitherCatalogue, ...notHeld(held)])];
 
 // Names kept exactly as in English (61 the screens look up, 7 no list uses).
 const namesInEnglish = words(`
@@ -322,11 +293,11 @@ export const facts: LanguageFacts = {
   // One line each, with no tab: every text but the four step-by-step descriptions and the
   // privacy screen of our own, which keeps the three paragraphs of its English text.
   lineBreaks: {
-    ...Object.fromEntries([...held].map((key) => [key, 0])),
+    ...countEach(held, 0),
     ...describedInLines,
     health_privacy_text: 2,
   },
-  tabs: Object.fromEntries(exerciseKeys.map((key) => [key, 0])),
+  tabs: countEach(exerciseKeys, 0),
   // The statistics tab's weight in Romanian beside the waist in English, and the calendar's
   // Romanian weekdays.
   tour: { settings: ['login'], stats: ['weight', 'waist', 'mon', 'sun'] },

@@ -6,9 +6,7 @@ import { achievementTexts as enAchievements } from '../../en/achievements';
 import { exerciseTexts as enExercises } from '../../en/exercises';
 import { interfaceTexts as enInterface } from '../../en/interface';
 import { programTexts as enPrograms } from '../../en/programs';
-
-const range = (prefix: string, from: number, to: number): string[] =>
-  Array.from({ length: to - from + 1 }, (_, i) => `${prefix}${from + i}`);
+import { countEach, isName, range, words } from '../../__tests__/factHelpers';
 
 // The language picker's rows keep the English catalogue's names.
 const languageNames = [...LANGUAGES];
@@ -159,7 +157,6 @@ const extraDescriptions = [
 ];
 
 // The keys the screens look up, by table.
-const words = (text: string): string[] => text.trim().split(/\s+/);
 const lookedUpInterface = words(`
   rest work prepare start exit_training exit_training_text exit cancel ok level day notification
   time calories total_time settings workouts workout add_photo calendar major_settings
@@ -239,9 +236,7 @@ const interfaceKeys = [
 const programKeys = [...Object.keys(enPrograms).filter(held), 'program', 'run'];
 
 // Exercise names, one line each: the English names but those lacking.
-const exerciseNames = Object.keys(enExercises).filter(
-  (key) => held(key) && !key.endsWith('_descr') && !key.endsWith('_advice'),
-);
+const exerciseNames = Object.keys(enExercises).filter((key) => held(key) && isName(key));
 
 // One line each: the looked-up interface texts, program titles and achievement names (all but the
 // task list's heading, which has two) and every exercise name.
@@ -326,7 +321,7 @@ export const facts: LanguageFacts = {
     achievements: Object.keys(enAchievements),
   },
   lineBreaks: {
-    ...Object.fromEntries(oneLine.map((key) => [key, 0])),
+    ...countEach(oneLine, 0),
     allTasksDone: 1,
     barbell_bench_press_descr: 9,
   },

@@ -8,52 +8,26 @@ import {
   czechSlovakProgramKeys,
   czechSlovakRecipeKeys,
 } from '../../__tests__/czechSlovakKeys';
-import {
-  editionExerciseLists,
-  entryKey,
-  isCustomEntry,
-  programDays,
-  stretchLists,
-  warmUpLists,
-  workoutLists,
-  type ExerciseEntry,
-} from '../../../content';
-import { achievementTexts as enAchievements } from '../../en/achievements';
 import { exerciseTexts as enExercises } from '../../en/exercises';
-import { interfaceTexts as enInterface } from '../../en/interface';
-import { programTexts as enPrograms } from '../../en/programs';
-import { addedInterfaceLabels, ownInterfaceKeys } from '../../en/__tests__/referenceTexts';
-
-const words = (text: string): string[] => text.trim().split(/\s+/);
-const range = (prefix: string, from: number, to: number, suffix = ''): string[] =>
-  Array.from({ length: to - from + 1 }, (_, i) => `${prefix}${from + i}${suffix}`);
-const english: Readonly<Record<string, string>> = {
-  ...enInterface,
-  ...enPrograms,
-  ...enExercises,
-  ...enAchievements,
-};
-const inEnglish = (key: string) => Object.prototype.hasOwnProperty.call(english, key);
+import {
+  countEach,
+  englishDipsQuestions,
+  inEnglish,
+  listedExercises,
+  notHeld,
+  ownInterface,
+  range,
+  span,
+  words,
+} from '../../__tests__/factHelpers';
 
 // Our own messages (the running workout, the late reminder, the Health Connect privacy screen,
 // the stored data, backups, the cloud...) close the interface table in English order.
-const ownKeys = new Set([
-  ...ownInterfaceKeys,
-  ...addedInterfaceLabels.slice(addedInterfaceLabels.indexOf('workout_running_title')),
-]);
-const ownInterface = Object.keys(enInterface).filter((key) => ownKeys.has(key));
 const interfaceKeys = [...czechSlovakInterfaceKeys, ...ownInterface];
 
 // Behind the first rows, the exercise table holds the name and description of every other
 // exercise the app's lists, workouts, programs, warm-up and stretching use, in English order; the
 // nine exercises whose description neither this table nor English was to hold keep English.
-const used = new Set<string>();
-const addEntries = (entries: readonly ExerciseEntry[]) =>
-  entries.filter((entry) => !isCustomEntry(entry)).forEach((entry) => used.add(entryKey(entry)));
-Object.values(editionExerciseLists).forEach(addEntries);
-Object.values(workoutLists).forEach((list) => list.forEach((w) => addEntries(w.data)));
-Object.values(programDays).forEach((days) => days.forEach((day) => addEntries(day.data ?? [])));
-[...Object.values(warmUpLists), ...Object.values(stretchLists)].forEach(addEntries);
 const noDescription = words(`
   rope_jumps abs legs back_pushups scissors_warm superman_warm elbow_shoulder cobra nakl_v_stor
 `).map((key) => `${key}_descr`);
@@ -63,32 +37,28 @@ const furtherExercises = Object.keys(enExercises).filter(
     !firstRows.has(key) &&
     !key.endsWith('_advice') &&
     !noDescription.includes(key) &&
-    used.has(key.replace(/_descr$/, '')),
+    listedExercises.has(key.replace(/_descr$/, '')),
 );
 const exerciseKeys = [...czechSlovakExerciseKeys, ...furtherExercises];
 
 // A run over the interface list, both ends included.
-const span = (from: string, to: string): string[] =>
-  czechSlovakInterfaceKeys.slice(
-    czechSlovakInterfaceKeys.indexOf(from),
-    czechSlovakInterfaceKeys.indexOf(to) + 1,
-  );
+const interfaceRun = (from: string, to: string) => span(czechSlovakInterfaceKeys, from, to);
 // Interface rows of features the app does not have, which English never had.
 const interfaceExtra = [
   ...words('tabata write_to rules_text pullups_first_level_info'),
-  ...span('mo', 'su'),
+  ...interfaceRun('mo', 'su'),
   ...words('lb inch mix_mode_checlk titleProgressStandartProgramsText titleRoundWorkoutsText'),
   'titleProgressRoundProgramsText',
-  ...span('agreement_text', 'stay'),
-  ...span('please_login', 'set'),
+  ...interfaceRun('agreement_text', 'stay'),
+  ...interfaceRun('please_login', 'set'),
   ...words('edit_set muscle_attack muscle_all no_workouts add_workouts_first'),
-  ...span('copy', 'week_schedule_description'),
-  ...span('card_color', 'finishSetText'),
-  ...span('you_better', 'cur_weight'),
-  ...span('workouts_library', 'ratingChanges'),
-  ...span('recomWorkouts', 'fastingStep5Descr'),
-  ...span('last_fasting', 'instructions'),
-  ...span('increase_exercises', 'users_today'),
+  ...interfaceRun('copy', 'week_schedule_description'),
+  ...interfaceRun('card_color', 'finishSetText'),
+  ...interfaceRun('you_better', 'cur_weight'),
+  ...interfaceRun('workouts_library', 'ratingChanges'),
+  ...interfaceRun('recomWorkouts', 'fastingStep5Descr'),
+  ...interfaceRun('last_fasting', 'instructions'),
+  ...interfaceRun('increase_exercises', 'users_today'),
 ];
 
 // Looked up and shown in English: eleven language names, the home list's random, custom and
@@ -146,22 +116,9 @@ const lacking = [
     ...neitherCatalogue,
     ...lackingPrograms,
     ...noDescription,
-    ...Object.keys(english).filter((key) => !held.has(key)),
+    ...notHeld(held),
   ]),
 ];
-
-// The dips questions stay English, the third and fourth alike.
-const dipsRanges = [
-  '6-10',
-  '11-20',
-  '11-20',
-  '21-25',
-  ...Array.from({ length: 15 }, (_, i) => `${26 + 5 * i}-${30 + 5 * i}`),
-];
-const dipsQuestions = Object.fromEntries([
-  ['dips_program1', 'Less than < 5 dips ?'],
-  ...dipsRanges.map((r, i) => [`dips_program${i + 2}`, `Can do ${r} dips?`]),
-]);
 
 // Rank titles that are loanwords or English.
 const ranks = {
@@ -290,7 +247,7 @@ export const facts: LanguageFacts = {
     street_workouts_3: 'Street workout 1',
     street_workouts_5: 'Street workout 2',
     run_workout_level_14: 'Test_run_workout_level',
-    ...dipsQuestions,
+    ...englishDipsQuestions,
     Nameprogram1_abs: '1-10 abs',
     abs_program1: '1-10 abs?',
     Nameprogram1_dips: '< 5 dips',
@@ -361,9 +318,7 @@ export const facts: LanguageFacts = {
   },
   lineBreaks: Object.fromEntries([...held].map((key) => [key, lineBreakRows[key] ?? 0])),
   tabs: {
-    ...Object.fromEntries(
-      [...interfaceKeys, ...exerciseKeys, ...czechSlovakRecipeKeys].map((key) => [key, 0]),
-    ),
+    ...countEach([...interfaceKeys, ...exerciseKeys, ...czechSlovakRecipeKeys], 0),
     burpee_descr: 2,
   },
 };

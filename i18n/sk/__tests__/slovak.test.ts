@@ -10,6 +10,7 @@ import sk from '..';
 import { exerciseTexts as enExercises } from '../../en/exercises';
 import { exerciseTexts } from '../exercises';
 import { recipeTexts } from '../recipes';
+import { isName } from '../../__tests__/factHelpers';
 
 beforeAll(() => loadLang('sk'));
 beforeEach(() => setLang('sk'));
@@ -104,9 +105,7 @@ test('with two custom workouts saved, a new one is named "Tréning 3"', () => {
 describe('the first exercise rows', () => {
   const rows = czechSlovakExerciseKeys.map((key) => [key, exerciseTexts[key]] as const);
   const family = (kind: 'name' | 'descr' | 'advice') =>
-    rows.filter(([key]) =>
-      kind === 'name' ? !/_(descr|advice)$/.test(key) : key.endsWith(`_${kind}`),
-    );
+    rows.filter(([key]) => (kind === 'name' ? isName(key) : key.endsWith(`_${kind}`)));
 
   test('use no letters beyond ASCII but the Slovak ones', () => {
     const foreign = rows.filter(([, text]) => /[^\x20-\x7e\táäéíôúýčďĺľňšťžČĽŠŤ]/.test(text));

@@ -9,31 +9,20 @@ import {
   slovenianExerciseKeys,
   unreadInterfaceKeys,
 } from '../../__tests__/slovenianDanishKeys';
-import { achievementTexts as enAchievements } from '../../en/achievements';
-import { exerciseTexts as enExercises } from '../../en/exercises';
-import { interfaceTexts as enInterface } from '../../en/interface';
-import { programTexts as enPrograms } from '../../en/programs';
-import { addedInterfaceLabels, ownInterfaceKeys } from '../../en/__tests__/referenceTexts';
-
-const words = (text: string): string[] => text.trim().split(/\s+/);
-const range = (prefix: string, from: number, to: number, suffix = ''): string[] =>
-  Array.from({ length: to - from + 1 }, (_, i) => `${prefix}${from + i}${suffix}`);
-const english: Readonly<Record<string, string>> = {
-  ...enInterface,
-  ...enPrograms,
-  ...enExercises,
-  ...enAchievements,
-};
-const inEnglish = (key: string) => Object.prototype.hasOwnProperty.call(english, key);
+import {
+  countEach,
+  englishDipsQuestions,
+  inEnglish,
+  notHeld,
+  notInEnglish,
+  ownInterface,
+  range,
+  words,
+} from '../../__tests__/factHelpers';
 
 // Texts our app shows beyond the listed rows (the running workout's notification, the late
 // reminder, the Health Connect privacy screen, the stored-data and backup messages...), in
 // English order, closing the interface table.
-const ownKeys = new Set([
-  ...ownInterfaceKeys,
-  ...addedInterfaceLabels.slice(addedInterfaceLabels.indexOf('workout_running_title')),
-]);
-const ownInterface = Object.keys(enInterface).filter((key) => ownKeys.has(key));
 const interfaceKeys = [...slovenianDanishInterfaceKeys, ...ownInterface];
 const askedInterface = slovenianDanishInterfaceKeys.filter(
   (key) => !unreadInterfaceKeys.includes(key),
@@ -78,26 +67,9 @@ const held = new Set([
   ...slovenianDanishRecipeKeys,
 ]);
 const lacking = [
-  ...new Set([
-    ...lackingInterface,
-    ...neitherCatalogue,
-    ...lackingPrograms,
-    ...Object.keys(english).filter((key) => !held.has(key)),
-  ]),
+  ...new Set([...lackingInterface, ...neitherCatalogue, ...lackingPrograms, ...notHeld(held)]),
 ];
 
-// The dips test questions, in English.
-const dipsRanges = [
-  '6-10',
-  '11-20',
-  '11-20',
-  '21-25',
-  ...Array.from({ length: 15 }, (_, i) => `${26 + 5 * i}-${30 + 5 * i}`),
-];
-const dipsQuestions: Record<string, string> = {
-  dips_program1: 'Less than < 5 dips ?',
-  ...Object.fromEntries(dipsRanges.map((r, i) => [`dips_program${i + 2}`, `Can do ${r} dips?`])),
-};
 // The burpee test questions repeat the level labels.
 const levels = (prefix: string, count: number) =>
   Object.fromEntries(range(prefix, 1, count).map((key, i) => [key, `Raven ${i + 1}`]));
@@ -188,7 +160,7 @@ export const facts: LanguageFacts = {
     run_workout_level_14: 'Test_run_workout_level',
     ...levels('program', 21),
     ...levels('burpee_program', 12),
-    ...dipsQuestions,
+    ...englishDipsQuestions,
     burpee: 'Burpee',
     superman: 'Superman',
     superman_warm: 'Superman',
@@ -210,7 +182,7 @@ export const facts: LanguageFacts = {
   sameWords: words('test take_test app_name gram video program kelvora1 kelvora2 kelvora3').filter(
     (key) => inEnglish(key),
   ),
-  extraKeys: [...held].filter((key) => !inEnglish(key)),
+  extraKeys: notInEnglish(held),
   keyLists: {
     interface: interfaceKeys,
     programs: slovenianDanishProgramKeys,
@@ -231,13 +203,14 @@ export const facts: LanguageFacts = {
     ...programDescriptions.map((key) => [key, 1]),
   ]),
   tabs: {
-    ...Object.fromEntries(
+    ...countEach(
       [
         ...askedInterface,
         ...slovenianDanishProgramKeys,
         ...slovenianExerciseKeys,
         ...slovenianDanishRecipeKeys,
-      ].map((key) => [key, 0]),
+      ],
+      0,
     ),
     burpee_descr: 2,
   },

@@ -3,14 +3,7 @@
 // lacks (English shows for them) and its form rules.
 import type { LanguageFacts } from '../../__tests__/languageFacts';
 import { achievementTexts as enAchievements } from '../../en/achievements';
-import { exerciseTexts as enExercises } from '../../en/exercises';
-import { interfaceTexts as enInterface } from '../../en/interface';
-import { programTexts as enPrograms } from '../../en/programs';
-import { addedInterfaceLabels, ownInterfaceKeys } from '../../en/__tests__/referenceTexts';
-
-const words = (text: string): string[] => text.trim().split(/\s+/);
-const range = (prefix: string, from: number, to: number): string[] =>
-  Array.from({ length: to - from + 1 }, (_, i) => `${prefix}${from + i}`);
+import { countEach, notHeld, ownInterface, range, words } from '../../__tests__/factHelpers';
 
 // The 183 looked-up interface keys of the family table, in its order.
 const lookedUpInterface = words(`
@@ -43,15 +36,6 @@ const unshownInterface = words(`
   moderate_activity height age gender inch men woman other type sorting by_date by_name by_type
   custom card_color
 `);
-
-// Texts our app shows beyond the listed rows (the background run's notification, the late
-// reminder, the Health Connect privacy screen and our own messages), in English order, closing
-// the interface table.
-const ownKeys = new Set([
-  ...ownInterfaceKeys,
-  ...addedInterfaceLabels.slice(addedInterfaceLabels.indexOf('workout_running_title')),
-]);
-const ownInterface = Object.keys(enInterface).filter((key) => ownKeys.has(key));
 
 // The 83 program-text keys, in their listed order.
 const programKeys = [
@@ -127,9 +111,7 @@ const lackingLookedUp = [
 ];
 const lacking = [
   ...lackingLookedUp,
-  ...[enInterface, enPrograms, enExercises, enAchievements]
-    .flatMap((table) => Object.keys(table))
-    .filter((key) => !held.has(key) && !lackingLookedUp.includes(key)),
+  ...notHeld(held).filter((key) => !lackingLookedUp.includes(key)),
 ];
 
 export const facts: LanguageFacts = {
@@ -306,12 +288,12 @@ export const facts: LanguageFacts = {
   // One line each: the greeting is two lines, the privacy screen keeps its three paragraphs;
   // only the burpee's description holds tabs.
   lineBreaks: {
-    ...Object.fromEntries([...held].map((key) => [key, 0])),
+    ...countEach(held, 0),
     start_setup: 1,
     health_privacy_text: 2,
   },
   tabs: {
-    ...Object.fromEntries(exerciseKeys.map((key) => [key, 0])),
+    ...countEach(exerciseKeys, 0),
     burpee_descr: 2,
   },
 };

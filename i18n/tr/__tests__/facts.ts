@@ -1,20 +1,17 @@
 // What the Turkish catalogue shows, written out from its description: the keys it holds, table by
 // table and in order, the quoted texts, the texts it keeps in English, the keys it lacks (English
 // shows for them) and its form rules.
-import { editionExerciseLists } from '../../../content/editionExerciseLists';
-import { entryKey } from '../../../content/entries';
-import { programDays } from '../../../content/programDays';
-import { stretchLists, warmUpLists } from '../../../content/runnerLists';
-import { workoutLists } from '../../../content/workoutLists';
 import type { LanguageFacts } from '../../__tests__/languageFacts';
 import { achievementTexts as enAchievements } from '../../en/achievements';
 import { exerciseTexts as enExercises } from '../../en/exercises';
-import { interfaceTexts as enInterface } from '../../en/interface';
-import { programTexts as enPrograms } from '../../en/programs';
-
-const words = (text: string): string[] => text.trim().split(/\s+/);
-const range = (prefix: string, from: number, to: number, suffix = ''): string[] =>
-  Array.from({ length: to - from + 1 }, (_, i) => `${prefix}${from + i}${suffix}`);
+import {
+  countEach,
+  isName,
+  listedExercises,
+  notHeld,
+  range,
+  words,
+} from '../../__tests__/factHelpers';
 
 // The 168 interface keys the screens look up, in the table's own order.
 const interfaceKeys = words(`
@@ -179,21 +176,12 @@ const fixedExerciseKeys = before(
 // The rest of the exercise table: the names of the other exercises that the edition lists, the
 // workouts, the programs and the warm-up and stretching lists name, the descriptions English
 // gives them (not the empty ones), and the descriptions of pil_16 to pil_59; in English order.
-const contentKeys = new Set<string>([
-  ...Object.values(editionExerciseLists).flat(),
-  ...Object.values(workoutLists).flatMap((list) => list.flatMap((w) => w.data.map(entryKey))),
-  ...Object.values(programDays).flatMap((days) =>
-    days.flatMap((day) => (day.data ?? []).map(entryKey)),
-  ),
-  ...Object.values(warmUpLists).flat(),
-  ...Object.values(stretchLists).flat(),
-]);
 const laterPilates = range('pil_', 16, 59, '_descr');
 const laterExerciseKeys = Object.keys(enExercises).filter((key) => {
   if (fixedSet.has(key) || key.endsWith('_advice')) return false;
   if (laterPilates.includes(key)) return true;
   const name = key.replace(/_descr$/, '');
-  if (!contentKeys.has(name) || fixedSet.has(name)) return false;
+  if (!listedExercises.has(name) || fixedSet.has(name)) return false;
   return name === key || enExercises[key] !== '';
 });
 const exerciseKeys = [...fixedExerciseKeys, ...laterExerciseKeys];
@@ -235,12 +223,7 @@ const listedLacking = [
   ...lackingDescriptions,
 ];
 // Every other English key is read by no screen here or was never carried: English shows.
-const idle = [
-  ...Object.keys(enInterface),
-  ...Object.keys(enPrograms),
-  ...Object.keys(enExercises),
-  ...Object.keys(enAchievements),
-].filter((key) => !held.has(key) && !listedLacking.includes(key));
+const idle = notHeld(held).filter((key) => !listedLacking.includes(key));
 
 // Kept exactly as in English: six units and words of the interface, every title but the breast
 // program's seven, and 33 exercise names.
@@ -257,9 +240,7 @@ const heldAsEnglish = [
   `),
 ];
 
-const exerciseNames = exerciseKeys.filter(
-  (key) => !key.endsWith('_descr') && !key.endsWith('_advice'),
-);
+const exerciseNames = exerciseKeys.filter(isName);
 
 export const facts: LanguageFacts = {
   code: 'tr',
@@ -357,5 +338,5 @@ export const facts: LanguageFacts = {
     squats_descr: 3,
     health_privacy_text: 2,
   },
-  tabs: Object.fromEntries([...stepDescriptions, ...pilatesDescriptions].map((key) => [key, 0])),
+  tabs: countEach([...stepDescriptions, ...pilatesDescriptions], 0),
 };

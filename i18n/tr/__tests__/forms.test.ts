@@ -1,6 +1,7 @@
 // Turkish facts the shared suite has no field for: the interface's own word under "fire", which
 // the workout's title replaces, the rows that share one name, and the forms of the descriptions.
 import tr, { exerciseTexts, interfaceTexts, programTexts } from '..';
+import { isName } from '../../__tests__/factHelpers';
 
 test('"fire" is held twice, and the workout title is what shows', () => {
   expect([interfaceTexts.fire, programTexts.fire, tr.fire]).toEqual(['Faydalı', 'Fire!', 'Fire!']);
@@ -16,9 +17,7 @@ test.each([
 });
 
 test('"süpermen" alone begins with a small letter; the warm-up one is capitalised', () => {
-  const names = Object.entries(exerciseTexts).filter(
-    ([key]) => !key.endsWith('_descr') && !key.endsWith('_advice'),
-  );
+  const names = Object.entries(exerciseTexts).filter(([key]) => isName(key));
   const small = names.filter(([, name]) => /^\p{Ll}/u.test(name)).map(([key]) => key);
   expect(small).toEqual(['superman']);
   expect(exerciseTexts.superman_warm).toBe('Süpermen');

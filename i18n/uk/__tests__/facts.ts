@@ -1,10 +1,5 @@
 // What the Ukrainian catalogue shows, written out from its description: the quoted texts, the
 // keys it lacks (English shows for them), the keys only it holds, its key lists and its form rules.
-import { editionExerciseLists } from '../../../content/editionExerciseLists';
-import { entryKey } from '../../../content/entries';
-import { programDays } from '../../../content/programDays';
-import { stretchLists, warmUpLists } from '../../../content/runnerLists';
-import { workoutLists } from '../../../content/workoutLists';
 import type { LanguageFacts } from '../../__tests__/languageFacts';
 import { achievementTexts as enAchievements } from '../../en/achievements';
 import { exerciseTexts as enExercises } from '../../en/exercises';
@@ -14,10 +9,7 @@ import {
   addedExerciseDescriptions,
   filledExerciseDescriptions,
 } from '../../en/__tests__/referenceTexts';
-
-const range = (prefix: string, from: number, to: number): string[] =>
-  Array.from({ length: to - from + 1 }, (_, i) => `${prefix}${from + i}`);
-const words = (text: string): string[] => text.trim().split(/\s+/);
+import { countEach, isName, listedExercises, range, words } from '../../__tests__/factHelpers';
 
 // The language picker's rows keep the English catalogue's names.
 const languageNames = words(`
@@ -97,15 +89,6 @@ const noCatalogue = words('inch enter_value no_period_data years kg_sm lb_in hyp
 // workouts, the programs and the warm-up and stretching lists name (but gant_1..18, which English
 // alone names), a description only where English has one that is not empty; two advice texts; and
 // the three descriptions English lacks, each after its exercise's name.
-const contentKeys = new Set<string>([
-  ...Object.values(editionExerciseLists).flat(),
-  ...Object.values(workoutLists).flatMap((list) => list.flatMap((w) => w.data.map(entryKey))),
-  ...Object.values(programDays).flatMap((days) =>
-    days.flatMap((day) => (day.data ?? []).map(entryKey)),
-  ),
-  ...Object.values(warmUpLists).flat(),
-  ...Object.values(stretchLists).flat(),
-]);
 const extraDescriptions = [
   'scissors_warm_descr',
   'superman_warm_descr',
@@ -117,7 +100,7 @@ const laterDescriptions = new Set([...addedExerciseDescriptions, ...filledExerci
 const heldExercise = (key: string): boolean => {
   if (key.endsWith('_advice')) return heldAdvice.includes(key);
   const name = key.replace(/_descr$/, '');
-  if (!contentKeys.has(name) || englishOnly.includes(name)) return false;
+  if (!listedExercises.has(name) || englishOnly.includes(name)) return false;
   return name === key || (enExercises[key] !== '' && !laterDescriptions.has(key));
 };
 const exerciseKeys = Object.keys(enExercises).flatMap((key) =>
@@ -157,7 +140,7 @@ const programKeys = [...Object.keys(enPrograms).filter(held), 'program', 'run', 
 const oneLine = [
   ...programKeys.filter((key) => !/^pr_descr_|_descr$|Explain\d+$/.test(key)),
   ...Object.keys(enAchievements),
-  ...exerciseKeys.filter((key) => !/_(descr|advice)$/.test(key)),
+  ...exerciseKeys.filter(isName),
 ];
 
 export const facts: LanguageFacts = {
@@ -223,7 +206,7 @@ export const facts: LanguageFacts = {
     achievements: Object.keys(enAchievements),
   },
   lineBreaks: {
-    ...Object.fromEntries(oneLine.map((key) => [key, 0])),
+    ...countEach(oneLine, 0),
     allTasksDone: 1,
   },
 };
