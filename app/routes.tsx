@@ -2,6 +2,7 @@ import { useEffect, type ComponentType } from 'react';
 import { useSelector } from 'react-redux';
 import { Route, Switch } from 'react-router-native';
 
+import { loadExerciseTexts } from '../i18n';
 import type { RootState } from '../state/types';
 
 import { lazyView, type LazyView } from '../ui/lazyView';
@@ -16,26 +17,23 @@ function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): La
   return lazyView(load, () => <LoadScreen />);
 }
 
+// Every screen of this chunk can open the exercise info view, so the descriptions it shows come
+// with the chunk: the busy view stays until both are there.
+const workoutScreens = () =>
+  Promise.all([import('../screens/workoutChunk'), loadExerciseTexts()]).then(([m]) => m);
+
 export const RoundWorkoutPreview = lazyScreen(() =>
-  import('../screens/workoutChunk').then((m) => m.RoundWorkoutPreview),
+  workoutScreens().then((m) => m.RoundWorkoutPreview),
 );
-export const AddExercises = lazyScreen(() =>
-  import('../screens/workoutChunk').then((m) => m.AddExercises),
-);
+export const AddExercises = lazyScreen(() => workoutScreens().then((m) => m.AddExercises));
 export const ProgramPreview = lazyScreen(() =>
   import('../screens/home/homeChunk').then((m) => m.ProgramPreview),
 );
-export const ExList = lazyScreen(() => import('../screens/workoutChunk').then((m) => m.ExList));
-export const RoundTraining = lazyScreen(() =>
-  import('../screens/workoutChunk').then((m) => m.RoundTraining),
-);
-export const WarmUp = lazyScreen(() => import('../screens/workoutChunk').then((m) => m.WarmUp));
-export const StretchUp = lazyScreen(() =>
-  import('../screens/workoutChunk').then((m) => m.StretchUp),
-);
-export const TrainingEnd = lazyScreen(() =>
-  import('../screens/workoutChunk').then((m) => m.TrainingEnd),
-);
+export const ExList = lazyScreen(() => workoutScreens().then((m) => m.ExList));
+export const RoundTraining = lazyScreen(() => workoutScreens().then((m) => m.RoundTraining));
+export const WarmUp = lazyScreen(() => workoutScreens().then((m) => m.WarmUp));
+export const StretchUp = lazyScreen(() => workoutScreens().then((m) => m.StretchUp));
+export const TrainingEnd = lazyScreen(() => workoutScreens().then((m) => m.TrainingEnd));
 export const PhotoProgress = lazyScreen(() =>
   import('../screens/progress/progressChunk').then((m) => m.PhotoProgress),
 );
@@ -89,6 +87,7 @@ const LIKELY_NEXT = [
   () => __prefetchImport('react-native-gifted-charts'),
   () => __prefetchImport('../screens/home/homeChunk'),
   () => __prefetchImport('../screens/workoutChunk'),
+  () => __prefetchImport('../i18n/chunks/enDescriptions'),
   () => __prefetchImport('../screens/settings/settingsChunk'),
 ];
 

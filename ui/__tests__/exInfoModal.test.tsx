@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { buildExerciseCatalogue, type ExerciseRecord } from '../../content';
-import { localize } from '../../i18n';
+import { loadExerciseTexts, localize } from '../../i18n';
 import { resetPhotos, setPhotos } from '../../services/photos';
 import { createFakePhotos } from '../../services/photos/fake';
 import { createAlertRecorder, resetAlertPresenter, setAlertPresenter } from '../../services/utils';
@@ -11,6 +11,8 @@ import { exerciseIcons, mainBtn } from '../images';
 import { glyph, loadIconFont } from './iconFont';
 
 beforeAll(loadIconFont);
+// The screens that open the view load the descriptions before they draw.
+beforeAll(loadExerciseTexts);
 
 const HOST = 'https://pictures.example';
 const catalogue = buildExerciseCatalogue(HOST);

@@ -1,6 +1,6 @@
 import * as utils from '..';
 
-jest.mock('../../../i18n/en', () => ({
+jest.mock('../../../i18n/en/start', () => ({
   __esModule: true,
   default: { crunches: 'Crunches', plank: 'Plank' },
 }));
