@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import {
   initialWindowMetrics,
   SafeAreaProvider,
@@ -13,6 +13,7 @@ import { AlertHost } from '../services/utils/alert/AlertHost';
 import { ToastHost } from '../services/toast';
 import type { Persistor } from '../state/persistence';
 import type { AppStore } from '../state/store';
+import { readWindowSize } from '../ui/window';
 import { GestureRoot } from './GestureRoot';
 import { IconFontGate } from './IconFontGate';
 import { LanguageGate } from './LanguageGate';
@@ -37,7 +38,7 @@ export interface FrameProps {
 // The phone reports its insets before the first frame. The browser has none to report (the
 // provider would draw nothing until it has measured, a frame later): the window without insets
 // stands in, and the provider's own measurement corrects it where the page has any.
-const { width, height } = Dimensions.get('window');
+const { width, height } = readWindowSize();
 const startMetrics: Metrics = initialWindowMetrics ?? {
   insets: { top: 0, right: 0, bottom: 0, left: 0 },
   frame: { x: 0, y: 0, width, height },

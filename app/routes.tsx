@@ -5,6 +5,7 @@ import { Route, Switch } from 'react-router-native';
 import { loadExerciseTexts } from '../i18n';
 import type { RootState } from '../state/types';
 
+import { loadDrawing } from '../ui/drawing';
 import { lazyView, type LazyView } from '../ui/lazyView';
 import { LoadScreen } from './LoadScreen';
 import { prefetchWhenIdle } from './prefetch';
@@ -18,9 +19,12 @@ function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): La
 }
 
 // Every screen of this chunk can open the exercise info view, so the descriptions it shows come
-// with the chunk: the busy view stays until both are there.
+// with the chunk, and so do the drawings of the exercise figures: the busy view stays until all
+// are there.
 const workoutScreens = () =>
-  Promise.all([import('../screens/workoutChunk'), loadExerciseTexts()]).then(([m]) => m);
+  Promise.all([import('../screens/workoutChunk'), loadExerciseTexts(), loadDrawing()]).then(
+    ([m]) => m,
+  );
 
 export const RoundWorkoutPreview = lazyScreen(() =>
   workoutScreens().then((m) => m.RoundWorkoutPreview),
@@ -84,7 +88,7 @@ export const routes: RouteEntry[] = [
 // the home tab lists the workouts, a workout opens in the preview, the last tab is the settings.
 // Fetched, not run: running them would hold the page up while the user may already tap.
 const LIKELY_NEXT = [
-  () => __prefetchImport('react-native-gifted-charts'),
+  () => __prefetchImport('../ui/drawing/drawingChunk'),
   () => __prefetchImport('../screens/home/homeChunk'),
   () => __prefetchImport('../screens/workoutChunk'),
   () => __prefetchImport('../i18n/chunks/enDescriptions'),

@@ -3,6 +3,7 @@ import './frameMocks';
 import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { areExerciseTextsLoaded, localize } from '../../i18n';
+import { drawing } from '../../ui/drawing';
 import { ExList, ProgramPreview, RoundWorkoutPreview } from '../routes';
 
 // The description chunk fails while this is set, as when the connection is gone.
@@ -25,12 +26,13 @@ describe('the exercise screens and the English descriptions', () => {
     warn.mockRestore();
   });
 
-  test('come with the screens that show them, and with no other', async () => {
+  test('come with the screens that show them, and with no other; so do the drawings', async () => {
     mockOffline = false;
     await ProgramPreview.preload();
     expect([areExerciseTextsLoaded(), localize('run_descr')]).toEqual([false, '--']);
     await ExList.preload();
     expect(areExerciseTextsLoaded()).toBe(true);
     expect(localize('run_descr')).toMatch(/\w{4,}/);
+    expect(() => drawing()).not.toThrow();
   });
 });

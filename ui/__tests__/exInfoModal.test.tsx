@@ -7,12 +7,13 @@ import { resetPhotos, setPhotos } from '../../services/photos';
 import { createFakePhotos } from '../../services/photos/fake';
 import { createAlertRecorder, resetAlertPresenter, setAlertPresenter } from '../../services/utils';
 import { ExInfoModal, type CustomExercise } from '../components/ExInfoModal';
+import { loadDrawing } from '../drawing';
 import { exerciseIcons, mainBtn } from '../images';
 import { glyph, loadIconFont } from './iconFont';
 
 beforeAll(loadIconFont);
-// The screens that open the view load the descriptions before they draw.
-beforeAll(loadExerciseTexts);
+// The screens that open the view load the descriptions and the drawings before they draw.
+beforeAll(() => Promise.all([loadExerciseTexts(), loadDrawing()]));
 
 const HOST = 'https://pictures.example';
 const catalogue = buildExerciseCatalogue(HOST);
