@@ -15,6 +15,7 @@ import {
 import { toastStore } from '../../../../services/toast';
 import { setCurrentProgramData } from '../../../../state/actions/customWorkouts';
 import { glyph, loadIconFont } from '../../../../ui/__tests__/iconFont';
+import { loadDrawing } from '../../../../ui/drawing';
 import { AddExercises } from '../../AddExercises';
 import { ExList } from '../../ExList';
 import { calls } from '../../__tests__/recordedCalls';
@@ -33,6 +34,8 @@ export let photos: ReturnType<typeof createFakePhotos>;
 
 export function installBuilderServices() {
   beforeAll(loadIconFont);
+  // The builder's screens are shown after the drawing chunk is loaded.
+  beforeAll(loadDrawing);
   beforeEach(() => {
     calls.length = 0;
     alerts = createAlertRecorder();
