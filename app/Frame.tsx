@@ -4,6 +4,7 @@ import {
   initialWindowMetrics,
   SafeAreaProvider,
   SafeAreaView,
+  type Metrics,
 } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { NativeRouter } from 'react-router-native';
@@ -12,6 +13,7 @@ import { AlertHost } from '../services/alert/AlertHost';
 import { ToastHost } from '../services/toast';
 import type { Persistor } from '../state/persistence';
 import type { AppStore } from '../state/store';
+import { readWindowSize } from '../ui/window';
 import { GestureRoot } from './GestureRoot';
 import { IconFontGate } from './IconFontGate';
 import { LanguageGate } from './LanguageGate';
@@ -33,6 +35,15 @@ export interface FrameProps {
   children?: ReactNode;
 }
 
+// The phone reports its insets before the first frame. The browser has none to report (the
+// provider would draw nothing until it has measured, a frame later): the window without insets
+// stands in, and the provider's own measurement corrects it where the page has any.
+const { width, height } = readWindowSize();
+const startMetrics: Metrics = initialWindowMetrics ?? {
+  insets: { top: 0, right: 0, bottom: 0, left: 0 },
+  frame: { x: 0, y: 0, width, height },
+};
+
 /**
  * The layers every screen sits in, outermost first; the dialog and toast layers lie on top. The
  * screens wait for the stored state, then for the catalogue of the language they start in and for
@@ -50,7 +61,7 @@ export function Frame({
   useStorageNotices(persistor);
   return (
     // Known insets let the first frame draw at once instead of after a measurement.
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+    <SafeAreaProvider initialMetrics={startMetrics}>
       <SafeAreaView style={styles.safe}>
         <Provider store={store}>
           <RestoreGate persistor={persistor} loading={<LoadScreen />}>

@@ -2,7 +2,9 @@ import { useEffect, type ComponentType } from 'react';
 import { Route, Switch } from 'react-router-native';
 
 import { useAppSelector } from '../hooks/store';
+import { loadExerciseTexts } from '../i18n';
 
+import { loadDrawing } from '../ui/drawing';
 import { lazyView, type LazyView } from '../ui/lazyView';
 import { LoadScreen } from '../ui/components/LoadScreen';
 import { prefetchWhenIdle } from './prefetch';
@@ -15,26 +17,26 @@ function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): La
   return lazyView(load, () => <LoadScreen />);
 }
 
+// Every screen of this chunk can open the exercise info view, so the descriptions it shows come
+// with the chunk, and so do the drawings of the exercise figures: the busy view stays until all
+// are there.
+const workoutScreens = () =>
+  Promise.all([import('../screens/workoutChunk'), loadExerciseTexts(), loadDrawing()]).then(
+    ([m]) => m,
+  );
+
 export const RoundWorkoutPreview = lazyScreen(() =>
-  import('../screens/workoutChunk').then((m) => m.RoundWorkoutPreview),
+  workoutScreens().then((m) => m.RoundWorkoutPreview),
 );
-export const AddExercises = lazyScreen(() =>
-  import('../screens/workoutChunk').then((m) => m.AddExercises),
-);
+export const AddExercises = lazyScreen(() => workoutScreens().then((m) => m.AddExercises));
 export const ProgramPreview = lazyScreen(() =>
   import('../screens/home/homeChunk').then((m) => m.ProgramPreview),
 );
-export const ExList = lazyScreen(() => import('../screens/workoutChunk').then((m) => m.ExList));
-export const RoundTraining = lazyScreen(() =>
-  import('../screens/workoutChunk').then((m) => m.RoundTraining),
-);
-export const WarmUp = lazyScreen(() => import('../screens/workoutChunk').then((m) => m.WarmUp));
-export const StretchUp = lazyScreen(() =>
-  import('../screens/workoutChunk').then((m) => m.StretchUp),
-);
-export const TrainingEnd = lazyScreen(() =>
-  import('../screens/workoutChunk').then((m) => m.TrainingEnd),
-);
+export const ExList = lazyScreen(() => workoutScreens().then((m) => m.ExList));
+export const RoundTraining = lazyScreen(() => workoutScreens().then((m) => m.RoundTraining));
+export const WarmUp = lazyScreen(() => workoutScreens().then((m) => m.WarmUp));
+export const StretchUp = lazyScreen(() => workoutScreens().then((m) => m.StretchUp));
+export const TrainingEnd = lazyScreen(() => workoutScreens().then((m) => m.TrainingEnd));
 export const PhotoProgress = lazyScreen(() =>
   import('../screens/progress/progressChunk').then((m) => m.PhotoProgress),
 );
@@ -85,9 +87,10 @@ export const routes: RouteEntry[] = [
 // the home tab lists the workouts, a workout opens in the preview, the last tab is the settings.
 // Fetched, not run: running them would hold the page up while the user may already tap.
 const LIKELY_NEXT = [
-  () => __prefetchImport('react-native-gifted-charts'),
+  () => __prefetchImport('../ui/drawing/drawingChunk'),
   () => __prefetchImport('../screens/home/homeChunk'),
   () => __prefetchImport('../screens/workoutChunk'),
+  () => __prefetchImport('../i18n/chunks/enDescriptions'),
   () => __prefetchImport('../screens/settings/settingsChunk'),
 ];
 

@@ -9,13 +9,16 @@ export function mergeCatalogues(...parts: Catalogue[]): Catalogue {
   const merged: Record<string, string> = {};
   for (const part of parts) {
     for (const key of Object.keys(part)) {
-      // defineProperty keeps a key such as "__proto__" an ordinary own entry.
-      Object.defineProperty(merged, key, {
-        value: part[key],
-        enumerable: true,
-        writable: true,
-        configurable: true,
-      });
+      // defineProperty keeps "__proto__" an ordinary own entry; a plain assignment, which the
+      // start-up merge of some thousand keys runs faster, does for every other key.
+      if (key === '__proto__') {
+        Object.defineProperty(merged, key, {
+          value: part[key],
+          enumerable: true,
+          writable: true,
+          configurable: true,
+        });
+      } else merged[key] = part[key];
     }
   }
   return Object.freeze(merged);

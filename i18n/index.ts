@@ -1,10 +1,12 @@
-import en from './en';
+import en from './en/start';
 import { LANGUAGES, type LangCode } from './languages';
 import { createLocalizer, type CatalogueLoader } from './localizer';
 
-// English is the fallback of every lookup and part of the start bundle. Every other language is
-// a chunk of its own, fetched when it is about to be used: the current one before the first
-// screen, a picked one before the switch.
+// English is the fallback of every lookup and part of the start bundle, but for the exercise
+// descriptions: only the exercise info view shows those, so they are a chunk loaded before the
+// screens that open it (`loadExerciseTexts`). Every other language is a chunk of its own,
+// fetched when it is about to be used: the current one before the first screen, a picked one
+// before the switch.
 const loaders: Readonly<Record<LangCode, CatalogueLoader>> = Object.freeze({
   en: () => Promise.resolve({ default: en }),
   de: () => import('./chunks/de'),
@@ -32,7 +34,12 @@ const loaders: Readonly<Record<LangCode, CatalogueLoader>> = Object.freeze({
   sv: () => import('./chunks/sv'),
 });
 
-const localizer = createLocalizer(loaders, { preloaded: { en } });
+const DESCRIPTIONS = 'exerciseDescriptions';
+
+const localizer = createLocalizer(loaders, {
+  preloaded: { en },
+  parts: { [DESCRIPTIONS]: () => import('./chunks/enDescriptions') },
+});
 
 /** The text of `key` in the current language, else in English, else "--". */
 export const localize = (key: string): string => localizer.localize(key);
@@ -66,6 +73,16 @@ export const switchLang = (code: string): Promise<boolean> => localizer.switchLa
 
 /** The codes whose catalogues are loaded, in the order they arrived. */
 export const loadedLangs = (): string[] => localizer.loadedLangs();
+
+/**
+ * Loads the English exercise descriptions (key + "_descr" / "_advice"), which the start bundle
+ * leaves out; a screen that shows them waits for it before drawing. Rejects when the chunk
+ * cannot be fetched; a later call tries again.
+ */
+export const loadExerciseTexts = (): Promise<void> => localizer.loadPart(DESCRIPTIONS);
+
+/** True once the English exercise descriptions are loaded. */
+export const areExerciseTextsLoaded = (): boolean => localizer.isPartLoaded(DESCRIPTIONS);
 
 /** The language table's codes, in the order the language list shows them. */
 export const getLangList = (): readonly LangCode[] => LANGUAGES;

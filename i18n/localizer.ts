@@ -30,6 +30,12 @@ export interface Localizer {
   switchLang(code: string): Promise<boolean>;
   /** The codes whose catalogues are loaded, in the order they arrived. */
   loadedLangs(): string[];
+  /**
+   * Loads the English part `name` (see the `parts` option); rejects when it cannot be loaded, and
+   * a later call tries again. Lookups find its texts once it is there.
+   */
+  loadPart(name: string): Promise<void>;
+  isPartLoaded(name: string): boolean;
 }
 
 const isCatalogue = (value: unknown): value is Catalogue =>
@@ -51,7 +57,9 @@ function catalogueOf(module: unknown): Catalogue {
  * The lookup chain: the current language as held, then its two-letter code (so a device locale
  * such as "pt-BR" finds "pt"), then English, then the missing-text marker. Lookups read only the
  * catalogues already loaded; loading is asked for ahead (at start and before a switch), so
- * start-up pays for English and the current language only.
+ * start-up pays for English and the current language only. English itself may leave parts out
+ * of the start (`parts`): their texts join English once loaded, asked for by the screens that
+ * show them before they draw.
  */
 export function createLocalizer(
   loaders: Readonly<Record<string, CatalogueLoader>>,
@@ -59,10 +67,15 @@ export function createLocalizer(
     initialLang?: string;
     /** Catalogues that are part of the start bundle, by code. */
     preloaded?: Readonly<Record<string, Catalogue>>;
+    /** Parts of the English catalogue outside the start bundle, by name. */
+    parts?: Readonly<Record<string, CatalogueLoader>>;
   } = {},
 ): Localizer {
   const loaded = new Map<string, Catalogue>(Object.entries(options.preloaded ?? {}));
   const pending = new Map<string, Promise<void>>();
+  const parts = options.parts ?? {};
+  const loadedParts = new Map<string, Catalogue>();
+  const pendingParts = new Map<string, Promise<void>>();
   let current = options.initialLang ?? FALLBACK_LANG;
   let chosen = false;
   // Bumped by every switch, so only the latest one lands.
@@ -78,20 +91,32 @@ export function createLocalizer(
     return chain;
   };
 
-  const loadOne = (code: string): Promise<void> => {
-    if (loaded.has(code) || !registered(code)) return Promise.resolve();
-    let attempt = pending.get(code);
+  // One fetch at a time per entry; a failed one is forgotten, so the next call tries again.
+  const fetchOnce = (
+    into: Map<string, Catalogue>,
+    inFlight: Map<string, Promise<void>>,
+    name: string,
+    loader: CatalogueLoader,
+  ): Promise<void> => {
+    let attempt = inFlight.get(name);
     if (!attempt) {
       attempt = Promise.resolve()
-        .then(() => loaders[code]())
+        .then(() => loader())
         .then((module) => {
-          loaded.set(code, catalogueOf(module));
+          into.set(name, catalogueOf(module));
         })
-        .finally(() => pending.delete(code));
-      pending.set(code, attempt);
+        .finally(() => inFlight.delete(name));
+      inFlight.set(name, attempt);
     }
     return attempt;
   };
+
+  const loadOne = (code: string): Promise<void> =>
+    loaded.has(code) || !registered(code)
+      ? Promise.resolve()
+      : fetchOnce(loaded, pending, code, loaders[code]);
+
+  const hasPart = (name: string) => Object.prototype.hasOwnProperty.call(parts, name);
 
   const localizer: Localizer = {
     localize(key) {
@@ -99,6 +124,10 @@ export function createLocalizer(
       for (const code of chainFor(current)) {
         const catalogue = loaded.get(code);
         if (hasText(catalogue, key)) return (catalogue as Catalogue)[key];
+      }
+      // English is the chain's last step; its parts follow it.
+      for (const part of loadedParts.values()) {
+        if (hasText(part, key)) return part[key];
       }
       return MISSING_TEXT;
     },
@@ -130,6 +159,11 @@ export function createLocalizer(
       return true;
     },
     loadedLangs: () => [...loaded.keys()],
+    async loadPart(name) {
+      if (!hasPart(name)) throw new Error(`No catalogue part "${name}"`);
+      if (!loadedParts.has(name)) await fetchOnce(loadedParts, pendingParts, name, parts[name]);
+    },
+    isPartLoaded: (name) => loadedParts.has(name),
   };
   return localizer;
 }

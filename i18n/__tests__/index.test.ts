@@ -11,7 +11,7 @@ import {
   setLang,
 } from '..';
 
-jest.mock('../en', () => ({ __esModule: true, default: { de: 'Deutsch', hello: 'Hello' } }));
+jest.mock('../en/start', () => ({ __esModule: true, default: { de: 'Deutsch', hello: 'Hello' } }));
 
 const ORDER = 'en de es it fr pt uk pl tr nl ro ru lv lt cs sk sl da el et fi hu bg sv'.split(' ');
 

@@ -3,7 +3,7 @@
 import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { loadLang, localize, mergeCatalogues, setLang } from '..';
+import { loadExerciseTexts, loadLang, localize, mergeCatalogues, setLang } from '..';
 import en from '../en';
 import {
   fixtureFacts,
@@ -26,7 +26,8 @@ if (languages.length > 0) {
     beforeAll(async () => {
       const { facts } = (await import(`../${code}/__tests__/facts`)) as { facts: LanguageFacts };
       const module = (await import(`../${code}`)) as Record<string, unknown>;
-      await loadLang(code);
+      // The exercise screens load the English descriptions before they draw.
+      await Promise.all([loadLang(code), loadExerciseTexts()]);
       language = { facts, module, english: en, lookup: localize };
     });
     beforeEach(() => setLang(code));

@@ -202,3 +202,59 @@ describe('mergeCatalogues', () => {
     expect(Object.getPrototypeOf(merged)).toBe(Object.prototype);
   });
 });
+
+describe('English parts outside the start', () => {
+  const notes = mergeCatalogues({ hello_descr: 'A greeting', only_pt_descr: 'English note' });
+  const ptNotes = mergeCatalogues({ hello: 'Olá', hello_descr: 'Uma saudação' });
+
+  function withPart(part: CatalogueLoader) {
+    return createLocalizer(
+      { en: async () => ({ default: en }), pt: async () => ({ default: ptNotes }) },
+      { preloaded: { en }, parts: { notes: part } },
+    );
+  }
+
+  test('a part is read only once loaded; the current language still wins over it', async () => {
+    const held = heldLoader();
+    const localizer = withPart(held.loader);
+    expect([localizer.localize('hello_descr'), localizer.isPartLoaded('notes')]).toEqual([
+      '--',
+      false,
+    ]);
+    const loads = [localizer.loadPart('notes'), localizer.loadPart('notes')];
+    await Promise.resolve();
+    expect(held.calls).toHaveLength(1);
+    held.calls[0].resolve(notes);
+    await Promise.all(loads);
+    await localizer.loadPart('notes');
+    expect(held.calls).toHaveLength(1);
+    expect([localizer.localize('hello_descr'), localizer.isPartLoaded('notes')]).toEqual([
+      'A greeting',
+      true,
+    ]);
+    await localizer.switchLang('pt');
+    expect(['hello', 'hello_descr', 'only_pt_descr'].map(localizer.localize)).toEqual([
+      'Olá',
+      'Uma saudação',
+      'English note',
+    ]);
+  });
+
+  test('a failed part rejects, shows nothing of it and loads on the next call', async () => {
+    let attempt = 0;
+    const localizer = withPart(() =>
+      attempt++ === 0 ? Promise.reject(new Error('offline')) : Promise.resolve({ default: notes }),
+    );
+    await expect(localizer.loadPart('notes')).rejects.toThrow('offline');
+    expect([localizer.isPartLoaded('notes'), localizer.localize('hello_descr')]).toEqual([
+      false,
+      '--',
+    ]);
+    await localizer.loadPart('notes');
+    expect(localizer.localize('hello_descr')).toBe('A greeting');
+  });
+
+  test('an unknown part rejects', async () => {
+    await expect(withPart(async () => ({ default: notes })).loadPart('other')).rejects.toThrow();
+  });
+});

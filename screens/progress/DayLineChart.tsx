@@ -1,8 +1,7 @@
 import { useId, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { LinearGradient, Stop } from 'react-native-svg';
-
 import { windowSize } from '../../ui';
+import { drawing } from '../../ui/drawing';
 import { LineChart } from './charts';
 
 export interface DayLineChartProps {
@@ -66,12 +65,16 @@ export function DayLineChart({
   // The library names every chart's shade alike; in the browser the first chart's would colour
   // them all, so each chart brings a shade of its own name.
   const gradientId = `day-chart-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
-  const shade = () => (
-    <LinearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">
-      <Stop offset="0" stopColor={fill} stopOpacity={0.4} />
-      <Stop offset="1" stopColor={fill} stopOpacity={0.05} />
-    </LinearGradient>
-  );
+  // Drawn by the chart, which is there only once the drawing chunk is.
+  const shade = () => {
+    const { LinearGradient, Stop } = drawing();
+    return (
+      <LinearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">
+        <Stop offset="0" stopColor={fill} stopOpacity={0.4} />
+        <Stop offset="1" stopColor={fill} stopOpacity={0.05} />
+      </LinearGradient>
+    );
+  };
 
   return (
     <View style={styles.wrapper} testID={testID}>

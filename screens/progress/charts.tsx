@@ -1,11 +1,12 @@
 import { View } from 'react-native';
 import type { LineChartPropsType, PieChartPropsType } from 'react-native-gifted-charts';
 
+import { loadDrawing } from '../../ui/drawing';
 import { lazyView } from '../../ui/lazyView';
 
-// The chart library is a chunk of its own: the statistics draw their figures at once and each
-// chart where its space is kept, once the chunk is there.
-const charts = () => import('react-native-gifted-charts');
+// The chart library comes with the drawing chunk: the statistics draw their figures at once and
+// each chart where its space is kept, once the chunk is there.
+const charts = loadDrawing;
 
 // What a line chart takes beyond its plot: the x-axis and its labels.
 const LINE_CHART_EXTRA_HEIGHT = 32;

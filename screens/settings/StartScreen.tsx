@@ -1,5 +1,4 @@
-import { useEffect, useState } from 'react';
-import { Animated, Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppSelector, useStorageActions } from '../../hooks/store';
 import { appName } from '../../services/edition';
@@ -11,37 +10,18 @@ import { LangSettings } from './LangSettings';
 import { MeasurementsItem } from './MeasurementsItem';
 import { setupPicture } from './setupPicture';
 
-const ENTRY_MS = 200;
-const ENTRY_RISE = 24;
 const FOOTER_SPACE = 78;
 const PICTURE_HEIGHT = Math.floor(windowSize.height * 0.3);
-const useNativeDriver = Platform.OS !== 'web';
-
-/** Fades the page in while it rises into place, once, on its first showing. */
-function useEntry() {
-  const [progress] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const run = Animated.timing(progress, { toValue: 1, duration: ENTRY_MS, useNativeDriver });
-    run.start();
-    return () => run.stop();
-  }, [progress]);
-  return {
-    opacity: progress,
-    transform: [
-      { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [ENTRY_RISE, 0] }) },
-    ],
-  };
-}
 
 /**
  * The one-page setup of a new user: language, units and the edition's body values. Values are
- * stored as they are confirmed; OK ends the setup for good.
+ * stored as they are confirmed; OK ends the setup for good. It is the first screen of a first
+ * start, so it shows at once, without an entry animation to wait for.
  */
 export function StartScreen() {
   const storageActions = useStorageActions();
   const measurements = useAppSelector((state) => state.settings.measurements);
   const userParams = useAppSelector((state) => state.user.userParams);
-  const entry = useEntry();
   const picture = setupPicture(appName);
 
   const markWeightTask = () => storageActions.addDoneTask(dailyTasks[1].name);
@@ -49,7 +29,7 @@ export function StartScreen() {
   const goToPage = () => storageActions.setIntro();
 
   return (
-    <Animated.View style={[styles.page, entry]} testID="start-screen">
+    <View style={styles.page} testID="start-screen">
       <ScrollView contentContainerStyle={styles.body}>
         <CustomText style={styles.greeting}>{localize('start_setup')}</CustomText>
         <LangSettings />
@@ -72,7 +52,7 @@ export function StartScreen() {
         ) : null}
       </ScrollView>
       <FooterButton text={localize('ok')} onPress={goToPage} />
-    </Animated.View>
+    </View>
   );
 }
 

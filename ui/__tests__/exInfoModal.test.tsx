@@ -2,16 +2,19 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { buildExerciseCatalogue, type ExerciseRecord } from '../../content';
-import { localize } from '../../i18n';
+import { loadExerciseTexts, localize } from '../../i18n';
 import { resetPhotos, setPhotos } from '../../services/photos';
 import { createFakePhotos } from '../../services/photos/fake';
 import { createAlertRecorder, resetAlertPresenter, setAlertPresenter } from '../../services/alert';
 import type { CustomExercise } from '../../state/types';
 import { ExInfoModal } from '../components/ExInfoModal';
+import { loadDrawing } from '../drawing';
 import { exerciseIcons, mainBtn } from '../images';
 import { glyph, loadIconFont } from './iconFont';
 
 beforeAll(loadIconFont);
+// The screens that open the view load the descriptions and the drawings before they draw.
+beforeAll(() => Promise.all([loadExerciseTexts(), loadDrawing()]));
 
 const HOST = 'https://pictures.example';
 const catalogue = buildExerciseCatalogue(HOST);

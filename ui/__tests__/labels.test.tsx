@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { renderMarkupOrNull, timeToStringWLabel } from '../labels';
 
-jest.mock('../../i18n/en', () => ({ __esModule: true, default: { h: 'h', m: 'm', s: 's' } }));
+jest.mock('../../i18n/en/start', () => ({ __esModule: true, default: { h: 'h', m: 'm', s: 's' } }));
 
 test.each([
   [3725, '01 h 02 m', ['h', 'm']],

@@ -12,7 +12,6 @@ import Animated, {
   withRepeat,
   withTiming,
 } from 'react-native-reanimated';
-import Svg, { Circle, Path } from 'react-native-svg';
 
 import {
   BODY,
@@ -27,14 +26,26 @@ import {
   type FigurePalette,
   type FramePaths,
 } from '../../content/figure';
+import { useDrawing, type Drawing } from '../drawing';
 import { MAINBG, SECBG } from '../styles/colors';
 
-const AnimatedPath = Animated.createAnimatedComponent(Path);
 // List pictures frame the movement closely, so a lying figure is not a thin line.
 const TIGHT_BELOW = 96;
 // The other side of a sided exercise.
 const MIRRORED = { transform: [{ scaleX: -1 }] } as const;
-const AnimatedCircle = Animated.createAnimatedComponent(Circle);
+
+// The moving shapes, made once the vector library is there (it comes with the drawing chunk).
+let moving: {
+  Path: ReturnType<typeof Animated.createAnimatedComponent<Drawing['Path']>>;
+  Circle: ReturnType<typeof Animated.createAnimatedComponent<Drawing['Circle']>>;
+} | null = null;
+function movingShapes(kit: Drawing) {
+  moving ??= {
+    Path: Animated.createAnimatedComponent(kit.Path),
+    Circle: Animated.createAnimatedComponent(kit.Circle),
+  };
+  return moving;
+}
 
 const LIGHT_PALETTE = figurePalette(MAINBG, SECBG, false);
 const DARK_PALETTE = figurePalette(MAINBG, SECBG, true);
@@ -66,18 +77,30 @@ export function repetitionSeconds(figure: CompiledFigure, repSeconds?: number | 
   return Math.max(0.25, seconds);
 }
 
-function Scene({ figure, palette }: { figure: CompiledFigure; palette: FigurePalette }) {
+function Scene({
+  kit,
+  figure,
+  palette,
+}: {
+  kit: Drawing;
+  figure: CompiledFigure;
+  palette: FigurePalette;
+}) {
   return (
     <>
       {figure.behind.map((shape, i) => (
-        <Path key={i} d={shape.d} fill={sceneColour(palette, shape.role)} />
+        <kit.Path key={i} d={shape.d} fill={sceneColour(palette, shape.role)} />
       ))}
     </>
   );
 }
 
-/** The figure's square frame: the scene, and the body drawn by `children`. */
+/**
+ * The figure's square frame: the scene, and the body drawn by `children`; empty while the drawing
+ * chunk is fetched (the workout screens load it before they are shown).
+ */
 function Frame({
+  kit,
   figure,
   size,
   mirrored,
@@ -86,6 +109,7 @@ function Frame({
   testID,
   children,
 }: {
+  kit: Drawing | null;
   figure: CompiledFigure;
   size: number;
   mirrored: boolean;
@@ -101,10 +125,12 @@ function Frame({
       accessibilityRole="image"
       style={[{ width: size, height: size }, mirrored ? MIRRORED : null, style]}
     >
-      <Svg width={size} height={size} viewBox={`${x} ${y} ${side} ${side}`}>
-        <Scene figure={figure} palette={palette} />
-        {children}
-      </Svg>
+      {kit ? (
+        <kit.Svg width={size} height={size} viewBox={`${x} ${y} ${side} ${side}`}>
+          <Scene kit={kit} figure={figure} palette={palette} />
+          {children}
+        </kit.Svg>
+      ) : null}
     </View>
   );
 }
@@ -120,10 +146,12 @@ const stroke = {
 } as const;
 
 function StillBody({
+  kit: { Path, Circle },
   figure,
   paths,
   palette,
 }: {
+  kit: Drawing;
   figure: CompiledFigure;
   paths: FramePaths;
   palette: FigurePalette;
@@ -144,10 +172,12 @@ function StillBody({
 }
 
 function MovingBody({
+  kit,
   figure,
   palette,
   seconds,
 }: {
+  kit: Drawing;
   figure: CompiledFigure;
   palette: FigurePalette;
   seconds: number;
@@ -175,6 +205,7 @@ function MovingBody({
 
   const colours = limbColours(figure, palette);
   const first = figureFrame(figure, 0);
+  const { Path: AnimatedPath, Circle: AnimatedCircle } = movingShapes(kit);
   return (
     <>
       <AnimatedPath d={first.far} animatedProps={far} stroke={colours.far} {...stroke} />
@@ -227,10 +258,12 @@ export function ExerciseFigure({
   testID,
 }: ExerciseFigureProps) {
   const palette = editionPalette(dark);
-  const moving = animate && !figure.still;
+  const moves = animate && !figure.still;
   const still = useMemo(() => figureFrame(figure, 0), [figure]);
+  const kit = useDrawing();
   return (
     <Frame
+      kit={kit}
       figure={figure}
       size={size}
       mirrored={mirrored}
@@ -238,14 +271,15 @@ export function ExerciseFigure({
       style={style}
       testID={testID}
     >
-      {moving ? (
+      {!kit ? null : moves ? (
         <MovingBody
+          kit={kit}
           figure={figure}
           palette={palette}
           seconds={repetitionSeconds(figure, repSeconds)}
         />
       ) : (
-        <StillBody figure={figure} paths={still} palette={palette} />
+        <StillBody kit={kit} figure={figure} paths={still} palette={palette} />
       )}
     </Frame>
   );

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
 import { CustomText } from '../../../ui';
+import { useDrawing } from '../../../ui/drawing';
 
 const RADIUS = 30;
 const STROKE = 5;
@@ -15,9 +15,21 @@ export type ProgressRingProps = {
   fill: string;
 };
 
-/** A ring filled clockwise from the top to `percent`, with the percent in its centre. */
+/**
+ * A ring filled clockwise from the top to `percent`, with the percent in its centre; the ring is
+ * drawn once the drawing chunk is there, the percent at once.
+ */
 export function ProgressRing({ percent, color, fill }: ProgressRingProps) {
   const shown = Math.max(0, Math.min(100, percent));
+  const kit = useDrawing();
+  if (!kit) {
+    return (
+      <View style={styles.box} testID="program-ring">
+        <Percent percent={percent} />
+      </View>
+    );
+  }
+  const { Svg, Circle } = kit;
   return (
     <View style={styles.box} testID="program-ring">
       <Svg width={SIZE} height={SIZE}>
@@ -44,9 +56,15 @@ export function ProgressRing({ percent, color, fill }: ProgressRingProps) {
           />
         )}
       </Svg>
-      <View style={styles.centre} pointerEvents="none">
-        <CustomText style={styles.percent}>{`${percent}%`}</CustomText>
-      </View>
+      <Percent percent={percent} />
+    </View>
+  );
+}
+
+function Percent({ percent }: { percent: number }) {
+  return (
+    <View style={styles.centre} pointerEvents="none">
+      <CustomText style={styles.percent}>{`${percent}%`}</CustomText>
     </View>
   );
 }

@@ -18,6 +18,7 @@ import { setCurrentWorkout, setWorkoutData } from '../../../state/actions/workou
 import { createTestStore } from '../../../state/__tests__/testStore';
 import type { SettingsState } from '../../../state/types';
 import { glyph, loadIconFont } from '../../../ui/__tests__/iconFont';
+import { loadDrawing } from '../../../ui/drawing';
 import { StretchUp } from '../StretchUp';
 import { createSequencePorts, type SequencePortsInput } from '../warmup/adapters';
 import { createFakeSequencePorts } from '../warmup/fakePorts';
@@ -78,6 +79,8 @@ const markerColours = () =>
   );
 
 beforeAll(() => loadIconFont());
+// The workout screens load the drawing chunk before they are shown.
+beforeAll(loadDrawing);
 // The picture flip waits on these timers; the sequence itself goes by the fake tick source.
 beforeEach(() => jest.useFakeTimers());
 

@@ -12,7 +12,7 @@ import {
 } from '..';
 import { AlertHost } from '../AlertHost';
 
-jest.mock('../../../i18n/en', () => ({
+jest.mock('../../../i18n/en/start', () => ({
   __esModule: true,
   default: { exit_title: 'Exit?', exit_sub: 'Leave the app', no: 'No', rate: 'Rate', yes: 'Yes' },
 }));

@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 import { dialogQueue, showAlert } from '..';
 import { AlertHost } from '../AlertHost';
 
-jest.mock('../../../i18n/en', () => ({
+jest.mock('../../../i18n/en/start', () => ({
   __esModule: true,
   default: { title: 'Exit?', no: 'No', yes: 'Yes' },
 }));

@@ -11,7 +11,7 @@ import {
 } from '../format';
 import { calcPointsRound } from '../points';
 
-jest.mock('../../../i18n/en', () => ({
+jest.mock('../../../i18n/en/start', () => ({
   __esModule: true,
   default: { min: 'minutes', sec: 'seconds' },
 }));

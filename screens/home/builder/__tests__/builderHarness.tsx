@@ -16,6 +16,7 @@ import { toastStore } from '../../../../services/toast';
 import { setCurrentProgramData } from '../../../../state/actions/customWorkouts';
 import type { ConstructorState } from '../../../../state/types';
 import { glyph, loadIconFont } from '../../../../ui/__tests__/iconFont';
+import { loadDrawing } from '../../../../ui/drawing';
 import { AddExercises } from '../../AddExercises';
 import { ExList } from '../../ExList';
 import { calls } from '../../__tests__/recordedCalls';
@@ -34,6 +35,8 @@ export let photos: ReturnType<typeof createFakePhotos>;
 
 export function installBuilderServices() {
   beforeAll(loadIconFont);
+  // The builder's screens are shown after the drawing chunk is loaded.
+  beforeAll(loadDrawing);
   beforeEach(() => {
     calls.length = 0;
     alerts = createAlertRecorder();

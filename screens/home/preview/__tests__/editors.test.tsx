@@ -6,6 +6,7 @@ import {
   setAlertPresenter,
 } from '../../../../services/alert';
 import { glyph, loadIconFont } from '../../../../ui/__tests__/iconFont';
+import { loadDrawing } from '../../../../ui/drawing';
 import { ExSettings } from '../ExSettings';
 import { ModalRoundsPicker } from '../ModalRoundsPicker';
 import { getMinutesData } from '../pickerData';
@@ -13,6 +14,8 @@ import type { EditableItem } from '../previewRules';
 import { WorkoutInfoHead, type WorkoutInfoHeadProps } from '../WorkoutInfoHead';
 
 beforeAll(loadIconFont);
+// The workout screens load the drawing chunk before they are shown.
+beforeAll(loadDrawing);
 
 let alerts: ReturnType<typeof createAlertRecorder>;
 beforeEach(() => {

@@ -10,7 +10,11 @@ import type { RunnerExercise } from '../../runner/entries';
 import { ExercisePictureArea } from '../ExercisePictureArea';
 import { ExImage, pictureSide } from '../ExImage';
 import { exerciseFigure } from '../../../../content/figure';
+import { loadDrawing } from '../../../../ui/drawing';
 import { repetitionSeconds } from '../../../../ui/figure';
+
+// The workout screens load the drawing chunk before they are shown.
+beforeAll(loadDrawing);
 
 const photo = { uri: 'file:///docs/new.jpg', fileName: 'new.jpg', saved: true };
 const remote: ExerciseRecord = {
