@@ -10,8 +10,8 @@ const start = exerciseTemplate.indexOf(keys[0]);
 const en = (key: string): string => (english as Record<string, string>)[key];
 const rows = keys.map((key) => [key, laterExerciseTexts[key]] as const);
 
-// The same in Greek as in English (none yet: every tail row has a Greek wording).
-const sameWords: readonly string[] = [];
+// The same in Greek as in English: sit-ups keep their English name, as in the table's first rows.
+const sameWords: readonly string[] = ['situps'];
 
 // A combat name reads "Combo! A+B"; its description starts with "A + B". Compare the moves only.
 const moves = (text: string): string =>
@@ -28,7 +28,7 @@ describe('Greek exercise tail', () => {
 
   it.each(rows)('%s is Greek, trimmed and filled', (key, text) => {
     expect(text.trim()).toBe(text);
-    expect(text).toMatch(/[\u0370-\u03ff\u1f00-\u1fff]/);
+    if (!sameWords.includes(key)) expect(text).toMatch(/[\u0370-\u03ff\u1f00-\u1fff]/);
     expect(text).not.toMatch(/\{\{|%s|\{0\}|--|\t/);
     if (!sameWords.includes(key)) expect(text).not.toBe(en(key));
   });
