@@ -68,9 +68,9 @@ export const exerciseTexts: Catalogue = Object.freeze({
   lunge_stretch: 'Venytys askelkyykyssä',
   side_lunges: 'Sivuaskelkyykyt',
   butterfly: 'Perhonen',
-  tilt_ups: 'Varpaille nousut',
+  tilt_ups: 'Pohjenousut',
   forearm_stretch: 'Kyynärvarren venytys',
-  knees_rises: 'Polven nostot',
+  knees_rises: 'Polvennostot',
   legs_to_sides: 'Jalan heilautukset sivulle',
 
   // Warm-up and stretching descriptions
@@ -146,7 +146,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   scissors: 'Sakset',
   legs_raised_hold: 'Jalkojen pito koholla',
   cross_crunches: 'Ristikkäiset rutistukset',
-  sitting_twist: 'Kierto istuen',
+  sitting_twist: 'Vartalon kierto istuen',
   cycling_cross_crunches: 'Pyöräilyrutistukset',
   flutter_kicks_sitting: 'Uintipotkut istuen',
   elbow_plank: 'Kyynärlankku',
@@ -436,7 +436,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   pullups_bob: 'Leuanvedot pään nyökkäyksellä',
   pullups_compass: 'Kompassileuanvedot',
   pullups_knees_up: 'Polvennostot riippuen',
-  pullups_legs_up: 'Jalannostot riippuen',
+  pullups_legs_up: 'Jalkojen nostot riippuen',
   pullups_l: 'L-leuanvedot',
   pullups_l_kneesup: 'Leuanvedot polvet koukussa',
 
@@ -501,7 +501,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   dumbbell_squats_jump: 'Hyppykyykyt käsipainoilla',
   dumbbell_squats_jump_descr:
     'Seiso jalat hartioiden leveydellä kevyt käsipaino kummassakin kädessä sivuilla. Kyykisty, kunnes reidet ovat suunnilleen lattian suuntaiset, ja hyppää sitten niin korkealle kuin pystyt. Laskeudu pehmeästi päkiöille, koukista polvia ja jatka seuraavaan kyykkyyn. Pidä rinta ylhäällä.',
-  dumbbell_squats_split: 'Askelkyykyt paikallaan käsipainoilla',
+  dumbbell_squats_split: 'Askelkyykky paikallaan käsipainoilla',
   dumbbell_squats_split_descr:
     'Asetu pitkään haara-asentoon käsipaino kummassakin kädessä sivuilla, takakantapää koholla. Laske takapolvea suoraan alas kohti lattiaa, kunnes molemmat polvet ovat suunnilleen suorassa kulmassa, ja nouse takaisin ylös. Pidä ylävartalo pystyssä ja tee sarja loppuun yhdellä jalalla ennen vaihtoa.',
   dumbbell_romanian_rod_one_leg: 'Romanialainen maastaveto yhdellä jalalla',
@@ -513,7 +513,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   dumbbell_legs_rises: 'Jalkojen nostot käsipainolla',
   dumbbell_legs_rises_descr:
     'Asetu selällesi jalat suorina ja pidä kevyttä käsipainoa jalkojen välissä tai suorin käsin rinnan yläpuolella. Hengitä ulos ja nosta suoria jalkoja, kunnes ne osoittavat kattoon, laske ne sitten hitaasti alas koskematta lattiaan. Pidä alaselkä painettuna lattiaan.',
-  dumbbell_alternate_press: 'Vuorotteleva pystypunnerrus',
+  dumbbell_alternate_press: 'Vuorottainen pystypunnerrus',
   dumbbell_alternate_press_descr:
     'Seiso tai istu selkä suorana käsipaino kummallakin olkapäällä, kämmenet eteenpäin. Hengitä ulos ja punnerra toinen käsipaino suoraan pään yläpuolelle toisen jäädessä olkapäälle. Laske se hitaasti ja punnerra toinen. Pidä vatsa tiukkana ja ylävartalo paikallaan.',
   dumbbell_front_ups: 'Etunostot',
@@ -532,7 +532,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   dumbbell_curl_reverse: 'Käänteiset hauiskäännöt',
   dumbbell_curl_reverse_descr:
     'Seiso suorassa käsipaino kummassakin kädessä, kämmenet taaksepäin. Pidä kyynärpäät lähellä vartaloa ja koukista käsipainot kohti olkapäitä kämmenet alaspäin. Laske ne hitaasti alas. Tämä ote kuormittaa kyynärvarsia.',
-  makhi_gantelyami_vpered_poperemenno: 'Vuorottelevat etunostot',
+  makhi_gantelyami_vpered_poperemenno: 'Vuorottaiset etunostot',
   makhi_gantelyami_vpered_poperemenno_descr:
     'Seiso suorassa käsipaino kummassakin kädessä reisien edessä. Nosta toinen käsi suorana eteen hartian korkeudelle, laske se hitaasti ja toista toisella kädellä. Älä heiluta vartaloa.',
   protyagka_gantelyani_stoya: 'Pystysoutu',
@@ -675,7 +675,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   butts_14: 'Askelkyykyt paikallaan',
   butts_14_descr:
     'Seiso toinen jalka edessä ja toinen takana lantion leveydellä. Koukista molempia polvia ja laskeudu, kunnes takapolvi melkein koskettaa lattiaa, ja suorista jalat. Tee kaikki toistot yhdellä puolella ja vaihda sitten jalkaa.',
-  butts_15: 'Askelkyykyt taaksepäin',
+  butts_15: 'Askelkyykyt taakse',
   butts_15_descr:
     'Seiso suorassa kädet lantiolla. Astu toisella jalalla taakse ja laske vartaloa, kunnes etureisi on lattian suuntainen. Palaa pystyyn etujalan kantapään kautta ponnistaen. Vaihda jalkaa joka toistolla.',
   butts_16: 'Niiausaskelkyykyt',
@@ -768,7 +768,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   brst_1: 'Kämmenten puristus rinnan edessä',
   brst_1_descr:
     'Seiso tai istu selkä suorana. Paina kämmenet yhteen rinnan edessä kyynärpäät sivuilla rinnan korkeudella. Purista kämmeniä yhteen niin lujaa kuin pystyt, tunne rintalihasten jännittyvän ja pysy asennossa. Hengitä tasaisesti.',
-  brst_2: 'Hartioiden pyöritys',
+  brst_2: 'Olkapäiden pyöritys',
   brst_2_descr:
     'Seiso suorassa kädet rentoina sivuilla. Pyöritä hartioita eteen, ylös, taakse ja alas pehmein ympyröin ja vaihda sitten suuntaa. Liike lämmittää hartiat ja yläselän.',
   brst_3: 'Seinäpunnerrukset',

@@ -52,7 +52,7 @@ const sharedTerms: [string, RegExp, string][] = [
     /^(kettlebell_30|kettlebell_64|Kettlebell_Half_Turkish_Get_Up)$/,
     'turkkilainen ylösnousu',
   ],
-  ['calf raise', /^(calf_raises|kettlebell_57|calf_raise_hold|.*_Calf_Raise.*)$/, 'varpaillenous'],
+  ['calf raise', /^(calf_raises|kettlebell_57|calf_raise_hold|.*_Calf_Raise.*)$/, 'pohjenous'],
 ];
 
 describe('the Finnish tail of the exercise table', () => {
