@@ -60,7 +60,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   doorway_stertch: 'Venitus ukseavas',
   wall_stretch: 'Rinna venitus vastu seina',
   sit_bends: 'Ettepainutus istudes',
-  hip_stretch: 'Puusa venitus',
+  hip_stretch: 'Puusavenitus',
   lunge_stretch: 'Venitus väljaastes',
   side_lunges: 'Külgväljaasted',
   butterfly: 'Butterfly',
@@ -109,7 +109,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   wall_stretch_descr:
     'Seisa seina kõrval küljega selle poole ja aseta peopesa enda taha seinale õla kõrgusele, käsi sirge. Pööra keha aeglaselt seinast eemale, kuni tunned venitust rinnas ja õlas. Hoia venitust, seejärel vaheta pooli.',
   butterfly_descr:
-    'Istu põrandale, kõverda põlved ja suru jalataldad kokku, tõmmates kannad enda poole nii lähedale, kui on mugav. Hoia kätega jalalabadest ja langeta põlvi õrnalt põranda poole. Hoia selg sirge ja hinga rahulikult.',
+    'Istu põrandale, kõverda põlved ja suru jalatallad kokku, tõmmates kannad enda poole nii lähedale, kui on mugav. Hoia kätega jalalabadest ja langeta põlvi õrnalt põranda poole. Hoia selg sirge ja hinga rahulikult.',
   forearm_stretch_descr:
     'Siruta üks käsi ette, peopesa üles. Tõmba teise käega sõrmi õrnalt alla ja enda poole, kuni tunned venitust küünarvarres. Hoia, seejärel pööra peopesa alla ja korda. Vaheta kätt.',
   cobra_str_descr:
@@ -134,7 +134,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   flutter_kicks: 'Jalgade vehkimine',
   touch_heels: 'Kandade puudutused',
   long_arm_crunches: 'Kõhukrõmpsud sirgete kätega',
-  legs_raised_circles: 'Ringid tõstetud jalgadega',
+  legs_raised_circles: 'Tõstetud jalgade ringid',
   scissors: 'Käärid',
   legs_raised_hold: 'Tõstetud jalgade hoidmine',
   cross_crunches: 'Ristikõhukrõmpsud',
@@ -453,13 +453,13 @@ export const exerciseTexts: Catalogue = Object.freeze({
   dumbbell_chek_press: 'Hantlite surumine põrandal',
   dumbbell_chek_press_descr:
     'Lama põrandal selili, põlved kõverdatud ja hantel kummaski käes rinna kõrgusel. Suru hantlid otse üles rinna kohale, seejärel langeta neid, kuni õlavarred puudutavad põrandat. Hoia randmed sirged.',
-  dumbbell_flyes: 'Hantlitega laiutused',
+  dumbbell_flyes: 'Laiutused hantlitega',
   dumbbell_flyes_descr:
     'Lama selili, hantel kummaski käes, käed sirgelt rinna kohal üleval ja peopesad teineteise poole. Küünarnukid kergelt kõverdatud, ava käed laia kaarega külgedele, seejärel too need rinna kohal tagasi kokku.',
   dumbbell_presses_lying: 'Hantlite surumine lamades',
   dumbbell_presses_lying_descr:
     'Lama selili pingil või põrandal ja hoia hantleid rinna külgedel. Hinga välja ja suru need otse üles, kuni käed on sirged. Hinga sisse ja langeta need aeglaselt. Hoia abaluud koos.',
-  dumbbell_flyes_lying: 'Hantlitega laiutused lamades',
+  dumbbell_flyes_lying: 'Laiutused hantlitega lamades',
   dumbbell_flyes_lying_descr:
     'Lama põrandal selili, hantel kummaski käes rinna kohal. Langeta kergelt kõverdatud käed aeglaselt külgedele, kuni küünarnukid puudutavad põrandat, seejärel pinguta rinnalihaseid ja too hantlid tagasi üles.',
   dumbbell_shrugs: 'Õlgade kehitused hantlitega',
@@ -491,7 +491,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Seisa ühel jalal, hantel vastaskäes ja tugijala põlv kergelt kõverdatud. Kaldu puusast ette, samal ajal kui vaba jalg tõuseb sirgelt taha, ja langeta hantlit põranda poole, kuni keha on sellega peaaegu paralleelne. Tõuse püsti, pingutades tugijala tuharalihast. Hoia puusad ühel kõrgusel ja selg sirge, seejärel vaheta jalga.',
   dumbbell_sit_ups_rotation: 'Istessetõusud pöördega',
   dumbbell_sit_ups_rotation_descr:
-    'Lama selili, põlved kõverdatud ja jalatallad põrandal, hoides hantlit mõlema käega rinna juures. Hinga välja ja tõuse istuma, pöörates kere üleval nii, et hantel liigub ühele küljele. Pööra tagasi keskele ja rulli end aeglaselt alla. Vaheta külgi ja hoia jalad põrandal.',
+    'Lama selili, põlved kõverdatud ja jalatallad põrandal, hoides hantlit mõlema käega rinna juures. Hinga välja ja tõuse istuma, pöörates kere üleval nii, et hantel liigub ühele küljele. Pööra tagasi keskele ja rulli end aeglaselt alla. Vaheta pooli ja hoia jalad põrandal.',
   dumbbell_legs_rises: 'Jalgade tõstmine hantliga',
   dumbbell_legs_rises_descr:
     'Lama selili, jalad sirged, hoides kerget hantlit jalalabade vahel või sirgete kätega rinna kohal. Hinga välja ja tõsta sirged jalad, kuni need on suunatud lae poole, seejärel langeta need aeglaselt põrandat puudutamata. Suru alaselg vastu põrandat.',
@@ -532,7 +532,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   razgibanie_zapyastiy_sidya_ganteley: 'Randmesirutused istudes',
   razgibanie_zapyastiy_sidya_ganteley_descr:
     'Istu toolile ja toeta küünarvarred reitele, hantel kummaski käes, peopesad all ja randmed põlvede kohal. Tõsta hantlid randmeid ülespoole painutades, seejärel langeta need aeglaselt.',
-  zashagivaniya_na_podstavku_gantelyami: 'Pingile astumised hantlitega',
+  zashagivaniya_na_podstavku_gantelyami: 'Pealeastumised hantlitega',
   zashagivaniya_na_podstavku_gantelyami_descr:
     'Seisa tugeva astme või pingi ees, hantel kummaski käes. Astu ühe jalaga üles ja lükka selle kannaga, et tõsta kogu keha astmele. Astu tagasi alla ja korda, vahetades jalgu.',
   prisidaniya_gantelyami_na_plechakh: 'Kükid hantlitega õlgadel',
@@ -547,7 +547,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   poluover_ganteley_lega: 'Pullover hantliga lamades',
   poluover_ganteley_lega_descr:
     'Lama selili ja hoia ühte hantlit mõlema käega rinna kohal. Hoides käsi kergelt kõverdatuna, langeta hantel kaarega pea taha, kuni tunned venitust rinnas, seejärel too see tagasi rinna kohale.',
-  tyaga_odnoy_ganteli_naklone: 'Ühe käe hantlisõudmine',
+  tyaga_odnoy_ganteli_naklone: 'Ühe käe sõudmine hantliga',
   tyaga_odnoy_ganteli_naklone_descr:
     'Kaldu ette ja toeta üks käsi ja põlv pingile või toolile, hoides selja sirgena. Hoia teises käes hantlit, käsi all. Tõmba hantel puusa poole, pingutades seljalihaseid, seejärel langeta see aeglaselt. Vaheta pooli.',
   naklony_vbok_ganteley_stoya: 'Külgkallutused hantliga seistes',
@@ -628,10 +628,10 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Mine neljakäpuli, selg sirge. Tõsta üks kõverdatud jalg küljele, kuni reis on põrandaga paralleelne, hoides puusad ühel kõrgusel. Langeta see aeglaselt ja korda. Vaheta jalga.',
   butts_6: 'Külili pealmise jala tõstmine',
   butts_6_descr:
-    'Lama külili, jalad sirged ja pea alumisel käel. Tõsta pealmine jalg nii kõrgele kui suudad, varbad ettepoole, seejärel langeta see aeglaselt. Hoia puusad teineteise kohal. Vaheta külge.',
+    'Lama külili, jalad sirged ja pea alumisel käel. Tõsta pealmine jalg nii kõrgele kui suudad, varbad ettepoole, seejärel langeta see aeglaselt. Hoia puusad teineteise kohal. Vaheta pooli.',
   butts_7: 'Külili alumise jala tõstmine',
   butts_7_descr:
-    'Lama külili ja kõverda pealmine jalg, asetades selle jalalaba põrandale alumise põlve ette. Tõsta sirget alumist jalga nii kõrgele kui suudad, pannes tööle reie sisekülje, seejärel langeta see aeglaselt. Vaheta külge.',
+    'Lama külili ja kõverda pealmine jalg, asetades selle jalalaba põrandale alumise põlve ette. Tõsta sirget alumist jalga nii kõrgele kui suudad, pannes tööle reie sisekülje, seejärel langeta see aeglaselt. Vaheta pooli.',
   butts_8: 'Kükid',
   butts_8_descr:
     'Seisa jalad õlgade laiuselt ja käed ette sirutatud. Vii puusad taha ja kõverda põlvi, laskudes, kuni reied on põrandaga paralleelsed. Tõuse kandadest lükates püsti ja pinguta üleval tuharalihaseid. Hoia selg sirge ja põlved varvaste kohal.',
@@ -674,14 +674,14 @@ export const exerciseTexts: Catalogue = Object.freeze({
   butts_21: 'Tuletõrjehüdrant',
   butts_21_descr:
     'Mine neljakäpuli, selg sirge. Hoides põlve kõverdatuna, tõsta üks jalg küljele, kuni reis on põrandaga paralleelne, nagu koer tuletõrjehüdrandi juures. Langeta see aeglaselt ja korda. Vaheta jalga.',
-  butts_22: 'Karbi avamine',
+  butts_22: 'Karbiavamine',
   butts_22_descr:
-    'Lama külili, puusad ja põlved kõverdatud ning jalalabad koos. Hoides jalalabad kokku, ava pealmine põlv nii kaugele kui suudad, ilma et puusad taha vajuksid, seejärel sulge see. Vaheta külge.',
+    'Lama külili, puusad ja põlved kõverdatud ning jalalabad koos. Hoides jalalabad kokku, ava pealmine põlv nii kaugele kui suudad, ilma et puusad taha vajuksid, seejärel sulge see. Vaheta pooli.',
   butts_23: 'Konnasillad',
-  butts_24: 'Puusaringid',
+  butts_24: 'Puusade ringid',
   butts_24_descr:
     'Seisa jalad õlgade laiuselt, käed puusadel. Joonista puusadega suuri ringe, kõigepealt ühes ja siis teises suunas. Hoia ülakeha paigal ja põlved kergelt kõverdatud.',
-  butts_25: 'Marssimine kõrgete põlvedega',
+  butts_25: 'Marssimine kõrgete põlvetõstetega',
   butts_25_descr:
     'Marsi paigal, tõstes põlved nii kõrgele kui suudad ja kõigutades käsi kaasa. Hoia selg sirge ja kõhulihased pingul ning tõsta tempot järk-järgult, et jalad soojaks saada.',
   butts_26: 'Hüppekükid',
@@ -705,7 +705,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   butts_32: 'Toolile astumised',
   butts_32_descr:
     'Seisa tugeva tooli ees. Astu ühe jalaga istmele ja lükka kannaga, et jalg sirgeks ajada. Astu sama jalaga tagasi alla ja korda. Vaheta jalga. Veendu, et tool ei libise.',
-  butts_33: 'Bulgaaria kükk',
+  butts_33: 'Bulgaaria väljaastekükk',
   butts_33_descr:
     'Seisa umbes kahe jalalaba pikkuse kaugusel tooli ees ja aseta üks jalg pealsega enda taha istmele. Lasku, kuni eesmine reis on põrandaga paralleelne, seejärel tõuse eesmise jala kannaga lükates tagasi üles. Vaheta jalga.',
   butts_34: 'Jõutõmme ühel jalal',
@@ -714,7 +714,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   butts_35: 'Eesli jalalöögid',
   butts_35_descr:
     'Mine neljakäpuli. Hoides põlve täisnurga all kõverdatuna, lükka üks jalalaba lae poole, pingutades tuharalihaseid. Langeta põlv põrandat puudutamata ja korda. Vaheta jalga.',
-  butts_36: 'Pulseeriv jalalöök neljakäpuli',
+  butts_36: 'Pulseeriv jala tahatõste neljakäpuli',
   butts_36_descr:
     'Mine neljakäpuli ja tõsta üks kõverdatud jalg, kuni reis on põrandaga paralleelne. Sealt liiguta jalalaba mõne sentimeetri kaupa üles, hoides tuharalihased pingul. Vaheta jalga.',
   butts_37: 'Selili tõstetud jalgade avamine ja sulgemine',
@@ -722,10 +722,10 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Lama selili, käed tuharate all, ja tõsta sirged jalad üles. Ava jalad laialt külgedele ja too need uuesti kokku. Hoia alaselg põrandal.',
   butts_38: 'Külili pealmise jala ringid',
   butts_38_descr:
-    'Lama külili, jalad sirged. Tõsta pealmist jalga veidi ja joonista sellega väikesi ringe, kõigepealt ette ja siis taha. Hoia puusad teineteise kohal. Vaheta külge.',
-  butts_39: 'Külglöök põlvelt',
+    'Lama külili, jalad sirged. Tõsta pealmist jalga veidi ja joonista sellega väikesi ringe, kõigepealt ette ja siis taha. Hoia puusad teineteise kohal. Vaheta pooli.',
+  butts_39: 'Külglöök põlvitades',
   butts_39_descr:
-    'Põlvita põrandal ja kaldu ühele küljele, asetades selle poole käe põrandale. Tõsta teine jalg sirgelt küljele puusa kõrgusele ja löö sellega ette ja taha. Hoia keha sirge. Vaheta külge.',
+    'Põlvita põrandal ja kaldu ühele küljele, asetades selle poole käe põrandale. Tõsta teine jalg sirgelt küljele puusa kõrgusele ja löö sellega ette ja taha. Hoia keha sirge. Vaheta pooli.',
   butts_40: 'Kõhuli konnajalgade tõstmine',
   butts_40_descr:
     'Lama kõhuli, kõverda põlved ja too kannad kokku, põlved lahku nagu konnal. Pinguta tuharalihaseid, et tõsta põlved põrandast, seejärel langeta need aeglaselt.',
@@ -878,7 +878,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Lama selili, põlved kõverdatud ja jalatallad põrandal. Tõsta puusad sillaks. Hoides puusi kõrgel, tõsta üks sirge jalg lae poole, langeta see puusa kõrgusele ja tõsta uuesti. Vaheta jalga.',
   pil_23: 'Külili jalalöök ette ja taha',
   pil_23_descr:
-    'Lama külili, pea alumisel käel ja jalad veidi ettepoole. Tõsta pealmine jalg puusa kõrgusele ja löö sellega kaks korda ette, seejärel vii see kaarega taha. Hoia kere paigal. Vaheta külge.',
+    'Lama külili, pea alumisel käel ja jalad veidi ettepoole. Tõsta pealmine jalg puusa kõrgusele ja löö sellega kaks korda ette, seejärel vii see kaarega taha. Hoia kere paigal. Vaheta pooli.',
   pil_24: 'Lapse asend',
   pil_24_descr:
     'Põlvita põrandal, istu kandadele ja langeta rind reite poole. Siruta käed ette või aseta need piki keha. Lõdvesta selg ja kael ning hinga sügavalt selga.',
@@ -900,12 +900,12 @@ export const exerciseTexts: Catalogue = Object.freeze({
   pil_30: 'Jala tõste pööratud plangis',
   pil_30_descr:
     'Istu, jalad sirged ja käed puusade taga. Tõsta puusad pööratud plangiks. Löö üks sirge jalg lae poole ja langeta see, seejärel vaheta jalga. Hoia puusad kõrgel.',
-  pil_31: 'Külglöök põlvelt',
+  pil_31: 'Külglöök põlvitades',
   pil_31_descr:
-    'Põlvita ja kaldu ühele küljele, asetades selle poole käe õla alla põrandale ja teise käe kukla taha. Tõsta pealmine jalg puusa kõrgusele ja löö sellega ette ja taha. Hoia keha pikk. Vaheta külge.',
+    'Põlvita ja kaldu ühele küljele, asetades selle poole käe õla alla põrandale ja teise käe kukla taha. Tõsta pealmine jalg puusa kõrgusele ja löö sellega ette ja taha. Hoia keha pikk. Vaheta pooli.',
   pil_32: 'Külgkallutus',
   pil_32_descr:
-    'Istu ühel puusal, jalad küljele kõverdatud ja käsi põrandal. Suru kätt vastu põrandat, et tõsta puusad külgmisse planki, sirutades pealmise käe üle pea. Langeta puusad kontrollitult. Vaheta külge.',
+    'Istu ühel puusal, jalad küljele kõverdatud ja käsi põrandal. Suru kätt vastu põrandat, et tõsta puusad külgmisse planki, sirutades pealmise käe üle pea. Langeta puusad kontrollitult. Vaheta pooli.',
   pil_33: 'Hüljes',
   pil_33_descr:
     'Istu, põlved kõverdatud ja lahti ning käed hoidmas pahkluudest seestpoolt. Tasakaalusta istmikul ja plaksuta jalataldu kolm korda kokku. Veere taha abaluudele, plaksuta uuesti ja veere tagasi üles.',
@@ -929,7 +929,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Istu, jalad sirged ja ristatud. Veere taha ja tõsta jalad üle pea, vaheta jalgade ristamist, veere üles tasakaalu ja siruta käed selja taha. Langeta jalad ja siruta end ette.',
   pil_40: 'Külgmised jalatõsted',
   pil_40_descr:
-    'Lama külili, jalad sirged ja üksteise peal. Tõsta mõlemad jalad koos põrandast nii kõrgele kui suudad, seejärel langeta need aeglaselt. Hoia keha sirge joonena. Vaheta külge.',
+    'Lama külili, jalad sirged ja üksteise peal. Tõsta mõlemad jalad koos põrandast nii kõrgele kui suudad, seejärel langeta need aeglaselt. Hoia keha sirge joonena. Vaheta pooli.',
   pil_41: 'Merineitsi',
   pil_41_descr:
     'Istu, jalad ühele küljele kõverdatud. Tõsta teise poole käsi üle pea ja kalluta keha jalalabade poole, venitades külge. Tule tagasi keskele ja kaldu teisele poole, käsi põrandal.',
@@ -941,13 +941,13 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Võta plangiasend sirgetel kätel, käed õlgade all. Tõmba naba sisse, hoia keha pikana peast kandadeni ja püsi asendis. Hinga ühtlaselt.',
   pil_44: 'Külgmine plank',
   pil_44_descr:
-    'Lama külili ja suru alumisele käele või küünarvarrele, et tõsta puusad. Hoia keha sirge joonena ja pealmine käsi puusal või lae poole tõstetud. Hoia, seejärel vaheta külge.',
+    'Lama külili ja suru alumisele käele või küünarvarrele, et tõsta puusad. Hoia keha sirge joonena ja pealmine käsi puusal või lae poole tõstetud. Hoia, seejärel vaheta pooli.',
   pil_45: 'Lind-koer',
   pil_45_descr:
     'Mine neljakäpuli, selgroog neutraalasendis. Siruta üks käsi ette ja vastasjalg taha, kuni mõlemad on põrandaga paralleelsed. Hoia hetk, tule tagasi ja vaheta pooli. Hoia puusad ühel kõrgusel.',
-  pil_46: 'Karp',
+  pil_46: 'Karbiavamine',
   pil_46_descr:
-    'Lama külili, põlved kõverdatud ja kannad selgrooga ühel joonel. Hoia jalalabad koos ja ava pealmine põlv, seejärel sulge see aeglaselt. Ära lase vaagnal taha vajuda. Vaheta külge.',
+    'Lama külili, põlved kõverdatud ja kannad selgrooga ühel joonel. Hoia jalalabad koos ja ava pealmine põlv, seejärel sulge see aeglaselt. Ära lase vaagnal taha vajuda. Vaheta pooli.',
   pil_47: 'Ühe jala sild',
   pil_47_descr:
     'Lama selili, põlved kõverdatud. Tõsta üks jalalaba põrandast ja hoia põlve puusa kohal. Suru teise jalalabaga vastu põrandat ja tõsta puusad, seejärel langeta need aeglaselt. Vaheta jalga.',
@@ -962,13 +962,13 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Lama selili, käed üles sirutatud ja jalad lauaasendis. Langeta korraga üks käsi üle pea ja vastasjalg põranda poole, seejärel tule tagasi ja vaheta pooli. Hoia alaselg vastu põrandat surutud.',
   pil_51: 'Jalaringid külili',
   pil_51_descr:
-    'Lama külili, jalad sirged. Tõsta pealmine jalg puusa kõrgusele ja joonista sellega väikesi ringe, kõigepealt ette ja siis taha. Hoia kere paigal. Vaheta külge.',
+    'Lama külili, jalad sirged. Tõsta pealmine jalg puusa kõrgusele ja joonista sellega väikesi ringe, kõigepealt ette ja siis taha. Hoia kere paigal. Vaheta pooli.',
   pil_52: 'Sisereie tõsted',
   pil_52_descr:
-    'Lama külili ja kõverda pealmine jalg, asetades jalalaba alumise põlve ette. Tõsta alumine jalg nii kõrgele kui suudad, seejärel langeta see aeglaselt. Vaheta külge.',
+    'Lama külili ja kõverda pealmine jalg, asetades jalalaba alumise põlve ette. Tõsta alumine jalg nii kõrgele kui suudad, seejärel langeta see aeglaselt. Vaheta pooli.',
   pil_53: 'Rullumine taha pöördega',
   pil_53_descr:
-    'Istu, põlved kõverdatud ja käed ette sirutatud. Rulli end poolenisti taha ja pööra keret ühele küljele, avades selle poole käe enda taha. Tule tagasi keskele ja rulli end üles. Vaheta külgi.',
+    'Istu, põlved kõverdatud ja käed ette sirutatud. Rulli end poolenisti taha ja pööra keret ühele küljele, avades selle poole käe enda taha. Tule tagasi keskele ja rulli end üles. Vaheta pooli.',
   pil_54: 'Alla rullumine seistes',
   pil_54_descr:
     'Seisa sirgelt, jalad puusade laiuselt. Langeta lõug rinnale ja rulli end aeglaselt lüli haaval alla, kuni käed ripuvad põranda poole. Rulli end aeglaselt tagasi üles, laotades selgroo lüli lüli peale.',
@@ -977,7 +977,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Istu sirgelt, jalad sirged ja koos ning käed külgedele sirutatud. Hinga välja ja pööra keret kahe pulsiga ühele küljele, hinga sisse tagasi keskele ja pööra teisele küljele. Hoia puusad paigal.',
   pil_56: 'Täht',
   pil_56_descr:
-    'Võta külgmine plank sirgel käel. Tõsta korraga pealmine käsi ja pealmine jalg, moodustades tähe, seejärel langeta need. Hoia tasakaalu ja keha sirge. Vaheta külge.',
+    'Võta külgmine plank sirgel käel. Tõsta korraga pealmine käsi ja pealmine jalg, moodustades tähe, seejärel langeta need. Hoia tasakaalu ja keha sirge. Vaheta pooli.',
   pil_57: 'Kiikumine',
   pil_57_descr:
     'Lama kõhuli, kõverda põlved ja haara kätega pahkluudest. Tõsta rind ja reied ning kiigu kõhul ette ja taha. Hoia hingamine ühtlane.',
@@ -1077,7 +1077,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   str_30: 'Venitus külgväljaastes',
   str_30_descr:
     'Seisa jalad laialt harkis. Kõverda üks põlv ja vii puusad selle poole, hoides teise jala sirgena. Hoia, seejärel vaheta pooli.',
-  str_31: 'Puusapainutajate venitus põlvelt',
+  str_31: 'Puusapainutajate venitus põlvitades',
   str_31_descr:
     'Lase üks põlv põrandale ja aseta teine jalg ette. Keera vaagen alla ja lükka puusi ette, kuni tunned venitust tagumise puusa esiküljel. Sügavama venituse jaoks tõsta selle poole käsi üles. Vaheta jalga.',
   str_32: 'Ettepainutus harkisseisus',
@@ -1091,7 +1091,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Siruta üks käsi ette, peopesa üles, ja tõmba teise käega sõrmi õrnalt alla. Seejärel pööra peopesa alla ja tõmba käeselga enda poole. Vaheta kätt.',
   str_35: 'Reie esikülje venitus külili',
   str_35_descr:
-    'Lama külili, kõverda pealmine põlv ja hoia jalalabast enda taga, tõmmates kanda tuhara poole. Hoia põlved koos. Hoia, seejärel vaheta külge.',
+    'Lama külili, kõverda pealmine põlv ja hoia jalalabast enda taga, tõmmates kanda tuhara poole. Hoia põlved koos. Hoia, seejärel vaheta pooli.',
   str_36: 'Butterfly lamades',
   str_36_descr:
     'Lama selili, kõverda põlved ja too jalatallad kokku, lastes põlvedel külgedele vajuda. Aseta käed põrandale ja lõdvestu.',

@@ -276,7 +276,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   side_to_side_side_kicks_descr: 'Külglöögid küljelt küljele\n- Vaheta iga kord pooli',
   side_leg_hold: 'Jala hoidmine küljel',
   wall_sit: 'Seinaistumine',
-  calf_raise_hold: 'Varvastel hoidmine',
+  calf_raise_hold: 'Kannatõste hoidmine',
   front_leg_raise_hold: 'Jala hoidmine ees',
   overhead_punches: 'Löögid üles',
   overhead_punches_descr: 'Löögid üles\n- Vaheta iga kord kätt',
@@ -531,6 +531,6 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   Suspender_Supine_Crunch: 'Kõhukrõmps selili rihmadel',
   Suspender_Triceps_Extension_Push_up: 'Triitsepsi kätekõverdused rihmadel',
   Suspender_Single_Leg_Deadlift: 'Jõutõmme ühel jalal rihmadel',
-  Suspender_Row: 'Rihmasõudmine',
+  Suspender_Row: 'Sõudmine rihmadel',
   Suspender_Biceps_Curl: 'Biitsepsikõverdused rihmadel',
 });
