@@ -131,6 +131,8 @@ export const facts: LanguageFacts = {
   // Names that stay as they are in Greek too.
   sameWords: [
     ...words('account_email'),
+    // Named like `abs`, which stays "Sit-ups".
+    'situps',
     ...words(`
       ripper hardcore master side_workout kelvora1 kelvora2 kelvora3 buttocks_6
       pr_title_street_workouts pr_title_street_workout_7 street_workouts_3 street_workouts_5
