@@ -27,8 +27,10 @@ describe('the drawing chunk', () => {
 
     mockOffline = false;
     render(<Shape />);
-    await waitFor(() => expect(screen.getByTestId('shape')).toHaveTextContent('drawn'));
+    // The view's own fetch is the pending one; waiting on it keeps a cold module load (the
+    // SVG and chart libraries) out of waitFor's time limit.
     const kit = await loadDrawing();
+    await waitFor(() => expect(screen.getByTestId('shape')).toHaveTextContent('drawn'));
     expect(drawing()).toBe(kit);
     expect([typeof kit.Svg, typeof kit.LineChart]).toEqual(['function', 'function']);
   });
