@@ -1,3 +1,6 @@
+// First: the stored state is asked for before the libraries below are run.
+import './app/readAheadScript';
+
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 

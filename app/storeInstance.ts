@@ -1,7 +1,13 @@
-import { storage } from '../services/storage';
-import { journal, owner } from '../services/storage/session';
+import { journal } from '../services/storage/session';
 import { createAppStore } from '../state/store';
 import { appPorts } from './ports';
+import { startReadAhead } from './readAhead';
+
+const early = startReadAhead();
 
 // Created once per process, when the frame is loaded, before anything is shown.
-export const { store, persistor } = createAppStore(storage, { journal, owner, ports: appPorts });
+export const { store, persistor } = createAppStore(early.storage, {
+  journal,
+  owner: early.owner,
+  ports: appPorts,
+});

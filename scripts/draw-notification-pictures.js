@@ -122,7 +122,13 @@ const timer = [
     };
   }),
   {
-    shape: stroke(0.5, 0.56, 0.5 + Math.sin(Math.PI / 3) * 0.19, 0.56 - Math.cos(Math.PI / 3) * 0.19, 0.045),
+    shape: stroke(
+      0.5,
+      0.56,
+      0.5 + Math.sin(Math.PI / 3) * 0.19,
+      0.56 - Math.cos(Math.PI / 3) * 0.19,
+      0.045,
+    ),
     colour: ORANGE,
   },
   { shape: disc(0.5, 0.56, 0.035), colour: DEEP_ORANGE },

@@ -94,7 +94,8 @@ function createStaticServer(root, extra = () => false) {
       return;
     }
     // Any other path is the app's own (the page loads the app at every address).
-    if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(base, 'index.html');
+    if (!fs.existsSync(file) || fs.statSync(file).isDirectory())
+      file = path.join(base, 'index.html');
     const stat = fs.statSync(file);
     const ext = path.extname(file);
     const headers = {

@@ -1,4 +1,5 @@
 import type { KeyValueStore, SessionOwner, SyncJournal } from './ports';
+import { ROOT_KEY } from './readAhead';
 import { initialSettings } from './reducers/settings';
 import { isRecord } from './shape/kinds';
 import { DROP, readSlice, type Problem } from './shape/storedState';
@@ -11,7 +12,7 @@ import {
 
 export type { SessionOwner, SyncJournal } from './ports';
 
-export const ROOT_KEY = 'root';
+export { ROOT_KEY } from './readAhead';
 /** Where an unreadable stored "root" is kept, so it is never overwritten. */
 export const ASIDE_KEY_PREFIX = 'root.unreadable.';
 
