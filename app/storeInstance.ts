@@ -9,5 +9,6 @@ const early = startReadAhead();
 export const { store, persistor } = createAppStore(early.storage, {
   journal,
   owner: early.owner,
+  decode: early.decode,
   ports: appPorts,
 });

@@ -12,11 +12,11 @@ const path = require('node:path');
 const vm = require('node:vm');
 
 const HINT = '//# allFunctionsCalledOnLoad';
-const PARTS = 4;
+const PARTS = 6;
 const ENTRY = /<script src="([^"]*\/)(index-[0-9a-f]{32})\.js" defer><\/script>/;
 const MODULE = '__d(';
 
-/** The parts' texts: whole modules, about equal in size, in their order. */
+/** The parts' texts: whole modules, in about `parts` parts of about equal size, in order. */
 function cut(text, parts) {
   // A source map no longer matches the parts.
   const lines = text
@@ -32,7 +32,9 @@ function cut(text, parts) {
   for (const line of lines) {
     // Lines that do not start a module (a license comment, the runs of the entry) stay with
     // the module before them.
-    if (size >= target && out.length < parts && line.startsWith(MODULE)) {
+    // A module that would take the part past its size starts the next part, so that a large
+    // one (React DOM's) is compiled beside the others rather than after its neighbours.
+    if (size > 0 && size + line.length > target && line.startsWith(MODULE)) {
       out.push([]);
       size = 0;
     }

@@ -1,5 +1,4 @@
 import type { KeyValueStore, SessionOwner, SyncJournal } from './ports';
-import { ROOT_KEY } from './readAhead';
 import { initialSettings } from './reducers/settings';
 import { isRecord } from './shape/kinds';
 import { DROP, readSlice, type Problem } from './shape/storedState';
@@ -12,7 +11,7 @@ import {
 
 export type { SessionOwner, SyncJournal } from './ports';
 
-export { ROOT_KEY } from './readAhead';
+export const ROOT_KEY = 'root';
 /** Where an unreadable stored "root" is kept, so it is never overwritten. */
 export const ASIDE_KEY_PREFIX = 'root.unreadable.';
 
@@ -68,6 +67,8 @@ export interface PersistOptions {
   retryDelaysMs?: readonly number[];
   journal?: SyncJournal;
   owner?: SessionOwner;
+  /** Reads the stored text; `decodeRoot` unless the read was taken ahead. */
+  decode?: (raw: string | null) => DecodedRoot;
   now?: () => number;
   log?: (message: string, error?: unknown) => void;
 }
@@ -176,7 +177,7 @@ const DEFAULT_RETRY_DELAYS_MS = [1000, 3000, 10_000, 30_000];
  * anything is written over it; if that copy fails, nothing is written in this process.
  */
 export function persistStore(store: StoreLike, options: PersistOptions): Persistor {
-  const { storage, journal, owner } = options;
+  const { storage, journal, owner, decode = decodeRoot } = options;
   const delayMs = options.delayMs ?? 250;
   const retryDelays = options.retryDelaysMs ?? DEFAULT_RETRY_DELAYS_MS;
   const now = options.now ?? (() => Date.now());
@@ -355,7 +356,7 @@ export function persistStore(store: StoreLike, options: PersistOptions): Persist
       update({ phase: 'unreadable' });
       return;
     }
-    let decoded = decodeRoot(raw);
+    let decoded = decode(raw);
     logProblems(decoded.problems);
     // What cannot be read in full is copied first; when not even that works, nothing opens
     // over it.

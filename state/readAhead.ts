@@ -1,17 +1,16 @@
+import { decodeRoot, ROOT_KEY, type DecodedRoot } from './persistence';
 import type { KeyValueStore, SessionOwner } from './ports';
-
-/** The key of the stored state. */
-export const ROOT_KEY = 'root';
 
 export interface ReadAhead {
   storage: KeyValueStore;
   owner?: SessionOwner;
+  decode: (raw: string | null) => DecodedRoot;
 }
 
 /**
  * Takes the session and reads the stored state before the store exists: started ahead of the
- * app's scripts, both are answered while those still load and run. The storage and owner it
- * returns hand that read and that session to the store's restore; a retry reads anew.
+ * app's scripts, both are answered, and the text decoded, while those still load and run. The
+ * storage, owner and decoder it returns hand these to the store's restore; a retry reads anew.
  */
 export function readAhead(storage: KeyValueStore, owner?: SessionOwner): ReadAhead {
   let waiting = false;
@@ -21,11 +20,20 @@ export function readAhead(storage: KeyValueStore, owner?: SessionOwner): ReadAhe
     onWait?.();
   });
   const read = (held ?? Promise.resolve()).then(() => storage.getItem(ROOT_KEY));
-  // A failure is the restore's to report, once it takes these.
+  let ahead: { raw: string | null; decoded: DecodedRoot } | undefined;
+  read.then(
+    (raw) => (ahead = { raw, decoded: decodeRoot(raw) }),
+    // A failure is the restore's to report, once it takes these.
+    () => undefined,
+  );
   held?.catch(() => undefined);
-  read.catch(() => undefined);
   let taken = false;
   return {
+    decode(raw) {
+      const done = ahead;
+      ahead = undefined;
+      return done && done.raw === raw ? done.decoded : decodeRoot(raw);
+    },
     owner: held && {
       acquire(wait) {
         if (waiting) wait();

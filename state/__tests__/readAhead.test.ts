@@ -1,7 +1,8 @@
 // The stored state read before the store exists, as the page's first script starts it.
 import { createMemoryStore } from '../../services/storage/memory';
 import type { SessionOwner } from '../persistence';
-import { readAhead, ROOT_KEY } from '../readAhead';
+import { ROOT_KEY } from '../persistence';
+import { readAhead } from '../readAhead';
 import { createTestStore } from './testStore';
 
 const quiet = { log: () => undefined };
@@ -19,6 +20,8 @@ describe('the read ahead', () => {
     const { store, persistor } = createTestStore(early.storage, { ...quiet, owner: early.owner });
     await persistor.ready;
     expect([store.getState().data.current_level, reads.mock.calls.length]).toEqual([4, 1]);
+    // What was decoded ahead stands only for the text it came from, and only once.
+    expect(early.decode(level(9)).state.data?.current_level).toBe(9);
 
     storage.failNext('getItem');
     const failed = readAhead(storage);
