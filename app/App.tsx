@@ -9,9 +9,11 @@ import {
 } from '../services/notifications';
 import { loadIconFont } from '../ui';
 import { PhoneColumn } from '../ui/PhoneColumn';
+import { loadCommonChunkWithChunks } from './commonChunk';
 import { Frame } from './Frame';
 import { persistor, store } from './storeInstance';
 
+loadCommonChunkWithChunks();
 // Until a language is applied, texts follow the phone's locale.
 initLang(device.locale());
 // Fetched beside the stored state; the frame waits for it (and reports a failure).

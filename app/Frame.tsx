@@ -19,7 +19,6 @@ import { IconFontGate } from './IconFontGate';
 import { LanguageGate } from './LanguageGate';
 import { LoadScreen } from '../ui/components/LoadScreen';
 import { RestoreGate } from './RestoreGate';
-import { SlicedReveal } from './SlicedReveal';
 import { RouteTable, routes as appRoutes, type RouteEntry } from './routes';
 import { useFlushOnBackground } from './useFlushOnBackground';
 import { useStorageNotices } from './useStorageNotices';
@@ -67,16 +66,14 @@ export function Frame({
           <RestoreGate persistor={persistor} loading={<LoadScreen />}>
             <LanguageGate loading={<LoadScreen />}>
               <IconFontGate loading={<LoadScreen />}>
-                <SlicedReveal placeholder={<LoadScreen />}>
-                  <GestureRoot style={styles.gesture}>
-                    <NativeRouter initialEntries={initialEntries} initialIndex={initialIndex}>
-                      <View style={styles.page}>
-                        {children}
-                        <RouteTable table={routes} />
-                      </View>
-                    </NativeRouter>
-                  </GestureRoot>
-                </SlicedReveal>
+                <GestureRoot style={styles.gesture}>
+                  <NativeRouter initialEntries={initialEntries} initialIndex={initialIndex}>
+                    <View style={styles.page}>
+                      {children}
+                      <RouteTable table={routes} />
+                    </View>
+                  </NativeRouter>
+                </GestureRoot>
               </IconFontGate>
             </LanguageGate>
           </RestoreGate>

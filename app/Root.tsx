@@ -3,13 +3,18 @@ import { StyleSheet, View } from 'react-native';
 import type { RouteComponentProps } from 'react-router-native';
 
 import { useAppSelector, useAppStore, useSliceFields, useStorageActions } from '../hooks/store';
+import type { RootState } from '../state/types';
 import { BackButton } from '../ui/components/BackButton';
 import { openExitDialog } from './exitDialog';
-import { runLaunchWork } from './launchWork';
+import { launchOnce } from './launchWork';
 import { LoadScreen } from '../ui/components/LoadScreen';
 import { AppRateModal, MainScreen, StartScreen } from './screenSlots';
 
 const noop = () => undefined;
+
+/** Whether the root screen shows the first-run setup (over a state the launch work has seen). */
+const showsSetup = (state: Pick<RootState, 'settings' | 'data'>): boolean =>
+  state.settings.introIsLoaded === false && !state.data.workouts_history?.length;
 // How long a first start waits for the import to tell whether older settings exist.
 export const FIRST_START_WAIT_MS = 3000;
 
@@ -27,13 +32,11 @@ export function Root(route: RouteComponentProps) {
   ]);
   const launched = useAppSelector((state) => !!state.training.launched);
   const hasHistory = useAppSelector((state) => !!state.data.workouts_history?.length);
+  const setup = useAppSelector(showsSetup);
   const storageActions = useStorageActions();
 
   useEffect(() => {
-    if (!store.getState().training.launched) {
-      runLaunchWork(storageActions, store.getState());
-      storageActions.setLaunched(true);
-    }
+    launchOnce(storageActions, store.getState);
   }, [store, storageActions]);
   // Only the first showing in a process waits for its launch work to be started.
   const loading = !launched;
@@ -61,7 +64,7 @@ export function Root(route: RouteComponentProps) {
     : () => openExitDialog(settings.rateStatus, storageActions.saveRateStatus);
 
   if (held && !waitOver) return <LoadScreen />;
-  if (settings.introIsLoaded === false && !hasHistory) {
+  if (setup) {
     return (
       <View style={styles.fill} testID="root-first-run">
         <BackButton handlerExit={onBack}>

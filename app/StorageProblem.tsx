@@ -30,7 +30,9 @@ export function StorageProblem({ kind, onRetry, onContinue }: StorageProblemProp
           <Pressable accessibilityRole="button" onPress={onRetry} style={styles.primary}>
             <CustomText style={styles.primaryText}>{localize('try_again')}</CustomText>
           </Pressable>
-          <CustomText style={styles.note}>{localize('storage_unreadable_continue_note')}</CustomText>
+          <CustomText style={styles.note}>
+            {localize('storage_unreadable_continue_note')}
+          </CustomText>
           <Pressable accessibilityRole="button" onPress={onContinue} style={styles.secondary}>
             <CustomText style={styles.secondaryText}>
               {localize('continue_without_saving')}

@@ -1,8 +1,10 @@
+import type { Persistor } from '../state/persistence';
 import type { RootState } from '../state/types';
 import type { StorageActions } from '../state/storageActions';
 
 export type LaunchActions = Pick<
   StorageActions,
+  | 'setLaunched'
   | 'checkLang'
   | 'googleFitInitial'
   | 'checkSettings'
@@ -43,4 +45,36 @@ export function runLaunchWork(
   start('checkHistory', () => actions.checkHistory());
   start('getCustomWorkouts', () => actions.getCustomWorkouts());
   start('checkUserProgressData', () => actions.checkUserProgressData());
+}
+
+/** Starts the launch work unless this process has started it already. */
+export function launchOnce(
+  actions: LaunchActions,
+  getState: () => Pick<RootState, 'settings' | 'training'> & Partial<Pick<RootState, 'user'>>,
+): void {
+  if (getState().training.launched) return;
+  runLaunchWork(actions, getState());
+  actions.setLaunched(true);
+}
+
+/**
+ * Starts the launch work as soon as the stored state is back (or the user goes on without
+ * saving), not with the first screen: the first-start import then usually answers before that
+ * screen is drawn, which can be the setup or the home shell at once instead of the busy view
+ * first.
+ */
+export function launchWhenRestored(
+  persistor: Pick<Persistor, 'getState' | 'subscribe'>,
+  actions: LaunchActions,
+  getState: Parameters<typeof launchOnce>[1],
+): void {
+  let stop: (() => void) | undefined;
+  const check = () => {
+    if (!persistor.getState().bootstrapped) return;
+    stop?.();
+    stop = () => undefined;
+    launchOnce(actions, getState);
+  };
+  stop = persistor.subscribe(check);
+  check();
 }

@@ -1,5 +1,7 @@
 import { journal } from '../services/storage/session';
+import { bindStorageActions } from '../state/storageActions';
 import { createAppStore } from '../state/store';
+import { launchWhenRestored } from './launchWork';
 import { appPorts } from './ports';
 import { startReadAhead } from './readAhead';
 
@@ -12,3 +14,5 @@ export const { store, persistor } = createAppStore(early.storage, {
   decode: early.decode,
   ports: appPorts,
 });
+
+launchWhenRestored(persistor, bindStorageActions(store.dispatch), store.getState);

@@ -1,21 +1,15 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 
-const {
-  expectStored,
-  readStorage,
-  seedState,
-  storedKeys,
-  browserSession,
-  watchBusyView,
-} = require('./harness');
+const { expectStored, readStorage, seedState, storedKeys, browserSession } = require('./harness');
 
 const session = browserSession();
 
-test('a cold start shows the busy view and then the first screen', () =>
-  session.run({ seed: seedState(), initScript: watchBusyView }, async ({ page }) => {
+// The stored state is read ahead while the scripts load: the busy view shows only while a read
+// or a catalogue is still on its way, and never stays.
+test('a cold start shows the first screen and no busy view stays', () =>
+  session.run({ seed: seedState() }, async ({ page }) => {
     await page.getByTestId('root-home').waitFor();
-    assert.equal(await page.evaluate(() => window.__busyViewSeen), true);
     assert.equal(await page.getByTestId('load-screen').count(), 0);
   }));
 

@@ -179,15 +179,6 @@ async function readRoot(page) {
   }
 }
 
-// Put in the page before the app loads: records whether the busy view was ever on screen.
-function watchBusyView() {
-  window.__busyViewSeen = false;
-  const look = () => {
-    if (document.querySelector('[data-testid="load-screen"]')) window.__busyViewSeen = true;
-  };
-  new MutationObserver(look).observe(document, { childList: true, subtree: true });
-}
-
 /**
  * Registers this file's before/after hooks: one server over the export and one browser for all
  * of the file's tests. The getters are valid inside tests; `open` is `openApp` on them, and
@@ -287,6 +278,5 @@ module.exports = {
   readRoot,
   storedKeys,
   expectEventually,
-  watchBusyView,
   findChromium,
 };

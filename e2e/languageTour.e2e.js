@@ -152,7 +152,8 @@ test('every language with a fact table, and English, shows its own texts on the 
         await page.getByTestId('settings-sheet-lang').waitFor({ state: 'detached' });
 
         await page.getByTestId('tab-bar-stats').click();
-        await page.getByTestId('stats-tab').waitFor();
+        // The blocks below the fold are drawn just after the tab.
+        await page.getByTestId('stats-achievements').waitFor();
         await expectTexts(page, 'stats-tab', language.stats, `${code} statistics`);
         await shoot(page, code, 'stats');
 
@@ -178,7 +179,7 @@ test('every language with a fact table, and English, shows its own texts on the 
 
         // A fresh start comes back in the language picked.
         await page.reload();
-        await page.getByTestId('stats-tab').waitFor();
+        await page.getByTestId('stats-achievements').waitFor();
         await expectTexts(page, 'stats-tab', language.stats, `${code} statistics after a restart`);
       }
     },

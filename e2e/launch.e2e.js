@@ -1,7 +1,7 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { expectStored, readRoot, seedState, browserSession, watchBusyView } = require('./harness');
+const { expectStored, readRoot, seedState, browserSession } = require('./harness');
 
 const session = browserSession();
 
@@ -10,10 +10,9 @@ for (const [locale, recorded] of [
   ['nl-NL', 'en'],
 ]) {
   test(`a first start with the browser in ${locale} records cur_lang "${recorded}"`, () =>
-    session.run({ locale, initScript: watchBusyView }, async ({ page }) => {
+    session.run({ locale }, async ({ page }) => {
       // Empty storage: no older settings, no history, so the root shows the first-run setup.
       await page.getByTestId('root-first-run').waitFor();
-      assert.equal(await page.evaluate(() => window.__busyViewSeen), true);
       const { settings } = await expectStored(page, (root) => root.settings.dataIsSynchronized);
       assert.equal(settings.cur_lang, recorded);
       assert.equal(settings.introIsLoaded, false);

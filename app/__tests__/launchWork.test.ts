@@ -1,4 +1,12 @@
-import { runLaunchWork, type LaunchActions } from '../launchWork';
+import {
+  createFakeLegacyStorage,
+  resetLegacyStorage,
+  setLegacyStorage,
+} from '../../services/legacyStorage';
+import { createMemoryStore } from '../../services/storage/memory';
+import { createTestStore } from '../../state/__tests__/testStore';
+import { bindStorageActions } from '../../state/storageActions';
+import { launchWhenRestored, runLaunchWork, type LaunchActions } from '../launchWork';
 
 function recorder(failing: string[] = []) {
   const calls: string[] = [];
@@ -17,6 +25,7 @@ function recorder(failing: string[] = []) {
       'getCustomWorkouts',
       'checkUserProgressData',
       'calcTotals',
+      'setLaunched',
     ].map((name) => [name, make(name)]),
   ) as unknown as LaunchActions;
   return { actions, calls };
@@ -58,5 +67,60 @@ describe('the launch work', () => {
     await new Promise((r) => setTimeout(r, 0));
     expect(warn).toHaveBeenCalledWith('checkSettings failed', expect.any(Error));
     warn.mockRestore();
+  });
+});
+
+describe('launching once the stored state is back', () => {
+  afterEach(resetLegacyStorage);
+
+  test('starts with the restore, before any screen, and only once', async () => {
+    const legacy = createFakeLegacyStorage();
+    setLegacyStorage(legacy);
+    const storage = createMemoryStore();
+    const release = (() => {
+      let open!: () => void;
+      const gate = new Promise<void>((resolve) => (open = resolve));
+      const getItem = storage.getItem.bind(storage);
+      storage.getItem = async (key) => {
+        await gate;
+        return getItem(key);
+      };
+      return open;
+    })();
+    const { store, persistor } = createTestStore(storage);
+    const actions = bindStorageActions(store.dispatch);
+    launchWhenRestored(persistor, actions, store.getState);
+    await new Promise((r) => setTimeout(r, 0));
+    // Nothing runs over a state that is not back yet.
+    expect(legacy.reads).toEqual([]);
+    expect(store.getState().training.launched).toBeFalsy();
+
+    release();
+    await persistor.ready;
+    await new Promise((r) => setTimeout(r, 0));
+    expect(store.getState().training.launched).toBe(true);
+    // The first-start import has answered: the first screen can be the setup at once.
+    expect(store.getState().settings).toMatchObject({
+      dataIsSynchronized: true,
+      introIsLoaded: false,
+    });
+    const reads = legacy.reads.length;
+    expect(reads).toBeGreaterThan(0);
+
+    // Later changes of the restore's state, or the root screen's own call, start nothing again.
+    launchWhenRestored(persistor, actions, store.getState);
+    store.dispatch({ type: 'unrelated' } as never);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(legacy.reads).toHaveLength(reads);
+  });
+
+  test('a process that already launched starts nothing', () => {
+    const { actions, calls } = recorder();
+    const persistor = {
+      getState: () => ({ bootstrapped: true }) as never,
+      subscribe: () => () => true,
+    };
+    launchWhenRestored(persistor, actions, () => ({ training: { launched: true } }) as never);
+    expect(calls).toEqual([]);
   });
 });

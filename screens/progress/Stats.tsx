@@ -13,6 +13,7 @@ import {
 import { localize } from '../../i18n';
 import { useAppSelector, useSliceFields, useStorageActions } from '../../hooks/store';
 import { colors, CustomText, MaterialIcon, TouchIcon, windowSize } from '../../ui';
+import { useShownAfterFirstFrame } from '../../ui/useShownAfterFirstFrame';
 import { dailyTasks } from './dailyTasks';
 import { Calendar } from './MonthCalendar';
 import { WORKOUT_MARK, PLAN_MARK } from './monthGrid';
@@ -73,6 +74,9 @@ export function Stats(props: StatsProps) {
   const workoutsHistory = useAppSelector((state) => state.data.workouts_history);
   const customExercises = useAppSelector((state) => state.workouts_constructor.custom_exercises);
   const tasksHistory = useAppSelector((state) => state.tasks.tasksHistory);
+  // The blocks from the calendar on are below the fold of a phone; a return down the page
+  // draws them at once, to scroll back to.
+  const belowShown = useShownAfterFirstFrame(keptOffset > 0);
   const scroll = useRef<ScrollView>(null);
   const offset = useRef(0);
   const pending = useRef(keptOffset);
@@ -132,51 +136,55 @@ export function Stats(props: StatsProps) {
               measure={settings?.measurements}
               addDoneTask={() => storageActions.addDoneTask(dailyTasks[1].name)}
             />
-            <View style={styles.section} testID="stats-calendar">
-              <SectionHeader
-                icon="calendar"
-                text={localize('calendar')}
-                right={
-                  <TouchIcon
-                    iconType="MaterialCommunityIcons"
-                    iconName="chevron-right"
-                    style={styles.chevron}
-                    onPress={() => open('/calendar')}
+            {belowShown && (
+              <>
+                <View style={styles.section} testID="stats-calendar">
+                  <SectionHeader
+                    icon="calendar"
+                    text={localize('calendar')}
+                    right={
+                      <TouchIcon
+                        iconType="MaterialCommunityIcons"
+                        iconName="chevron-right"
+                        style={styles.chevron}
+                        onPress={() => open('/calendar')}
+                      />
+                    }
                   />
-                }
-              />
-              <Calendar
-                workoutsHistory={workoutsHistory}
-                selectedDate=""
-                onDateChange={noop}
-                mini
-                width={CALENDAR_WIDTH}
-              />
-              <View style={styles.legend}>
-                <Legend colour={WORKOUT_MARK} text={localize('workout_complete')} />
-                <Legend colour={PLAN_MARK} text={localize('workout_plan')} />
-              </View>
-            </View>
-            {user?.photoProgress ? (
-              <PhotoCompareBlock
-                photos={user.photoProgress}
-                isTouchable
-                goToPage={() => open('/photo_progress')}
-              />
-            ) : null}
-            <TouchableOpacity
-              accessibilityRole="button"
-              testID="stats-achievements"
-              style={styles.section}
-              onPress={() => open('/achievements')}
-            >
-              <SectionHeader
-                icon="star"
-                text={localize('achievements')}
-                right={<MaterialIcon name="chevron-right" style={styles.chevron} />}
-              />
-              <CustomText style={styles.seeAll}>See all</CustomText>
-            </TouchableOpacity>
+                  <Calendar
+                    workoutsHistory={workoutsHistory}
+                    selectedDate=""
+                    onDateChange={noop}
+                    mini
+                    width={CALENDAR_WIDTH}
+                  />
+                  <View style={styles.legend}>
+                    <Legend colour={WORKOUT_MARK} text={localize('workout_complete')} />
+                    <Legend colour={PLAN_MARK} text={localize('workout_plan')} />
+                  </View>
+                </View>
+                {user?.photoProgress ? (
+                  <PhotoCompareBlock
+                    photos={user.photoProgress}
+                    isTouchable
+                    goToPage={() => open('/photo_progress')}
+                  />
+                ) : null}
+                <TouchableOpacity
+                  accessibilityRole="button"
+                  testID="stats-achievements"
+                  style={styles.section}
+                  onPress={() => open('/achievements')}
+                >
+                  <SectionHeader
+                    icon="star"
+                    text={localize('achievements')}
+                    right={<MaterialIcon name="chevron-right" style={styles.chevron} />}
+                  />
+                  <CustomText style={styles.seeAll}>See all</CustomText>
+                </TouchableOpacity>
+              </>
+            )}
           </View>
         </LinearGradient>
       </ScrollView>

@@ -1,4 +1,5 @@
-// The settings tab and the screens it opens: one chunk of the browser build.
+// The settings tab, the screens it opens and the rating prompt: one chunk of the browser build.
 export { Settings } from './Settings';
 export { MoreApps } from './MoreApps';
 export { DashBoard } from './DashBoard';
+export { AppRateModal } from './AppRateModal';
