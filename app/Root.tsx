@@ -19,8 +19,9 @@ const showsSetup = (state: Pick<RootState, 'settings' | 'data'>): boolean =>
 export const FIRST_START_WAIT_MS = 3000;
 
 /**
- * The screen of "/". Its first showing in a process starts the launch work; every showing then
- * picks the first-run setup or the home shell (with the rating prompt over it when due).
+ * The screen of "/". Its first showing in a process starts the launch work where the app's store
+ * has not started it on its restore; every showing then picks the first-run setup or the home
+ * shell (with the rating prompt over it when due).
  */
 export function Root(route: RouteComponentProps) {
   const store = useAppStore();
