@@ -1,5 +1,7 @@
-// First: the stored state is asked for before the libraries below are run.
+// First: the stored state is asked for before the libraries below are run, and the store takes
+// it while they run, so it is restored before the first screen is drawn.
 import './app/readAheadScript';
+import './app/storeInstance';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
