@@ -68,13 +68,11 @@ export function launchWhenRestored(
   actions: LaunchActions,
   getState: Parameters<typeof launchOnce>[1],
 ): void {
-  let stop: (() => void) | undefined;
   const check = () => {
     if (!persistor.getState().bootstrapped) return;
-    stop?.();
-    stop = () => undefined;
+    unsubscribe();
     launchOnce(actions, getState);
   };
-  stop = persistor.subscribe(check);
+  const unsubscribe = persistor.subscribe(check);
   check();
 }
