@@ -2,6 +2,9 @@
 // catalogue is sound). languages.test.ts runs them for every language with a fact table.
 import { MISSING_TEXT, type Catalogue } from '..';
 import type { LanguageFacts, TableName } from './languageFacts';
+import { exerciseCatalogue } from '../../content';
+import { exerciseDescriptions } from '../en/exerciseDescriptions';
+import { exerciseNames } from '../en/exerciseNames';
 import { count } from './factHelpers';
 
 /** The export name of each sub-table in a language's index, in the usual merge order. */
@@ -166,6 +169,21 @@ export const CHECKS = {
     ...countRule(l, l.facts.tabs, '\t', 'tabs'),
     ...countRule(l, l.facts.nonBreakingSpaces, '\u00a0', 'non-breaking spaces'),
   ],
+
+  'every exercise has its own name and instructions where stated': (l: LanguageUnderTest) => {
+    if (!l.facts.everyExercise) return [];
+    const own = merged(l);
+    const english: Catalogue = { ...exerciseNames, ...exerciseDescriptions };
+    const keys = Object.keys(exerciseCatalogue).flatMap((sku) =>
+      [sku, `${sku}_descr`, `${sku}_advice`].filter((key) => has(english, key)),
+    );
+    const allowed = (key: string) =>
+      mayEqualEnglish(l, key) || (l.facts.lacking ?? []).includes(key);
+    return keys
+      .filter((key) => !allowed(key))
+      .filter((key) => !has(own, key) || own[key] === english[key])
+      .map((key) => (has(own, key) ? `${key} is the English text` : `${key} has no row`));
+  },
 
   'the tour keys have texts': (l: LanguageUnderTest) =>
     Object.values(l.facts.tour ?? {})

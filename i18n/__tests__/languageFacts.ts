@@ -38,4 +38,8 @@ export interface LanguageFacts {
   // The order the index merges its sub-tables in, where it is not interface, programs,
   // exercises, achievements, recipes, meal plan.
   mergeOrder?: readonly TableName[];
+  // Set where the language names every exercise any edition shows (the catalogue's exercises) and
+  // writes its description and advice wherever English has one; the keys that stay English are
+  // listed in `lacking`, `heldAsEnglish` or `sameWords`.
+  everyExercise?: true;
 }

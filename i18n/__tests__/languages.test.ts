@@ -5,6 +5,7 @@ import { join } from 'node:path';
 
 import { loadExerciseTexts, loadLang, localize, mergeCatalogues, setLang } from '..';
 import en from '../en';
+import { exerciseDescriptions } from '../en/exerciseDescriptions';
 import {
   fixtureFacts,
   fixtureLanguage,
@@ -119,6 +120,21 @@ describe('the checks, on a small language of their own', () => {
       'the line breaks, tabs and non-breaking spaces are as stated',
       (t) => (t.exerciseTexts.burpee_descr = 'Kyykisty. Hyppää taakse.'),
       'burpee_descr: 0 tabs, 1 expected',
+    ],
+    [
+      'an exercise without its name, where every exercise is named',
+      'every exercise has its own name and instructions where stated',
+      (_t, f) => (f.everyExercise = true),
+      'pushups has no row',
+    ],
+    [
+      'an exercise description left in English, where every exercise is named',
+      'every exercise has its own name and instructions where stated',
+      (t, f) => {
+        f.everyExercise = true;
+        t.exerciseTexts.squats_descr = exerciseDescriptions.squats_descr;
+      },
+      'squats_descr is the English text',
     ],
     [
       'a tour key without a text',
