@@ -2,6 +2,7 @@
 // tables (shared with Slovak), the quoted texts, the texts kept in English, the keys it lacks
 // (English, or "--", shows for them) and its form rules.
 import type { LanguageFacts } from '../../__tests__/languageFacts';
+import { laterExerciseTexts } from '../laterExercises';
 import {
   czechSlovakExerciseKeys,
   czechSlovakInterfaceKeys,
@@ -25,6 +26,10 @@ const interfaceRun = (from: string, to: string) => span(czechSlovakInterfaceKeys
 // reminder, the Health Connect privacy screen, the stored-data and backup messages...), in
 // English order, closing the interface table.
 const interfaceKeys = [...czechSlovakInterfaceKeys, ...ownInterface];
+
+// Behind the first rows, the names, descriptions and advice of every other exercise, in English
+// order.
+const exerciseKeys = [...czechSlovakExerciseKeys, ...Object.keys(laterExerciseTexts)];
 
 // Interface keys English lacks (some of them English has since gained; those count as English
 // keys).
@@ -80,7 +85,7 @@ const lackingPrograms = words(`
 const held = new Set([
   ...interfaceKeys,
   ...czechSlovakProgramKeys,
-  ...czechSlovakExerciseKeys,
+  ...exerciseKeys,
   ...czechSlovakRecipeKeys,
 ]);
 const lacking = [
@@ -224,13 +229,13 @@ export const facts: LanguageFacts = {
   keyLists: {
     interface: interfaceKeys,
     programs: czechSlovakProgramKeys,
-    exercises: czechSlovakExerciseKeys,
+    exercises: exerciseKeys,
     recipes: czechSlovakRecipeKeys,
   },
   lineBreaks: Object.fromEntries([...held].map((key) => [key, lineBreakRows[key] ?? 0])),
   tabs: {
     ...Object.fromEntries(
-      [...interfaceKeys, ...czechSlovakExerciseKeys, ...czechSlovakRecipeKeys].map((key) => [
+      [...interfaceKeys, ...exerciseKeys, ...czechSlovakRecipeKeys].map((key) => [
         key,
         0,
       ]),
