@@ -286,4 +286,229 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   butts_6: 'Zvedání horní nohy vleže na boku',
   butts_6_descr:
     'Lehněte si na bok s nataženýma nohama a hlavu opřete o spodní paži. Zvedněte horní nohu co nejvýš se špičkou směřující dopředu, pak ji pomalu spusťte. Boky držte nad sebou. Vyměňte strany.',
+  butts_7: 'Zvedání spodní nohy vleže na boku',
+  butts_7_descr:
+    'Lehněte si na bok, horní nohu pokrčte a chodidlo položte na podlahu před spodní koleno. Zvedněte nataženou spodní nohu co nejvýš, pracuje vnitřní strana stehna, a pak ji pomalu spusťte. Vyměňte strany.',
+  butts_8: 'Dřepy',
+  butts_8_descr:
+    'Postavte se s chodidly na šířku ramen a paže natáhněte před sebe. Vysuňte boky dozadu a pokrčte kolena, dokud nejsou stehna rovnoběžná s podlahou. Odrazem z pat se postavte a nahoře zatněte hýždě. Záda držte rovná a kolena nad špičkami.',
+  butts_9: 'Sumo dřepy',
+  butts_9_descr:
+    'Postavte se s chodidly mnohem šířeji než ramena a špičkami vytočenými ven. Spusťte se do hlubokého dřepu, kolena tlačte ven ve směru špiček a záda držte rovná. Odrazem z pat se postavte.',
+  butts_10: 'Plié dřep s výponem',
+  butts_10_descr:
+    'Postavte se s chodidly daleko od sebe a špičkami vytočenými ven. Spusťte se do plié dřepu a dole se vytáhněte na špičky, pak spusťte paty a postavte se. Záda držte vzpřímená a břicho zpevněné.',
+  butts_11: 'Hýžďový most',
+  butts_11_descr:
+    'Lehněte si na záda s pokrčenými koleny a chodidly celou plochou na podlaze blízko hýždí. S výdechem zvedněte boky co nejvýš a nahoře zatněte hýždě. S nádechem boky spusťte, aniž by se dotkly podlahy. Zapírejte se patami.',
+  butts_12: 'Hýžďový most na jedné noze',
+  butts_12_descr:
+    'Lehněte si na záda s pokrčenými koleny a chodidly na podlaze. Jednu nohu natáhněte nahoru nebo dopředu. Zatlačte patou opěrné nohy a zvedněte boky, zatněte hýždě a pak je pomalu spusťte. Vyměňte nohy.',
+  butts_13: 'Hýžďový most na špičkách',
+  butts_13_descr:
+    'Lehněte si na záda s pokrčenými koleny a vytáhněte se na špičky. Zvedněte boky co nejvýš, zatněte hýždě a pomalu je spusťte. Opora na špičkách přesouvá práci na přední stranu stehen a hýždě.',
+  butts_14: 'Výpady na místě',
+  butts_14_descr:
+    'Postavte se s jednou nohou vpředu a druhou vzadu, chodidla na šířku boků. Pokrčte obě kolena a spouštějte se, dokud se zadní koleno téměř nedotkne podlahy, pak nohy propněte. Udělejte všechna opakování na jedné straně, pak vyměňte nohy.',
+  butts_15: 'Výpady vzad',
+  butts_15_descr:
+    'Postavte se rovně s rukama v bok. Ukročte jednou nohou dozadu a spouštějte tělo, dokud není přední stehno rovnoběžné s podlahou. Odrazem z přední paty se vraťte do stoje. Nohy střídejte.',
+  butts_16: 'Výpady s překřížením',
+  butts_16_descr:
+    'Postavte se s chodidly na šířku boků. Ukročte jednou nohou šikmo dozadu za druhou nohu jako při pukrleti a pokrčte obě kolena. Vraťte se do výchozí polohy a opakujte s druhou nohou. Boky držte čelem dopředu.',
+  butts_17: 'Výpady do strany',
+  butts_17_descr:
+    'Postavte se se spojenými chodidly. Udělejte široký krok do strany a pokrčte toto koleno, boky vysuňte dozadu, druhá noha zůstává natažená. Odrazte se zpět a opakujte na druhou stranu. Hrudník držte vzpřímeně.',
+  butts_18: 'Zanožování ve stoje',
+  butts_18_descr:
+    'Postavte se rovně a přidržte se židle nebo zdi. Švihněte jednou nataženou nohou dozadu co nejvýš a zatněte hýždě, pak ji kontrolovaně vraťte dopředu. Příliš se nepředklánějte. Vyměňte nohy.',
+  butts_20: 'Přednožování ve stoje',
+  butts_20_descr:
+    'Postavte se rovně a přidržte se židle nebo zdi. Zvedněte jednu nataženou nohu dopředu tak vysoko, jak je vám to příjemné, chvilku vydržte a spusťte ji. Záda držte vzpřímená a stojnou nohu propnutou. Vyměňte nohy.',
+  butts_19: 'Unožování ve stoje',
+  butts_19_descr:
+    'Postavte se rovně a přidržte se židle nebo zdi. Švihněte jednou nataženou nohou do strany co nejvýš a pak ji vraťte dolů. Trup držte vzpřímeně a špičky směřují dopředu. Vyměňte nohy.',
+  butts_21: 'Hydrant',
+  butts_21_descr:
+    'Klekněte si na všechny čtyři s rovnými zády. S pokrčeným kolenem zvedněte jednu nohu do strany, až bude stehno rovnoběžné s podlahou, jako pes u hydrantu. Pomalu ji spusťte a opakujte. Vyměňte nohy.',
+  butts_22: 'Mušle',
+  butts_22_descr:
+    'Lehněte si na bok s pokrčenými boky i koleny a chodidly u sebe. Chodidla se stále dotýkají; otevřete horní koleno co nejvíc, aniž byste boky vytočili dozadu, a pak ho zavřete. Vyměňte strany.',
+  butts_23: 'Žabí most',
+  butts_23_descr:
+    'Lehněte si na záda, kolena rozložte do stran a chodidla spojte chodidly k sobě blízko hýždí. S výdechem zvedněte boky zatnutím hýždí a vnější hrany chodidel tlačte do podlahy. Boky spusťte a v plynulém tempu je znovu zvedněte. Neprohýbejte se v bedrech.',
+  butts_24: 'Kroužení boky ve stoje',
+  butts_24_descr:
+    'Postavte se s chodidly na šířku ramen a rukama v bok. Opisujte boky velké kruhy, nejprve jedním směrem, pak druhým. Horní část těla držte v klidu a kolena mírně pokrčená.',
+  butts_25: 'Pochod s vysokým zvedáním kolen',
+  butts_25_descr:
+    'Pochodujte na místě, kolena zvedejte co nejvýš a švihejte pažemi. Záda držte rovná a břicho zpevněné a postupně zrychlujte, abyste si zahřáli nohy.',
+  butts_26: 'Dřepy s výskokem',
+  butts_26_descr:
+    'Postavte se s chodidly na šířku ramen. Spusťte se do dřepu a pak výbušně vyskočte a vzpažte. Dopadněte měkce s pokrčenými koleny a hned navažte dalším dřepem.',
+  butts_27: 'Švihy nohou vpřed a vzad',
+  butts_27_descr:
+    'Postavte se bokem ke zdi a přidržte se jí. Vnější nohou švihejte plynulým obloukem dopředu a dozadu a postupně zvyšujte výšku švihu. Trup držte vzpřímeně. Vyměňte nohy.',
+  butts_28: 'Chůze na místě',
+  butts_28_descr:
+    'Kráčejte na místě pohodlným tempem, zvedejte kolena a přirozeně pohybujte pažemi. Dýchejte rovnoměrně. Je to šetrné zahřátí celého těla.',
+  butts_29: 'Dřep s unožením',
+  butts_29_descr:
+    'Postavte se s chodidly na šířku ramen. Spusťte se do dřepu a při vstávání zvedněte jednu nataženou nohu do strany. Chodidlo vraťte na podlahu, znovu se spusťte do dřepu a unožte druhou nohu.',
+  butts_30: 'Pulzní dřepy',
+  butts_30_descr:
+    'Spusťte se do dřepu, dokud nejsou stehna rovnoběžná s podlahou. Zůstaňte dole a pružte nahoru a dolů o několik centimetrů, aniž byste se postavili. Záda držte rovná a váhu na patách.',
+  butts_31: 'Sed o zeď',
+  butts_31_descr:
+    'Postavte se zády ke zdi a sjeďte dolů, dokud nejsou kolena pokrčená do pravého úhlu, jako byste seděli na neviditelné židli. Záda držte přitisknutá ke zdi a vydržte. Dýchejte klidně.',
+  butts_32: 'Výstupy na židli',
+  butts_32_descr:
+    'Postavte se před pevnou židli. Vystupte jednou nohou na sedák a zatlačením paty nohu propněte. Sestupte stejnou nohou dolů a opakujte. Vyměňte nohy. Dbejte na to, aby židle neklouzala.',
+  butts_33: 'Bulharský dřep',
+  butts_33_descr:
+    'Postavte se asi 60 cm před židli a nárt jedné nohy položte na sedák za sebou. Spouštějte se, dokud není přední stehno rovnoběžné s podlahou, pak se odrazem z přední paty vytlačte nahoru. Vyměňte nohy.',
+  butts_34: 'Mrtvý tah na jedné noze',
+  butts_34_descr:
+    'Postavte se na jednu nohu s mírně pokrčeným kolenem. Předkloňte se v kyčlích, trup spouštějte a druhou nohu zvedejte rovně dozadu, dokud není tělo téměř rovnoběžné s podlahou. Zatnutím hýždí se vraťte do vzpřímené polohy. Vyměňte nohy.',
+  butts_35: 'Kopy vzad na všech čtyřech',
+  butts_35_descr:
+    'Klekněte si na všechny čtyři. S kolenem pokrčeným v pravém úhlu tlačte jedno chodidlo ke stropu a zatněte hýždě. Koleno spusťte, aniž by se dotklo podlahy, a opakujte. Vyměňte nohy.',
+  butts_36: 'Pulzní zanožování na všech čtyřech',
+  butts_36_descr:
+    'Klekněte si na všechny čtyři a zvedněte jednu pokrčenou nohu, až bude stehno rovnoběžné s podlahou. Odtud pružte chodidlem nahoru vždy o několik centimetrů a hýždě držte zatnuté. Vyměňte nohy.',
+  butts_37: 'Roznožování zdvižených nohou vleže na zádech',
+  butts_37_descr:
+    'Lehněte si na záda, dlaně dejte pod hýždě a natažené nohy zvedněte vzhůru. Roznožte široko do stran a pak nohy znovu spojte. Bedra držte na podlaze.',
+  butts_38: 'Kroužení horní nohou vleže na boku',
+  butts_38_descr:
+    'Lehněte si na bok s nataženýma nohama. Horní nohu mírně zvedněte a opisujte s ní malé kruhy, nejprve dopředu, pak dozadu. Boky držte nad sebou. Vyměňte strany.',
+  butts_39: 'Kopy do strany v kleku',
+  butts_39_descr:
+    'Klekněte si na podlahu, ukloňte se na jednu stranu a položte tuto dlaň na podlahu. Druhou nohu natáhněte do strany ve výšce boku a švihejte s ní dopředu a dozadu. Tělo držte rovně. Vyměňte strany.',
+  butts_40: 'Žabí zvedání nohou vleže na břiše',
+  butts_40_descr:
+    'Lehněte si na břicho, pokrčte kolena a spojte paty, kolena nechte od sebe jako žába. Zatnutím hýždí zvedněte kolena od podlahy, pak je pomalu spusťte.',
+  butts_41: 'Superman',
+  butts_41_descr:
+    'Lehněte si na břicho s pažemi nataženými dopředu. Zvedněte současně paže, hrudník a nohy od podlahy a zatněte hýždě i záda. Chvilku vydržte a spusťte se dolů.',
+  butts_42: 'Prkno se zvedáním nohy',
+  butts_42_descr:
+    'Zaujměte polohu prkna na propnutých pažích. Zvedněte jednu nataženou nohu co nejvýš, aniž byste vytočili boky, a pak ji spusťte. Nohy střídejte a břicho držte zpevněné.',
+  butts_43: 'Holubí protažení',
+  butts_43_descr:
+    'Z pozice na všech čtyřech přesuňte jedno koleno dopředu za zápěstí a druhou nohu natáhněte dozadu. Spouštějte boky k podlaze a předkloňte se, dokud neucítíte hluboké protažení hýždě. Vydržte a pak vyměňte nohy.',
+  butts_44: 'Protažení hýždí vleže',
+  butts_44_descr:
+    'Lehněte si na záda a pokrčte kolena. Položte kotník jedné nohy přes koleno druhé a přitáhněte obě nohy k hrudníku, dokud neucítíte protažení v hýždi. Vydržte s hlubokým dechem a pak vyměňte nohy.',
+  brst_1: 'Tlak dlaní proti sobě před hrudníkem',
+  brst_1_descr:
+    'Ve stoje nebo vsedě s rovnými zády přitiskněte dlaně k sobě před hrudníkem, lokty do stran ve výšce hrudníku. Tiskněte dlaně k sobě co nejsilněji, cítíte, jak se prsní svaly napínají, a vydržte. Dýchejte rovnoměrně.',
+  brst_2: 'Kroužení rameny vzad',
+  brst_2_descr:
+    'Postavte se rovně s uvolněnými pažemi podél těla. Kružte rameny dopředu, nahoru, dozadu a dolů plynulými kruhy, pak směr změňte. Zahřejete tak ramena a horní část zad.',
+  brst_3: 'Kliky o zeď',
+  brst_3_descr:
+    'Postavte se čelem ke zdi na délku paží a dlaně opřete o zeď ve výšce hrudníku o něco šířeji než ramena. Pokrčením loktů přibližte hrudník ke zdi, pak se odtlačte zpět. Tělo držte rovně.',
+  brst_4: 'Kliky na kolenou',
+  brst_4_descr:
+    'Klekněte si na podlahu s dlaněmi o něco šířeji než ramena a tělem rovným od hlavy ke kolenům. Spouštějte hrudník k podlaze, pak se vytlačte zpět. Břicho držte zpevněné a boky v linii s tělem.',
+  brst_5: 'Kliky',
+  brst_5_descr:
+    'Zaujměte polohu prkna s dlaněmi o něco šířeji než ramena. Spouštějte hrudník, dokud se téměř nedotkne podlahy, pak se vytlačte zpět. Tělo držte rovně a lokty zhruba 45 stupňů od těla.',
+  brst_6: 'Kliky',
+  brst_6_descr:
+    'Zaujměte polohu prkna s dlaněmi o něco šířeji než ramena a se spojenými chodidly. Při spouštění hrudníku k podlaze se nadechněte, při vytlačení zpět vydechněte. Tělo držte rovně od hlavy k patám a nenechte bedra propadat.\n\nKliky patří k nejlepším cvikům na hrudník: posilují prsní svaly, které prsa podpírají a zvedají, a zapojují i paže, ramena a střed těla.',
+  brst_7: 'Tlak vleže na podlaze',
+  brst_7_descr:
+    'Lehněte si na záda na podlahu s pokrčenými koleny a jednoručkou nebo lahví s vodou v každé ruce po stranách hrudníku. Vytlačte paže přímo nad hrudník, pak je pomalu spouštějte, dokud se lokty nedotknou podlahy.\n\nTlak posiluje prsní svaly pod prsy, takže hrudník vypadá pevnější a zvednutější.',
+  brst_8: 'Rozpažování vleže na podlaze',
+  brst_8_descr:
+    'Lehněte si na záda s pokrčenými koleny a lehkou zátěž držte nad hrudníkem, dlaně proti sobě. S mírně pokrčenými lokty rozpažujte do stran, dokud se paže téměř nedotknou podlahy, pak je znovu spojte nad hrudníkem.\n\nRozpažování protahuje a posiluje prsní svaly v celém rozsahu a zlepšuje tvar horní části hrudníku.',
+  brst_9: 'Přetahování vleže na podlaze',
+  brst_9_descr:
+    'Lehněte si na záda s pokrčenými koleny a jednu zátěž držte oběma rukama nad hrudníkem. S mírně pokrčenými pažemi spusťte zátěž za hlavu a pak ji vraťte nad hrudník.\n\nPřetahování zapojuje současně hrudník i záda, pomáhá otevřít hrudní koš a zlepšit držení těla.',
+  brst_10: 'Stlačování míče před hrudníkem',
+  brst_10_descr:
+    'Ve stoje nebo vsedě s rovnými zády držte mezi dlaněmi před hrudníkem malý míč nebo polštář. Stlačte ho co nejsilněji, několik vteřin vydržte a povolte. Opakujte v plynulém tempu.\n\nTento izometrický cvik cílí na vnitřní část prsních svalů a pomáhá vypnout oblast výstřihu.',
+  brst_11: 'Křížení natažených paží před hrudníkem',
+  brst_11_descr:
+    'Postavte se rovně a natáhněte paže dopředu ve výšce hrudníku. Křižte je před hrudníkem přes sebe jako nůžky a střídejte, která paže je nahoře. Paže držte natažené a tempo stálé.\n\nKřížení zapojuje hrudník a přední část ramen a dobře se hodí na závěr tréninku hrudníku.',
+  brst_12: 'Tricepsové kliky',
+  brst_12_descr:
+    'Zaujměte polohu prkna nebo klekněte a dlaně dejte blízko u sebe pod hrudník. Při spouštění držte lokty těsně u těla, pak se vytlačte zpět.\n\nTricepsové kliky zpevňují zadní stranu paží i vnitřní část hrudníku, takže paže i hrudník vypadají pevněji.',
+  brst_13: 'Spojené lokty před obličejem',
+  brst_13_descr:
+    'Postavte se rovně a pokrčené paže zvedněte před obličej, předloktí spojená od loktů k dlaním. Předloktí stále tiskněte k sobě, zvedejte je do výšky očí a spouštějte do výšky brady. Nenechte lokty se rozjet.',
+  brst_14: 'Kliky s dlaněmi na židli',
+  brst_14_descr:
+    'Položte dlaně na sedák pevné židle o něco šířeji než ramena a nohama ustupte dozadu do prkna. Spouštějte hrudník k židli, pak se vytlačte zpět. Tělo držte rovně.',
+  brst_15: 'Zpětné kliky o židli',
+  brst_15_descr:
+    'Posaďte se na okraj židle a dlaně položte vedle boků. Sesuňte se ze sedáku dopředu a pokrčením loktů spouštějte tělo, pak se pažemi vytlačte zpět. Záda držte blízko židle.',
+  brst_16: 'Prkno s dotyky ramen',
+  brst_16_descr:
+    'Zaujměte polohu prkna na propnutých pažích. Zvedněte jednu ruku a dotkněte se protějšího ramene, vraťte ji a opakujte druhou rukou. Boky držte v klidu a břicho zpevněné.',
+  brst_17: 'Vzpažení a zapažení',
+  brst_17_descr:
+    'Postavte se rovně s pažemi podél těla. Zvedněte natažené paže přes předpažení nad hlavu a pak je mírně posuňte dozadu, čímž otevřete hrudník. Spusťte je a opakujte. Břicho držte zpevněné a neprohýbejte se v zádech.',
+  brst_18: 'Kobra',
+  brst_18_descr:
+    'Lehněte si na břicho s dlaněmi pod rameny. Propněte paže a zvedněte hrudník od podlahy, boky nechte dole. Vydržte v protažení s klidným dechem a pak se pomalu spusťte.',
+  brst_19: 'Protažení hrudníku o zeď',
+  brst_19_descr:
+    'Postavte se bokem ke zdi a dlaň položte na zeď za sebou ve výšce ramen. Otáčejte tělo od zdi, dokud neucítíte protažení přes hrudník. Vydržte a pak vyměňte strany.',
+  brst_20: 'Protažení hrudníku ve dveřích',
+  brst_20_descr:
+    'Postavte se do dveří a předloktí opřete o zárubeň po obou stranách, lokty ve výšce ramen. Pomalu vykročte dopředu, dokud neucítíte protažení přes hrudník. Vydržte a zhluboka dýchejte.',
+  brst_21: 'Sepjaté ruce za zády',
+  brst_21_descr:
+    'Postavte se rovně a sepněte ruce za zády. Propněte paže a oddalte je od těla, čímž otevřete hrudník a stáhnete lopatky k sobě. Vydržte v protažení.',
+  brst_22: 'Švihy natažených paží',
+  brst_22_descr:
+    'Postavte se rovně s pažemi upaženými ve výšce ramen. Švihněte nataženými pažemi dopředu, aby se před hrudníkem zkřížily, pak je veďte co nejdál dozadu a otevřete hrudník. Držte plynulý rytmus.',
+  brst_23: 'Výdrž v kliku',
+  brst_23_descr:
+    'Zaujměte polohu pro klik a spusťte se do poloviny, lokty pokrčené zhruba do 90 stupňů. Vydržte v této poloze s rovným tělem a zpevněným břichem. Dýchejte klidně.',
+  pil_1: 'Pilatesové dýchání',
+  pil_1_descr:
+    'Lehněte si na záda s pokrčenými koleny a chodidly celou plochou na podlaze. Dlaně položte na spodní žebra. Zhluboka se nadechněte nosem a nechte žebra rozpínat do stran proti dlaním, pak pomalu vydechujte ústy a vtahujte pupek k páteři. Ramena držte uvolněná.',
+  pil_2: 'Podsazování pánve',
+  pil_2_descr:
+    'Lehněte si na záda s pokrčenými koleny a chodidly na šířku boků. S výdechem jemně přitlačte bedra k podlaze podsazením pánve. S nádechem se vraťte do neutrální polohy s malým přirozeným prohnutím pod bedry. Pohybujte se pomalu a plynule.',
+  pil_3: 'Zvedání hrudníku',
+  pil_3_descr:
+    'Lehněte si na záda s pokrčenými koleny a rukama za hlavou. S výdechem zvedněte hlavu a ramena od podlahy a posuňte žebra k bokům. S nádechem se pomalu spusťte. Pánev držte v klidu a lokty široko.',
+  pil_4: 'Zvedání pokrčených nohou',
+  pil_4_descr:
+    'Lehněte si na záda s pokrčenými koleny a chodidly na podlaze. S výdechem zvedněte jedno chodidlo, koleno nad bok a holeň rovnoběžně s podlahou. S nádechem chodidlo vraťte na podlahu. Nohy střídejte a pánev držte v klidu.',
+  pil_5: 'Rotace páteře vleže',
+  pil_5_descr:
+    'Lehněte si na záda se spojenými pokrčenými koleny a pažemi do stran. S výdechem sklopte obě kolena na jednu stranu, ramena nechte na podlaze. S nádechem je vraťte do středu a pak je sklopte na druhou stranu.',
+  pil_6: 'Stovka',
+  pil_6_descr:
+    'Lehněte si na záda, zvedněte hlavu a ramena a nohy dejte do polohy stolečku, nebo je natáhněte šikmo vzhůru. Paže natáhněte podél těla těsně nad podlahou. Pružte pažemi nahoru a dolů v malém rozsahu, na pět pohybů se nadechujte a na pět vydechujte. Břicho držte vtažené.',
+  pil_7: 'Roll up',
+  pil_7_descr:
+    'Lehněte si na záda s nataženýma nohama a pažemi nataženými za hlavu. S nádechem zvedněte paže, s výdechem se obratel po obratli zvedejte do sedu a natahujte se ke špičkám. S nádechem se pomalu sviňte zpět na podlahu. Pohybujte se kontrolovaně, bez švihu.',
+  pil_8: 'Kroužení jednou nohou',
+  pil_8_descr:
+    'Lehněte si na záda, jednu nohu natáhněte vzhůru ke stropu a druhou nechte na podlaze. Zdviženou nohou opisujte kruhy přes tělo a kolem, pánev držte v klidu. Po několika kruzích změňte směr a pak vyměňte nohy.',
+  pil_9: 'Kutálení jako míč',
+  pil_9_descr:
+    'Posaďte se na podlahu, obejměte holeně a zvedněte chodidla, takže balancujete na sedacích kostech, hlavu skloňte. S nádechem se překulte dozadu na lopatky, s výdechem se vraťte zpět do rovnováhy. Držte tvar míče a nepřekulujte se na krk.',
+  pil_10: 'Natahování jedné nohy',
+  pil_10_descr:
+    'Lehněte si na záda, zvedněte hlavu a ramena a jedno koleno přitáhněte k hrudníku, druhá noha se šikmo natahuje. Nohy vyměňte a ruce vždy položte na pokrčené koleno. Břicho držte vtažené a bedra na podlaze.',
+  pil_11: 'Natahování obou nohou',
+  pil_11_descr:
+    'Lehněte si na záda s koleny přitaženými k hrudníku a zdviženou hlavou. S nádechem natáhněte současně paže za hlavu a nohy dopředu. S výdechem opište pažemi oblouk a znovu obejměte kolena. Bedra držte přitlačená k podlaze.',
+  pil_12: 'Natahování jedné natažené nohy',
+  pil_12_descr:
+    'Lehněte si na záda se zdviženou hlavou a rameny a obě natažené nohy zvedněte. Jednu nohu držte oběma rukama a druhou spouštějte k podlaze, pak nohy vyměňte s dvojitým pružením. Trup držte v klidu a břicho zpevněné.',
+  pil_13: 'Spouštění obou natažených nohou',
+  pil_13_descr:
+    'Lehněte si na záda s rukama za hlavou a zdviženými rameny. Obě natažené nohy zvedněte ke stropu. S nádechem je spouštějte, jak nejníž to jde bez prohnutí zad, s výdechem je znovu zvedněte.',
+  pil_14: 'Criss-cross',
+  pil_14_descr:
+    'Lehněte si na záda s rukama za hlavou a nohama v poloze stolečku. Vytočte trup a přibližte jeden loket k protilehlému kolenu, druhou nohu přitom natáhněte. Strany střídejte pomalu a kontrolovaně.',
 });
