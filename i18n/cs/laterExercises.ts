@@ -511,4 +511,229 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   pil_14: 'Criss-cross',
   pil_14_descr:
     'Lehněte si na záda s rukama za hlavou a nohama v poloze stolečku. Vytočte trup a přibližte jeden loket k protilehlému kolenu, druhou nohu přitom natáhněte. Strany střídejte pomalu a kontrolovaně.',
+  pil_15: 'Protažení páteře vpřed',
+  pil_15_descr:
+    'Posaďte se zpříma s nataženýma nohama o něco šířeji než boky, chodidla přitažená a paže natažené dopředu. S výdechem zakulaťte páteř dopředu a natahujte se k chodidlům. S nádechem se obratel po obratli vraťte do vzpřímeného sedu.',
+  pil_16: 'Houpání s roznoženými nohami',
+  pil_16_descr:
+    'Posaďte se a balancujte na sedacích kostech, držte se za kotníky, nohy natažené a roznožené do V. S nádechem se překulte dozadu na lopatky, s výdechem se vraťte zpět do rovnováhy. Nohy držte v klidu a břicho zpevněné.',
+  pil_17: 'Vývrtka',
+  pil_17_descr:
+    'Lehněte si na záda s pažemi podél těla a spojenými nohami nataženými vzhůru. Opište oběma nohama kruh: na jednu stranu, dolů a obloukem na druhou stranu a zpět nahoru. Ramena nechte na podlaze. Po každém kruhu změňte směr.',
+  pil_18: 'Pila vsedě',
+  pil_18_descr:
+    'Posaďte se zpříma s nohama široce roznoženýma a pažemi do stran. S nádechem vytočte trup na jednu stranu, s výdechem natáhněte přední ruku kolem vnější strany protějšího chodidla, jako byste ho odřezávali. Vraťte se nahoru a opakujte na druhou stranu.',
+  pil_19: 'Labuť',
+  pil_19_descr:
+    'Lehněte si na břicho s dlaněmi pod rameny. S nádechem zvedněte hlavu a hrudník a protahujte páteř dopředu a vzhůru. S výdechem se pomalu spusťte. Nohy nechte na podlaze a hýždě lehce zpevněné.',
+  pil_20: 'Kopy jednou nohou vleže na břiše',
+  pil_20_descr:
+    'Lehněte si na břicho a zvedněte hrudník na předloktí. Dvakrát kopněte jednou patou k hýždi, pak vyměňte nohy. Břicho držte vtažené, aby se bedra neprohýbala.',
+  pil_21: 'Kopy oběma nohama vleže na břiše',
+  pil_21_descr:
+    'Lehněte si na břicho, tvář položte na podlahu a ruce sepněte na bedrech. Třikrát kopněte oběma patami k hýždím, pak natáhněte nohy, zvedněte hrudník a natahujte ruce dozadu k chodidlům. Pokaždé otočte hlavu na druhou tvář.',
+  pil_22: 'Ramenní most',
+  pil_22_descr:
+    'Lehněte si na záda s pokrčenými koleny a chodidly na podlaze. Zvedněte boky do mostu. Boky držte vysoko, zvedněte jednu nataženou nohu ke stropu, spusťte ji do výšky boků a znovu ji zvedněte. Vyměňte nohy.',
+  pil_23: 'Kopy vpřed a vzad vleže na boku',
+  pil_23_descr:
+    'Lehněte si na bok s hlavou na spodní paži a nohama mírně vpředu. Zvedněte horní nohu do výšky boku a dvakrát s ní kopněte dopředu, pak ji švihem veďte dozadu. Trup držte v klidu. Vyměňte strany.',
+  pil_24: 'Pozice dítěte',
+  pil_24_descr:
+    'Klekněte si na podlahu, posaďte se na paty a hrudník spusťte ke stehnům. Paže natáhněte dopředu nebo je položte podél těla. Uvolněte záda a krk a zhluboka dýchejte do zad.',
+  pil_25: 'Kolena k hrudníku',
+  pil_25_descr:
+    'Lehněte si na záda, přitáhněte obě kolena k hrudníku a obejměte je pažemi. Jemně se pohupujte ze strany na stranu, abyste si promasírovali bedra. Dýchejte klidně a uvolněte se.',
+  pil_26: 'Protažení celého těla vleže',
+  pil_26_descr:
+    'Lehněte si na záda s nataženýma nohama a pažemi nataženými za hlavu. Natahujte konečky prstů a špičky nohou opačnými směry a protáhněte celé tělo. Vydržte v protažení několik nádechů a pak se úplně uvolněte.',
+  pil_27: 'Teaser',
+  pil_27_descr:
+    'Lehněte si na záda s nohama šikmo vzhůru a pažemi nataženými za hlavu. S výdechem se sviňte nahoru do polohy V a natahujte ruce ke špičkám. Chvilku vydržte, pak se s nádechem kontrolovaně sviňte zpět dolů.',
+  pil_28: 'Plavání',
+  pil_28_descr:
+    'Lehněte si na břicho s pažemi nataženými dopředu. Zvedněte paže, hlavu a nohy od podlahy a pak střídavě kmitejte protilehlými pažemi a nohama nahoru a dolů v malém rozsahu, jako byste plavali. Na pět dob se nadechujte a na pět vydechujte.',
+  pil_29: 'Zvedání nohy v prkně',
+  pil_29_descr:
+    'Zaujměte polohu prkna na propnutých pažích. Zvedněte jednu nohu kousek nad podlahu, přitáhněte a natáhněte špičku, pak ji spusťte a zvedněte druhou nohu. Boky držte v klidu a tělo v rovné linii.',
+  pil_30: 'Zvedání nohy v obráceném prkně',
+  pil_30_descr:
+    'Posaďte se s nataženýma nohama a dlaněmi za boky. Zvedněte boky do obráceného prkna. Kopněte jednou nataženou nohou ke stropu a spusťte ji, pak vyměňte nohy. Boky držte vysoko.',
+  pil_31: 'Kopy do strany v kleku',
+  pil_31_descr:
+    'Klekněte si a ukloňte se na jednu stranu; tuto dlaň položte na podlahu pod rameno a druhou ruku za hlavu. Zvedněte horní nohu do výšky boku a švihejte s ní dopředu a dozadu. Tělo držte protažené. Vyměňte strany.',
+  pil_32: 'Boční úklon',
+  pil_32_descr:
+    'Posaďte se na jeden bok s nohama pokrčenýma do strany a dlaní na podlaze. Zapřete se do dlaně a zvedněte boky do bočního prkna, horní paži natáhněte přes hlavu. Boky kontrolovaně spusťte. Vyměňte strany.',
+  pil_33: 'Tuleň',
+  pil_33_descr:
+    'Posaďte se s pokrčenými a roztaženými koleny, rukama držte kotníky zevnitř. Balancujte na sedacích kostech a třikrát tleskněte chodidly o sebe. Překulte se dozadu na lopatky, znovu tleskněte a vraťte se nahoru.',
+  pil_34: 'Nůžky s podepřenými boky',
+  pil_34_descr:
+    'Lehněte si na záda s dlaněmi pod boky. Zvedněte nohy a mírně nadzvedněte pánev, pak střídavě veďte natažené nohy dopředu a dozadu jako nůžky. Břicho držte zpevněné a krk uvolněný.',
+  pil_35: 'Kolo',
+  pil_35_descr:
+    'Lehněte si na záda, rukama podepřete boky a zvedněte nohy. Pomalu šlapejte nohama dopředu, jako byste jeli na velkém kole, a každou nohu plně natáhněte. Trup držte v klidu.',
+  pil_36: 'Zavírací nůž',
+  pil_36_descr:
+    'Lehněte si na záda s pažemi podél těla a nohama nataženými vzhůru. Překulte nohy za hlavu, pak zvedněte boky a nohy vzhůru ke stropu. Pomalu se obratel po obratli sviňte zpět dolů.',
+  pil_37: 'Natažení šíje',
+  pil_37_descr:
+    'Lehněte si na záda s nataženýma nohama a rukama za hlavou. Pomalu se sviňte do sedu a pak se předkloňte nad nohy. Obratel po obratli se sviňte zpět dolů. Netahejte za krk.',
+  pil_38: 'Rotace boků',
+  pil_38_descr:
+    'Posaďte se a zakloňte se na dlaně, nohy natažené a zdvižené. Opište oběma nohama kruh: na jednu stranu, dolů a obloukem na druhou stranu. Hrudník držte otevřený. Pokaždé změňte směr.',
+  pil_39: 'Bumerang',
+  pil_39_descr:
+    'Posaďte se s nataženýma a překříženýma nohama. Překulte se dozadu a zvedněte nohy za hlavu, vyměňte překřížení nohou, vraťte se nahoru do rovnováhy a natáhněte paže za sebe. Spusťte nohy a předkloňte se.',
+  pil_40: 'Zvedání nohou vleže na boku',
+  pil_40_descr:
+    'Lehněte si na bok s nataženýma nohama položenýma na sobě. Zvedněte obě nohy současně od podlahy co nejvýš a pak je pomalu spusťte. Tělo držte v rovné linii. Vyměňte strany.',
+  pil_41: 'Mořská panna',
+  pil_41_descr:
+    'Posaďte se s nohama pokrčenýma na jednu stranu. Paži na druhé straně zvedněte nad hlavu a ukloňte trup k chodidlům, čímž protáhnete bok. Vraťte se do středu a ukloňte se na druhou stranu s dlaní na podlaze.',
+  pil_42: 'Pilatesové kliky',
+  pil_42_descr:
+    'Postavte se zpříma, sviňte se dolů, až se dlaně dotknou podlahy, a přejděte rukama dopředu do prkna. Udělejte tři kliky s lokty blízko těla. Přejděte rukama zpět k chodidlům a sviňte se do stoje.',
+  pil_43: 'Prkno',
+  pil_43_descr:
+    'Zaujměte polohu prkna na propnutých pažích s dlaněmi pod rameny. Vtáhněte pupek, tělo držte protažené od hlavy k patám a vydržte. Dýchejte rovnoměrně.',
+  pil_44: 'Boční prkno',
+  pil_44_descr:
+    'Lehněte si na bok a zapřením o spodní dlaň nebo předloktí zvedněte boky. Tělo držte v rovné linii, horní ruku na boku nebo zdviženou ke stropu. Vydržte a pak vyměňte strany.',
+  pil_45: 'Ptáček-pes',
+  pil_45_descr:
+    'Klekněte si na všechny čtyři s páteří v neutrální poloze. Natáhněte jednu paži dopředu a protilehlou nohu dozadu, až budou obě rovnoběžné s podlahou. Chvilku vydržte, vraťte se a vyměňte strany. Boky držte v rovině.',
+  pil_46: 'Mušle',
+  pil_46_descr:
+    'Lehněte si na bok s pokrčenými koleny a patami v linii s páteří. Chodidla držte u sebe, otevřete horní koleno a pak ho pomalu zavřete. Pánev se nesmí vytáčet dozadu. Vyměňte strany.',
+  pil_47: 'Most na jedné noze',
+  pil_47_descr:
+    'Lehněte si na záda s pokrčenými koleny. Zvedněte jedno chodidlo od podlahy a koleno držte nad bokem. Zapřete se do druhého chodidla a zvedněte boky, pak je pomalu spusťte. Vyměňte nohy.',
+  pil_48: 'Labutí skok',
+  pil_48_descr:
+    'Lehněte si na břicho s pažemi nataženými dopředu. Zvedněte hrudník a paže, pak se zhoupněte dopředu na hrudník a zvedněte přitom nohy, a zase zpět; tělo držte v oblouku.',
+  pil_49: 'Dotyky špičkou',
+  pil_49_descr:
+    'Lehněte si na záda s nohama v poloze stolečku. S pokrčeným kolenem spusťte jedno chodidlo a dotkněte se jím podlahy, pak ho vraťte nahoru. Nohy střídejte a bedra držte v klidu.',
+  pil_50: 'Mrtvý brouk',
+  pil_50_descr:
+    'Lehněte si na záda s pažemi nataženými vzhůru a nohama v poloze stolečku. Současně spusťte jednu paži za hlavu a protilehlou nohu k podlaze, pak se vraťte a vyměňte strany. Bedra držte přitlačená k podlaze.',
+  pil_51: 'Kroužení nohou vleže na boku',
+  pil_51_descr:
+    'Lehněte si na bok s nataženýma nohama. Zvedněte horní nohu do výšky boku a opisujte s ní malé kruhy, nejprve dopředu, pak dozadu. Trup držte v klidu. Vyměňte strany.',
+  pil_52: 'Zvedání nohy pro vnitřní stranu stehen',
+  pil_52_descr:
+    'Lehněte si na bok, horní nohu pokrčte a chodidlo položte před spodní koleno. Zvedněte spodní nohu co nejvýš a pak ji pomalu spusťte. Vyměňte strany.',
+  pil_53: 'Šikmé spouštění vzad',
+  pil_53_descr:
+    'Posaďte se s pokrčenými koleny a pažemi nataženými dopředu. Sviňte se do poloviny dozadu a vytočte trup na jednu stranu, tuto paži otevřete za sebe. Vraťte se do středu a sviňte se nahoru. Strany střídejte.',
+  pil_54: 'Rolování páteře ve stoje',
+  pil_54_descr:
+    'Postavte se zpříma s chodidly na šířku boků. Skloňte bradu k hrudníku a pomalu se obratel po obratli sviňte dolů, až ruce visí k podlaze. Pomalu se zase zvedejte a skládejte páteř obratel po obratli.',
+  pil_55: 'Rotace páteře vsedě',
+  pil_55_descr:
+    'Posaďte se zpříma se spojenýma nataženýma nohama a pažemi do stran. S výdechem vytočte trup na jednu stranu ve dvou pružných pohybech, s nádechem se vraťte do středu a vytočte se na druhou stranu. Boky držte v klidu.',
+  pil_56: 'Hvězda',
+  pil_56_descr:
+    'Zaujměte polohu bočního prkna na propnuté paži. Zvedněte současně horní paži a horní nohu, takže vytvoříte hvězdu, pak je spusťte. Udržujte rovnováhu a tělo držte rovně. Vyměňte strany.',
+  pil_57: 'Houpání na břiše',
+  pil_57_descr:
+    'Lehněte si na břicho, pokrčte kolena a rukama se chyťte za kotníky. Zvedněte hrudník a stehna a houpejte se na břiše dopředu a dozadu. Dýchejte rovnoměrně.',
+  pil_58: 'Protažení stehen v kleku',
+  pil_58_descr:
+    'Klekněte si s koleny na šířku boků a pažemi nataženými dopředu. Tělo držte v rovné linii od kolen k hlavě a pomalu se zaklánějte, jak daleko to zvládnete kontrolovat, pak se vraťte do vzpřímené polohy.',
+  pil_59: 'Kontrolovaná rovnováha',
+  pil_59_descr:
+    'Lehněte si na záda a překulte nohy za hlavu. Oběma rukama držte jeden kotník a druhou nohu zvedněte vzhůru ke stropu. Nohy vyměňujte nůžkovým pohybem. Váhu mějte na lopatkách, ne na krku.',
+  str_1: 'Protažení krku do strany',
+  str_1_descr:
+    'Posaďte se nebo se postavte s rovnými zády. Ukloňte hlavu k jednomu rameni a dlaní jemně přitlačte na bok hlavy, abyste protažení prohloubili. Protější rameno držte dole. Vydržte s klidným dechem a pak vyměňte strany.',
+  str_2: 'Protažení ramene přes hrudník',
+  str_2_descr:
+    'Natáhněte jednu paži přes hrudník. Druhou paží ji zaklesněte těsně nad loktem a jemně ji přitáhněte k sobě. Ramena držte dole a uvolněná. Vydržte a pak vyměňte paže.',
+  str_3: 'Protažení tricepsu za hlavou',
+  str_3_descr:
+    'Zvedněte jednu paži, pokrčte ji v lokti a dlaň spusťte mezi lopatky. Druhou rukou jemně tlačte loket dozadu. Vydržte a pak vyměňte paže.',
+  str_4: 'Pozice dítěte',
+  str_4_descr:
+    'Klekněte si na podlahu s palci u nohou u sebe a koleny od sebe. Posaďte se na paty a hrudník spusťte k podlaze, paže natáhněte dopředu. Uvolněte krk a zhluboka dýchejte.',
+  str_5: 'Otevření hrudníku se sepjatýma rukama',
+  str_5_descr:
+    'Postavte se rovně a sepněte ruce za zády. Propněte paže a mírně je zvedněte, čímž otevřete hrudník a stáhnete lopatky k sobě. Vydržte a zhluboka dýchejte.',
+  str_6: 'Úklon ve stoje',
+  str_6_descr:
+    'Postavte se s chodidly na šířku boků a jednu paži zvedněte nad hlavu. Pomalu se ukloňte na opačnou stranu a protáhněte bok. Vydržte a pak vyměňte strany.',
+  str_7: 'Předklon ve stoje',
+  str_7_descr:
+    'Postavte se s chodidly na šířku boků. S výdechem se předkloňte v kyčlích a nechte paže a hlavu volně viset k podlaze. Podle potřeby mírně pokrčte kolena. Vydržte a uvolněte se.',
+  str_8: 'Protažení předního stehna ve stoje',
+  str_8_descr:
+    'Postavte se na jednu nohu, podle potřeby se přidržte zdi. Druhé koleno pokrčte, chyťte chodidlo za sebou a přitahujte patu k hýždi. Kolena držte u sebe. Vydržte a pak vyměňte nohy.',
+  str_9: 'Protažení lýtka ve stoje',
+  str_9_descr:
+    'Postavte se čelem ke zdi a opřete se o ni dlaněmi. Ukročte jednou nohou dozadu, nohu držte propnutou a patu na podlaze, a nakloňte se dopředu, dokud neucítíte protažení v lýtku. Vydržte a pak vyměňte nohy.',
+  str_10: 'Protažení v nízkém výpadu',
+  str_10_descr:
+    'Udělejte výpad a zadní koleno položte na podlahu. Tlačte boky dopředu, dokud neucítíte protažení v přední části zadní kyčle. Trup držte vzpřímeně. Vydržte a pak vyměňte nohy.',
+  str_11: 'Poloviční split',
+  str_11_descr:
+    'Z výpadu v kleku posuňte boky dozadu a propněte přední nohu, špičku přitáhněte. S protaženými zády se předkloňte nad nataženou nohu. Vydržte a pak vyměňte nohy.',
+  str_12: 'Pozice ještěrky',
+  str_12_descr:
+    'Z nízkého výpadu položte obě dlaně na podlahu na vnitřní stranu předního chodidla. Spusťte boky a pokud to jde, i předloktí k podlaze. Vydržte a pak vyměňte nohy.',
+  str_13: 'Pozice holuba',
+  str_13_descr:
+    'Z pozice na všech čtyřech přesuňte jedno koleno dopředu za zápěstí a druhou nohu natáhněte rovně dozadu. Spusťte boky a předkloňte se nad přední nohu. Vydržte s hlubokým dechem a pak vyměňte nohy.',
+  str_14: 'Předklon vsedě',
+  str_14_descr:
+    'Posaďte se s nataženýma nohama před sebou. Protáhněte páteř a předkloňte se v kyčlích, natahujte se k chodidlům. Záda držte co nejrovnější. Vydržte a dýchejte.',
+  str_15: 'Protažení v roznožení vsedě',
+  str_15_descr:
+    'Posaďte se se široce roznoženýma nohama. S rovnými zády posouvejte dlaně dopředu a sklánějte trup k podlaze. Vydržte a pak se postupně předkloňte k jedné a ke druhé noze.',
+  str_16: 'Motýlek',
+  str_16_descr:
+    'Posaďte se s chodidly u sebe a koleny do stran. Držte se za chodidla a lokty jemně tlačte kolena k podlaze. Záda držte rovná.',
+  str_17: 'Rotace páteře vsedě s pokrčenou nohou',
+  str_17_descr:
+    'Posaďte se s nataženýma nohama. Jedno koleno pokrčte a chodidlo přeložte přes druhou nohu. Vytočte trup k pokrčenému kolenu a obejměte ho protilehlou paží. Vydržte a pak vyměňte strany.',
+  str_18: 'Koleno k hrudníku vleže',
+  str_18_descr:
+    'Lehněte si na záda a oběma rukama přitáhněte jedno koleno k hrudníku, druhou nohu nechte nataženou na podlaze. Vydržte a pak vyměňte nohy.',
+  str_19: 'Rotace páteře vleže',
+  str_19_descr:
+    'Lehněte si na záda s pažemi do stran. Jedno koleno pokrčte a přes tělo ho sklopte k podlaze na druhé straně, ramena nechte dole. Vydržte a pak vyměňte strany.',
+  str_20: 'Protažení zadní strany stehna vleže',
+  str_20_descr:
+    'Lehněte si na záda a zvedněte jednu nataženou nohu. Chyťte ji za stehno nebo lýtko a jemně ji přitahujte k sobě. Druhou nohu nechte na podlaze. Vydržte a pak vyměňte nohy.',
+  str_21: 'Protažení ve čtyřce',
+  str_21_descr:
+    'Lehněte si na záda s pokrčenými koleny. Položte kotník jedné nohy přes protější koleno a stehno opěrné nohy přitahujte k hrudníku. Vydržte a pak vyměňte nohy.',
+  str_22: 'Šťastné miminko',
+  str_22_descr:
+    'Lehněte si na záda, kolena pokrčte k podpaží a rukama uchopte vnější hrany chodidel. Jemně stahujte kolena k podlaze a pomalu se pohupujte ze strany na stranu.',
+  str_23: 'Kobra',
+  str_23_descr:
+    'Lehněte si na břicho s dlaněmi pod rameny. Propněte paže a zvedněte hrudník, boky nechte na podlaze. Vydržte s klidným dechem.',
+  str_24: 'Pes hlavou vzhůru',
+  str_24_descr:
+    'Lehněte si na břicho s dlaněmi pod rameny. Propněte paže a zvedněte hrudník i stehna od podlahy, opíráte se jen o dlaně a nárty. Vydržte a otevřete hrudník.',
+  str_25: 'Pes hlavou dolů',
+  str_25_descr:
+    'Z pozice na všech čtyřech se opřete o prsty nohou a zvedněte boky nahoru a dozadu, paže i nohy propněte do obráceného V. Tlačte paty k podlaze a vydržte.',
+  str_26: 'Kočka a kráva',
+  str_26_descr:
+    'Klekněte si na všechny čtyři. S nádechem prohněte břicho dolů a zvedněte hlavu i kostrč. S výdechem vyhrbte záda ke stropu a bradu zasuňte k hrudníku. Pomalu plynule přecházejte mezi oběma polohami.',
+  str_27: 'Navlékání jehly',
+  str_27_descr:
+    'Klekněte si na všechny čtyři. Jednu paži prosuňte po podlaze pod tělem a toto rameno i spánek položte na podlahu. Vydržte a pak vyměňte strany.',
+  str_28: 'Pozice štěňátka',
+  str_28_descr:
+    'Klekněte si na všechny čtyři a posouvejte dlaně dopředu, hrudník spouštějte k podlaze a boky držte nad koleny. Vydržte a uvolněte ramena.',
+  str_29: 'Žabí protažení',
+  str_29_descr:
+    'Klekněte si na všechny čtyři a kolena rozsuňte široko od sebe, chodidla vytočená ven. Posuňte boky dozadu a opřete se o předloktí. Vydržte a dýchejte do vnitřní strany stehen.',
+  str_30: 'Protažení v bočním výpadu',
+  str_30_descr:
+    'Postavte se s chodidly daleko od sebe. Jedno koleno pokrčte a přeneste boky na tuto stranu, druhou nohu nechte nataženou. Vydržte a pak vyměňte strany.',
 });
