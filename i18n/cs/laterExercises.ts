@@ -736,4 +736,244 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   str_30: 'Protažení v bočním výpadu',
   str_30_descr:
     'Postavte se s chodidly daleko od sebe. Jedno koleno pokrčte a přeneste boky na tuto stranu, druhou nohu nechte nataženou. Vydržte a pak vyměňte strany.',
+  str_31: 'Protažení flexorů kyčle v kleku',
+  str_31_descr:
+    'Klekněte si na jedno koleno, druhé chodidlo vpředu. Podsaďte pánev a posouvejte boky dopředu, dokud neucítíte protažení v přední části zadní kyčle. Pro hlubší protažení zvedněte paži na této straně. Vyměňte nohy.',
+  str_32: 'Předklon v širokém stoji',
+  str_32_descr:
+    'Postavte se s chodidly daleko od sebe. Předkloňte se v kyčlích, dlaně položte na podlahu a hlavu nechte volně viset. Vydržte a uvolněte se.',
+  str_33: 'Pozice trojúhelníku',
+  str_33_descr:
+    'Postavte se s chodidly daleko od sebe, jedno chodidlo vytočené ven. Upažte a ukloňte se k vytočenému chodidlu, dlaň položte na holeň a druhou paži natáhněte vzhůru. Vydržte a pak vyměňte strany.',
+  str_34: 'Protažení zápěstí a předloktí',
+  str_34_descr:
+    'Natáhněte jednu paži dopředu dlaní vzhůru a druhou rukou jemně stahujte prsty dolů. Pak dlaň otočte dolů a hřbet ruky přitahujte k sobě. Vyměňte paže.',
+  str_35: 'Protažení předního stehna vleže na boku',
+  str_35_descr:
+    'Lehněte si na bok, horní koleno pokrčte, chyťte chodidlo za sebou a přitahujte patu k hýždi. Kolena držte u sebe. Vydržte a pak vyměňte strany.',
+  str_36: 'Motýlek vleže',
+  str_36_descr:
+    'Lehněte si na záda, pokrčte kolena a spojte chodidla, kolena nechte volně klesnout do stran. Paže položte na podlahu a uvolněte se.',
+  str_37: 'Nohy na zdi',
+  str_37_descr:
+    'Lehněte si na záda blízko zdi a natažené nohy opřete vzhůru o zeď. Paže uvolněte na podlaze a dýchejte klidně. Pomáhá to nohám zotavit se po tréninku.',
+  str_38: 'Pozice velblouda',
+  str_38_descr:
+    'Klekněte si s koleny na šířku boků a dlaněmi na bedrech. Tlačte boky dopředu a zakloňte se, čímž otevřete hrudník. Pokud to jde, sáhněte si na paty. Zvedejte se pomalu.',
+  str_39: 'Pozice mostu',
+  str_39_descr:
+    'Lehněte si na záda s pokrčenými koleny a chodidly na podlaze. Zvedněte boky, sepněte ruce pod zády a otevřete hrudník. Vydržte a dýchejte.',
+  str_40: 'Úklon vsedě',
+  str_40_descr:
+    'Posaďte se se zkříženýma nohama a jednu paži zvedněte nad hlavu. Ukloňte se na opačnou stranu a druhou dlaň položte na podlahu. Vydržte a pak vyměňte strany.',
+  str_41: 'Orlí paže',
+  str_41_descr:
+    'Ve stoje nebo vsedě obtočte jednu paži kolem druhé před hrudníkem, a pokud to jde, spojte dlaně. Zvedněte lokty do výšky ramen a vydržte. Vyměňte paže.',
+  str_42: 'Předklon v sedu zkřižmo',
+  str_42_descr:
+    'Posaďte se se zkříženýma nohama. Posouvejte dlaně dopředu a sklánějte trup k podlaze, boky nechte dole. Vydržte a pak změňte překřížení nohou.',
+  str_43: 'Pozice sfingy',
+  str_43_descr:
+    'Lehněte si na břicho a zvedněte hrudník na předloktí, lokty pod rameny. Boky nechte na podlaze, vydržte a uvolněte ramena.',
+  str_44: 'Čelní špagát',
+  str_44_descr:
+    'Z nízkého výpadu pomalu posouvejte přední chodidlo dopředu a zadní koleno dozadu a spouštějte boky k podlaze. Podpírejte se rukama a jděte jen tak daleko, jak je to příjemné. Vyměňte nohy.',
+  str_45: 'Boční špagát',
+  str_45_descr:
+    'Postavte se s chodidly široko a pomalu je rozsouvejte dál od sebe, boky přitom spouštějte k podlaze. Podpírejte se dlaněmi o podlahu. Jděte jen tak daleko, jak je to příjemné, a vydržte.',
+  rez_1: 'Dřepy s odporovou gumou',
+  rez_1_descr:
+    'Postavte se doprostřed odporové gumy s chodidly na šířku ramen a konce držte ve výšce ramen. Spusťte se do dřepu, dokud nejsou stehna rovnoběžná s podlahou, pak se proti odporu gumy postavte.',
+  rez_2: 'Kroky do strany s odporovou gumou',
+  rez_2_descr:
+    'Navlékněte si odporovou gumu kolem nohou těsně nad koleny nebo nad kotníky. Mírně pokrčte kolena a dělejte malé kroky do strany tak, aby guma zůstávala napnutá. Udělejte stejný počet kroků na každou stranu.',
+  rez_3: 'Hýžďový most s odporovou gumou',
+  rez_3_descr:
+    'Lehněte si na záda s odporovou gumou kolem nohou těsně nad koleny. Zvedněte boky do mostu a kolena přitom tlačte ven proti gumě. Boky pomalu spusťte.',
+  rez_4: 'Zanožování s odporovou gumou',
+  rez_4_descr:
+    'Klekněte si na všechny čtyři s odporovou gumou kolem chodidel nebo kolen. Kopněte jednou nohou dozadu a vzhůru proti gumě, zatněte hýždě a nohu pomalu vraťte. Vyměňte nohy.',
+  rez_5: 'Mušle s odporovou gumou',
+  rez_5_descr:
+    'Lehněte si na bok s pokrčenými koleny a odporovou gumou kolem nohou nad koleny. Chodidla držte u sebe, otevřete horní koleno proti gumě a pak ho pomalu zavřete. Vyměňte strany.',
+  rez_6: 'Hydrant s odporovou gumou',
+  rez_6_descr:
+    'Klekněte si na všechny čtyři s odporovou gumou nad koleny. Zvedněte jednu pokrčenou nohu do strany proti gumě a pak ji spusťte. Záda držte rovná. Vyměňte nohy.',
+  rez_7: 'Přítahy vsedě s odporovou gumou',
+  rez_7_descr:
+    'Posaďte se s nataženýma nohama a odporovou gumu smyčkou obtočte kolem chodidel. Držte konce a přitahujte je k pasu, lopatky stáhněte k sobě. Pomalu se vraťte.',
+  rez_8: 'Tlak na hrudník s odporovou gumou',
+  rez_8_descr:
+    'Obtočte odporovou gumu kolem zad pod podpažím a konce držte ve výšce hrudníku. Tlačte ruce dopředu do propnutých paží a pak je pomalu vraťte.',
+  rez_9: 'Roztahování odporové gumy',
+  rez_9_descr:
+    'Držte odporovou gumu před sebou ve výšce ramen s propnutými pažemi. Roztáhněte gumu upažením a stáhněte lopatky, pak se pomalu vraťte.',
+  rez_10: 'Bicepsové zdvihy s odporovou gumou',
+  rez_10_descr:
+    'Postavte se doprostřed odporové gumy a držte konce dlaněmi dopředu. Lokty držte u těla a zvedejte ruce k ramenům, pak je pomalu spusťte.',
+  rez_11: 'Tricepsové natahování nad hlavou s odporovou gumou',
+  rez_11_descr:
+    'Postavte se na jeden konec odporové gumy a druhý konec držte oběma rukama za hlavou. Propněte paže nad hlavu proti gumě a pak je pomalu znovu pokrčte.',
+  rez_12: 'Tlak nad hlavu s odporovou gumou',
+  rez_12_descr:
+    'Postavte se doprostřed odporové gumy a konce držte ve výšce ramen. Vytlačte ruce nad hlavu do propnutých paží a pak je pomalu spusťte.',
+  rez_13: 'Upažování s odporovou gumou',
+  rez_13_descr:
+    'Postavte se doprostřed odporové gumy a konce držte podél těla. Zvedejte natažené paže do stran do výšky ramen a pak je pomalu spusťte.',
+  hyperextension: 'Hyperextenze',
+  hyperextension_descr:
+    'Lehněte si na břicho na lavici pro hyperextenze, boky na polštáři a paty zaklesnuté pod válci, nebo na podlahu s pažemi podél těla. S nádechem spouštějte trup s rovnými zády, s výdechem ho zvedněte, až tělo vytvoří rovnou linii, a zatněte hýždě i zádové svaly. Za tuto linii se nezaklánějte a pohybujte se bez trhnutí.',
+  austr_pullups: 'Australské shyby',
+  austr_pullups_descr:
+    'Nastavte tyč zhruba do výšky pasu, lehněte si pod ni a uchopte ji o něco šířeji než na šířku ramen. Tělo držte rovně od hlavy k patám, na podlaze jsou jen paty. S výdechem přitáhněte hrudník k tyči a stáhněte lopatky k sobě. S nádechem se pomalu spusťte do propnutých paží. Čím níž je tyč, tím je cvik těžší.',
+  calf_raises: 'Výpony na špičky ve stoje',
+  calf_raises_descr:
+    'Postavte se rovně s chodidly na šířku boků, podle potřeby se pro rovnováhu přidržte zdi nebo židle. S výdechem se pomalu vytáhněte na přední část chodidel co nejvýš, chvilku vydržte a pak kontrolovaně spusťte paty. Na okraji schodu získáte větší rozsah.',
+  jump_squats: 'Dřepy s výskokem',
+  jump_squats_descr:
+    'Postavte se s chodidly na šířku ramen. Spusťte se do dřepu se vzpřímeným hrudníkem, dokud nejsou stehna zhruba rovnoběžná s podlahou, pak výbušně vyskočte se švihem paží. Dopadněte měkce na přední část chodidel s mírně pokrčenými koleny a hned navažte dalším dřepem.',
+  jump_ins: 'Přeskoky k dlaním',
+  jump_ins_descr:
+    'Zaujměte polohu prkna na propnutých pažích. Přeskočte oběma chodidly dopředu k dlaním, měkce dopadněte s pokrčenými koleny a pak skokem vraťte nohy do prkna. Dlaně držte pevně pod rameny a záda v prkně rovná.',
+  pushups_diamond: 'Diamantové kliky',
+  pushups_diamond_descr:
+    'Zaujměte polohu prkna s dlaněmi blízko u sebe pod hrudníkem, palce a ukazováčky se dotýkají a tvoří diamant. S nádechem pokrčte lokty podél těla a spouštějte hrudník k dlaním. S výdechem se vytlačte zpět. Tělo držte v rovné linii; pro lehčí variantu položte kolena na zem.',
+  sit_outs: 'Prošvihnutí nohy pod tělem',
+  sit_outs_descr:
+    'Začněte na všech čtyřech s koleny kousek nad podlahou. Zvedněte jednu ruku a protilehlou nohou prošvihněte pod tělem do strany, boky přitom vytočte, pak nohu vraťte a opakujte na druhou stranu. Pohyb držte rychlý a lehký a břicho zpevněné.',
+  kettlebell_1: 'Kroužení pažemi vpřed',
+  kettlebell_1_descr:
+    'Postavte se s chodidly na šířku ramen a upažte. Oběma nataženými pažemi opisujte velké pomalé kruhy dopředu, pohyb vychází z ramen. Záda držte rovná, břicho lehce zpevněné a dýchejte rovnoměrně.',
+  kettlebell_2: 'Kroužení pažemi vzad',
+  kettlebell_2_descr:
+    'Postavte se s chodidly na šířku ramen a upažte. Oběma nataženými pažemi opisujte velké pomalé kruhy dozadu, pohyb vychází z ramen. Záda držte rovná a neprohýbejte se v bedrech.',
+  kettlebell_3: 'Kroužení rameny',
+  kettlebell_3_descr:
+    'Postavte se rovně s pažemi volně podél těla. Zvedněte ramena k uším, plynulým kruhem je veďte dozadu a dolů a opakujte. Krk držte uvolněný a dýchejte rovnoměrně.',
+  kettlebell_4: 'Rotace trupu',
+  kettlebell_4_descr:
+    'Postavte se s chodidly na šířku ramen, ruce v bok nebo paže pokrčené před hrudníkem. Pomalu otáčejte horní část těla na jednu a pak na druhou stranu, boky zůstávají čelem dopředu. Pohybujte se plynule a s každým otočením vydechněte.',
+  kettlebell_5: 'Kroužení pánví',
+  kettlebell_5_descr:
+    'Postavte se s chodidly na šířku ramen a rukama v bok. Opisujte pánví široké pomalé kruhy, horní část těla držte co nejvíc v klidu. Po několika kruzích změňte směr.',
+  kettlebell_6: 'Úklony trupu do stran',
+  kettlebell_6_descr:
+    'Postavte se s chodidly na šířku ramen a rukama v bok. Pomalu se ukloňte trupem na jednu stranu bez předklonu, vraťte se do středu a ukloňte se na druhou stranu. Boky držte v klidu a při úklonu vydechujte.',
+  kettlebell_7: 'Kroužení koleny',
+  kettlebell_7_descr:
+    'Postavte se se spojenými chodidly, mírně pokrčte kolena a položte na ně dlaně. Opisujte koleny pomalé kruhy, nejprve jedním, pak druhým směrem. Paty nechte na podlaze a pohybujte se jemně.',
+  kettlebell_8: 'Výpady bez zátěže',
+  kettlebell_8_descr:
+    'Postavte se rovně s rukama v bok. Vykročte jednou nohou dopředu a spouštějte tělo, dokud nejsou obě kolena pokrčená zhruba do pravého úhlu a zadní koleno je blízko podlahy. Odrazem z přední paty se vraťte a vyměňte nohy. Trup držte vzpřímeně a přední koleno nad kotníkem.',
+  kettlebell_9: 'Švih kettlebellem oběma rukama',
+  kettlebell_9_descr:
+    'Postavte se s chodidly o něco šířeji než ramena a kettlebell držte oběma rukama před sebou. S rovnými zády se předkloňte v kyčlích a švihněte kettlebellem dozadu mezi nohy, pak prudce vysuňte boky dopředu a vyšvihněte ho propnutými pažemi do výšky hrudníku. Nechte ho spadnout do dalšího švihu. Síla jde z boků, ne z paží.',
+  kettlebell_10: 'Švih kettlebellem jednou rukou',
+  kettlebell_10_descr:
+    'Postavte se s chodidly o něco šířeji než ramena a kettlebell držte v jedné ruce. S rovnými zády se předkloňte v kyčlích a švihněte jím dozadu mezi nohy, pak vysuňte boky dopředu a vyšvihněte ho do výšky hrudníku. Volnou paži držte stranou a ramena rovně. Dokončete opakování a pak vyměňte ruce.',
+  kettlebell_11: 'Švih s přehozením do druhé ruky',
+  kettlebell_11_descr:
+    'Švihejte kettlebellem jednou rukou jako při švihu jednou rukou. V nejvyšším bodě, kdy se kettlebell vznáší ve výšce hrudníku, ho pusťte a chyťte druhou rukou, pak ho nechte zhoupnout zpět dolů mezi nohy. Záda držte rovná a práci nechte na bocích. Než to zkusíte, dobře se naučte švih jednou rukou.',
+  kettlebell_12: 'Goblet dřep',
+  kettlebell_12_descr:
+    'Držte kettlebell za rohy u hrudníku, lokty směřují dolů, chodidla na šířku ramen. S nádechem se spusťte do dřepu mezi kolena se vzpřímeným hrudníkem, dokud nejsou stehna aspoň rovnoběžná s podlahou. S výdechem se odrazem z pat postavte. Paty nechte na podlaze a kolena ve směru špiček.',
+  kettlebell_13: 'Mrtvý tah s kettlebellem',
+  kettlebell_13_descr:
+    'Postavte se s chodidly na šířku boků a kettlebellem na podlaze mezi nimi. Předkloňte se v kyčlích a pokrčte kolena, oběma rukama uchopte držadlo, záda rovná a hrudník vzpřímený. S výdechem se postavte vysunutím boků dopředu, kettlebell držte u těla. Stejným způsobem ho vraťte na podlahu.',
+  kettlebell_14: 'Sumo mrtvý tah',
+  kettlebell_14_descr:
+    'Postavte se s chodidly široko a špičkami vytočenými ven, kettlebell na podlaze mezi nimi. S rovnými zády se spusťte do dřepu a oběma rukama uchopte držadlo. S výdechem se postavte, kolena tlačte ven a nahoře zatněte hýždě. Kontrolovaně vraťte kettlebell na podlahu.',
+  kettlebell_15: 'Mrtvý tah na jedné noze s kettlebellem',
+  kettlebell_15_descr:
+    'Postavte se na jednu nohu s kettlebellem v opačné ruce. Předkloňte se v kyčli, volnou nohu zvedejte rovně dozadu a kettlebell spouštějte k podlaze, dokud není tělo téměř rovnoběžné s podlahou. Do stoje se vraťte zatnutím hýždě stojné nohy. Boky držte v rovině a záda rovná, pak vyměňte nohy.',
+  kettlebell_16: 'Přemístění oběma rukama',
+  kettlebell_16_descr:
+    'Postavte se s kettlebellem mezi chodidly. S rovnými zády se předkloňte v kyčlích a oběma rukama uchopte držadlo. Vysuňte boky dopředu, vytáhněte kettlebell těsně podél těla k hrudníku a zachyťte ho s lokty u těla. Kontrolovaně ho spusťte zpět.',
+  kettlebell_17: 'Přemístění jednou rukou',
+  kettlebell_17_descr:
+    'Postavte se s kettlebellem mezi chodidly. S rovnými zády se předkloňte v kyčlích a uchopte ho jednou rukou. Vysuňte boky dopředu a vytáhněte kettlebell těsně podél těla; nechte ho otočit kolem ruky, aby měkce dosedl do polohy u ramene. Spusťte ho zpět a opakujte, pak vyměňte ruce.',
+  kettlebell_18: 'Tlak kettlebellu nad hlavu',
+  kettlebell_18_descr:
+    'Postavte se s chodidly na šířku boků a kettlebellem v poloze u jednoho ramene. Zpevněte břicho a hýždě, s výdechem vytlačte kettlebell přímo nad hlavu do propnuté paže. S nádechem ho pomalu spusťte k rameni. Nezaklánějte se. Dokončete opakování a pak vyměňte paže.',
+  kettlebell_19: 'Přemístění a tlak',
+  kettlebell_19_descr:
+    'Postavte se s kettlebellem mezi chodidly. Odrazem boků ho přemístěte do polohy u ramene a pak ho vytlačte přímo nad hlavu. Spusťte ho zpět k rameni a pak dolů mezi nohy. Záda držte rovná a po sérii vyměňte ruce.',
+  kettlebell_20: 'Tlak s podřepem',
+  kettlebell_20_descr:
+    'Postavte se s kettlebellem v poloze u ramene. Mírně pokrčte kolena, pak je rychle propněte a tímto impulsem vytlačte kettlebell nad hlavu do propnuté paže. Kontrolovaně ho spusťte k rameni. Dokončete opakování a pak vyměňte paže.',
+  kettlebell_21: 'Trh s podřepem',
+  kettlebell_21_descr:
+    'Postavte se s kettlebellem v poloze u ramene. Podřepněte, odrazem vyšlete kettlebell vzhůru a rychle se pod něj znovu podřepněte, chyťte ho s paží zamčenou nad hlavou. Plně se postavte a pak kettlebell spusťte k rameni. Dokončete opakování a pak vyměňte paže.',
+  kettlebell_22: 'Trh kettlebellem',
+  kettlebell_22_descr:
+    'Postavte se s kettlebellem mezi chodidly. Předkloňte se a jednou rukou jím švihněte dozadu mezi nohy, pak vysuňte boky dopředu a vytáhněte kettlebell jedním pohybem těsně podél těla; nahoře ruku prostrčte tak, aby skončil nad hlavou s propnutou paží. Spusťte ho zpět švihem. Nejprve se naučte švih a přemístění a začněte s lehkou váhou.',
+  kettlebell_23: 'Přítah kettlebellu v předklonu',
+  kettlebell_23_descr:
+    'Držte kettlebell v jedné ruce a s rovnými zády se předkloňte v kyčlích, kolena mírně pokrčená, volnou ruku na koleni nebo na lavici. S výdechem přitáhněte kettlebell k žebrům, loket držte u těla a stáhněte lopatku. S nádechem ho pomalu spusťte. Dokončete opakování a pak vyměňte strany.',
+  kettlebell_24: 'Přítahy v prkně s kettlebelly',
+  kettlebell_24_descr:
+    'Zaujměte polohu prkna na propnutých pažích s dlaněmi na držadlech dvou kettlebellů, chodidla šířeji než boky. Boky držte v rovině, přitáhněte jeden kettlebell k žebrům, položte ho zpět a přitáhněte druhý. Břicho a hýždě držte zpevněné, aby se tělo nevytáčelo.',
+  kettlebell_25: 'Vysoký přítah',
+  kettlebell_25_descr:
+    'Postavte se s chodidly široko a kettlebellem mezi nimi. Předkloňte se v kyčlích, uchopte držadlo a vysuňte boky dopředu; kettlebell přitom táhněte podél těla do výšky hrudníku s lokty vysoko a široko. Kontrolovaně ho spusťte zpět. Záda držte rovná.',
+  kettlebell_26: 'Přítah kettlebellu k bradě',
+  kettlebell_26_descr:
+    'Postavte se s chodidly na šířku boků a kettlebell držte za držadlo oběma rukama před stehny. S výdechem ho táhněte přímo vzhůru podél těla do výšky hrudníku; pohyb vedou lokty, které jsou výš než ruce. S nádechem ho pomalu spusťte. Zastavte se dřív, než ucítíte v ramenou skřípnutí.',
+  kettlebell_27: 'Kroužení kettlebellem kolem hlavy',
+  kettlebell_27_descr:
+    'Postavte se s chodidly na šířku boků a kettlebell držte dnem vzhůru za rohy před hrudníkem. Pomalu s ním kružte kolem hlavy, blízko hlavy a krku, pak změňte směr. Břicho držte zpevněné a boky v klidu.',
+  kettlebell_28: 'Předávání kolem těla',
+  kettlebell_28_descr:
+    'Postavte se s chodidly na šířku ramen a kettlebellem v jedné ruce. Předávejte ho kolem těla ve výšce pasu z ruky do ruky za zády a před sebou. Po několika kolech změňte směr. Boky držte v klidu a břicho zpevněné.',
+  kettlebell_29: 'Osmička',
+  kettlebell_29_descr:
+    'Postavte se s chodidly šířeji než ramena a mírně pokrčenými koleny, lehce v předklonu s rovnými zády. Předávejte kettlebell mezi nohama z ruky do ruky tak, aby opisoval osmičku kolem nohou. Záda držte rovná a tempo stálé.',
+  kettlebell_30: 'Turecký vztyk',
+  kettlebell_30_descr:
+    'Lehněte si na záda s kettlebellem v propnuté paži nad jedním ramenem, koleno na téže straně pokrčené a chodidlo na podlaze. Oči stále na kettlebellu a paži propnutou; převalte se na druhé předloktí, vzepřete se na dlaň, zvedněte boky, nataženou nohu přetáhněte dozadu do kleku a postavte se. Stejnými kroky v opačném pořadí si znovu lehněte. Učte se ho s lehkou váhou nebo bez ní.',
+  kettlebell_31: 'Větrný mlýn s kettlebellem',
+  kettlebell_31_descr:
+    'Postavte se s chodidly šířeji než ramena a jednou paží vytlačte kettlebell nad hlavu. Oči na něm a paži propnutou; vysuňte boky do strany a druhou rukou sjíždějte po vnitřní straně nohy k podlaze. Stejnou cestou se vraťte nahoru. Použijte lehkou váhu a po sérii vyměňte strany.',
+  kettlebell_32: 'Ruský twist s kettlebellem',
+  kettlebell_32_descr:
+    'Posaďte se na podlahu s pokrčenými koleny a kettlebell držte oběma rukama u hrudníku. S rovnými zády se mírně zakloňte, a pokud to jde, zvedněte chodidla. Otáčejte horní část těla, abyste kettlebell přenesli k jednomu boku a pak k druhému. Břicho držte zpevněné a pohybujte se kontrolovaně.',
+  kettlebell_33: 'Dřep s kettlebellem za rohy',
+  kettlebell_33_descr:
+    'Držte kettlebell za rohy před hrudníkem, lokty směřují dolů. Se vzpřímeným hrudníkem a patami na podlaze se spusťte do dřepu, dokud nejsou stehna aspoň rovnoběžná s podlahou, pak se odrazem z pat zvedněte. Kolena držte ve směru špiček.',
+  kettlebell_34: 'Přední dřep',
+  kettlebell_34_descr:
+    'Držte kettlebell v poloze u jednoho nebo obou ramen, lokty u těla. Se vzpřímeným hrudníkem se spusťte do dřepu, dokud nejsou stehna aspoň rovnoběžná s podlahou, pak se odrazem z pat postavte. Záda držte rovná a kolena nad špičkami.',
+  kettlebell_35: 'Dřep se zátěží nad hlavou',
+  kettlebell_35_descr:
+    'Vytlačte kettlebell jednou paží nad hlavu a paži držte propnutou blízko ucha. Se vzpřímeným hrudníkem a pohledem dopředu se pomalu spusťte do dřepu, tak hluboko, jak dokážete s kettlebellem v klidu, a pak se postavte. Použijte lehkou váhu a po sérii vyměňte paže.',
+  kettlebell_36: 'Výpad vpřed s kettlebellem',
+  kettlebell_36_descr:
+    'Postavte se s kettlebellem u hrudníku nebo podél těla. Vykročte dopředu a spouštějte tělo, dokud nejsou obě kolena pokrčená zhruba do pravého úhlu a zadní koleno je blízko podlahy. Odrazem z přední paty se vraťte do stoje. Trup držte vzpřímeně a nohy střídejte.',
+  kettlebell_37: 'Výpad vzad s kettlebellem',
+  kettlebell_37_descr:
+    'Postavte se s kettlebellem u hrudníku nebo podél těla. Ukročte jednou nohou dozadu a spouštějte zadní koleno k podlaze, dokud nejsou obě kolena pokrčená zhruba do pravého úhlu. Odrazem z přední paty se vraťte do stoje. Trup držte vzpřímeně a nohy střídejte.',
+  kettlebell_38: 'Výpad do strany s kettlebellem',
+  kettlebell_38_descr:
+    'Postavte se se spojenými chodidly a kettlebellem u hrudníku. Udělejte široký krok do strany a pokrčte toto koleno, boky vysuňte dozadu, druhá noha zůstává natažená. Odrazem z pokrčené nohy se vraťte do stoje. Hrudník držte vzpřímeně, špičky směřují dopředu a strany střídejte.',
+  kettlebell_39: 'Výstup na vyvýšenou plochu s kettlebellem',
+  kettlebell_39_descr:
+    'Postavte se před pevný schod nebo lavici s kettlebellem u hrudníku nebo podél těla. Položte celé chodidlo na schod a zatlačením paty se na něj postavte, pak kontrolovaně sestupte. Trup držte vzpřímeně. Nohy střídejte, nebo nejprve dokončete sérii na jedné noze.',
+  kettlebell_40: 'Tlak kettlebellu vleže na podlaze',
+  kettlebell_40_descr:
+    'Lehněte si na záda s pokrčenými koleny a kettlebell držte v jedné ruce u hrudníku, loket na podlaze. S výdechem ho vytlačte přímo vzhůru do propnuté paže, pak ho pomalu spouštějte, dokud se loket znovu nedotkne podlahy. Zápěstí držte rovné a po sérii vyměňte paže.',
+  kettlebell_41: 'Přetahování s kettlebellem',
+  kettlebell_41_descr:
+    'Lehněte si na záda s pokrčenými koleny a kettlebell držte za rohy nad hrudníkem s téměř propnutými pažemi. S nádechem ho pomalu spouštějte za hlavu, jak daleko je to příjemné, bedra nechte na podlaze. S výdechem ho vraťte nad hrudník.',
+  kettlebell_42: 'Bicepsový zdvih s kettlebellem',
+  kettlebell_42_descr:
+    'Postavte se rovně a kettlebell držte oběma rukama za držadlo nebo za rohy, paže propnuté před stehny. Lokty držte u těla a s výdechem zvedejte kettlebell k hrudníku. S nádechem ho pomalu spusťte. Nehoupejte tělem.',
+  kettlebell_43: 'Kladivový zdvih s kettlebellem',
+  kettlebell_43_descr:
+    'Postavte se rovně s kettlebellem za držadlo v jedné ruce, dlaň směřuje k tělu. Loket držte u boku a zvedejte kettlebell k rameni dlaní dovnitř, pak ho pomalu spusťte. Dokončete opakování a pak vyměňte paže.',
+  kettlebell_44: 'Tricepsové natahování nad hlavou',
+  kettlebell_44_descr:
+    'Ve stoje nebo vsedě s rovnými zády držte kettlebell za rohy oběma rukama nad hlavou. Nadloktí držte u hlavy, pokrčením loktů spouštějte kettlebell za hlavu a pak paže propněte. Břicho držte zpevněné a pohybujte se pomalu.',
+  kettlebell_45: 'Zanožování předloktí s kettlebellem',
+  kettlebell_45_descr:
+    'Předkloňte se v kyčlích s rovnými zády, kettlebell v jedné ruce, nadloktí u těla a loket pokrčený. S výdechem propněte paži dozadu, až bude v linii s tělem, pak ji pomalu pokrčte. Nadloktí držte v klidu a po sérii vyměňte paže.',
 });
