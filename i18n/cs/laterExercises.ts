@@ -976,4 +976,227 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   kettlebell_45: 'Zanožování předloktí s kettlebellem',
   kettlebell_45_descr:
     'Předkloňte se v kyčlích s rovnými zády, kettlebell v jedné ruce, nadloktí u těla a loket pokrčený. S výdechem propněte paži dozadu, až bude v linii s tělem, pak ji pomalu pokrčte. Nadloktí držte v klidu a po sérii vyměňte paže.',
+  kettlebell_46: 'Rozpažování s kettlebelly vleže na podlaze',
+  kettlebell_46_descr:
+    'Lehněte si na záda s pokrčenými koleny a kettlebellem v každé ruce nad hrudníkem, lokty mírně pokrčené. S nádechem rozpažujte do stran, dokud se nadloktí nedotknou podlahy. S výdechem spojte kettlebelly zpět nad hrudníkem. Používejte lehké váhy.',
+  kettlebell_47: 'Farmářská chůze',
+  kettlebell_47_descr:
+    'Postavte se s těžkým kettlebellem v každé ruce podél těla. Kráčejte dopředu krátkými pravidelnými kroky, vzpřímeně, ramena vzad a břicho zpevněné. Paže držte propnuté a kettlebelly nenechte houpat. Pokládejte je s rovnými zády.',
+  kettlebell_48: 'Chůze s kufrem',
+  kettlebell_48_descr:
+    'Postavte se s kettlebellem v jedné ruce podél těla. Kráčejte dopředu krátkými pravidelnými kroky, tělo držte vzpřímeně a nenaklánějte se k zátěži. Břicho mějte zpevněné a ramena v rovině. V polovině vyměňte ruce.',
+  kettlebell_49: 'Chůze s kettlebellem u ramene',
+  kettlebell_49_descr:
+    'Držte kettlebell v poloze u jednoho nebo obou ramen, lokty u těla. Kráčejte dopředu krátkými pravidelnými kroky, vzpřímeně a se zpevněným břichem. Zápěstí držte rovné a dýchejte rovnoměrně. Pokud držíte jeden kettlebell, v polovině vyměňte strany.',
+  kettlebell_50: 'Chůze s kettlebellem nad hlavou',
+  kettlebell_50_descr:
+    'Vytlačte kettlebell jednou paží nad hlavu a paži zamkněte propnutou blízko ucha. Kráčejte dopředu krátkými pravidelnými kroky, břicho zpevněné a žebra stažená dolů. V polovině vyměňte paže. Zvolte váhu, kterou nad hlavou udržíte stabilně.',
+  kettlebell_51: 'Sed-leh s tlakem nad hlavu',
+  kettlebell_51_descr:
+    'Lehněte si na záda s pokrčenými koleny a kettlebell držte oběma rukama u hrudníku. S výdechem se posaďte a nahoře vytlačte kettlebell přímo nad hlavu. Spusťte ho zpět k hrudníku a pomalu se sviňte dolů. Chodidla nechte na podlaze.',
+  kettlebell_52: 'Zkracovačky s kettlebellem',
+  kettlebell_52_descr:
+    'Lehněte si na záda s pokrčenými koleny a chodidly na podlaze, kettlebell držte u hrudníku nebo v propnutých pažích nad ním. S výdechem zvedněte ramena od podlahy a zpevněte břicho. S nádechem je pomalu spusťte. Krk držte uvolněný.',
+  kettlebell_53: 'Úklony s kettlebellem',
+  kettlebell_53_descr:
+    'Postavte se s chodidly na šířku boků a kettlebellem v jedné ruce podél těla. Pomalu se ukloňte na stranu kettlebellu, nechte ho sjíždět po noze, a zpevněním druhé strany pasu se vraťte do vzpřímené polohy. Nepředklánějte se ani nezaklánějte. Po sérii vyměňte strany.',
+  kettlebell_54: 'Protahování kettlebellu pod tělem v prkně',
+  kettlebell_54_descr:
+    'Zaujměte polohu prkna na propnutých pažích s kettlebellem na podlaze těsně za jednou dlaní. Druhou rukou sáhněte pod tělem, chyťte kettlebell a přetáhněte ho na druhou stranu, pak vyměňte ruce a přetáhněte ho zpět. Boky držte v rovině a chodidla široko kvůli rovnováze.',
+  kettlebell_55: 'Hýžďový most s kettlebellem',
+  kettlebell_55_descr:
+    'Lehněte si na záda s pokrčenými koleny a chodidly celou plochou na podlaze, kettlebell držte na bocích. S výdechem zvedněte boky, až tělo vytvoří rovnou linii od ramen ke kolenům, a zatněte hýždě. S nádechem je pomalu spusťte.',
+  kettlebell_56: 'Hip thrust',
+  kettlebell_56_descr:
+    'Posaďte se na podlahu, horní část zad opřete o lavici a pokrčte kolena, kettlebell držte na bocích. S výdechem vytlačte boky vzhůru, až bude tělo v rovině od ramen ke kolenům, a nahoře silně zatněte hýždě. Boky pomalu spusťte. Bradu držte u hrudníku a žebra stažená dolů.',
+  kettlebell_57: 'Výpony na špičky s kettlebellem',
+  kettlebell_57_descr:
+    'Postavte se rovně s kettlebellem v jedné nebo obou rukou podél těla, chodidla na šířku boků. Pomalu se vytáhněte na přední část chodidel co nejvýš, chvilku vydržte a pak kontrolovaně spusťte paty. Podle potřeby se volnou rukou přidržte zdi.',
+  kettlebell_58: 'Thruster',
+  kettlebell_58_descr:
+    'Držte kettlebell za rohy nebo v poloze u hrudníku. Se vzpřímeným hrudníkem se spusťte do dřepu, dokud nejsou stehna zhruba rovnoběžná s podlahou, pak se dynamicky zvedněte a při vstávání vytlačte kettlebell nad hlavu. Spusťte ho zpět k hrudníku a pokračujte dalším dřepem.',
+  kettlebell_59: 'Sumo dřep s kettlebellem',
+  kettlebell_59_descr:
+    'Postavte se s chodidly šířeji než ramena a špičkami vytočenými ven, kettlebell držte za držadlo mezi nohama. Spusťte se do dřepu, kolena tlačte ven nad špičky a hrudník držte vzpřímeně, pak se odrazem z pat postavte.',
+  kettlebell_60: 'Přemístění a dřep',
+  kettlebell_60_descr:
+    'Postavte se s kettlebellem mezi chodidly. Odrazem boků ho přemístěte do polohy u hrudníku, pak se se vzpřímeným hrudníkem spusťte do dřepu a znovu se postavte. Spusťte kettlebell zpět mezi nohy a opakujte.',
+  kettlebell_61: 'Švih s výměnou rukou',
+  kettlebell_61_descr:
+    'Švihejte kettlebellem jednou rukou: předkloňte se v kyčlích, švihněte jím dozadu mezi nohy a vysunutím boků dopředu ho vyneste do výšky hrudníku. Nahoře ho předejte do druhé ruky a švihněte dolů. Záda držte rovná; než začnete měnit ruce, dobře se naučte švih jednou rukou.',
+  kettlebell_62: 'Přemístění ze země',
+  kettlebell_62_descr:
+    'Postavte se nad kettlebell na podlaze s chodidly na šířku ramen. Předkloňte se v kyčlích a uchopte ho jednou rukou, záda rovná. Vysuňte boky dopředu a vytáhněte kettlebell přímo vzhůru do polohy u ramene. Mezi opakováními ho položte na podlahu a po sérii vyměňte ruce.',
+  kettlebell_63: 'Tlak kettlebellu dnem vzhůru',
+  kettlebell_63_descr:
+    'Držte kettlebell za držadlo obráceně před ramenem, dnem vzhůru, předloktí svisle a úchop pevný. Pomalu ho vytlačte přímo nad hlavu a držte ho v rovnováze, pak ho kontrolovaně spusťte. Začněte s lehkou váhou a po sérii vyměňte paže.',
+  kettlebell_64: 'Poloviční turecký vztyk',
+  kettlebell_64_descr:
+    'Lehněte si na záda s kettlebellem v propnuté paži nad jedním ramenem, koleno na téže straně pokrčené. Oči stále na kettlebellu a paži propnutou; převalte se na druhé předloktí a pak se vzepřete na tuto dlaň do sedu. Pomalu se stejnou cestou vraťte do lehu. Po sérii vyměňte strany.',
+  kettlebell_65: 'Kliky na držadlech kettlebellů',
+  kettlebell_65_descr:
+    'Postavte dva kettlebelly na podlahu na šířku ramen a zaujměte polohu prkna s rukama na jejich držadlech, zápěstí rovná. S nádechem spouštějte hrudník mezi držadla, tělo držte v rovné linii. S výdechem se vytlačte zpět. Dbejte, aby kettlebelly stály pevně a nekutálely se.',
+  kettlebell_66: 'Zvedání nohou vleže s kettlebellem',
+  kettlebell_66_descr:
+    'Lehněte si na záda s kettlebellem v propnutých pažích nad hrudníkem, nohy natažené. S výdechem zvedejte natažené nohy ke kettlebellu, pak je pomalu spouštějte, aniž by se dotkly podlahy. Bedra držte přitlačená k podlaze; pokrčená kolena cvik usnadní.',
+  kettlebell_67: 'Good morning s kettlebellem',
+  kettlebell_67_descr:
+    'Držte kettlebell u hrudníku a postavte se s chodidly na šířku boků, kolena mírně pokrčená. S rovnými zády se předkloňte v kyčlích, dokud neucítíte protažení v zadní části stehen. S výdechem se vysunutím boků dopředu postavte.',
+  kettlebell_68: 'Krčení ramen s kettlebelly',
+  kettlebell_68_descr:
+    'Postavte se rovně s kettlebellem v každé ruce podél těla. S výdechem zvedněte ramena přímo vzhůru k uším co nejvýš, chvilku vydržte a pak je pomalu spusťte. Paže držte propnuté a rameny nekružte.',
+  kettlebell_69: 'Předpažování s kettlebellem',
+  kettlebell_69_descr:
+    'Postavte se s chodidly na šířku boků a kettlebell držte za držadlo oběma rukama před stehny. S téměř propnutými pažemi ho s výdechem zvedněte před sebe do výšky ramen. S nádechem ho pomalu spusťte. Záda držte rovná a nehoupejte se.',
+  kettlebell_70: 'Upažování s kettlebelly',
+  kettlebell_70_descr:
+    'Postavte se s lehkým kettlebellem v každé ruce podél těla, lokty mírně pokrčené. S výdechem upažte do výšky ramen a pak paže pomalu spusťte. Záda držte rovná a pohyb veďte lokty.',
+  kettlebell_71: 'Goblet dřep s tlakem nad hlavu',
+  kettlebell_71_descr:
+    'Držte kettlebell za rohy u hrudníku, chodidla na šířku ramen. Se vzpřímeným hrudníkem se spusťte do dřepu, dokud nejsou stehna zhruba rovnoběžná s podlahou, postavte se a nahoře vytlačte kettlebell nad hlavu. Před dalším dřepem ho spusťte zpět k hrudníku.',
+  body_turns: 'Otáčení trupu',
+  body_turns_descr:
+    'Postavte se s chodidly na šířku ramen a paže pokrčte před hrudníkem. Boky držte čelem dopředu a otáčejte horní část těla na jednu stranu, jak daleko je to příjemné, pak na druhou. Pohybujte se plynule s lehce zpevněným břichem a s každým otočením vydechněte.',
+  body_ups: 'Zvedání z předloktí na dlaně',
+  body_ups_descr:
+    'Zaujměte polohu prkna na předloktích s lokty pod rameny. Vzepřete se na jednu dlaň, pak na druhou do prkna na propnutých pažích, a pak se vraťte na jedno a na druhé předloktí. Boky držte co nejvíc v klidu a vedoucí paži střídejte.',
+  hook: 'Hák',
+  hook_descr:
+    'Postavte se do bojového postoje s pěstmi nahoře u brady. Přední paži pokrčte zhruba do pravého úhlu a veďte ji vodorovným obloukem ve výšce hlavy, do úderu zapojte otočení boků a předního chodidla. Vraťte se do krytu a opakujte, případně paže střídejte. Druhou ruku držte nahoře.',
+  elbow_strikes: 'Údery loktem',
+  elbow_strikes_descr:
+    'Postavte se do bojového postoje s pěstmi nahoře u brady. Prudce pokrčte jednu paži a veďte loket dopředu a přes tělo ve výšce hlavy, do úderu zapojte otočení boků. Vraťte se do krytu a udeřte druhým loktem. Ramena držte uvolněná a paže střídejte.',
+  knee_to_elbows: 'Koleno k lokti',
+  knee_to_elbows_descr: 'Koleno k lokti\n- Střídejte strany, každé koleno přitahujte k protějšímu lokti',
+  leg_raises: 'Zvedání nohou vleže',
+  leg_raises_descr:
+    'Lehněte si na záda s nataženýma nohama, dlaně pod boky nebo podél těla. S výdechem zvedněte natažené nohy, až budou mířit ke stropu, s nádechem je pomalu spouštějte, aniž by se dotkly podlahy. Bedra držte přitlačená k podlaze; pokrčená kolena cvik usnadní.',
+  one_arm_plank: 'Prkno na jedné paži',
+  one_arm_plank_descr:
+    'Zaujměte polohu prkna na propnutých pažích s chodidly šířeji než boky. Mírně přeneste váhu a zvedněte jednu paži, natáhněte ji dopředu nebo ji položte na záda; tělo zůstává rovné a boky v rovině. Vydržte v poloze a pak vyměňte paže.',
+  climber_taps: 'Horolezec s dotykem',
+  climber_taps_descr: 'Horolezec s dotykem\n- Střídejte nohy, chodidlem se dotkněte podlahy vedle dlaně',
+  plank_jacks: 'Skoky roznožmo v prkně',
+  plank_jacks_descr:
+    'Zaujměte polohu prkna na propnutých pažích se spojenými chodidly. Skokem roznožte široko a zase snožte jako při skocích roznožmo, dlaně zůstávají pod rameny. Boky držte v rovině a břicho zpevněné.',
+  plank_rotations: 'Rotace v prkně',
+  plank_rotations_descr: 'Rotace v prkně\n- Střídejte strany, vytočte se do bočního prkna',
+  side_kicks: 'Kopy do strany',
+  side_kicks_descr: 'Kopy do strany\n- Střídejte nohy',
+  toe_taps: 'Dotyky špičkou vleže',
+  toe_taps_descr:
+    'Lehněte si na záda se zdviženýma nohama, kolena pokrčená do pravého úhlu, paže podél těla. Bedra držte přitlačená k podlaze, spusťte jedno chodidlo a dotkněte se špičkou podlahy, vraťte ho nahoru a dotkněte se druhým chodidlem. Pohybujte se pomalu a dýchejte rovnoměrně.',
+  climbers: 'Horolezci',
+  climbers_descr: 'Horolezci\n- Střídejte nohy v rychlém tempu',
+  jab_cross: 'Kombinace! Direkt + zadní direkt',
+  jab_cross_descr:
+    'Postavte se do bojového postoje, jedno chodidlo vpředu, kolena povolená a pěsti nahoře u brady. Udeřte rychlý přímý úder přední rukou (direkt), stáhněte ji zpět a pak udeřte přímý úder zadní rukou s otočením boku a zadního chodidla (zadní direkt). Vraťte se do krytu a opakujte. Lokty nepropínejte do zámku.',
+  uppercuts: 'Zvedáky',
+  uppercuts_descr: 'Zvedáky\n- Střídejte paže',
+  forward_lunges: 'Výpady vpřed',
+  forward_lunges_descr: 'Výpady vpřed\n- Střídejte nohy',
+  knee_strikes: 'Údery kolenem',
+  knee_strikes_descr: 'Údery kolenem\n- Střídejte nohy',
+  balance_stand: 'Stoj na jedné noze',
+  balance_stand_descr:
+    'Postavte se rovně, přeneste váhu na jednu nohu a druhé chodidlo zvedněte od podlahy s pokrčeným kolenem. Vydržte v poloze s pažemi upaženými pro rovnováhu, stojné koleno povolené a břicho zpevněné. Upřete pohled na jeden bod před sebou a v polovině vyměňte nohy.',
+  front_kicks: 'Kopy vpřed',
+  front_kicks_descr: 'Kopy vpřed\n- Střídejte nohy',
+  squat_side_kick: 'Dřep + kop do strany',
+  squat_side_kick_descr: 'Dřep + kop do strany\n- Po každém dřepu vyměňte nohu',
+  butt_kicks: 'Zakopávání',
+  butt_kicks_descr: 'Zakopávání\n- Střídejte nohy, paty k hýždím',
+  straight_punches: 'Přímé údery',
+  straight_punches_descr: 'Přímé údery\n- Střídejte paže',
+  tricep_extentions: 'Tricepsové natahování',
+  tricep_extentions_descr:
+    'Postavte se s chodidly na šířku ramen a paže vzpažte, ruce u sebe. Pokrčením loktů spouštějte ruce za hlavu, nadloktí držte u uší, pak paže znovu propněte. Při propínání zatněte zadní stranu paží.',
+  knee_to_elbow_crunches: 'Zkracovačky koleno k lokti',
+  knee_to_elbow_crunches_descr: 'Zkracovačky koleno k lokti\n- Střídejte strany',
+  raise_leg_circles: 'Kroužení zdviženou nohou',
+  raise_leg_circles_descr:
+    'Lehněte si na záda s pažemi podél těla a jednu nataženou nohu zvedněte ke stropu. Opisujte s ní ve vzduchu pomalé kruhy, boky a druhou nohu nechte v klidu na podlaze. Po několika kruzích změňte směr a pak vyměňte nohy.',
+  plank_leg_raises: 'Zvedání nohou v prkně',
+  plank_leg_raises_descr: 'Zvedání nohou v prkně\n- Střídejte nohy',
+  lunge_torse_twists: 'Výpady s rotací trupu',
+  lunge_torse_twists_descr: 'Výpady s rotací trupu\n- Střídejte nohy, trup vytáčejte k přednímu kolenu',
+  wall_sit: 'Sed o zeď',
+  wall_sit_descr:
+    'Postavte se zády ke zdi s chodidly asi 60 cm před ní. Sjeďte po zdi dolů, dokud nejsou kolena pokrčená do pravého úhlu a stehna rovnoběžná s podlahou, kolena nad kotníky. Vydržte v poloze se zády přitisknutými ke zdi a uvolněnými pažemi a dýchejte rovnoměrně.',
+  get_ups: 'Vstávání z kleku',
+  get_ups_descr: 'Vstávání z kleku\n- Při každém vstávání vyměňte vedoucí nohu',
+  v_ups: 'Sklapovačky do V',
+  v_ups_descr:
+    'Lehněte si na záda s nataženýma nohama a pažemi nataženými za hlavu. S výdechem zvedněte současně nohy i trup a natahujte ruce k chodidlům, takže tělo vytvoří V. S nádechem se pomalu vraťte do výchozí polohy. Nohy držte natažené a pohybujte se kontrolovaně.',
+  half_pistol_squats: 'Poloviční dřepy na jedné noze',
+  half_pistol_squats_descr:
+    'Postavte se na jednu nohu, druhou natáhněte před sebe a paže natáhněte dopředu. Pokrčte stojné koleno a spusťte boky do poloviny, patu nechte na podlaze a koleno nad špičkou, pak se vytlačte nahoru. Podle potřeby se něčeho přidržte a vyměňte nohy.',
+  up_down_planks: 'Prkno nahoru a dolů',
+  up_down_planks_descr:
+    'Zaujměte polohu prkna na předloktích s lokty pod rameny. Vzepřete se na jednu dlaň, pak na druhou do prkna na propnutých pažích, a pak se vraťte na jedno a pak na druhé předloktí. Boky držte co nejvíc v klidu a paži, která začíná, střídejte.',
+  fast_knee_to_elbows: 'Rychle koleno k lokti',
+  fast_knee_to_elbows_descr: 'Rychle koleno k lokti\n- Střídejte strany v rychlém tempu',
+  squat_high_knees_jump_knee_tuck: 'Dřep + 4× vysoká kolena + výskok s přitažením kolen',
+  squat_high_knees_jump_knee_tuck_descr:
+    'Postavte se s chodidly na šířku ramen. Udělejte jeden dřep, pak čtyřikrát rychle zvedněte kolena vysoko na místě a nakonec jeden výskok, při kterém přitáhnete obě kolena k hrudníku. Dopadněte měkce s pokrčenými koleny a další kolo začněte dřepem.',
+  v_ups_foot_tap: 'Sklapovačky do V s dotykem chodidel',
+  v_ups_foot_tap_descr:
+    'Lehněte si na záda s nataženýma nohama a pažemi nataženými za hlavu. S výdechem zvedněte současně nohy i trup do V a dotkněte se rukama chodidel nebo holení. S nádechem se pomalu spusťte. Je-li to příliš těžké, mírně pokrčte kolena.',
+  Dumbbell_Biceps_Curl: 'Bicepsový zdvih s jednoručkami',
+  Dumbbell_Biceps_Curl_descr:
+    'Postavte se rovně s jednoručkou v každé ruce, paže propnuté podél těla a dlaně dopředu. Lokty držte u těla a s výdechem zvedejte jednoručky k ramenům. S nádechem je pomalu spusťte do propnutých paží. Nehoupejte tělem.',
+  Dumbbell_Deadlift: 'Mrtvý tah s jednoručkami',
+  Dumbbell_Deadlift_descr:
+    'Postavte se s chodidly na šířku boků a jednoručkou v každé ruce před stehny. Vysuňte boky dozadu a mírně pokrčte kolena, jednoručky spouštějte podél nohou, záda rovná a hrudník vzpřímený. S výdechem se vysunutím boků dopředu postavte. Nehrbte záda.',
+  Dumbbell_Front_Raise: 'Předpažování s jednoručkami ve stoje',
+  Dumbbell_Front_Raise_descr:
+    'Postavte se s chodidly na šířku boků a jednoručkou v každé ruce před stehny. S téměř propnutými pažemi s výdechem zvedněte jednoručky před sebe do výšky ramen. S nádechem je pomalu spusťte. Záda držte rovná a nehoupejte se.',
+  Dumbbell_One_Arm_Shoulder_Press: 'Tlak jednoručky nad hlavu jednou rukou',
+  Dumbbell_One_Arm_Shoulder_Press_descr:
+    'Ve stoje nebo vsedě s rovnými zády držte jednoručku u jednoho ramene, dlaň dopředu. Zpevněte břicho, s výdechem vytlačte jednoručku přímo nad hlavu do propnuté paže. S nádechem ji pomalu spusťte k rameni. Dokončete opakování a pak vyměňte paže.',
+  Dumbbell_One_Arm_Triceps_Extension: 'Tricepsové natahování jednou rukou s jednoručkou',
+  Dumbbell_One_Arm_Triceps_Extension_descr:
+    'Ve stoje nebo vsedě s rovnými zády držte jednoručku v jedné ruce nad hlavou. Nadloktí držte v klidu u hlavy, s nádechem pokrčte loket a spusťte jednoručku za hlavu. S výdechem paži propněte. Podle potřeby si pracující paži podepřete druhou rukou, pak vyměňte paže.',
+  Dumbbell_Plyo_Squat: 'Plyometrický dřep s jednoručkami',
+  Dumbbell_Plyo_Squat_descr:
+    'Postavte se s chodidly na šířku ramen a lehkou jednoručkou v každé ruce podél těla. Spusťte se do dřepu, dokud nejsou stehna zhruba rovnoběžná s podlahou, pak výbušně vyskočte. Dopadněte měkce na přední část chodidel s mírně pokrčenými koleny a hned navažte dalším dřepem. Hrudník držte vzpřímeně a kolena ve směru špiček.',
+  Dumbbell_Side_Bend: 'Úklon s jednoručkou',
+  Dumbbell_Side_Bend_descr:
+    'Postavte se s chodidly na šířku boků a jednoručkou v jedné ruce podél těla. Pomalu se ukloňte na stranu jednoručky, nechte ji sjíždět po noze, a zpevněním druhé strany pasu se vraťte do vzpřímené polohy. Nepředklánějte se ani nezaklánějte. Dokončete opakování a pak vyměňte strany.',
+  Dumbbell_Standing_Biceps_Curl: 'Bicepsový zdvih s jednoručkami ve stoje',
+  Dumbbell_Standing_Biceps_Curl_descr:
+    'Postavte se rovně s jednoručkou v každé ruce, dlaně dopředu a lokty u těla. S výdechem zvedněte obě jednoručky k ramenům a pohybujte jen předloktími. S nádechem je pomalu spusťte. Tělo držte v klidu.',
+  Dumbbell_Straight_Arm_Pullover: 'Přetahování s jednoručkou s propnutými pažemi',
+  Dumbbell_Straight_Arm_Pullover_descr:
+    'Lehněte si na záda na lavici nebo na podlahu a jednu jednoručku držte oběma rukama nad hrudníkem, paže téměř propnuté. S nádechem ji pomalu spouštějte obloukem za hlavu, jak daleko je to příjemné. S výdechem ji vraťte nad hrudník. Neprohýbejte se v bedrech a zvolte přiměřenou váhu.',
+  Dumbbell_burpee: 'Burpee s jednoručkami',
+  Dumbbell_burpee_descr:
+    'Postavte se s jednoručkou v každé ruce. Spusťte se do dřepu, položte jednoručky na podlahu pod ramena a skokem přejděte nohama dozadu do prkna, ruce stále na držadlech. Přeskočte nohama zpět k rukám a postavte se, jednoručky zvedněte s rovnými zády. V prkně držte boky v linii a používejte lehké jednoručky.',
+  Dumbbell_Cross_Body_Hammer_Curl: 'Kladivový zdvih přes tělo',
+  Dumbbell_Cross_Body_Hammer_Curl_descr:
+    'Postavte se rovně s jednoručkou v každé ruce podél těla, dlaně k tělu. Zvedněte jednu jednoručku přes tělo k protějšímu rameni, dlaň stále dovnitř, pak ji pomalu spusťte a zvedněte druhou. Lokty držte u těla.',
+  Dumbbell_One_Arm_Standing_Curl: 'Bicepsový zdvih jednou rukou ve stoje',
+  Dumbbell_One_Arm_Standing_Curl_descr:
+    'Postavte se rovně s jednoručkou v jedné ruce, paže propnutá a dlaň dopředu. Loket držte u boku a s výdechem zvedejte jednoručku k rameni. S nádechem ji pomalu spusťte. Dokončete opakování a pak vyměňte paže.',
+  Dumbbell_One_Arm_Standing_Hammer_Curl: 'Kladivový zdvih jednou rukou ve stoje',
+  Dumbbell_One_Arm_Standing_Hammer_Curl_descr:
+    'Postavte se rovně s jednoručkou v jedné ruce, dlaň k tělu. Loket držte u boku a dlaň dovnitř, zvedejte jednoručku k rameni a pak ji pomalu spusťte. Dokončete opakování a pak vyměňte paže.',
+  Dumbbell_Close_Grip_Press: 'Tlak jednoruček úzkým úchopem',
+  Dumbbell_Close_Grip_Press_descr:
+    'Lehněte si na záda na lavici nebo na podlahu a dvě jednoručky přitisknuté k sobě držte nad hrudníkem, dlaně proti sobě. S nádechem je spolu spusťte k hrudníku, lokty držte u těla. S výdechem je vytlačte zpět. Cvik zapojuje triceps a vnitřní část hrudníku.',
+  Dumbbell_Standing_Bent_Over_One_Arm_Triceps_Extension: 'Zanožování předloktí jednou rukou v předklonu',
+  Dumbbell_Standing_Bent_Over_One_Arm_Triceps_Extension_descr:
+    'Držte jednoručku v jedné ruce a s rovnými zády se předkloňte, druhou rukou se opřete o koleno nebo lavici. Nadloktí pracující paže přitáhněte k tělu, loket pokrčený. S výdechem propněte paži dozadu, až bude v linii s tělem, pak ji pomalu pokrčte. Nadloktí držte v klidu a pak vyměňte paže.',
+  Dumbbell_Farmers_Carry: 'Farmářská chůze s jednoručkami',
+  Dumbbell_Farmers_Carry_descr:
+    'Postavte se s těžkou jednoručkou v každé ruce podél těla. Kráčejte dopředu krátkými pravidelnými kroky, vzpřímeně, ramena vzad a břicho zpevněné. Paže držte propnuté a jednoručky v klidu. Pokládejte je pokrčením kolen s rovnými zády.',
+  Dumbbell_Front_Squat: 'Přední dřep s jednoručkami',
+  Dumbbell_Front_Squat_descr:
+    'Postavte se s chodidly na šířku ramen a dvě jednoručky držte u ramen, lokty směřují dopředu. S nádechem se se vzpřímeným hrudníkem spusťte do dřepu, dokud nejsou stehna aspoň rovnoběžná s podlahou. S výdechem se odrazem z pat postavte. Kolena držte ve směru špiček.',
+  Dumbbell_Glute_Bridge: 'Hýžďový most s jednoručkou',
+  Dumbbell_Glute_Bridge_descr:
+    'Lehněte si na záda s pokrčenými koleny a chodidly celou plochou na podlaze, jednoručku držte na bocích. S výdechem zvedněte boky, až tělo vytvoří rovnou linii od ramen ke kolenům, a zatněte hýždě. S nádechem je pomalu spusťte, aniž byste je odložili na podlahu.',
+  Dumbbell_Full_Swing: 'Švih jednoručkou nad hlavu',
+  Dumbbell_Full_Swing_descr:
+    'Postavte se s chodidly o něco šířeji než ramena a jednu jednoručku držte oběma rukama za konec. S rovnými zády se předkloňte v kyčlích a švihněte jí dozadu mezi nohy, pak vysuňte boky dopředu a jedním obloukem ji vyšvihněte nad hlavu. Nechte ji zhoupnout zpět dolů a pokračujte dalším opakováním. Jednoručku držte pevně a zvolte lehkou váhu.',
 });
