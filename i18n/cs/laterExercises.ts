@@ -1006,13 +1006,13 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   kettlebell_55: 'Hýžďový most s kettlebellem',
   kettlebell_55_descr:
     'Lehněte si na záda s pokrčenými koleny a chodidly celou plochou na podlaze, kettlebell držte na bocích. S výdechem zvedněte boky, až tělo vytvoří rovnou linii od ramen ke kolenům, a zatněte hýždě. S nádechem je pomalu spusťte.',
-  kettlebell_56: 'Hip thrust',
+  kettlebell_56: 'Hip thrust s kettlebellem',
   kettlebell_56_descr:
     'Posaďte se na podlahu, horní část zad opřete o lavici a pokrčte kolena, kettlebell držte na bocích. S výdechem vytlačte boky vzhůru, až bude tělo v rovině od ramen ke kolenům, a nahoře silně zatněte hýždě. Boky pomalu spusťte. Bradu držte u hrudníku a žebra stažená dolů.',
   kettlebell_57: 'Výpony na špičky s kettlebellem',
   kettlebell_57_descr:
     'Postavte se rovně s kettlebellem v jedné nebo obou rukou podél těla, chodidla na šířku boků. Pomalu se vytáhněte na přední část chodidel co nejvýš, chvilku vydržte a pak kontrolovaně spusťte paty. Podle potřeby se volnou rukou přidržte zdi.',
-  kettlebell_58: 'Thruster',
+  kettlebell_58: 'Dřep s tlakem nad hlavu (thruster)',
   kettlebell_58_descr:
     'Držte kettlebell za rohy nebo v poloze u hrudníku. Se vzpřímeným hrudníkem se spusťte do dřepu, dokud nejsou stehna zhruba rovnoběžná s podlahou, pak se dynamicky zvedněte a při vstávání vytlačte kettlebell nad hlavu. Spusťte ho zpět k hrudníku a pokračujte dalším dřepem.',
   kettlebell_59: 'Sumo dřep s kettlebellem',
@@ -1067,7 +1067,8 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   elbow_strikes_descr:
     'Postavte se do bojového postoje s pěstmi nahoře u brady. Prudce pokrčte jednu paži a veďte loket dopředu a přes tělo ve výšce hlavy, do úderu zapojte otočení boků. Vraťte se do krytu a udeřte druhým loktem. Ramena držte uvolněná a paže střídejte.',
   knee_to_elbows: 'Koleno k lokti',
-  knee_to_elbows_descr: 'Koleno k lokti\n- Střídejte strany, každé koleno přitahujte k protějšímu lokti',
+  knee_to_elbows_descr:
+    'Koleno k lokti\n- Střídejte strany, každé koleno přitahujte k protějšímu lokti',
   leg_raises: 'Zvedání nohou vleže',
   leg_raises_descr:
     'Lehněte si na záda s nataženýma nohama, dlaně pod boky nebo podél těla. S výdechem zvedněte natažené nohy, až budou mířit ke stropu, s nádechem je pomalu spouštějte, aniž by se dotkly podlahy. Bedra držte přitlačená k podlaze; pokrčená kolena cvik usnadní.',
@@ -1075,7 +1076,8 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   one_arm_plank_descr:
     'Zaujměte polohu prkna na propnutých pažích s chodidly šířeji než boky. Mírně přeneste váhu a zvedněte jednu paži, natáhněte ji dopředu nebo ji položte na záda; tělo zůstává rovné a boky v rovině. Vydržte v poloze a pak vyměňte paže.',
   climber_taps: 'Horolezec s dotykem',
-  climber_taps_descr: 'Horolezec s dotykem\n- Střídejte nohy, chodidlem se dotkněte podlahy vedle dlaně',
+  climber_taps_descr:
+    'Horolezec s dotykem\n- Střídejte nohy, chodidlem se dotkněte podlahy vedle dlaně',
   plank_jacks: 'Skoky roznožmo v prkně',
   plank_jacks_descr:
     'Zaujměte polohu prkna na propnutých pažích se spojenými chodidly. Skokem roznožte široko a zase snožte jako při skocích roznožmo, dlaně zůstávají pod rameny. Boky držte v rovině a břicho zpevněné.',
@@ -1119,7 +1121,8 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   plank_leg_raises: 'Zvedání nohou v prkně',
   plank_leg_raises_descr: 'Zvedání nohou v prkně\n- Střídejte nohy',
   lunge_torse_twists: 'Výpady s rotací trupu',
-  lunge_torse_twists_descr: 'Výpady s rotací trupu\n- Střídejte nohy, trup vytáčejte k přednímu kolenu',
+  lunge_torse_twists_descr:
+    'Výpady s rotací trupu\n- Střídejte nohy, trup vytáčejte k přednímu kolenu',
   wall_sit: 'Sed o zeď',
   wall_sit_descr:
     'Postavte se zády ke zdi s chodidly asi 60 cm před ní. Sjeďte po zdi dolů, dokud nejsou kolena pokrčená do pravého úhlu a stehna rovnoběžná s podlahou, kolena nad kotníky. Vydržte v poloze se zády přitisknutými ke zdi a uvolněnými pažemi a dýchejte rovnoměrně.',
@@ -1184,7 +1187,8 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   Dumbbell_Close_Grip_Press: 'Tlak jednoruček úzkým úchopem',
   Dumbbell_Close_Grip_Press_descr:
     'Lehněte si na záda na lavici nebo na podlahu a dvě jednoručky přitisknuté k sobě držte nad hrudníkem, dlaně proti sobě. S nádechem je spolu spusťte k hrudníku, lokty držte u těla. S výdechem je vytlačte zpět. Cvik zapojuje triceps a vnitřní část hrudníku.',
-  Dumbbell_Standing_Bent_Over_One_Arm_Triceps_Extension: 'Zanožování předloktí jednou rukou v předklonu',
+  Dumbbell_Standing_Bent_Over_One_Arm_Triceps_Extension:
+    'Zanožování předloktí jednou rukou v předklonu',
   Dumbbell_Standing_Bent_Over_One_Arm_Triceps_Extension_descr:
     'Držte jednoručku v jedné ruce a s rovnými zády se předkloňte, druhou rukou se opřete o koleno nebo lavici. Nadloktí pracující paže přitáhněte k tělu, loket pokrčený. S výdechem propněte paži dozadu, až bude v linii s tělem, pak ji pomalu pokrčte. Nadloktí držte v klidu a pak vyměňte paže.',
   Dumbbell_Farmers_Carry: 'Farmářská chůze s jednoručkami',
@@ -1199,4 +1203,265 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   Dumbbell_Full_Swing: 'Švih jednoručkou nad hlavu',
   Dumbbell_Full_Swing_descr:
     'Postavte se s chodidly o něco šířeji než ramena a jednu jednoručku držte oběma rukama za konec. S rovnými zády se předkloňte v kyčlích a švihněte jí dozadu mezi nohy, pak vysuňte boky dopředu a jedním obloukem ji vyšvihněte nad hlavu. Nechte ji zhoupnout zpět dolů a pokračujte dalším opakováním. Jednoručku držte pevně a zvolte lehkou váhu.',
+  Dumbbell_Alternate_Shoulder_Press: 'Střídavý tlak jednoruček nad hlavu',
+  Dumbbell_Alternate_Shoulder_Press_descr:
+    'Ve stoje nebo vsedě s rovnými zády držte jednoručky u ramen, dlaně dopředu. S výdechem vytlačte jednu jednoručku přímo nad hlavu, pomalu ji spusťte a pak vytlačte druhou. Břicho držte zpevněné a neuklánějte se do strany.',
+  Dumbbell_Bar_Grip_Sumo_Squat: 'Sumo dřep s jednoručkou za držadlo',
+  Dumbbell_Bar_Grip_Sumo_Squat_descr:
+    'Postavte se s chodidly šířeji než ramena a špičkami vytočenými ven, jednu jednoručku držte oběma rukama za držadlo mezi nohama. S nádechem se spusťte do dřepu, kolena tlačte ven nad špičky a hrudník držte vzpřímeně. S výdechem se odrazem z pat postavte a zatněte hýždě.',
+  Dumbbell_Floor_Fly: 'Rozpažování s jednoručkami na podlaze',
+  Dumbbell_Floor_Fly_descr:
+    'Lehněte si na záda na podlahu s pokrčenými koleny a jednoručkou v každé ruce nad hrudníkem, dlaně proti sobě a lokty mírně pokrčené. S nádechem rozpažujte do stran, dokud se nadloktí nedotknou podlahy. S výdechem spojte jednoručky zpět nad hrudníkem. Používejte lehké jednoručky.',
+  Dumbbell_Shoulder_Internal_Rotation_at_90_Abduction: 'Vnitřní rotace ramene v upažení',
+  Dumbbell_Shoulder_Internal_Rotation_at_90_Abduction_descr:
+    'Postavte se s lehkou jednoručkou v jedné ruce, nadloktí upažené ve výšce ramen a loket pokrčený do pravého úhlu, předloktí míří vzhůru. Nadloktí držte v klidu a pomalu sklápějte předloktí dopředu a dolů, až míří dopředu, pak ho vraťte nahoru. Pohybujte se pomalu a po sérii vyměňte paže.',
+  Dumbbell_Bent_Arm_Laterl_Raise: 'Upažování s pokrčenými pažemi',
+  Dumbbell_Bent_Arm_Laterl_Raise_descr:
+    'Postavte se s jednoručkou v každé ruce podél těla a pokrčte lokty zhruba do pravého úhlu. S výdechem zvedněte nadloktí do stran do výšky ramen, lokty zůstávají pokrčené. S nádechem je pomalu spusťte. Záda držte rovná a ramena nekrčte.',
+  Dumbbell_High_Pull: 'Vysoký přítah s jednoručkami',
+  Dumbbell_High_Pull_descr:
+    'Postavte se s chodidly na šířku boků a jednoručkou v každé ruce před stehny. Mírně pokrčte kolena a boky, pak je rychle propněte a přitáhněte jednoručky podél těla do výšky hrudníku, lokty vysoko a široko. Kontrolovaně je spusťte. Záda držte rovná.',
+  Dumbbell_Standing_Driver: 'Volant s jednoručkou',
+  Dumbbell_Standing_Driver_descr:
+    'Postavte se s chodidly na šířku ramen a jednu jednoručku držte oběma rukama za konce, paže propnuté před boky. Zvedněte ji před sebe do výšky ramen a pak ji pomalu otáčejte ze strany na stranu jako volantem. Spusťte ji a opakujte. Břicho držte zpevněné a záda rovná.',
+  Dumbbell_Standing_Alternate_Reverse_Curl: 'Střídavé bicepsové zdvihy nadhmatem ve stoje',
+  Dumbbell_Standing_Alternate_Reverse_Curl_descr:
+    'Postavte se rovně s jednoručkou v každé ruce, dlaně směřují dozadu. Loket držte u boku a zvedněte jednu jednoručku k rameni dlaní dolů, pomalu ji spusťte a zvedněte druhou. Cvik zapojuje předloktí i biceps.',
+  Dumbbell_Standing_Arms_Rotate: 'Kroužení upaženými pažemi s jednoručkami',
+  Dumbbell_Standing_Arms_Rotate_descr:
+    'Postavte se s chodidly na šířku ramen a lehkou jednoručkou v každé ruce, paže upažené ve výšce ramen. Opisujte natažené paže malé kruhy, v první polovině dopředu a ve druhé dozadu. Ramena držte dole a břicho zpevněné.',
+  Dumbbell_Banded_Hip_Thrust: 'Hip thrust s jednoručkou a odporovou gumou',
+  Dumbbell_Banded_Hip_Thrust_descr:
+    'Posaďte se na podlahu, horní část zad opřete o lavici, odporovou gumu mějte těsně nad koleny a jednoručku na bocích. Chodidla celou plochou na podlaze; s výdechem vytlačte boky vzhůru, až bude tělo v rovině od ramen ke kolenům, a kolena tlačte ven proti gumě. Nahoře zatněte hýždě a boky pomalu spusťte.',
+  Kettlebell_Alternating_Hang_Clean: 'Střídavé přemístění z visu',
+  Kettlebell_Alternating_Hang_Clean_descr:
+    'Postavte se s chodidly na šířku ramen a kettlebellem v jedné ruce mezi nohama. S rovnými zády se předkloňte v kyčlích, pak vysuňte boky dopředu a vytáhněte kettlebell těsně podél těla do polohy u hrudníku; ruku přitom otočte, aby kettlebell spočinul na předloktí. Spusťte ho zpět mezi nohy, předejte do druhé ruky a opakujte.',
+  Kettlebell_Alternating_Press_on_Floor: 'Střídavý tlak kettlebellů vleže na podlaze',
+  Kettlebell_Alternating_Press_on_Floor_descr:
+    'Lehněte si na záda s pokrčenými koleny a kettlebellem v každé ruce u hrudníku, lokty na podlaze. S výdechem vytlačte jeden kettlebell přímo vzhůru do propnuté paže, pomalu ho spusťte a pak vytlačte druhý. Zápěstí držte rovná a bedra na podlaze.',
+  Kettlebell_Arnold_Press: 'Arnoldův tlak s kettlebelly',
+  Kettlebell_Arnold_Press_descr:
+    'Ve stoje nebo vsedě s rovnými zády držte kettlebell v každé ruce před rameny, dlaně k sobě. S výdechem vytlačte kettlebelly nad hlavu a dlaně přitom otočte dopředu. S nádechem je pomalu spusťte a dlaně otočte zpět k sobě. Břicho držte zpevněné a neprohýbejte se v bedrech.',
+  Kettlebell_Bent_Press: 'Tlak v úklonu s kettlebellem',
+  Kettlebell_Bent_Press_descr:
+    'Postavte se s chodidly šířeji než ramena a kettlebellem v poloze u jednoho ramene. Vysuňte boky na stranu kettlebellu a ukloňte trup do strany a dolů, od kettlebellu; paže zůstává svisle a pod zátěží se propíná. Vraťte se nahoru s paží propnutou nad hlavou a pak kettlebell spusťte k rameni. Oči držte na kettlebellu; dokud pohyb nezvládnete, používejte lehkou váhu.',
+  Kettlebell_Bottoms_Up_Clean_From_The_Hang_Position: 'Přemístění z visu dnem vzhůru',
+  Kettlebell_Bottoms_Up_Clean_From_The_Hang_Position_descr:
+    'Postavte se s chodidly na šířku ramen a kettlebell držte za držadlo mezi koleny. Předkloňte se v kyčlích, pak boky vysuňte dopředu a kettlebell vytáhněte vzhůru; držadlo pevně stiskněte, aby skončil obráceně před ramenem dnem vzhůru, předloktí svisle. Kontrolovaně ho spusťte a opakujte. Začněte s lehkou váhou: většinu práce odvede úchop a zápěstí.',
+  Kettlebell_One_Arm_Jerk: 'Trh s podřepem jednou rukou',
+  Kettlebell_One_Arm_Jerk_descr:
+    'Postavte se s kettlebellem v poloze u jednoho ramene. Mírným pokrčením kolen podřepněte, pak odrazem nohou vyšlete kettlebell vzhůru a znovu se pod něj podřepněte, paži zamkněte propnutou nad hlavou. S kettlebellem nad hlavou se plně postavte a pak ho spusťte zpět k rameni. Břicho držte zpevněné a zápěstí rovné.',
+  Kettlebell_One_Arm_Push_Press: 'Tlak s podřepem jednou rukou',
+  Kettlebell_One_Arm_Push_Press_descr:
+    'Postavte se s chodidly na šířku ramen a kettlebellem v poloze u jednoho ramene. Mírně pokrčte kolena, pak je rychle propněte a tímto impulsem vytlačte kettlebell nad hlavu do propnuté paže. Pomalu ho spusťte zpět k rameni. Trup držte vzpřímeně a břicho zpevněné.',
+  Kettlebell_Thruster: 'Thruster s kettlebellem',
+  Kettlebell_Thruster_descr:
+    'Držte kettlebell za rohy nebo dva kettlebelly u hrudníku, chodidla na šířku ramen. Se vzpřímeným hrudníkem se spusťte do dřepu, dokud nejsou stehna zhruba rovnoběžná s podlahou. Odrazem z pat se zvedněte a při vstávání jedním plynulým pohybem vytlačte zátěž nad hlavu. Spusťte ji zpět k hrudníku a hned navažte dalším dřepem.',
+  Kettlebell_Two_Arm_Military_Press: 'Vojenský tlak se dvěma kettlebelly',
+  Kettlebell_Two_Arm_Military_Press_descr:
+    'Postavte se s chodidly na šířku boků a kettlebellem v každé ruce v poloze u ramen. Zpevněte břicho a hýždě, s výdechem vytlačte oba kettlebelly přímo nad hlavu, až budou paže propnuté vedle uší. S nádechem je pomalu spusťte zpět k ramenům. Nezaklánějte se a neprohýbejte se v bedrech.',
+  Kettlebell_Windmill: 'Větrný mlýn s kettlebellem nad hlavou',
+  Kettlebell_Windmill_descr:
+    'Postavte se s chodidly šířeji než ramena a jednou paží vytlačte kettlebell nad hlavu, chodidla mírně vytočte od něj. Oči na kettlebellu a paži propnutou; vysuňte boky na stranu kettlebellu a druhou rukou sjíždějte po vnitřní straně nohy k podlaze. Stejnou cestou se vraťte nahoru. Obě nohy držte téměř propnuté a záda protažená; zpočátku používejte lehkou váhu.',
+  Kettlebell_Seated_Two_Arm_Military_Press: 'Vojenský tlak se dvěma kettlebelly vsedě',
+  Kettlebell_Seated_Two_Arm_Military_Press_descr:
+    'Posaďte se na lavici nebo na podlahu s rovnými zády a kettlebellem v každé ruce u ramen. Zpevněte břicho, s výdechem vytlačte oba kettlebelly přímo nad hlavu. S nádechem je pomalu spusťte k ramenům. Záda držte vzpřímená a nezaklánějte se.',
+  Kettlebell_Dead_Clean: 'Přemístění kettlebellu ze země',
+  Kettlebell_Dead_Clean_descr:
+    'Postavte se nad kettlebell s chodidly na šířku ramen. Předkloňte se v kyčlích a jednou rukou uchopte držadlo, záda rovná. Vysuňte boky dopředu a vytáhněte kettlebell ze země přímo vzhůru těsně podél těla do polohy u ramene. Mezi opakováními ho kontrolovaně položte na podlahu.',
+  Kettlebell_Half_Turkish_Get_Up: 'Poloviční turecký vztyk s kettlebellem',
+  Kettlebell_Half_Turkish_Get_Up_descr:
+    'Lehněte si na záda s kettlebellem v jedné propnuté paži nad ramenem, koleno na téže straně pokrčené, druhá noha a paže šikmo na podlaze. Oči stále na kettlebellu a paži propnutou; převalte se na druhé předloktí a pak se vzepřete na tuto dlaň do sedu. Pomalu se stejnou cestou vraťte do lehu. Dokončete opakování a pak vyměňte strany.',
+  Kettlebell_Strict_Press: 'Přísný tlak kettlebellu nad hlavu',
+  Kettlebell_Strict_Press_descr:
+    'Postavte se s chodidly na šířku boků a kettlebellem v poloze u jednoho nebo obou ramen. Bez pokrčení kolen s výdechem vytlačte kettlebell přímo nad hlavu do propnuté paže. S nádechem ho pomalu spusťte. Hýždě a břicho držte zpevněné, aby se hýbaly jen paže a ramena.',
+  Kettlebell_Backward_Lunge: 'Výpad vzad s kettlebellem u hrudníku',
+  Kettlebell_Backward_Lunge_descr:
+    'Postavte se s kettlebellem u hrudníku nebo s jedním v každé ruce podél těla. Ukročte jednou nohou dozadu a spouštějte zadní koleno k podlaze, dokud nejsou obě kolena pokrčená zhruba do pravého úhlu. Odrazem z přední paty se vraťte do stoje. Trup držte vzpřímeně, přední koleno nad kotníkem a nohy střídejte.',
+  Kettlebell_Deck_Squat: 'Dřep s kolébkou',
+  Kettlebell_Deck_Squat_descr:
+    'Držte kettlebell u hrudníku a spusťte se do dřepu tak hluboko, jak je to příjemné. Posaďte se na podlahu a překulte se dozadu na horní část zad, kettlebell držte u těla. Překulte se zpět dopředu, zapřete chodidla a jedním pohybem se z dřepu postavte. Při kutálení držte bradu u hrudníku a začněte s lehkou váhou.',
+  Kettlebell_Straight_leg_Deadlift: 'Mrtvý tah s propnutými koleny',
+  Kettlebell_Straight_leg_Deadlift_descr:
+    'Postavte se s chodidly na šířku boků a kettlebell držte oběma rukama před stehny. S téměř propnutými koleny se předkloňte v kyčlích a spouštějte kettlebell podél nohou s rovnými zády, dokud neucítíte protažení v zadní části stehen. S výdechem se vysunutím boků dopředu postavte. Nehrbte záda.',
+  Kettlebell_Burpee: 'Burpee s kettlebellem',
+  Kettlebell_Burpee_descr:
+    'Postavte se s kettlebellem na podlaze před chodidly. Spusťte se do dřepu, položte ruce na držadlo a skokem přejděte nohama dozadu do prkna. Přeskočte nohama zpět k rukám a postavte se, kettlebell zvedněte s rovnými zády jako při mrtvém tahu. Položte ho a opakujte. V prkně držte boky v linii.',
+  Kettlebell_Split_Squat: 'Dřep v rozkročném postoji s kettlebellem',
+  Kettlebell_Split_Squat_descr:
+    'Postavte se do dlouhého rozkročného postoje, jedno chodidlo vpředu a druhé vzadu, s kettlebellem u hrudníku nebo s jedním v každé ruce podél těla. Spouštějte zadní koleno kolmo k podlaze, dokud nejsou obě kolena pokrčená zhruba do pravého úhlu, pak se vytlačte nahoru. Trup držte vzpřímeně. Dokončete opakování na jedné noze a pak vyměňte.',
+  Kettlebell_Sumo_Deadlift_with_High_Pull: 'Sumo mrtvý tah s vysokým přítahem',
+  Kettlebell_Sumo_Deadlift_with_High_Pull_descr:
+    'Postavte se s chodidly široko a špičkami vytočenými ven, kettlebell na podlaze mezi chodidly. S rovnými zády se spusťte do dřepu a oběma rukama uchopte držadlo. Postavte se a ve chvíli, kdy se boky propínají, táhněte kettlebell podél těla do výšky hrudníku s lokty vysoko a široko. Kontrolovaně ho spusťte zpět.',
+  Kettlebell_Upright_Row: 'Přítah kettlebellu k bradě ve stoje',
+  Kettlebell_Upright_Row_descr:
+    'Postavte se s chodidly na šířku boků a kettlebell držte za držadlo oběma rukama před stehny. S výdechem ho táhněte přímo vzhůru podél těla do výšky hrudníku; pohyb vedou lokty, které zůstávají výš než ruce. S nádechem ho pomalu spusťte. Zastavte se dřív, než ucítíte v ramenou skřípnutí.',
+  Kettlebell_Clean_and_Jerk: 'Přemístění a trh s podřepem',
+  Kettlebell_Clean_and_Jerk_descr:
+    'Postavte se s kettlebellem mezi chodidly. Předkloňte se, uchopte ho, pak vysuňte boky dopředu a přemístěte ho do polohy u ramene. Podřepněte, odrazte se a znovu se pod kettlebell podřepněte, abyste ho zamkli nad hlavou, pak se plně postavte. Spusťte ho do polohy u ramene a zpět dolů mezi nohy. Záda držte celou dobu rovná.',
+  Kettlebell_One_Arm_Clean: 'Přemístění kettlebellu jednou rukou',
+  Kettlebell_One_Arm_Clean_descr:
+    'Postavte se s kettlebellem mezi chodidly. S rovnými zády se předkloňte v kyčlích a jednou rukou uchopte držadlo. Vysuňte boky dopředu a vytáhněte kettlebell těsně podél těla; nechte ho otočit kolem ruky, aby měkce dosedl do polohy u ramene. Spusťte ho zpět mezi nohy a opakujte, pak vyměňte ruce.',
+  Kettlebell_Good_Morning: 'Good morning s kettlebellem u hrudníku',
+  Kettlebell_Good_Morning_descr:
+    'Držte kettlebell u hrudníku a postavte se s chodidly na šířku boků, kolena mírně pokrčená. S rovnými zády se předkloňte v kyčlích, dokud není trup téměř rovnoběžný s podlahou nebo dokud neucítíte protažení v zadní části stehen. S výdechem se vysunutím boků dopředu postavte. Nehrbte záda.',
+  Kettlebell_Rear_Lunge: 'Zpětný výpad s kettlebellem',
+  Kettlebell_Rear_Lunge_descr:
+    'Postavte se s kettlebellem u hrudníku nebo podél těla. Ukročte jednou nohou dozadu a pokrčte obě kolena, dokud se zadní koleno téměř nedotkne podlahy a přední stehno není zhruba rovnoběžné s podlahou. Odrazem z přední paty se vraťte do stoje. Trup držte vzpřímeně a nohy střídejte.',
+  Kettlebell_Single_Arm_Overhead_Lunge: 'Výpad s kettlebellem nad hlavou',
+  Kettlebell_Single_Arm_Overhead_Lunge_descr:
+    'Vytlačte kettlebell jednou paží nad hlavu a paži držte propnutou blízko ucha. Ukročte dozadu do výpadu, zadní koleno spouštějte k podlaze, a pak se vraťte do stoje. Břicho držte zpevněné a pohled dopředu. Dokončete opakování a pak vyměňte paže. Použijte lehkou váhu.',
+  Kettlebell_Sit_Up_Press: 'Sed-leh s tlakem kettlebellu',
+  Kettlebell_Sit_Up_Press_descr:
+    'Lehněte si na záda s pokrčenými koleny a kettlebell držte oběma rukama u hrudníku. S výdechem se posaďte a nahoře vytlačte kettlebell přímo nad hlavu. Spusťte ho zpět k hrudníku a pomalu se sviňte dolů. Chodidla nechte na podlaze a zátěží netrhejte.',
+  Kettlebell_Sumo_Squat: 'Sumo dřep s kettlebellem mezi nohama',
+  Kettlebell_Sumo_Squat_descr:
+    'Postavte se s chodidly šířeji než ramena a špičkami vytočenými ven, kettlebell držte oběma rukama za držadlo mezi nohama. S nádechem se spusťte do dřepu, kolena tlačte ven nad špičky a hrudník držte vzpřímeně. S výdechem se odrazem z pat postavte a nahoře zatněte hýždě.',
+  Kettlebell_Standing_Calf_Raise: 'Výpony na špičky ve stoje s kettlebellem',
+  Kettlebell_Standing_Calf_Raise_descr:
+    'Postavte se rovně s kettlebellem v jedné nebo obou rukou podél těla, chodidla na šířku boků. S výdechem se pomalu vytáhněte na přední část chodidel co nejvýš, chvilku vydržte a pak kontrolovaně spusťte paty. Pokud potřebujete oporu, stoupněte si ke zdi.',
+  Kettlebell_Clean_and_Press: 'Přemístění a tlak jednou rukou',
+  Kettlebell_Clean_and_Press_descr:
+    'Postavte se s kettlebellem mezi chodidly. Předkloňte se, uchopte ho jednou rukou a odrazem boků ho přemístěte do polohy u ramene. Odtud ho vytlačte přímo nad hlavu do propnuté paže, spusťte ho zpět k rameni a pak dolů mezi nohy. Záda držte rovná a břicho zpevněné.',
+  Kettlebell_Concentration_Curl: 'Koncentrovaný bicepsový zdvih s kettlebellem',
+  Kettlebell_Concentration_Curl_descr:
+    'Posaďte se na lavici s nohama od sebe, kettlebell držte v jedné ruce a zadní stranu paže opřete o vnitřní stranu stehna. S výdechem zvedejte kettlebell k rameni a pohybujte jen předloktím. S nádechem ho pomalu spusťte. Dokončete opakování a pak vyměňte paže.',
+  Kettlebell_Biceps_Curl: 'Bicepsový zdvih s kettlebellem ve stoje',
+  Kettlebell_Biceps_Curl_descr:
+    'Postavte se rovně a kettlebell držte za držadlo oběma rukama, nebo jeden v každé ruce, paže propnuté před stehny. Lokty držte u těla a s výdechem zvedejte zátěž k hrudníku. S nádechem ji pomalu spusťte. Nehoupejte tělem.',
+  Kettlebell_Front_Raise: 'Předpažování s kettlebellem ve stoje',
+  Kettlebell_Front_Raise_descr:
+    'Postavte se s chodidly na šířku boků a kettlebell držte za držadlo oběma rukama před stehny. S téměř propnutými pažemi ho s výdechem zvedněte před sebe do výšky ramen. S nádechem ho pomalu spusťte. Záda držte rovná a nehoupejte se.',
+  Kettlebell_Overhead_Triceps_Extension: 'Tricepsové natahování nad hlavou s kettlebellem',
+  Kettlebell_Overhead_Triceps_Extension_descr:
+    'Ve stoje nebo vsedě s rovnými zády držte kettlebell za rohy oběma rukama nad hlavou. Nadloktí držte u hlavy, s nádechem pokrčte lokty a spusťte kettlebell za hlavu. S výdechem propněte paže a zvedněte ho zpět. Břicho držte zpevněné a pohybujte se pomalu.',
+  Kettlebell_Standing_One_Arm_Extension: 'Tricepsové natahování jednou rukou s kettlebellem',
+  Kettlebell_Standing_One_Arm_Extension_descr:
+    'Postavte se s chodidly na šířku boků a kettlebell držte v jedné ruce nad hlavou. Nadloktí držte v klidu u hlavy, pokrčením lokte spouštějte kettlebell za hlavu a propnutím paže ho zvedněte. Podle potřeby si pracující paži podepřete druhou rukou. Dokončete opakování a pak vyměňte paže.',
+  Kettlebell_Bent_over_Alternate_Twist_Row: 'Střídavé přítahy s rotací v předklonu',
+  Kettlebell_Bent_over_Alternate_Twist_Row_descr:
+    'Postavte se s chodidly na šířku boků a kettlebellem v každé ruce. Předkloňte se v kyčlích s rovnými zády a mírně pokrčenými koleny, paže visí. Přitáhněte jeden kettlebell k žebrům a hrudník přitom mírně vytočte k němu, spusťte ho a přitáhněte druhý. Záda držte rovná a krk v prodloužení páteře.',
+  Kettlebell_Side_Plank: 'Boční prkno s kettlebellem',
+  Kettlebell_Side_Plank_descr:
+    'Lehněte si na bok a opřete se o předloktí, loket pod ramenem a nohy na sobě. Zvedněte boky, až tělo vytvoří rovnou linii, a horní paží vytlačte kettlebell přímo vzhůru, nebo ho držte na boku. Vydržte v poloze se zpevněným břichem a dýchejte rovnoměrně, pak vyměňte strany.',
+  Kettlebell_Calf_Raise_and_Front_Squat: 'Výpon na špičky a přední dřep',
+  Kettlebell_Calf_Raise_and_Front_Squat_descr:
+    'Držte kettlebell u hrudníku, chodidla na šířku ramen. Vytáhněte se na špičky a spusťte paty, pak se se vzpřímeným hrudníkem spusťte do dřepu, dokud nejsou stehna zhruba rovnoběžná s podlahou, a znovu se postavte. Střídejte výpon a dřep a kettlebell držte u těla.',
+  Kettlebell_Rotational_Deadlift: 'Mrtvý tah s rotací',
+  Kettlebell_Rotational_Deadlift_descr:
+    'Postavte se s chodidly šířeji než ramena a kettlebellem na podlaze vně jednoho chodidla. Předkloňte se v kyčlích a mírně se natočte, abyste ho uchopili oběma rukama, záda rovná. Postavte se a při zvedání do výšky boků vytočte tělo na druhou stranu. Kontrolovaně ho spusťte zpět na stejné straně. Dokončete opakování a pak vyměňte strany.',
+  air_bike_m: 'Bicykl vleže',
+  air_bike_m_descr:
+    'Lehněte si na záda s rukama za hlavou a zdviženýma nohama, kolena pokrčená do pravého úhlu. Přibližte pravý loket k levému kolenu a pravou nohu přitom natáhněte, pak plynulým šlapavým pohybem vyměňte strany. Bedra držte přitlačená k podlaze a netahejte za krk.',
+  Dead_Bug: 'Mrtvý brouk',
+  Dead_Bug_descr:
+    'Lehněte si na záda s pažemi nataženými ke stropu a zdviženýma nohama, kolena pokrčená do pravého úhlu. Přitlačte bedra k podlaze. Pomalu spouštějte jednu paži za hlavu a protilehlou nohu natahujte k podlaze, zastavte se před dotykem, pak se vraťte a vyměňte strany. Při natahování vydechujte a záda držte rovná.',
+  Side_Crunch_2: 'Boční zkracovačka vleže na boku',
+  Side_Crunch_2_descr:
+    'Lehněte si na bok s nohama na sobě a mírně pokrčenými koleny, horní ruku za hlavou. S výdechem zvedejte trup bokem k boku a zpevněte boční stranu pasu, nohy zůstávají na podlaze. Pomalu se spusťte. Dokončete opakování na jedné straně a pak vyměňte.',
+  Seated_Twist: 'Rotace trupu vsedě',
+  Seated_Twist_descr:
+    'Posaďte se na podlahu s pokrčenými koleny a patami na podlaze, s rovnými zády se mírně zakloňte a ruce spojte před hrudníkem. Otáčejte horní část těla na jednu a pak na druhou stranu a ruce veďte s ní. Břicho držte zpevněné a s každým otočením vydechněte; pro těžší variantu zvedněte chodidla.',
+  Cat_pose: 'Kočka',
+  Cat_pose_descr:
+    'Klekněte si na všechny čtyři, dlaně pod rameny a kolena pod boky. S výdechem vyhrbte záda ke stropu, skloňte hlavu a vtáhněte pupek. S nádechem pomalu spusťte břicho, zvedněte hrudník i pohled a jemně se prohněte v zádech. V rytmu dechu pomalu přecházejte z jedné polohy do druhé.',
+  Bird_Dog: 'Ptáček-pes',
+  Bird_Dog_descr:
+    'Klekněte si na všechny čtyři, dlaně pod rameny, kolena pod boky a záda rovná. Natáhněte jednu paži dopředu a protilehlou nohu dozadu, až budou obě v linii s tělem; boky držte v rovině. Chvilku vydržte, vraťte se do výchozí polohy a vyměňte strany. Břicho držte zpevněné a krk v prodloužení páteře.',
+  Half_Wipers: 'Poloviční stěrače',
+  Half_Wipers_descr:
+    'Lehněte si na záda s pažemi do stran a zdviženýma nohama, kolena pokrčená do pravého úhlu. Ramena nechte na podlaze, sklopte kolena na jednu stranu do poloviny cesty k podlaze, vraťte je do středu a sklopte je do poloviny na druhou stranu. Pohybujte se pomalu se zpevněným břichem.',
+  Standing_Air_Bike: 'Bicykl ve stoje',
+  Standing_Air_Bike_descr:
+    'Postavte se rovně s rukama za hlavou a lokty široko. Zvedněte pravé koleno a vytočte trup tak, abyste k němu přiblížili levý loket, pak nohu spusťte a opakujte s levým kolenem a pravým loktem. Střídejte ve stálém tempu, stůjte vzpřímeně a břicho držte zpevněné.',
+  Alternate_Leg_Raise_with_Head_up: 'Střídavé zvedání nohou se zdviženou hlavou',
+  Alternate_Leg_Raise_with_Head_up_descr:
+    'Lehněte si na záda s nataženýma nohama a pažemi podél těla. Zvedněte hlavu a ramena kousek nad podlahu a držte je tam. Zvedněte jednu nataženou nohu ke stropu, pomalu ji spusťte a pak zvedněte druhou. Bedra držte přitlačená k podlaze a dýchejte rovnoměrně.',
+  Seated_8_Leg_Crunch: 'Osmičky nohama vsedě',
+  Seated_8_Leg_Crunch_descr:
+    'Posaďte se na podlahu, zakloňte se na dlaně a chodidla zvedněte kousek nad podlahu. Oběma spojenýma nohama kreslete ve vzduchu osmičku a kolena přitom pokrčujte a natahujte. Záda držte rovná, břicho zpevněné a dýchejte rovnoměrně.',
+  Open_Book_Stretch: 'Otevírání knihy',
+  Open_Book_Stretch_descr:
+    'Lehněte si na bok s koleny pokrčenými do pravého úhlu a pažemi nataženými dopředu na podlaze, dlaně k sobě. Kolena nechte spojená na podlaze, pomalu zvedněte horní paži a otevřete ji na druhou stranu, hrudník i hlava se otáčejí s ní, až bude lopatka blízko podlahy. Vydržte jeden nádech a pak knihu zase zavřete. V polovině vyměňte strany.',
+  Bodyweight_Standing_Oblique_Twist: 'Šikmé přitažení kolena k lokti ve stoje',
+  Bodyweight_Standing_Oblique_Twist_descr:
+    'Postavte se s chodidly na šířku ramen, kolena povolená a ruce za hlavou s lokty široko. Zvedněte jedno koleno nahoru a do strany a ukloňte k němu trup, loket jde dolů naproti kolenu. Vraťte se do stoje a opakujte na druhou stranu. Záda držte rovná a s každým pohybem zpevněte boční břišní svaly.',
+  Twist_Crunch_Legs_Up: 'Zkracovačky s rotací a nohama nahoře',
+  Twist_Crunch_Legs_Up_descr:
+    'Lehněte si na záda s nataženýma nohama zdviženýma vzhůru a rukama za hlavou. S výdechem zvedněte ramena od podlahy a vytočte trup tak, abyste přiblížili jeden loket k protilehlému kolenu. Pomalu se spusťte a opakujte na druhou stranu. Nohy držte v klidu a bedra na podlaze.',
+  JackKnife: 'Sklapovačky',
+  JackKnife_descr:
+    'Lehněte si na záda s nataženýma nohama a pažemi nataženými za hlavu. S výdechem zvedněte současně natažené nohy i trup a přibližte ruce k chodidlům nad boky. S nádechem se pomalu spusťte zpět. Nohy držte u sebe a pohybujte se kontrolovaně, ne švihem.',
+  Bridge_Mountain_Climber: 'Horolezec v mostu',
+  Bridge_Mountain_Climber_descr:
+    'Lehněte si na záda s pokrčenými koleny a chodidly celou plochou na podlaze, pak zvedněte boky do mostu, aby tělo tvořilo rovnou linii od ramen ke kolenům. Boky držte vysoko, přitáhněte jedno koleno k hrudníku, chodidlo vraťte na podlahu a přitáhněte druhé koleno. Nohy střídejte ve stálém tempu a nenechte boky klesat.',
+  Push_Up_Jack: 'Klik s roznožením',
+  Push_Up_Jack_descr:
+    'Zaujměte polohu prkna na propnutých pažích se spojenými chodidly. Při spouštění hrudníku do kliku skokem roznožte; při vytlačení nahoru skokem zase snožte. Tělo držte celou dobu v rovné linii a břicho zpevněné.',
+  Handstand_Push_Up: 'Kliky ve stoji na rukou',
+  Handstand_Push_Up_descr:
+    'Vyšvihněte se do stoje na rukou u zdi, dlaně o něco šířeji než ramena a zhruba na délku dlaně od zdi. S nádechem pokrčte lokty a pomalu spouštějte hlavu k podlaze, s výdechem se vytlačte zpět do propnutých paží. Břicho držte zpevněné. Je to cvik pro pokročilé: nejprve trénujte kliky v obráceném V a nikdy nejděte dolů rychleji, než se dokážete vytlačit nahoru.',
+  Isometric_Wipers: 'Izometrické stěrače',
+  Isometric_Wipers_descr:
+    'Zaujměte polohu prkna na propnutých pažích, pak se spusťte do polovičního kliku a vydržte. Pomalu přenášejte váhu k jedné dlani a pak ke druhé, lokty zůstávají pokrčené a tělo rovné. Břicho držte zpevněné a dýchejte rovnoměrně.',
+  Shoulder_Tap: 'Dotyk ramene v prkně',
+  Shoulder_Tap_descr:
+    'Zaujměte polohu prkna na propnutých pažích s chodidly o něco šířeji než boky. Zvedněte jednu ruku a dotkněte se protějšího ramene, položte ji zpět a dotkněte se druhou rukou. Boky držte v klidu a v rovině; pokud se houpou ze strany na stranu, rozšiřte postavení chodidel.',
+  run: 'Běh',
+  run_descr:
+    'Běžte na místě lehkým, stálým tempem, kolena zvedejte jen mírně a dopadejte měkce na přední část chodidel. Záda držte rovná, ramena uvolněná a paže pokrčené zhruba do pravého úhlu a pohybujte jimi v rytmu nohou. Dýchejte rovnoměrně nosem i ústy.',
+  gant_1: 'Dřepy s jednoručkami podél těla',
+  gant_1_descr:
+    'Postavte se s chodidly na šířku ramen a jednoručkou v každé ruce podél těla. S nádechem se spusťte do dřepu, boky vysuňte dozadu a hrudník držte vzpřímeně, dokud nejsou stehna zhruba rovnoběžná s podlahou. S výdechem se odrazem z pat postavte. Kolena držte ve směru špiček.',
+  gant_2: 'Výpady vpřed s jednoručkami',
+  gant_2_descr:
+    'Postavte se rovně s jednoručkou v každé ruce podél těla. Vykročte dopředu a spouštějte tělo, dokud nejsou obě kolena pokrčená zhruba do pravého úhlu a zadní koleno je blízko podlahy. Odrazem z přední paty se vraťte a vyměňte nohy. Trup držte vzpřímeně.',
+  gant_3: 'Rumunský mrtvý tah s jednoručkami',
+  gant_3_descr:
+    'Postavte se s chodidly na šířku boků, jednoručkou v každé ruce před stehny a mírně pokrčenými koleny. Vysuňte boky dozadu a s rovnými zády spouštějte jednoručky podél nohou, dokud neucítíte protažení v zadní části stehen. S výdechem se vysunutím boků dopředu postavte.',
+  gant_4: 'Hýžďový most s jednoručkou na bocích',
+  gant_4_descr:
+    'Lehněte si na záda s pokrčenými koleny a chodidly celou plochou na podlaze, jednoručku držte na bocích. S výdechem zvedněte boky, až tělo vytvoří rovnou linii od ramen ke kolenům, a zatněte hýždě. S nádechem je pomalu spusťte.',
+  gant_5: 'Sumo dřep s jednoručkou',
+  gant_5_descr:
+    'Postavte se s chodidly šířeji než ramena a špičkami vytočenými ven, jednu jednoručku držte oběma rukama mezi nohama. Spusťte se do dřepu, kolena tlačte ven nad špičky a hrudník držte vzpřímeně, pak se odrazem z pat postavte a zatněte hýždě.',
+  gant_6: 'Přítahy jednoruček v předklonu',
+  gant_6_descr:
+    'Držte jednoručku v každé ruce a předkloňte se v kyčlích s rovnými zády a mírně pokrčenými koleny, paže visí. S výdechem přitáhněte jednoručky k žebrům, lokty u těla, a stáhněte lopatky. S nádechem je pomalu spusťte.',
+  gant_7: 'Tlak jednoruček nad hlavu ve stoje nebo vsedě',
+  gant_7_descr:
+    'Ve stoje nebo vsedě s rovnými zády držte jednoručku v každé ruce u ramen, dlaně dopředu. S výdechem vytlačte jednoručky přímo nad hlavu do propnutých paží. S nádechem je pomalu spusťte k ramenům. Břicho držte zpevněné a neprohýbejte se v zádech.',
+  gant_8: 'Upažování s jednoručkami',
+  gant_8_descr:
+    'Postavte se s jednoručkou v každé ruce podél těla a mírně pokrčenými lokty. S výdechem upažte do výšky ramen, pohyb veďte lokty. S nádechem paže pomalu spusťte. Ramena držte dole a používejte lehké jednoručky.',
+  gant_9: 'Bicepsové zdvihy s jednoručkami',
+  gant_9_descr:
+    'Postavte se rovně s jednoručkou v každé ruce, dlaně dopředu a lokty u těla. S výdechem zvedejte jednoručky k ramenům. S nádechem je pomalu spusťte do propnutých paží. Nehoupejte tělem.',
+  gant_10: 'Tricepsové natahování s jednoručkou',
+  gant_10_descr:
+    'Ve stoje nebo vsedě s rovnými zády držte jednu jednoručku oběma rukama nad hlavou. Nadloktí držte u hlavy, pokrčením loktů spouštějte jednoručku za hlavu a pak paže propněte. Pohybujte se pomalu a břicho držte zpevněné.',
+  gant_11: 'Tlak jednoruček na podlaze',
+  gant_11_descr:
+    'Lehněte si na záda na podlahu s pokrčenými koleny a jednoručkou v každé ruce u hrudníku, lokty na podlaze. S výdechem vytlačte jednoručky přímo vzhůru do propnutých paží. S nádechem je pomalu spouštějte, dokud se lokty nedotknou podlahy.',
+  gant_12: 'Rozpažování s jednoručkami na podlaze vleže',
+  gant_12_descr:
+    'Lehněte si na záda na podlahu s pokrčenými koleny a jednoručkou v každé ruce nad hrudníkem, dlaně proti sobě a lokty mírně pokrčené. S nádechem rozpažujte do stran, dokud se nadloktí nedotknou podlahy. S výdechem spojte jednoručky zpět.',
+  gant_13: 'Upažování s jednoručkami v předklonu',
+  gant_13_descr:
+    'Držte lehkou jednoručku v každé ruce a předkloňte se v kyčlích s rovnými zády, až bude trup téměř rovnoběžný s podlahou. S mírně pokrčenými lokty s výdechem upažte do výšky ramen a stáhněte lopatky. S nádechem paže pomalu spusťte.',
+  gant_14: 'Výpady do strany s jednoručkami',
+  gant_14_descr:
+    'Postavte se se spojenými chodidly a jednoručkou v každé ruce. Udělejte široký krok do strany a pokrčte toto koleno, boky vysuňte dozadu, druhá noha zůstává natažená a jednoručky jsou u pokrčené nohy. Odrazte se zpět do stoje a strany střídejte. Hrudník držte vzpřímeně.',
+  gant_15: 'Výpady vzad s jednoručkami',
+  gant_15_descr:
+    'Postavte se rovně s jednoručkou v každé ruce podél těla. Ukročte jednou nohou dozadu a spouštějte zadní koleno k podlaze, dokud nejsou obě kolena pokrčená zhruba do pravého úhlu. Odrazem z přední paty se vraťte do stoje a nohy střídejte. Trup držte vzpřímeně.',
+  gant_16: 'Výpony na špičky s jednoručkami podél těla',
+  gant_16_descr:
+    'Postavte se rovně s jednoručkou v každé ruce podél těla. S výdechem se pomalu vytáhněte na přední část chodidel co nejvýš, chvilku vydržte a pak kontrolovaně spusťte paty. Pokud potřebujete oporu, stoupněte si ke zdi.',
+  gant_17: 'Ruský twist s jednoručkou',
+  gant_17_descr:
+    'Posaďte se na podlahu s pokrčenými koleny a jednoručku držte oběma rukama u hrudníku. S rovnými zády se mírně zakloňte, a pokud to jde, zvedněte chodidla. Otáčejte horní část těla, abyste jednoručku přenesli k jednomu boku a pak k druhému. Břicho držte zpevněné a pohybujte se kontrolovaně.',
+  gant_18: 'Švih jednoručkou',
+  gant_18_descr:
+    'Postavte se s chodidly o něco šířeji než ramena a jednu jednoručku držte oběma rukama za konec. S rovnými zády se předkloňte v kyčlích a švihněte jí dozadu mezi nohy, pak vysuňte boky dopředu a vyšvihněte ji propnutými pažemi do výšky hrudníku. Nechte ji zhoupnout zpět a opakujte. Síla jde z boků.',
 });

@@ -2,6 +2,7 @@
 // tables (shared with Slovak), the quoted texts, the texts kept in English, the keys it lacks
 // (English, or "--", shows for them) and its form rules.
 import type { LanguageFacts } from '../../__tests__/languageFacts';
+import { exerciseTexts as enExercises } from '../../en/exercises';
 import { laterExerciseTexts } from '../laterExercises';
 import {
   czechSlovakExerciseKeys,
@@ -92,6 +93,11 @@ const lacking = [
   ...new Set([...lackingInterface, ...neitherCatalogue, ...lackingPrograms, ...notHeld(held)]),
 ];
 
+// The further exercise rows keep the line breaks of their English texts.
+const laterBreaks: Readonly<Record<string, number>> = Object.fromEntries(
+  Object.keys(laterExerciseTexts).map((key) => [key, enExercises[key].split('\n').length - 1]),
+);
+
 const lineBreakRows: Readonly<Record<string, number>> = {
   rules_text: 7,
   pullups_first_level_info: 2,
@@ -115,6 +121,7 @@ const lineBreakRows: Readonly<Record<string, number>> = {
 
 export const facts: LanguageFacts = {
   code: 'cs',
+  everyExercise: true,
   quoted: {
     en: 'English',
     de: 'Deutsch',
@@ -219,9 +226,11 @@ export const facts: LanguageFacts = {
     master plank_2 kelvora2 pr_title_street_workouts street_workouts_3 street_workouts_5
     burpee superman superman_warm spiderman
   `),
-  // Own texts that read the same in Czech.
+  // Own texts that read the same in Czech, and exercise names Czech trainers use as they are (the
+  // superman, and the pilates roll up, criss-cross and teaser).
   sameWords: words(`
     ok test take_test video left gram account_email hardcore kelvora1 kelvora3
+    butts_41 pil_7 pil_14 pil_27
   `).filter((key) => inEnglish(key)),
   extraKeys: [
     ...new Set([...interfaceExtra, ...czechSlovakProgramKeys, ...czechSlovakRecipeKeys]),
@@ -232,13 +241,12 @@ export const facts: LanguageFacts = {
     exercises: exerciseKeys,
     recipes: czechSlovakRecipeKeys,
   },
-  lineBreaks: Object.fromEntries([...held].map((key) => [key, lineBreakRows[key] ?? 0])),
+  lineBreaks: Object.fromEntries(
+    [...held].map((key) => [key, lineBreakRows[key] ?? laterBreaks[key] ?? 0]),
+  ),
   tabs: {
     ...Object.fromEntries(
-      [...interfaceKeys, ...exerciseKeys, ...czechSlovakRecipeKeys].map((key) => [
-        key,
-        0,
-      ]),
+      [...interfaceKeys, ...exerciseKeys, ...czechSlovakRecipeKeys].map((key) => [key, 0]),
     ),
     burpee_descr: 2,
   },
