@@ -420,7 +420,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Zaujměte polohu prkna s dlaněmi o něco šířeji než ramena a se spojenými chodidly. Při spouštění hrudníku k podlaze se nadechněte, při vytlačení zpět vydechněte. Tělo držte rovně od hlavy k patám a nenechte bedra propadat.\n\nKliky patří k nejlepším cvikům na hrudník: posilují prsní svaly, které prsa podpírají a zvedají, a zapojují i paže, ramena a střed těla.',
   brst_7: 'Tlak vleže na podlaze',
   brst_7_descr:
-    'Lehněte si na záda na podlahu s pokrčenými koleny a jednoručkou nebo lahví s vodou v každé ruce po stranách hrudníku. Vytlačte paže přímo nad hrudník, pak je pomalu spouštějte, dokud se lokty nedotknou podlahy.\n\nTlak posiluje prsní svaly pod prsy, takže hrudník vypadá pevnější a zvednutější.',
+    'Lehněte si na záda na podlahu s pokrčenými koleny a jednoručkou nebo lahví s vodou v každé ruce po stranách hrudníku. Vytlačte paže přímo nad hrudník, pak je pomalu spouštějte, dokud se lokty nedotknou podlahy.\n\nTlak posiluje prsní svaly pod prsy, takže hrudník působí pevněji a prsa jsou výš.',
   brst_8: 'Rozpažování vleže na podlaze',
   brst_8_descr:
     'Lehněte si na záda s pokrčenými koleny a lehkou zátěž držte nad hrudníkem, dlaně proti sobě. S mírně pokrčenými lokty rozpažujte do stran, dokud se paže téměř nedotknou podlahy, pak je znovu spojte nad hrudníkem.\n\nRozpažování protahuje a posiluje prsní svaly v celém rozsahu a zlepšuje tvar horní části hrudníku.',
@@ -495,7 +495,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Lehněte si na záda, jednu nohu natáhněte vzhůru ke stropu a druhou nechte na podlaze. Zdviženou nohou opisujte kruhy přes tělo a kolem, pánev držte v klidu. Po několika kruzích změňte směr a pak vyměňte nohy.',
   pil_9: 'Kutálení jako míč',
   pil_9_descr:
-    'Posaďte se na podlahu, obejměte holeně a zvedněte chodidla, takže balancujete na sedacích kostech, hlavu skloňte. S nádechem se překulte dozadu na lopatky, s výdechem se vraťte zpět do rovnováhy. Držte tvar míče a nepřekulujte se na krk.',
+    'Posaďte se na podlahu, obejměte holeně a zvedněte chodidla, takže balancujete na sedacích kostech, hlavu skloňte. S nádechem se překulte dozadu na lopatky, s výdechem se vraťte zpět do rovnováhy. Držte tvar míče a nekutálejte se až na krk.',
   pil_10: 'Natahování jedné nohy',
   pil_10_descr:
     'Lehněte si na záda, zvedněte hlavu a ramena a jedno koleno přitáhněte k hrudníku, druhá noha se šikmo natahuje. Nohy vyměňte a ruce vždy položte na pokrčené koleno. Břicho držte vtažené a bedra na podlaze.',
@@ -507,7 +507,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Lehněte si na záda se zdviženou hlavou a rameny a obě natažené nohy zvedněte. Jednu nohu držte oběma rukama a druhou spouštějte k podlaze, pak nohy vyměňte s dvojitým pružením. Trup držte v klidu a břicho zpevněné.',
   pil_13: 'Spouštění obou natažených nohou',
   pil_13_descr:
-    'Lehněte si na záda s rukama za hlavou a zdviženými rameny. Obě natažené nohy zvedněte ke stropu. S nádechem je spouštějte, jak nejníž to jde bez prohnutí zad, s výdechem je znovu zvedněte.',
+    'Lehněte si na záda s rukama za hlavou a zdviženými rameny. Obě natažené nohy zvedněte ke stropu. S nádechem je spouštějte, co nejníže, ale bez prohnutí zad, s výdechem je znovu zvedněte.',
   pil_14: 'Criss-cross',
   pil_14_descr:
     'Lehněte si na záda s rukama za hlavou a nohama v poloze stolečku. Vytočte trup a přibližte jeden loket k protilehlému kolenu, druhou nohu přitom natáhněte. Strany střídejte pomalu a kontrolovaně.',
