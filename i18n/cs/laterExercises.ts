@@ -336,7 +336,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Lehněte si na bok s pokrčenými boky i koleny a chodidly u sebe. Chodidla se stále dotýkají; otevřete horní koleno co nejvíc, aniž byste boky vytočili dozadu, a pak ho zavřete. Vyměňte strany.',
   butts_23: 'Žabí most',
   butts_23_descr:
-    'Lehněte si na záda, kolena rozložte do stran a chodidla spojte chodidly k sobě blízko hýždí. S výdechem zvedněte boky zatnutím hýždí a vnější hrany chodidel tlačte do podlahy. Boky spusťte a v plynulém tempu je znovu zvedněte. Neprohýbejte se v bedrech.',
+    'Lehněte si na záda, kolena rozložte do stran a chodidla přiložte ploskami k sobě blízko hýždí. S výdechem zvedněte boky zatnutím hýždí a vnější hrany chodidel tlačte do podlahy. Boky spusťte a v plynulém tempu je znovu zvedněte. Neprohýbejte se v bedrech.',
   butts_24: 'Kroužení boky ve stoje',
   butts_24_descr:
     'Postavte se s chodidly na šířku ramen a rukama v bok. Opisujte boky velké kruhy, nejprve jedním směrem, pak druhým. Horní část těla držte v klidu a kolena mírně pokrčená.',
@@ -403,7 +403,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   brst_1: 'Tlak dlaní proti sobě před hrudníkem',
   brst_1_descr:
     'Ve stoje nebo vsedě s rovnými zády přitiskněte dlaně k sobě před hrudníkem, lokty do stran ve výšce hrudníku. Tiskněte dlaně k sobě co nejsilněji, cítíte, jak se prsní svaly napínají, a vydržte. Dýchejte rovnoměrně.',
-  brst_2: 'Kroužení rameny vzad',
+  brst_2: 'Kroužení rameny',
   brst_2_descr:
     'Postavte se rovně s uvolněnými pažemi podél těla. Kružte rameny dopředu, nahoru, dozadu a dolů plynulými kruhy, pak směr změňte. Zahřejete tak ramena a horní část zad.',
   brst_3: 'Kliky o zeď',
@@ -429,7 +429,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Lehněte si na záda s pokrčenými koleny a jednu zátěž držte oběma rukama nad hrudníkem. S mírně pokrčenými pažemi spusťte zátěž za hlavu a pak ji vraťte nad hrudník.\n\nPřetahování zapojuje současně hrudník i záda, pomáhá otevřít hrudní koš a zlepšit držení těla.',
   brst_10: 'Stlačování míče před hrudníkem',
   brst_10_descr:
-    'Ve stoje nebo vsedě s rovnými zády držte mezi dlaněmi před hrudníkem malý míč nebo polštář. Stlačte ho co nejsilněji, několik vteřin vydržte a povolte. Opakujte v plynulém tempu.\n\nTento izometrický cvik cílí na vnitřní část prsních svalů a pomáhá vypnout oblast výstřihu.',
+    'Ve stoje nebo vsedě s rovnými zády držte mezi dlaněmi před hrudníkem malý míč nebo polštář. Stlačte ho co nejsilněji, několik vteřin vydržte a povolte. Opakujte v plynulém tempu.\n\nTento izometrický cvik cílí na vnitřní část prsních svalů a pomáhá zpevnit oblast dekoltu.',
   brst_11: 'Křížení natažených paží před hrudníkem',
   brst_11_descr:
     'Postavte se rovně a natáhněte paže dopředu ve výšce hrudníku. Křižte je před hrudníkem přes sebe jako nůžky a střídejte, která paže je nahoře. Paže držte natažené a tempo stálé.\n\nKřížení zapojuje hrudník a přední část ramen a dobře se hodí na závěr tréninku hrudníku.',
@@ -438,7 +438,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Zaujměte polohu prkna nebo klekněte a dlaně dejte blízko u sebe pod hrudník. Při spouštění držte lokty těsně u těla, pak se vytlačte zpět.\n\nTricepsové kliky zpevňují zadní stranu paží i vnitřní část hrudníku, takže paže i hrudník vypadají pevněji.',
   brst_13: 'Spojené lokty před obličejem',
   brst_13_descr:
-    'Postavte se rovně a pokrčené paže zvedněte před obličej, předloktí spojená od loktů k dlaním. Předloktí stále tiskněte k sobě, zvedejte je do výšky očí a spouštějte do výšky brady. Nenechte lokty se rozjet.',
+    'Postavte se rovně a pokrčené paže zvedněte před obličej, předloktí spojená od loktů k dlaním. Předloktí stále tiskněte k sobě, zvedejte je do výšky očí a spouštějte do výšky brady. Nedovolte, aby se lokty rozjely.',
   brst_14: 'Kliky s dlaněmi na židli',
   brst_14_descr:
     'Položte dlaně na sedák pevné židle o něco šířeji než ramena a nohama ustupte dozadu do prkna. Spouštějte hrudník k židli, pak se vytlačte zpět. Tělo držte rovně.',
@@ -723,7 +723,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Z pozice na všech čtyřech se opřete o prsty nohou a zvedněte boky nahoru a dozadu, paže i nohy propněte do obráceného V. Tlačte paty k podlaze a vydržte.',
   str_26: 'Kočka a kráva',
   str_26_descr:
-    'Klekněte si na všechny čtyři. S nádechem prohněte břicho dolů a zvedněte hlavu i kostrč. S výdechem vyhrbte záda ke stropu a bradu zasuňte k hrudníku. Pomalu plynule přecházejte mezi oběma polohami.',
+    'Klekněte si na všechny čtyři. S nádechem nechte břicho klesnout a zvedněte hlavu i kostrč. S výdechem vyhrbte záda ke stropu a bradu zasuňte k hrudníku. Pomalu plynule přecházejte mezi oběma polohami.',
   str_27: 'Navlékání jehly',
   str_27_descr:
     'Klekněte si na všechny čtyři. Jednu paži prosuňte po podlaze pod tělem a toto rameno i spánek položte na podlahu. Vydržte a pak vyměňte strany.',
@@ -898,10 +898,10 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   kettlebell_19: 'Přemístění a tlak',
   kettlebell_19_descr:
     'Postavte se s kettlebellem mezi chodidly. Odrazem boků ho přemístěte do polohy u ramene a pak ho vytlačte přímo nad hlavu. Spusťte ho zpět k rameni a pak dolů mezi nohy. Záda držte rovná a po sérii vyměňte ruce.',
-  kettlebell_20: 'Tlak s podřepem',
+  kettlebell_20: 'Švihový tlak',
   kettlebell_20_descr:
     'Postavte se s kettlebellem v poloze u ramene. Mírně pokrčte kolena, pak je rychle propněte a tímto impulsem vytlačte kettlebell nad hlavu do propnuté paže. Kontrolovaně ho spusťte k rameni. Dokončete opakování a pak vyměňte paže.',
-  kettlebell_21: 'Trh s podřepem',
+  kettlebell_21: 'Nadhoz',
   kettlebell_21_descr:
     'Postavte se s kettlebellem v poloze u ramene. Podřepněte, odrazem vyšlete kettlebell vzhůru a rychle se pod něj znovu podřepněte, chyťte ho s paží zamčenou nad hlavou. Plně se postavte a pak kettlebell spusťte k rameni. Dokončete opakování a pak vyměňte paže.',
   kettlebell_22: 'Trh kettlebellem',
@@ -1248,10 +1248,10 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   Kettlebell_Bottoms_Up_Clean_From_The_Hang_Position: 'Přemístění z visu dnem vzhůru',
   Kettlebell_Bottoms_Up_Clean_From_The_Hang_Position_descr:
     'Postavte se s chodidly na šířku ramen a kettlebell držte za držadlo mezi koleny. Předkloňte se v kyčlích, pak boky vysuňte dopředu a kettlebell vytáhněte vzhůru; držadlo pevně stiskněte, aby skončil obráceně před ramenem dnem vzhůru, předloktí svisle. Kontrolovaně ho spusťte a opakujte. Začněte s lehkou váhou: většinu práce odvede úchop a zápěstí.',
-  Kettlebell_One_Arm_Jerk: 'Trh s podřepem jednou rukou',
+  Kettlebell_One_Arm_Jerk: 'Nadhoz jednou rukou',
   Kettlebell_One_Arm_Jerk_descr:
     'Postavte se s kettlebellem v poloze u jednoho ramene. Mírným pokrčením kolen podřepněte, pak odrazem nohou vyšlete kettlebell vzhůru a znovu se pod něj podřepněte, paži zamkněte propnutou nad hlavou. S kettlebellem nad hlavou se plně postavte a pak ho spusťte zpět k rameni. Břicho držte zpevněné a zápěstí rovné.',
-  Kettlebell_One_Arm_Push_Press: 'Tlak s podřepem jednou rukou',
+  Kettlebell_One_Arm_Push_Press: 'Švihový tlak jednou rukou',
   Kettlebell_One_Arm_Push_Press_descr:
     'Postavte se s chodidly na šířku ramen a kettlebellem v poloze u jednoho ramene. Mírně pokrčte kolena, pak je rychle propněte a tímto impulsem vytlačte kettlebell nad hlavu do propnuté paže. Pomalu ho spusťte zpět k rameni. Trup držte vzpřímeně a břicho zpevněné.',
   Kettlebell_Thruster: 'Thruster s kettlebellem',
@@ -1296,7 +1296,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   Kettlebell_Upright_Row: 'Přítah kettlebellu k bradě ve stoje',
   Kettlebell_Upright_Row_descr:
     'Postavte se s chodidly na šířku boků a kettlebell držte za držadlo oběma rukama před stehny. S výdechem ho táhněte přímo vzhůru podél těla do výšky hrudníku; pohyb vedou lokty, které zůstávají výš než ruce. S nádechem ho pomalu spusťte. Zastavte se dřív, než ucítíte v ramenou skřípnutí.',
-  Kettlebell_Clean_and_Jerk: 'Přemístění a trh s podřepem',
+  Kettlebell_Clean_and_Jerk: 'Přemístění a nadhoz',
   Kettlebell_Clean_and_Jerk_descr:
     'Postavte se s kettlebellem mezi chodidly. Předkloňte se, uchopte ho, pak vysuňte boky dopředu a přemístěte ho do polohy u ramene. Podřepněte, odrazte se a znovu se pod kettlebell podřepněte, abyste ho zamkli nad hlavou, pak se plně postavte. Spusťte ho do polohy u ramene a zpět dolů mezi nohy. Záda držte celou dobu rovná.',
   Kettlebell_One_Arm_Clean: 'Přemístění kettlebellu jednou rukou',
