@@ -118,7 +118,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   dumbbell_french_press: 'Francouzský tlak',
   dumbbell_french_press_descr:
     'Ve stoje nebo vsedě držte jednu jednoručku oběma rukama nad hlavou. Lokty směřují vzhůru a zůstávají u hlavy; spusťte jednoručku za hlavu a pak paže znovu propněte. Pohybujte se pomalu a záda držte rovná.',
-  dumbbell_extends_arms_back_slope: 'Zanožování předloktí v předklonu',
+  dumbbell_extends_arms_back_slope: 'Tricepsové natahování v předklonu',
   dumbbell_extends_arms_back_slope_descr:
     'Předkloňte se s rovnými zády a jednoručkou v každé ruce. Pokrčte lokty, nadloktí držte u těla a rovnoběžně s podlahou. Propněte paže dozadu a zatněte triceps, pak je znovu pokrčte.',
   dumbbell_seated_press: 'Tlak jednoruček vsedě',
@@ -157,9 +157,9 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   dumbbell_squats_jump: 'Dřepy s výskokem s jednoručkami',
   dumbbell_squats_jump_descr:
     'Postavte se s chodidly na šířku ramen a lehkou jednoručkou v každé ruce podél těla. Spusťte se do dřepu, dokud nejsou stehna zhruba rovnoběžná s podlahou, pak vyskočte co nejvýš. Dopadněte měkce na přední část chodidel, pokrčte kolena a pokračujte dalším dřepem. Hrudník držte vzpřímeně.',
-  dumbbell_squats_split: 'Bulharské dřepy s jednoručkami',
+  dumbbell_squats_split: 'Dřepy ve výpadu s jednoručkami',
   dumbbell_squats_split_descr:
-    'Postavte se do dlouhého rozkročného postoje s jednoručkami v rukou podél těla, zadní pata zvednutá. Spouštějte zadní koleno kolmo k podlaze, dokud nejsou obě kolena pokrčená zhruba do pravého úhlu, pak se vytlačte nahoru. Trup držte vzpřímeně a sérii dokončete na jedné noze, než nohy vyměníte.',
+    'Postavte se do dlouhého výkroku s jednoručkami v rukou podél těla, zadní pata zvednutá. Spouštějte zadní koleno kolmo k podlaze, dokud nejsou obě kolena pokrčená zhruba do pravého úhlu, pak se vytlačte nahoru. Trup držte vzpřímeně a sérii dokončete na jedné noze, než nohy vyměníte.',
   dumbbell_romanian_rod_one_leg: 'Rumunský mrtvý tah na jedné noze',
   dumbbell_romanian_rod_one_leg_descr:
     'Postavte se na jednu nohu s jednoručkou v opačné ruce, koleno stojné nohy mírně pokrčené. Předkloňte se v kyčli, volnou nohu přitom zvedejte rovně dozadu a jednoručku spouštějte k podlaze, dokud není tělo téměř rovnoběžné s podlahou. Do stoje se vraťte zatnutím hýždě stojné nohy. Boky držte v rovině a záda rovná, pak vyměňte nohy.',
@@ -195,8 +195,8 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Postavte se rovně s jednoručkou v každé ruce před stehny. Zvedněte jednu propnutou paži dopředu do výšky ramen, pomalu ji spusťte a opakujte druhou paží. Nehoupejte tělem.',
   protyagka_gantelyani_stoya: 'Přítahy jednoruček k bradě',
   protyagka_gantelyani_stoya_descr:
-    'Postavte se rovně a jednoručky držte před stehny, dlaně k sobě. Přitahujte je podél těla do výšky hrudníku; pohyb vedou lokty, které zůstávají výš než zápěstí. Pomalu je spusťte.',
-  razgibanie_zapyastiy_sidya_ganteley: 'Zvedání zápěstí nadhmatem vsedě',
+    'Postavte se rovně a jednoručky držte před stehny, dlaně k tělu. Přitahujte je podél těla do výšky hrudníku; pohyb vedou lokty, které zůstávají výš než zápěstí. Pomalu je spusťte.',
+  razgibanie_zapyastiy_sidya_ganteley: 'Zdvihy zápěstím nadhmatem vsedě',
   razgibanie_zapyastiy_sidya_ganteley_descr:
     'Posaďte se na židli a opřete předloktí o stehna, jednoručku v každé ruce, dlaně dolů a zápěstí nad koleny. Zvedněte jednoručky zakloněním zápěstí vzhůru a pak je pomalu spusťte.',
   podyom_na_noski_stoya_ganteley: 'Výpony na špičky s jednoručkami',
@@ -225,7 +225,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Postavte se do bojového postoje s rukama nahoře. Zvedněte jedno koleno, otočte se na stojné noze a kopněte obloukem; zasáhněte holení nebo nártem ve výšce pasu. Nohu vraťte a opakujte na druhé straně.',
   lunges_stepups: 'Výstupy na vyvýšenou plochu',
   lunges_stepups_descr:
-    'Postavte se před pevnou židli nebo schod. Vystupte na ni jednou nohou, zatlačte patou a propněte nohu, druhé koleno přitom zvedněte. Sestupte dolů a opakujte s druhou nohou.',
+    'Postavte se před pevnou židli nebo schod. Jednou nohou vystupte nahoru, zatlačte patou a propněte nohu, druhé koleno přitom zvedněte. Sestupte dolů a opakujte s druhou nohou.',
   donkey_kicks: 'Kopy vzad na všech čtyřech',
   donkey_kicks_descr:
     'Klekněte si na všechny čtyři, dlaně pod rameny a kolena pod boky. S pokrčeným kolenem kopněte jednou nohou vzhůru za sebe, až bude stehno rovnoběžné s podlahou, a zatněte hýždě. Koleno spusťte, aniž by se dotklo podlahy, a opakujte. Vyměňte nohy.',
@@ -256,7 +256,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   pseudo_plank: 'Pseudoprkno',
   pseudo_plank_descr:
     'Zaujměte polohu prkna na propnutých pažích a posuňte dlaně dozadu k bokům, takže jsou ramena před dlaněmi. Vydržte v poloze s rovným tělem. Ramena a prsní svaly pracují víc než v běžném prkně.',
-  elbow_lifts: 'Zvedání hrudníku o lokty',
+  elbow_lifts: 'Zvedání hrudníku s oporou o lokty',
   elbow_lifts_descr:
     'Lehněte si na záda s pokrčenými koleny a pokrčenými pažemi podél těla. Zatlačte lokty do podlahy, zvedněte horní část zad a hrudník a stáhněte lopatky k sobě. Pomalu se spusťte a opakujte.',
   chest_squiz: 'Stlačování dlaní před hrudníkem',
@@ -358,7 +358,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   butts_30: 'Pulzní dřepy',
   butts_30_descr:
     'Spusťte se do dřepu, dokud nejsou stehna rovnoběžná s podlahou. Zůstaňte dole a pružte nahoru a dolů o několik centimetrů, aniž byste se postavili. Záda držte rovná a váhu na patách.',
-  butts_31: 'Sed o zeď',
+  butts_31: 'Sed u zdi',
   butts_31_descr:
     'Postavte se zády ke zdi a sjeďte dolů, dokud nejsou kolena pokrčená do pravého úhlu, jako byste seděli na neviditelné židli. Záda držte přitisknutá ke zdi a vydržte. Dýchejte klidně.',
   butts_32: 'Výstupy na židli',
@@ -502,12 +502,12 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   pil_11: 'Natahování obou nohou',
   pil_11_descr:
     'Lehněte si na záda s koleny přitaženými k hrudníku a zdviženou hlavou. S nádechem natáhněte současně paže za hlavu a nohy dopředu. S výdechem opište pažemi oblouk a znovu obejměte kolena. Bedra držte přitlačená k podlaze.',
-  pil_12: 'Natahování jedné natažené nohy',
+  pil_12: 'Přitahování natažené nohy',
   pil_12_descr:
     'Lehněte si na záda se zdviženou hlavou a rameny a obě natažené nohy zvedněte. Jednu nohu držte oběma rukama a druhou spouštějte k podlaze, pak nohy vyměňte s dvojitým pružením. Trup držte v klidu a břicho zpevněné.',
   pil_13: 'Spouštění obou natažených nohou',
   pil_13_descr:
-    'Lehněte si na záda s rukama za hlavou a zdviženými rameny. Obě natažené nohy zvedněte ke stropu. S nádechem je spouštějte, co nejníže, ale bez prohnutí zad, s výdechem je znovu zvedněte.',
+    'Lehněte si na záda s rukama za hlavou a zdviženými rameny. Obě natažené nohy zvedněte ke stropu. S nádechem je spouštějte co nejníže, aniž byste prohnuli záda, s výdechem je znovu zvedněte.',
   pil_14: 'Criss-cross',
   pil_14_descr:
     'Lehněte si na záda s rukama za hlavou a nohama v poloze stolečku. Vytočte trup a přibližte jeden loket k protilehlému kolenu, druhou nohu přitom natáhněte. Strany střídejte pomalu a kontrolovaně.',
@@ -531,7 +531,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Lehněte si na břicho a zvedněte hrudník na předloktí. Dvakrát kopněte jednou patou k hýždi, pak vyměňte nohy. Břicho držte vtažené, aby se bedra neprohýbala.',
   pil_21: 'Kopy oběma nohama vleže na břiše',
   pil_21_descr:
-    'Lehněte si na břicho, tvář položte na podlahu a ruce sepněte na bedrech. Třikrát kopněte oběma patami k hýždím, pak natáhněte nohy, zvedněte hrudník a natahujte ruce dozadu k chodidlům. Pokaždé otočte hlavu na druhou tvář.',
+    'Lehněte si na břicho, tvář položte na podlahu a ruce sepněte na bedrech. Třikrát kopněte oběma patami k hýždím, pak natáhněte nohy, zvedněte hrudník a natahujte ruce dozadu k chodidlům. Hlavu pokaždé otočte na druhou stranu.',
   pil_22: 'Ramenní most',
   pil_22_descr:
     'Lehněte si na záda s pokrčenými koleny a chodidly na podlaze. Zvedněte boky do mostu. Boky držte vysoko, zvedněte jednu nataženou nohu ke stropu, spusťte ji do výšky boků a znovu ji zvedněte. Vyměňte nohy.',
@@ -577,7 +577,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   pil_36: 'Zavírací nůž',
   pil_36_descr:
     'Lehněte si na záda s pažemi podél těla a nohama nataženými vzhůru. Překulte nohy za hlavu, pak zvedněte boky a nohy vzhůru ke stropu. Pomalu se obratel po obratli sviňte zpět dolů.',
-  pil_37: 'Natažení šíje',
+  pil_37: 'Roll up s rukama za hlavou',
   pil_37_descr:
     'Lehněte si na záda s nataženýma nohama a rukama za hlavou. Pomalu se sviňte do sedu a pak se předkloňte nad nohy. Obratel po obratli se sviňte zpět dolů. Netahejte za krk.',
   pil_38: 'Rotace boků',
@@ -676,7 +676,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   str_10: 'Protažení v nízkém výpadu',
   str_10_descr:
     'Udělejte výpad a zadní koleno položte na podlahu. Tlačte boky dopředu, dokud neucítíte protažení v přední části zadní kyčle. Trup držte vzpřímeně. Vydržte a pak vyměňte nohy.',
-  str_11: 'Poloviční split',
+  str_11: 'Poloviční špagát',
   str_11_descr:
     'Z výpadu v kleku posuňte boky dozadu a propněte přední nohu, špičku přitáhněte. S protaženými zády se předkloňte nad nataženou nohu. Vydržte a pak vyměňte nohy.',
   str_12: 'Pozice ještěrky',
@@ -775,10 +775,10 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   str_43: 'Pozice sfingy',
   str_43_descr:
     'Lehněte si na břicho a zvedněte hrudník na předloktí, lokty pod rameny. Boky nechte na podlaze, vydržte a uvolněte ramena.',
-  str_44: 'Čelní špagát',
+  str_44: 'Podélný špagát',
   str_44_descr:
     'Z nízkého výpadu pomalu posouvejte přední chodidlo dopředu a zadní koleno dozadu a spouštějte boky k podlaze. Podpírejte se rukama a jděte jen tak daleko, jak je to příjemné. Vyměňte nohy.',
-  str_45: 'Boční špagát',
+  str_45: 'Příčný špagát',
   str_45_descr:
     'Postavte se s chodidly široko a pomalu je rozsouvejte dál od sebe, boky přitom spouštějte k podlaze. Podpírejte se dlaněmi o podlahu. Jděte jen tak daleko, jak je to příjemné, a vydržte.',
   rez_1: 'Dřepy s odporovou gumou',
@@ -825,7 +825,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Lehněte si na břicho na lavici pro hyperextenze, boky na polštáři a paty zaklesnuté pod válci, nebo na podlahu s pažemi podél těla. S nádechem spouštějte trup s rovnými zády, s výdechem ho zvedněte, až tělo vytvoří rovnou linii, a zatněte hýždě i zádové svaly. Za tuto linii se nezaklánějte a pohybujte se bez trhnutí.',
   austr_pullups: 'Australské shyby',
   austr_pullups_descr:
-    'Nastavte tyč zhruba do výšky pasu, lehněte si pod ni a uchopte ji o něco šířeji než na šířku ramen. Tělo držte rovně od hlavy k patám, na podlaze jsou jen paty. S výdechem přitáhněte hrudník k tyči a stáhněte lopatky k sobě. S nádechem se pomalu spusťte do propnutých paží. Čím níž je tyč, tím je cvik těžší.',
+    'Nastavte tyč zhruba do výšky pasu, lehněte si pod ni a uchopte ji rukama o něco šířeji než ramena. Tělo držte rovně od hlavy k patám, na podlaze jsou jen paty. S výdechem přitáhněte hrudník k tyči a stáhněte lopatky k sobě. S nádechem se pomalu spusťte do propnutých paží. Čím níž je tyč, tím je cvik těžší.',
   calf_raises: 'Výpony na špičky ve stoje',
   calf_raises_descr:
     'Postavte se rovně s chodidly na šířku boků, podle potřeby se pro rovnováhu přidržte zdi nebo židle. S výdechem se pomalu vytáhněte na přední část chodidel co nejvýš, chvilku vydržte a pak kontrolovaně spusťte paty. Na okraji schodu získáte větší rozsah.',
@@ -973,7 +973,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   kettlebell_44: 'Tricepsové natahování nad hlavou',
   kettlebell_44_descr:
     'Ve stoje nebo vsedě s rovnými zády držte kettlebell za rohy oběma rukama nad hlavou. Nadloktí držte u hlavy, pokrčením loktů spouštějte kettlebell za hlavu a pak paže propněte. Břicho držte zpevněné a pohybujte se pomalu.',
-  kettlebell_45: 'Zanožování předloktí s kettlebellem',
+  kettlebell_45: 'Tricepsové natahování v předklonu s kettlebellem',
   kettlebell_45_descr:
     'Předkloňte se v kyčlích s rovnými zády, kettlebell v jedné ruce, nadloktí u těla a loket pokrčený. S výdechem propněte paži dozadu, až bude v linii s tělem, pak ji pomalu pokrčte. Nadloktí držte v klidu a po sérii vyměňte paže.',
   kettlebell_46: 'Rozpažování s kettlebelly vleže na podlaze',
@@ -1088,11 +1088,11 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   toe_taps: 'Dotyky špičkou vleže',
   toe_taps_descr:
     'Lehněte si na záda se zdviženýma nohama, kolena pokrčená do pravého úhlu, paže podél těla. Bedra držte přitlačená k podlaze, spusťte jedno chodidlo a dotkněte se špičkou podlahy, vraťte ho nahoru a dotkněte se druhým chodidlem. Pohybujte se pomalu a dýchejte rovnoměrně.',
-  climbers: 'Horolezci',
-  climbers_descr: 'Horolezci\n- Střídejte nohy v rychlém tempu',
+  climbers: 'Horolezec',
+  climbers_descr: 'Horolezec\n- Střídejte nohy v rychlém tempu',
   jab_cross: 'Kombinace! Direkt + zadní direkt',
   jab_cross_descr:
-    'Postavte se do bojového postoje, jedno chodidlo vpředu, kolena povolená a pěsti nahoře u brady. Udeřte rychlý přímý úder přední rukou (direkt), stáhněte ji zpět a pak udeřte přímý úder zadní rukou s otočením boku a zadního chodidla (zadní direkt). Vraťte se do krytu a opakujte. Lokty nepropínejte do zámku.',
+    'Postavte se do bojového postoje, jedno chodidlo vpředu, kolena povolená a pěsti nahoře u brady. Veďte rychlý přímý úder přední rukou (direkt), stáhněte ji zpět a pak veďte přímý úder zadní rukou s otočením boku a zadního chodidla (zadní direkt). Vraťte se do krytu a opakujte. Lokty nepropínejte do zámku.',
   uppercuts: 'Zvedáky',
   uppercuts_descr: 'Zvedáky\n- Střídejte paže',
   forward_lunges: 'Výpady vpřed',
@@ -1123,7 +1123,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   lunge_torse_twists: 'Výpady s rotací trupu',
   lunge_torse_twists_descr:
     'Výpady s rotací trupu\n- Střídejte nohy, trup vytáčejte k přednímu kolenu',
-  wall_sit: 'Sed o zeď',
+  wall_sit: 'Sed u zdi',
   wall_sit_descr:
     'Postavte se zády ke zdi s chodidly asi 60 cm před ní. Sjeďte po zdi dolů, dokud nejsou kolena pokrčená do pravého úhlu a stehna rovnoběžná s podlahou, kolena nad kotníky. Vydržte v poloze se zády přitisknutými ke zdi a uvolněnými pažemi a dýchejte rovnoměrně.',
   get_ups: 'Vstávání z kleku',
@@ -1188,7 +1188,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   Dumbbell_Close_Grip_Press_descr:
     'Lehněte si na záda na lavici nebo na podlahu a dvě jednoručky přitisknuté k sobě držte nad hrudníkem, dlaně proti sobě. S nádechem je spolu spusťte k hrudníku, lokty držte u těla. S výdechem je vytlačte zpět. Cvik zapojuje triceps a vnitřní část hrudníku.',
   Dumbbell_Standing_Bent_Over_One_Arm_Triceps_Extension:
-    'Zanožování předloktí jednou rukou v předklonu',
+    'Tricepsové natahování jednou rukou v předklonu',
   Dumbbell_Standing_Bent_Over_One_Arm_Triceps_Extension_descr:
     'Držte jednoručku v jedné ruce a s rovnými zády se předkloňte, druhou rukou se opřete o koleno nebo lavici. Nadloktí pracující paže přitáhněte k tělu, loket pokrčený. S výdechem propněte paži dozadu, až bude v linii s tělem, pak ji pomalu pokrčte. Nadloktí držte v klidu a pak vyměňte paže.',
   Dumbbell_Farmers_Carry: 'Farmářská chůze s jednoručkami',
@@ -1229,7 +1229,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Postavte se rovně s jednoručkou v každé ruce, dlaně směřují dozadu. Loket držte u boku a zvedněte jednu jednoručku k rameni dlaní dolů, pomalu ji spusťte a zvedněte druhou. Cvik zapojuje předloktí i biceps.',
   Dumbbell_Standing_Arms_Rotate: 'Kroužení upaženými pažemi s jednoručkami',
   Dumbbell_Standing_Arms_Rotate_descr:
-    'Postavte se s chodidly na šířku ramen a lehkou jednoručkou v každé ruce, paže upažené ve výšce ramen. Opisujte natažené paže malé kruhy, v první polovině dopředu a ve druhé dozadu. Ramena držte dole a břicho zpevněné.',
+    'Postavte se s chodidly na šířku ramen a lehkou jednoručkou v každé ruce, paže upažené ve výšce ramen. Opisujte nataženými pažemi malé kruhy, v první polovině dopředu a ve druhé dozadu. Ramena držte dole a břicho zpevněné.',
   Dumbbell_Banded_Hip_Thrust: 'Hip thrust s jednoručkou a odporovou gumou',
   Dumbbell_Banded_Hip_Thrust_descr:
     'Posaďte se na podlahu, horní část zad opřete o lavici, odporovou gumu mějte těsně nad koleny a jednoručku na bocích. Chodidla celou plochou na podlaze; s výdechem vytlačte boky vzhůru, až bude tělo v rovině od ramen ke kolenům, a kolena tlačte ven proti gumě. Nahoře zatněte hýždě a boky pomalu spusťte.',
@@ -1272,7 +1272,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   Kettlebell_Half_Turkish_Get_Up: 'Poloviční turecký vztyk s kettlebellem',
   Kettlebell_Half_Turkish_Get_Up_descr:
     'Lehněte si na záda s kettlebellem v jedné propnuté paži nad ramenem, koleno na téže straně pokrčené, druhá noha a paže šikmo na podlaze. Oči stále na kettlebellu a paži propnutou; převalte se na druhé předloktí a pak se vzepřete na tuto dlaň do sedu. Pomalu se stejnou cestou vraťte do lehu. Dokončete opakování a pak vyměňte strany.',
-  Kettlebell_Strict_Press: 'Přísný tlak kettlebellu nad hlavu',
+  Kettlebell_Strict_Press: 'Striktní tlak kettlebellu nad hlavu',
   Kettlebell_Strict_Press_descr:
     'Postavte se s chodidly na šířku boků a kettlebellem v poloze u jednoho nebo obou ramen. Bez pokrčení kolen s výdechem vytlačte kettlebell přímo nad hlavu do propnuté paže. S nádechem ho pomalu spusťte. Hýždě a břicho držte zpevněné, aby se hýbaly jen paže a ramena.',
   Kettlebell_Backward_Lunge: 'Výpad vzad s kettlebellem u hrudníku',
@@ -1287,9 +1287,9 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   Kettlebell_Burpee: 'Burpee s kettlebellem',
   Kettlebell_Burpee_descr:
     'Postavte se s kettlebellem na podlaze před chodidly. Spusťte se do dřepu, položte ruce na držadlo a skokem přejděte nohama dozadu do prkna. Přeskočte nohama zpět k rukám a postavte se, kettlebell zvedněte s rovnými zády jako při mrtvém tahu. Položte ho a opakujte. V prkně držte boky v linii.',
-  Kettlebell_Split_Squat: 'Dřep v rozkročném postoji s kettlebellem',
+  Kettlebell_Split_Squat: 'Dřep ve výpadu s kettlebellem',
   Kettlebell_Split_Squat_descr:
-    'Postavte se do dlouhého rozkročného postoje, jedno chodidlo vpředu a druhé vzadu, s kettlebellem u hrudníku nebo s jedním v každé ruce podél těla. Spouštějte zadní koleno kolmo k podlaze, dokud nejsou obě kolena pokrčená zhruba do pravého úhlu, pak se vytlačte nahoru. Trup držte vzpřímeně. Dokončete opakování na jedné noze a pak vyměňte.',
+    'Postavte se do dlouhého výkroku, jedno chodidlo vpředu a druhé vzadu, s kettlebellem u hrudníku nebo s jedním v každé ruce podél těla. Spouštějte zadní koleno kolmo k podlaze, dokud nejsou obě kolena pokrčená zhruba do pravého úhlu, pak se vytlačte nahoru. Trup držte vzpřímeně. Dokončete opakování na jedné noze a pak vyměňte.',
   Kettlebell_Sumo_Deadlift_with_High_Pull: 'Sumo mrtvý tah s vysokým přítahem',
   Kettlebell_Sumo_Deadlift_with_High_Pull_descr:
     'Postavte se s chodidly široko a špičkami vytočenými ven, kettlebell na podlaze mezi chodidly. S rovnými zády se spusťte do dřepu a oběma rukama uchopte držadlo. Postavte se a ve chvíli, kdy se boky propínají, táhněte kettlebell podél těla do výšky hrudníku s lokty vysoko a široko. Kontrolovaně ho spusťte zpět.',
@@ -1358,7 +1358,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Lehněte si na záda s pažemi nataženými ke stropu a zdviženýma nohama, kolena pokrčená do pravého úhlu. Přitlačte bedra k podlaze. Pomalu spouštějte jednu paži za hlavu a protilehlou nohu natahujte k podlaze, zastavte se před dotykem, pak se vraťte a vyměňte strany. Při natahování vydechujte a záda držte rovná.',
   Side_Crunch_2: 'Boční zkracovačka vleže na boku',
   Side_Crunch_2_descr:
-    'Lehněte si na bok s nohama na sobě a mírně pokrčenými koleny, horní ruku za hlavou. S výdechem zvedejte trup bokem k boku a zpevněte boční stranu pasu, nohy zůstávají na podlaze. Pomalu se spusťte. Dokončete opakování na jedné straně a pak vyměňte.',
+    'Lehněte si na bok s nohama na sobě a mírně pokrčenými koleny, horní ruku za hlavou. S výdechem zvedejte trup do strany ke kyčli a zpevněte boční stranu pasu, nohy zůstávají na podlaze. Pomalu se spusťte. Dokončete opakování na jedné straně a pak vyměňte.',
   Seated_Twist: 'Rotace trupu vsedě',
   Seated_Twist_descr:
     'Posaďte se na podlahu s pokrčenými koleny a patami na podlaze, s rovnými zády se mírně zakloňte a ruce spojte před hrudníkem. Otáčejte horní část těla na jednu a pak na druhou stranu a ruce veďte s ní. Břicho držte zpevněné a s každým otočením vydechněte; pro těžší variantu zvedněte chodidla.',
