@@ -481,7 +481,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   pil_4: 'Zvedání pokrčených nohou',
   pil_4_descr:
     'Lehněte si na záda s pokrčenými koleny a chodidly na podlaze. S výdechem zvedněte jedno chodidlo, koleno nad bok a holeň rovnoběžně s podlahou. S nádechem chodidlo vraťte na podlahu. Nohy střídejte a pánev držte v klidu.',
-  pil_5: 'Rotace páteře vleže',
+  pil_5: 'Sklápění kolen do stran',
   pil_5_descr:
     'Lehněte si na záda se spojenými pokrčenými koleny a pažemi do stran. S výdechem sklopte obě kolena na jednu stranu, ramena nechte na podlaze. S nádechem je vraťte do středu a pak je sklopte na druhou stranu.',
   pil_6: 'Stovka',
@@ -850,7 +850,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   kettlebell_3: 'Kroužení rameny',
   kettlebell_3_descr:
     'Postavte se rovně s pažemi volně podél těla. Zvedněte ramena k uším, plynulým kruhem je veďte dozadu a dolů a opakujte. Krk držte uvolněný a dýchejte rovnoměrně.',
-  kettlebell_4: 'Rotace trupu',
+  kettlebell_4: 'Rotace trupu ve stoje',
   kettlebell_4_descr:
     'Postavte se s chodidly na šířku ramen, ruce v bok nebo paže pokrčené před hrudníkem. Pomalu otáčejte horní část těla na jednu a pak na druhou stranu, boky zůstávají čelem dopředu. Pohybujte se plynule a s každým otočením vydechněte.',
   kettlebell_5: 'Kroužení pánví',
