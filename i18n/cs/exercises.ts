@@ -1,6 +1,7 @@
 // Czech exercise texts: names, descriptions (key + `_descr`) and advice (key + `_advice`), in
 // the English table's order; an exercise without a row here shows its English text.
 import type { Catalogue } from '../catalogue';
+import { laterExerciseTexts } from './laterExercises';
 
 export const exerciseTexts: Catalogue = Object.freeze({
   rope_jumps: 'Skoky přes švihadlo',
@@ -282,17 +283,17 @@ export const exerciseTexts: Catalogue = Object.freeze({
   climber_descr:
     'Zaujměte polohu prkna na propnutých pažích s dlaněmi pod rameny. Přitáhněte jedno koleno k hrudníku a pak rychle vyměňte nohy, jako byste běželi na místě. Boky držte nízko, záda rovná a břicho zpevněné.',
   knee_plank_straight_hands: 'Prkno na kolenou s propnutými pažemi',
-  knee_plank_elbows: 'Prkno na kolenou a loktech',
+  knee_plank_elbows: 'Prkno na kolenou a předloktích',
   side_plank_knee: 'Boční prkno na koleni',
-  side_plank_knee_elbow: 'Boční prkno na koleni a lokti',
+  side_plank_knee_elbow: 'Boční prkno na koleni a předloktí',
   plank_straight: 'Prkno na propnutých pažích',
-  plank_elbows: 'Prkno na loktech',
+  plank_elbows: 'Prkno na předloktích',
   plank_raised_leg: 'Prkno se zdviženou nohou',
-  plank_elbow_raised_leg: 'Prkno na loktech se zdviženou nohou',
+  plank_elbow_raised_leg: 'Prkno na předloktích se zdviženou nohou',
   plank_raised_hand: 'Prkno se zdviženou paží',
-  plank_elbow_raised_hand: 'Prkno na loktech se zdviženou paží',
+  plank_elbow_raised_hand: 'Prkno na předloktích se zdviženou paží',
   side_plank: 'Boční prkno',
-  side_plank_elbow: 'Boční prkno na lokti',
+  side_plank_elbow: 'Boční prkno na předloktí',
   side_plank_two_points: 'Boční prkno na dvou bodech',
   plank_four_points: 'Prkno na 4 bodech (Chaturanga dandasana)',
   plank_cross_hands: 'Křížové prkno',
@@ -301,12 +302,13 @@ export const exerciseTexts: Catalogue = Object.freeze({
   back_plank_raised_leg: 'Obrácené prkno se zdviženou nohou',
   plank_table: 'Stolek',
   plank_fitball: 'Prkno na gymnastickém míči',
-  plank_fitball_elbow: 'Prkno na loktech na gymnastickém míči',
+  plank_fitball_elbow: 'Prkno na předloktích na gymnastickém míči',
   plank_fitball_legs: 'Prkno s chodidly na gymnastickém míči',
-  plank_fitball_legs_elbow: 'Prkno na loktech s chodidly na gymnastickém míči',
+  plank_fitball_legs_elbow: 'Prkno na předloktích s chodidly na gymnastickém míči',
   side_plank_fitball: 'Boční prkno s chodidly na gymnastickém míči',
   knee_plank_straight_hands_descr:
     'Klekněte si na podlahu a položte dlaně pod ramena s propnutými pažemi. Posuňte kolena dozadu, až tělo vytvoří rovnou linii od hlavy ke kolenům. Zpevněte břicho a hýždě a vydržte v poloze. Je to lehčí varianta prkna pro začátečníky.',
   knee_plank_elbows_descr:
     'Lehněte si na břicho a zvedněte se na předloktí a kolena, lokty pod rameny. Tělo držte rovně od hlavy ke kolenům, zpevněte břicho a vydržte. Nenechte bedra propadat.',
+  ...laterExerciseTexts,
 });

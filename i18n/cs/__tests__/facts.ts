@@ -2,6 +2,8 @@
 // tables (shared with Slovak), the quoted texts, the texts kept in English, the keys it lacks
 // (English, or "--", shows for them) and its form rules.
 import type { LanguageFacts } from '../../__tests__/languageFacts';
+import { exerciseTexts as enExercises } from '../../en/exercises';
+import { laterExerciseTexts } from '../laterExercises';
 import {
   czechSlovakExerciseKeys,
   czechSlovakInterfaceKeys,
@@ -25,6 +27,10 @@ const interfaceRun = (from: string, to: string) => span(czechSlovakInterfaceKeys
 // reminder, the Health Connect privacy screen, the stored-data and backup messages...), in
 // English order, closing the interface table.
 const interfaceKeys = [...czechSlovakInterfaceKeys, ...ownInterface];
+
+// Behind the first rows, the names, descriptions and advice of every other exercise, in English
+// order.
+const exerciseKeys = [...czechSlovakExerciseKeys, ...Object.keys(laterExerciseTexts)];
 
 // Interface keys English lacks (some of them English has since gained; those count as English
 // keys).
@@ -80,12 +86,17 @@ const lackingPrograms = words(`
 const held = new Set([
   ...interfaceKeys,
   ...czechSlovakProgramKeys,
-  ...czechSlovakExerciseKeys,
+  ...exerciseKeys,
   ...czechSlovakRecipeKeys,
 ]);
 const lacking = [
   ...new Set([...lackingInterface, ...neitherCatalogue, ...lackingPrograms, ...notHeld(held)]),
 ];
+
+// The further exercise rows keep the line breaks of their English texts.
+const laterBreaks: Readonly<Record<string, number>> = Object.fromEntries(
+  Object.keys(laterExerciseTexts).map((key) => [key, enExercises[key].split('\n').length - 1]),
+);
 
 const lineBreakRows: Readonly<Record<string, number>> = {
   rules_text: 7,
@@ -110,6 +121,7 @@ const lineBreakRows: Readonly<Record<string, number>> = {
 
 export const facts: LanguageFacts = {
   code: 'cs',
+  everyExercise: true,
   quoted: {
     en: 'English',
     de: 'Deutsch',
@@ -214,9 +226,11 @@ export const facts: LanguageFacts = {
     master plank_2 kelvora2 pr_title_street_workouts street_workouts_3 street_workouts_5
     burpee superman superman_warm spiderman
   `),
-  // Own texts that read the same in Czech.
+  // Own texts that read the same in Czech, and exercise names Czech trainers use as they are (the
+  // superman, and the pilates roll up, criss-cross and teaser).
   sameWords: words(`
     ok test take_test video left gram account_email hardcore kelvora1 kelvora3
+    butts_41 pil_7 pil_14 pil_27
   `).filter((key) => inEnglish(key)),
   extraKeys: [
     ...new Set([...interfaceExtra, ...czechSlovakProgramKeys, ...czechSlovakRecipeKeys]),
@@ -224,16 +238,15 @@ export const facts: LanguageFacts = {
   keyLists: {
     interface: interfaceKeys,
     programs: czechSlovakProgramKeys,
-    exercises: czechSlovakExerciseKeys,
+    exercises: exerciseKeys,
     recipes: czechSlovakRecipeKeys,
   },
-  lineBreaks: Object.fromEntries([...held].map((key) => [key, lineBreakRows[key] ?? 0])),
+  lineBreaks: Object.fromEntries(
+    [...held].map((key) => [key, lineBreakRows[key] ?? laterBreaks[key] ?? 0]),
+  ),
   tabs: {
     ...Object.fromEntries(
-      [...interfaceKeys, ...czechSlovakExerciseKeys, ...czechSlovakRecipeKeys].map((key) => [
-        key,
-        0,
-      ]),
+      [...interfaceKeys, ...exerciseKeys, ...czechSlovakRecipeKeys].map((key) => [key, 0]),
     ),
     burpee_descr: 2,
   },
