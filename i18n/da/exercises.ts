@@ -1,5 +1,6 @@
 // Danish exercise texts: names, how each exercise is done, and a few tips, in English order.
 import type { Catalogue } from '../catalogue';
+import { laterExerciseTexts } from './laterExercises';
 
 export const exerciseTexts: Catalogue = Object.freeze({
   rope_jumps: 'Hop i reb',
@@ -308,4 +309,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Sæt dig på knæ på gulvet, og placer hænderne under skuldrene med strakte arme. Flyt knæene bagud, til kroppen danner en lige linje fra hoved til knæ. Spænd maven og ballerne, og hold stillingen. Det er en lettere udgave af planken for begyndere.',
   knee_plank_elbows_descr:
     'Læg dig på maven, og løft dig op på underarmene og knæene med albuerne under skuldrene. Hold kroppen lige fra hoved til knæ, spænd maven, og hold. Lad ikke lænden synke.',
+
+  // Every other exercise of the catalogue
+  ...laterExerciseTexts,
 });

@@ -2,6 +2,8 @@
 // tables (shared with Slovenian), the quoted texts, the texts kept in English, the keys it lacks
 // (English, or "--", shows for them) and its form rules.
 import type { LanguageFacts } from '../../__tests__/languageFacts';
+import { exerciseCatalogue } from '../../../content';
+import { exerciseTexts as enExercises } from '../../en/exercises';
 import {
   danishExerciseKeys,
   slovenianDanishInterfaceKeys,
@@ -10,6 +12,7 @@ import {
   unreadInterfaceKeys,
 } from '../../__tests__/slovenianDanishKeys';
 import {
+  count,
   countEach,
   inEnglish,
   notHeld,
@@ -17,6 +20,15 @@ import {
   range,
   words,
 } from '../../__tests__/factHelpers';
+
+// The further exercise rows: every other text English holds for an exercise of the catalogue
+// (names, descriptions, advice), in English order after the described rows.
+const described = new Set(danishExerciseKeys);
+const ofCatalogue = (key: string) => key.replace(/_(descr|advice)$/, '') in exerciseCatalogue;
+const laterExerciseKeys = Object.keys(enExercises).filter(
+  (key) => ofCatalogue(key) && !described.has(key),
+);
+const exerciseKeys = [...danishExerciseKeys, ...laterExerciseKeys];
 
 // Texts our app shows beyond the listed rows (the running workout's notification, the late
 // reminder, the Health Connect privacy screen, the stored-data and backup messages...), in
@@ -53,7 +65,7 @@ const lackingPrograms = words(`
 const held = new Set([
   ...interfaceKeys,
   ...slovenianDanishProgramKeys,
-  ...danishExerciseKeys,
+  ...exerciseKeys,
   ...slovenianDanishRecipeKeys,
 ]);
 const lacking = [
@@ -219,7 +231,7 @@ export const facts: LanguageFacts = {
   keyLists: {
     interface: interfaceKeys,
     programs: slovenianDanishProgramKeys,
-    exercises: danishExerciseKeys,
+    exercises: exerciseKeys,
     recipes: slovenianDanishRecipeKeys,
   },
   lineBreaks: Object.fromEntries([
@@ -227,6 +239,7 @@ export const facts: LanguageFacts = {
     ...ownInterface.map((key) => [key, key === 'health_privacy_text' ? 2 : 0]),
     ...slovenianDanishProgramKeys.map((key) => [key, spanLines.includes(key) ? 1 : 0]),
     ...danishExerciseKeys.map((key) => [key, 0]),
+    ...laterExerciseKeys.map((key) => [key, count(enExercises[key] ?? '', '\n')]),
     ...slovenianDanishRecipeKeys.map((key) => [key, 0]),
   ]),
   tabs: {
@@ -234,7 +247,7 @@ export const facts: LanguageFacts = {
       [
         ...interfaceKeys,
         ...slovenianDanishProgramKeys,
-        ...danishExerciseKeys,
+        ...exerciseKeys,
         ...slovenianDanishRecipeKeys,
       ],
       0,
