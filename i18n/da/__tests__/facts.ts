@@ -104,6 +104,7 @@ const spanLines = words('pushups pullups squats abs dips burpee run_workout').ma
 
 export const facts: LanguageFacts = {
   code: 'da',
+  everyExercise: true,
   quoted: {
     ...languageNames,
     lv: 'Latviešu',
@@ -217,10 +218,14 @@ export const facts: LanguageFacts = {
     ...words('pullups abs burpee dips cobra_str cobra crunches jumping_jack'),
   ],
   // Own texts that read the same in Danish; the product's name is not respelled, so the three
-  // workouts named after it read as in English.
-  sameWords: words(`
-    test status type hammer video gram app_name account_email kelvora1 kelvora2 kelvora3
-  `).filter((key) => inEnglish(key)),
+  // workouts named after it read as in English. Two later poses keep "Cobra" as the described rows
+  // name that pose; "Teaser" is the Pilates term and "Boomerang" a Danish word as well.
+  sameWords: [
+    ...words(`
+      test status type hammer video gram app_name account_email kelvora1 kelvora2 kelvora3
+    `).filter((key) => inEnglish(key)),
+    ...words('brst_18 str_23 pil_27 pil_39'),
+  ],
   extraKeys: [
     ...new Set([
       ...slovenianDanishInterfaceKeys,
