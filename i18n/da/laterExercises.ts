@@ -1,5 +1,5 @@
 // Danish exercise texts after the described rows, in English order: the name of every other
-// exercise of the catalogue, how it is done and, where English has one, a tip.
+// exercise of the catalogue and how it is done. The band family on stands in the next file.
 import type { Catalogue } from '../catalogue';
 import { laterExerciseTexts2 } from './laterExercises2';
 
@@ -242,7 +242,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   tricep_dips: 'Tricepsdips',
   tricep_dips_descr:
     'Sæt dig på kanten af en stol, og sæt hænderne ved siden af hofterne. Skub hofterne frem fra stolen med benene foran dig. Bøj albuerne, så kroppen sænkes, med ryggen tæt på stolen, og stræk så armene for at presse dig op igen.',
-  leg_curls: 'Hasecurl',
+  leg_curls: 'Baglårscurl',
   leg_curls_descr:
     'Læg dig på ryggen med hælene på et håndklæde på et glat gulv. Løft hofterne op i et bækkenløft, og træk hælene ind mod ballerne, og lad dem så glide ud igen. Hold hofterne løftede hele vejen.',
   doorframe_rows: 'Roning i dørkarm',
@@ -337,7 +337,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Læg dig på siden med bøjede hofter og knæ og samlede fødder. Hold fødderne sammen, og åbn det øverste knæ så langt, du kan, uden at rulle hofterne bagud, og luk det igen. Skift side.',
   butts_23: 'Frøløft',
   butts_23_descr:
-    'Læg dig på ryggen med knæene bøjet ud til siderne og fodsålerne samlet tæt ved ballerne. Pust ud, og løft hofterne ved at spænde ballerne, mens du presser fødernes yderkanter ned i gulvet. Sænk hofterne, og løft igen i et jævnt tempo. Undgå at svaje i lænden.',
+    'Læg dig på ryggen med knæene bøjet ud til siderne og fodsålerne samlet tæt ved ballerne. Pust ud, og løft hofterne ved at spænde ballerne, mens du presser føddernes yderkanter ned i gulvet. Sænk hofterne, og løft igen i et jævnt tempo. Undgå at svaje i lænden.',
   butts_24: 'Hoftecirkler',
   butts_24_descr:
     'Stå med fødderne i skulderbredde og hænderne på hofterne. Tegn store cirkler med hofterne, først den ene vej og så den anden. Hold overkroppen i ro og knæene let bøjede.',
@@ -718,7 +718,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Læg dig på maven med hænderne under skuldrene. Stræk armene for at løfte brystet, mens hofterne bliver i gulvet. Hold, mens du trækker vejret roligt.',
   str_24: 'Opadvendt hund',
   str_24_descr:
-    'Læg dig på maven med hænderne under skuldrene. Stræk armene, og løft brystet og lårene fra gulvet, så du hviler på hænderne og vristerne. Hold, og åbn brystet.',
+    'Læg dig på maven med hænderne under skuldrene. Stræk armene, og løft brystet og lårene fra gulvet, så du hviler på hænderne og vristene. Hold, og åbn brystet.',
   str_25: 'Nedadvendt hund',
   str_25_descr:
     'Sæt fra alle fire tæerne i gulvet, og løft hofterne op og bagud, mens du strækker arme og ben til et omvendt V. Pres hælene mod gulvet, og hold.',
@@ -782,21 +782,5 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   str_45: 'Spagat til siden',
   str_45_descr:
     'Stå med brede ben, og lad langsomt fødderne glide længere fra hinanden, så hofterne sænkes mod gulvet. Støt dig med hænderne i gulvet. Gå kun så langt, det er behageligt, og hold.',
-  rez_1: 'Knæbøjninger med elastik',
-  rez_1_descr:
-    'Stå midt på elastikken med fødderne i skulderbredde, og hold enderne i skulderhøjde. Gå ned, til lårene er vandrette, og rejs dig op mod elastikkens modstand.',
-  rez_2: 'Sidetrin med elastik',
-  rez_2_descr:
-    'Sæt en elastik om benene lige over knæene eller anklerne. Bøj knæene lidt, og tag små skridt til siden, mens elastikken holdes stram. Tag lige mange skridt i hver retning.',
-  rez_3: 'Bækkenløft med elastik',
-  rez_3_descr:
-    'Læg dig på ryggen med en elastik om benene lige over knæene. Løft hofterne op i en bro, mens du presser knæene udad mod elastikken. Sænk hofterne langsomt.',
-  rez_4: 'Spark bagud med elastik',
-  rez_4_descr:
-    'Stå på alle fire med en elastik om fødderne eller knæene. Spark det ene ben bagud og op mod elastikken, mens du spænder ballerne, og før det langsomt tilbage. Skift ben.',
-  rez_5: 'Muslingen med elastik',
-  rez_5_descr:
-    'Læg dig på siden med bøjede knæ og en elastik om benene over knæene. Hold fødderne samlet, og åbn det øverste knæ mod elastikken, og luk det langsomt. Skift side.',
-  rez_6: 'Brandhanen med elastik',
   ...laterExerciseTexts2,
 });

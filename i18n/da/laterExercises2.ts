@@ -1,7 +1,24 @@
-// Danish exercise texts, second half of the further rows, in English order.
+// Danish exercise texts, the rest of the further rows in English order: the band, kettlebell,
+// combat and equipment families.
 import type { Catalogue } from '../catalogue';
 
 export const laterExerciseTexts2: Catalogue = Object.freeze({
+  rez_1: 'Knæbøjninger med elastik',
+  rez_1_descr:
+    'Stå midt på elastikken med fødderne i skulderbredde, og hold enderne i skulderhøjde. Gå ned, til lårene er vandrette, og rejs dig op mod elastikkens modstand.',
+  rez_2: 'Sidetrin med elastik',
+  rez_2_descr:
+    'Sæt en elastik om benene lige over knæene eller anklerne. Bøj knæene lidt, og tag små skridt til siden, mens elastikken holdes stram. Tag lige mange skridt i hver retning.',
+  rez_3: 'Bækkenløft med elastik',
+  rez_3_descr:
+    'Læg dig på ryggen med en elastik om benene lige over knæene. Løft hofterne op i en bro, mens du presser knæene udad mod elastikken. Sænk hofterne langsomt.',
+  rez_4: 'Spark bagud med elastik',
+  rez_4_descr:
+    'Stå på alle fire med en elastik om fødderne eller knæene. Spark det ene ben bagud og op mod elastikken, mens du spænder ballerne, og før det langsomt tilbage. Skift ben.',
+  rez_5: 'Muslingen med elastik',
+  rez_5_descr:
+    'Læg dig på siden med bøjede knæ og en elastik om benene over knæene. Hold fødderne samlet, og åbn det øverste knæ mod elastikken, og luk det langsomt. Skift side.',
+  rez_6: 'Brandhanen med elastik',
   rez_6_descr:
     'Stå på alle fire med en elastik over knæene. Løft det ene bøjede ben ud til siden mod elastikken, og sænk det. Hold ryggen flad. Skift ben.',
   rez_7: 'Siddende roning med elastik',
@@ -135,7 +152,7 @@ export const laterExerciseTexts2: Catalogue = Object.freeze({
     'Stå med fødderne bredere end skuldrene og let bøjede knæ, lidt foroverbøjet med ret ryg. Før en kettlebell mellem benene fra den ene hånd til den anden i et ottetal rundt om benene. Hold ryggen ret, og bevæg dig i et jævnt tempo.',
   kettlebell_30: 'Tyrkisk rejsning',
   kettlebell_30_descr:
-    'Læg dig på ryggen med en kettlebell holdt strakt op over den ene skulder, det knæ bøjet og foden fladt i gulvet. Hold blikket på kettlebellen og armen strakt, rul op på den anden underarm, pres dig op på hånden, løft hofterne, før det strakte ben bagud til en knælende stilling, og rejs dig op. Gå trinene baglæns for at lægge dig ned igen. Lær den med en let vægt eller helt uden.',
+    'Læg dig på ryggen med en kettlebell holdt strakt op over den ene skulder, det knæ bøjet og foden fladt i gulvet. Hold blikket på kettlebellen og armen strakt, rul op på den anden underarm, pres dig op på hånden, løft hofterne, før det strakte ben bagud til en knælende stilling, og rejs dig op. Gå trinnene baglæns for at lægge dig ned igen. Lær den med en let vægt eller helt uden.',
   kettlebell_31: 'Vindmølle med kettlebell',
   kettlebell_31_descr:
     'Stå med fødderne bredere end skuldrene, og pres en kettlebell op over hovedet med den ene arm. Hold blikket på den og armen strakt, skyd hofterne ud til siden, og lad den anden hånd glide ned ad indersiden af benet mod gulvet. Kom op igen på samme måde. Brug en let vægt, og skift side efter sættet.',
@@ -479,7 +496,7 @@ export const laterExerciseTexts2: Catalogue = Object.freeze({
   Kettlebell_Strict_Press: 'Strengt pres med kettlebell',
   Kettlebell_Strict_Press_descr:
     'Stå med fødderne i hoftebredde og en kettlebell i rackstilling ved den ene eller begge skuldre. Pust ud uden at bøje knæene, og pres kettlebellen lige op over hovedet, til armen er strakt. Træk vejret ind, og sænk den langsomt. Hold ballerne og maven spændte, så kun armene og skuldrene bevæger sig.',
-  Kettlebell_Backward_Lunge: 'Udfald bagud med kettlebell',
+  Kettlebell_Backward_Lunge: 'Baglæns udfald med kettlebells',
   Kettlebell_Backward_Lunge_descr:
     'Stå med en kettlebell ved brystet eller én i hver hånd langs siderne. Træd med den ene fod bagud, og sænk det bageste knæ mod gulvet, til begge knæ er bøjet i omtrent ret vinkel. Pres gennem den forreste hæl for at komme op at stå igen. Hold overkroppen oprejst og det forreste knæ over anklen, og skift ben hver gang.',
   Kettlebell_Deck_Squat: 'Knæbøjning med rul bagover',
