@@ -82,7 +82,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Gå op i planken. Sænk brystet mod gulvet, og pres dig eksplosivt op, så hænderne slipper gulvet, klap hurtigt, og land blødt med bøjede albuer. Gå direkte videre til næste gentagelse.',
   pushups_circular: 'Cirkelarmbøjninger',
   pushups_circular_descr:
-    'Gå op i planken med hænderne lidt bredere end skuldrene. Når du sænker dig, flytter du brystet mod den ene hånd, fører det tæt over gulvet over til den anden hånd og presser dig op derfra, så du tegner en cirkel. Skift retning.',
+    'Gå op i planken med hænderne lidt bredere end skuldrene. Når du sænker dig, flytter du brystet mod den ene hånd, fører det tæt hen over gulvet til den anden hånd og presser dig op derfra, så du tegner en cirkel. Skift retning.',
   pushups_step: 'Armbøjninger med sidetrin',
   pushups_step_descr:
     'Gå op i planken. Tag én armbøjning, flyt så den ene hånd og foden i samme side et skridt til siden, og tag endnu en armbøjning. Flyt tilbage, og gentag til den anden side. Hold kroppen lige hele vejen.',
@@ -148,7 +148,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Stå med fødderne i skulderbredde og en håndvægt i hver hånd langs siderne. Skyd hoften bagud, og bøj knæene, til lårene er vandrette. Pres fra gennem hælene for at rejse dig. Hold ryggen ret.',
   dumbbell_lunge: 'Udfald med håndvægte',
   dumbbell_lunge_descr:
-    'Stå ret med en håndvægt i hver hånd. Tag et skridt frem med det ene ben, og sænk kroppen, til begge knæ er bøjet ca. 90 grader. Skub fra med forreste fod for at vende tilbage til start, og gentag med det andet ben.',
+    'Stå ret med en håndvægt i hver hånd. Tag et skridt frem med det ene ben, og sænk kroppen, til begge knæ er bøjet ca. 90 grader. Skub fra med den forreste fod for at vende tilbage til start, og gentag med det andet ben.',
   dumbbell_snatch_floor: 'Rivning med håndvægt fra gulvet',
   dumbbell_snatch_floor_descr:
     'Stå med fødderne i skulderbredde og en håndvægt på gulvet mellem dem. Gå ned i knæ med ret ryg, og tag fat i den med én hånd. Pres op med benene og hofterne, og træk håndvægten op tæt ved kroppen i én bevægelse, så armen skydes strakt op over hovedet i toppen. Sænk den kontrolleret til gulvet igen, og skift hånd efter sættet. Start med en let vægt.',
@@ -397,7 +397,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Gå op i planken på strakte arme. Løft det ene strakte ben så højt, du kan, uden at dreje hofterne, og sænk det. Skift ben hver gang, og hold maven spændt.',
   butts_43: 'Duestræk',
   butts_43_descr:
-    'Før fra alle fire det ene knæ frem bag håndleddet, og stræk det andet ben bagud. Sænk hofterne mod gulvet, og læn dig frem, til du mærker et dybt stræk i ballen. Hold, og skift så ben.',
+    'Stå på alle fire, før det ene knæ frem bag håndleddet, og stræk det andet ben bagud. Sænk hofterne mod gulvet, og læn dig frem, til du mærker et dybt stræk i ballen. Hold, og skift så ben.',
   butts_44: 'Liggende balleudstrækning',
   butts_44_descr:
     'Læg dig på ryggen, og bøj knæene. Læg den ene ankel over det andet knæ, og træk begge ben ind mod brystet, til du mærker et stræk i ballen. Hold, og træk vejret dybt, og skift så ben.',
@@ -677,15 +677,15 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   str_10: 'Lavt udfaldsstræk',
   str_10_descr:
     'Træd frem i et udfald, og sænk det bageste knæ til gulvet. Skyd hofterne frem, til du mærker et stræk foran på den bageste hofte. Hold overkroppen oprejst. Hold, og skift så ben.',
-  str_11: 'Halv split',
+  str_11: 'Halv spagat',
   str_11_descr:
-    'Flyt fra et udfald på knæ hofterne bagud, og stræk det forreste ben med foden bøjet. Læn dig frem over det strakte ben med lang ryg. Hold, og skift så ben.',
+    'Gå ned i et udfald på knæ, flyt hofterne bagud, og stræk det forreste ben med foden bøjet. Læn dig frem over det strakte ben med lang ryg. Hold, og skift så ben.',
   str_12: 'Firbenet',
   str_12_descr:
-    'Sæt fra et lavt udfald begge hænder i gulvet på indersiden af den forreste fod. Sænk hofterne og, hvis du kan, underarmene mod gulvet. Hold, og skift så ben.',
+    'Gå ned i et lavt udfald, og sæt begge hænder i gulvet på indersiden af den forreste fod. Sænk hofterne og, hvis du kan, underarmene mod gulvet. Hold, og skift så ben.',
   str_13: 'Duen',
   str_13_descr:
-    'Før fra alle fire det ene knæ frem bag håndleddet, og stræk det andet ben lige bagud. Sænk hofterne, og læn dig frem over det forreste ben. Hold, mens du trækker vejret dybt, og skift så ben.',
+    'Stå på alle fire, før det ene knæ frem bag håndleddet, og stræk det andet ben lige bagud. Sænk hofterne, og læn dig frem over det forreste ben. Hold, mens du trækker vejret dybt, og skift så ben.',
   str_14: 'Siddende foroverbøjning med strakte ben',
   str_14_descr:
     'Sæt dig med strakte ben foran dig. Forlæng rygsøjlen, og fold dig frem fra hofterne, mens du rækker efter fødderne. Hold ryggen så flad, du kan. Hold, og træk vejret.',
@@ -721,7 +721,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Læg dig på maven med hænderne under skuldrene. Stræk armene, og løft brystet og lårene fra gulvet, så du hviler på hænderne og vristene. Hold, og åbn brystet.',
   str_25: 'Nedadvendt hund',
   str_25_descr:
-    'Sæt fra alle fire tæerne i gulvet, og løft hofterne op og bagud, mens du strækker arme og ben til et omvendt V. Pres hælene mod gulvet, og hold.',
+    'Stå på alle fire, sæt tæerne i gulvet, og løft hofterne op og bagud, mens du strækker arme og ben til et omvendt V. Pres hælene mod gulvet, og hold.',
   str_26: 'Kat og ko',
   str_26_descr:
     'Stå på alle fire. Træk vejret ind, lad maven synke, og løft hovedet og halebenet. Pust ud, rund ryggen op mod loftet, og træk hagen ind. Glid langsomt mellem de to stillinger.',
@@ -776,9 +776,9 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   str_43: 'Sfinksen',
   str_43_descr:
     'Læg dig på maven, og løft brystet op på underarmene med albuerne under skuldrene. Hold hofterne i gulvet, og hold, mens du slapper af i skuldrene.',
-  str_44: 'Split forlæns',
+  str_44: 'Spagat forlæns',
   str_44_descr:
-    'Lad fra et lavt udfald langsomt den forreste fod glide frem og det bageste knæ tilbage, så hofterne sænkes mod gulvet. Støt dig med hænderne, og gå kun så langt, det er behageligt. Skift ben.',
+    'Gå ned i et lavt udfald, og lad langsomt den forreste fod glide frem og det bageste knæ tilbage, så hofterne sænkes mod gulvet. Støt dig med hænderne, og gå kun så langt, det er behageligt. Skift ben.',
   str_45: 'Spagat til siden',
   str_45_descr:
     'Stå med brede ben, og lad langsomt fødderne glide længere fra hinanden, så hofterne sænkes mod gulvet. Støt dig med hænderne i gulvet. Gå kun så langt, det er behageligt, og hold.',

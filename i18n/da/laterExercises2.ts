@@ -236,7 +236,7 @@ export const laterExerciseTexts2: Catalogue = Object.freeze({
     'Stå ret med en kettlebell i den ene eller begge hænder langs siderne og fødderne i hoftebredde. Gå langsomt så højt op på forfoden, du kan, hold et øjeblik, og sænk hælene kontrolleret. Hold fast i en væg med den frie hånd, hvis du har brug for det.',
   kettlebell_58: 'Thruster med kettlebell',
   kettlebell_58_descr:
-    'Hold en kettlebell i hornene eller i rackstilling ved brystet. Gå ned med løftet bryst, til lårene er omtrent vandrette, og pres dig op, og pres kettlebellen op over hovedet, mens du rejser dig. Sænk den til brystet igen, og gå ned i næste knæbøjning.',
+    'Hold en kettlebell i hornene eller i rackstilling ved brystet. Gå ned med løftet bryst, til lårene er omtrent vandrette, og pres kettlebellen op over hovedet, mens du rejser dig. Sænk den til brystet igen, og gå ned i næste knæbøjning.',
   kettlebell_59: 'Sumo-knæbøjning med kettlebell',
   kettlebell_59_descr:
     'Stå med fødderne bredere end skuldrene og tæerne drejet udad, og hold en kettlebell i håndtaget mellem benene. Gå ned, mens du presser knæene ud over tæerne og holder brystet løftet, og pres gennem hælene for at rejse dig.',
@@ -604,7 +604,7 @@ export const laterExerciseTexts2: Catalogue = Object.freeze({
   Open_Book_Stretch: 'Den åbne bog',
   Open_Book_Stretch_descr:
     'Læg dig på den ene side med knæene bøjet i ret vinkel og armene strakt frem på gulvet med håndfladerne samlet. Hold knæene samlet i gulvet, løft langsomt den øverste arm, og åbn den over til den anden side, mens brystet og hovedet drejer med, til skulderbladet er tæt på gulvet. Hold i en vejrtrækning, og luk så bogen igen. Skift side halvvejs.',
-  Bodyweight_Standing_Oblique_Twist: 'Stående skrå vrid med knæløft',
+  Bodyweight_Standing_Oblique_Twist: 'Stående skråt vrid med knæløft',
   Bodyweight_Standing_Oblique_Twist_descr:
     'Stå med fødderne i skulderbredde, bløde knæ og hænderne bag hovedet med albuerne brede. Løft det ene knæ op og ud til siden, mens du bøjer overkroppen mod det og fører albuen ned mod knæet. Kom op at stå igen, og gentag til den anden side. Hold ryggen ret, og spænd de skrå mavemuskler ved hvert vrid.',
   Twist_Crunch_Legs_Up: 'Crunch med vrid og benene oppe',
