@@ -41,7 +41,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   side_plank_two_points_descr:
     'Gå op i en sideplanke på strakt arm. Løft det øverste ben og den øverste arm så højt, du kan, så du kun hviler på den nederste hånd og fod. Hold kroppen lige, og skift så side.',
   plank_four_points_descr:
-    'Bøj albuerne fra planken på strakte arme, og sænk kroppen, til overarmene er vandrette, med albuerne tæt ind til ribbenene. Hold kroppen lige lige over gulvet. Hold maven spændt, og træk vejret roligt.',
+    'Bøj albuerne fra planken på strakte arme, og sænk kroppen, til overarmene er vandrette, med albuerne tæt ind til ribbenene. Hold kroppen lige, tæt over gulvet. Hold maven spændt, og træk vejret roligt.',
   plank_cross_hands_descr:
     'Gå op i planken på strakte arme. Løft højre arm og venstre ben på samme tid, og hold, mens du holder balancen og hofterne i niveau. Sænk dem, og skift til venstre arm og højre ben.',
   plank_crunches_descr:
@@ -94,10 +94,10 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Hæng i stangen med underhåndsgreb, håndfladerne mod dig og hænderne i skulderbredde. Træk dig op, til hagen er over stangen, med albuerne tæt ind til kroppen. Sænk dig langsomt til strakte arme. Dette greb træner biceps mere.',
   pullups_knees_up: 'Hængende knæløft',
   pullups_knees_up_descr:
-    'Hæng i en pullupstang med strakte arme, hænderne i skulderbredde og skuldrene trukket lidt ned. Pust ud, og løft knæene mod brystet ved at spænde maven, og vip bækkenet lidt op i toppen. Træk vejret ind, og sænk benene langsomt. Undgå at svinge: lad kroppen falde til ro før næste gentagelse.',
+    'Hæng i en stang med strakte arme, hænderne i skulderbredde og skuldrene trukket lidt ned. Pust ud, og løft knæene mod brystet ved at spænde maven, og vip bækkenet lidt op i toppen. Træk vejret ind, og sænk benene langsomt. Undgå at svinge: lad kroppen falde til ro før næste gentagelse.',
   pullups_legs_up: 'Hængende benløft',
   pullups_legs_up_descr:
-    'Hæng i en pullupstang med strakte arme og samlede ben. Pust ud, og løft de strakte ben frem foran dig til mindst hoftehøjde ved hjælp af maven og ikke et sving. Træk vejret ind, og sænk dem langsomt. Er strakte ben for svært, så bøj knæene lidt.',
+    'Hæng i en stang med strakte arme og samlede ben. Pust ud, og løft de strakte ben frem foran dig til mindst hoftehøjde ved hjælp af maven og ikke et sving. Træk vejret ind, og sænk dem langsomt. Er strakte ben for svært, så bøj knæene lidt.',
   dumbbell_hand_curls_standing: 'Stående bicepscurl med håndvægte',
   dumbbell_hand_curls_standing_descr:
     'Stå ret med en håndvægt i hver hånd, armene hængende ned og håndfladerne fremad. Hold albuerne tæt ind til kroppen, og bøj armene, så håndvægtene føres op mod skuldrene. Sænk dem langsomt. Sving ikke med kroppen.',
@@ -163,7 +163,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Stå i en lang splitstilling med en håndvægt i hver hånd langs siderne og den bageste hæl løftet. Sænk det bageste knæ lige ned mod gulvet, til begge knæ er bøjet i omtrent ret vinkel, og pres dig så op igen. Hold overkroppen oprejst, og gør sættet færdigt på det ene ben, før du skifter.',
   dumbbell_romanian_rod_one_leg: 'Rumænsk dødløft på ét ben',
   dumbbell_romanian_rod_one_leg_descr:
-    'Stå på ét ben med en håndvægt i den modsatte hånd og støttebenets knæ let bøjet. Fold dig frem i hoften, mens det frie ben løftes strakt bag dig, og sænk håndvægten mod gulvet, til kroppen er næsten vandret. Kom op at stå igen ved at spænde ballen på støttebenet. Hold hofterne i niveau og ryggen ret, og skift så ben.',
+    'Stå på ét ben med en håndvægt i den modsatte hånd og standbenets knæ let bøjet. Fold dig frem i hoften, mens det frie ben løftes strakt bag dig, og sænk håndvægten mod gulvet, til kroppen er næsten vandret. Kom op at stå igen ved at spænde ballen på standbenet. Hold hofterne i niveau og ryggen ret, og skift så ben.',
   dumbbell_sit_ups_rotation: 'Sit-ups med rotation',
   dumbbell_sit_ups_rotation_descr:
     'Læg dig på ryggen med bøjede knæ og fødderne i gulvet, og hold en håndvægt med begge hænder ved brystet. Pust ud, og rul op til siddende, og drej overkroppen i toppen, så håndvægten føres mod den ene side. Drej tilbage til midten, og rul langsomt ned. Skift side hver gang, og hold fødderne i gulvet.',
@@ -197,7 +197,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   protyagka_gantelyani_stoya: 'Opret roning',
   protyagka_gantelyani_stoya_descr:
     'Stå ret, og hold håndvægtene foran lårene med håndfladerne mod dig. Træk dem op langs kroppen til brysthøjde, med albuerne forrest og højere end håndleddene. Sænk dem langsomt.',
-  razgibanie_zapyastiy_sidya_ganteley: 'Siddende håndledsstræk',
+  razgibanie_zapyastiy_sidya_ganteley: 'Siddende håndledsekstension',
   razgibanie_zapyastiy_sidya_ganteley_descr:
     'Sæt dig på en stol, og hvil underarmene på lårene med en håndvægt i hver hånd, håndfladerne nedad og håndleddene ud over knæene. Løft håndvægtene ved at bøje håndleddene opad, og sænk dem langsomt.',
   podyom_na_noski_stoya_ganteley: 'Stående tåhævninger med håndvægte',
@@ -275,10 +275,10 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   butts_2: 'Liggende på maven med løft af bøjet ben',
   butts_2_descr:
     'Læg dig på maven med panden på hænderne. Bøj det ene knæ i ret vinkel, så fodsålen vender mod loftet. Løft det bøjede ben, og skub foden mod loftet med ballerne, og sænk det igen. Skift ben.',
-  butts_3: 'På alle fire med spark bagud med strakt ben',
+  butts_3: 'Spark bagud med strakt ben på alle fire',
   butts_3_descr:
     'Stå på alle fire med hænderne under skuldrene og knæene under hofterne. Stræk det ene ben bagud, og løft det strakt op i højde med kroppen, mens du spænder ballerne. Sænk det uden at røre gulvet, og gentag. Hold ryggen flad. Skift ben.',
-  butts_4: 'På alle fire med spark opad med bøjet ben',
+  butts_4: 'Spark opad med bøjet ben på alle fire',
   butts_4_descr:
     'Stå på alle fire. Hold knæet bøjet i ret vinkel, og løft det ene ben, så foden presses op mod loftet. Spænd ballerne i toppen, og sænk knæet langsomt. Svaj ikke i lænden. Skift ben.',
   butts_5: 'På alle fire med løft af bøjet ben til siden',
@@ -304,7 +304,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Læg dig på ryggen med bøjede knæ og fødderne fladt i gulvet tæt ved ballerne. Pust ud, og løft hofterne så højt, du kan, mens du spænder ballerne i toppen. Træk vejret ind, og sænk hofterne uden at røre gulvet. Pres gennem hælene.',
   butts_12: 'Bækkenløft på ét ben',
   butts_12_descr:
-    'Læg dig på ryggen med bøjede knæ og fødderne i gulvet. Stræk det ene ben op eller frem. Pres gennem hælen på støttefoden for at løfte hofterne, spænd ballerne, og sænk dem langsomt. Skift ben.',
+    'Læg dig på ryggen med bøjede knæ og fødderne i gulvet. Stræk det ene ben op eller frem. Pres gennem hælen på standfoden for at løfte hofterne, spænd ballerne, og sænk dem langsomt. Skift ben.',
   butts_13: 'Bækkenløft på tæerne',
   butts_13_descr:
     'Læg dig på ryggen med bøjede knæ, og gå op på tæerne. Løft hofterne så højt, du kan, mens du spænder ballerne, og sænk dem langsomt. Når du står på tæerne, flyttes arbejdet til forsiden af lårene og ballerne.',
@@ -325,7 +325,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Stå ret, og hold fast i en stol eller en væg. Sving det ene strakte ben bagud så højt, du kan, mens du spænder ballerne, og før det kontrolleret frem igen. Læn dig ikke for meget frem. Skift ben.',
   butts_20: 'Stående benløft fremad',
   butts_20_descr:
-    'Stå ret, og hold fast i en stol eller en væg. Løft det ene strakte ben frem, så højt det er behageligt, hold et øjeblik, og sænk det. Hold ryggen oprejst og støttebenet strakt. Skift ben.',
+    'Stå ret, og hold fast i en stol eller en væg. Løft det ene strakte ben frem, så højt det er behageligt, hold et øjeblik, og sænk det. Hold ryggen oprejst og standbenet strakt. Skift ben.',
   butts_19: 'Stående bensving til siden',
   butts_19_descr:
     'Stå ret, og hold fast i en stol eller en væg. Sving det ene strakte ben ud til siden så højt, du kan, og før det ned igen. Hold overkroppen oprejst og tæerne pegende fremad. Skift ben.',
@@ -380,7 +380,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   butts_37: 'Liggende på ryggen med åbning og lukning af løftede ben',
   butts_37_descr:
     'Læg dig på ryggen med hænderne under ballerne, og løft de strakte ben op. Åbn benene bredt ud til siderne, og før dem sammen igen. Hold lænden i gulvet.',
-  butts_38: 'Liggende på siden med cirkler med øverste ben',
+  butts_38: 'Liggende på siden, cirkler med øverste ben',
   butts_38_descr:
     'Læg dig på siden med strakte ben. Løft det øverste ben lidt, og tegn små cirkler med det, først fremad og så bagud. Hold hofterne oven på hinanden. Skift side.',
   butts_39: 'Sidespark på knæ',
@@ -418,7 +418,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Gå op i planken med hænderne lidt bredere end skuldrene. Sænk brystet, til det næsten rører gulvet, og pres dig op igen. Hold kroppen lige og albuerne i ca. 45 grader ud fra kroppen.',
   brst_6: 'Armbøjninger',
   brst_6_descr:
-    'Gå op i planken med hænderne lidt bredere end skuldrene og samlede fødder. Træk vejret ind, mens du sænker brystet mod gulvet, og pust ud, mens du presser dig op igen. Hold kroppen lige fra hoved til hæle, og lad ikke lænden synke.\n\nArmbøjninger er en af de bedste øvelser for brystet: de styrker brystmusklerne, der bærer og løfter barmen, og træner samtidig arme, skuldre og core.',
+    'Gå op i planken med hænderne lidt bredere end skuldrene og samlede fødder. Træk vejret ind, mens du sænker brystet mod gulvet, og pust ud, mens du presser dig op igen. Hold kroppen lige fra hoved til hæle, og lad ikke lænden synke.\n\nArmbøjninger er en af de bedste øvelser for brystet: de styrker brystmusklerne, der bærer og løfter barmen, og træner samtidig arme, skuldre, mave og ryg.',
   brst_7: 'Brystpres liggende på gulvet',
   brst_7_descr:
     'Læg dig på ryggen på gulvet med bøjede knæ og en håndvægt eller vandflaske i hver hånd ud for brystet. Pres armene lige op over brystet, og sænk dem langsomt, til albuerne rører gulvet.\n\nPresset styrker brystmusklerne under barmen, så brystet ser fastere og mere løftet ud.',
@@ -428,7 +428,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   brst_9: 'Pullover liggende på gulvet',
   brst_9_descr:
     'Læg dig på ryggen med bøjede knæ, og hold én vægt med begge hænder over brystet. Hold armene let bøjede, sænk vægten bag hovedet, og før den tilbage over brystet.\n\nPulloveren træner brystet og ryggen på samme tid og hjælper med at åbne brystkassen og forbedre holdningen.',
-  brst_10: 'Bold klemt foran brystet',
+  brst_10: 'Boldklem foran brystet',
   brst_10_descr:
     'Stå eller sid med ret ryg, og hold en lille bold eller en pude mellem håndfladerne foran brystet. Klem den så hårdt, du kan, hold i nogle sekunder, og slap af. Gentag i et jævnt tempo.\n\nDenne isometriske øvelse rammer den inderste del af brystmusklerne og får halsudskæringen til at se mere strammet ud.',
   brst_11: 'Krydsning af strakte arme foran brystet',
@@ -505,7 +505,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Læg dig på ryggen med knæene trukket ind mod brystet og hovedet løftet. Træk vejret ind, og stræk armene op over hovedet og benene frem på samme tid. Pust ud, og før armene rundt i en cirkel, så du krammer knæene igen. Hold lænden presset ned i gulvet.',
   pil_12: 'Enkeltbensstræk med strakte ben',
   pil_12_descr:
-    'Læg dig på ryggen med hovedet og skuldrene løftet og begge ben løftet strakte. Hold det ene ben med begge hænder, og sænk det andet mod gulvet, og skift så ben med et dobbelt pulsslag. Hold overkroppen i ro og maven spændt.',
+    'Læg dig på ryggen med hovedet og skuldrene løftet og begge ben løftet strakte. Hold det ene ben med begge hænder, og sænk det andet mod gulvet, og skift så ben med to korte, fjedrende træk. Hold overkroppen i ro og maven spændt.',
   pil_13: 'Dobbeltbensstræk med strakte ben',
   pil_13_descr:
     'Læg dig på ryggen med hænderne bag hovedet og skuldrene løftet. Løft begge strakte ben mod loftet. Træk vejret ind, og sænk benene så langt, du kan, uden at svaje i ryggen, pust ud, og løft dem igen.',
@@ -514,8 +514,8 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Læg dig på ryggen med hænderne bag hovedet og benene i bordstilling. Drej overkroppen, så den ene albue føres mod det modsatte knæ, mens du strækker det andet ben. Skift side langsomt og kontrolleret.',
   pil_15: 'Rygstræk fremad',
   pil_15_descr:
-    'Sid højt med strakte ben lidt bredere end hofterne, fødderne bøjede og armene strakt frem. Pust ud, og rund ryggen fremad, mens du rækker mod fødderne. Træk vejret ind, og rul op igen til høj siddestilling, én ryghvirvel ad gangen.',
-  pil_16: 'Gynge med åbne ben',
+    'Sid rank med strakte ben lidt bredere end hofterne, tæerne trukket op mod dig og armene strakt frem. Pust ud, og rund ryggen fremad, mens du rækker mod fødderne. Træk vejret ind, og rul op igen til rank siddestilling, én ryghvirvel ad gangen.',
+  pil_16: 'Gyngen med åbne ben',
   pil_16_descr:
     'Sæt dig, og balancer på sædebenene, mens du holder om anklerne med benene strakte og åbne i et V. Træk vejret ind, og rul tilbage på skulderbladene, pust ud, og rul op til balance igen. Hold benene i ro og maven spændt.',
   pil_17: 'Proptrækkeren',
@@ -523,7 +523,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Læg dig på ryggen med armene langs kroppen og benene samlet og strakt op. Tegn en cirkel med begge ben: til den ene side, ned og rundt til den anden side og op igen. Hold skuldrene i gulvet. Skift retning efter hver cirkel.',
   pil_18: 'Saven',
   pil_18_descr:
-    'Sid højt med benene bredt fra hinanden og armene ud til siderne. Træk vejret ind, og drej overkroppen til den ene side, pust så ud, og ræk den forreste hånd forbi ydersiden af den modsatte fod, som om du savede den af. Rul op igen, og gentag til den anden side.',
+    'Sid rank med benene bredt fra hinanden og armene ud til siderne. Træk vejret ind, og drej overkroppen til den ene side, pust så ud, og ræk den forreste hånd forbi ydersiden af den modsatte fod, som om du savede den af. Rul op igen, og gentag til den anden side.',
   pil_19: 'Svanen',
   pil_19_descr:
     'Læg dig på maven med hænderne under skuldrene. Træk vejret ind, og løft hovedet og brystet, mens du forlænger rygsøjlen frem og op. Pust ud, og sænk dig langsomt. Hold benene i gulvet og ballerne let spændte.',
@@ -553,10 +553,10 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Læg dig på ryggen med benene skråt op og armene strakt over hovedet. Pust ud, og rul op i en V-stilling, mens du rækker hænderne mod tæerne. Hold et øjeblik, træk så vejret ind, og rul kontrolleret ned igen.',
   pil_28: 'Svømning',
   pil_28_descr:
-    'Læg dig på maven med armene strakt frem. Løft armene, hovedet og benene fra gulvet, og bevæg så modsat arm og ben op og ned i små, hurtige slag, som om du svømmede. Træk vejret ind over fem tal og ud over fem tal.',
+    'Læg dig på maven med armene strakt frem. Løft armene, hovedet og benene fra gulvet, og bevæg så modsat arm og ben op og ned i små, hurtige slag, som om du svømmede. Træk vejret ind, mens du tæller til fem, og ud, mens du tæller til fem.',
   pil_29: 'Bentræk forfra',
   pil_29_descr:
-    'Gå op i planken på strakte arme. Løft det ene ben lidt fra gulvet, bøj og stræk foden, og sænk det så, og løft det andet ben. Hold hofterne i ro og kroppen i en lige linje.',
+    'Gå op i planken på strakte arme. Løft det ene ben lidt fra gulvet, træk tæerne op mod dig, stræk foden, og sænk så benet, og løft det andet ben. Hold hofterne i ro og kroppen i en lige linje.',
   pil_30: 'Bentræk bagfra',
   pil_30_descr:
     'Sæt dig med strakte ben og hænderne bag hofterne. Løft hofterne op i en omvendt planke. Spark det ene strakte ben op mod loftet, og sænk det, og skift så ben. Hold hofterne højt.',
@@ -595,7 +595,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Sæt dig med benene bøjet til den ene side. Løft armen i den anden side op over hovedet, og bøj overkroppen mod fødderne, så siden strækkes. Vend tilbage til midten, og bøj den anden vej med hånden i gulvet.',
   pil_42: 'Pilates-armbøjninger',
   pil_42_descr:
-    'Stå højt, rul ned, til hænderne når gulvet, og gå med hænderne frem til planken. Tag tre armbøjninger med albuerne tæt ind til kroppen. Gå med hænderne tilbage til fødderne, og rul op til stående.',
+    'Stå rank, rul ned, til hænderne når gulvet, og gå med hænderne frem til planken. Tag tre armbøjninger med albuerne tæt ind til kroppen. Gå med hænderne tilbage til fødderne, og rul op til stående.',
   pil_43: 'Planke',
   pil_43_descr:
     'Gå op i planken på strakte arme med hænderne under skuldrene. Træk navlen ind, hold kroppen lang fra hoved til hæle, og hold. Træk vejret jævnt.',
@@ -623,7 +623,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   pil_51: 'Bencirkler liggende på siden',
   pil_51_descr:
     'Læg dig på siden med strakte ben. Løft det øverste ben til hoftehøjde, og tegn små cirkler med det, først fremad og så bagud. Hold overkroppen i ro. Skift side.',
-  pil_52: 'Løft for inderlår',
+  pil_52: 'Inderlårsløft',
   pil_52_descr:
     'Læg dig på siden, bøj det øverste ben, og sæt foden foran det nederste knæ. Løft det nederste ben så højt, du kan, og sænk det langsomt. Skift side.',
   pil_53: 'Skrå tilbagerulning',
@@ -631,10 +631,10 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Sæt dig med bøjede knæ og armene strakt frem. Rul halvvejs tilbage, og drej overkroppen til den ene side, mens du åbner den arm bag dig. Vend tilbage til midten, og rul op. Skift side hver gang.',
   pil_54: 'Stående nedrulning',
   pil_54_descr:
-    'Stå højt med fødderne i hoftebredde. Sænk hagen mod brystet, og rul langsomt ned, én ryghvirvel ad gangen, til hænderne hænger ned mod gulvet. Rul langsomt op igen, mens du bygger rygsøjlen op hvirvel for hvirvel.',
+    'Stå rank med fødderne i hoftebredde. Sænk hagen mod brystet, og rul langsomt ned, én ryghvirvel ad gangen, til hænderne hænger ned mod gulvet. Rul langsomt op igen, mens du bygger rygsøjlen op hvirvel for hvirvel.',
   pil_55: 'Rygvrid',
   pil_55_descr:
-    'Sid højt med strakte, samlede ben og armene ud til siderne. Pust ud, og drej overkroppen til den ene side i to pulsslag, træk vejret ind tilbage til midten, og drej til den anden side. Hold hofterne i ro.',
+    'Sid rank med strakte, samlede ben og armene ud til siderne. Pust ud, og drej overkroppen til den ene side i to korte, fjedrende bevægelser, træk vejret ind tilbage til midten, og drej til den anden side. Hold hofterne i ro.',
   pil_56: 'Stjernen',
   pil_56_descr:
     'Gå op i en sideplanke på strakt arm. Løft den øverste arm og det øverste ben på samme tid, så du danner en stjerne, og sænk dem. Hold balancen og kroppen lige. Skift side.',
@@ -649,7 +649,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Læg dig på ryggen, og rul benene op over hovedet. Hold om den ene ankel med begge hænder, og løft det andet ben op mod loftet. Skift ben i en saksebevægelse. Hold vægten på skulderbladene og ikke på nakken.',
   str_1: 'Nakkestræk til siden',
   str_1_descr:
-    'Sid eller stå med ret ryg. Bøj hovedet mod den ene skulder, og pres blidt med hånden på siden af hovedet for at gøre strækket dybere. Hold den modsatte skulder nede. Hold, mens du trækker vejret roligt, og skift så side.',
+    'Sid eller stå med ret ryg. Vip hovedet mod den ene skulder, og pres blidt med hånden på siden af hovedet for at gøre strækket dybere. Hold den modsatte skulder nede. Hold, mens du trækker vejret roligt, og skift så side.',
   str_2: 'Skulderstræk over brystet',
   str_2_descr:
     'Stræk den ene arm ind over brystet. Hold den med den anden arm lige over albuen, og træk den blidt ind mod dig. Hold skuldrene nede og afslappede. Hold, og skift så arm.',
@@ -679,7 +679,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Træd frem i et udfald, og sænk det bageste knæ til gulvet. Skyd hofterne frem, til du mærker et stræk foran på den bageste hofte. Hold overkroppen oprejst. Hold, og skift så ben.',
   str_11: 'Halv spagat',
   str_11_descr:
-    'Gå ned i et udfald på knæ, flyt hofterne bagud, og stræk det forreste ben med foden bøjet. Læn dig frem over det strakte ben med lang ryg. Hold, og skift så ben.',
+    'Gå ned i et udfald på knæ, flyt hofterne bagud, og stræk det forreste ben med tæerne trukket op mod dig. Læn dig frem over det strakte ben med lang ryg. Hold, og skift så ben.',
   str_12: 'Firbenet',
   str_12_descr:
     'Gå ned i et lavt udfald, og sæt begge hænder i gulvet på indersiden af den forreste fod. Sænk hofterne og, hvis du kan, underarmene mod gulvet. Hold, og skift så ben.',
@@ -704,12 +704,12 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   str_19: 'Liggende rygvrid',
   str_19_descr:
     'Læg dig på ryggen med armene ud til siderne. Bøj det ene knæ, og sænk det hen over kroppen til gulvet på den anden side, mens skuldrene bliver nede. Hold, og skift så side.',
-  str_20: 'Liggende stræk af baglår',
+  str_20: 'Liggende baglårsstræk',
   str_20_descr:
     'Læg dig på ryggen, og løft det ene strakte ben. Hold om det bag låret eller læggen, og træk det blidt ind mod dig. Hold det andet ben i gulvet. Hold, og skift så ben.',
   str_21: 'Firtalsstræk',
   str_21_descr:
-    'Læg dig på ryggen med bøjede knæ. Læg den ene ankel over det modsatte knæ, og træk støttebenets lår ind mod brystet. Hold, og skift så ben.',
+    'Læg dig på ryggen med bøjede knæ. Læg den ene ankel over det modsatte knæ, og træk standbenets lår ind mod brystet. Hold, og skift så ben.',
   str_22: 'Glad baby',
   str_22_descr:
     'Læg dig på ryggen, bøj knæene op mod armhulerne, og hold om ydersiden af fødderne med hænderne. Træk blidt knæene ned mod gulvet, og vug langsomt fra side til side.',
@@ -725,7 +725,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   str_26: 'Kat og ko',
   str_26_descr:
     'Stå på alle fire. Træk vejret ind, lad maven synke, og løft hovedet og halebenet. Pust ud, rund ryggen op mod loftet, og træk hagen ind. Glid langsomt mellem de to stillinger.',
-  str_27: 'Træd nålen',
+  str_27: 'Tråd nålen',
   str_27_descr:
     'Stå på alle fire. Før den ene arm ind under kroppen langs gulvet, så den skulder og siden af hovedet sænkes til gulvet. Hold, og skift så side.',
   str_28: 'Hvalpestilling',
@@ -740,7 +740,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   str_31: 'Hoftebøjerstræk på knæ',
   str_31_descr:
     'Sæt dig på det ene knæ med den anden fod foran. Vip bækkenet ind, og skyd hofterne frem, til du mærker et stræk foran på den bageste hofte. Løft armen i den side for et dybere stræk. Skift ben.',
-  str_32: 'Foroverbøjning med brede ben',
+  str_32: 'Foroverbøjning med spredte ben',
   str_32_descr:
     'Stå med fødderne bredt fra hinanden. Fold dig frem fra hofterne, og sæt hænderne i gulvet, mens hovedet hænger. Hold, og slap af.',
   str_33: 'Trekanten',
@@ -781,6 +781,6 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Gå ned i et lavt udfald, og lad langsomt den forreste fod glide frem og det bageste knæ tilbage, så hofterne sænkes mod gulvet. Støt dig med hænderne, og gå kun så langt, det er behageligt. Skift ben.',
   str_45: 'Spagat til siden',
   str_45_descr:
-    'Stå med brede ben, og lad langsomt fødderne glide længere fra hinanden, så hofterne sænkes mod gulvet. Støt dig med hænderne i gulvet. Gå kun så langt, det er behageligt, og hold.',
+    'Stå med fødderne bredt fra hinanden, og lad langsomt fødderne glide længere fra hinanden, så hofterne sænkes mod gulvet. Støt dig med hænderne i gulvet. Gå kun så langt, det er behageligt, og hold.',
   ...laterExerciseTexts2,
 });

@@ -89,31 +89,31 @@ export const laterExerciseTexts2: Catalogue = Object.freeze({
     'Stå ret med hænderne i siden. Tag et skridt frem med det ene ben, og sænk kroppen, til begge knæ er bøjet i omtrent ret vinkel og det bageste knæ er tæt på gulvet. Pres gennem den forreste hæl for at vende tilbage, og skift ben. Hold overkroppen oprejst og det forreste knæ over anklen.',
   kettlebell_9: 'Kettlebell-sving med to hænder',
   kettlebell_9_descr:
-    'Stå med fødderne lidt bredere end skuldrene, og hold en kettlebell med begge hænder foran dig. Fold dig i hofterne med ret ryg, og sving kettlebellen bagud mellem benene, og skyd så hofterne kraftigt frem, så den svinger op til brysthøjde med strakte arme. Lad den falde tilbage i næste sving. Kraften kommer fra hofterne, ikke fra armene.',
+    'Stå med fødderne lidt bredere end skuldrene, og hold en kettlebell med begge hænder foran dig. Fold dig frem i hofterne med ret ryg, og sving kettlebellen bagud mellem benene, og skyd så hofterne kraftigt frem, så den svinger op til brysthøjde med strakte arme. Lad den falde tilbage i næste sving. Kraften kommer fra hofterne, ikke fra armene.',
   kettlebell_10: 'Kettlebell-sving med én hånd',
   kettlebell_10_descr:
-    'Stå med fødderne lidt bredere end skuldrene, og hold en kettlebell i den ene hånd. Fold dig i hofterne med ret ryg, og sving den bagud mellem benene, og skyd så hofterne frem, så den svinger op til brysthøjde. Hold den frie arm ud til siden og skuldrene lige. Tag alle gentagelserne, og skift så hånd.',
+    'Stå med fødderne lidt bredere end skuldrene, og hold en kettlebell i den ene hånd. Fold dig frem i hofterne med ret ryg, og sving den bagud mellem benene, og skyd så hofterne frem, så den svinger op til brysthøjde. Hold den frie arm ud til siden og skuldrene lige. Tag alle gentagelserne, og skift så hånd.',
   kettlebell_11: 'Kettlebell-sving med håndskift',
   kettlebell_11_descr:
-    'Sving en kettlebell med én hånd som i et etarmssving. I toppen af svinget, når kettlebellen svæver i brysthøjde, slipper du og griber den med den anden hånd, og lader den så svinge ned mellem benene igen. Hold ryggen ret, og lad hofterne gøre arbejdet. Lær etarmssvinget godt, før du prøver dette.',
+    'Sving en kettlebell med én hånd som i et etarmssving. I toppen af svinget, når kettlebellen svæver i brysthøjde, slipper du og griber den med den anden hånd og lader den så svinge ned mellem benene igen. Hold ryggen ret, og lad hofterne gøre arbejdet. Lær etarmssvinget godt, før du prøver dette.',
   kettlebell_12: 'Goblet-knæbøjning',
   kettlebell_12_descr:
     'Hold en kettlebell i hornene ved brystet med albuerne pegende nedad og fødderne i skulderbredde. Træk vejret ind, og gå ned mellem knæene med løftet bryst, til lårene er mindst vandrette. Pust ud, og pres gennem hælene for at rejse dig. Hold hælene i gulvet og knæene i linje med tæerne.',
   kettlebell_13: 'Dødløft',
   kettlebell_13_descr:
-    'Stå med fødderne i hoftebredde og en kettlebell på gulvet mellem dem. Fold dig i hofterne, og bøj knæene for at tage fat i håndtaget med begge hænder, med ret ryg og løftet bryst. Pust ud, og rejs dig ved at skyde hofterne frem, mens kettlebellen holdes tæt ind. Sænk den til gulvet igen på samme måde.',
+    'Stå med fødderne i hoftebredde og en kettlebell på gulvet mellem dem. Fold dig frem i hofterne, og bøj knæene for at tage fat i håndtaget med begge hænder, med ret ryg og løftet bryst. Pust ud, og rejs dig ved at skyde hofterne frem, mens kettlebellen holdes tæt ind. Sænk den til gulvet igen på samme måde.',
   kettlebell_14: 'Sumo-dødløft',
   kettlebell_14_descr:
-    'Stå med brede ben og tæerne drejet udad og en kettlebell på gulvet mellem fødderne. Gå ned med ret ryg, og tag fat i håndtaget med begge hænder. Pust ud, og rejs dig, mens du presser knæene ud og spænder ballerne i toppen. Sænk kettlebellen kontrolleret til gulvet igen.',
+    'Stå med fødderne bredt fra hinanden, tæerne drejet udad og en kettlebell på gulvet mellem fødderne. Gå ned med ret ryg, og tag fat i håndtaget med begge hænder. Pust ud, og rejs dig, mens du presser knæene ud og spænder ballerne i toppen. Sænk kettlebellen kontrolleret til gulvet igen.',
   kettlebell_15: 'Dødløft på ét ben med kettlebell',
   kettlebell_15_descr:
-    'Stå på ét ben med en kettlebell i den modsatte hånd. Fold dig frem i hoften, mens det frie ben løftes strakt bag dig, og sænk kettlebellen mod gulvet, til kroppen er næsten vandret. Kom op at stå igen ved at spænde ballen på støttebenet. Hold hofterne i niveau og ryggen ret, og skift så ben.',
+    'Stå på ét ben med en kettlebell i den modsatte hånd. Fold dig frem i hoften, mens det frie ben løftes strakt bag dig, og sænk kettlebellen mod gulvet, til kroppen er næsten vandret. Kom op at stå igen ved at spænde ballen på standbenet. Hold hofterne i niveau og ryggen ret, og skift så ben.',
   kettlebell_16: 'Frivending med to hænder',
   kettlebell_16_descr:
-    'Stå med en kettlebell mellem fødderne. Fold dig i hofterne med ret ryg, og tag fat i håndtaget med begge hænder. Skyd hofterne frem, og træk kettlebellen op tæt ved kroppen til brystet, og tag imod den med albuerne trukket ind. Sænk den kontrolleret igen.',
+    'Stå med en kettlebell mellem fødderne. Fold dig frem i hofterne med ret ryg, og tag fat i håndtaget med begge hænder. Skyd hofterne frem, og træk kettlebellen op tæt ved kroppen til brystet, og tag imod den med albuerne trukket ind. Sænk den kontrolleret igen.',
   kettlebell_17: 'Frivending med én hånd',
   kettlebell_17_descr:
-    'Stå med en kettlebell mellem fødderne. Fold dig i hofterne med ret ryg, og tag fat i den med én hånd. Skyd hofterne frem, og træk kettlebellen op tæt ved kroppen, så den drejer rundt om hånden og lander blødt i rackstilling ved skulderen. Sænk den igen, og gentag, og skift så hånd.',
+    'Stå med en kettlebell mellem fødderne. Fold dig frem i hofterne med ret ryg, og tag fat i den med én hånd. Skyd hofterne frem, og træk kettlebellen op tæt ved kroppen, så den drejer rundt om hånden og lander blødt i rackstilling ved skulderen. Sænk den igen, og gentag, og skift så hånd.',
   kettlebell_18: 'Pres over hovedet',
   kettlebell_18_descr:
     'Stå med fødderne i hoftebredde og en kettlebell i rackstilling ved den ene skulder. Spænd maven og ballerne, pust ud, og pres kettlebellen lige op over hovedet, til armen er strakt. Træk vejret ind, og sænk den langsomt til skulderen. Læn dig ikke bagover. Tag alle gentagelserne, og skift så arm.',
@@ -125,10 +125,10 @@ export const laterExerciseTexts2: Catalogue = Object.freeze({
     'Stå med en kettlebell i rackstilling ved skulderen. Bøj knæene lidt, stræk dem hurtigt, og brug det skub til at presse kettlebellen op over hovedet, til armen er strakt. Sænk den kontrolleret til skulderen. Tag alle gentagelserne, og skift så arm.',
   kettlebell_21: 'Stød',
   kettlebell_21_descr:
-    'Stå med en kettlebell i rackstilling ved skulderen. Dyk i knæene, skub op, så kettlebellen sendes opad, og dyk hurtigt igen ind under den, så du tager imod den med låst arm over hovedet. Rejs dig helt op, og sænk så kettlebellen til skulderen. Tag alle gentagelserne, og skift så arm.',
+    'Stå med en kettlebell i rackstilling ved skulderen. Bøj kort i knæene, skub op, så kettlebellen sendes opad, og dyk hurtigt ind under den, så du tager imod den med låst arm over hovedet. Rejs dig helt op, og sænk så kettlebellen til skulderen. Tag alle gentagelserne, og skift så arm.',
   kettlebell_22: 'Rivning',
   kettlebell_22_descr:
-    'Stå med en kettlebell mellem fødderne. Fold dig, og sving den bagud mellem benene med én hånd, skyd så hofterne frem, og træk kettlebellen op tæt ved kroppen i én bevægelse, så hånden skydes igennem i toppen og kettlebellen ender over hovedet med strakt arm. Sænk den igen i et sving. Lær svinget og frivendingen først, og start med en let vægt.',
+    'Stå med en kettlebell mellem fødderne. Fold dig frem i hofterne, og sving den bagud mellem benene med én hånd, skyd så hofterne frem, og træk kettlebellen op tæt ved kroppen i én bevægelse, så hånden skydes igennem i toppen og kettlebellen ender over hovedet med strakt arm. Sænk den igen i et sving. Lær svinget og frivendingen først, og start med en let vægt.',
   kettlebell_23: 'Foroverbøjet roning',
   kettlebell_23_descr:
     'Hold en kettlebell i den ene hånd, og fold dig frem i hofterne med ret ryg og let bøjede knæ og den frie hånd på knæet eller en bænk. Pust ud, og træk kettlebellen op til ribbenene med albuen tæt ind til kroppen, mens du samler skulderbladet. Træk vejret ind, og sænk den langsomt. Tag alle gentagelserne, og skift så side.',
@@ -137,13 +137,13 @@ export const laterExerciseTexts2: Catalogue = Object.freeze({
     'Gå op i planken på strakte arme med hænderne på håndtagene af to kettlebells og fødderne bredere end hofterne. Hold hofterne i niveau, ro den ene kettlebell op til ribbenene, sæt den ned, og ro den anden. Hold maven og ballerne spændte, så kroppen ikke drejer.',
   kettlebell_25: 'Højt træk',
   kettlebell_25_descr:
-    'Stå med brede ben og en kettlebell mellem dem. Fold dig i hofterne, tag fat i håndtaget, og skyd hofterne frem, så kettlebellen trækkes op langs kroppen til brysthøjde med albuerne højt og bredt. Sænk den kontrolleret igen. Hold ryggen ret.',
+    'Stå med fødderne bredt fra hinanden og en kettlebell mellem dem. Fold dig frem i hofterne, tag fat i håndtaget, og skyd hofterne frem, så kettlebellen trækkes op langs kroppen til brysthøjde med albuerne højt og bredt. Sænk den kontrolleret igen. Hold ryggen ret.',
   kettlebell_26: 'Opret roning med kettlebell',
   kettlebell_26_descr:
     'Stå med fødderne i hoftebredde, og hold en kettlebell i håndtaget med begge hænder foran lårene. Pust ud, og træk den lige op langs kroppen til brysthøjde, med albuerne forrest og højere end hænderne. Træk vejret ind, og sænk den langsomt. Stop, før det klemmer i skuldrene.',
   kettlebell_27: 'Glorie',
   kettlebell_27_descr:
-    'Stå med fødderne i hoftebredde, og hold en kettlebell på hovedet i hornene foran brystet. Før den langsomt i en cirkel rundt om hovedet tæt ved hoved og nakke, og skift så retning. Hold maven spændt og hofterne i ro.',
+    'Stå med fødderne i hoftebredde, og hold en kettlebell i hornene med bunden opad foran brystet. Før den langsomt i en cirkel rundt om hovedet tæt ved hoved og nakke, og skift så retning. Hold maven spændt og hofterne i ro.',
   kettlebell_28: 'Kettlebell rundt om kroppen',
   kettlebell_28_descr:
     'Stå med fødderne i skulderbredde, og hold en kettlebell i den ene hånd. Før den rundt om kroppen i taljehøjde, og giv den fra den ene hånd til den anden bag ryggen og foran dig. Skift retning efter nogle omgange. Hold hofterne i ro og maven spændt.',
@@ -152,7 +152,7 @@ export const laterExerciseTexts2: Catalogue = Object.freeze({
     'Stå med fødderne bredere end skuldrene og let bøjede knæ, lidt foroverbøjet med ret ryg. Før en kettlebell mellem benene fra den ene hånd til den anden i et ottetal rundt om benene. Hold ryggen ret, og bevæg dig i et jævnt tempo.',
   kettlebell_30: 'Tyrkisk rejsning',
   kettlebell_30_descr:
-    'Læg dig på ryggen med en kettlebell holdt strakt op over den ene skulder, det knæ bøjet og foden fladt i gulvet. Hold blikket på kettlebellen og armen strakt, rul op på den anden underarm, pres dig op på hånden, løft hofterne, før det strakte ben bagud til en knælende stilling, og rejs dig op. Gå trinnene baglæns for at lægge dig ned igen. Lær den med en let vægt eller helt uden.',
+    'Læg dig på ryggen med en kettlebell holdt strakt op over den ene skulder, det knæ bøjet og foden fladt i gulvet. Hold blikket på kettlebellen og armen strakt, rul op på den anden underarm, pres dig op på hånden, løft hofterne, før det strakte ben bagud til en knælende stilling, og rejs dig op. Tag trinnene i omvendt rækkefølge for at lægge dig ned igen. Lær den med en let vægt eller helt uden.',
   kettlebell_31: 'Vindmølle med kettlebell',
   kettlebell_31_descr:
     'Stå med fødderne bredere end skuldrene, og pres en kettlebell op over hovedet med den ene arm. Hold blikket på den og armen strakt, skyd hofterne ud til siden, og lad den anden hånd glide ned ad indersiden af benet mod gulvet. Kom op igen på samme måde. Brug en let vægt, og skift side efter sættet.',
@@ -224,7 +224,7 @@ export const laterExerciseTexts2: Catalogue = Object.freeze({
     'Stå med fødderne i hoftebredde og en kettlebell i den ene hånd langs siden. Bøj langsomt til den side, hvor kettlebellen er, så den glider ned ad benet, og rejs dig op igen ved at spænde den modsatte side af taljen. Læn dig ikke frem eller tilbage. Skift side efter sættet.',
   kettlebell_54: 'Planke med træk under kroppen',
   kettlebell_54_descr:
-    'Gå op i planken på strakte arme med en kettlebell på gulvet lige bag den ene hånd. Ræk ind under kroppen med den anden hånd, tag fat i kettlebellen, og træk den over til den anden side, skift så hånd, og træk den tilbage. Hold hofterne i niveau og fødderne brede for balancens skyld.',
+    'Gå op i planken på strakte arme med en kettlebell på gulvet lige bag den ene hånd. Ræk ind under kroppen med den anden hånd, tag fat i kettlebellen, og træk den over til den anden side, skift så hånd, og træk den tilbage. Hold hofterne i niveau og fødderne bredt fra hinanden for balancens skyld.',
   kettlebell_55: 'Bækkenløft med kettlebell',
   kettlebell_55_descr:
     'Læg dig på ryggen med bøjede knæ og fødderne fladt i gulvet, og hold en kettlebell på hofterne. Pust ud, og løft hofterne, til kroppen danner en lige linje fra skuldre til knæ, mens du spænder ballerne. Træk vejret ind, og sænk dem langsomt.',
@@ -245,16 +245,16 @@ export const laterExerciseTexts2: Catalogue = Object.freeze({
     'Stå med en kettlebell mellem fødderne. Vend den op i rackstilling ved brystet med et skub fra hofterne, gå så ned i en knæbøjning med løftet bryst, og rejs dig igen. Sænk kettlebellen ned mellem benene igen, og gentag.',
   kettlebell_61: 'Sving med skift af hånd',
   kettlebell_61_descr:
-    'Sving en kettlebell med én hånd: fold dig i hofterne, sving den bagud mellem benene, og skyd hofterne frem, så den kommer op i brysthøjde. Giv den i toppen over til den anden hånd, og sving den ned. Hold ryggen ret; lær etarmssvinget godt, før du skifter hånd.',
+    'Sving en kettlebell med én hånd: fold dig frem i hofterne, sving den bagud mellem benene, og skyd hofterne frem, så den kommer op i brysthøjde. Giv den i toppen over til den anden hånd, og sving den ned. Hold ryggen ret; lær etarmssvinget godt, før du skifter hånd.',
   kettlebell_62: 'Død frivending',
   kettlebell_62_descr:
-    'Stil dig over en kettlebell på gulvet med fødderne i skulderbredde. Fold dig i hofterne, og tag fat i den med én hånd med ret ryg. Skyd hofterne frem, og træk kettlebellen lige op i rackstilling ved skulderen. Sæt den på gulvet mellem gentagelserne, og skift hånd efter sættet.',
+    'Stil dig over en kettlebell på gulvet med fødderne i skulderbredde. Fold dig frem i hofterne, og tag fat i den med én hånd med ret ryg. Skyd hofterne frem, og træk kettlebellen lige op i rackstilling ved skulderen. Sæt den på gulvet mellem gentagelserne, og skift hånd efter sættet.',
   kettlebell_63: 'Pres med bunden i vejret',
   kettlebell_63_descr:
-    'Hold en kettlebell på hovedet i håndtaget foran skulderen med bunden opad, underarmen lodret og et fast greb. Pres den langsomt lige op over hovedet, mens du holder den i balance, og sænk den kontrolleret. Start med en let vægt, og skift arm efter sættet.',
+    'Hold en kettlebell i håndtaget foran skulderen med bunden opad, underarmen lodret og et fast greb. Pres den langsomt lige op over hovedet, mens du holder den i balance, og sænk den kontrolleret. Start med en let vægt, og skift arm efter sættet.',
   kettlebell_64: 'Halv tyrkisk rejsning',
   kettlebell_64_descr:
-    'Læg dig på ryggen med en kettlebell holdt strakt op over den ene skulder og knæet i samme side bøjet. Hold blikket på kettlebellen og armen strakt, rul op på den anden underarm, og pres dig op på den hånd, så du sidder. Gå langsomt baglæns gennem bevægelsen for at lægge dig ned igen. Skift side efter sættet.',
+    'Læg dig på ryggen med en kettlebell holdt strakt op over den ene skulder og knæet i samme side bøjet. Hold blikket på kettlebellen og armen strakt, rul op på den anden underarm, og pres dig op på den hånd, så du sidder. Tag langsomt bevægelsen i omvendt rækkefølge for at lægge dig ned igen. Skift side efter sættet.',
   kettlebell_65: 'Armbøjninger på kettlebell-håndtag',
   kettlebell_65_descr:
     'Sæt to kettlebells på gulvet i skulderbredde, og gå op i planken med hænderne om håndtagene og lige håndled. Træk vejret ind, og sænk brystet ned mellem håndtagene, mens kroppen holdes i en lige linje. Pust ud, og pres dig op igen. Sørg for, at kettlebellene står fast og ikke ruller.',
@@ -272,7 +272,7 @@ export const laterExerciseTexts2: Catalogue = Object.freeze({
     'Stå med fødderne i hoftebredde, og hold en kettlebell i håndtaget med begge hænder foran lårene. Pust ud, og løft den frem foran dig til skulderhøjde med næsten strakte arme. Træk vejret ind, og sænk den langsomt. Hold ryggen ret, og sving ikke.',
   kettlebell_70: 'Sidehævning med kettlebells',
   kettlebell_70_descr:
-    'Stå med en let kettlebell i hver hånd langs siderne og let bøjede albuer. Pust ud, og løft armene ud til siderne op til skulderhøjde, og sænk dem langsomt. Hold ryggen ret, og før bevægelsen an med albuerne.',
+    'Stå med en let kettlebell i hver hånd langs siderne og let bøjede albuer. Pust ud, og løft armene ud til siderne op til skulderhøjde, og sænk dem langsomt. Hold ryggen ret, og lad albuerne føre bevægelsen.',
   kettlebell_71: 'Goblet-knæbøjning med pres',
   kettlebell_71_descr:
     'Hold en kettlebell i hornene ved brystet med fødderne i skulderbredde. Gå ned med løftet bryst, til lårene er omtrent vandrette, rejs dig, og pres i toppen kettlebellen op over hovedet. Sænk den til brystet igen før næste knæbøjning.',
@@ -282,7 +282,7 @@ export const laterExerciseTexts2: Catalogue = Object.freeze({
   body_ups: 'Op fra albueplanke',
   body_ups_descr:
     'Gå op i en albueplanke med albuerne under skuldrene. Pres dig op på den ene hånd og så den anden til planken på strakte arme, og sænk dig igen ned på den ene underarm og så den anden. Hold hofterne så stille, du kan, og skift, hvilken arm der begynder.',
-  hook: 'Krog',
+  hook: 'Hook-slag',
   hook_descr:
     'Stå i kampstilling med knytnæverne oppe ved hagen. Bøj den forreste arm i omtrent ret vinkel, og sving den rundt i en vandret bue i hovedhøjde, mens du drejer hoften og den forreste fod ind i slaget. Vend tilbage til garden, og gentag, gerne skiftevis med begge arme. Hold den anden hånd oppe.',
   elbow_strikes: 'Albueslag',
@@ -308,8 +308,8 @@ export const laterExerciseTexts2: Catalogue = Object.freeze({
   toe_taps: 'Tåtap',
   toe_taps_descr:
     'Læg dig på ryggen med løftede ben, knæene bøjet i ret vinkel og armene langs kroppen. Hold lænden presset ned i gulvet, sænk den ene fod, så tæerne tapper gulvet, før den op igen, og tap med den anden fod. Bevæg dig langsomt, og træk vejret jævnt.',
-  climbers: 'Bjergbestiger',
-  climbers_descr: 'Bjergbestiger\n- Skift ben i et højt tempo',
+  climbers: 'Bjergbestigere',
+  climbers_descr: 'Bjergbestigere\n- Skift ben i et højt tempo',
   jab_cross: 'Kombi! Jab + cross',
   jab_cross_descr:
     'Stå i kampstilling med den ene fod foran, bløde knæ og knytnæverne oppe ved hagen. Slå et hurtigt lige slag med den forreste hånd (jab), træk den tilbage, og slå så et lige slag med den bageste hånd, mens du drejer hoften og den bageste fod ind i det (cross). Vend tilbage til garden, og gentag. Hold albuerne bløde: lås dem ikke.',
@@ -404,7 +404,7 @@ export const laterExerciseTexts2: Catalogue = Object.freeze({
   Dumbbell_One_Arm_Standing_Hammer_Curl: 'Stående hammercurl med én arm',
   Dumbbell_One_Arm_Standing_Hammer_Curl_descr:
     'Stå ret med en håndvægt i den ene hånd og håndfladen mod kroppen. Hold albuen tæt ind til siden og håndfladen vendt indad, bøj armen, så håndvægten føres op mod skulderen, og sænk den langsomt. Tag alle gentagelserne, og skift så arm.',
-  Dumbbell_Close_Grip_Press: 'Pres med smalt greb og håndvægte',
+  Dumbbell_Close_Grip_Press: 'Håndvægtspres med smalt greb',
   Dumbbell_Close_Grip_Press_descr:
     'Læg dig på ryggen på en bænk eller på gulvet, og hold to håndvægte presset sammen over brystet med håndfladerne mod hinanden. Træk vejret ind, og sænk dem samlet til brystet med albuerne tæt ind til kroppen. Pust ud, og pres dem op igen. Det træner triceps og den inderste del af brystet.',
   Dumbbell_Standing_Bent_Over_One_Arm_Triceps_Extension:
@@ -420,9 +420,9 @@ export const laterExerciseTexts2: Catalogue = Object.freeze({
   Dumbbell_Glute_Bridge: 'Bækkenløft med håndvægt',
   Dumbbell_Glute_Bridge_descr:
     'Læg dig på ryggen med bøjede knæ og fødderne fladt i gulvet, og hold en håndvægt på hofterne. Pust ud, og løft hofterne, til kroppen danner en lige linje fra skuldre til knæ, mens du spænder ballerne. Træk vejret ind, og sænk dem langsomt uden at hvile på gulvet.',
-  Dumbbell_Full_Swing: 'Helt sving med håndvægt',
+  Dumbbell_Full_Swing: 'Fuldt sving med håndvægt',
   Dumbbell_Full_Swing_descr:
-    'Stå med fødderne lidt bredere end skuldrene, og hold én håndvægt i den ene ende med begge hænder. Fold dig i hofterne med ret ryg, og sving den bagud mellem benene, skyd så hofterne frem, og sving den op over hovedet i én bue. Lad den svinge ned igen, og gå videre til næste gentagelse. Hold godt fast i håndvægten, og brug en let vægt.',
+    'Stå med fødderne lidt bredere end skuldrene, og hold én håndvægt i den ene ende med begge hænder. Fold dig frem i hofterne med ret ryg, og sving den bagud mellem benene, skyd så hofterne frem, og sving den op over hovedet i én bue. Lad den svinge ned igen, og gå videre til næste gentagelse. Hold godt fast i håndvægten, og brug en let vægt.',
   Dumbbell_Alternate_Shoulder_Press: 'Skiftevis skulderpres',
   Dumbbell_Alternate_Shoulder_Press_descr:
     'Stå eller sid med ret ryg, og hold en håndvægt ved hver skulder med håndfladerne fremad. Pust ud, og pres den ene håndvægt lige op over hovedet, sænk den langsomt, og pres så den anden op. Hold maven spændt, og læn dig ikke til siden.',
@@ -456,7 +456,7 @@ export const laterExerciseTexts2: Catalogue = Object.freeze({
     'Sæt dig på gulvet med den øverste del af ryggen mod en bænk, en træningselastik lige over knæene og en håndvægt på hofterne. Hold fødderne fladt i gulvet, pust ud, og pres hofterne op, til kroppen er vandret fra skuldre til knæ, mens du presser knæene ud mod elastikken. Spænd ballerne i toppen, og sænk hofterne langsomt.',
   Kettlebell_Alternating_Hang_Clean: 'Hængende frivending skiftevis med kettlebell',
   Kettlebell_Alternating_Hang_Clean_descr:
-    'Stå med fødderne i skulderbredde, og hold en kettlebell i den ene hånd mellem benene. Fold dig i hofterne med ret ryg, skyd så hofterne frem, og træk kettlebellen op tæt ved kroppen i rackstilling ved brystet, mens du drejer hånden, så kettlebellen hviler på underarmen. Sænk den ned mellem benene igen, giv den til den anden hånd, og gentag.',
+    'Stå med fødderne i skulderbredde, og hold en kettlebell i den ene hånd mellem benene. Fold dig frem i hofterne med ret ryg, skyd så hofterne frem, og træk kettlebellen op tæt ved kroppen i rackstilling ved brystet, mens du drejer hånden, så kettlebellen hviler på underarmen. Sænk den ned mellem benene igen, giv den til den anden hånd, og gentag.',
   Kettlebell_Alternating_Press_on_Floor: 'Skiftevis gulvpres med kettlebells',
   Kettlebell_Alternating_Press_on_Floor_descr:
     'Læg dig på ryggen med bøjede knæ, og hold en kettlebell i hver hånd ved brystet med albuerne hvilende på gulvet. Pust ud, og pres den ene kettlebell lige op, til armen er strakt, sænk den langsomt, og pres så den anden op. Hold håndleddene lige og lænden i gulvet.',
@@ -468,11 +468,11 @@ export const laterExerciseTexts2: Catalogue = Object.freeze({
     'Stå med fødderne bredere end skuldrene og en kettlebell i rackstilling ved den ene skulder. Skyd hofterne ud til den side, hvor kettlebellen er, og bøj overkroppen til siden og ned væk fra den, mens armen holdes lodret og strækkes under vægten. Kom op igen med armen strakt over hovedet, og sænk så kettlebellen til skulderen. Hold blikket på kettlebellen; brug en let vægt, indtil du mestrer bevægelsen.',
   Kettlebell_Bottoms_Up_Clean_From_The_Hang_Position: 'Hængende frivending med bunden i vejret',
   Kettlebell_Bottoms_Up_Clean_From_The_Hang_Position_descr:
-    'Stå med fødderne i skulderbredde, og hold en kettlebell i håndtaget mellem knæene. Fold dig i hofterne, skyd dem så frem, og træk kettlebellen op, mens du klemmer hårdt om håndtaget, så den ender på hovedet foran skulderen med bunden opad og underarmen lodret. Sænk den kontrolleret, og gentag. Start med en let vægt: grebet og håndleddet gør det meste af arbejdet.',
-  Kettlebell_One_Arm_Jerk: 'Stød med én arm og kettlebell',
+    'Stå med fødderne i skulderbredde, og hold en kettlebell i håndtaget mellem knæene. Fold dig frem i hofterne, skyd dem så frem, og træk kettlebellen op, mens du klemmer hårdt om håndtaget, så den ender foran skulderen med bunden opad og underarmen lodret. Sænk den kontrolleret, og gentag. Start med en let vægt: grebet og håndleddet gør det meste af arbejdet.',
+  Kettlebell_One_Arm_Jerk: 'Kettlebell-stød med én arm',
   Kettlebell_One_Arm_Jerk_descr:
-    'Stå med en kettlebell i rackstilling ved den ene skulder. Dyk ved at bøje knæene lidt, skub så op gennem benene, så kettlebellen sendes opad, og dyk igen ind under den, så armen låses strakt over hovedet. Rejs dig helt op med kettlebellen over hovedet, og sænk den så til rackstilling igen. Hold maven spændt og håndleddet lige.',
-  Kettlebell_One_Arm_Push_Press: 'Skubpres med én arm og kettlebell',
+    'Stå med en kettlebell i rackstilling ved den ene skulder. Bøj kort i knæene, skub så op gennem benene, så kettlebellen sendes opad, og dyk ind under den, så armen låses strakt over hovedet. Rejs dig helt op med kettlebellen over hovedet, og sænk den så til rackstilling igen. Hold maven spændt og håndleddet lige.',
+  Kettlebell_One_Arm_Push_Press: 'Kettlebell-skubpres med én arm',
   Kettlebell_One_Arm_Push_Press_descr:
     'Stå med fødderne i skulderbredde og en kettlebell i rackstilling ved den ene skulder. Bøj knæene lidt, stræk dem hurtigt, og brug det skub til at presse kettlebellen op over hovedet, til armen er strakt. Sænk den langsomt til skulderen igen. Hold overkroppen oprejst og maven spændt.',
   Kettlebell_Thruster: 'Thruster med kettlebells',
@@ -489,11 +489,11 @@ export const laterExerciseTexts2: Catalogue = Object.freeze({
     'Sæt dig på en bænk eller på gulvet med ret ryg og en kettlebell i hver hånd ved skuldrene. Spænd maven, pust ud, og pres begge kettlebells lige op over hovedet. Træk vejret ind, og sænk dem langsomt til skuldrene. Hold ryggen oprejst uden at læne dig bagover.',
   Kettlebell_Dead_Clean: 'Død frivending med kettlebell',
   Kettlebell_Dead_Clean_descr:
-    'Stil dig over en kettlebell med fødderne i skulderbredde. Fold dig i hofterne, og tag fat i håndtaget med én hånd med ret ryg. Skyd hofterne frem, og træk kettlebellen lige op fra gulvet tæt ved kroppen i rackstilling ved skulderen. Sæt den kontrolleret på gulvet mellem gentagelserne.',
+    'Stil dig over en kettlebell med fødderne i skulderbredde. Fold dig frem i hofterne, og tag fat i håndtaget med én hånd med ret ryg. Skyd hofterne frem, og træk kettlebellen lige op fra gulvet tæt ved kroppen i rackstilling ved skulderen. Sæt den kontrolleret på gulvet mellem gentagelserne.',
   Kettlebell_Half_Turkish_Get_Up: 'Halv tyrkisk rejsning med kettlebell',
   Kettlebell_Half_Turkish_Get_Up_descr:
-    'Læg dig på ryggen med en kettlebell holdt strakt op over skulderen med den ene arm, knæet i samme side bøjet og det andet ben og den anden arm skråt ud på gulvet. Hold blikket på kettlebellen og armen strakt, rul op på den anden underarm, og pres dig op på den hånd, så du sidder. Gå langsomt baglæns gennem bevægelsen til liggende. Tag alle gentagelserne, og skift så side.',
-  Kettlebell_Strict_Press: 'Strengt pres med kettlebell',
+    'Læg dig på ryggen med en kettlebell holdt strakt op over skulderen med den ene arm, knæet i samme side bøjet og det andet ben og den anden arm skråt ud på gulvet. Hold blikket på kettlebellen og armen strakt, rul op på den anden underarm, og pres dig op på den hånd, så du sidder. Tag langsomt bevægelsen i omvendt rækkefølge til liggende. Tag alle gentagelserne, og skift så side.',
+  Kettlebell_Strict_Press: 'Strikt pres med kettlebell',
   Kettlebell_Strict_Press_descr:
     'Stå med fødderne i hoftebredde og en kettlebell i rackstilling ved den ene eller begge skuldre. Pust ud uden at bøje knæene, og pres kettlebellen lige op over hovedet, til armen er strakt. Træk vejret ind, og sænk den langsomt. Hold ballerne og maven spændte, så kun armene og skuldrene bevæger sig.',
   Kettlebell_Backward_Lunge: 'Baglæns udfald med kettlebells',
@@ -504,7 +504,7 @@ export const laterExerciseTexts2: Catalogue = Object.freeze({
     'Hold en kettlebell ved brystet, og gå ned i en knæbøjning, så dybt det er behageligt. Sæt dig ned på gulvet, og rul bagover op på den øverste del af ryggen med kettlebellen tæt ind. Rul frem igen, sæt fødderne i gulvet, og rejs dig fra knæbøjningen i én bevægelse. Hold hagen trukket ind, når du ruller, og start med en let vægt.',
   Kettlebell_Straight_leg_Deadlift: 'Dødløft med strakte ben og kettlebell',
   Kettlebell_Straight_leg_Deadlift_descr:
-    'Stå med fødderne i hoftebredde, og hold en kettlebell med begge hænder foran lårene. Hold knæene næsten strakte, fold dig i hofterne, og sænk kettlebellen langs benene med ret ryg, til du mærker et stræk bag på lårene. Pust ud, og skyd hofterne frem for at rejse dig. Krum ikke ryggen.',
+    'Stå med fødderne i hoftebredde, og hold en kettlebell med begge hænder foran lårene. Hold knæene næsten strakte, fold dig frem i hofterne, og sænk kettlebellen langs benene med ret ryg, til du mærker et stræk bag på lårene. Pust ud, og skyd hofterne frem for at rejse dig. Krum ikke ryggen.',
   Kettlebell_Burpee: 'Burpee med kettlebell',
   Kettlebell_Burpee_descr:
     'Stå med en kettlebell på gulvet foran fødderne. Gå ned i knæ, læg hænderne på håndtaget, og hop med fødderne bagud til planken. Hop med fødderne frem mod hænderne igen, og rejs dig, mens du løfter kettlebellen med ret ryg som i et dødløft. Sæt den ned, og gentag. Hold hofterne på linje i planken.',
@@ -513,16 +513,16 @@ export const laterExerciseTexts2: Catalogue = Object.freeze({
     'Stå i en lang splitstilling med den ene fod foran og den anden bagved, og hold en kettlebell ved brystet eller én i hver hånd langs siderne. Sænk det bageste knæ lige ned mod gulvet, til begge knæ er bøjet i omtrent ret vinkel, og pres dig op igen. Hold overkroppen oprejst. Tag alle gentagelserne på det ene ben, og skift så.',
   Kettlebell_Sumo_Deadlift_with_High_Pull: 'Sumo-dødløft med højt træk',
   Kettlebell_Sumo_Deadlift_with_High_Pull_descr:
-    'Stå med brede ben og tæerne drejet udad og en kettlebell på gulvet mellem fødderne. Gå ned med ret ryg, og tag fat i håndtaget med begge hænder. Rejs dig, og træk, idet hofterne strækkes, kettlebellen op langs kroppen til brysthøjde med albuerne højt og bredt. Sænk den kontrolleret igen.',
+    'Stå med fødderne bredt fra hinanden, tæerne drejet udad og en kettlebell på gulvet mellem fødderne. Gå ned med ret ryg, og tag fat i håndtaget med begge hænder. Rejs dig, og træk kettlebellen op langs kroppen til brysthøjde, idet hofterne strækkes, med albuerne højt og bredt. Sænk den kontrolleret igen.',
   Kettlebell_Upright_Row: 'Opret roning med kettlebell i håndtaget',
   Kettlebell_Upright_Row_descr:
     'Stå med fødderne i hoftebredde, og hold en kettlebell i håndtaget med begge hænder foran lårene. Pust ud, og træk den lige op langs kroppen til brysthøjde, med albuerne forrest og højere end hænderne. Træk vejret ind, og sænk den langsomt. Stop, før det klemmer i skuldrene.',
   Kettlebell_Clean_and_Jerk: 'Frivending og stød med kettlebell',
   Kettlebell_Clean_and_Jerk_descr:
-    'Stå med en kettlebell mellem fødderne. Fold dig, tag fat i den, skyd hofterne frem, og vend den op i rackstilling ved skulderen. Dyk i knæene, skub op, og dyk igen ind under kettlebellen, så du låser den over hovedet, og rejs dig helt op. Sænk den til rackstilling og videre ned mellem benene. Hold ryggen ret hele vejen.',
-  Kettlebell_One_Arm_Clean: 'Frivending med én arm og kettlebell',
+    'Stå med en kettlebell mellem fødderne. Fold dig frem i hofterne, tag fat i den, skyd hofterne frem, og vend den op i rackstilling ved skulderen. Bøj kort i knæene, skub op, og dyk ind under kettlebellen, så du låser den over hovedet, og rejs dig helt op. Sænk den til rackstilling og videre ned mellem benene. Hold ryggen ret hele vejen.',
+  Kettlebell_One_Arm_Clean: 'Kettlebell-frivending med én arm',
   Kettlebell_One_Arm_Clean_descr:
-    'Stå med en kettlebell mellem fødderne. Fold dig i hofterne med ret ryg, og tag fat i håndtaget med én hånd. Skyd hofterne frem, og træk kettlebellen op tæt ved kroppen, så den drejer rundt om hånden og lander blødt i rackstilling ved skulderen. Sænk den ned mellem benene igen, gentag, og skift så hånd.',
+    'Stå med en kettlebell mellem fødderne. Fold dig frem i hofterne med ret ryg, og tag fat i håndtaget med én hånd. Skyd hofterne frem, og træk kettlebellen op tæt ved kroppen, så den drejer rundt om hånden og lander blødt i rackstilling ved skulderen. Sænk den ned mellem benene igen, gentag, og skift så hånd.',
   Kettlebell_Good_Morning: 'Good morning med kettlebell ved brystet',
   Kettlebell_Good_Morning_descr:
     'Hold en kettlebell ind mod brystet, og stå med fødderne i hoftebredde og let bøjede knæ. Hold ryggen ret, og fold dig frem i hofterne, til overkroppen er næsten vandret, eller til du mærker strækket bag på lårene. Pust ud, og skyd hofterne frem for at rejse dig. Krum ikke ryggen.',
@@ -543,7 +543,7 @@ export const laterExerciseTexts2: Catalogue = Object.freeze({
     'Stå ret med en kettlebell i den ene eller begge hænder langs siderne og fødderne i hoftebredde. Pust ud, og gå langsomt så højt op på forfoden, du kan, hold et øjeblik, og sænk hælene kontrolleret. Stil dig tæt ved en væg, hvis du har brug for støtte.',
   Kettlebell_Clean_and_Press: 'Frivending og pres med kettlebell',
   Kettlebell_Clean_and_Press_descr:
-    'Stå med en kettlebell mellem fødderne. Fold dig, tag fat i den med én hånd, og vend den op i rackstilling ved skulderen med et skub fra hofterne. Pres den derfra lige op over hovedet, til armen er strakt, sænk den til skulderen og derefter ned mellem benene. Hold ryggen ret og maven spændt.',
+    'Stå med en kettlebell mellem fødderne. Fold dig frem i hofterne, tag fat i den med én hånd, og vend den op i rackstilling ved skulderen med et skub fra hofterne. Pres den derfra lige op over hovedet, til armen er strakt, sænk den til skulderen og derefter ned mellem benene. Hold ryggen ret og maven spændt.',
   Kettlebell_Concentration_Curl: 'Koncentrationscurl med kettlebell',
   Kettlebell_Concentration_Curl_descr:
     'Sæt dig på en bænk med benene spredt, hold en kettlebell i den ene hånd, og hvil bagsiden af armen mod indersiden af låret. Pust ud, og bøj armen, så kettlebellen føres op mod skulderen, mens kun underarmen bevæger sig. Træk vejret ind, og sænk den langsomt. Tag alle gentagelserne, og skift så arm.',
@@ -570,7 +570,7 @@ export const laterExerciseTexts2: Catalogue = Object.freeze({
     'Hold en kettlebell ved brystet med fødderne i skulderbredde. Gå op på tæerne, og sænk hælene, gå så ned med løftet bryst, til lårene er omtrent vandrette, og rejs dig igen. Skift mellem en tåhævning og en knæbøjning, og hold kettlebellen tæt ind til kroppen.',
   Kettlebell_Rotational_Deadlift: 'Dødløft med rotation',
   Kettlebell_Rotational_Deadlift_descr:
-    'Stå med fødderne bredere end skuldrene og en kettlebell på gulvet uden for den ene fod. Fold dig i hofterne, og drej lidt for at tage fat i den med begge hænder med ret ryg. Rejs dig, og drej kroppen mod den anden side, mens du løfter den til hoftehøjde. Sænk den kontrolleret ned i samme side igen. Tag alle gentagelserne, og skift så side.',
+    'Stå med fødderne bredere end skuldrene og en kettlebell på gulvet uden for den ene fod. Fold dig frem i hofterne, og drej lidt for at tage fat i den med begge hænder med ret ryg. Rejs dig, og drej kroppen mod den anden side, mens du løfter den til hoftehøjde. Sænk den kontrolleret ned i samme side igen. Tag alle gentagelserne, og skift så side.',
   air_bike_m: 'Luftcykel med strakt ben',
   air_bike_m_descr:
     'Læg dig på ryggen med hænderne bag hovedet og benene løftet med knæene bøjet i ret vinkel. Før højre albue mod venstre knæ, mens du strækker højre ben, og skift så side i en jævn cykelbevægelse. Hold lænden presset ned i gulvet, og træk ikke i nakken.',
@@ -684,5 +684,5 @@ export const laterExerciseTexts2: Catalogue = Object.freeze({
     'Sæt dig på gulvet med bøjede knæ, og hold en håndvægt med begge hænder ved brystet. Læn dig lidt tilbage med ret ryg, og løft fødderne, hvis du kan. Drej overkroppen, så håndvægten føres ned ved siden af den ene hofte og så den anden. Hold maven spændt, og bevæg dig kontrolleret.',
   gant_18: 'Sving med håndvægt',
   gant_18_descr:
-    'Stå med fødderne lidt bredere end skuldrene, og hold én håndvægt i den ene ende med begge hænder. Fold dig i hofterne med ret ryg, og sving den bagud mellem benene, og skyd så hofterne frem, så den svinger op til brysthøjde med strakte arme. Lad den svinge tilbage, og gentag. Kraften kommer fra hofterne.',
+    'Stå med fødderne lidt bredere end skuldrene, og hold én håndvægt i den ene ende med begge hænder. Fold dig frem i hofterne med ret ryg, og sving den bagud mellem benene, og skyd så hofterne frem, så den svinger op til brysthøjde med strakte arme. Lad den svinge tilbage, og gentag. Kraften kommer fra hofterne.',
 });
