@@ -122,7 +122,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   tilt_ups_descr:
     'Stå ret med fødderne i hoftebredde. Rejs dig langsomt op på tæerne, så højt du kan, hold et øjeblik, og sænk hælene ned i gulvet igen. Hold kroppen ret og maven spændt; hold fast i en væg, hvis du har brug for det.',
   knees_rises_descr:
-    'Stå ret med armene langs siden. Løft det ene knæ op mod brystet, og kram det med begge hænder, så det trækkes blidt tættere på. Sænk benet, og gentag med det andet knæ. Hold standbenet strakt og ryggen oprejst.',
+    'Stå ret med armene langs siden. Løft det ene knæ op mod brystet, og kram det med begge hænder, så det trækkes blidt tættere på. Sænk benet, og gentag med det andet knæ. Hold støttebenet strakt og ryggen oprejst.',
   lunge_stretch_descr:
     'Tag et langt skridt frem i et dybt udfald, og sænk det bageste knæ ned i gulvet. Læg hænderne på det forreste knæ, og skub blidt hoften frem og ned, til du mærker et stræk på forsiden af det bageste lår. Hold overkroppen oprejst. Hold, og skift så ben.',
   side_lunges_descr:

@@ -21,7 +21,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   side_plank_knee_descr:
     'Læg dig på siden med knæene bøjet bagud. Sæt den nederste hånd i gulvet under skulderen, og stræk armen, så hofterne løftes og kroppen danner en lige linje fra hoved til knæ. Hold, og skift så side.',
   side_plank_knee_elbow_descr:
-    'Læg dig på siden med bøjede knæ og underarmen i gulvet, albuen under skulderen. Løft hofterne, til kroppen er lige fra hoved til knæ. Spænd de skrå mavemuskler, og hold, og skift så side.',
+    'Læg dig på siden med bøjede knæ og underarmen i gulvet, albuen under skulderen. Løft hofterne, til kroppen er lige fra hoved til knæ. Spænd de skrå mavemuskler, og hold stillingen. Skift så side.',
   plank_straight_descr:
     'Sæt hænderne i gulvet under skuldrene, og stræk benene bagud, så du hviler på tæerne. Hold armene strakte og kroppen i én linje fra hoved til hæle. Spænd maven og ballerne, og hold, mens du trækker vejret roligt.',
   plank_elbows_descr:
@@ -39,7 +39,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   side_plank_elbow_descr:
     'Læg dig på siden, og hvil på underarmen med albuen under skulderen. Løft hofterne, til kroppen danner en lige linje fra hoved til hæle, og hold. Lad ikke hofterne synke. Skift side.',
   side_plank_two_points_descr:
-    'Gå op i en sideplanke på strakt arm. Løft det øverste ben og den øverste arm så højt, du kan, så du kun hviler på den nederste hånd og fod. Hold kroppen lige, og skift så side.',
+    'Gå op i en sideplanke på strakt arm. Løft det øverste ben og den øverste arm så højt, du kan, så du kun hviler på den nederste hånd og fod. Hold stillingen med lige krop, og skift så side.',
   plank_four_points_descr:
     'Bøj albuerne fra planken på strakte arme, og sænk kroppen, til overarmene er vandrette, med albuerne tæt ind til ribbenene. Hold kroppen lige, tæt over gulvet. Hold maven spændt, og træk vejret roligt.',
   plank_cross_hands_descr:
@@ -53,13 +53,13 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   plank_table_descr:
     'Sæt dig på gulvet med bøjede knæ, fødderne fladt i gulvet og hænderne bag dig. Løft hofterne, til overkroppen og lårene er vandrette som en bordplade. Hold knæene over anklerne, og hold stillingen.',
   plank_fitball_descr:
-    'Sæt hænderne på en træningsbold under skuldrene, og stræk benene bagud, så du hviler på tæerne. Hold kroppen lige, og hold, mens du holder bolden i balance med armene og maven.',
+    'Sæt hænderne på en træningsbold under skuldrene, og stræk benene bagud, så du hviler på tæerne. Hold kroppen lige, og bliv i stillingen, mens du holder bolden i balance med armene og maven.',
   plank_fitball_elbow_descr:
-    'Læg underarmene på en træningsbold, og stræk benene bagud, så du hviler på tæerne. Hold kroppen i en lige linje, og hold, mens du spænder maven for at holde bolden i ro.',
+    'Læg underarmene på en træningsbold, og stræk benene bagud, så du hviler på tæerne. Hold kroppen i en lige linje, og bliv i stillingen, mens du spænder maven, så bolden ligger stille.',
   plank_fitball_legs_descr:
-    'Læg skinnebenene eller fødderne på en træningsbold og hænderne i gulvet under skuldrene. Hold kroppen lige fra hoved til hæle, og hold. Den ustabile bold får maven til at arbejde hårdere.',
+    'Læg skinnebenene eller fødderne på en træningsbold og hænderne i gulvet under skuldrene. Hold kroppen lige fra hoved til hæle, og bliv i stillingen. Den ustabile bold får maven til at arbejde hårdere.',
   plank_fitball_legs_elbow_descr:
-    'Hvil underarmene i gulvet, og læg fødderne på en træningsbold bag dig. Hold kroppen lige, og hold uden at lade hofterne synke.',
+    'Hvil underarmene i gulvet, og læg fødderne på en træningsbold bag dig. Hold kroppen lige, og bliv i stillingen uden at lade hofterne synke.',
   side_plank_fitball_descr:
     'Læg dig på siden med fødderne på en træningsbold og underarmen i gulvet under skulderen. Løft hofterne, til kroppen er lige, og hold balancen med maven. Skift side.',
   pushups_on_knees: 'Armbøjninger på knæ',
@@ -163,7 +163,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Stå i en lang splitstilling med en håndvægt i hver hånd langs siderne og den bageste hæl løftet. Sænk det bageste knæ lige ned mod gulvet, til begge knæ er bøjet i omtrent ret vinkel, og pres dig så op igen. Hold overkroppen oprejst, og gør sættet færdigt på det ene ben, før du skifter.',
   dumbbell_romanian_rod_one_leg: 'Rumænsk dødløft på ét ben',
   dumbbell_romanian_rod_one_leg_descr:
-    'Stå på ét ben med en håndvægt i den modsatte hånd og standbenets knæ let bøjet. Fold dig frem i hoften, mens det frie ben løftes strakt bag dig, og sænk håndvægten mod gulvet, til kroppen er næsten vandret. Kom op at stå igen ved at spænde ballen på standbenet. Hold hofterne i niveau og ryggen ret, og skift så ben.',
+    'Stå på ét ben med en håndvægt i den modsatte hånd og støttebenets knæ let bøjet. Fold dig frem i hoften, mens det frie ben løftes strakt bag dig, og sænk håndvægten mod gulvet, til kroppen er næsten vandret. Kom op at stå igen ved at spænde ballen på støttebenet. Hold hofterne i niveau og ryggen ret, og skift så ben.',
   dumbbell_sit_ups_rotation: 'Sit-ups med rotation',
   dumbbell_sit_ups_rotation_descr:
     'Læg dig på ryggen med bøjede knæ og fødderne i gulvet, og hold en håndvægt med begge hænder ved brystet. Pust ud, og rul op til siddende, og drej overkroppen i toppen, så håndvægten føres mod den ene side. Drej tilbage til midten, og rul langsomt ned. Skift side hver gang, og hold fødderne i gulvet.',
@@ -223,7 +223,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Stå ret, og løb på stedet, mens du løfter knæene så højt, du kan, mindst til hoftehøjde. Arbejd med armene, og land på forfoden. Hold ryggen ret og tempoet højt.',
   turning_kicks: 'Rundspark',
   turning_kicks_descr:
-    'Stå i kampstilling med hænderne oppe. Løft det ene knæ, drej på standfoden, og spark i en bue, så du rammer med skinnebenet eller vristen i hoftehøjde. Før benet tilbage, og gentag i den anden side.',
+    'Stå i kampstilling med hænderne oppe. Løft det ene knæ, drej på støttefoden, og spark i en bue, så du rammer med skinnebenet eller vristen i hoftehøjde. Før benet tilbage, og gentag i den anden side.',
   lunges_stepups: 'Trin op',
   lunges_stepups_descr:
     'Stil dig foran en solid stol eller et trin. Træd op på den med den ene fod, pres gennem hælen, og stræk benet, mens du løfter det andet knæ op. Træd ned igen, og gentag med det andet ben.',
@@ -304,7 +304,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Læg dig på ryggen med bøjede knæ og fødderne fladt i gulvet tæt ved ballerne. Pust ud, og løft hofterne så højt, du kan, mens du spænder ballerne i toppen. Træk vejret ind, og sænk hofterne uden at røre gulvet. Pres gennem hælene.',
   butts_12: 'Bækkenløft på ét ben',
   butts_12_descr:
-    'Læg dig på ryggen med bøjede knæ og fødderne i gulvet. Stræk det ene ben op eller frem. Pres gennem hælen på standfoden for at løfte hofterne, spænd ballerne, og sænk dem langsomt. Skift ben.',
+    'Læg dig på ryggen med bøjede knæ og fødderne i gulvet. Stræk det ene ben op eller frem. Pres gennem hælen på støttefoden for at løfte hofterne, spænd ballerne, og sænk dem langsomt. Skift ben.',
   butts_13: 'Bækkenløft på tæerne',
   butts_13_descr:
     'Læg dig på ryggen med bøjede knæ, og gå op på tæerne. Løft hofterne så højt, du kan, mens du spænder ballerne, og sænk dem langsomt. Når du står på tæerne, flyttes arbejdet til forsiden af lårene og ballerne.',
@@ -325,7 +325,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Stå ret, og hold fast i en stol eller en væg. Sving det ene strakte ben bagud så højt, du kan, mens du spænder ballerne, og før det kontrolleret frem igen. Læn dig ikke for meget frem. Skift ben.',
   butts_20: 'Stående benløft fremad',
   butts_20_descr:
-    'Stå ret, og hold fast i en stol eller en væg. Løft det ene strakte ben frem, så højt det er behageligt, hold et øjeblik, og sænk det. Hold ryggen oprejst og standbenet strakt. Skift ben.',
+    'Stå ret, og hold fast i en stol eller en væg. Løft det ene strakte ben frem, så højt det er behageligt, hold et øjeblik, og sænk det. Hold ryggen oprejst og støttebenet strakt. Skift ben.',
   butts_19: 'Stående bensving til siden',
   butts_19_descr:
     'Stå ret, og hold fast i en stol eller en væg. Sving det ene strakte ben ud til siden så højt, du kan, og før det ned igen. Hold overkroppen oprejst og tæerne pegende fremad. Skift ben.',
@@ -361,7 +361,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Sænk dig ned i en knæbøjning, til lårene er vandrette. Bliv nede, og pulser nogle få centimeter op og ned uden at rejse dig. Hold ryggen ret og vægten på hælene.',
   butts_31: 'Vægsid',
   butts_31_descr:
-    'Stå med ryggen mod en væg, og glid ned, til knæene er bøjet i ret vinkel, som om du sad på en usynlig stol. Hold ryggen presset mod væggen, og hold. Træk vejret roligt.',
+    'Stå med ryggen mod en væg, og glid ned, til knæene er bøjet i ret vinkel, som om du sad på en usynlig stol. Hold ryggen presset mod væggen, og bliv i stillingen. Træk vejret roligt.',
   butts_32: 'Trin op på stol',
   butts_32_descr:
     'Stil dig foran en solid stol. Træd op på sædet med den ene fod, og pres gennem hælen for at strække benet. Træd ned igen med samme ben, og gentag. Skift ben. Sørg for, at stolen ikke glider.',
@@ -377,7 +377,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   butts_36: 'Pulserende spark bagud på alle fire',
   butts_36_descr:
     'Stå på alle fire, og løft det ene bøjede ben, til låret er vandret. Pulser derfra foden nogle få centimeter op ad gangen, mens du holder ballerne spændte. Skift ben.',
-  butts_37: 'Liggende på ryggen med åbning og lukning af løftede ben',
+  butts_37: 'Benåbninger liggende på ryggen',
   butts_37_descr:
     'Læg dig på ryggen med hænderne under ballerne, og løft de strakte ben op. Åbn benene bredt ud til siderne, og før dem sammen igen. Hold lænden i gulvet.',
   butts_38: 'Liggende på siden, cirkler med øverste ben',
@@ -400,7 +400,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Stå på alle fire, før det ene knæ frem bag håndleddet, og stræk det andet ben bagud. Sænk hofterne mod gulvet, og læn dig frem, til du mærker et dybt stræk i ballen. Hold, og skift så ben.',
   butts_44: 'Liggende balleudstrækning',
   butts_44_descr:
-    'Læg dig på ryggen, og bøj knæene. Læg den ene ankel over det andet knæ, og træk begge ben ind mod brystet, til du mærker et stræk i ballen. Hold, og træk vejret dybt, og skift så ben.',
+    'Læg dig på ryggen, og bøj knæene. Læg den ene ankel over det andet knæ, og træk begge ben ind mod brystet, til du mærker et stræk i ballen. Hold, træk vejret dybt, og skift så ben.',
   brst_1: 'Håndfladerne presset sammen foran brystet',
   brst_1_descr:
     'Stå eller sid med ret ryg. Pres håndfladerne sammen foran brystet med albuerne ud til siderne i brysthøjde. Pres håndfladerne så hårdt sammen, du kan, så du mærker brystmusklerne spænde, og hold. Træk vejret jævnt.',
@@ -505,7 +505,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Læg dig på ryggen med knæene trukket ind mod brystet og hovedet løftet. Træk vejret ind, og stræk armene op over hovedet og benene frem på samme tid. Pust ud, og før armene rundt i en cirkel, så du krammer knæene igen. Hold lænden presset ned i gulvet.',
   pil_12: 'Enkeltbensstræk med strakte ben',
   pil_12_descr:
-    'Læg dig på ryggen med hovedet og skuldrene løftet og begge ben løftet strakte. Hold det ene ben med begge hænder, og sænk det andet mod gulvet, og skift så ben med to korte, fjedrende træk. Hold overkroppen i ro og maven spændt.',
+    'Læg dig på ryggen med hovedet og skuldrene løftet og begge ben løftet strakte. Hold det ene ben med begge hænder, og sænk det andet mod gulvet. Skift så ben med to korte, fjedrende træk. Hold overkroppen i ro og maven spændt.',
   pil_13: 'Dobbeltbensstræk med strakte ben',
   pil_13_descr:
     'Læg dig på ryggen med hænderne bag hovedet og skuldrene løftet. Løft begge strakte ben mod loftet. Træk vejret ind, og sænk benene så langt, du kan, uden at svaje i ryggen, pust ud, og løft dem igen.',
@@ -559,7 +559,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Gå op i planken på strakte arme. Løft det ene ben lidt fra gulvet, træk tæerne op mod dig, stræk foden, og sænk så benet, og løft det andet ben. Hold hofterne i ro og kroppen i en lige linje.',
   pil_30: 'Bentræk bagfra',
   pil_30_descr:
-    'Sæt dig med strakte ben og hænderne bag hofterne. Løft hofterne op i en omvendt planke. Spark det ene strakte ben op mod loftet, og sænk det, og skift så ben. Hold hofterne højt.',
+    'Sæt dig med strakte ben og hænderne bag hofterne. Løft hofterne op i en omvendt planke. Spark det ene strakte ben op mod loftet, sænk det, og skift så ben. Hold hofterne højt.',
   pil_31: 'Sidespark på knæ',
   pil_31_descr:
     'Sæt dig på knæ, og læn dig til den ene side med den hånd i gulvet under skulderen og den anden hånd bag hovedet. Løft det øverste ben til hoftehøjde, og spark det frem og tilbage. Hold kroppen lang. Skift side.',
@@ -709,7 +709,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Læg dig på ryggen, og løft det ene strakte ben. Hold om det bag låret eller læggen, og træk det blidt ind mod dig. Hold det andet ben i gulvet. Hold, og skift så ben.',
   str_21: 'Firtalsstræk',
   str_21_descr:
-    'Læg dig på ryggen med bøjede knæ. Læg den ene ankel over det modsatte knæ, og træk standbenets lår ind mod brystet. Hold, og skift så ben.',
+    'Læg dig på ryggen med bøjede knæ. Læg den ene ankel over det modsatte knæ, og træk støttebenets lår ind mod brystet. Hold, og skift så ben.',
   str_22: 'Glad baby',
   str_22_descr:
     'Læg dig på ryggen, bøj knæene op mod armhulerne, og hold om ydersiden af fødderne med hænderne. Træk blidt knæene ned mod gulvet, og vug langsomt fra side til side.',
@@ -775,7 +775,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Sæt dig med krydsede ben. Gå med hænderne frem, og sænk overkroppen mod gulvet, mens hofterne bliver nede. Hold, og skift så benenes kryds.',
   str_43: 'Sfinksen',
   str_43_descr:
-    'Læg dig på maven, og løft brystet op på underarmene med albuerne under skuldrene. Hold hofterne i gulvet, og hold, mens du slapper af i skuldrene.',
+    'Læg dig på maven, og løft brystet op på underarmene med albuerne under skuldrene. Hold hofterne i gulvet, og bliv i stillingen, mens du slapper af i skuldrene.',
   str_44: 'Spagat forlæns',
   str_44_descr:
     'Gå ned i et lavt udfald, og lad langsomt den forreste fod glide frem og det bageste knæ tilbage, så hofterne sænkes mod gulvet. Støt dig med hænderne, og gå kun så langt, det er behageligt. Skift ben.',

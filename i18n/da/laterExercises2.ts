@@ -107,13 +107,13 @@ export const laterExerciseTexts2: Catalogue = Object.freeze({
     'Stå med fødderne bredt fra hinanden, tæerne drejet udad og en kettlebell på gulvet mellem fødderne. Gå ned med ret ryg, og tag fat i håndtaget med begge hænder. Pust ud, og rejs dig, mens du presser knæene ud og spænder ballerne i toppen. Sænk kettlebellen kontrolleret til gulvet igen.',
   kettlebell_15: 'Dødløft på ét ben med kettlebell',
   kettlebell_15_descr:
-    'Stå på ét ben med en kettlebell i den modsatte hånd. Fold dig frem i hoften, mens det frie ben løftes strakt bag dig, og sænk kettlebellen mod gulvet, til kroppen er næsten vandret. Kom op at stå igen ved at spænde ballen på standbenet. Hold hofterne i niveau og ryggen ret, og skift så ben.',
+    'Stå på ét ben med en kettlebell i den modsatte hånd. Fold dig frem i hoften, mens det frie ben løftes strakt bag dig, og sænk kettlebellen mod gulvet, til kroppen er næsten vandret. Kom op at stå igen ved at spænde ballen på støttebenet. Hold hofterne i niveau og ryggen ret, og skift så ben.',
   kettlebell_16: 'Frivending med to hænder',
   kettlebell_16_descr:
     'Stå med en kettlebell mellem fødderne. Fold dig frem i hofterne med ret ryg, og tag fat i håndtaget med begge hænder. Skyd hofterne frem, og træk kettlebellen op tæt ved kroppen til brystet, og tag imod den med albuerne trukket ind. Sænk den kontrolleret igen.',
   kettlebell_17: 'Frivending med én hånd',
   kettlebell_17_descr:
-    'Stå med en kettlebell mellem fødderne. Fold dig frem i hofterne med ret ryg, og tag fat i den med én hånd. Skyd hofterne frem, og træk kettlebellen op tæt ved kroppen, så den drejer rundt om hånden og lander blødt i rackstilling ved skulderen. Sænk den igen, og gentag, og skift så hånd.',
+    'Stå med en kettlebell mellem fødderne. Fold dig frem i hofterne med ret ryg, og tag fat i den med én hånd. Skyd hofterne frem, og træk kettlebellen op tæt ved kroppen, så den drejer rundt om hånden og lander blødt i rackstilling ved skulderen. Sænk den igen, gentag, og skift så hånd.',
   kettlebell_18: 'Pres over hovedet',
   kettlebell_18_descr:
     'Stå med fødderne i hoftebredde og en kettlebell i rackstilling ved den ene skulder. Spænd maven og ballerne, pust ud, og pres kettlebellen lige op over hovedet, til armen er strakt. Træk vejret ind, og sænk den langsomt til skulderen. Læn dig ikke bagover. Tag alle gentagelserne, og skift så arm.',
@@ -321,7 +321,7 @@ export const laterExerciseTexts2: Catalogue = Object.freeze({
   knee_strikes_descr: 'Knæstød\n- Skift ben',
   balance_stand: 'Balance på ét ben',
   balance_stand_descr:
-    'Stå ret, flyt vægten over på det ene ben, og løft den anden fod fra gulvet med bøjet knæ. Hold stillingen med armene ud til siderne for balancens skyld, standbenets knæ blødt og maven spændt. Fæstn blikket på et punkt foran dig, og skift ben halvvejs.',
+    'Stå ret, flyt vægten over på det ene ben, og løft den anden fod fra gulvet med bøjet knæ. Hold stillingen med armene ud til siderne for balancens skyld, støttebenets knæ blødt og maven spændt. Fæstn blikket på et punkt foran dig, og skift ben halvvejs.',
   front_kicks: 'Frontspark',
   front_kicks_descr: 'Frontspark\n- Skift ben',
   squat_side_kick: 'Knæbøjning + sidespark',
@@ -353,7 +353,7 @@ export const laterExerciseTexts2: Catalogue = Object.freeze({
     'Læg dig på ryggen med strakte ben og armene strakt over hovedet. Pust ud, og løft benene og overkroppen på samme tid, mens du rækker hænderne mod fødderne, så kroppen danner et V. Træk vejret ind, og sænk dig langsomt til startstillingen. Hold benene strakte og bevægelserne kontrollerede.',
   half_pistol_squats: 'Halve pistolknæbøjninger',
   half_pistol_squats_descr:
-    'Stå på ét ben med det andet ben strakt frem foran dig og armene rakt frem. Bøj standbenets knæ, og sænk hofterne halvvejs ned med hælen i gulvet og knæet over tæerne, og pres dig op igen. Hold fast i noget, hvis du har brug for det, og skift ben.',
+    'Stå på ét ben med det andet ben strakt frem foran dig og armene rakt frem. Bøj støttebenets knæ, og sænk hofterne halvvejs ned med hælen i gulvet og knæet over tæerne, og pres dig op igen. Hold fast i noget, hvis du har brug for det, og skift ben.',
   up_down_planks: 'Planke op og ned',
   up_down_planks_descr:
     'Gå op i en albueplanke med albuerne under skuldrene. Pres dig op på den ene hånd og så den anden til planken på strakte arme, og sænk dig igen ned på den ene underarm og så den anden. Hold hofterne så stille som muligt, og skift, hvilken arm der begynder.',
@@ -564,7 +564,7 @@ export const laterExerciseTexts2: Catalogue = Object.freeze({
     'Stå med fødderne i hoftebredde og en kettlebell i hver hånd. Fold dig frem i hofterne med ret ryg og let bøjede knæ, og lad armene hænge ned. Ro den ene kettlebell op til ribbenene, mens du drejer brystet lidt mod den, sænk den, og ro den anden. Hold ryggen flad og nakken på linje.',
   Kettlebell_Side_Plank: 'Sideplanke med kettlebell',
   Kettlebell_Side_Plank_descr:
-    'Læg dig på siden, støttet på den ene underarm med albuen under skulderen og benene oven på hinanden. Løft hofterne, så kroppen danner en lige linje, og pres en kettlebell lige op med den øverste arm, eller hold den på hoften. Hold stillingen med spændt mave, og træk vejret jævnt, og skift så side.',
+    'Læg dig på siden, støttet på den ene underarm med albuen under skulderen og benene oven på hinanden. Løft hofterne, så kroppen danner en lige linje, og pres en kettlebell lige op med den øverste arm, eller hold den på hoften. Hold stillingen med spændt mave, træk vejret jævnt, og skift så side.',
   Kettlebell_Calf_Raise_and_Front_Squat: 'Tåhævning og frontknæbøjning med kettlebell',
   Kettlebell_Calf_Raise_and_Front_Squat_descr:
     'Hold en kettlebell ved brystet med fødderne i skulderbredde. Gå op på tæerne, og sænk hælene, gå så ned med løftet bryst, til lårene er omtrent vandrette, og rejs dig igen. Skift mellem en tåhævning og en knæbøjning, og hold kettlebellen tæt ind til kroppen.',
