@@ -281,7 +281,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   butts_4: 'Spark opad med bøjet ben på alle fire',
   butts_4_descr:
     'Stå på alle fire. Hold knæet bøjet i ret vinkel, og løft det ene ben, så foden presses op mod loftet. Spænd ballerne i toppen, og sænk knæet langsomt. Svaj ikke i lænden. Skift ben.',
-  butts_5: 'På alle fire med løft af bøjet ben til siden',
+  butts_5: 'Sideløft med bøjet ben på alle fire',
   butts_5_descr:
     'Stå på alle fire med ret ryg. Løft det ene bøjede ben ud til siden, til låret er vandret, og hold hofterne i niveau. Sænk det langsomt, og gentag. Skift ben.',
   butts_6: 'Liggende på siden med løft af øverste ben',
