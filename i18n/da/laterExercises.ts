@@ -184,7 +184,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Stå med fødderne i hoftebredde, en håndvægt i hver hånd foran lårene og knæene let bøjede. Fold dig frem i hofterne med ret ryg, til overkroppen er næsten vandret, eller til du mærker et stræk bag på lårene. Pust ud, og kom op at stå igen ved at skyde hofterne frem.',
   dumbbell_forearms: 'Håndledscurl',
   dumbbell_forearms_descr:
-    'Sæt dig med underarmene hvilende på lårene eller en bænk, en håndvægt i hver hånd, håndfladerne opad og håndleddene lige ud over knæene. Sænk håndvægtene langsomt ved at bøje håndleddene, og curl dem så op, så højt du kan, kun med håndleddene. Brug lette håndvægte.',
+    'Sæt dig med underarmene hvilende på lårene eller en bænk, en håndvægt i hver hånd, håndfladerne opad og håndleddene lige ud over knæene. Sænk håndvægtene langsomt ved at bøje håndleddene nedad, og løft dem så op, så højt du kan, kun ved at bøje håndleddene. Brug lette håndvægte.',
   gym_ganteley_stoya: 'Stående pres med håndvægte',
   gym_ganteley_stoya_descr:
     'Stå med fødderne i hoftebredde og en håndvægt i hver hånd ved skuldrene, håndfladerne fremad. Spænd maven og ballerne, pust ud, og pres håndvægtene lige op over hovedet, til armene er strakte. Træk vejret ind, og sænk dem langsomt til skuldrene. Læn dig ikke bagover.',
