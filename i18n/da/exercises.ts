@@ -1,5 +1,6 @@
 // Danish exercise texts: names, how each exercise is done, and a few tips, in English order.
 import type { Catalogue } from '../catalogue';
+import { laterExerciseTexts } from './laterExercises';
 
 export const exerciseTexts: Catalogue = Object.freeze({
   rope_jumps: 'Hop i reb',
@@ -39,7 +40,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   arm_circles: 'Armcirkler',
   torso_twist: 'Vindmølle',
   torso_circle: 'Overkropscirkler',
-  hips_rotations: 'Hoftecirkler',
+  hips_rotations: 'Hofterotationer',
   knee_rotations: 'Knæcirkler',
   heel_rotation: 'Ankelcirkler',
   scissors_warm: 'Saksen',
@@ -62,7 +63,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   lunge_stretch: 'Udstrækning i udfald',
   side_lunges: 'Sideudfald',
   butterfly: 'Sommerfuglen',
-  tilt_ups: 'Tåhævninger',
+  tilt_ups: 'Op på tæerne',
   forearm_stretch: 'Underarmsstræk',
   knees_rises: 'Knæløft',
   legs_to_sides: 'Bensving til siden',
@@ -121,7 +122,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   tilt_ups_descr:
     'Stå ret med fødderne i hoftebredde. Rejs dig langsomt op på tæerne, så højt du kan, hold et øjeblik, og sænk hælene ned i gulvet igen. Hold kroppen ret og maven spændt; hold fast i en væg, hvis du har brug for det.',
   knees_rises_descr:
-    'Stå ret med armene langs siden. Løft det ene knæ op mod brystet, og kram det med begge hænder, så det trækkes blidt tættere på. Sænk benet, og gentag med det andet knæ. Hold standbenet strakt og ryggen oprejst.',
+    'Stå ret med armene langs siden. Løft det ene knæ op mod brystet, og kram det med begge hænder, så det trækkes blidt tættere på. Sænk benet, og gentag med det andet knæ. Hold støttebenet strakt og ryggen oprejst.',
   lunge_stretch_descr:
     'Tag et langt skridt frem i et dybt udfald, og sænk det bageste knæ ned i gulvet. Læg hænderne på det forreste knæ, og skub blidt hoften frem og ned, til du mærker et stræk på forsiden af det bageste lår. Hold overkroppen oprejst. Hold, og skift så ben.',
   side_lunges_descr:
@@ -308,4 +309,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Sæt dig på knæ på gulvet, og placer hænderne under skuldrene med strakte arme. Flyt knæene bagud, til kroppen danner en lige linje fra hoved til knæ. Spænd maven og ballerne, og hold stillingen. Det er en lettere udgave af planken for begyndere.',
   knee_plank_elbows_descr:
     'Læg dig på maven, og løft dig op på underarmene og knæene med albuerne under skuldrene. Hold kroppen lige fra hoved til knæ, spænd maven, og hold. Lad ikke lænden synke.',
+
+  // Every other exercise of the catalogue
+  ...laterExerciseTexts,
 });

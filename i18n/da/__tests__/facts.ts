@@ -2,6 +2,8 @@
 // tables (shared with Slovenian), the quoted texts, the texts kept in English, the keys it lacks
 // (English, or "--", shows for them) and its form rules.
 import type { LanguageFacts } from '../../__tests__/languageFacts';
+import { exerciseCatalogue } from '../../../content';
+import { exerciseTexts as enExercises } from '../../en/exercises';
 import {
   danishExerciseKeys,
   slovenianDanishInterfaceKeys,
@@ -10,6 +12,7 @@ import {
   unreadInterfaceKeys,
 } from '../../__tests__/slovenianDanishKeys';
 import {
+  count,
   countEach,
   inEnglish,
   notHeld,
@@ -17,6 +20,15 @@ import {
   range,
   words,
 } from '../../__tests__/factHelpers';
+
+// The further exercise rows: every other text English holds for an exercise of the catalogue
+// (names, descriptions, advice), in English order after the described rows.
+const described = new Set(danishExerciseKeys);
+const ofCatalogue = (key: string) => key.replace(/_(descr|advice)$/, '') in exerciseCatalogue;
+const laterExerciseKeys = Object.keys(enExercises).filter(
+  (key) => ofCatalogue(key) && !described.has(key),
+);
+const exerciseKeys = [...danishExerciseKeys, ...laterExerciseKeys];
 
 // Texts our app shows beyond the listed rows (the running workout's notification, the late
 // reminder, the Health Connect privacy screen, the stored-data and backup messages...), in
@@ -53,7 +65,7 @@ const lackingPrograms = words(`
 const held = new Set([
   ...interfaceKeys,
   ...slovenianDanishProgramKeys,
-  ...danishExerciseKeys,
+  ...exerciseKeys,
   ...slovenianDanishRecipeKeys,
 ]);
 const lacking = [
@@ -92,6 +104,7 @@ const spanLines = words('pushups pullups squats abs dips burpee run_workout').ma
 
 export const facts: LanguageFacts = {
   code: 'da',
+  everyExercise: true,
   quoted: {
     ...languageNames,
     lv: 'Latviešu',
@@ -205,10 +218,14 @@ export const facts: LanguageFacts = {
     ...words('pullups abs burpee dips cobra_str cobra crunches jumping_jack'),
   ],
   // Own texts that read the same in Danish; the product's name is not respelled, so the three
-  // workouts named after it read as in English.
-  sameWords: words(`
-    test status type hammer video gram app_name account_email kelvora1 kelvora2 kelvora3
-  `).filter((key) => inEnglish(key)),
+  // workouts named after it read as in English. Two later poses keep "Cobra" as the described rows
+  // name that pose; "Teaser" is the Pilates term and "Boomerang" a Danish word as well.
+  sameWords: [
+    ...words(`
+      test status type hammer video gram app_name account_email kelvora1 kelvora2 kelvora3
+    `).filter((key) => inEnglish(key)),
+    ...words('brst_18 str_23 pil_27 pil_39'),
+  ],
   extraKeys: [
     ...new Set([
       ...slovenianDanishInterfaceKeys,
@@ -219,7 +236,7 @@ export const facts: LanguageFacts = {
   keyLists: {
     interface: interfaceKeys,
     programs: slovenianDanishProgramKeys,
-    exercises: danishExerciseKeys,
+    exercises: exerciseKeys,
     recipes: slovenianDanishRecipeKeys,
   },
   lineBreaks: Object.fromEntries([
@@ -227,6 +244,7 @@ export const facts: LanguageFacts = {
     ...ownInterface.map((key) => [key, key === 'health_privacy_text' ? 2 : 0]),
     ...slovenianDanishProgramKeys.map((key) => [key, spanLines.includes(key) ? 1 : 0]),
     ...danishExerciseKeys.map((key) => [key, 0]),
+    ...laterExerciseKeys.map((key) => [key, count(enExercises[key] ?? '', '\n')]),
     ...slovenianDanishRecipeKeys.map((key) => [key, 0]),
   ]),
   tabs: {
@@ -234,7 +252,7 @@ export const facts: LanguageFacts = {
       [
         ...interfaceKeys,
         ...slovenianDanishProgramKeys,
-        ...danishExerciseKeys,
+        ...exerciseKeys,
         ...slovenianDanishRecipeKeys,
       ],
       0,
