@@ -193,10 +193,12 @@ export const facts: LanguageFacts = {
     kcal h m s minutes_count seconds_count left right mon tue wed thu fri sat sun Sep Dec
     master plank_2 burpee superman superman_warm spiderman pushups_plank
   `),
-  // Own texts that read the same in Slovenian.
-  sameWords: words('test take_test app_name gram video program kelvora1 kelvora2 kelvora3').filter(
-    (key) => inEnglish(key),
-  ),
+  // Own texts that read the same in Slovenian, among them three exercise names: "Superman" as in
+  // the described rows, the Pilates term "Teaser" and "Halo".
+  sameWords: words(`
+    test take_test app_name gram video program kelvora1 kelvora2 kelvora3
+    butts_41 pil_27 kettlebell_27
+  `).filter((key) => inEnglish(key)),
   extraKeys: notInEnglish(held),
   keyLists: {
     interface: interfaceKeys,
