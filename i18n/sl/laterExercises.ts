@@ -34,7 +34,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   plank_four_points_descr:
     'Iz deske na iztegnjenih rokah pokrčite komolce in spuščajte telo, dokler nadlahti niso vzporedne s tlemi, komolci pa naj bodo ob rebrih. Telo zadržite ravno tik nad tlemi. Trebuh naj bo napet, dihajte mirno.',
   plank_cross_hands_descr:
-    'Postavite se v desko na iztegnjenih rokah. Hkrati dvignite desno roko in levo nogo ter zadržite, pri tem lovite ravnotežje in imejte boke v ravnini. Ju spustite in zamenjajte: levo roko in desno nogo.',
+    'Postavite se v desko na iztegnjenih rokah. Hkrati dvignite desno roko in levo nogo ter zadržite, pri tem lovite ravnotežje in imejte boke v ravnini. Spustite ju in zamenjajte: dvignite levo roko in desno nogo.',
   plank_crunches_descr:
     'Postavite se v desko na komolcih. Eno koleno pritegnite proti komolcu na isti strani, ga vrnite in ponovite z drugo nogo. Boki naj bodo ves čas nizko, trebuh pa napet.',
   reverse_plank_descr:
@@ -88,19 +88,19 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Obesite se na drog z iztegnjenimi rokami, dlanmi v širini ramen in rameni rahlo potegnjenimi navzdol. Izdihnite in z napenjanjem trebuha dvignite kolena proti prsim, na vrhu pa medenico rahlo nagnite navzgor. Vdihnite in noge počasi spustite. Ne zibajte se: pred naslednjo ponovitvijo naj se telo umiri.',
   pullups_legs_up: 'Dvigi nog v visenju',
   pullups_legs_up_descr:
-    'Obesite se na drog z iztegnjenimi rokami in skupaj držanimi nogami. Izdihnite in iztegnjene noge dvignite pred seboj vsaj do višine bokov, pri tem delajte s trebuhom, ne z zamahom. Vdihnite in jih počasi spustite. Če so iztegnjene noge pretežke, kolena rahlo pokrčite.',
+    'Obesite se na drog z iztegnjenimi rokami in sklenjenimi nogami. Izdihnite in iztegnjene noge dvignite pred seboj vsaj do višine bokov, pri tem delajte s trebuhom, ne z zamahom. Vdihnite in jih počasi spustite. Če so iztegnjene noge pretežke, kolena rahlo pokrčite.',
   dumbbell_hand_curls_standing: 'Upogibi z ročkami stoje',
   dumbbell_hand_curls_standing_descr:
-    'Stojte vzravnano z ročko v vsaki roki, roke so spuščene, dlani obrnjene naprej. Komolce imejte ob telesu in ročke upognite proti ramenom. Počasi jih spustite. Ne zibajte se s telesom.',
+    'Stojte vzravnano z ročko v vsaki roki, roke so spuščene, dlani obrnjene naprej. Komolce imejte ob telesu in ročke dvignite proti ramenom. Počasi jih spustite. Ne zibajte se s telesom.',
   dumbbell_hand_curls_sitting: 'Upogibi z ročkami sede',
   dumbbell_hand_curls_sitting_descr:
-    'Sedite na stol z ravnim hrbtom in ročko v vsaki roki, roke so spuščene. Ročke z dlanmi, obrnjenimi navzgor, upognite proti ramenom, nato jih počasi spustite. Komolci naj mirujejo.',
+    'Sedite na stol z ravnim hrbtom in ročko v vsaki roki, roke so spuščene. Ročke z dlanmi, obrnjenimi navzgor, dvignite proti ramenom, nato jih počasi spustite. Komolci naj mirujejo.',
   dumbbell_hammer: 'Kladivni upogibi',
   dumbbell_hammer_descr:
-    'Stojte vzravnano z ročko v vsaki roki, dlani so obrnjene proti telesu. Ročke upognite proti ramenom, pri tem naj bodo dlani obrnjene druga proti drugi, komolci pa ob telesu. Počasi jih spustite.',
+    'Stojte vzravnano z ročko v vsaki roki, dlani so obrnjene proti telesu. Ročke dvignite proti ramenom, pri tem naj bodo dlani obrnjene druga proti drugi, komolci pa ob telesu. Počasi jih spustite.',
   dumbbell_concentration_curl_sitting: 'Koncentrirani upogib sede',
   dumbbell_concentration_curl_sitting_descr:
-    'Sedite na stol z razmaknjenimi nogami. Ročko vzemite v eno roko in zadnjo stran nadlahti naslonite na notranjo stran stegna. Ročko upognite proti rami in jo počasi spustite. Po seriji zamenjajte roko.',
+    'Sedite na stol z razmaknjenimi nogami. Ročko vzemite v eno roko in zadnjo stran nadlahti naslonite na notranjo stran stegna. Ročko dvignite proti rami in jo počasi spustite. Po seriji zamenjajte roko.',
   dumbbell_one_arm_press: 'Potisk nad glavo z eno roko',
   dumbbell_one_arm_press_descr:
     'Stopite z nogami v širini ramen in držite ročko v višini rame. Potisnite jo naravnost nad glavo, dokler roka ni iztegnjena, nato jo počasi spustite. Trebuh naj bo napet, ne nagibajte se v stran. Zamenjajte roko.',
@@ -175,13 +175,13 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Stopite z nogami v širini bokov in z ročko v vsaki roki pred stegni, kolena so rahlo pokrčena. Z ravnim hrbtom se v bokih predklonite, dokler trup ni skoraj vzporeden s tlemi ali ne začutite raztega v zadnjem delu stegen. Izdihnite in se s potiskom bokov naprej vrnite v stoječ položaj.',
   dumbbell_forearms: 'Upogibi zapestij',
   dumbbell_forearms_descr:
-    'Sedite s podlaktmi na stegnih ali klopi, z ročko v vsaki roki, dlani so obrnjene navzgor, zapestja pa tik čez kolena. Ročki počasi spustite z upogibom zapestij, nato ju upognite navzgor, kolikor visoko zmorete, in pri tem premikajte le zapestja. Uporabite lahke ročke.',
+    'Sedite s podlaktmi na stegnih ali klopi, z ročko v vsaki roki, dlani so obrnjene navzgor, zapestja pa tik čez kolena. Ročki počasi spustite z upogibom zapestij, nato ju z upogibom zapestij dvignite, kolikor visoko zmorete, in pri tem premikajte le zapestja. Uporabite lahke ročke.',
   gym_ganteley_stoya: 'Potisk ročk stoje',
   gym_ganteley_stoya_descr:
     'Stopite z nogami v širini bokov in z ročko v vsaki roki ob ramenih, dlani so obrnjene naprej. Napnite trebuh in zadnjico, izdihnite in ročki potisnite naravnost nad glavo, dokler roki nista iztegnjeni. Vdihnite in ju počasi spustite k ramenom. Ne nagibajte se nazaj.',
   dumbbell_curl_reverse: 'Upogibi z nadprijemom',
   dumbbell_curl_reverse_descr:
-    'Stojte vzravnano z ročko v vsaki roki, dlani so obrnjene nazaj. Komolce imejte ob telesu in ročki upognite proti ramenom, dlani pa naj gledajo navzdol. Počasi ju spustite. Ta prijem obremeni podlakti.',
+    'Stojte vzravnano z ročko v vsaki roki, dlani so obrnjene nazaj. Komolce imejte ob telesu in ročki dvignite proti ramenom, dlani pa naj gledajo navzdol. Počasi ju spustite. Ta prijem obremeni podlakti.',
   makhi_gantelyami_vpered_poperemenno: 'Izmenični dvigi ročk naprej',
   makhi_gantelyami_vpered_poperemenno_descr:
     'Stojte vzravnano z ročko v vsaki roki pred stegni. Eno iztegnjeno roko dvignite naprej do višine ramen, jo počasi spustite in ponovite z drugo roko. Ne zibajte se s telesom.',
@@ -245,13 +245,13 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   sitting_pullups: 'Zgibi iz sede',
   sitting_pullups_descr:
     'Sedite na tla pod trdno mizo ali drog in z iztegnjenimi rokami primite rob. Noge naj ostanejo na tleh, prsi potegnite navzgor proti robu, nato se počasi spustite. Na vrhu stisnite hrbtne mišice.',
-  pseudo_plank: 'Psevdo deska',
+  pseudo_plank: 'Psevdodeska',
   pseudo_plank_descr:
     'Postavite se v desko na iztegnjenih rokah in dlani pomaknite nazaj proti bokom, tako da so ramena pred dlanmi. Položaj zadržite z ravnim telesom. Ta različica bolj kot navadna deska obremeni ramena in prsi.',
   elbow_lifts: 'Dvigi na komolce',
   elbow_lifts_descr:
     'Ulezite se na hrbet s pokrčenimi koleni in pokrčenimi rokami ob telesu. Komolce pritisnite v tla, da dvignete zgornji del hrbta in prsi, pri tem stisnite lopatici. Počasi se spustite in ponovite.',
-  chest_squiz: 'Stiskanje dlani pred prsmi',
+  chest_squiz: 'Stiskanje prsnih mišic',
   chest_squiz_descr:
     'Stojte ali sedite z ravnim hrbtom in dlani pred prsmi pritisnite skupaj, komolci naj bodo razprti v stran. Nekaj sekund stiskajte dlani kolikor močno zmorete, nato sprostite. Ves čas dihajte enakomerno.',
   shoulder_press: 'Potisk nad glavo',
@@ -395,7 +395,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   brst_1: 'Stiskanje dlani pred prsmi',
   brst_1_descr:
     'Stojte ali sedite z ravnim hrbtom. Dlani pred prsmi pritisnite skupaj, komolci naj bodo razprti v stran v višini prsi. Dlani stiskajte kolikor močno zmorete, da začutite, kako se prsne mišice napnejo, in zadržite. Dihajte enakomerno.',
-  brst_2: 'Kroženje z rameni',
+  brst_2: 'Vrtenje ramen',
   brst_2_descr:
     'Stojte vzravnano s sproščenimi rokami ob telesu. Z rameni krožite naprej, navzgor, nazaj in navzdol v tekočih krogih, nato zamenjajte smer. Tako ogrejete ramena in zgornji del hrbta.',
   brst_3: 'Sklece ob steni',
@@ -473,10 +473,10 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   pil_4: 'Pokrčenje kolen',
   pil_4_descr:
     'Ulezite se na hrbet s pokrčenimi koleni in stopali na tleh. Izdihnite in dvignite eno stopalo, koleno pa naj pride nad bok, golenica vzporedno s tlemi. Vdihnite in stopalo vrnite na tla. Nogi menjajte, medenica naj miruje.',
-  pil_5: 'Zasuk hrbtenice leže',
+  pil_5: 'Rotacija hrbtenice leže',
   pil_5_descr:
-    'Ulezite se na hrbet s pokrčenimi in skupaj držanimi koleni ter rokami, razprtimi v stran. Izdihnite in obe koleni spustite na eno stran, ramena naj ostanejo na tleh. Vdihnite in ju vrnite na sredino, nato ju spustite na drugo stran.',
-  pil_6: 'Stotica',
+    'Ulezite se na hrbet s pokrčenimi in sklenjenimi koleni ter rokami, razprtimi v stran. Izdihnite in obe koleni spustite na eno stran, ramena naj ostanejo na tleh. Vdihnite in ju vrnite na sredino, nato ju spustite na drugo stran.',
+  pil_6: 'Sto utripov',
   pil_6_descr:
     'Ulezite se na hrbet, dvignite glavo in ramena, noge pa dvignite v položaj mizice ali jih iztegnite pod kotom. Roke iztegnite ob telesu tik nad tlemi. Z rokami utripajte gor in dol v majhnem razponu, vdihnite v petih utripih in izdihnite v petih utripih. Trebuh naj bo uvlečen.',
   pil_7: 'Zvijanje navzgor',
@@ -511,7 +511,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Sedite in lovite ravnotežje na sednicah, z rokami držite gležnje, noge pa so iztegnjene in razprte v V. Vdihnite in se zakotalite nazaj na lopatice, izdihnite in se zakotalite nazaj v ravnotežje. Noge naj mirujejo, trebuh pa naj bo napet.',
   pil_17: 'Vijak',
   pil_17_descr:
-    'Ulezite se na hrbet z rokami ob telesu in skupaj držanimi nogami, iztegnjenimi navzgor. Z obema nogama opišite krog: na eno stran, navzdol in okoli na drugo stran ter nazaj navzgor. Ramena naj ostanejo na tleh. Po vsakem krogu zamenjajte smer.',
+    'Ulezite se na hrbet z rokami ob telesu in sklenjenimi nogami, iztegnjenimi navzgor. Z obema nogama opišite krog: na eno stran, navzdol in okoli na drugo stran ter nazaj navzgor. Ramena naj ostanejo na tleh. Po vsakem krogu zamenjajte smer.',
   pil_18: 'Žaga v sedu',
   pil_18_descr:
     'Sedite vzravnano s široko razprtimi nogami in rokami, razprtimi v stran. Vdihnite in trup zasukajte na eno stran, nato izdihnite in s sprednjo roko sezite mimo zunanje strani nasprotnega stopala, kot bi ga žagali. Zvijte se nazaj navzgor in ponovite na drugo stran.',
@@ -625,7 +625,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Stojte vzravnano z nogami v širini bokov. Brado spustite k prsim in se počasi vretence za vretencem zvijte navzdol, dokler dlani ne visijo proti tlom. Počasi se zvijte nazaj navzgor in hrbtenico zložite vretence na vretence.',
   pil_55: 'Zasuk hrbtenice',
   pil_55_descr:
-    'Sedite vzravnano z iztegnjenimi in skupaj držanimi nogami ter rokami, razprtimi v stran. Izdihnite in trup v dveh utripih zasukajte na eno stran, z vdihom se vrnite na sredino in se zasukajte na drugo stran. Boki naj mirujejo.',
+    'Sedite vzravnano z iztegnjenimi in sklenjenimi nogami ter rokami, razprtimi v stran. Izdihnite in trup v dveh utripih zasukajte na eno stran, z vdihom se vrnite na sredino in se zasukajte na drugo stran. Boki naj mirujejo.',
   pil_56: 'Zvezda',
   pil_56_descr:
     'Postavite se v stransko desko na iztegnjeni roki. Hkrati dvignite zgornjo roko in zgornjo nogo, da nastane zvezda, nato ju spustite. Ohranjajte ravnotežje in ravno telo. Zamenjajte stran.',
@@ -712,7 +712,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Ulezite se na trebuh z dlanmi pod rameni. Roki iztegnite ter prsi in stegna dvignite od tal, opirate se le na dlani in narte. Zadržite in odprite prsi.',
   str_25: 'Pes navzdol',
   str_25_descr:
-    'Iz položaja na vseh štirih podvihajte prste na nogah ter boke dvignite navzgor in nazaj, roke in noge pa iztegnite v obrnjeno črko V. Pete potiskajte proti tlom in zadržite.',
+    'Iz položaja na vseh štirih podvijte prste na nogah ter boke dvignite navzgor in nazaj, roke in noge pa iztegnite v obrnjeno črko V. Pete potiskajte proti tlom in zadržite.',
   str_26: 'Mačka in krava',
   str_26_descr:
     'Postavite se na vse štiri. Vdihnite, trebuh spustite ter dvignite glavo in trtico. Izdihnite, hrbet zaokrožite proti stropu in brado stisnite k prsim. Počasi in tekoče prehajajte med položajema.',
@@ -730,7 +730,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Stopite s široko razmaknjenimi nogami. Eno koleno pokrčite in boke prenesite na to stran, druga noga pa naj ostane iztegnjena. Zadržite, nato zamenjajte stran.',
   str_31: 'Raztezanje upogibalk kolka kleče',
   str_31_descr:
-    'Pokleknite na eno koleno, drugo stopalo pa postavite naprej. Medenico podvihajte in boke pomaknite naprej, dokler ne začutite raztega v sprednjem delu zadnjega boka. Za globlji razteg dvignite roko na tej strani. Zamenjajte nogo.',
+    'Pokleknite na eno koleno, drugo stopalo pa postavite naprej. Medenico podvijte in boke pomaknite naprej, dokler ne začutite raztega v sprednjem delu zadnjega boka. Za globlji razteg dvignite roko na tej strani. Zamenjajte nogo.',
   str_32: 'Predklon v širokem razkoraku',
   str_32_descr:
     'Stopite s široko razmaknjenimi nogami. Iz bokov se predklonite in dlani položite na tla, glava naj prosto visi. Zadržite in se sprostite.',
@@ -802,7 +802,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Trak držite pred seboj v višini ramen z iztegnjenimi rokami. Raztegnite ga tako, da roki razprete v stran, in stisnite lopatici, nato se počasi vrnite.',
   rez_10: 'Upogibi za biceps z elastičnim trakom',
   rez_10_descr:
-    'Stopite na sredino traku in primite konca z dlanmi, obrnjenimi naprej. Komolce imejte ob telesu in dlani upognite proti ramenom, nato jih počasi spustite.',
+    'Stopite na sredino traku in primite konca z dlanmi, obrnjenimi naprej. Komolce imejte ob telesu in dlani dvignite proti ramenom, nato jih počasi spustite.',
   rez_11: 'Iztegi za triceps nad glavo z elastičnim trakom',
   rez_11_descr:
     'Stopite na en konec traku, drugega pa z obema rokama držite za glavo. Roki iztegnite nad glavo proti uporu traku, nato ju počasi spet pokrčite.',
@@ -818,7 +818,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   austr_pullups: 'Avstralski zgibi',
   austr_pullups_descr:
     'Drog namestite približno v višino pasu, se ulezite podenj in ga primite z dlanmi nekoliko širše od ramen. Telo imejte ravno od glave do pet, na tleh so le pete. Izdihnite in prsi potegnite do droga, pri tem stisnite lopatici. Vdihnite in se počasi spustite do iztegnjenih rok. Nižje ko je drog, težja je vaja.',
-  calf_raises: 'Dvigi na prste',
+  calf_raises: 'Dvigovanje na prste',
   calf_raises_descr:
     'Stojte vzravnano z nogami v širini bokov, po potrebi se za ravnotežje držite za steno ali stol. Izdihnite in se počasi dvignite na blazinice stopal, kolikor visoko zmorete, za trenutek zadržite, nato pete nadzorovano spustite. Za večji razpon giba stojte na robu stopnice.',
   jump_squats: 'Počepi s poskokom',
@@ -832,14 +832,14 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Postavite se v desko z dlanmi blizu skupaj pod prsmi, palca in kazalca naj se dotikajo in oblikujejo diamant. Vdihnite in pokrčite komolce ob telesu ter spustite prsi proti dlanem. Izdihnite in se potisnite nazaj navzgor. Telo imejte v ravni črti; za lažjo izvedbo se oprite na kolena.',
   sit_outs: 'Izmeti nog pod telesom',
   sit_outs_descr:
-    'Začnite na vseh štirih s koleni malo dvignjenimi od tal. Eno dlan dvignite in nasprotno nogo pod telesom izbrcnite v stran ter zasukajte boke, nato jo vrnite in ponovite na drugo stran. Gib naj bo hiter in lahkoten, trebuh pa napet.',
+    'Začnite na vseh štirih s koleni malo dvignjenimi od tal. Eno dlan dvignite in nasprotno nogo pod telesom brcnite v stran ter zasukajte boke, nato jo vrnite in ponovite na drugo stran. Gib naj bo hiter in lahkoten, trebuh pa napet.',
   kettlebell_1: 'Kroženje z rokami naprej',
   kettlebell_1_descr:
     'Stopite z nogami v širini ramen in z rokami, razprtimi v stran. Z obema iztegnjenima rokama iz ramen delajte velike, počasne kroge naprej. Hrbet imejte raven, trebuh rahlo napet, dihajte enakomerno.',
   kettlebell_2: 'Kroženje z rokami nazaj',
   kettlebell_2_descr:
     'Stopite z nogami v širini ramen in z rokami, razprtimi v stran. Z obema iztegnjenima rokama iz ramen delajte velike, počasne kroge nazaj. Hrbet imejte raven, ledvenega dela hrbta ne usločite.',
-  kettlebell_3: 'Kroženje z rameni',
+  kettlebell_3: 'Vrtenje ramen',
   kettlebell_3_descr:
     'Stojte vzravnano z rokami, ohlapno spuščenimi ob telesu. Ramena dvignite proti ušesom, jih v tekočem krogu zavrtite nazaj in navzdol ter ponovite. Vrat naj bo sproščen, dihajte enakomerno.',
   kettlebell_4: 'Zasuki trupa',
@@ -920,7 +920,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   kettlebell_29: 'Osmica',
   kettlebell_29_descr:
     'Stopite z nogami širše od ramen, rahlo pokrčenimi koleni in z ravnim hrbtom malo nagnjeni naprej. Rusko utež podajajte med nogami iz ene roke v drugo tako, da okoli nog opišete osmico. Hrbet imejte raven, tempo pa enakomeren.',
-  kettlebell_30: 'Turški vstanek',
+  kettlebell_30: 'Turško vstajanje',
   kettlebell_30_descr:
     'Ulezite se na hrbet in rusko utež držite naravnost nad eno ramo, koleno na tej strani je pokrčeno, stopalo na tleh. Pogled imejte na uteži in roko iztegnjeno, prevalite se na drugo podlaket, se potisnite na dlan, dvignite boke, iztegnjeno nogo potegnite nazaj v klečeči položaj in vstanite. Za vrnitev na tla korake ponovite v obratnem vrstnem redu. Naučite se ga z lahko utežjo ali brez nje.',
   kettlebell_31: 'Mlin z rusko utežjo',
@@ -958,10 +958,10 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Ulezite se na hrbet s pokrčenimi koleni in rusko utež držite za ročaj ob straneh nad prsmi s skoraj iztegnjenimi rokami. Vdihnite in jo počasi spuščajte za glavo, kolikor je prijetno, ledveni del hrbta pa naj ostane na tleh. Izdihnite in jo vrnite nad prsi.',
   kettlebell_42: 'Upogib za biceps',
   kettlebell_42_descr:
-    'Stojte vzravnano in z obema rokama držite rusko utež za ročaj, roki sta iztegnjeni pred stegni. Komolce imejte ob telesu, izdihnite in utež upognite proti prsim. Vdihnite in jo počasi spustite. Ne zibajte se s telesom.',
+    'Stojte vzravnano in z obema rokama držite rusko utež za ročaj, roki sta iztegnjeni pred stegni. Komolce imejte ob telesu, izdihnite in utež dvignite proti prsim. Vdihnite in jo počasi spustite. Ne zibajte se s telesom.',
   kettlebell_43: 'Kladivni upogib',
   kettlebell_43_descr:
-    'Stojte vzravnano in v eni roki držite rusko utež za ročaj, dlan je obrnjena proti telesu. Komolec imejte ob boku in utež upognite proti rami z dlanjo, obrnjeno navznoter, nato jo počasi spustite. Končajte ponovitve, nato zamenjajte roko.',
+    'Stojte vzravnano in v eni roki držite rusko utež za ročaj, dlan je obrnjena proti telesu. Komolec imejte ob boku in utež dvignite proti rami z dlanjo, obrnjeno navznoter, nato jo počasi spustite. Končajte ponovitve, nato zamenjajte roko.',
   kettlebell_44: 'Iztegi za triceps nad glavo',
   kettlebell_44_descr:
     'Stojte ali sedite z ravnim hrbtom in z obema rokama držite rusko utež za ročaj nad glavo. Nadlahti naj bodo ob glavi, pokrčite komolce in utež spustite za glavo, nato roki iztegnite. Trebuh naj bo napet, gibajte se počasi.',
@@ -1022,7 +1022,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   kettlebell_63: 'Potisk z obrnjeno utežjo',
   kettlebell_63_descr:
     'Rusko utež držite za ročaj pred ramo obrnjeno navzgor, z dnom na vrhu, podlaket je navpična, prijem pa čvrst. Počasi jo potisnite naravnost nad glavo in jo držite v ravnotežju, nato jo nadzorovano spustite. Začnite z lahko utežjo in po seriji zamenjajte roko.',
-  kettlebell_64: 'Polovični turški vstanek',
+  kettlebell_64: 'Polovično turško vstajanje',
   kettlebell_64_descr:
     'Ulezite se na hrbet in rusko utež držite naravnost nad eno ramo, koleno na tej strani je pokrčeno. Pogled imejte na uteži in roko iztegnjeno, prevalite se na drugo podlaket, nato se potisnite na to dlan, da sedite. Gib počasi ponovite v obratni smeri, da se spet uležete. Po seriji zamenjajte stran.',
   kettlebell_65: 'Sklece na ročajih ruskih uteži',
@@ -1138,7 +1138,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Ulezite se na hrbet z iztegnjenimi nogami in rokami, iztegnjenimi nad glavo. Izdihnite, noge in zgornji del telesa skupaj dvignite v V in se z dlanmi dotaknite stopal ali golenic. Vdihnite in se počasi spustite. Če je pretežko, rahlo pokrčite kolena.',
   Dumbbell_Biceps_Curl: 'Upogibi za biceps z ročkami',
   Dumbbell_Biceps_Curl_descr:
-    'Stojte vzravnano z ročko v vsaki roki, roki sta iztegnjeni ob telesu, dlani obrnjene naprej. Komolce imejte ob telesu, izdihnite in ročki upognite proti ramenom. Vdihnite in ju počasi spustite do iztegnjenih rok. Ne zibajte se s telesom.',
+    'Stojte vzravnano z ročko v vsaki roki, roki sta iztegnjeni ob telesu, dlani obrnjene naprej. Komolce imejte ob telesu, izdihnite in ročki dvignite proti ramenom. Vdihnite in ju počasi spustite do iztegnjenih rok. Ne zibajte se s telesom.',
   Dumbbell_Deadlift: 'Mrtvi dvig z ročkami',
   Dumbbell_Deadlift_descr:
     'Stopite z nogami v širini bokov in z ročko v vsaki roki pred stegni. Boke potisnite nazaj in rahlo pokrčite kolena, da ročki spustite ob nogah, hrbet naj bo raven, prsi pokonci. Izdihnite in boke potisnite naprej, da se vzravnate. Hrbta ne zaokrožite.',
@@ -1159,7 +1159,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Stopite z nogami v širini bokov in z ročko v eni roki ob telesu. Počasi se nagnite proti strani ročke in jo pustite drseti po nogi navzdol, nato se z napenjanjem druge strani pasu vrnite v vzravnan položaj. Ne nagibajte se naprej ali nazaj. Končajte ponovitve, nato zamenjajte stran.',
   Dumbbell_Standing_Biceps_Curl: 'Upogibi za biceps z ročkami stoje',
   Dumbbell_Standing_Biceps_Curl_descr:
-    'Stojte vzravnano z ročko v vsaki roki, dlani so obrnjene naprej, komolci ob telesu. Izdihnite in obe ročki upognite proti ramenom, pri tem premikajte le podlakti. Vdihnite in ju počasi spustite. Telo naj miruje.',
+    'Stojte vzravnano z ročko v vsaki roki, dlani so obrnjene naprej, komolci ob telesu. Izdihnite in obe ročki dvignite proti ramenom, pri tem premikajte le podlakti. Vdihnite in ju počasi spustite. Telo naj miruje.',
   Dumbbell_Straight_Arm_Pullover: 'Pulover z ročko z iztegnjenimi rokami',
   Dumbbell_Straight_Arm_Pullover_descr:
     'Ulezite se na hrbet na klop ali tla in z obema rokama držite eno ročko nad prsmi, roki sta skoraj iztegnjeni. Vdihnite in jo v loku počasi spuščajte za glavo, kolikor je prijetno. Izdihnite in jo vrnite nad prsi. Ledvenega dela hrbta ne usločite in uporabite zmerno utež.',
@@ -1168,13 +1168,13 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Stojte z ročko v vsaki roki. Počepnite, ročki postavite na tla pod rameni in s stopali skočite nazaj v desko, pri tem držite ročaja. S stopali skočite nazaj k dlanem in vstanite ter ročki dvignite z ravnim hrbtom. V deski imejte boke v liniji in uporabite lahke ročke.',
   Dumbbell_Cross_Body_Hammer_Curl: 'Kladivni upogibi čez telo',
   Dumbbell_Cross_Body_Hammer_Curl_descr:
-    'Stojte vzravnano z ročko v vsaki roki ob telesu, dlani so obrnjene proti telesu. Eno ročko upognite čez telo proti nasprotni rami, dlan naj ostane obrnjena navznoter, nato jo počasi spustite in upognite drugo. Komolce imejte ob telesu.',
+    'Stojte vzravnano z ročko v vsaki roki ob telesu, dlani so obrnjene proti telesu. Eno ročko dvignite čez telo proti nasprotni rami, dlan naj ostane obrnjena navznoter, nato jo počasi spustite in dvignite drugo. Komolce imejte ob telesu.',
   Dumbbell_One_Arm_Standing_Curl: 'Upogib z ročko z eno roko stoje',
   Dumbbell_One_Arm_Standing_Curl_descr:
-    'Stojte vzravnano z ročko v eni roki, roka je iztegnjena, dlan obrnjena naprej. Komolec imejte ob boku, izdihnite in ročko upognite proti rami. Vdihnite in jo počasi spustite. Končajte ponovitve, nato zamenjajte roko.',
+    'Stojte vzravnano z ročko v eni roki, roka je iztegnjena, dlan obrnjena naprej. Komolec imejte ob boku, izdihnite in ročko dvignite proti rami. Vdihnite in jo počasi spustite. Končajte ponovitve, nato zamenjajte roko.',
   Dumbbell_One_Arm_Standing_Hammer_Curl: 'Kladivni upogib z eno roko stoje',
   Dumbbell_One_Arm_Standing_Hammer_Curl_descr:
-    'Stojte vzravnano z ročko v eni roki, dlan je obrnjena proti telesu. Komolec imejte ob boku in dlan obrnjeno navznoter, ročko upognite proti rami, nato jo počasi spustite. Končajte ponovitve, nato zamenjajte roko.',
+    'Stojte vzravnano z ročko v eni roki, dlan je obrnjena proti telesu. Komolec imejte ob boku in dlan obrnjeno navznoter, ročko dvignite proti rami, nato jo počasi spustite. Končajte ponovitve, nato zamenjajte roko.',
   Dumbbell_Close_Grip_Press: 'Potisk ročk z ozkim prijemom',
   Dumbbell_Close_Grip_Press_descr:
     'Ulezite se na hrbet na klop ali tla in nad prsmi držite dve ročki, stisnjeni skupaj, dlani so obrnjene druga proti drugi. Vdihnite in ju skupaj spustite do prsi, komolci naj bodo ob telesu. Izdihnite in ju potisnite nazaj navzgor. Vaja obremeni triceps in notranji del prsi.',
@@ -1217,7 +1217,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Stopite z nogami v širini ramen in z obema rokama držite eno ročko za konca, z iztegnjenimi rokami pred boki. Dvignite jo pred seboj do višine ramen, nato jo počasi obračajte z ene strani na drugo kot volan. Spustite jo in ponovite. Trebuh naj bo napet, hrbet raven.',
   Dumbbell_Standing_Alternate_Reverse_Curl: 'Izmenični upogibi z nadprijemom stoje',
   Dumbbell_Standing_Alternate_Reverse_Curl_descr:
-    'Stojte vzravnano z ročko v vsaki roki, dlani so obrnjene nazaj. Komolec imejte ob boku, eno ročko upognite proti rami z dlanjo, obrnjeno navzdol, jo počasi spustite in upognite drugo. Vaja poleg bicepsa obremeni tudi podlakti.',
+    'Stojte vzravnano z ročko v vsaki roki, dlani so obrnjene nazaj. Komolec imejte ob boku, eno ročko dvignite proti rami z dlanjo, obrnjeno navzdol, jo počasi spustite in dvignite drugo. Vaja poleg bicepsa obremeni tudi podlakti.',
   Dumbbell_Standing_Arms_Rotate: 'Kroženje z rokami z ročkami stoje',
   Dumbbell_Standing_Arms_Rotate_descr:
     'Stopite z nogami v širini ramen in z lahko ročko v vsaki roki, roki sta razprti v stran v višini ramen. Z iztegnjenima rokama delajte majhne kroge, v prvi polovici naprej, v drugi nazaj. Ramena naj bodo spuščena, trebuh pa napet.',
@@ -1260,7 +1260,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   Kettlebell_Dead_Clean: 'Nalog iz mirovanja z rusko utežjo',
   Kettlebell_Dead_Clean_descr:
     'Stopite nad rusko utež z nogami v širini ramen. Nagnite se v bokih in z ravnim hrbtom primite ročaj z eno roko. Boke potisnite naprej in utež potegnite naravnost s tal tik ob telesu v položaj ob rami. Med ponovitvami jo nadzorovano odložite na tla.',
-  Kettlebell_Half_Turkish_Get_Up: 'Polovični turški vstanek z rusko utežjo',
+  Kettlebell_Half_Turkish_Get_Up: 'Polovično turško vstajanje z rusko utežjo',
   Kettlebell_Half_Turkish_Get_Up_descr:
     'Ulezite se na hrbet in z eno roko držite rusko utež naravnost nad ramo, koleno na isti strani je pokrčeno, druga noga in roka pa sta na tleh pod kotom. Pogled imejte na uteži in roko iztegnjeno, prevalite se na drugo podlaket, nato se potisnite na to dlan, da sedite. Gib počasi ponovite v obratni smeri nazaj v leg. Končajte ponovitve, nato zamenjajte stran.',
   Kettlebell_Strict_Press: 'Strogi potisk z rusko utežjo',
@@ -1304,7 +1304,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Z eno roko potisnite rusko utež nad glavo in imejte roko iztegnjeno ob ušesu. Stopite nazaj v izpadni korak, zadnje koleno spustite proti tlom, nato se vrnite v stoječ položaj. Trebuh naj bo napet, pogled naprej. Končajte ponovitve, nato zamenjajte roko. Uporabite lahko utež.',
   Kettlebell_Sit_Up_Press: 'Dvig trupa s potiskom ruske uteži',
   Kettlebell_Sit_Up_Press_descr:
-    'Ulezite se na hrbet s pokrčenimi koleni in z obema rokama držite rusko utež ob prsih. Izdihnite in se dvignite v sed, ko pridete na vrh, pa utež potisnite naravnost nad glavo. Spustite jo nazaj k prsim in se počasi spustite. Stopala naj bodo na tleh, uteži ne sunkajte.',
+    'Ulezite se na hrbet s pokrčenimi koleni in z obema rokama držite rusko utež ob prsih. Izdihnite in se dvignite v sed, ko pridete na vrh, pa utež potisnite naravnost nad glavo. Spustite jo nazaj k prsim in se počasi spustite. Stopala naj bodo na tleh, uteži ne dvigujte sunkovito.',
   Kettlebell_Sumo_Squat: 'Sumo počep z rusko utežjo stoje',
   Kettlebell_Sumo_Squat_descr:
     'Stopite z nogami širše od ramen in prsti, obrnjenimi navzven, z obema rokama pa med nogami držite rusko utež za ročaj. Vdihnite in se spustite v počep, kolena potiskajte navzven nad prste, prsi imejte pokonci. Izdihnite in se odrinite skozi pete v stoječ položaj, na vrhu stisnite zadnjico.',
@@ -1316,10 +1316,10 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Stopite tako, da je ruska utež med stopali. Nagnite se, jo primite z eno roko in jo s sunkom bokov dvignite v položaj ob rami. Od tam jo potisnite naravnost nad glavo, dokler roka ni iztegnjena, jo spustite nazaj k rami in nato navzdol med noge. Hrbet naj bo raven, trebuh napet.',
   Kettlebell_Concentration_Curl: 'Koncentrirani upogib z rusko utežjo',
   Kettlebell_Concentration_Curl_descr:
-    'Sedite na klop z razmaknjenimi nogami, v eni roki držite rusko utež, zadnjo stran te nadlakti pa naslonite na notranjo stran stegna. Izdihnite in utež upognite proti rami, pri tem premikajte le podlaket. Vdihnite in jo počasi spustite. Končajte ponovitve, nato zamenjajte roko.',
+    'Sedite na klop z razmaknjenimi nogami, v eni roki držite rusko utež, zadnjo stran te nadlakti pa naslonite na notranjo stran stegna. Izdihnite in utež dvignite proti rami, pri tem premikajte le podlaket. Vdihnite in jo počasi spustite. Končajte ponovitve, nato zamenjajte roko.',
   Kettlebell_Biceps_Curl: 'Upogib za biceps z rusko utežjo',
   Kettlebell_Biceps_Curl_descr:
-    'Stojte vzravnano in z obema rokama držite rusko utež za ročaj ali po eno v vsaki roki, roki sta iztegnjeni pred stegni. Komolce imejte ob telesu, izdihnite in utež upognite proti prsim. Vdihnite in jo počasi spustite. Ne zibajte se s telesom.',
+    'Stojte vzravnano in z obema rokama držite rusko utež za ročaj ali po eno v vsaki roki, roki sta iztegnjeni pred stegni. Komolce imejte ob telesu, izdihnite in utež dvignite proti prsim. Vdihnite in jo počasi spustite. Ne zibajte se s telesom.',
   Kettlebell_Front_Raise: 'Dvig ruske uteži naprej',
   Kettlebell_Front_Raise_descr:
     'Stopite z nogami v širini bokov in z obema rokama držite rusko utež za ročaj pred stegni. Roki naj bosta skoraj iztegnjeni, izdihnite in jo dvignite pred seboj do višine ramen. Vdihnite in jo počasi spustite. Hrbet imejte raven in ne zamahujte.',
@@ -1341,7 +1341,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   Kettlebell_Rotational_Deadlift: 'Mrtvi dvig z zasukom',
   Kettlebell_Rotational_Deadlift_descr:
     'Stopite z nogami širše od ramen, ruska utež je na tleh ob zunanji strani enega stopala. Nagnite se v bokih in se rahlo zasukajte, da jo z ravnim hrbtom primete z obema rokama. Vstanite in med dvigom do višine bokov telo zasukajte proti drugi strani. Nadzorovano jo spustite na isti strani. Končajte ponovitve, nato zamenjajte stran.',
-  air_bike_m: 'Kolo v zraku',
+  air_bike_m: 'Zračno kolo',
   air_bike_m_descr:
     'Ulezite se na hrbet z dlanmi za glavo in dvignjenimi nogami, kolena so pokrčena pod pravim kotom. Desni komolec približajte levemu kolenu in hkrati iztegnite desno nogo, nato s tekočim gibom kolesarjenja zamenjajte stran. Ledveni del hrbta naj bo pritisnjen ob tla, ne vlecite za vrat.',
   Dead_Bug: 'Mrtvi hrošč',
@@ -1427,7 +1427,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Stopite z ročko v vsaki roki ob telesu in rahlo pokrčenimi komolci. Izdihnite in roki dvignite v stran do višine ramen, gib pa vodite s komolci. Vdihnite in ju počasi spustite. Ramena naj bodo spuščena; uporabite lahke ročke.',
   gant_9: 'Upogibi za biceps z ročkami ob telesu',
   gant_9_descr:
-    'Stojte vzravnano z ročko v vsaki roki, dlani so obrnjene naprej, komolci ob telesu. Izdihnite in ročki upognite proti ramenom. Vdihnite in ju počasi spustite do iztegnjenih rok. Ne zibajte se s telesom.',
+    'Stojte vzravnano z ročko v vsaki roki, dlani so obrnjene naprej, komolci ob telesu. Izdihnite in ročki dvignite proti ramenom. Vdihnite in ju počasi spustite do iztegnjenih rok. Ne zibajte se s telesom.',
   gant_10: 'Izteg za triceps z ročko',
   gant_10_descr:
     'Stojte ali sedite z ravnim hrbtom in z obema rokama držite eno ročko nad glavo. Nadlahti naj bodo ob glavi, pokrčite komolce in ročko spustite za glavo, nato roki iztegnite. Gibajte se počasi, trebuh naj bo napet.',
