@@ -130,13 +130,13 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Ulezite se na hrbet na tla z ročko v vsaki roki nad prsmi. Rahlo pokrčene roke počasi spuščajte v stran, dokler se komolci ne dotaknejo tal, nato s stiskom prsnih mišic ročki vrnite navzgor.',
   dumbbell_shrugs: 'Dvigi ramen z ročkami',
   dumbbell_shrugs_descr:
-    'Stojte vzravnano z ročko v vsaki roki ob telesu. Ramena dvignite naravnost proti ušesom, kolikor visoko zmorete, za trenutek zadržite in jih počasi spustite. Z rameni ne krožite in ne pokrčite rok.',
+    'Stojte vzravnano z ročko v vsaki roki ob telesu. Ramena dvignite naravnost proti ušesom, kolikor visoko zmorete, za trenutek zadržite in jih počasi spustite. Z rameni ne krožite in rok ne krčite.',
   dumbbell_renegade_rows: 'Veslanje v deski z ročkami',
   dumbbell_renegade_rows_descr:
     'Postavite se v desko z dlanmi na dveh ročkah. Eno ročko potegnite proti rebrom, boki pa naj mirujejo, nato jo spustite in ponovite z drugo roko. Za boljše ravnotežje stopala bolj razmaknite.',
   dumbbell_squats: 'Počepi z ročkami',
   dumbbell_squats_descr:
-    'Stopite z nogami v širini ramen in z ročko v vsaki roki ob telesu. Potisnite boke nazaj in pokrčite kolena ter se spustite v počep, dokler stegna niso vzporedna s tlemi. Odrinite se skozi pete in vstanite. Hrbet imejte raven.',
+    'Stopite z nogami v širini ramen in z ročko v vsaki roki ob telesu. Potisnite boke nazaj in pokrčite kolena ter se spustite v počep, dokler stegna niso vzporedna s tlemi. Odrinite se s petami in vstanite. Hrbet imejte raven.',
   dumbbell_lunge: 'Izpadni korak z ročkami',
   dumbbell_lunge_descr:
     'Stojte vzravnano z ročko v vsaki roki. Z eno nogo stopite naprej in spustite telo, dokler obe koleni nista pokrčeni pod kotom približno 90 stopinj. Odrinite se s sprednjim stopalom nazaj v začetni položaj in ponovite z drugo nogo.',
@@ -175,7 +175,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Stopite z nogami v širini bokov in z ročko v vsaki roki pred stegni, kolena so rahlo pokrčena. Z ravnim hrbtom se v bokih predklonite, dokler trup ni skoraj vzporeden s tlemi ali ne začutite raztega v zadnjem delu stegen. Izdihnite in se s potiskom bokov naprej vrnite v stoječ položaj.',
   dumbbell_forearms: 'Upogibi zapestij',
   dumbbell_forearms_descr:
-    'Sedite s podlaktmi na stegnih ali klopi, z ročko v vsaki roki, dlani so obrnjene navzgor, zapestja pa tik čez kolena. Ročki počasi spustite z upogibom zapestij, nato ju z upogibom zapestij dvignite, kolikor visoko zmorete, in pri tem premikajte le zapestja. Uporabite lahke ročke.',
+    'Sedite s podlaktmi na stegnih ali klopi, z ročko v vsaki roki, dlani so obrnjene navzgor, zapestja pa tik čez kolena. Ročki počasi spustite z upogibom zapestij navzdol, nato ju dvignite, kolikor visoko zmorete, in pri tem premikajte le zapestja. Uporabite lahke ročke.',
   gym_ganteley_stoya: 'Potisk ročk stoje',
   gym_ganteley_stoya_descr:
     'Stopite z nogami v širini bokov in z ročko v vsaki roki ob ramenih, dlani so obrnjene naprej. Napnite trebuh in zadnjico, izdihnite in ročki potisnite naravnost nad glavo, dokler roki nista iztegnjeni. Vdihnite in ju počasi spustite k ramenom. Ne nagibajte se nazaj.',
@@ -217,7 +217,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Postavite se v borbeni položaj z dvignjenimi rokami. Dvignite koleno, zavrtite se na stojnem stopalu in brcnite v loku, z golenico ali nartom zadenite v višini pasu. Nogo vrnite in ponovite na drugi strani.',
   lunges_stepups: 'Stopanje na podest',
   lunges_stepups_descr:
-    'Postavite se pred trden stol ali stopnico. Z eno nogo stopite nanjo, se odrinite skozi peto in nogo iztegnite, drugo koleno pa dvignite. Stopite nazaj dol in ponovite z drugo nogo.',
+    'Postavite se pred trden stol ali stopnico. Z eno nogo stopite nanjo, se odrinite s peto in nogo iztegnite, drugo koleno pa dvignite. Stopite nazaj dol in ponovite z drugo nogo.',
   donkey_kicks: 'Oslovske brce',
   donkey_kicks_descr:
     'Postavite se na vse štiri, dlani pod rameni, kolena pod boki. Koleno naj ostane pokrčeno, eno nogo brcnite navzgor za seboj, dokler stegno ni vzporedno s tlemi, in stisnite zadnjico. Koleno spustite, ne da bi se dotaknili tal, in ponovite. Zamenjajte nogo.',
@@ -283,19 +283,19 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Ulezite se na bok, zgornjo nogo pokrčite in njeno stopalo postavite na tla pred spodnje koleno. Iztegnjeno spodnjo nogo dvignite kolikor visoko zmorete, da delajo notranje stegenske mišice, nato jo počasi spustite. Zamenjajte stran.',
   butts_8: 'Počepi',
   butts_8_descr:
-    'Stopite z nogami v širini ramen in z rokami, iztegnjenimi naprej. Potisnite boke nazaj in pokrčite kolena ter se spustite, dokler stegna niso vzporedna s tlemi. Odrinite se skozi pete in vstanite, na vrhu pa stisnite zadnjico. Hrbet imejte raven, kolena nad prsti.',
+    'Stopite z nogami v širini ramen in z rokami, iztegnjenimi naprej. Potisnite boke nazaj in pokrčite kolena ter se spustite, dokler stegna niso vzporedna s tlemi. Odrinite se s petami in vstanite, na vrhu pa stisnite zadnjico. Hrbet imejte raven, kolena nad prsti.',
   butts_9: 'Sumo počepi',
   butts_9_descr:
-    'Stopite z nogami precej širše od ramen in s prsti, obrnjenimi navzven. Spustite se v globok počep, kolena potiskajte navzven v smeri prstov, hrbet pa imejte raven. Odrinite se skozi pete in vstanite.',
+    'Stopite z nogami precej širše od ramen in s prsti, obrnjenimi navzven. Spustite se v globok počep, kolena potiskajte navzven v smeri prstov, hrbet pa imejte raven. Odrinite se s petami in vstanite.',
   butts_10: 'Plié počep z dvigom pet',
   butts_10_descr:
     'Stopite s široko razmaknjenimi nogami in s prsti, obrnjenimi navzven. Spustite se v plié počep in se na dnu dvignite na prste, nato spustite pete in vstanite. Hrbet naj bo pokonci, trebuh pa napet.',
   butts_11: 'Glutealni most',
   butts_11_descr:
-    'Ulezite se na hrbet s pokrčenimi koleni in stopali na tleh blizu zadnjice. Izdihnite in dvignite boke kolikor visoko zmorete, na vrhu stisnite zadnjico. Vdihnite in spustite boke, ne da bi se dotaknili tal. Pritiskajte skozi pete.',
+    'Ulezite se na hrbet s pokrčenimi koleni in stopali na tleh blizu zadnjice. Izdihnite in dvignite boke kolikor visoko zmorete, na vrhu stisnite zadnjico. Vdihnite in spustite boke, ne da bi se dotaknili tal. Pete pritiskajte v tla.',
   butts_12: 'Glutealni most na eni nogi',
   butts_12_descr:
-    'Ulezite se na hrbet s pokrčenimi koleni in stopali na tleh. Eno nogo iztegnite navzgor ali naprej. Odrinite se skozi peto stojnega stopala in dvignite boke, stisnite zadnjico, nato jih počasi spustite. Zamenjajte nogo.',
+    'Ulezite se na hrbet s pokrčenimi koleni in stopali na tleh. Eno nogo iztegnite navzgor ali naprej. Odrinite se s peto stojnega stopala in dvignite boke, stisnite zadnjico, nato jih počasi spustite. Zamenjajte nogo.',
   butts_13: 'Glutealni most na prstih',
   butts_13_descr:
     'Ulezite se na hrbet s pokrčenimi koleni in se dvignite na prste. Boke dvignite kolikor visoko zmorete, stisnite zadnjico in jih počasi spustite. Opora na prstih preusmeri delo na sprednji del stegen in zadnjico.',
@@ -304,10 +304,10 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Postavite eno stopalo naprej in eno nazaj, v širini bokov. Pokrčite obe koleni in se spustite, dokler se zadnje koleno skoraj ne dotakne tal, nato noge iztegnite. Vse ponovitve naredite na eni strani, nato zamenjajte nogo.',
   butts_15: 'Vzvratni izpadni koraki',
   butts_15_descr:
-    'Stojte vzravnano z dlanmi na bokih. Z eno nogo stopite nazaj in spustite telo, dokler sprednje stegno ni vzporedno s tlemi. Odrinite se skozi sprednjo peto in se vrnite v stoječ položaj. Nogi menjajte.',
+    'Stojte vzravnano z dlanmi na bokih. Z eno nogo stopite nazaj in spustite telo, dokler sprednje stegno ni vzporedno s tlemi. Odrinite se s sprednjo peto in se vrnite v stoječ položaj. Nogi menjajte.',
   butts_16: 'Križni izpadni koraki',
   butts_16_descr:
-    'Stopite z nogami v širini bokov. Eno nogo prestavite diagonalno nazaj za drugo, kot pri prikloni, in pokrčite obe koleni. Vrnite se v začetni položaj in ponovite z drugo nogo. Boki naj bodo obrnjeni naprej.',
+    'Stopite z nogami v širini bokov. Eno nogo prestavite diagonalno nazaj za drugo, kot pri priklonu, in pokrčite obe koleni. Vrnite se v začetni položaj in ponovite z drugo nogo. Boki naj bodo obrnjeni naprej.',
   butts_17: 'Izpadni koraki v stran',
   butts_17_descr:
     'Stopite s stopali skupaj. Naredite širok korak v stran in pokrčite to koleno, boke potisnite nazaj, druga noga pa ostane iztegnjena. Odrinite se nazaj in ponovite na drugo stran. Prsi imejte pokonci.',
@@ -355,10 +355,10 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Postavite se s hrbtom ob steno in zdrsnite navzdol, dokler kolena niso pokrčena pod pravim kotom, kot bi sedeli na nevidnem stolu. Hrbet naj bo pritisnjen ob steno; zadržite. Dihajte mirno.',
   butts_32: 'Stopanje na stol',
   butts_32_descr:
-    'Postavite se pred trden stol. Z eno nogo stopite na sedež in se odrinite skozi peto, da nogo iztegnete. Z isto nogo stopite nazaj dol in ponovite. Zamenjajte nogo. Pazite, da stol ne zdrsne.',
+    'Postavite se pred trden stol. Z eno nogo stopite na sedež in se odrinite s peto, da nogo iztegnete. Z isto nogo stopite nazaj dol in ponovite. Zamenjajte nogo. Pazite, da stol ne zdrsne.',
   butts_33: 'Bolgarski počep',
   butts_33_descr:
-    'Postavite se približno 60 centimetrov pred stol in nart ene noge položite na sedež za seboj. Spustite se, dokler sprednje stegno ni vzporedno s tlemi, nato se odrinite skozi sprednjo peto nazaj navzgor. Zamenjajte nogo.',
+    'Postavite se približno 60 centimetrov pred stol in nart ene noge položite na sedež za seboj. Spustite se, dokler sprednje stegno ni vzporedno s tlemi, nato se odrinite s sprednjo peto nazaj navzgor. Zamenjajte nogo.',
   butts_34: 'Mrtvi dvig na eni nogi',
   butts_34_descr:
     'Stojte na eni nogi z rahlo pokrčenim kolenom. Nagnite se naprej v bokih, trup spuščajte, drugo nogo pa iztegnjeno dvigujte nazaj, dokler telo ni skoraj vzporedno s tlemi. S stiskom zadnjice se vrnite v vzravnan položaj. Zamenjajte nogo.',
@@ -560,7 +560,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   pil_33: 'Tjulenj',
   pil_33_descr:
     'Sedite s pokrčenimi in razprtimi koleni, z dlanmi pa od znotraj držite gležnje. Lovite ravnotežje na sednicah in trikrat plosknite s stopali. Zakotalite se nazaj na lopatice, spet plosknite in se zakotalite nazaj navzgor.',
-  pil_34: 'Škarje (pilates)',
+  pil_34: 'Škarje',
   pil_34_descr:
     'Ulezite se na hrbet z dlanmi pod boki. Dvignite noge in rahlo dvignite medenico, nato z iztegnjenimi nogami delajte škarje naprej in nazaj. Trebuh naj bo napet, vrat pa sproščen.',
   pil_35: 'Kolo',
@@ -580,11 +580,11 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Sedite z iztegnjenimi in prekrižanimi nogami. Zakotalite se nazaj in dvignite noge čez glavo, zamenjajte križanje nog, se zvijte navzgor v ravnotežje in roke iztegnite za seboj. Noge spustite in se raztegnite naprej.',
   pil_40: 'Dvigi obeh nog leže na boku',
   pil_40_descr:
-    'Ulezite se na bok z iztegnjenima nogama drugo na drugi. Obe nogi skupaj dvignite od tal, kolikor visoko zmorete, nato ju počasi spustite. Telo imejte v ravni črti. Zamenjajte stran.',
+    'Ulezite se na bok z iztegnjenima nogama, položenima eno na drugo. Obe nogi skupaj dvignite od tal, kolikor visoko zmorete, nato ju počasi spustite. Telo imejte v ravni črti. Zamenjajte stran.',
   pil_41: 'Morska deklica',
   pil_41_descr:
     'Sedite z nogama, pokrčenima na eno stran. Roko na drugi strani dvignite čez glavo in trup nagnite proti stopalom ter raztegnite bok. Vrnite se na sredino in se nagnite na drugo stran z dlanjo na tleh.',
-  pil_42: 'Sklece (pilates)',
+  pil_42: 'Sklece',
   pil_42_descr:
     'Stojte vzravnano, se zvijte navzdol, dokler dlani ne dosežejo tal, in z njimi stopajte naprej v desko. Naredite tri sklece, komolci naj bodo ob telesu. Z dlanmi stopajte nazaj k stopalom in se zvijte v stoječ položaj.',
   pil_43: 'Deska',
@@ -596,7 +596,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   pil_45: 'Ptica in pes',
   pil_45_descr:
     'Postavite se na vse štiri z nevtralno hrbtenico. Eno roko iztegnite naprej in nasprotno nogo nazaj, dokler obe nista vzporedni s tlemi. Za trenutek zadržite, se vrnite in zamenjajte stran. Boki naj bodo v ravnini.',
-  pil_46: 'Školjka (pilates)',
+  pil_46: 'Školjka',
   pil_46_descr:
     'Ulezite se na bok s pokrčenimi koleni in petami v liniji s hrbtenico. Stopali imejte skupaj in odprite zgornje koleno, nato ga počasi zaprite. Medenica naj se ne zavrti nazaj. Zamenjajte stran.',
   pil_47: 'Most na eni nogi',
@@ -662,9 +662,9 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   str_8: 'Raztezanje sprednjih stegenskih mišic stoje',
   str_8_descr:
     'Stojte na eni nogi in se po potrebi držite za steno. Drugo koleno pokrčite, primite stopalo za seboj in peto pritegnite proti zadnjici. Koleni naj bosta skupaj. Zadržite, nato zamenjajte nogo.',
-  str_9: 'Raztezanje mečev stoje',
+  str_9: 'Raztezanje mečnih mišic stoje',
   str_9_descr:
-    'Postavite se s sprednjo stranjo proti steni in dlani položite nanjo. Eno stopalo prestavite nazaj, noga naj bo iztegnjena, peta na tleh, in se nagnite naprej, dokler ne začutite raztega v meči. Zadržite, nato zamenjajte nogo.',
+    'Postavite se s sprednjo stranjo proti steni in dlani položite nanjo. Eno stopalo prestavite nazaj, noga naj bo iztegnjena, peta na tleh, in se nagnite naprej, dokler ne začutite raztega v mečni mišici. Zadržite, nato zamenjajte nogo.',
   str_10: 'Raztezanje v nizkem izpadnem koraku',
   str_10_descr:
     'Stopite v izpadni korak in zadnje koleno spustite na tla. Boke potisnite naprej, dokler ne začutite raztega v sprednjem delu zadnjega boka. Trup naj bo pokonci. Zadržite, nato zamenjajte nogo.',
@@ -697,7 +697,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Ulezite se na hrbet z rokami, razprtimi v stran. Eno koleno pokrčite in ga čez telo spustite na tla na drugi strani, ramena pa naj ostanejo spodaj. Zadržite, nato zamenjajte stran.',
   str_20: 'Raztezanje zadnjih stegenskih mišic leže',
   str_20_descr:
-    'Ulezite se na hrbet in dvignite eno iztegnjeno nogo. Primite jo za stegno ali meča in jo nežno pritegnite k sebi. Druga noga naj ostane na tleh. Zadržite, nato zamenjajte nogo.',
+    'Ulezite se na hrbet in dvignite eno iztegnjeno nogo. Primite jo za zadnjo stran stegna ali goleni in jo nežno pritegnite k sebi. Druga noga naj ostane na tleh. Zadržite, nato zamenjajte nogo.',
   str_21: 'Raztezanje v obliki štirice',
   str_21_descr:
     'Ulezite se na hrbet s pokrčenimi koleni. Gleženj ene noge položite čez nasprotno koleno in stegno stojne noge pritegnite proti prsim. Zadržite, nato zamenjajte nogo.',
@@ -830,7 +830,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   pushups_diamond: 'Diamantne sklece',
   pushups_diamond_descr:
     'Postavite se v desko z dlanmi blizu skupaj pod prsmi, palca in kazalca naj se dotikajo in oblikujejo diamant. Vdihnite in pokrčite komolce ob telesu ter spustite prsi proti dlanem. Izdihnite in se potisnite nazaj navzgor. Telo imejte v ravni črti; za lažjo izvedbo se oprite na kolena.',
-  sit_outs: 'Izmeti nog pod telesom',
+  sit_outs: 'Prenosi noge pod telesom',
   sit_outs_descr:
     'Začnite na vseh štirih s koleni malo dvignjenimi od tal. Eno dlan dvignite in nasprotno nogo pod telesom brcnite v stran ter zasukajte boke, nato jo vrnite in ponovite na drugo stran. Gib naj bo hiter in lahkoten, trebuh pa napet.',
   kettlebell_1: 'Kroženje z rokami naprej',
@@ -856,7 +856,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Stopite s stopali skupaj, rahlo pokrčite kolena in nanje položite dlani. S koleni delajte počasne kroge, najprej v eno smer in nato v drugo. Pete naj bodo na tleh, gibajte se nežno.',
   kettlebell_8: 'Izpadni koraki brez uteži',
   kettlebell_8_descr:
-    'Stojte vzravnano z dlanmi na pasu. Z eno nogo stopite naprej in spustite telo, dokler obe koleni nista pokrčeni približno pod pravim kotom, zadnje koleno je blizu tal. Odrinite se skozi sprednjo peto nazaj in zamenjajte nogo. Trup naj bo pokonci, sprednje koleno nad gležnjem.',
+    'Stojte vzravnano z dlanmi na pasu. Z eno nogo stopite naprej in spustite telo, dokler obe koleni nista pokrčeni približno pod pravim kotom, zadnje koleno je blizu tal. Odrinite se s sprednjo peto nazaj in zamenjajte nogo. Trup naj bo pokonci, sprednje koleno nad gležnjem.',
   kettlebell_9: 'Zamah z obema rokama',
   kettlebell_9_descr:
     'Stopite z nogami malo širše od ramen, pred seboj z obema rokama držite rusko utež. Z ravnim hrbtom se nagnite v bokih in utež zamahnite nazaj med noge, nato boke sunkovito potisnite naprej, da z iztegnjenimi rokami zaniha do višine prsi. Pustite, da pade nazaj v naslednji zamah. Moč prihaja iz bokov, ne iz rok.',
@@ -866,9 +866,9 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   kettlebell_11: 'Zamah s prijemom iz roke v roko',
   kettlebell_11_descr:
     'Rusko utež zamahnite z eno roko kot pri zamahu z eno roko. Na vrhu zamaha, ko utež lebdi v višini prsi, jo spustite in ujemite z drugo roko, nato pustite, da zaniha nazaj med noge. Hrbet naj bo raven, delo pa naj opravljajo boki. Preden to poskusite, se dobro naučite zamaha z eno roko.',
-  kettlebell_12: 'Kelih počep',
+  kettlebell_12: 'Goblet počep',
   kettlebell_12_descr:
-    'Rusko utež držite za ročaj ob prsih, komolci naj kažejo navzdol, stopala v širini ramen. Vdihnite in se s prsmi pokonci spustite v počep med kolena, dokler stegna niso vsaj vzporedna s tlemi. Izdihnite in se odrinite skozi pete v stoječ položaj. Pete naj bodo na tleh, kolena v liniji s prsti.',
+    'Rusko utež držite za ročaj ob prsih, komolci naj kažejo navzdol, stopala v širini ramen. Vdihnite in se s prsmi pokonci spustite v počep med kolena, dokler stegna niso vsaj vzporedna s tlemi. Izdihnite in se odrinite s petami v stoječ položaj. Pete naj bodo na tleh, kolena v liniji s prsti.',
   kettlebell_13: 'Mrtvi dvig',
   kettlebell_13_descr:
     'Stopite z nogami v širini bokov, med njima je na tleh ruska utež. Nagnite se v bokih in pokrčite kolena, da z obema rokama primete ročaj, hrbet naj bo raven, prsi pokonci. Izdihnite in vstanite s potiskom bokov naprej, utež pa naj bo blizu telesa. Na enak način jo vrnite na tla.',
@@ -892,10 +892,10 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Stopite tako, da je ruska utež med stopali. S sunkom bokov jo dvignite v položaj ob rami, nato jo potisnite naravnost nad glavo. Spustite jo nazaj k rami in nato navzdol med noge. Hrbet naj bo raven; po seriji zamenjajte roko.',
   kettlebell_20: 'Potisk z odrivom nog',
   kettlebell_20_descr:
-    'Stopite z rusko utežjo v položaju ob rami. Kolena rahlo pokrčite, nato jih hitro iztegnite in s tem zagonom utež potisnite nad glavo, dokler roka ni iztegnjena. Nadzorovano jo spustite k rami. Končajte ponovitve, nato zamenjajte roko.',
+    'Stojte z rusko utežjo v položaju ob rami. Kolena rahlo pokrčite, nato jih hitro iztegnite in s tem zagonom utež potisnite nad glavo, dokler roka ni iztegnjena. Nadzorovano jo spustite k rami. Končajte ponovitve, nato zamenjajte roko.',
   kettlebell_21: 'Sunek',
   kettlebell_21_descr:
-    'Stopite z rusko utežjo v položaju ob rami. Pokrčite kolena, se sunkovito odrinite, da utež poleti navzgor, in se hitro spet spustite podnjo ter jo ujemite z iztegnjeno roko nad glavo. Povsem se vzravnajte, nato utež spustite k rami. Končajte ponovitve, nato zamenjajte roko.',
+    'Stojte z rusko utežjo v položaju ob rami. Pokrčite kolena, se sunkovito odrinite, da utež poleti navzgor, in se hitro spet spustite podnjo ter jo ujemite z iztegnjeno roko nad glavo. Povsem se vzravnajte, nato utež spustite k rami. Končajte ponovitve, nato zamenjajte roko.',
   kettlebell_22: 'Poteg',
   kettlebell_22_descr:
     'Stopite tako, da je ruska utež med stopali. Nagnite se in jo z eno roko zamahnite nazaj med noge, nato boke potisnite naprej in utež v enem gibu potegnite tik ob telesu navzgor, na vrhu pa dlan potisnite skozi, da konča nad glavo z iztegnjeno roko. V zamahu jo spustite nazaj. Najprej se naučite zamaha in naloga ter začnite z lahko utežjo.',
@@ -931,25 +931,25 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Sedite na tla s pokrčenimi koleni in z obema rokama držite rusko utež ob prsih. Z ravnim hrbtom se rahlo nagnite nazaj in, če zmorete, dvignite stopala. Zgornji del telesa zasukajte, da utež prinesete ob en bok, nato ob drugega. Trebuh naj bo napet, gibajte se nadzorovano.',
   kettlebell_33: 'Počep s prijemom za ročaj',
   kettlebell_33_descr:
-    'Rusko utež držite za ročaj ob straneh pred prsmi, komolci naj kažejo navzdol. S prsmi pokonci in petami na tleh se spustite v počep, dokler stegna niso vsaj vzporedna s tlemi, nato se odrinite skozi pete. Kolena naj bodo v liniji s prsti.',
+    'Rusko utež držite za ročaj ob straneh pred prsmi, komolci naj kažejo navzdol. S prsmi pokonci in petami na tleh se spustite v počep, dokler stegna niso vsaj vzporedna s tlemi, nato se odrinite s petami. Kolena naj bodo v liniji s prsti.',
   kettlebell_34: 'Sprednji počep',
   kettlebell_34_descr:
-    'Rusko utež držite v položaju ob eni ali obeh ramenih, komolci so ob telesu. S prsmi pokonci se spustite v počep, dokler stegna niso vsaj vzporedna s tlemi, nato se odrinite skozi pete v stoječ položaj. Hrbet imejte raven, kolena nad prsti.',
+    'Rusko utež držite v položaju ob eni ali obeh ramenih, komolci so ob telesu. S prsmi pokonci se spustite v počep, dokler stegna niso vsaj vzporedna s tlemi, nato se odrinite s petami v stoječ položaj. Hrbet imejte raven, kolena nad prsti.',
   kettlebell_35: 'Počep z utežjo nad glavo',
   kettlebell_35_descr:
     'Z eno roko potisnite rusko utež nad glavo in imejte roko iztegnjeno ob ušesu. S prsmi pokonci in pogledom naprej se počasi spustite v počep, kolikor globoko zmorete, ne da bi utež zanihala, nato vstanite. Uporabite lahko utež in po seriji zamenjajte roko.',
   kettlebell_36: 'Izpadni korak naprej',
   kettlebell_36_descr:
-    'Stojte z rusko utežjo ob prsih ali ob telesu. Stopite naprej in spustite telo, dokler obe koleni nista pokrčeni približno pod pravim kotom, zadnje koleno je blizu tal. Odrinite se skozi sprednjo peto nazaj v stoječ položaj. Trup naj bo pokonci, nogi menjajte.',
+    'Stojte z rusko utežjo ob prsih ali ob telesu. Stopite naprej in spustite telo, dokler obe koleni nista pokrčeni približno pod pravim kotom, zadnje koleno je blizu tal. Odrinite se s sprednjo peto nazaj v stoječ položaj. Trup naj bo pokonci, nogi menjajte.',
   kettlebell_37: 'Vzvratni izpadni korak',
   kettlebell_37_descr:
-    'Stojte z rusko utežjo ob prsih ali ob telesu. Eno stopalo prestavite nazaj in zadnje koleno spuščajte proti tlom, dokler obe koleni nista pokrčeni približno pod pravim kotom. Odrinite se skozi sprednjo peto nazaj v stoječ položaj. Trup naj bo pokonci, nogi menjajte.',
+    'Stojte z rusko utežjo ob prsih ali ob telesu. Eno stopalo prestavite nazaj in zadnje koleno spuščajte proti tlom, dokler obe koleni nista pokrčeni približno pod pravim kotom. Odrinite se s sprednjo peto nazaj v stoječ položaj. Trup naj bo pokonci, nogi menjajte.',
   kettlebell_38: 'Izpadni korak v stran',
   kettlebell_38_descr:
     'Stopite s stopali skupaj in držite rusko utež ob prsih. Naredite širok korak v stran in pokrčite to koleno, boke potisnite nazaj, druga noga pa ostane iztegnjena. Odrinite se s pokrčeno nogo nazaj v stoječ položaj. Prsi naj bodo pokonci, prsti obrnjeni naprej, strani menjajte.',
   kettlebell_39: 'Stopanje na klop',
   kettlebell_39_descr:
-    'Postavite se pred trdno stopnico ali klop in držite rusko utež ob prsih ali ob telesu. Eno stopalo v celoti postavite na stopnico in se odrinite skozi peto, da se vzravnate na njej, nato nadzorovano stopite dol. Trup naj bo pokonci. Nogi menjajte ali najprej končajte serijo na eni nogi.',
+    'Postavite se pred trdno stopnico ali klop in držite rusko utež ob prsih ali ob telesu. Eno stopalo v celoti postavite na stopnico in se odrinite s peto, da se vzravnate na njej, nato nadzorovano stopite dol. Trup naj bo pokonci. Nogi menjajte ali najprej končajte serijo na eni nogi.',
   kettlebell_40: 'Potisk na tleh',
   kettlebell_40_descr:
     'Ulezite se na hrbet s pokrčenimi koleni in v eni roki držite rusko utež ob prsih, komolec je na tleh. Izdihnite in jo potisnite naravnost navzgor, dokler roka ni iztegnjena, nato jo počasi spuščajte, dokler se komolec spet ne dotakne tal. Zapestje naj bo ravno; po seriji zamenjajte roko.',
@@ -973,10 +973,10 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Ulezite se na hrbet s pokrčenimi koleni in nad prsmi držite rusko utež v vsaki roki, komolci so rahlo pokrčeni. Vdihnite in roki razprite v stran, dokler se nadlahti ne dotaknejo tal. Izdihnite in uteži vrnite skupaj nad prsi. Uporabite lahke uteži.',
   kettlebell_47: 'Kmečka hoja',
   kettlebell_47_descr:
-    'Stopite s težko rusko utežjo v vsaki roki ob telesu. Hodite naprej s kratkimi, enakomernimi koraki, vzravnano, z rameni nazaj in napetim trebuhom. Roki naj bosta iztegnjeni, uteži pa naj ne nihata. Odložite ju z ravnim hrbtom.',
+    'Stojte s težko rusko utežjo v vsaki roki ob telesu. Hodite naprej s kratkimi, enakomernimi koraki, vzravnano, z rameni nazaj in napetim trebuhom. Roki naj bosta iztegnjeni, uteži pa naj ne nihata. Odložite ju z ravnim hrbtom.',
   kettlebell_48: 'Nošenje kovčka',
   kettlebell_48_descr:
-    'Stopite z rusko utežjo v eni roki ob telesu. Hodite naprej s kratkimi, enakomernimi koraki, telo naj bo pokonci in naj se ne nagiba k uteži. Trebuh naj bo napet, ramena pa v ravnini. Na polovici zamenjajte roko.',
+    'Stojte z rusko utežjo v eni roki ob telesu. Hodite naprej s kratkimi, enakomernimi koraki, telo naj bo pokonci in naj se ne nagiba k uteži. Trebuh naj bo napet, ramena pa v ravnini. Na polovici zamenjajte roko.',
   kettlebell_49: 'Nošenje ob ramenih',
   kettlebell_49_descr:
     'Rusko utež držite v položaju ob eni ali obeh ramenih, komolci so ob telesu. Hodite naprej s kratkimi, enakomernimi koraki, vzravnano in z napetim trebuhom. Zapestje naj bo ravno, dihajte enakomerno. Če držite eno utež, na polovici zamenjajte stran.',
@@ -1009,7 +1009,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Rusko utež držite za ročaj ob straneh ali v položaju ob prsih. S prsmi pokonci se spustite v počep, dokler stegna niso približno vzporedna s tlemi, nato se sunkovito dvignite in med vstajanjem utež potisnite nad glavo. Spustite jo nazaj k prsim in nadaljujte z naslednjim počepom.',
   kettlebell_59: 'Sumo počep z rusko utežjo',
   kettlebell_59_descr:
-    'Stopite z nogami širše od ramen in prsti, obrnjenimi navzven, rusko utež pa držite za ročaj med nogami. Spustite se v počep, kolena potiskajte navzven nad prste, prsi imejte pokonci, nato se odrinite skozi pete v stoječ položaj.',
+    'Stopite z nogami širše od ramen in prsti, obrnjenimi navzven, rusko utež pa držite za ročaj med nogami. Spustite se v počep, kolena potiskajte navzven nad prste, prsi imejte pokonci, nato se odrinite s petami v stoječ položaj.',
   kettlebell_60: 'Nalog na prsi in počep',
   kettlebell_60_descr:
     'Stopite tako, da je ruska utež med stopali. S sunkom bokov jo dvignite v položaj ob prsih, nato se s prsmi pokonci spustite v počep in vstanite. Utež spustite nazaj med noge in ponovite.',
@@ -1042,8 +1042,8 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Stopite z nogami v širini bokov in z obema rokama držite rusko utež za ročaj pred stegni. S skoraj iztegnjenimi rokami izdihnite in jo dvignite pred seboj do višine ramen. Vdihnite in jo počasi spustite. Hrbet imejte raven in ne zamahujte.',
   kettlebell_70: 'Odročenje',
   kettlebell_70_descr:
-    'Stopite z lahko rusko utežjo v vsaki roki ob telesu, komolci so rahlo pokrčeni. Izdihnite in roki dvignite v stran do višine ramen, nato ju počasi spustite. Hrbet imejte raven, gib pa vodite s komolci.',
-  kettlebell_71: 'Kelih počep s potiskom',
+    'Stojte z lahko rusko utežjo v vsaki roki ob telesu, komolci so rahlo pokrčeni. Izdihnite in roki dvignite v stran do višine ramen, nato ju počasi spustite. Hrbet imejte raven, gib pa vodite s komolci.',
+  kettlebell_71: 'Goblet počep s potiskom',
   kettlebell_71_descr:
     'Rusko utež držite za ročaj ob straneh pred prsmi, stopala so v širini ramen. S prsmi pokonci se spustite v počep, dokler stegna niso približno vzporedna s tlemi, vstanite in na vrhu utež potisnite nad glavo. Pred naslednjim počepom jo spustite nazaj k prsim.',
   body_turns: 'Zasuki telesa',
@@ -1142,7 +1142,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   Dumbbell_Deadlift: 'Mrtvi dvig z ročkami',
   Dumbbell_Deadlift_descr:
     'Stopite z nogami v širini bokov in z ročko v vsaki roki pred stegni. Boke potisnite nazaj in rahlo pokrčite kolena, da ročki spustite ob nogah, hrbet naj bo raven, prsi pokonci. Izdihnite in boke potisnite naprej, da se vzravnate. Hrbta ne zaokrožite.',
-  Dumbbell_Front_Raise: 'Dvigi ročk naprej stoje',
+  Dumbbell_Front_Raise: 'Dvigi ročk naprej',
   Dumbbell_Front_Raise_descr:
     'Stopite z nogami v širini bokov in z ročko v vsaki roki pred stegni. S skoraj iztegnjenimi rokami izdihnite in ročki dvignite pred seboj do višine ramen. Vdihnite in ju počasi spustite. Hrbet imejte raven in ne zamahujte.',
   Dumbbell_One_Arm_Shoulder_Press: 'Potisk ročke nad glavo z eno roko',
@@ -1154,7 +1154,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   Dumbbell_Plyo_Squat: 'Pliometrični počep z ročkami',
   Dumbbell_Plyo_Squat_descr:
     'Stopite z nogami v širini ramen in z lahko ročko v vsaki roki ob telesu. Spustite se v počep, dokler stegna niso približno vzporedna s tlemi, nato eksplozivno skočite navzgor. Mehko pristanite na blazinicah stopal z rahlo pokrčenimi koleni in takoj nadaljujte z naslednjim počepom. Prsi imejte pokonci, kolena v liniji s prsti.',
-  Dumbbell_Side_Bend: 'Nagibi v stran z ročko stoje',
+  Dumbbell_Side_Bend: 'Nagibi v stran z ročko',
   Dumbbell_Side_Bend_descr:
     'Stopite z nogami v širini bokov in z ročko v eni roki ob telesu. Počasi se nagnite proti strani ročke in jo pustite drseti po nogi navzdol, nato se z napenjanjem druge strani pasu vrnite v vzravnan položaj. Ne nagibajte se naprej ali nazaj. Končajte ponovitve, nato zamenjajte stran.',
   Dumbbell_Standing_Biceps_Curl: 'Upogibi za biceps z ročkami stoje',
@@ -1183,10 +1183,10 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'V eni roki držite ročko in se z ravnim hrbtom nagnite naprej, z drugo dlanjo se oprite na koleno ali klop. Nadlaket delovne roke imejte ob telesu, komolec pokrčen. Izdihnite in roko iztegnite nazaj, dokler ni v liniji s telesom, nato jo počasi pokrčite. Nadlaket naj miruje; nato zamenjajte roko.',
   Dumbbell_Farmers_Carry: 'Kmečka hoja z ročkami',
   Dumbbell_Farmers_Carry_descr:
-    'Stopite s težko ročko v vsaki roki ob telesu. Hodite naprej s kratkimi, enakomernimi koraki, vzravnano, z rameni nazaj in napetim trebuhom. Roki naj bosta iztegnjeni, ročki pa mirni. Odložite ju tako, da z ravnim hrbtom pokrčite kolena.',
+    'Stojte s težko ročko v vsaki roki ob telesu. Hodite naprej s kratkimi, enakomernimi koraki, vzravnano, z rameni nazaj in napetim trebuhom. Roki naj bosta iztegnjeni, ročki pa mirni. Odložite ju tako, da z ravnim hrbtom pokrčite kolena.',
   Dumbbell_Front_Squat: 'Sprednji počep z ročkami',
   Dumbbell_Front_Squat_descr:
-    'Stopite z nogami v širini ramen in držite ročki ob ramenih, komolci kažejo naprej. Vdihnite in se s prsmi pokonci spustite v počep, dokler stegna niso vsaj vzporedna s tlemi. Izdihnite in se odrinite skozi pete v stoječ položaj. Kolena naj bodo v liniji s prsti.',
+    'Stopite z nogami v širini ramen in držite ročki ob ramenih, komolci kažejo naprej. Vdihnite in se s prsmi pokonci spustite v počep, dokler stegna niso vsaj vzporedna s tlemi. Izdihnite in se odrinite s petami v stoječ položaj. Kolena naj bodo v liniji s prsti.',
   Dumbbell_Glute_Bridge: 'Glutealni most z ročko',
   Dumbbell_Glute_Bridge_descr:
     'Ulezite se na hrbet s pokrčenimi koleni in stopali na tleh, ročko pa držite na bokih. Izdihnite in boke dvignite, dokler telo ne tvori ravne črte od ramen do kolen, pri tem stisnite zadnjico. Vdihnite in jih počasi spustite, ne da bi jih odložili na tla.',
@@ -1198,17 +1198,17 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Stojte ali sedite z ravnim hrbtom in z ročko ob vsaki rami, dlani so obrnjene naprej. Izdihnite in eno ročko potisnite naravnost nad glavo, jo počasi spustite, nato potisnite drugo. Trebuh naj bo napet, ne nagibajte se v stran.',
   Dumbbell_Bar_Grip_Sumo_Squat: 'Sumo počep z ročko med nogami',
   Dumbbell_Bar_Grip_Sumo_Squat_descr:
-    'Stopite z nogami širše od ramen in prsti, obrnjenimi navzven, z obema rokama pa med nogami držite ročko za ročaj. Vdihnite in se spustite v počep, kolena potiskajte navzven nad prste, prsi imejte pokonci. Izdihnite in se odrinite skozi pete v stoječ položaj ter stisnite zadnjico.',
+    'Stopite z nogami širše od ramen in prsti, obrnjenimi navzven, z obema rokama pa med nogami držite ročko za ročaj. Vdihnite in se spustite v počep, kolena potiskajte navzven nad prste, prsi imejte pokonci. Izdihnite in se odrinite s petami v stoječ položaj ter stisnite zadnjico.',
   Dumbbell_Floor_Fly: 'Razpiranje z ročkami na tleh',
   Dumbbell_Floor_Fly_descr:
     'Ulezite se na hrbet na tla s pokrčenimi koleni in nad prsmi držite ročko v vsaki roki, dlani so obrnjene druga proti drugi, komolci rahlo pokrčeni. Vdihnite in roki razprite v stran, dokler se nadlahti ne dotaknejo tal. Izdihnite in ročki vrnite skupaj nad prsi. Uporabite lahke ročke.',
   Dumbbell_Shoulder_Internal_Rotation_at_90_Abduction:
     'Notranja rotacija rame z ročko pri odročenju 90 stopinj',
   Dumbbell_Shoulder_Internal_Rotation_at_90_Abduction_descr:
-    'Stopite z lahko ročko v eni roki, nadlaket je dvignjena v stran v višini rame, komolec pokrčen pod pravim kotom, podlaket kaže navzgor. Nadlaket naj miruje, podlaket pa počasi obrnite naprej in navzdol, dokler ne kaže naprej, nato jo vrnite navzgor. Gibajte se počasi in po seriji zamenjajte roko.',
+    'Stojte z lahko ročko v eni roki, nadlaket je dvignjena v stran v višini rame, komolec pokrčen pod pravim kotom, podlaket kaže navzgor. Nadlaket naj miruje, podlaket pa počasi obrnite naprej in navzdol, dokler ne kaže naprej, nato jo vrnite navzgor. Gibajte se počasi in po seriji zamenjajte roko.',
   Dumbbell_Bent_Arm_Laterl_Raise: 'Odročenje s pokrčenimi rokami',
   Dumbbell_Bent_Arm_Laterl_Raise_descr:
-    'Stopite z ročko v vsaki roki ob telesu in komolca pokrčite približno pod pravim kotom. Izdihnite in nadlahti dvignite v stran do višine ramen, komolca naj ostaneta pokrčena. Vdihnite in ju počasi spustite. Hrbet imejte raven in ramen ne dvigujte proti ušesom.',
+    'Stojte z ročko v vsaki roki ob telesu in komolca pokrčite približno pod pravim kotom. Izdihnite in nadlahti dvignite v stran do višine ramen, komolca naj ostaneta pokrčena. Vdihnite in ju počasi spustite. Hrbet imejte raven in ramen ne dvigujte proti ušesom.',
   Dumbbell_High_Pull: 'Visoki poteg z ročkami',
   Dumbbell_High_Pull_descr:
     'Stopite z nogami v širini bokov in z ročko v vsaki roki pred stegni. Kolena in boke rahlo pokrčite, nato jih hitro iztegnite in ročki potegnite ob telesu do višine prsi, komolci naj bodo visoko in široko. Nadzorovano ju spustite. Hrbet naj bo raven.',
@@ -1241,17 +1241,17 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Stopite z nogami v širini ramen in med koleni držite rusko utež za ročaj. Nagnite se v bokih, nato jih potisnite naprej in utež potegnite navzgor, ročaj pa močno stisnite, da se konča obrnjena pred ramo, z dnom na vrhu in navpično podlaktjo. Nadzorovano jo spustite in ponovite. Začnite z lahko utežjo: največ dela opravita prijem in zapestje.',
   Kettlebell_One_Arm_Jerk: 'Sunek z rusko utežjo z eno roko',
   Kettlebell_One_Arm_Jerk_descr:
-    'Stopite z rusko utežjo v položaju ob eni rami. Rahlo pokrčite kolena, nato se z nogami sunkovito odrinite, da utež poleti navzgor, in se spet spustite podnjo ter roko zaklenite iztegnjeno nad glavo. Z utežjo nad glavo se povsem vzravnajte, nato jo spustite nazaj v položaj ob rami. Trebuh naj bo napet, zapestje ravno.',
+    'Stojte z rusko utežjo v položaju ob eni rami. Rahlo pokrčite kolena, nato se z nogami sunkovito odrinite, da utež poleti navzgor, in se spet spustite podnjo ter roko zaklenite iztegnjeno nad glavo. Z utežjo nad glavo se povsem vzravnajte, nato jo spustite nazaj v položaj ob rami. Trebuh naj bo napet, zapestje ravno.',
   Kettlebell_One_Arm_Push_Press: 'Potisk z odrivom nog z rusko utežjo z eno roko',
   Kettlebell_One_Arm_Push_Press_descr:
     'Stopite z nogami v širini ramen in z rusko utežjo v položaju ob eni rami. Kolena rahlo pokrčite, nato jih hitro iztegnite in s tem zagonom utež potisnite nad glavo, dokler roka ni iztegnjena. Počasi jo spustite nazaj k rami. Trup naj bo pokonci, trebuh napet.',
   Kettlebell_Thruster: 'Počep s potiskom nad glavo z rusko utežjo',
   Kettlebell_Thruster_descr:
-    'Rusko utež držite za ročaj ob straneh ali po eno v vsaki roki ob prsih, stopala so v širini ramen. S prsmi pokonci se spustite v počep, dokler stegna niso približno vzporedna s tlemi. Odrinite se skozi pete in med vstajanjem utež v enem tekočem gibu potisnite nad glavo. Spustite jo nazaj k prsim in takoj nadaljujte z naslednjim počepom.',
+    'Rusko utež držite za ročaj ob straneh ali po eno v vsaki roki ob prsih, stopala so v širini ramen. S prsmi pokonci se spustite v počep, dokler stegna niso približno vzporedna s tlemi. Odrinite se s petami in med vstajanjem utež v enem tekočem gibu potisnite nad glavo. Spustite jo nazaj k prsim in takoj nadaljujte z naslednjim počepom.',
   Kettlebell_Two_Arm_Military_Press: 'Vojaški potisk z ruskima utežema',
   Kettlebell_Two_Arm_Military_Press_descr:
     'Stopite z nogami v širini bokov in z rusko utežjo v vsaki roki v položaju ob ramenih. Napnite trebuh in zadnjico, izdihnite in obe uteži potisnite naravnost nad glavo, dokler roki nista iztegnjeni ob ušesih. Vdihnite in ju počasi spustite nazaj k ramenom. Ne nagibajte se nazaj in ledvenega dela hrbta ne usločite.',
-  Kettlebell_Windmill: 'Mlin z rusko utežjo stoje',
+  Kettlebell_Windmill: 'Mlin z rusko utežjo',
   Kettlebell_Windmill_descr:
     'Stopite z nogami širše od ramen, z eno roko potisnite rusko utež nad glavo, stopali pa rahlo obrnite stran od nje. Pogled imejte na uteži in roko iztegnjeno, boke potisnite proti strani uteži in drugo dlan spuščajte po notranji strani noge proti tlom. Na enak način se vrnite navzgor. Obe nogi naj bosta skoraj iztegnjeni, hrbet podaljšan; sprva uporabite lahko utež.',
   Kettlebell_Seated_Two_Arm_Military_Press: 'Vojaški potisk z ruskima utežema sede',
@@ -1268,7 +1268,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Stopite z nogami v širini bokov in z rusko utežjo v položaju ob eni ali obeh ramenih. Ne da bi pokrčili kolena, izdihnite in utež potisnite naravnost nad glavo, dokler roka ni iztegnjena. Vdihnite in jo počasi spustite. Zadnjica in trebuh naj bosta napeta, da se premikajo le roke in ramena.',
   Kettlebell_Backward_Lunge: 'Vzvratni izpadni korak z rusko utežjo',
   Kettlebell_Backward_Lunge_descr:
-    'Stojte z rusko utežjo ob prsih ali s po eno v vsaki roki ob telesu. Eno stopalo prestavite nazaj in zadnje koleno spuščajte proti tlom, dokler obe koleni nista pokrčeni približno pod pravim kotom. Odrinite se skozi sprednjo peto nazaj v stoječ položaj. Trup naj bo pokonci, sprednje koleno nad gležnjem, nogi menjajte.',
+    'Stojte z rusko utežjo ob prsih ali s po eno v vsaki roki ob telesu. Eno stopalo prestavite nazaj in zadnje koleno spuščajte proti tlom, dokler obe koleni nista pokrčeni približno pod pravim kotom. Odrinite se s sprednjo peto nazaj v stoječ položaj. Trup naj bo pokonci, sprednje koleno nad gležnjem, nogi menjajte.',
   Kettlebell_Deck_Squat: 'Počep s kotaljenjem nazaj z rusko utežjo',
   Kettlebell_Deck_Squat_descr:
     'Rusko utež držite ob prsih in se spustite v počep, kolikor globoko vam je prijetno. Usedite se na tla in se zakotalite nazaj na zgornji del hrbta, utež pa imejte blizu telesa. Zakotalite se spet naprej, postavite stopala na tla in v enem gibu vstanite iz počepa. Med kotaljenjem imejte brado pritegnjeno in začnite z lahko utežjo.',
@@ -1277,14 +1277,14 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Stopite z nogami v širini bokov in z obema rokama držite rusko utež pred stegni. S skoraj iztegnjenimi koleni se nagnite v bokih in utež spuščajte ob nogah, hrbet naj bo raven, dokler ne začutite raztega v zadnjem delu stegen. Izdihnite in boke potisnite naprej, da se vzravnate. Hrbta ne zaokrožite.',
   Kettlebell_Burpee: 'Burpee z rusko utežjo',
   Kettlebell_Burpee_descr:
-    'Stopite z rusko utežjo na tleh pred stopali. Počepnite, dlani položite na ročaj in s stopali skočite nazaj v desko. S stopali skočite nazaj k dlanem, nato vstanite in utež z ravnim hrbtom dvignite kot pri mrtvem dvigu. Odložite jo in ponovite. V deski imejte boke v liniji.',
+    'Stojte z rusko utežjo na tleh pred stopali. Počepnite, dlani položite na ročaj in s stopali skočite nazaj v desko. S stopali skočite nazaj k dlanem, nato vstanite in utež z ravnim hrbtom dvignite kot pri mrtvem dvigu. Odložite jo in ponovite. V deski imejte boke v liniji.',
   Kettlebell_Split_Squat: 'Počep v razkoraku z rusko utežjo',
   Kettlebell_Split_Squat_descr:
     'Postavite se v dolg razkorak, eno stopalo spredaj in eno zadaj, rusko utež pa držite ob prsih ali po eno v vsaki roki ob telesu. Zadnje koleno spuščajte naravnost proti tlom, dokler obe koleni nista pokrčeni približno pod pravim kotom, nato se potisnite nazaj navzgor. Trup naj bo pokonci. Končajte ponovitve na eni nogi, nato zamenjajte.',
   Kettlebell_Sumo_Deadlift_with_High_Pull: 'Sumo mrtvi dvig z visokim potegom',
   Kettlebell_Sumo_Deadlift_with_High_Pull_descr:
     'Stopite v širok razkorak s prsti, obrnjenimi navzven, med stopali je na tleh ruska utež. Z ravnim hrbtom se spustite v počep in z obema rokama primite ročaj. Vstanite in, ko se boki iztegnejo, utež potegnite ob telesu do višine prsi, komolci naj bodo visoko in široko. Nadzorovano jo spustite.',
-  Kettlebell_Upright_Row: 'Pokončno veslanje z rusko utežjo stoje',
+  Kettlebell_Upright_Row: 'Pokončno veslanje z rusko utežjo',
   Kettlebell_Upright_Row_descr:
     'Stopite z nogami v širini bokov in z obema rokama držite rusko utež za ročaj pred stegni. Izdihnite in jo potegnite naravnost navzgor ob telesu do višine prsi, gib vodite s komolci, ki naj bodo višje od dlani. Vdihnite in jo počasi spustite. Ustavite se, preden vas ramena začnejo stiskati.',
   Kettlebell_Clean_and_Jerk: 'Nalog in sunek z rusko utežjo',
@@ -1298,16 +1298,16 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Rusko utež držite ob prsih in stopite z nogami v širini bokov, kolena so rahlo pokrčena. Z ravnim hrbtom se nagnite naprej v bokih, dokler trup ni skoraj vzporeden s tlemi ali ne začutite raztega v zadnjem delu stegen. Izdihnite in boke potisnite naprej, da se vzravnate. Hrbta ne zaokrožite.',
   Kettlebell_Rear_Lunge: 'Izpadni korak nazaj z rusko utežjo',
   Kettlebell_Rear_Lunge_descr:
-    'Stojte z rusko utežjo ob prsih ali ob telesu. Eno stopalo prestavite nazaj in pokrčite obe koleni, dokler se zadnje koleno skoraj ne dotakne tal, sprednje stegno pa ni približno vzporedno s tlemi. Odrinite se skozi sprednjo peto nazaj v stoječ položaj. Trup naj bo pokonci, nogi menjajte.',
+    'Stojte z rusko utežjo ob prsih ali ob telesu. Eno stopalo prestavite nazaj in pokrčite obe koleni, dokler se zadnje koleno skoraj ne dotakne tal, sprednje stegno pa ni približno vzporedno s tlemi. Odrinite se s sprednjo peto nazaj v stoječ položaj. Trup naj bo pokonci, nogi menjajte.',
   Kettlebell_Single_Arm_Overhead_Lunge: 'Izpadni korak z rusko utežjo nad glavo',
   Kettlebell_Single_Arm_Overhead_Lunge_descr:
     'Z eno roko potisnite rusko utež nad glavo in imejte roko iztegnjeno ob ušesu. Stopite nazaj v izpadni korak, zadnje koleno spustite proti tlom, nato se vrnite v stoječ položaj. Trebuh naj bo napet, pogled naprej. Končajte ponovitve, nato zamenjajte roko. Uporabite lahko utež.',
   Kettlebell_Sit_Up_Press: 'Dvig trupa s potiskom ruske uteži',
   Kettlebell_Sit_Up_Press_descr:
     'Ulezite se na hrbet s pokrčenimi koleni in z obema rokama držite rusko utež ob prsih. Izdihnite in se dvignite v sed, ko pridete na vrh, pa utež potisnite naravnost nad glavo. Spustite jo nazaj k prsim in se počasi spustite. Stopala naj bodo na tleh, uteži ne dvigujte sunkovito.',
-  Kettlebell_Sumo_Squat: 'Sumo počep z rusko utežjo stoje',
+  Kettlebell_Sumo_Squat: 'Sumo počep z rusko utežjo',
   Kettlebell_Sumo_Squat_descr:
-    'Stopite z nogami širše od ramen in prsti, obrnjenimi navzven, z obema rokama pa med nogami držite rusko utež za ročaj. Vdihnite in se spustite v počep, kolena potiskajte navzven nad prste, prsi imejte pokonci. Izdihnite in se odrinite skozi pete v stoječ položaj, na vrhu stisnite zadnjico.',
+    'Stopite z nogami širše od ramen in prsti, obrnjenimi navzven, z obema rokama pa med nogami držite rusko utež za ročaj. Vdihnite in se spustite v počep, kolena potiskajte navzven nad prste, prsi imejte pokonci. Izdihnite in se odrinite s petami v stoječ položaj, na vrhu stisnite zadnjico.',
   Kettlebell_Standing_Calf_Raise: 'Dvigi na prste z rusko utežjo stoje',
   Kettlebell_Standing_Calf_Raise_descr:
     'Stojte vzravnano z rusko utežjo v eni ali obeh rokah ob telesu, stopala so v širini bokov. Izdihnite in se počasi dvignite na blazinice stopal, kolikor visoko zmorete, za trenutek zadržite, nato pete nadzorovano spustite. Če potrebujete oporo, stojte blizu stene.',
@@ -1334,7 +1334,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Stopite z nogami v širini bokov in z rusko utežjo v vsaki roki. Z ravnim hrbtom in rahlo pokrčenimi koleni se nagnite naprej v bokih, roke so spuščene. Eno utež potegnite do reber in prsi pri tem rahlo zasukajte k njej, jo spustite in potegnite drugo. Hrbet naj bo raven, vrat v liniji.',
   Kettlebell_Side_Plank: 'Stranska deska z rusko utežjo',
   Kettlebell_Side_Plank_descr:
-    'Ulezite se na bok in se oprite na podlaket, komolec naj bo pod ramo, nogi pa druga na drugi. Boke dvignite, da telo tvori ravno črto, z zgornjo roko pa rusko utež potisnite naravnost navzgor ali jo držite na boku. Položaj zadržite z napetim trebuhom in enakomerno dihajte, nato zamenjajte stran.',
+    'Ulezite se na bok in se oprite na podlaket, komolec naj bo pod ramo, nogi pa položite eno na drugo. Boke dvignite, da telo tvori ravno črto, z zgornjo roko pa rusko utež potisnite naravnost navzgor ali jo držite na boku. Položaj zadržite z napetim trebuhom in enakomerno dihajte, nato zamenjajte stran.',
   Kettlebell_Calf_Raise_and_Front_Squat: 'Dvig na prste in sprednji počep z rusko utežjo',
   Kettlebell_Calf_Raise_and_Front_Squat_descr:
     'Rusko utež držite ob prsih, stopala so v širini ramen. Dvignite se na prste in spustite pete, nato se s prsmi pokonci spustite v počep, dokler stegna niso približno vzporedna s tlemi, in vstanite. Izmenjujte dvig na prste in počep, utež pa imejte blizu telesa.',
@@ -1349,7 +1349,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Ulezite se na hrbet z rokami, iztegnjenimi proti stropu, in dvignjenimi nogami, kolena so pokrčena pod pravim kotom. Ledveni del hrbta pritisnite ob tla. Počasi spustite eno roko za glavo in nasprotno nogo iztegnite proti tlom, ustavite se, preden se ju dotakneta, nato se vrnite in zamenjajte stran. Ob iztegu izdihnite, hrbet naj bo raven.',
   Side_Crunch_2: 'Stranski trebušnjaki',
   Side_Crunch_2_descr:
-    'Ulezite se na bok z nogama drugo na drugi in rahlo pokrčenimi koleni, zgornja dlan je za glavo. Izdihnite in zgornji del telesa dvignite vstran proti boku ter napnite stran pasu, noge pa naj ostanejo na tleh. Počasi se spustite. Končajte ponovitve na eni strani, nato zamenjajte.',
+    'Ulezite se na bok z nogama, položenima eno na drugo, in rahlo pokrčenimi koleni, zgornja dlan je za glavo. Izdihnite in zgornji del telesa dvignite vstran proti boku ter napnite stran pasu, noge pa naj ostanejo na tleh. Počasi se spustite. Končajte ponovitve na eni strani, nato zamenjajte.',
   Seated_Twist: 'Zasuki trupa v sedu',
   Seated_Twist_descr:
     'Sedite na tla s pokrčenimi koleni in petami na tleh, se z ravnim hrbtom rahlo nagnite nazaj in sklenite dlani pred prsmi. Zgornji del telesa zasukajte na eno stran, nato na drugo, dlani pa naj sledijo gibu. Trebuh naj bo napet, ob vsakem zasuku izdihnite; za težjo izvedbo dvignite stopala.',
@@ -1371,7 +1371,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   Seated_8_Leg_Crunch: 'Osmica z nogami v sedu',
   Seated_8_Leg_Crunch_descr:
     'Sedite na tla, se nagnite nazaj na dlani in stopala rahlo dvignite od tal. Z obema nogama skupaj v zraku opišite osmico, kolena pa pri tem krčite in iztegujte. Hrbet imejte raven, trebuh napet in dihajte enakomerno.',
-  Open_Book_Stretch: 'Raztezanje odprta knjiga',
+  Open_Book_Stretch: 'Odprta knjiga',
   Open_Book_Stretch_descr:
     'Ulezite se na bok s koleni, pokrčenimi pod pravim kotom, in rokami, iztegnjenimi naprej po tleh, dlani skupaj. Koleni naj ostaneta skupaj na tleh, zgornjo roko počasi dvignite in jo odprite na drugo stran, prsi in glava pa naj ji sledijo, dokler lopatica ni blizu tal. Zadržite en vdih, nato knjigo spet zaprite. Na polovici zamenjajte stran.',
   Bodyweight_Standing_Oblique_Twist: 'Poševni zasuki stoje',
@@ -1401,31 +1401,31 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   run: 'Tek',
   run_descr:
     'Tecite na mestu v lahkem, enakomernem tempu, kolena malo dvigujte in mehko pristajajte na blazinicah stopal. Hrbet imejte raven, ramena sproščena, roke pa pokrčene približno pod pravim kotom in z njimi zamahujte v ritmu nog. Dihajte enakomerno skozi nos in usta.',
-  gant_1: 'Počepi z ročkami ob telesu',
+  gant_1: 'Počepi z ročkami',
   gant_1_descr:
-    'Stopite z nogami v širini ramen in z ročko v vsaki roki ob telesu. Vdihnite in se spustite v počep, boke potisnite nazaj in prsi imejte pokonci, dokler stegna niso približno vzporedna s tlemi. Izdihnite in se odrinite skozi pete v stoječ položaj. Kolena naj bodo v liniji s prsti.',
+    'Stopite z nogami v širini ramen in z ročko v vsaki roki ob telesu. Vdihnite in se spustite v počep, boke potisnite nazaj in prsi imejte pokonci, dokler stegna niso približno vzporedna s tlemi. Izdihnite in se odrinite s petami v stoječ položaj. Kolena naj bodo v liniji s prsti.',
   gant_2: 'Izpadni koraki z ročkami',
   gant_2_descr:
-    'Stojte vzravnano z ročko v vsaki roki ob telesu. Stopite naprej in spustite telo, dokler obe koleni nista pokrčeni približno pod pravim kotom, zadnje koleno je blizu tal. Odrinite se skozi sprednjo peto nazaj in zamenjajte nogo. Trup naj bo pokonci.',
+    'Stojte vzravnano z ročko v vsaki roki ob telesu. Stopite naprej in spustite telo, dokler obe koleni nista pokrčeni približno pod pravim kotom, zadnje koleno je blizu tal. Odrinite se s sprednjo peto nazaj in zamenjajte nogo. Trup naj bo pokonci.',
   gant_3: 'Romunski mrtvi dvig z ročkami',
   gant_3_descr:
     'Stopite z nogami v širini bokov, z ročko v vsaki roki pred stegni in rahlo pokrčenimi koleni. Boke potisnite nazaj in z ravnim hrbtom spuščajte ročki ob nogah, dokler ne začutite raztega v zadnjem delu stegen. Izdihnite in boke potisnite naprej, da se vzravnate.',
-  gant_4: 'Glutealni most z ročko na bokih',
+  gant_4: 'Glutealni most z ročko',
   gant_4_descr:
     'Ulezite se na hrbet s pokrčenimi koleni in stopali na tleh, ročko pa držite na bokih. Izdihnite in boke dvignite, dokler telo ne tvori ravne črte od ramen do kolen, pri tem stisnite zadnjico. Vdihnite in jih počasi spustite.',
   gant_5: 'Sumo počep z ročko',
   gant_5_descr:
-    'Stopite z nogami širše od ramen in prsti, obrnjenimi navzven, z obema rokama pa med nogami držite eno ročko. Spustite se v počep, kolena potiskajte navzven nad prste in prsi imejte pokonci, nato se odrinite skozi pete v stoječ položaj in stisnite zadnjico.',
+    'Stopite z nogami širše od ramen in prsti, obrnjenimi navzven, z obema rokama pa med nogami držite eno ročko. Spustite se v počep, kolena potiskajte navzven nad prste in prsi imejte pokonci, nato se odrinite s petami v stoječ položaj in stisnite zadnjico.',
   gant_6: 'Veslanje z ročkami v predklonu',
   gant_6_descr:
     'V vsaki roki držite ročko in se z ravnim hrbtom in rahlo pokrčenimi koleni nagnite naprej v bokih, roke so spuščene. Izdihnite in ročki potegnite do reber, komolci naj bodo ob telesu, lopatici pa stisnite. Vdihnite in ju počasi spustite.',
-  gant_7: 'Potisk ročk nad glavo z ravnim hrbtom',
+  gant_7: 'Potisk ročk nad glavo',
   gant_7_descr:
     'Stojte ali sedite z ravnim hrbtom in z ročko v vsaki roki ob ramenih, dlani so obrnjene naprej. Izdihnite in ročki potisnite naravnost nad glavo, dokler roki nista iztegnjeni. Vdihnite in ju počasi spustite k ramenom. Trebuh naj bo napet, hrbta ne usločite.',
   gant_8: 'Odročenje z ročkami',
   gant_8_descr:
-    'Stopite z ročko v vsaki roki ob telesu in rahlo pokrčenimi komolci. Izdihnite in roki dvignite v stran do višine ramen, gib pa vodite s komolci. Vdihnite in ju počasi spustite. Ramena naj bodo spuščena; uporabite lahke ročke.',
-  gant_9: 'Upogibi za biceps z ročkami ob telesu',
+    'Stojte z ročko v vsaki roki ob telesu in rahlo pokrčenimi komolci. Izdihnite in roki dvignite v stran do višine ramen, gib pa vodite s komolci. Vdihnite in ju počasi spustite. Ramena naj bodo spuščena; uporabite lahke ročke.',
+  gant_9: 'Upogibi za biceps z ročkami',
   gant_9_descr:
     'Stojte vzravnano z ročko v vsaki roki, dlani so obrnjene naprej, komolci ob telesu. Izdihnite in ročki dvignite proti ramenom. Vdihnite in ju počasi spustite do iztegnjenih rok. Ne zibajte se s telesom.',
   gant_10: 'Izteg za triceps z ročko',
@@ -1434,7 +1434,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   gant_11: 'Potisk za prsi z ročkami na tleh',
   gant_11_descr:
     'Ulezite se na hrbet na tla s pokrčenimi koleni in z ročko v vsaki roki ob prsih, komolci so na tleh. Izdihnite in ročki potisnite naravnost navzgor, dokler roki nista iztegnjeni. Vdihnite in ju počasi spuščajte, dokler se komolci ne dotaknejo tal.',
-  gant_12: 'Razpiranje z ročkami na tleh leže',
+  gant_12: 'Razpiranje z ročkami na tleh',
   gant_12_descr:
     'Ulezite se na hrbet na tla s pokrčenimi koleni in nad prsmi držite ročko v vsaki roki, dlani so obrnjene druga proti drugi, komolci rahlo pokrčeni. Vdihnite in roki razprite v stran, dokler se nadlahti ne dotaknejo tal. Izdihnite in ročki vrnite skupaj.',
   gant_13: 'Obratno razpiranje z ročkami',
@@ -1445,7 +1445,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Stopite s stopali skupaj in z ročko v vsaki roki. Naredite širok korak v stran in pokrčite to koleno, boke potisnite nazaj, druga noga pa ostane iztegnjena, ročki sta ob pokrčeni nogi. Odrinite se nazaj v stoječ položaj in strani menjajte. Prsi imejte pokonci.',
   gant_15: 'Vzvratni izpadni koraki z ročkami',
   gant_15_descr:
-    'Stojte vzravnano z ročko v vsaki roki ob telesu. Eno stopalo prestavite nazaj in zadnje koleno spuščajte proti tlom, dokler obe koleni nista pokrčeni približno pod pravim kotom. Odrinite se skozi sprednjo peto nazaj v stoječ položaj in nogi menjajte. Trup naj bo pokonci.',
+    'Stojte vzravnano z ročko v vsaki roki ob telesu. Eno stopalo prestavite nazaj in zadnje koleno spuščajte proti tlom, dokler obe koleni nista pokrčeni približno pod pravim kotom. Odrinite se s sprednjo peto nazaj v stoječ položaj in nogi menjajte. Trup naj bo pokonci.',
   gant_16: 'Dvigi na prste z ročkami',
   gant_16_descr:
     'Stojte vzravnano z ročko v vsaki roki ob telesu. Izdihnite in se počasi dvignite na blazinice stopal, kolikor visoko zmorete, za trenutek zadržite, nato pete nadzorovano spustite. Če potrebujete oporo, stojte blizu stene.',
