@@ -6,7 +6,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   abs_descr:
     'Ulezite se na hrbet s pokrčenimi koleni in stopali na tleh, dlani rahlo položite za glavo ali prekrižajte roke na prsih. Izdihnite in dvignite ves zgornji del telesa, dokler ne sedite pokonci, stopala pa ostanejo na tleh. Vdihnite in se počasi, vretence za vretencem, spustite nazaj. Z rokami ne vlecite za vrat.',
   back_pushups_descr:
-    'Sedite na rob stola ali kavča, dlani položite na rob ob bokih, prsti naj kažejo naprej. Boke pomaknite s sedeža, stopala pa imejte na tleh pred seboj. Vdihnite in pokrčite komolce ter spuščajte telo, dokler nadlahti niso približno vzporedne s tlemi, hrbet pa naj ostane blizu sedeža. Izdihnite in se potisnite nazaj do iztegnjenih rok, ne da bi komolce zaklenili.',
+    'Sedite na rob stola ali kavča, dlani položite na rob ob bokih, prsti naj kažejo naprej. Boke pomaknite s sedeža, stopala pa imejte na tleh pred seboj. Vdihnite in pokrčite komolce ter spuščajte telo, dokler nadlakti niso približno vzporedne s tlemi, hrbet pa naj ostane blizu sedeža. Izdihnite in se potisnite nazaj do iztegnjenih rok, ne da bi komolce zaklenili.',
   scissors_warm_descr:
     'Ulezite se na hrbet z rokami ob telesu in ledvenim delom hrbta, pritisnjenim ob tla. Iztegnjene noge dvignite malo od tal in jih izmenično premikajte gor in dol v kratkih, hitrih gibih, kot škarje. Dihajte enakomerno; če se ledveni del dvigne od tal, dvignite noge višje.',
   superman_warm_descr:
@@ -32,7 +32,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   side_plank_two_points_descr:
     'Postavite se v stransko desko na iztegnjeni roki. Zgornjo nogo in zgornjo roko dvignite, kolikor visoko zmorete, tako da se opirate le na spodnjo dlan in stopalo. Zadržite z ravnim telesom, nato zamenjajte stran.',
   plank_four_points_descr:
-    'Iz deske na iztegnjenih rokah pokrčite komolce in spuščajte telo, dokler nadlahti niso vzporedne s tlemi, komolci pa naj bodo ob rebrih. Telo zadržite ravno tik nad tlemi. Trebuh naj bo napet, dihajte mirno.',
+    'Iz deske na iztegnjenih rokah pokrčite komolce in spuščajte telo, dokler nadlakti niso vzporedne s tlemi, komolci pa naj bodo ob rebrih. Telo zadržite ravno tik nad tlemi. Trebuh naj bo napet, dihajte mirno.',
   plank_cross_hands_descr:
     'Postavite se v desko na iztegnjenih rokah. Hkrati dvignite desno roko in levo nogo ter zadržite, pri tem lovite ravnotežje in imejte boke v ravnini. Spustite ju in zamenjajte: dvignite levo roko in desno nogo.',
   plank_crunches_descr:
@@ -40,9 +40,9 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   reverse_plank_descr:
     'Sedite na tla z iztegnjenimi nogami in dlani položite za boke, prsti naj kažejo proti stopalom. Oprite se na dlani in dvignite boke, dokler telo ne tvori ravne črte od ramen do pet. Zadržite, zadnjica naj bo napeta, glava pa v liniji s hrbtenico.',
   back_plank_raised_leg_descr:
-    'Postavite se v obratno desko z dvignjenimi boki in ravnim telesom. Eno iztegnjeno nogo dvignite od tal in jo zadržite, ne da bi boki padli. Na polovici zamenjajte nogo.',
+    'Postavite se v obratno desko z dvignjenimi boki in ravnim telesom. Eno iztegnjeno nogo dvignite od tal in jo zadržite, ne da bi se boki povesili. Na polovici zamenjajte nogo.',
   plank_table_descr:
-    'Sedite na tla s pokrčenimi koleni in stopali na tleh, dlani pa položite za seboj. Dvignite boke, dokler trup in stegna niso vzporedni s tlemi, kot mizna plošča. Kolena naj bodo nad gležnji; zadržite.',
+    'Sedite na tla s pokrčenimi koleni in stopali na tleh, dlani pa položite za seboj. Dvignite boke, dokler trup in stegna niso vzporedni s tlemi, kot mizna plošča. Kolena naj bodo nad gležnji, položaj pa zadržite.',
   plank_fitball_descr:
     'Dlani položite na veliko žogo pod rameni in noge iztegnite nazaj, oprite se na prste. Telo imejte ravno in zadržite, žogo pa umirjajte z rokami in trebuhom.',
   plank_fitball_elbow_descr:
@@ -64,7 +64,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Postavite se v desko in s stopali stopajte proti dlanem ter dvignite boke, da telo tvori obrnjeno črko V. Pokrčite komolce in teme spustite proti tlom, nato se potisnite nazaj navzgor. Ta različica obremeni ramena.',
   pushups_wall: 'Sklece ob steni',
   pushups_wall_descr:
-    'Stopite s sprednjo stranjo proti steni, na razdalji iztegnjene roke, in dlani v višini ramen položite nanjo. Pokrčite komolce in prsi približajte steni, nato se odrinite nazaj. Telo imejte ravno. To je najlažja različica sklece.',
+    'Postavite se z obrazom proti steni, za dolžino iztegnjene roke od nje, in dlani v višini ramen položite nanjo. Pokrčite komolce in prsi približajte steni, nato se odrinite nazaj. Telo imejte ravno. To je najlažja različica sklece.',
   pushups_wide: 'Široke sklece',
   pushups_wide_descr:
     'Postavite se v desko z dlanmi precej širše od ramen. Spustite prsi proti tlom, komolci naj gredo v stran, nato se potisnite nazaj navzgor. Ta različica bolj obremeni prsi.',
@@ -100,7 +100,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Stojte vzravnano z ročko v vsaki roki, dlani so obrnjene proti telesu. Ročke dvignite proti ramenom, pri tem naj bodo dlani obrnjene druga proti drugi, komolci pa ob telesu. Počasi jih spustite.',
   dumbbell_concentration_curl_sitting: 'Koncentrirani upogib sede',
   dumbbell_concentration_curl_sitting_descr:
-    'Sedite na stol z razmaknjenimi nogami. Ročko vzemite v eno roko in zadnjo stran nadlahti naslonite na notranjo stran stegna. Ročko dvignite proti rami in jo počasi spustite. Po seriji zamenjajte roko.',
+    'Sedite na stol z razmaknjenimi nogami. Ročko vzemite v eno roko in zadnjo stran nadlakti naslonite na notranjo stran stegna. Ročko dvignite proti rami in jo počasi spustite. Po seriji zamenjajte roko.',
   dumbbell_one_arm_press: 'Potisk nad glavo z eno roko',
   dumbbell_one_arm_press_descr:
     'Stopite z nogami v širini ramen in držite ročko v višini rame. Potisnite jo naravnost nad glavo, dokler roka ni iztegnjena, nato jo počasi spustite. Trebuh naj bo napet, ne nagibajte se v stran. Zamenjajte roko.',
@@ -112,13 +112,13 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Stojte ali sedite in z obema rokama držite eno ročko nad glavo. Komolci naj kažejo navzgor in bodo blizu glave, ročko spustite za glavo, nato roke spet iztegnite. Gibajte se počasi in imejte raven hrbet.',
   dumbbell_extends_arms_back_slope: 'Iztegi za triceps v predklonu',
   dumbbell_extends_arms_back_slope_descr:
-    'Nagnite se naprej z ravnim hrbtom in ročko v vsaki roki. Pokrčite komolce, nadlahti pa imejte ob telesu in vzporedno s tlemi. Roki iztegnite nazaj in stisnite triceps, nato ju spet pokrčite.',
+    'Nagnite se naprej z ravnim hrbtom in ročko v vsaki roki. Pokrčite komolce, nadlakti pa imejte ob telesu in vzporedno s tlemi. Roki iztegnite nazaj in stisnite triceps, nato ju spet pokrčite.',
   dumbbell_seated_press: 'Potisk ročk sede',
   dumbbell_seated_press_descr:
     'Sedite na stol z ravnim hrbtom in držite ročki v višini ramen. Potisnite ju nad glavo, na vrhu ju rahlo približajte, nato ju počasi spustite. Hrbet naj bo naslonjen na stol.',
   dumbbell_chek_press: 'Potisk ročk na tleh',
   dumbbell_chek_press_descr:
-    'Ulezite se na hrbet na tla s pokrčenimi koleni in ročko v vsaki roki v višini prsi. Ročki potisnite naravnost navzgor nad prsi, nato ju spuščajte, dokler se nadlahti ne dotaknejo tal. Zapestja naj bodo ravna.',
+    'Ulezite se na hrbet na tla s pokrčenimi koleni in ročko v vsaki roki v višini prsi. Ročki potisnite naravnost navzgor nad prsi, nato ju spuščajte, dokler se nadlakti ne dotaknejo tal. Zapestja naj bodo ravna.',
   dumbbell_flyes: 'Razpiranje z ročkami',
   dumbbell_flyes_descr:
     'Ulezite se na hrbet z ročko v vsaki roki, roke iztegnite navzgor nad prsi, dlani naj bodo obrnjene druga proti drugi. Z rahlo pokrčenimi komolci roke v širokem loku razprite v stran, nato jih vrnite skupaj nad prsi.',
@@ -143,7 +143,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   dumbbell_snatch_floor: 'Poteg ročke s tal',
   dumbbell_snatch_floor_descr:
     'Stopite z nogami v širini ramen, med njima je na tleh ročka. Z ravnim hrbtom se spustite v počep in jo primite z eno roko. Odrinite se z nogami in boki ter ročko v enem gibu potegnite navzgor tik ob telesu, na vrhu pa roko sunkovito iztegnite nad glavo. Ročko nadzorovano vrnite na tla in po seriji zamenjajte roko. Začnite z lahko utežjo.',
-  dumbbell_scissors: 'Škarje z ročkami',
+  dumbbell_scissors: 'Izpadni koraki s preskokom z ročkami',
   dumbbell_scissors_descr:
     'Postavite se v izpadni korak, eno stopalo spredaj in eno zadaj, z ročko v vsaki roki ob telesu. Zadnje koleno spustite proti tlom, nato poskočite, v zraku zamenjajte nogi in mehko pristanite v izpadnem koraku z drugim stopalom spredaj. Trup naj bo pokonci, sprednje koleno pa nad gležnjem. Uporabite lahke ročke.',
   dumbbell_squats_jump: 'Počepi s poskokom z ročkami',
@@ -160,7 +160,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Ulezite se na hrbet s pokrčenimi koleni in stopali na tleh, z obema rokama držite ročko ob prsih. Izdihnite in se dvignite v sed, na vrhu pa trup zasukajte in ročko pomaknite na eno stran. Vrnite se na sredino in se počasi spustite. Strani menjajte, stopala naj ostanejo na tleh.',
   dumbbell_legs_rises: 'Dvigi nog z ročko',
   dumbbell_legs_rises_descr:
-    'Ulezite se na hrbet z iztegnjenimi nogami in držite lahko ročko med stopali ali z iztegnjenimi rokami nad prsmi. Izdihnite in iztegnjene noge dvigujte, dokler ne kažejo proti stropu, nato jih počasi spustite, ne da bi se dotaknili tal. Ledveni del hrbta naj bo pritisnjen ob tla.',
+    'Ulezite se na hrbet z iztegnjenimi nogami in držite lahko ročko med stopali ali z iztegnjenimi rokami nad prsmi. Izdihnite in iztegnjene noge dvigujte, dokler ne kažejo proti stropu, nato jih počasi spustite, ne da bi se dotaknile tal. Ledveni del hrbta naj bo pritisnjen ob tla.',
   dumbbell_alternate_press: 'Izmenični potisk ročk',
   dumbbell_alternate_press_descr:
     'Stojte ali sedite z ravnim hrbtom in ročko ob vsaki rami, dlani so obrnjene naprej. Izdihnite in eno ročko potisnite naravnost nad glavo, druga pa ostane ob rami. Počasi jo spustite in potisnite drugo. Trebuh naj bo napet, trup pa miren.',
@@ -185,7 +185,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   makhi_gantelyami_vpered_poperemenno: 'Izmenični dvigi ročk naprej',
   makhi_gantelyami_vpered_poperemenno_descr:
     'Stojte vzravnano z ročko v vsaki roki pred stegni. Eno iztegnjeno roko dvignite naprej do višine ramen, jo počasi spustite in ponovite z drugo roko. Ne zibajte se s telesom.',
-  protyagka_gantelyani_stoya: 'Pokončno veslanje',
+  protyagka_gantelyani_stoya: 'Pokončno veslanje z ročkami',
   protyagka_gantelyani_stoya_descr:
     'Stojte vzravnano in držite ročki pred stegni, dlani so obrnjene proti vam. Potegnite ju ob telesu navzgor do višine prsi, gib vodite s komolci, ki naj bodo višje od zapestij. Počasi ju spustite.',
   razgibanie_zapyastiy_sidya_ganteley: 'Iztegi zapestij sede',
@@ -197,7 +197,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   poluover_ganteley_lega: 'Pulover z ročko leže',
   poluover_ganteley_lega_descr:
     'Ulezite se na hrbet in z obema rokama držite ročko nad prsmi. Roki naj bosta rahlo pokrčeni, ročko v loku spuščajte za glavo, dokler ne začutite raztega v prsih, nato jo vrnite nad prsi.',
-  tyaga_odnoy_ganteli_naklone: 'Veslanje z ročko z eno roko',
+  tyaga_odnoy_ganteli_naklone: 'Enoročno veslanje z ročko',
   tyaga_odnoy_ganteli_naklone_descr:
     'Nagnite se naprej ter eno dlan in koleno naslonite na klop ali stol, hrbet naj bo raven. V drugi roki držite ročko, roka je spuščena. Ročko potegnite proti boku in stisnite hrbtne mišice, nato jo počasi spustite. Zamenjajte stran.',
   makhi_gantelyami_storony_naklone: 'Odročenje v predklonu',
@@ -220,7 +220,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Postavite se pred trden stol ali stopnico. Z eno nogo stopite nanjo, se odrinite s peto in nogo iztegnite, drugo koleno pa dvignite. Stopite nazaj dol in ponovite z drugo nogo.',
   donkey_kicks: 'Oslovske brce',
   donkey_kicks_descr:
-    'Postavite se na vse štiri, dlani pod rameni, kolena pod boki. Koleno naj ostane pokrčeno, eno nogo brcnite navzgor za seboj, dokler stegno ni vzporedno s tlemi, in stisnite zadnjico. Koleno spustite, ne da bi se dotaknili tal, in ponovite. Zamenjajte nogo.',
+    'Postavite se na vse štiri, dlani pod rameni, kolena pod boki. Koleno naj ostane pokrčeno, eno nogo brcnite navzgor za seboj, dokler stegno ni vzporedno s tlemi, in stisnite zadnjico. Koleno spustite, ne da bi se z njim dotaknili tal, in ponovite. Zamenjajte nogo.',
   bridges: 'Glutealni mostovi',
   bridges_descr:
     'Ulezite se na hrbet s pokrčenimi koleni in stopali na tleh v širini bokov. Izdihnite in dvignite boke, dokler telo ne tvori ravne črte od ramen do kolen, pri tem stisnite zadnjico. Vdihnite in boke počasi spustite.',
@@ -242,7 +242,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   body_rows: 'Veslanje s telesom',
   body_rows_descr:
     'Ulezite se pod trdno mizo in z obema rokama primite njen rob. Telo imejte ravno od pet do glave. Prsi potegnite navzgor proti mizi, nato se počasi spustite. Če pokrčite kolena, bo lažje.',
-  sitting_pullups: 'Zgibi iz sede',
+  sitting_pullups: 'Zgibi v sedu',
   sitting_pullups_descr:
     'Sedite na tla pod trdno mizo ali drog in z iztegnjenimi rokami primite rob. Noge naj ostanejo na tleh, prsi potegnite navzgor proti robu, nato se počasi spustite. Na vrhu stisnite hrbtne mišice.',
   pseudo_plank: 'Psevdodeska',
@@ -266,13 +266,13 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   butts_2: 'Dvigi pokrčene noge leže na trebuhu',
   butts_2_descr:
     'Ulezite se na trebuh s čelom na dlaneh. Eno koleno pokrčite pod pravim kotom, da podplat gleda proti stropu. Pokrčeno nogo dvignite in z zadnjico potiskajte stopalo proti stropu, nato jo spustite. Zamenjajte nogo.',
-  butts_3: 'Na vseh štirih: iztegnjena noga nazaj',
+  butts_3: 'Brca z iztegnjeno nogo nazaj na vseh štirih',
   butts_3_descr:
-    'Postavite se na vse štiri, dlani pod rameni, kolena pod boki. Eno nogo iztegnite nazaj in jo dvignite do višine telesa, pri tem stisnite zadnjico. Spustite jo, ne da bi se dotaknili tal, in ponovite. Hrbet naj bo raven. Zamenjajte nogo.',
-  butts_4: 'Na vseh štirih: pokrčena noga navzgor',
+    'Postavite se na vse štiri, dlani pod rameni, kolena pod boki. Eno nogo iztegnite nazaj in jo dvignite do višine telesa, pri tem stisnite zadnjico. Spustite jo, ne da bi se z njo dotaknili tal, in ponovite. Hrbet naj bo raven. Zamenjajte nogo.',
+  butts_4: 'Brca s pokrčeno nogo navzgor na vseh štirih',
   butts_4_descr:
     'Postavite se na vse štiri. Koleno naj ostane pokrčeno pod pravim kotom, eno nogo dvignite, da stopalo potiska proti stropu. Na vrhu stisnite zadnjico in koleno počasi spustite. Ledvenega dela hrbta ne usločite. Zamenjajte nogo.',
-  butts_5: 'Na vseh štirih: pokrčena noga v stran',
+  butts_5: 'Dvig pokrčene noge v stran na vseh štirih',
   butts_5_descr:
     'Postavite se na vse štiri z ravnim hrbtom. Eno pokrčeno nogo dvignite v stran, dokler stegno ni vzporedno s tlemi, boki pa naj bodo v ravnini. Počasi jo spustite in ponovite. Zamenjajte nogo.',
   butts_6: 'Dvigi zgornje noge leže na boku',
@@ -292,10 +292,10 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Stopite s široko razmaknjenimi nogami in s prsti, obrnjenimi navzven. Spustite se v plié počep in se na dnu dvignite na prste, nato spustite pete in vstanite. Hrbet naj bo pokonci, trebuh pa napet.',
   butts_11: 'Glutealni most',
   butts_11_descr:
-    'Ulezite se na hrbet s pokrčenimi koleni in stopali na tleh blizu zadnjice. Izdihnite in dvignite boke kolikor visoko zmorete, na vrhu stisnite zadnjico. Vdihnite in spustite boke, ne da bi se dotaknili tal. Pete pritiskajte v tla.',
+    'Ulezite se na hrbet s pokrčenimi koleni in stopali na tleh blizu zadnjice. Izdihnite in dvignite boke kolikor visoko zmorete, na vrhu stisnite zadnjico. Vdihnite in spustite boke, ne da bi se z njimi dotaknili tal. Pete pritiskajte v tla.',
   butts_12: 'Glutealni most na eni nogi',
   butts_12_descr:
-    'Ulezite se na hrbet s pokrčenimi koleni in stopali na tleh. Eno nogo iztegnite navzgor ali naprej. Odrinite se s peto stojnega stopala in dvignite boke, stisnite zadnjico, nato jih počasi spustite. Zamenjajte nogo.',
+    'Ulezite se na hrbet s pokrčenimi koleni in stopali na tleh. Eno nogo iztegnite navzgor ali naprej. Odrinite se s peto opornega stopala in dvignite boke, stisnite zadnjico, nato jih počasi spustite. Zamenjajte nogo.',
   butts_13: 'Glutealni most na prstih',
   butts_13_descr:
     'Ulezite se na hrbet s pokrčenimi koleni in se dvignite na prste. Boke dvignite kolikor visoko zmorete, stisnite zadnjico in jih počasi spustite. Opora na prstih preusmeri delo na sprednji del stegen in zadnjico.',
@@ -307,25 +307,25 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Stojte vzravnano z dlanmi na bokih. Z eno nogo stopite nazaj in spustite telo, dokler sprednje stegno ni vzporedno s tlemi. Odrinite se s sprednjo peto in se vrnite v stoječ položaj. Nogi menjajte.',
   butts_16: 'Križni izpadni koraki',
   butts_16_descr:
-    'Stopite z nogami v širini bokov. Eno nogo prestavite diagonalno nazaj za drugo, kot pri priklonu, in pokrčite obe koleni. Vrnite se v začetni položaj in ponovite z drugo nogo. Boki naj bodo obrnjeni naprej.',
+    'Stopite z nogami v širini bokov. Eno nogo prestavite diagonalno nazaj za drugo, kot pri dvornem poklonu, in pokrčite obe koleni. Vrnite se v začetni položaj in ponovite z drugo nogo. Boki naj bodo obrnjeni naprej.',
   butts_17: 'Izpadni koraki v stran',
   butts_17_descr:
     'Stopite s stopali skupaj. Naredite širok korak v stran in pokrčite to koleno, boke potisnite nazaj, druga noga pa ostane iztegnjena. Odrinite se nazaj in ponovite na drugo stran. Prsi imejte pokonci.',
   butts_18: 'Zamahi z nogo nazaj stoje',
   butts_18_descr:
-    'Stojte vzravnano in se držite za stol ali steno. Eno iztegnjeno nogo zamahnite nazaj kolikor visoko zmorete in stisnite zadnjico, nato jo nadzorovano vrnite naprej. Ne nagibajte se preveč naprej. Zamenjajte nogo.',
+    'Stojte vzravnano in se držite za stol ali steno. Z eno iztegnjeno nogo zamahnite nazaj kolikor visoko zmorete in stisnite zadnjico, nato jo nadzorovano vrnite naprej. Ne nagibajte se preveč naprej. Zamenjajte nogo.',
   butts_20: 'Dvigi noge naprej stoje',
   butts_20_descr:
     'Stojte vzravnano in se držite za stol ali steno. Eno iztegnjeno nogo dvignite naprej, kolikor visoko vam je prijetno, za trenutek zadržite in jo spustite. Hrbet naj bo pokonci, stojna noga pa iztegnjena. Zamenjajte nogo.',
   butts_19: 'Zamahi z nogo v stran stoje',
   butts_19_descr:
-    'Stojte vzravnano in se držite za stol ali steno. Eno iztegnjeno nogo zamahnite v stran kolikor visoko zmorete, nato jo spustite. Trup naj bo pokonci, prsti pa naj kažejo naprej. Zamenjajte nogo.',
+    'Stojte vzravnano in se držite za stol ali steno. Z eno iztegnjeno nogo zamahnite v stran kolikor visoko zmorete, nato jo spustite. Trup naj bo pokonci, prsti pa naj kažejo naprej. Zamenjajte nogo.',
   butts_21: 'Hidrant',
   butts_21_descr:
     'Postavite se na vse štiri z ravnim hrbtom. Koleno naj ostane pokrčeno, eno nogo dvignite v stran, dokler stegno ni vzporedno s tlemi, kot pes ob hidrantu. Počasi jo spustite in ponovite. Zamenjajte nogo.',
   butts_22: 'Školjka',
   butts_22_descr:
-    'Ulezite se na bok s pokrčenimi boki in koleni ter stopali skupaj. Stopali naj se ves čas dotikata, zgornje koleno odprite kolikor zmorete, ne da bi boke zavrteli nazaj, nato ga zaprite. Zamenjajte stran.',
+    'Ulezite se na bok z nogami, pokrčenimi v kolkih in kolenih, stopali pa skupaj. Stopali naj se ves čas dotikata, zgornje koleno odprite kolikor zmorete, ne da bi boke zavrteli nazaj, nato ga zaprite. Zamenjajte stran.',
   butts_23: 'Žabji mostovi',
   butts_23_descr:
     'Ulezite se na hrbet s koleni, razprtimi v stran, in podplati skupaj blizu zadnjice. Izdihnite in dvignite boke s stiskom zadnjice, zunanja robova stopal pa pritisnite ob tla. Boke spustite in jih v enakomernem ritmu spet dvignite. Ledvenega dela hrbta ne usločite.',
@@ -364,7 +364,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Stojte na eni nogi z rahlo pokrčenim kolenom. Nagnite se naprej v bokih, trup spuščajte, drugo nogo pa iztegnjeno dvigujte nazaj, dokler telo ni skoraj vzporedno s tlemi. S stiskom zadnjice se vrnite v vzravnan položaj. Zamenjajte nogo.',
   butts_35: 'Oslovske brce',
   butts_35_descr:
-    'Postavite se na vse štiri. Koleno naj ostane pokrčeno pod pravim kotom, eno stopalo potisnite navzgor proti stropu in stisnite zadnjico. Koleno spustite, ne da bi se dotaknili tal, in ponovite. Zamenjajte nogo.',
+    'Postavite se na vse štiri. Koleno naj ostane pokrčeno pod pravim kotom, eno stopalo potisnite navzgor proti stropu in stisnite zadnjico. Koleno spustite, ne da bi se z njim dotaknili tal, in ponovite. Zamenjajte nogo.',
   butts_36: 'Pulzirajoča brca nazaj na vseh štirih',
   butts_36_descr:
     'Postavite se na vse štiri in eno pokrčeno nogo dvignite, dokler stegno ni vzporedno s tlemi. Od tam stopalo pulzirajoče dvigujte po nekaj centimetrov, zadnjica naj bo ves čas napeta. Zamenjajte nogo.',
@@ -388,7 +388,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Postavite se v desko na iztegnjenih rokah. Eno iztegnjeno nogo dvignite kolikor visoko zmorete, ne da bi zasukali boke, nato jo spustite. Nogi menjajte, trebuh naj bo napet.',
   butts_43: 'Golob',
   butts_43_descr:
-    'Iz položaja na vseh štirih eno koleno prinesite naprej za zapestje, drugo nogo pa iztegnite nazaj. Boke spustite proti tlom in se nagnite naprej, dokler ne začutite globokega raztega v zadnjici. Zadržite, nato zamenjajte nogo.',
+    'Iz položaja na vseh štirih eno koleno pomaknite naprej za zapestje, drugo nogo pa iztegnite nazaj. Boke spustite proti tlom in se nagnite naprej, dokler ne začutite globokega raztega v zadnjici. Zadržite, nato zamenjajte nogo.',
   butts_44: 'Raztezanje zadnjice leže',
   butts_44_descr:
     'Ulezite se na hrbet in pokrčite kolena. Gleženj ene noge položite čez koleno druge in obe nogi pritegnite proti prsim, dokler ne začutite raztega v zadnjici. Zadržite in globoko dihajte, nato zamenjajte nogo.',
@@ -400,7 +400,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Stojte vzravnano s sproščenimi rokami ob telesu. Z rameni krožite naprej, navzgor, nazaj in navzdol v tekočih krogih, nato zamenjajte smer. Tako ogrejete ramena in zgornji del hrbta.',
   brst_3: 'Sklece ob steni',
   brst_3_descr:
-    'Stopite s sprednjo stranjo proti steni, na razdalji iztegnjene roke, in dlani položite nanjo v višini prsi, nekoliko širše od ramen. Pokrčite komolce in prsi približajte steni, nato se odrinite nazaj. Telo imejte ravno.',
+    'Postavite se z obrazom proti steni, za dolžino iztegnjene roke od nje, in dlani položite nanjo v višini prsi, nekoliko širše od ramen. Pokrčite komolce in prsi približajte steni, nato se odrinite nazaj. Telo imejte ravno.',
   brst_4: 'Sklece na kolenih',
   brst_4_descr:
     'Pokleknite na tla z dlanmi nekoliko širše od ramen in telesom, ravnim od glave do kolen. Spustite prsi proti tlom, nato se potisnite nazaj navzgor. Trebuh naj bo napet, boki pa v liniji.',
@@ -409,7 +409,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Postavite se v desko z dlanmi nekoliko širše od ramen. Prsi spustite, dokler se skoraj ne dotaknejo tal, nato se potisnite nazaj navzgor. Telo imejte ravno, komolci pa naj bodo približno pod kotom 45 stopinj glede na telo.',
   brst_6: 'Sklece',
   brst_6_descr:
-    'Postavite se v desko z dlanmi nekoliko širše od ramen in stopali skupaj. Ob spuščanju prsi proti tlom vdihnite, ob potisku navzgor izdihnite. Telo imejte ravno od glave do pet, ledvenega dela hrbta pa ne povesite.\n\nSklece so ena najboljših vaj za prsi: krepijo prsne mišice, ki podpirajo in dvigujejo oprsje, poleg tega pa delajo tudi roke, ramena in trup.',
+    'Postavite se v desko z dlanmi nekoliko širše od ramen in stopali skupaj. Ob spuščanju prsi proti tlom vdihnite, ob potisku navzgor izdihnite. Telo imejte ravno od glave do pet, ledvenega dela hrbta pa ne povesite.\n\nSklece so ena najboljših vaj za prsi: krepijo prsne mišice, ki podpirajo in dvigujejo oprsje, poleg tega pa obremenijo tudi roke, ramena in trup.',
   brst_7: 'Potisk za prsi leže na tleh',
   brst_7_descr:
     'Ulezite se na hrbet na tla s pokrčenimi koleni in z ročko ali plastenko vode v vsaki roki ob straneh prsi. Roki potisnite naravnost navzgor nad prsi, nato ju počasi spuščajte, dokler se komolci ne dotaknejo tal.\n\nPotisk krepi prsne mišice pod oprsjem, zato so prsi videti čvrstejše in bolj dvignjene.',
@@ -446,13 +446,13 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   brst_18: 'Kobra',
   brst_18_descr:
     'Ulezite se na trebuh z dlanmi pod rameni. Roki iztegnite in dvignite prsi od tal, boki pa naj ostanejo spodaj. Razteg zadržite ob mirnem dihanju, nato se počasi spustite.',
-  brst_19: 'Raztezanje prsi ob steni',
+  brst_19: 'Razteg prsnih mišic ob steni',
   brst_19_descr:
     'Postavite se bočno ob steno in dlan za seboj položite nanjo v višini ramen. Telo zasukajte stran od stene, dokler ne začutite raztega čez prsi. Zadržite, nato zamenjajte stran.',
   brst_20: 'Raztezanje prsi v podboju vrat',
   brst_20_descr:
     'Postavite se v vrata in podlakti na obeh straneh položite na podboj, komolci naj bodo v višini ramen. Počasi stopite naprej, dokler ne začutite raztega čez prsi. Zadržite in globoko dihajte.',
-  brst_21: 'Sklenjene roke za hrbtom',
+  brst_21: 'Dvig sklenjenih rok za hrbtom',
   brst_21_descr:
     'Stojte vzravnano in sklenite roke za hrbtom. Roki iztegnite in ju dvignite stran od telesa, odprite prsi in stisnite lopatici. Razteg zadržite.',
   brst_22: 'Zamahi z iztegnjenimi rokami',
@@ -469,7 +469,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Ulezite se na hrbet s pokrčenimi koleni in stopali v širini bokov. Izdihnite in z nagibom medenice navzgor nežno pritisnite ledveni del hrbta ob tla. Vdihnite in se vrnite v nevtralen položaj z majhnim naravnim lokom pod ledvenim delom. Gibajte se počasi in tekoče.',
   pil_3: 'Dvig prsi',
   pil_3_descr:
-    'Ulezite se na hrbet s pokrčenimi koleni in dlanmi za glavo. Izdihnite in dvignite glavo in ramena od tal, rebra pa pomaknite proti bokom. Vdihnite in se počasi spustite. Medenica naj miruje, komolci pa naj bodo široko.',
+    'Ulezite se na hrbet s pokrčenimi koleni in dlanmi za glavo. Izdihnite in dvignite glavo in ramena od tal, rebra pa pomaknite proti bokom. Vdihnite in se počasi spustite. Medenica naj miruje, komolci pa naj bodo široko razprti.',
   pil_4: 'Pokrčenje kolen',
   pil_4_descr:
     'Ulezite se na hrbet s pokrčenimi koleni in stopali na tleh. Izdihnite in dvignite eno stopalo, koleno pa naj pride nad bok, golenica vzporedno s tlemi. Vdihnite in stopalo vrnite na tla. Nogi menjajte, medenica naj miruje.',
@@ -487,7 +487,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Ulezite se na hrbet z eno nogo, iztegnjeno navzgor proti stropu, in drugo na tleh. Z dvignjeno nogo opisujte kroge čez telo in naokrog, medenica naj miruje. Po nekaj krogih zamenjajte smer, nato nogo.',
   pil_9: 'Kotaljenje kot žoga',
   pil_9_descr:
-    'Sedite na tla, objemite golenice in dvignite stopala, da lovite ravnotežje na sednicah, glavo imejte sklonjeno. Vdihnite in se zakotalite nazaj na lopatice, izdihnite in se zakotalite nazaj v ravnotežje. Ohranjajte obliko žoge in se ne kotalite na vrat.',
+    'Sedite na tla, objemite golenice in dvignite stopala, da lovite ravnotežje na sednicah, glavo imejte sklonjeno. Vdihnite in se zakotalite nazaj na lopatice, izdihnite in se zakotalite naprej, spet v ravnotežje. Ohranjajte obliko žoge in se ne kotalite na vrat.',
   pil_10: 'Raztezanje ene noge',
   pil_10_descr:
     'Ulezite se na hrbet, dvignite glavo in ramena ter eno koleno pritegnite k prsim, druga noga pa se iztegne pod kotom. Nogi menjajte, dlani pa vsakič položite na pokrčeno koleno. Trebuh naj bo uvlečen, ledveni del hrbta na tleh.',
@@ -496,7 +496,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Ulezite se na hrbet s koleni, pritegnjenimi k prsim, in dvignjeno glavo. Vdihnite in hkrati iztegnite roke nad glavo in noge naprej. Izdihnite, z rokami opišite krog in spet objemite kolena. Ledveni del hrbta naj bo pritisnjen ob tla.',
   pil_12: 'Raztezanje ene iztegnjene noge',
   pil_12_descr:
-    'Ulezite se na hrbet z dvignjeno glavo in rameni ter obema nogama, dvignjenima iztegnjeno. Eno nogo primite z obema rokama, drugo pa spustite proti tlom, nato nogi zamenjajte z dvojnim utripom. Trup naj miruje, trebuh pa naj bo napet.',
+    'Ulezite se na hrbet z dvignjeno glavo in rameni ter z obema iztegnjenima nogama, dvignjenima navzgor. Eno nogo primite z obema rokama, drugo pa spustite proti tlom, nato nogi zamenjajte z dvojnim utripom. Trup naj miruje, trebuh pa naj bo napet.',
   pil_13: 'Raztezanje obeh iztegnjenih nog',
   pil_13_descr:
     'Ulezite se na hrbet z dlanmi za glavo in dvignjenimi rameni. Obe iztegnjeni nogi dvignite proti stropu. Vdihnite in noge spuščajte, kolikor nizko zmorete, ne da bi usločili hrbet, izdihnite in jih spet dvignite.',
@@ -508,7 +508,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Sedite vzravnano z iztegnjenimi nogami, nekoliko širše od bokov, s stopali, pritegnjenimi k sebi, in rokami, iztegnjenimi naprej. Izdihnite, hrbtenico zaokrožite naprej in sezite proti stopalom. Vdihnite in se vretence za vretencem zvijte nazaj v vzravnan sed.',
   pil_16: 'Zibanje z razprtimi nogami',
   pil_16_descr:
-    'Sedite in lovite ravnotežje na sednicah, z rokami držite gležnje, noge pa so iztegnjene in razprte v V. Vdihnite in se zakotalite nazaj na lopatice, izdihnite in se zakotalite nazaj v ravnotežje. Noge naj mirujejo, trebuh pa naj bo napet.',
+    'Sedite in lovite ravnotežje na sednicah, z rokami držite gležnje, noge pa so iztegnjene in razprte v V. Vdihnite in se zakotalite nazaj na lopatice, izdihnite in se zakotalite naprej, spet v ravnotežje. Noge naj mirujejo, trebuh pa naj bo napet.',
   pil_17: 'Vijak',
   pil_17_descr:
     'Ulezite se na hrbet z rokami ob telesu in sklenjenimi nogami, iztegnjenimi navzgor. Z obema nogama opišite krog: na eno stran, navzdol in okoli na drugo stran ter nazaj navzgor. Ramena naj ostanejo na tleh. Po vsakem krogu zamenjajte smer.',
@@ -529,7 +529,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Ulezite se na hrbet s pokrčenimi koleni in stopali na tleh. Boke dvignite v most. Boki naj ostanejo visoko, eno iztegnjeno nogo dvignite proti stropu, jo spustite do višine bokov in spet dvignite. Zamenjajte nogo.',
   pil_23: 'Brca naprej in nazaj leže na boku',
   pil_23_descr:
-    'Ulezite se na bok z glavo na spodnji roki in nogama, pomaknjenima malo naprej. Zgornjo nogo dvignite do višine bokov in z njo dvakrat brcnite naprej, nato jo zamahnite nazaj. Trup naj miruje. Zamenjajte stran.',
+    'Ulezite se na bok z glavo na spodnji roki in nogama, pomaknjenima malo naprej. Zgornjo nogo dvignite do višine bokov in z njo dvakrat brcnite naprej, nato z njo zamahnite nazaj. Trup naj miruje. Zamenjajte stran.',
   pil_24: 'Položaj otroka',
   pil_24_descr:
     'Pokleknite na tla, se usedite nazaj na pete in prsi spustite proti stegnom. Roke iztegnite naprej ali jih položite ob telo. Sprostite hrbet in vrat ter globoko dihajte v hrbet.',
@@ -556,7 +556,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Pokleknite in se nagnite na eno stran, to dlan položite na tla pod ramo, drugo pa za glavo. Zgornjo nogo dvignite do višine bokov in z njo brcajte naprej in nazaj. Telo naj bo podaljšano. Zamenjajte stran.',
   pil_32: 'Stranski dvig bokov',
   pil_32_descr:
-    'Sedite na en bok z nogama, pokrčenima vstran, in dlanjo na tleh. Oprite se na dlan in boke dvignite v stransko desko, zgornjo roko pa iztegnite čez glavo. Boke nadzorovano spustite. Zamenjajte stran.',
+    'Sedite na en bok z nogama, pokrčenima v stran, in dlanjo na tleh. Oprite se na dlan in boke dvignite v stransko desko, zgornjo roko pa iztegnite čez glavo. Boke nadzorovano spustite. Zamenjajte stran.',
   pil_33: 'Tjulenj',
   pil_33_descr:
     'Sedite s pokrčenimi in razprtimi koleni, z dlanmi pa od znotraj držite gležnje. Lovite ravnotežje na sednicah in trikrat plosknite s stopali. Zakotalite se nazaj na lopatice, spet plosknite in se zakotalite nazaj navzgor.',
@@ -569,7 +569,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   pil_36: 'Zaklopni nož',
   pil_36_descr:
     'Ulezite se na hrbet z rokami ob telesu in nogami, iztegnjenimi navzgor. Noge zavihtite čez glavo, nato boke in noge dvignite proti stropu. Počasi se vretence za vretencem odvijte nazaj.',
-  pil_37: 'Poteg za vrat',
+  pil_37: 'Zvijanje z dlanmi za glavo',
   pil_37_descr:
     'Ulezite se na hrbet z iztegnjenimi nogami in dlanmi za glavo. Počasi se zvijte v sed, nato se raztegnite naprej čez noge. Vretence za vretencem se odvijte nazaj. Ne vlecite za vrat.',
   pil_38: 'Zasuk bokov',
@@ -596,7 +596,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   pil_45: 'Ptica in pes',
   pil_45_descr:
     'Postavite se na vse štiri z nevtralno hrbtenico. Eno roko iztegnite naprej in nasprotno nogo nazaj, dokler obe nista vzporedni s tlemi. Za trenutek zadržite, se vrnite in zamenjajte stran. Boki naj bodo v ravnini.',
-  pil_46: 'Školjka',
+  pil_46: 'Školjka leže na boku',
   pil_46_descr:
     'Ulezite se na bok s pokrčenimi koleni in petami v liniji s hrbtenico. Stopali imejte skupaj in odprite zgornje koleno, nato ga počasi zaprite. Medenica naj se ne zavrti nazaj. Zamenjajte stran.',
   pil_47: 'Most na eni nogi',
@@ -617,7 +617,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   pil_52: 'Dvigi za notranja stegna',
   pil_52_descr:
     'Ulezite se na bok, zgornjo nogo pokrčite in stopalo postavite pred spodnje koleno. Spodnjo nogo dvignite kolikor visoko zmorete, nato jo počasi spustite. Zamenjajte stran.',
-  pil_53: 'Poševni zvin nazaj',
+  pil_53: 'Poševno zvijanje nazaj',
   pil_53_descr:
     'Sedite s pokrčenimi koleni in rokami, iztegnjenimi naprej. Do polovice se zvijte nazaj in trup zasukajte na eno stran, to roko pa odprite za seboj. Vrnite se na sredino in se zvijte navzgor. Strani menjajte.',
   pil_54: 'Zvijanje navzdol stoje',
@@ -664,11 +664,11 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Stojte na eni nogi in se po potrebi držite za steno. Drugo koleno pokrčite, primite stopalo za seboj in peto pritegnite proti zadnjici. Koleni naj bosta skupaj. Zadržite, nato zamenjajte nogo.',
   str_9: 'Raztezanje mečnih mišic stoje',
   str_9_descr:
-    'Postavite se s sprednjo stranjo proti steni in dlani položite nanjo. Eno stopalo prestavite nazaj, noga naj bo iztegnjena, peta na tleh, in se nagnite naprej, dokler ne začutite raztega v mečni mišici. Zadržite, nato zamenjajte nogo.',
+    'Postavite se z obrazom proti steni in dlani položite nanjo. Eno stopalo prestavite nazaj, noga naj bo iztegnjena, peta na tleh, in se nagnite naprej, dokler ne začutite raztega v mečni mišici. Zadržite, nato zamenjajte nogo.',
   str_10: 'Raztezanje v nizkem izpadnem koraku',
   str_10_descr:
     'Stopite v izpadni korak in zadnje koleno spustite na tla. Boke potisnite naprej, dokler ne začutite raztega v sprednjem delu zadnjega boka. Trup naj bo pokonci. Zadržite, nato zamenjajte nogo.',
-  str_11: 'Polovični razkorak',
+  str_11: 'Polovična špaga',
   str_11_descr:
     'Iz izpadnega koraka na kolenu pomaknite boke nazaj in iztegnite sprednjo nogo, stopalo pa pritegnite k sebi. Z dolgim hrbtom se nagnite naprej čez iztegnjeno nogo. Zadržite, nato zamenjajte nogo.',
   str_12: 'Položaj kuščarja',
@@ -676,7 +676,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Iz nizkega izpadnega koraka položite obe dlani na tla na notranji strani sprednjega stopala. Spustite boke in, če zmorete, tudi podlakti proti tlom. Zadržite, nato zamenjajte nogo.',
   str_13: 'Položaj goloba',
   str_13_descr:
-    'Iz položaja na vseh štirih eno koleno prinesite naprej za zapestje, drugo nogo pa iztegnite naravnost nazaj. Spustite boke in se nagnite naprej čez sprednjo nogo. Zadržite ob globokem dihanju, nato zamenjajte nogo.',
+    'Iz položaja na vseh štirih eno koleno pomaknite naprej za zapestje, drugo nogo pa iztegnite naravnost nazaj. Spustite boke in se nagnite naprej čez sprednjo nogo. Zadržite ob globokem dihanju, nato zamenjajte nogo.',
   str_14: 'Predklon v sedu z iztegnjenimi nogami',
   str_14_descr:
     'Sedite z nogami, iztegnjenimi pred seboj. Hrbtenico podaljšajte in se iz bokov predklonite ter sezite proti stopalom. Hrbet naj bo čim bolj raven. Zadržite in dihajte.',
@@ -700,7 +700,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Ulezite se na hrbet in dvignite eno iztegnjeno nogo. Primite jo za zadnjo stran stegna ali goleni in jo nežno pritegnite k sebi. Druga noga naj ostane na tleh. Zadržite, nato zamenjajte nogo.',
   str_21: 'Raztezanje v obliki štirice',
   str_21_descr:
-    'Ulezite se na hrbet s pokrčenimi koleni. Gleženj ene noge položite čez nasprotno koleno in stegno stojne noge pritegnite proti prsim. Zadržite, nato zamenjajte nogo.',
+    'Ulezite se na hrbet s pokrčenimi koleni. Gleženj ene noge položite čez nasprotno koleno in stegno oporne noge pritegnite proti prsim. Zadržite, nato zamenjajte nogo.',
   str_22: 'Srečni dojenček',
   str_22_descr:
     'Ulezite se na hrbet, kolena pokrčite proti pazduham in z dlanmi primite zunanji strani stopal. Kolena nežno vlecite navzdol proti tlom in se počasi zibajte z ene strani na drugo.',
@@ -745,7 +745,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Ulezite se na bok, zgornje koleno pokrčite in primite stopalo za seboj ter peto pritegnite proti zadnjici. Koleni naj bosta skupaj. Zadržite, nato zamenjajte stran.',
   str_36: 'Metulj leže',
   str_36_descr:
-    'Ulezite se na hrbet, pokrčite kolena in združite podplate, kolena pa naj padejo v stran. Roke položite na tla in se sprostite.',
+    'Ulezite se na hrbet, pokrčite kolena in združite podplate, kolena pa naj se sproščeno spustijo v stran. Roke položite na tla in se sprostite.',
   str_37: 'Noge ob steni',
   str_37_descr:
     'Ulezite se na hrbet blizu stene in iztegnjene noge naslonite nanjo. Roke sproščeno položite na tla in dihajte mirno. Tako si noge po vadbi lažje opomorejo.',
@@ -760,7 +760,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Sedite s prekrižanimi nogami in eno roko dvignite nad glavo. Nagnite se na nasprotno stran, drugo dlan pa položite na tla. Zadržite, nato zamenjajte stran.',
   str_41: 'Orlove roke',
   str_41_descr:
-    'Stojte ali sedite in pred prsmi ovijte eno roko okoli druge, če zmorete, združite dlani. Komolce dvignite do višine ramen in zadržite. Zamenjajte roki.',
+    'Stojte ali sedite in pred prsmi ovijte eno roko okoli druge in, če zmorete, združite dlani. Komolce dvignite do višine ramen in zadržite. Zamenjajte roki.',
   str_42: 'Predklon s prekrižanimi nogami',
   str_42_descr:
     'Sedite s prekrižanimi nogami. Z dlanmi stopajte naprej in trup spuščajte proti tlom, boki pa naj ostanejo spodaj. Zadržite, nato zamenjajte križanje nog.',
@@ -845,7 +845,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   kettlebell_4: 'Zasuki trupa',
   kettlebell_4_descr:
     'Stopite z nogami v širini ramen, dlani imejte na pasu ali pokrčene roke pred prsmi. Zgornji del telesa počasi zasukajte na eno stran in nato na drugo, boki pa naj bodo obrnjeni naprej. Gibajte se tekoče in ob vsakem zasuku izdihnite.',
-  kettlebell_5: 'Kroženje z boki',
+  kettlebell_5: 'Kroženje z medenico',
   kettlebell_5_descr:
     'Stopite z nogami v širini ramen in dlani položite na boke. Z medenico opisujte široke, počasne kroge, zgornji del telesa pa naj čim bolj miruje. Po nekaj krogih zamenjajte smer.',
   kettlebell_6: 'Nagibi trupa v stran',
@@ -859,16 +859,16 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Stojte vzravnano z dlanmi na pasu. Z eno nogo stopite naprej in spustite telo, dokler obe koleni nista pokrčeni približno pod pravim kotom, zadnje koleno je blizu tal. Odrinite se s sprednjo peto nazaj in zamenjajte nogo. Trup naj bo pokonci, sprednje koleno nad gležnjem.',
   kettlebell_9: 'Zamah z obema rokama',
   kettlebell_9_descr:
-    'Stopite z nogami malo širše od ramen, pred seboj z obema rokama držite rusko utež. Z ravnim hrbtom se nagnite v bokih in utež zamahnite nazaj med noge, nato boke sunkovito potisnite naprej, da z iztegnjenimi rokami zaniha do višine prsi. Pustite, da pade nazaj v naslednji zamah. Moč prihaja iz bokov, ne iz rok.',
+    'Stopite z nogami malo širše od ramen, pred seboj z obema rokama držite rusko utež. Z ravnim hrbtom se nagnite v bokih in z utežjo zamahnite nazaj med noge, nato boke sunkovito potisnite naprej, da z iztegnjenimi rokami zaniha do višine prsi. Pustite, da pade nazaj v naslednji zamah. Moč prihaja iz bokov, ne iz rok.',
   kettlebell_10: 'Zamah z eno roko',
   kettlebell_10_descr:
-    'Stopite z nogami malo širše od ramen in v eni roki držite rusko utež. Z ravnim hrbtom se nagnite v bokih in jo zamahnite nazaj med noge, nato boke potisnite naprej, da zaniha do višine prsi. Prosta roka naj bo ob strani, ramena pa vzporedna. Končajte ponovitve, nato zamenjajte roko.',
-  kettlebell_11: 'Zamah s prijemom iz roke v roko',
+    'Stopite z nogami malo širše od ramen in v eni roki držite rusko utež. Z ravnim hrbtom se nagnite v bokih in z njo zamahnite nazaj med noge, nato boke potisnite naprej, da zaniha do višine prsi. Prosta roka naj bo ob strani, ramena pa vzporedna. Končajte ponovitve, nato zamenjajte roko.',
+  kettlebell_11: 'Zamah s podajo iz roke v roko',
   kettlebell_11_descr:
-    'Rusko utež zamahnite z eno roko kot pri zamahu z eno roko. Na vrhu zamaha, ko utež lebdi v višini prsi, jo spustite in ujemite z drugo roko, nato pustite, da zaniha nazaj med noge. Hrbet naj bo raven, delo pa naj opravljajo boki. Preden to poskusite, se dobro naučite zamaha z eno roko.',
+    'Rusko utež držite v eni roki in z njo zamahnite kot pri zamahu z eno roko. Na vrhu zamaha, ko utež lebdi v višini prsi, jo spustite in ujemite z drugo roko, nato pustite, da zaniha nazaj med noge. Hrbet naj bo raven, delo pa naj opravljajo boki. Preden to poskusite, se dobro naučite zamaha z eno roko.',
   kettlebell_12: 'Goblet počep',
   kettlebell_12_descr:
-    'Rusko utež držite za ročaj ob prsih, komolci naj kažejo navzdol, stopala v širini ramen. Vdihnite in se s prsmi pokonci spustite v počep med kolena, dokler stegna niso vsaj vzporedna s tlemi. Izdihnite in se odrinite s petami v stoječ položaj. Pete naj bodo na tleh, kolena v liniji s prsti.',
+    'Rusko utež držite za stranska dela ročaja ob prsih, komolci naj kažejo navzdol, stopala v širini ramen. Vdihnite in se s prsmi pokonci spustite v počep med kolena, dokler stegna niso vsaj vzporedna s tlemi. Izdihnite in se odrinite s petami v stoječ položaj. Pete naj bodo na tleh, kolena v liniji s prsti.',
   kettlebell_13: 'Mrtvi dvig',
   kettlebell_13_descr:
     'Stopite z nogami v širini bokov, med njima je na tleh ruska utež. Nagnite se v bokih in pokrčite kolena, da z obema rokama primete ročaj, hrbet naj bo raven, prsi pokonci. Izdihnite in vstanite s potiskom bokov naprej, utež pa naj bo blizu telesa. Na enak način jo vrnite na tla.',
@@ -898,7 +898,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Stojte z rusko utežjo v položaju ob rami. Pokrčite kolena, se sunkovito odrinite, da utež poleti navzgor, in se hitro spet spustite podnjo ter jo ujemite z iztegnjeno roko nad glavo. Povsem se vzravnajte, nato utež spustite k rami. Končajte ponovitve, nato zamenjajte roko.',
   kettlebell_22: 'Poteg',
   kettlebell_22_descr:
-    'Stopite tako, da je ruska utež med stopali. Nagnite se in jo z eno roko zamahnite nazaj med noge, nato boke potisnite naprej in utež v enem gibu potegnite tik ob telesu navzgor, na vrhu pa dlan potisnite skozi, da konča nad glavo z iztegnjeno roko. V zamahu jo spustite nazaj. Najprej se naučite zamaha in naloga ter začnite z lahko utežjo.',
+    'Stopite tako, da je ruska utež med stopali. Primite jo z eno roko, se nagnite in z njo zamahnite nazaj med noge, nato boke potisnite naprej in utež v enem gibu potegnite tik ob telesu navzgor, na vrhu pa roko sunkovito iztegnite, da utež konča nad glavo. V zamahu jo spustite nazaj. Najprej se naučite zamaha in naloga ter začnite z lahko utežjo.',
   kettlebell_23: 'Veslanje v predklonu',
   kettlebell_23_descr:
     'V eni roki držite rusko utež in se z ravnim hrbtom in rahlo pokrčenimi koleni nagnite naprej v bokih, prosta dlan naj bo na kolenu ali klopi. Izdihnite in utež potegnite do reber, komolec naj bo blizu telesa, lopatico pa stisnite. Vdihnite in jo počasi spustite. Končajte ponovitve, nato zamenjajte stran.',
@@ -908,12 +908,12 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   kettlebell_25: 'Visoki poteg',
   kettlebell_25_descr:
     'Stopite v širok razkorak z rusko utežjo med stopali. Nagnite se v bokih, primite ročaj in boke potisnite naprej, utež pa potegnite ob telesu do višine prsi, komolci naj bodo visoko in široko. Nadzorovano jo spustite. Hrbet naj bo raven.',
-  kettlebell_26: 'Pokončno veslanje z rusko utežjo',
+  kettlebell_26: 'Pokončno veslanje',
   kettlebell_26_descr:
-    'Stopite z nogami v širini bokov in z obema rokama držite rusko utež za ročaj pred stegni. Izdihnite in jo potegnite naravnost navzgor ob telesu do višine prsi, gib vodijo komolci, ki so višje od dlani. Vdihnite in jo počasi spustite. Ustavite se, preden vas ramena začnejo stiskati.',
+    'Stopite z nogami v širini bokov in z obema rokama držite rusko utež za ročaj pred stegni. Izdihnite in jo potegnite naravnost navzgor ob telesu do višine prsi, gib vodijo komolci, ki so višje od dlani. Vdihnite in jo počasi spustite. Ustavite se, preden začutite utesnjenost v ramenih.',
   kettlebell_27: 'Halo',
   kettlebell_27_descr:
-    'Stopite z nogami v širini bokov in pred prsmi držite rusko utež obrnjeno navzdol, za ročaj ob straneh. Počasi jo vodite v krogu okoli glave, blizu glave in vratu, nato zamenjajte smer. Trebuh naj bo napet, boki pa mirni.',
+    'Stopite z nogami v širini bokov in pred prsmi držite rusko utež za stranska dela ročaja, obrnjeno z dnom navzgor. Počasi jo vodite v krogu okoli glave, blizu glave in vratu, nato zamenjajte smer. Trebuh naj bo napet, boki pa mirni.',
   kettlebell_28: 'Podajanje okoli telesa',
   kettlebell_28_descr:
     'Stopite z nogami v širini ramen in v eni roki držite rusko utež. Podajajte jo okoli telesa v višini pasu, iz ene roke v drugo za hrbtom in pred seboj. Po nekaj krogih zamenjajte smer. Boki naj mirujejo, trebuh pa naj bo napet.',
@@ -923,7 +923,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   kettlebell_30: 'Turško vstajanje',
   kettlebell_30_descr:
     'Ulezite se na hrbet in rusko utež držite naravnost nad eno ramo, koleno na tej strani je pokrčeno, stopalo na tleh. Pogled imejte na uteži in roko iztegnjeno, prevalite se na drugo podlaket, se potisnite na dlan, dvignite boke, iztegnjeno nogo potegnite nazaj v klečeči položaj in vstanite. Za vrnitev na tla korake ponovite v obratnem vrstnem redu. Naučite se ga z lahko utežjo ali brez nje.',
-  kettlebell_31: 'Mlin z rusko utežjo',
+  kettlebell_31: 'Mlin',
   kettlebell_31_descr:
     'Stopite z nogami širše od ramen in z eno roko potisnite rusko utež nad glavo. Pogled imejte na njej in roko iztegnjeno, boke potisnite v stran, drugo dlan pa drsite po notranji strani noge proti tlom. Na enak način se vrnite navzgor. Uporabite lahko utež in po seriji zamenjajte stran.',
   kettlebell_32: 'Ruski zasuk z rusko utežjo',
@@ -931,7 +931,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Sedite na tla s pokrčenimi koleni in z obema rokama držite rusko utež ob prsih. Z ravnim hrbtom se rahlo nagnite nazaj in, če zmorete, dvignite stopala. Zgornji del telesa zasukajte, da utež prinesete ob en bok, nato ob drugega. Trebuh naj bo napet, gibajte se nadzorovano.',
   kettlebell_33: 'Počep s prijemom za ročaj',
   kettlebell_33_descr:
-    'Rusko utež držite za ročaj ob straneh pred prsmi, komolci naj kažejo navzdol. S prsmi pokonci in petami na tleh se spustite v počep, dokler stegna niso vsaj vzporedna s tlemi, nato se odrinite s petami. Kolena naj bodo v liniji s prsti.',
+    'Rusko utež držite za stranska dela ročaja pred prsmi, komolci naj kažejo navzdol. S prsmi pokonci in petami na tleh se spustite v počep, dokler stegna niso vsaj vzporedna s tlemi, nato se odrinite s petami. Kolena naj bodo v liniji s prsti.',
   kettlebell_34: 'Sprednji počep',
   kettlebell_34_descr:
     'Rusko utež držite v položaju ob eni ali obeh ramenih, komolci so ob telesu. S prsmi pokonci se spustite v počep, dokler stegna niso vsaj vzporedna s tlemi, nato se odrinite s petami v stoječ položaj. Hrbet imejte raven, kolena nad prsti.',
@@ -955,22 +955,22 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Ulezite se na hrbet s pokrčenimi koleni in v eni roki držite rusko utež ob prsih, komolec je na tleh. Izdihnite in jo potisnite naravnost navzgor, dokler roka ni iztegnjena, nato jo počasi spuščajte, dokler se komolec spet ne dotakne tal. Zapestje naj bo ravno; po seriji zamenjajte roko.',
   kettlebell_41: 'Pulover z rusko utežjo',
   kettlebell_41_descr:
-    'Ulezite se na hrbet s pokrčenimi koleni in rusko utež držite za ročaj ob straneh nad prsmi s skoraj iztegnjenimi rokami. Vdihnite in jo počasi spuščajte za glavo, kolikor je prijetno, ledveni del hrbta pa naj ostane na tleh. Izdihnite in jo vrnite nad prsi.',
+    'Ulezite se na hrbet s pokrčenimi koleni in rusko utež držite za stranska dela ročaja nad prsmi s skoraj iztegnjenimi rokami. Vdihnite in jo počasi spuščajte za glavo, kolikor je prijetno, ledveni del hrbta pa naj ostane na tleh. Izdihnite in jo vrnite nad prsi.',
   kettlebell_42: 'Upogib za biceps',
   kettlebell_42_descr:
-    'Stojte vzravnano in z obema rokama držite rusko utež za ročaj, roki sta iztegnjeni pred stegni. Komolce imejte ob telesu, izdihnite in utež dvignite proti prsim. Vdihnite in jo počasi spustite. Ne zibajte se s telesom.',
+    'Stojte vzravnano in z obema rokama držite rusko utež za ročaj ali za njegova stranska dela, roki sta iztegnjeni pred stegni. Komolce imejte ob telesu, izdihnite in utež dvignite proti prsim. Vdihnite in jo počasi spustite. Ne zibajte se s telesom.',
   kettlebell_43: 'Kladivni upogib',
   kettlebell_43_descr:
     'Stojte vzravnano in v eni roki držite rusko utež za ročaj, dlan je obrnjena proti telesu. Komolec imejte ob boku in utež dvignite proti rami z dlanjo, obrnjeno navznoter, nato jo počasi spustite. Končajte ponovitve, nato zamenjajte roko.',
   kettlebell_44: 'Iztegi za triceps nad glavo',
   kettlebell_44_descr:
-    'Stojte ali sedite z ravnim hrbtom in z obema rokama držite rusko utež za ročaj nad glavo. Nadlahti naj bodo ob glavi, pokrčite komolce in utež spustite za glavo, nato roki iztegnite. Trebuh naj bo napet, gibajte se počasi.',
+    'Stojte ali sedite z ravnim hrbtom in z obema rokama držite rusko utež za stranska dela ročaja nad glavo. Nadlahti naj bodo ob glavi, pokrčite komolce in utež spustite za glavo, nato roki iztegnite. Trebuh naj bo napet, gibajte se počasi.',
   kettlebell_45: 'Iztegi za triceps nazaj',
   kettlebell_45_descr:
     'Z ravnim hrbtom se nagnite naprej v bokih, v eni roki imejte rusko utež, nadlaket ob telesu, komolec pokrčen. Izdihnite in roko iztegnite nazaj, dokler ni v liniji s telesom, nato jo počasi pokrčite. Nadlaket naj miruje; po seriji zamenjajte roko.',
   kettlebell_46: 'Razpiranje na tleh',
   kettlebell_46_descr:
-    'Ulezite se na hrbet s pokrčenimi koleni in nad prsmi držite rusko utež v vsaki roki, komolci so rahlo pokrčeni. Vdihnite in roki razprite v stran, dokler se nadlahti ne dotaknejo tal. Izdihnite in uteži vrnite skupaj nad prsi. Uporabite lahke uteži.',
+    'Ulezite se na hrbet s pokrčenimi koleni in nad prsmi držite rusko utež v vsaki roki, komolci so rahlo pokrčeni. Vdihnite in roki razprite v stran, dokler se nadlakti ne dotaknejo tal. Izdihnite in uteži vrnite skupaj nad prsi. Uporabite lahke uteži.',
   kettlebell_47: 'Kmečka hoja',
   kettlebell_47_descr:
     'Stojte s težko rusko utežjo v vsaki roki ob telesu. Hodite naprej s kratkimi, enakomernimi koraki, vzravnano, z rameni nazaj in napetim trebuhom. Roki naj bosta iztegnjeni, uteži pa naj ne nihata. Odložite ju z ravnim hrbtom.',
@@ -1006,8 +1006,8 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Stojte vzravnano z rusko utežjo v eni ali obeh rokah ob telesu, stopala so v širini bokov. Počasi se dvignite na blazinice stopal, kolikor visoko zmorete, za trenutek zadržite, nato pete nadzorovano spustite. Po potrebi se s prosto roko držite za steno.',
   kettlebell_58: 'Počep s potiskom nad glavo',
   kettlebell_58_descr:
-    'Rusko utež držite za ročaj ob straneh ali v položaju ob prsih. S prsmi pokonci se spustite v počep, dokler stegna niso približno vzporedna s tlemi, nato se sunkovito dvignite in med vstajanjem utež potisnite nad glavo. Spustite jo nazaj k prsim in nadaljujte z naslednjim počepom.',
-  kettlebell_59: 'Sumo počep z rusko utežjo',
+    'Rusko utež držite za stranska dela ročaja ali v položaju ob prsih. S prsmi pokonci se spustite v počep, dokler stegna niso približno vzporedna s tlemi, nato se sunkovito dvignite in med vstajanjem utež potisnite nad glavo. Spustite jo nazaj k prsim in nadaljujte z naslednjim počepom.',
+  kettlebell_59: 'Sumo počep',
   kettlebell_59_descr:
     'Stopite z nogami širše od ramen in prsti, obrnjenimi navzven, rusko utež pa držite za ročaj med nogami. Spustite se v počep, kolena potiskajte navzven nad prste, prsi imejte pokonci, nato se odrinite s petami v stoječ položaj.',
   kettlebell_60: 'Nalog na prsi in počep',
@@ -1015,13 +1015,13 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Stopite tako, da je ruska utež med stopali. S sunkom bokov jo dvignite v položaj ob prsih, nato se s prsmi pokonci spustite v počep in vstanite. Utež spustite nazaj med noge in ponovite.',
   kettlebell_61: 'Zamah z menjavo rok',
   kettlebell_61_descr:
-    'Rusko utež zamahnite z eno roko: nagnite se v bokih, jo zamahnite nazaj med noge in boke potisnite naprej, da pride do višine prsi. Na vrhu jo podajte v drugo roko in jo zamahnite navzdol. Hrbet naj bo raven; preden začnete menjavati roki, se dobro naučite zamaha z eno roko.',
+    'Rusko utež držite v eni roki in z njo zamahujte: nagnite se v bokih, z utežjo zamahnite nazaj med noge in boke potisnite naprej, da pride do višine prsi. Na vrhu jo podajte v drugo roko in z njo zamahnite navzdol. Hrbet naj bo raven; preden začnete menjavati roki, se dobro naučite zamaha z eno roko.',
   kettlebell_62: 'Nalog iz mirovanja',
   kettlebell_62_descr:
     'Stopite nad rusko utež na tleh z nogami v širini ramen. Nagnite se v bokih in jo z ravnim hrbtom primite z eno roko. Boke potisnite naprej in utež potegnite naravnost navzgor v položaj ob rami. Med ponovitvami jo odložite na tla; po seriji zamenjajte roko.',
   kettlebell_63: 'Potisk z obrnjeno utežjo',
   kettlebell_63_descr:
-    'Rusko utež držite za ročaj pred ramo obrnjeno navzgor, z dnom na vrhu, podlaket je navpična, prijem pa čvrst. Počasi jo potisnite naravnost nad glavo in jo držite v ravnotežju, nato jo nadzorovano spustite. Začnite z lahko utežjo in po seriji zamenjajte roko.',
+    'Rusko utež držite za ročaj pred ramo, obrnjeno z dnom navzgor, podlaket je navpična, prijem pa čvrst. Počasi jo potisnite naravnost nad glavo in jo držite v ravnotežju, nato jo nadzorovano spustite. Začnite z lahko utežjo in po seriji zamenjajte roko.',
   kettlebell_64: 'Polovično turško vstajanje',
   kettlebell_64_descr:
     'Ulezite se na hrbet in rusko utež držite naravnost nad eno ramo, koleno na tej strani je pokrčeno. Pogled imejte na uteži in roko iztegnjeno, prevalite se na drugo podlaket, nato se potisnite na to dlan, da sedite. Gib počasi ponovite v obratni smeri, da se spet uležete. Po seriji zamenjajte stran.',
@@ -1030,7 +1030,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Dve ruski uteži postavite na tla v širini ramen in se postavite v desko z dlanmi na njunih ročajih, zapestja naj bodo ravna. Vdihnite in spustite prsi med ročaja, telo pa imejte v ravni črti. Izdihnite in se potisnite nazaj navzgor. Pazite, da uteži trdno stojita in se ne kotalita.',
   kettlebell_66: 'Dvigi nog leže z rusko utežjo',
   kettlebell_66_descr:
-    'Ulezite se na hrbet z iztegnjenimi nogami in rusko utež držite z iztegnjenimi rokami nad prsmi. Izdihnite in iztegnjene noge dvignite proti uteži, nato jih počasi spustite, ne da bi se dotaknili tal. Ledveni del hrbta naj bo pritisnjen ob tla; za lažjo izvedbo pokrčite kolena.',
+    'Ulezite se na hrbet z iztegnjenimi nogami in rusko utež držite z iztegnjenimi rokami nad prsmi. Izdihnite in iztegnjene noge dvignite proti uteži, nato jih počasi spustite, ne da bi se dotaknile tal. Ledveni del hrbta naj bo pritisnjen ob tla; za lažjo izvedbo pokrčite kolena.',
   kettlebell_67: 'Dobro jutro',
   kettlebell_67_descr:
     'Rusko utež držite ob prsih in stopite z nogami v širini bokov, kolena so rahlo pokrčena. Z ravnim hrbtom se nagnite naprej v bokih, dokler ne začutite raztega v zadnjem delu stegen. Izdihnite in boke potisnite naprej, da se vzravnate.',
@@ -1045,7 +1045,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Stojte z lahko rusko utežjo v vsaki roki ob telesu, komolci so rahlo pokrčeni. Izdihnite in roki dvignite v stran do višine ramen, nato ju počasi spustite. Hrbet imejte raven, gib pa vodite s komolci.',
   kettlebell_71: 'Goblet počep s potiskom',
   kettlebell_71_descr:
-    'Rusko utež držite za ročaj ob straneh pred prsmi, stopala so v širini ramen. S prsmi pokonci se spustite v počep, dokler stegna niso približno vzporedna s tlemi, vstanite in na vrhu utež potisnite nad glavo. Pred naslednjim počepom jo spustite nazaj k prsim.',
+    'Rusko utež držite za stranska dela ročaja pred prsmi, stopala so v širini ramen. S prsmi pokonci se spustite v počep, dokler stegna niso približno vzporedna s tlemi, vstanite in na vrhu utež potisnite nad glavo. Pred naslednjim počepom jo spustite nazaj k prsim.',
   body_turns: 'Zasuki telesa',
   body_turns_descr:
     'Stopite z nogami v širini ramen in s pokrčenimi rokami pred prsmi. Boki naj bodo obrnjeni naprej, zgornji del telesa pa zasukajte na eno stran, kolikor je prijetno, nato na drugo. Gibajte se tekoče z rahlo napetim trebuhom in ob vsakem zasuku izdihnite.',
@@ -1054,7 +1054,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Postavite se v desko na komolcih, komolci naj bodo pod rameni. Potisnite se na eno dlan, nato na drugo v desko na iztegnjenih rokah, nato se spustite nazaj na eno podlaket in drugo. Boki naj bodo čim bolj mirni, roko, ki začne, pa menjajte.',
   hook: 'Kroše',
   hook_descr:
-    'Postavite se v borbeni položaj s pestmi ob bradi. Sprednjo roko pokrčite približno pod pravim kotom in jo v vodoravnem loku zavihtite v višini glave, v udarec pa zasukajte boke in sprednje stopalo. Vrnite se v gardo in ponovite, po želji z menjavo rok. Drugo roko imejte zgoraj.',
+    'Postavite se v borbeni položaj s pestmi ob bradi. Sprednjo roko pokrčite približno pod pravim kotom in jo v vodoravnem loku zavihtite v višini glave, v udarec pa zasukajte boke in sprednje stopalo. Vrnite se v gardo in ponovite, po želji z menjavo rok. Druga roka naj ostane v gardi.',
   elbow_strikes: 'Udarci s komolcem',
   elbow_strikes_descr:
     'Postavite se v borbeni položaj s pestmi ob bradi. Eno roko ostro pokrčite in komolec zavihtite naprej in čez v višini glave, v udarec pa zasukajte boke. Vrnite se v gardo in udarite z drugim komolcem. Ramena naj bodo sproščena, roki menjajte.',
@@ -1063,7 +1063,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Koleno h komolcu\n- Strani menjajte, vsako koleno dvignite k nasprotnemu komolcu',
   leg_raises: 'Dvigi nog leže',
   leg_raises_descr:
-    'Ulezite se na hrbet z iztegnjenimi nogami, dlani imejte pod boki ali ob telesu. Izdihnite in iztegnjene noge dvigujte, dokler ne kažejo proti stropu, nato vdihnite in jih počasi spustite, ne da bi se dotaknili tal. Ledveni del hrbta naj bo pritisnjen ob tla; za lažjo izvedbo pokrčite kolena.',
+    'Ulezite se na hrbet z iztegnjenimi nogami, dlani imejte pod boki ali ob telesu. Izdihnite in iztegnjene noge dvigujte, dokler ne kažejo proti stropu, nato vdihnite in jih počasi spustite, ne da bi se dotaknile tal. Ledveni del hrbta naj bo pritisnjen ob tla; za lažjo izvedbo pokrčite kolena.',
   one_arm_plank: 'Deska na eni roki',
   one_arm_plank_descr:
     'Postavite se v desko na iztegnjenih rokah s stopali širše od bokov. Težo rahlo prenesite in dvignite eno roko, jo iztegnite naprej ali položite na hrbet, telo pa naj ostane ravno in boki v ravnini. Položaj zadržite, nato zamenjajte roko.',
@@ -1103,7 +1103,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   straight_punches_descr: 'Direktni udarci\n- Roki menjajte',
   tricep_extentions: 'Iztegi za triceps',
   tricep_extentions_descr:
-    'Stopite z nogami v širini ramen in z iztegnjenimi rokami, dvignjenimi nad glavo, dlani skupaj. Pokrčite komolce in dlani spustite za glavo, nadlahti pa naj ostanejo ob ušesih, nato roki spet iztegnite. Ob iztegu stisnite zadnji del nadlakti.',
+    'Stopite z nogami v širini ramen in z iztegnjenimi rokami, dvignjenimi nad glavo, dlani skupaj. Pokrčite komolce in dlani spustite za glavo, nadlakti pa naj ostanejo ob ušesih, nato roki spet iztegnite. Ob iztegu stisnite zadnji del nadlakti.',
   knee_to_elbow_crunches: 'Trebušnjaki s kolenom h komolcu',
   knee_to_elbow_crunches_descr: 'Trebušnjaki s kolenom h komolcu\n- Strani menjajte',
   raise_leg_circles: 'Kroženje z dvignjeno nogo',
@@ -1116,7 +1116,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Izpadni korak z zasukom trupa\n- Nogi menjajte, zasukajte se proti sprednjemu kolenu',
   wall_sit: 'Sed ob steni',
   wall_sit_descr:
-    'Postavite se s hrbtom ob steno, stopala naj bodo približno 60 centimetrov pred njo. Zdrsnite po steni navzdol, dokler kolena niso pokrčena pod pravim kotom in stegna vzporedna s tlemi, kolena nad gležnji. Položaj zadržite s hrbtom, poravnanim ob steni, in sproščenimi rokami ter dihajte enakomerno.',
+    'Postavite se s hrbtom ob steno, stopala naj bodo približno 60 centimetrov pred njo. Zdrsnite po steni navzdol, dokler kolena niso pokrčena pod pravim kotom in stegna vzporedna s tlemi, kolena nad gležnji. Položaj zadržite s hrbtom, pritisnjenim ob steno, in sproščenimi rokami ter dihajte enakomerno.',
   get_ups: 'Vstajanja',
   get_ups_descr: 'Vstajanja\n- Ob vsakem vstajanju zamenjajte nogo, ki začne',
   v_ups: 'V-dvigi',
@@ -1136,13 +1136,13 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   v_ups_foot_tap: 'V-dvigi z dotikom stopal',
   v_ups_foot_tap_descr:
     'Ulezite se na hrbet z iztegnjenimi nogami in rokami, iztegnjenimi nad glavo. Izdihnite, noge in zgornji del telesa skupaj dvignite v V in se z dlanmi dotaknite stopal ali golenic. Vdihnite in se počasi spustite. Če je pretežko, rahlo pokrčite kolena.',
-  Dumbbell_Biceps_Curl: 'Upogibi za biceps z ročkami',
+  Dumbbell_Biceps_Curl: 'Upogib za biceps z ročkami',
   Dumbbell_Biceps_Curl_descr:
     'Stojte vzravnano z ročko v vsaki roki, roki sta iztegnjeni ob telesu, dlani obrnjene naprej. Komolce imejte ob telesu, izdihnite in ročki dvignite proti ramenom. Vdihnite in ju počasi spustite do iztegnjenih rok. Ne zibajte se s telesom.',
   Dumbbell_Deadlift: 'Mrtvi dvig z ročkami',
   Dumbbell_Deadlift_descr:
     'Stopite z nogami v širini bokov in z ročko v vsaki roki pred stegni. Boke potisnite nazaj in rahlo pokrčite kolena, da ročki spustite ob nogah, hrbet naj bo raven, prsi pokonci. Izdihnite in boke potisnite naprej, da se vzravnate. Hrbta ne zaokrožite.',
-  Dumbbell_Front_Raise: 'Dvigi ročk naprej',
+  Dumbbell_Front_Raise: 'Dvig ročk naprej',
   Dumbbell_Front_Raise_descr:
     'Stopite z nogami v širini bokov in z ročko v vsaki roki pred stegni. S skoraj iztegnjenimi rokami izdihnite in ročki dvignite pred seboj do višine ramen. Vdihnite in ju počasi spustite. Hrbet imejte raven in ne zamahujte.',
   Dumbbell_One_Arm_Shoulder_Press: 'Potisk ročke nad glavo z eno roko',
@@ -1154,10 +1154,10 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   Dumbbell_Plyo_Squat: 'Pliometrični počep z ročkami',
   Dumbbell_Plyo_Squat_descr:
     'Stopite z nogami v širini ramen in z lahko ročko v vsaki roki ob telesu. Spustite se v počep, dokler stegna niso približno vzporedna s tlemi, nato eksplozivno skočite navzgor. Mehko pristanite na blazinicah stopal z rahlo pokrčenimi koleni in takoj nadaljujte z naslednjim počepom. Prsi imejte pokonci, kolena v liniji s prsti.',
-  Dumbbell_Side_Bend: 'Nagibi v stran z ročko',
+  Dumbbell_Side_Bend: 'Nagib v stran z ročko',
   Dumbbell_Side_Bend_descr:
     'Stopite z nogami v širini bokov in z ročko v eni roki ob telesu. Počasi se nagnite proti strani ročke in jo pustite drseti po nogi navzdol, nato se z napenjanjem druge strani pasu vrnite v vzravnan položaj. Ne nagibajte se naprej ali nazaj. Končajte ponovitve, nato zamenjajte stran.',
-  Dumbbell_Standing_Biceps_Curl: 'Upogibi za biceps z ročkami stoje',
+  Dumbbell_Standing_Biceps_Curl: 'Upogib za biceps z ročkami stoje',
   Dumbbell_Standing_Biceps_Curl_descr:
     'Stojte vzravnano z ročko v vsaki roki, dlani so obrnjene naprej, komolci ob telesu. Izdihnite in obe ročki dvignite proti ramenom, pri tem premikajte le podlakti. Vdihnite in ju počasi spustite. Telo naj miruje.',
   Dumbbell_Straight_Arm_Pullover: 'Pulover z ročko z iztegnjenimi rokami',
@@ -1192,7 +1192,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Ulezite se na hrbet s pokrčenimi koleni in stopali na tleh, ročko pa držite na bokih. Izdihnite in boke dvignite, dokler telo ne tvori ravne črte od ramen do kolen, pri tem stisnite zadnjico. Vdihnite in jih počasi spustite, ne da bi jih odložili na tla.',
   Dumbbell_Full_Swing: 'Polni zamah z ročko',
   Dumbbell_Full_Swing_descr:
-    'Stopite z nogami malo širše od ramen in z obema rokama držite eno ročko za konec. Z ravnim hrbtom se nagnite v bokih in jo zamahnite nazaj med noge, nato boke potisnite naprej in jo v enem loku zamahnite nad glavo. Pustite, da zaniha nazaj navzdol, in nadaljujte z naslednjo ponovitvijo. Ročko trdno držite in uporabite lahko utež.',
+    'Stopite z nogami malo širše od ramen in z obema rokama držite eno ročko za konec. Z ravnim hrbtom se nagnite v bokih in z njo zamahnite nazaj med noge, nato boke potisnite naprej in z njo v enem loku zamahnite nad glavo. Pustite, da zaniha nazaj navzdol, in nadaljujte z naslednjo ponovitvijo. Ročko trdno držite in uporabite lahko utež.',
   Dumbbell_Alternate_Shoulder_Press: 'Izmenični potisk ročk nad glavo',
   Dumbbell_Alternate_Shoulder_Press_descr:
     'Stojte ali sedite z ravnim hrbtom in z ročko ob vsaki rami, dlani so obrnjene naprej. Izdihnite in eno ročko potisnite naravnost nad glavo, jo počasi spustite, nato potisnite drugo. Trebuh naj bo napet, ne nagibajte se v stran.',
@@ -1201,14 +1201,14 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Stopite z nogami širše od ramen in prsti, obrnjenimi navzven, z obema rokama pa med nogami držite ročko za ročaj. Vdihnite in se spustite v počep, kolena potiskajte navzven nad prste, prsi imejte pokonci. Izdihnite in se odrinite s petami v stoječ položaj ter stisnite zadnjico.',
   Dumbbell_Floor_Fly: 'Razpiranje z ročkami na tleh',
   Dumbbell_Floor_Fly_descr:
-    'Ulezite se na hrbet na tla s pokrčenimi koleni in nad prsmi držite ročko v vsaki roki, dlani so obrnjene druga proti drugi, komolci rahlo pokrčeni. Vdihnite in roki razprite v stran, dokler se nadlahti ne dotaknejo tal. Izdihnite in ročki vrnite skupaj nad prsi. Uporabite lahke ročke.',
+    'Ulezite se na hrbet na tla s pokrčenimi koleni in nad prsmi držite ročko v vsaki roki, dlani so obrnjene druga proti drugi, komolci rahlo pokrčeni. Vdihnite in roki razprite v stran, dokler se nadlakti ne dotaknejo tal. Izdihnite in ročki vrnite skupaj nad prsi. Uporabite lahke ročke.',
   Dumbbell_Shoulder_Internal_Rotation_at_90_Abduction:
     'Notranja rotacija rame z ročko pri odročenju 90 stopinj',
   Dumbbell_Shoulder_Internal_Rotation_at_90_Abduction_descr:
     'Stojte z lahko ročko v eni roki, nadlaket je dvignjena v stran v višini rame, komolec pokrčen pod pravim kotom, podlaket kaže navzgor. Nadlaket naj miruje, podlaket pa počasi obrnite naprej in navzdol, dokler ne kaže naprej, nato jo vrnite navzgor. Gibajte se počasi in po seriji zamenjajte roko.',
   Dumbbell_Bent_Arm_Laterl_Raise: 'Odročenje s pokrčenimi rokami',
   Dumbbell_Bent_Arm_Laterl_Raise_descr:
-    'Stojte z ročko v vsaki roki ob telesu in komolca pokrčite približno pod pravim kotom. Izdihnite in nadlahti dvignite v stran do višine ramen, komolca naj ostaneta pokrčena. Vdihnite in ju počasi spustite. Hrbet imejte raven in ramen ne dvigujte proti ušesom.',
+    'Stojte z ročko v vsaki roki ob telesu in komolca pokrčite približno pod pravim kotom. Izdihnite in nadlakti dvignite v stran do višine ramen, komolca naj ostaneta pokrčena. Vdihnite in ju počasi spustite. Hrbet imejte raven in ramen ne dvigujte proti ušesom.',
   Dumbbell_High_Pull: 'Visoki poteg z ročkami',
   Dumbbell_High_Pull_descr:
     'Stopite z nogami v širini bokov in z ročko v vsaki roki pred stegni. Kolena in boke rahlo pokrčite, nato jih hitro iztegnite in ročki potegnite ob telesu do višine prsi, komolci naj bodo visoko in široko. Nadzorovano ju spustite. Hrbet naj bo raven.',
@@ -1238,7 +1238,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Stopite z nogami širše od ramen in z rusko utežjo v položaju ob eni rami. Boke potisnite proti strani uteži in trup nagnite v stran in navzdol, stran od uteži, roka pa naj ostane navpična in se pod utežjo izteguje. Z iztegnjeno roko nad glavo se vrnite navzgor, nato utež spustite k rami. Pogled imejte na uteži; dokler giba ne obvladate, uporabljajte lahko utež.',
   Kettlebell_Bottoms_Up_Clean_From_The_Hang_Position: 'Nalog z obrnjeno rusko utežjo iz visenja',
   Kettlebell_Bottoms_Up_Clean_From_The_Hang_Position_descr:
-    'Stopite z nogami v širini ramen in med koleni držite rusko utež za ročaj. Nagnite se v bokih, nato jih potisnite naprej in utež potegnite navzgor, ročaj pa močno stisnite, da se konča obrnjena pred ramo, z dnom na vrhu in navpično podlaktjo. Nadzorovano jo spustite in ponovite. Začnite z lahko utežjo: največ dela opravita prijem in zapestje.',
+    'Stopite z nogami v širini ramen in med koleni držite rusko utež za ročaj. Nagnite se v bokih, nato jih potisnite naprej in utež potegnite navzgor, ročaj pa močno stisnite, da konča pred ramo, obrnjena z dnom navzgor, podlaket pa je navpična. Nadzorovano jo spustite in ponovite. Začnite z lahko utežjo: največ dela opravita prijem in zapestje.',
   Kettlebell_One_Arm_Jerk: 'Sunek z rusko utežjo z eno roko',
   Kettlebell_One_Arm_Jerk_descr:
     'Stojte z rusko utežjo v položaju ob eni rami. Rahlo pokrčite kolena, nato se z nogami sunkovito odrinite, da utež poleti navzgor, in se spet spustite podnjo ter roko zaklenite iztegnjeno nad glavo. Z utežjo nad glavo se povsem vzravnajte, nato jo spustite nazaj v položaj ob rami. Trebuh naj bo napet, zapestje ravno.',
@@ -1247,7 +1247,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Stopite z nogami v širini ramen in z rusko utežjo v položaju ob eni rami. Kolena rahlo pokrčite, nato jih hitro iztegnite in s tem zagonom utež potisnite nad glavo, dokler roka ni iztegnjena. Počasi jo spustite nazaj k rami. Trup naj bo pokonci, trebuh napet.',
   Kettlebell_Thruster: 'Počep s potiskom nad glavo z rusko utežjo',
   Kettlebell_Thruster_descr:
-    'Rusko utež držite za ročaj ob straneh ali po eno v vsaki roki ob prsih, stopala so v širini ramen. S prsmi pokonci se spustite v počep, dokler stegna niso približno vzporedna s tlemi. Odrinite se s petami in med vstajanjem utež v enem tekočem gibu potisnite nad glavo. Spustite jo nazaj k prsim in takoj nadaljujte z naslednjim počepom.',
+    'Rusko utež držite za stranska dela ročaja ali po eno v vsaki roki ob prsih, stopala so v širini ramen. S prsmi pokonci se spustite v počep, dokler stegna niso približno vzporedna s tlemi. Odrinite se s petami in med vstajanjem utež v enem tekočem gibu potisnite nad glavo. Spustite jo nazaj k prsim in takoj nadaljujte z naslednjim počepom.',
   Kettlebell_Two_Arm_Military_Press: 'Vojaški potisk z ruskima utežema',
   Kettlebell_Two_Arm_Military_Press_descr:
     'Stopite z nogami v širini bokov in z rusko utežjo v vsaki roki v položaju ob ramenih. Napnite trebuh in zadnjico, izdihnite in obe uteži potisnite naravnost nad glavo, dokler roki nista iztegnjeni ob ušesih. Vdihnite in ju počasi spustite nazaj k ramenom. Ne nagibajte se nazaj in ledvenega dela hrbta ne usločite.',
@@ -1286,7 +1286,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Stopite v širok razkorak s prsti, obrnjenimi navzven, med stopali je na tleh ruska utež. Z ravnim hrbtom se spustite v počep in z obema rokama primite ročaj. Vstanite in, ko se boki iztegnejo, utež potegnite ob telesu do višine prsi, komolci naj bodo visoko in široko. Nadzorovano jo spustite.',
   Kettlebell_Upright_Row: 'Pokončno veslanje z rusko utežjo',
   Kettlebell_Upright_Row_descr:
-    'Stopite z nogami v širini bokov in z obema rokama držite rusko utež za ročaj pred stegni. Izdihnite in jo potegnite naravnost navzgor ob telesu do višine prsi, gib vodite s komolci, ki naj bodo višje od dlani. Vdihnite in jo počasi spustite. Ustavite se, preden vas ramena začnejo stiskati.',
+    'Stopite z nogami v širini bokov in z obema rokama držite rusko utež za ročaj pred stegni. Izdihnite in jo potegnite naravnost navzgor ob telesu do višine prsi, gib vodite s komolci, ki naj bodo višje od dlani. Vdihnite in jo počasi spustite. Ustavite se, preden začutite utesnjenost v ramenih.',
   Kettlebell_Clean_and_Jerk: 'Nalog in sunek z rusko utežjo',
   Kettlebell_Clean_and_Jerk_descr:
     'Stopite tako, da je ruska utež med stopali. Nagnite se in jo primite, nato boke potisnite naprej in jo z nalogom dvignite v položaj ob rami. Pokrčite kolena, se sunkovito odrinite in se spet spustite pod utež, da jo z iztegnjeno roko zaklenete nad glavo, nato se povsem vzravnajte. Spustite jo v položaj ob rami in nato med noge. Hrbet naj bo ves čas raven.',
@@ -1325,7 +1325,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Stopite z nogami v širini bokov in z obema rokama držite rusko utež za ročaj pred stegni. Roki naj bosta skoraj iztegnjeni, izdihnite in jo dvignite pred seboj do višine ramen. Vdihnite in jo počasi spustite. Hrbet imejte raven in ne zamahujte.',
   Kettlebell_Overhead_Triceps_Extension: 'Iztegi za triceps nad glavo z rusko utežjo',
   Kettlebell_Overhead_Triceps_Extension_descr:
-    'Stojte ali sedite z ravnim hrbtom in z obema rokama držite rusko utež za ročaj nad glavo. Nadlahti naj bodo ob glavi, vdihnite in pokrčite komolce, da utež spustite za glavo. Izdihnite in roki iztegnite, da jo spet dvignete. Trebuh naj bo napet, gibajte se počasi.',
+    'Stojte ali sedite z ravnim hrbtom in z obema rokama držite rusko utež za stranska dela ročaja nad glavo. Nadlahti naj bodo ob glavi, vdihnite in pokrčite komolce, da utež spustite za glavo. Izdihnite in roki iztegnite, da jo spet dvignete. Trebuh naj bo napet, gibajte se počasi.',
   Kettlebell_Standing_One_Arm_Extension: 'Izteg z rusko utežjo z eno roko stoje',
   Kettlebell_Standing_One_Arm_Extension_descr:
     'Stopite z nogami v širini bokov in v eni roki držite rusko utež nad glavo. Nadlaket naj miruje ob glavi, pokrčite komolec, da utež spustite za glavo, nato roko iztegnite, da jo dvignete. Po potrebi delovno roko podprite z drugo. Končajte ponovitve, nato zamenjajte roko.',
@@ -1346,10 +1346,10 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Ulezite se na hrbet z dlanmi za glavo in dvignjenimi nogami, kolena so pokrčena pod pravim kotom. Desni komolec približajte levemu kolenu in hkrati iztegnite desno nogo, nato s tekočim gibom kolesarjenja zamenjajte stran. Ledveni del hrbta naj bo pritisnjen ob tla, ne vlecite za vrat.',
   Dead_Bug: 'Mrtvi hrošč',
   Dead_Bug_descr:
-    'Ulezite se na hrbet z rokami, iztegnjenimi proti stropu, in dvignjenimi nogami, kolena so pokrčena pod pravim kotom. Ledveni del hrbta pritisnite ob tla. Počasi spustite eno roko za glavo in nasprotno nogo iztegnite proti tlom, ustavite se, preden se ju dotakneta, nato se vrnite in zamenjajte stran. Ob iztegu izdihnite, hrbet naj bo raven.',
+    'Ulezite se na hrbet z rokami, iztegnjenimi proti stropu, in dvignjenimi nogami, kolena so pokrčena pod pravim kotom. Ledveni del hrbta pritisnite ob tla. Počasi spustite eno roko za glavo in nasprotno nogo iztegnite proti tlom, ustavite se, preden se dotakneta tal, nato se vrnite in zamenjajte stran. Ob iztegu izdihnite, hrbet naj bo raven.',
   Side_Crunch_2: 'Stranski trebušnjaki',
   Side_Crunch_2_descr:
-    'Ulezite se na bok z nogama, položenima eno na drugo, in rahlo pokrčenimi koleni, zgornja dlan je za glavo. Izdihnite in zgornji del telesa dvignite vstran proti boku ter napnite stran pasu, noge pa naj ostanejo na tleh. Počasi se spustite. Končajte ponovitve na eni strani, nato zamenjajte.',
+    'Ulezite se na bok z nogama, položenima eno na drugo, in rahlo pokrčenimi koleni, zgornja dlan je za glavo. Izdihnite in zgornji del telesa dvignite v stran proti boku ter napnite stran pasu, noge pa naj ostanejo na tleh. Počasi se spustite. Končajte ponovitve na eni strani, nato zamenjajte.',
   Seated_Twist: 'Zasuki trupa v sedu',
   Seated_Twist_descr:
     'Sedite na tla s pokrčenimi koleni in petami na tleh, se z ravnim hrbtom rahlo nagnite nazaj in sklenite dlani pred prsmi. Zgornji del telesa zasukajte na eno stran, nato na drugo, dlani pa naj sledijo gibu. Trebuh naj bo napet, ob vsakem zasuku izdihnite; za težjo izvedbo dvignite stopala.',
@@ -1376,7 +1376,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Ulezite se na bok s koleni, pokrčenimi pod pravim kotom, in rokami, iztegnjenimi naprej po tleh, dlani skupaj. Koleni naj ostaneta skupaj na tleh, zgornjo roko počasi dvignite in jo odprite na drugo stran, prsi in glava pa naj ji sledijo, dokler lopatica ni blizu tal. Zadržite en vdih, nato knjigo spet zaprite. Na polovici zamenjajte stran.',
   Bodyweight_Standing_Oblique_Twist: 'Poševni zasuki stoje',
   Bodyweight_Standing_Oblique_Twist_descr:
-    'Stopite z nogami v širini ramen, kolena naj bodo mehka, dlani za glavo, komolci široko. Eno koleno dvignite navzgor in v stran, trup pa nagnite k njemu, da se komolec spusti naproti kolenu. Vrnite se v stoječ položaj in ponovite na drugo stran. Hrbet imejte raven in ob vsakem zasuku napnite stranske trebušne mišice.',
+    'Stopite z nogami v širini ramen, kolena naj bodo mehka, dlani za glavo, komolci široko razprti. Eno koleno dvignite navzgor in v stran, trup pa nagnite k njemu, da se komolec spusti naproti kolenu. Vrnite se v stoječ položaj in ponovite na drugo stran. Hrbet imejte raven in ob vsakem zasuku napnite stranske trebušne mišice.',
   Twist_Crunch_Legs_Up: 'Trebušnjaki z zasukom in dvignjenimi nogami',
   Twist_Crunch_Legs_Up_descr:
     'Ulezite se na hrbet z iztegnjenimi nogami, dvignjenimi navzgor, in dlanmi za glavo. Izdihnite in ramena dvignite od tal, trup pa zasukajte, da en komolec približate nasprotnemu kolenu. Počasi se spustite in ponovite na drugo stran. Noge naj mirujejo, ledveni del hrbta pa naj ostane na tleh.',
@@ -1401,7 +1401,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   run: 'Tek',
   run_descr:
     'Tecite na mestu v lahkem, enakomernem tempu, kolena malo dvigujte in mehko pristajajte na blazinicah stopal. Hrbet imejte raven, ramena sproščena, roke pa pokrčene približno pod pravim kotom in z njimi zamahujte v ritmu nog. Dihajte enakomerno skozi nos in usta.',
-  gant_1: 'Počepi z ročkami',
+  gant_1: 'Počepi z ročkami ob telesu',
   gant_1_descr:
     'Stopite z nogami v širini ramen in z ročko v vsaki roki ob telesu. Vdihnite in se spustite v počep, boke potisnite nazaj in prsi imejte pokonci, dokler stegna niso približno vzporedna s tlemi. Izdihnite in se odrinite s petami v stoječ položaj. Kolena naj bodo v liniji s prsti.',
   gant_2: 'Izpadni koraki z ročkami',
@@ -1410,7 +1410,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   gant_3: 'Romunski mrtvi dvig z ročkami',
   gant_3_descr:
     'Stopite z nogami v širini bokov, z ročko v vsaki roki pred stegni in rahlo pokrčenimi koleni. Boke potisnite nazaj in z ravnim hrbtom spuščajte ročki ob nogah, dokler ne začutite raztega v zadnjem delu stegen. Izdihnite in boke potisnite naprej, da se vzravnate.',
-  gant_4: 'Glutealni most z ročko',
+  gant_4: 'Glutealni most z ročko na bokih',
   gant_4_descr:
     'Ulezite se na hrbet s pokrčenimi koleni in stopali na tleh, ročko pa držite na bokih. Izdihnite in boke dvignite, dokler telo ne tvori ravne črte od ramen do kolen, pri tem stisnite zadnjico. Vdihnite in jih počasi spustite.',
   gant_5: 'Sumo počep z ročko',
@@ -1419,7 +1419,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   gant_6: 'Veslanje z ročkami v predklonu',
   gant_6_descr:
     'V vsaki roki držite ročko in se z ravnim hrbtom in rahlo pokrčenimi koleni nagnite naprej v bokih, roke so spuščene. Izdihnite in ročki potegnite do reber, komolci naj bodo ob telesu, lopatici pa stisnite. Vdihnite in ju počasi spustite.',
-  gant_7: 'Potisk ročk nad glavo',
+  gant_7: 'Potisk nad glavo z ročkami',
   gant_7_descr:
     'Stojte ali sedite z ravnim hrbtom in z ročko v vsaki roki ob ramenih, dlani so obrnjene naprej. Izdihnite in ročki potisnite naravnost nad glavo, dokler roki nista iztegnjeni. Vdihnite in ju počasi spustite k ramenom. Trebuh naj bo napet, hrbta ne usločite.',
   gant_8: 'Odročenje z ročkami',
@@ -1434,9 +1434,9 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   gant_11: 'Potisk za prsi z ročkami na tleh',
   gant_11_descr:
     'Ulezite se na hrbet na tla s pokrčenimi koleni in z ročko v vsaki roki ob prsih, komolci so na tleh. Izdihnite in ročki potisnite naravnost navzgor, dokler roki nista iztegnjeni. Vdihnite in ju počasi spuščajte, dokler se komolci ne dotaknejo tal.',
-  gant_12: 'Razpiranje z ročkami na tleh',
+  gant_12: 'Razpiranje na tleh z ročkami',
   gant_12_descr:
-    'Ulezite se na hrbet na tla s pokrčenimi koleni in nad prsmi držite ročko v vsaki roki, dlani so obrnjene druga proti drugi, komolci rahlo pokrčeni. Vdihnite in roki razprite v stran, dokler se nadlahti ne dotaknejo tal. Izdihnite in ročki vrnite skupaj.',
+    'Ulezite se na hrbet na tla s pokrčenimi koleni in nad prsmi držite ročko v vsaki roki, dlani so obrnjene druga proti drugi, komolci rahlo pokrčeni. Vdihnite in roki razprite v stran, dokler se nadlakti ne dotaknejo tal. Izdihnite in ročki vrnite skupaj.',
   gant_13: 'Obratno razpiranje z ročkami',
   gant_13_descr:
     'V vsaki roki držite lahko ročko in se z ravnim hrbtom nagnite naprej v bokih, dokler trup ni skoraj vzporeden s tlemi. Z rahlo pokrčenimi komolci izdihnite in roki dvignite v stran do višine ramen ter stisnite lopatici. Vdihnite in ju počasi spustite.',
@@ -1454,5 +1454,5 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Sedite na tla s pokrčenimi koleni in z obema rokama držite ročko ob prsih. Z ravnim hrbtom se rahlo nagnite nazaj in, če zmorete, dvignite stopala. Zgornji del telesa zasukajte, da ročko prinesete ob en bok, nato ob drugega. Trebuh naj bo napet, gibajte se nadzorovano.',
   gant_18: 'Zamah z ročko',
   gant_18_descr:
-    'Stopite z nogami malo širše od ramen in z obema rokama držite eno ročko za konec. Z ravnim hrbtom se nagnite v bokih in jo zamahnite nazaj med noge, nato boke potisnite naprej, da z iztegnjenimi rokami zaniha do višine prsi. Pustite, da zaniha nazaj, in ponovite. Moč prihaja iz bokov.',
+    'Stopite z nogami malo širše od ramen in z obema rokama držite eno ročko za konec. Z ravnim hrbtom se nagnite v bokih in z njo zamahnite nazaj med noge, nato boke potisnite naprej, da z iztegnjenimi rokami zaniha do višine prsi. Pustite, da zaniha nazaj, in ponovite. Moč prihaja iz bokov.',
 });
