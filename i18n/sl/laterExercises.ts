@@ -235,7 +235,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Sedite na rob stola in dlani položite ob boke. Boke pomaknite s stola, noge pa imejte pred seboj. Pokrčite komolce in spustite telo, hrbet naj bo blizu stola, nato roki iztegnite in se potisnite nazaj navzgor.',
   leg_curls: 'Upogibi nog leže',
   leg_curls_descr:
-    'Ulezite se na hrbet s petami na brisači na gladkih tleh. Boke dvignite v most in pete pritegnite proti zadnjici, nato jih spet potisnite stran. Boki naj bodo ves čas dvignjeni.',
+    'Ulezite se na hrbet s petami na brisači na gladkih tleh. Boke dvignite v most in pete pritegnite proti zadnjici, nato noge spet iztegnite. Boki naj bodo ves čas dvignjeni.',
   doorframe_rows: 'Veslanje ob podboju vrat',
   doorframe_rows_descr:
     'Postavite se v vrata in z obema rokama primite podboj v višini prsi. Nagnite se nazaj z iztegnjenimi rokami in telesom v ravni črti. Prsi potegnite proti podboju in stisnite lopatici, nato se počasi spustite nazaj.',
