@@ -55,7 +55,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Ulezite se na bok s stopali na veliki žogi in podlaktjo na tleh pod ramo. Boke dvignite, dokler telo ni ravno, in zadržite, ravnotežje pa lovite s trebuhom. Zamenjajte stran.',
   pushups_on_knees: 'Sklece na kolenih',
   pushups_on_knees_descr:
-    'Pokleknite in dlani položite na tla nekoliko širše od ramen. Telo imejte ravno od glave do kolen. Vdihnite in spustite prsi proti tlom, izdihnite in se potisnite nazaj navzgor. Dober način, da se sklec naučite, preden jih delate na prstih.',
+    'Pokleknite in dlani položite na tla nekoliko širše od ramen. Telo imejte ravno od glave do kolen. Vdihnite in spustite prsi proti tlom, izdihnite in se potisnite nazaj navzgor. Dober način, da se sklec naučite, preden jih začnete delati z oporo na prstih.',
   pushups_triceps: 'Sklece za triceps',
   pushups_triceps_descr:
     'Postavite se v desko z dlanmi pod rameni, blizu skupaj. Komolce imejte tesno ob telesu, ko spuščate prsi proti tlom, nato se potisnite nazaj navzgor. Ta različica močno obremeni triceps.',
@@ -523,7 +523,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Ulezite se na trebuh in prsi dvignite na podlakti. Z eno peto dvakrat brcnite proti zadnjici, nato zamenjajte nogo. Trebuh naj bo uvlečen, da se ledveni del hrbta ne povesi.',
   pil_21: 'Brca z obema nogama',
   pil_21_descr:
-    'Ulezite se na trebuh z licem na tleh in sklenjenimi dlanmi na križu. Z obema petama trikrat brcnite proti zadnjici, nato iztegnite noge, dvignite prsi in z dlanmi sezite nazaj proti stopalom. Vsakič obrnite glavo na drugo lice.',
+    'Ulezite se na trebuh z licem na tleh in sklenjenimi dlanmi na križu. Z obema petama trikrat brcnite proti zadnjici, nato iztegnite noge, dvignite prsi in z dlanmi sezite nazaj proti stopalom. Glavo vsakič obrnite na drugo stran.',
   pil_22: 'Ramenski most',
   pil_22_descr:
     'Ulezite se na hrbet s pokrčenimi koleni in stopali na tleh. Boke dvignite v most. Boki naj ostanejo visoko, eno iztegnjeno nogo dvignite proti stropu, jo spustite do višine bokov in spet dvignite. Zamenjajte nogo.',
