@@ -1,5 +1,7 @@
-// Slovenian exercise texts: the names, descriptions and advice of the first exercises; the rest show in English.
+// Slovenian exercise texts: the names, descriptions and advice of the first exercises, then those of
+// every other exercise the catalogue offers.
 import type { Catalogue } from '../catalogue';
+import { laterExerciseTexts } from './laterExercises';
 
 export const exerciseTexts: Catalogue = Object.freeze({
   rope_jumps: 'skoki s skakalnico',
@@ -316,4 +318,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Dlani položite na tla pod ramena in noge iztegnite nazaj, oprite se na prste. Roke imejte iztegnjene, telo pa v eni črti od glave do pet. Napnite trebuh in zadnjico ter zadržite, pri tem mirno dihajte.',
   plank_elbows_descr:
     'Oprite se na podlakti in prste na nogah, komolci naj bodo točno pod rameni. Telo imejte v ravni črti, popek uvlecite in stisnite zadnjico. Položaj zadržite, ne da bi boke spustili ali dvignili.',
+
+  // Every other exercise of the catalogue
+  ...laterExerciseTexts,
 });

@@ -9,7 +9,10 @@ import {
   slovenianExerciseKeys,
   unreadInterfaceKeys,
 } from '../../__tests__/slovenianDanishKeys';
+import { exerciseCatalogue } from '../../../content';
+import { exerciseTexts as enExercises } from '../../en/exercises';
 import {
+  count,
   countEach,
   englishDipsQuestions,
   inEnglish,
@@ -27,6 +30,17 @@ const interfaceKeys = [...slovenianDanishInterfaceKeys, ...ownInterface];
 const askedInterface = slovenianDanishInterfaceKeys.filter(
   (key) => !unreadInterfaceKeys.includes(key),
 );
+
+// After the rows described come the texts of every other exercise the catalogue offers, in
+// English order, each keeping the line breaks and tabs of its English text.
+const offered = (key: string) =>
+  Object.prototype.hasOwnProperty.call(exerciseCatalogue, key.replace(/_(descr|advice)$/, ''));
+const laterExercises = Object.keys(enExercises).filter(
+  (key) => offered(key) && !slovenianExerciseKeys.includes(key),
+);
+const exerciseKeys = [...slovenianExerciseKeys, ...laterExercises];
+const englishForm = (char: string) =>
+  Object.fromEntries(laterExercises.map((key) => [key, count(enExercises[key], char)]));
 
 // Looked up, and shown in English: eleven language names, the statistics totals, the home list's
 // cards and dialogs, the preview title, the program day list and the body measurements.
@@ -58,12 +72,12 @@ const lackingPrograms = [
   ...range('buttocks_', 1, 11, '_descr'),
 ];
 
-// Every other English key shows English too: the achievements, the exercises after the first
-// rows, and the rest no screen reads.
+// Every other English key shows English too: the achievements, the exercise texts of the
+// catalogue's former exercises, and the rest no screen reads.
 const held = new Set([
   ...interfaceKeys,
   ...slovenianDanishProgramKeys,
-  ...slovenianExerciseKeys,
+  ...exerciseKeys,
   ...slovenianDanishRecipeKeys,
 ]);
 const lacking = [
@@ -172,21 +186,24 @@ export const facts: LanguageFacts = {
     breakfastVariantsLoseWeight_name_3: 'Smoothie Bowl',
   },
   lacking,
+  everyExercise: true,
   // Rows the description gives in English.
   heldAsEnglish: words(`
     en de ru uk es pl tr fr pt ro it nl lt work start skip workout_complete muscle_abs kg sm
     kcal h m s minutes_count seconds_count left right mon tue wed thu fri sat sun Sep Dec
     master plank_2 burpee superman superman_warm spiderman pushups_plank
   `),
-  // Own texts that read the same in Slovenian.
-  sameWords: words('test take_test app_name gram video program kelvora1 kelvora2 kelvora3').filter(
-    (key) => inEnglish(key),
-  ),
+  // Own texts that read the same in Slovenian, among them three exercise names: "Superman" as in
+  // the described rows, the Pilates term "Teaser" and "Halo".
+  sameWords: words(`
+    test take_test app_name gram video program kelvora1 kelvora2 kelvora3
+    butts_41 pil_27 kettlebell_27
+  `).filter((key) => inEnglish(key)),
   extraKeys: notInEnglish(held),
   keyLists: {
     interface: interfaceKeys,
     programs: slovenianDanishProgramKeys,
-    exercises: slovenianExerciseKeys,
+    exercises: exerciseKeys,
     recipes: slovenianDanishRecipeKeys,
   },
   // Of the rows screens ask for, only the greeting breaks its line; the privacy screen keeps the
@@ -201,6 +218,7 @@ export const facts: LanguageFacts = {
     ['start_setup', 1],
     ['health_privacy_text', 2],
     ...programDescriptions.map((key) => [key, 1]),
+    ...Object.entries(englishForm('\n')),
   ]),
   tabs: {
     ...countEach(
@@ -212,6 +230,7 @@ export const facts: LanguageFacts = {
       ],
       0,
     ),
+    ...englishForm('\t'),
     burpee_descr: 2,
   },
 };
