@@ -122,3 +122,22 @@ test('the interface holds 244 keys beyond the English interface, the programs 54
   expect(Object.keys(interfaceTexts).filter((key) => !(key in enInterface))).toHaveLength(244);
   expect(Object.keys(programTexts).filter((key) => !(key in enPrograms))).toHaveLength(542);
 });
+
+test('planks on the forearms are named by one support, and the twin rows apart', () => {
+  expect([exerciseTexts.elbow_plank, exerciseTexts.plank_elbows]).toEqual([
+    'Onderarmplank',
+    'Plank op de onderarmen',
+  ]);
+  expect(exerciseTexts.plank_table).toBe('Omgekeerde tafelhouding');
+  const planks = Object.keys(exerciseTexts).filter(
+    (key) => /plank/.test(key) && /elbow/.test(key) && !key.endsWith('_descr'),
+  );
+  expect(planks.length).toBeGreaterThan(8);
+  for (const key of planks) {
+    expect([
+      key,
+      /onderarm/i.test(exerciseTexts[key]),
+      /elleboog/i.test(exerciseTexts[key]),
+    ]).toEqual([key, true, false]);
+  }
+});
