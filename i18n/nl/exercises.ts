@@ -2,6 +2,7 @@
 // pieces of advice under key + "_advice". Two descriptions stay in English; exercises this table
 // does not hold show their English texts.
 import type { Catalogue } from '../catalogue';
+import { laterExerciseTexts } from './laterExercises';
 
 export const exerciseTexts: Catalogue = Object.freeze({
   // Main exercises.
@@ -342,4 +343,6 @@ export const exerciseTexts: Catalogue = Object.freeze({
   Cat_pose: 'Kathouding',
   Cat_pose_descr:
     'Kom op handen en knieën met je handen onder je schouders en je knieën onder je heupen. Maak bij het uitademen je rug rond naar het plafond, laat je hoofd hangen en trek je navel in. Laat bij het inademen langzaam je buik zakken, til je borst en je blik op en maak je rug zachtjes hol. Beweeg rustig van de ene houding naar de andere, op het ritme van je adem.',
+  // The rest, in English order.
+  ...laterExerciseTexts,
 });

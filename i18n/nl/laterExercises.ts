@@ -1,0 +1,321 @@
+// Dutch exercise texts behind the abs and plank rows, in English order: the descriptions the
+// earlier rows lack and every further exercise the editions show. Spliced into the Dutch table.
+import type { Catalogue } from '../catalogue';
+
+export const laterExerciseTexts: Catalogue = Object.freeze({
+  abs_descr:
+    'Ga op je rug liggen met gebogen knieën en je voeten plat op de vloer, je handen licht achter je hoofd of gekruist op je borst. Adem uit en kom met je hele bovenlichaam omhoog tot je rechtop zit, met je voeten op de vloer. Adem in en rol langzaam terug, wervel voor wervel. Trek niet met je handen aan je nek.',
+  back_pushups_descr:
+    'Ga op de rand van een stoel of bank zitten, met je handen naast je heupen op de rand en je vingers naar voren. Schuif je heupen van de zitting, met je voeten voor je op de vloer. Adem in en buig je ellebogen om je lichaam te laten zakken tot je bovenarmen ongeveer evenwijdig aan de vloer zijn; houd je rug dicht bij de zitting. Adem uit en duw jezelf terug omhoog tot je armen gestrekt zijn, zonder je ellebogen op slot te zetten.',
+  scissors_warm_descr:
+    'Ga op je rug liggen met je armen langs je lichaam en druk je onderrug tegen de vloer. Til je gestrekte benen een stukje van de vloer en beweeg ze om en om op en neer in kleine, snelle slagen, als een schaar. Blijf gelijkmatig ademen; komt je onderrug van de vloer, hef je benen dan hoger.',
+  superman_warm_descr:
+    'Ga op je buik liggen met je armen naar voren gestrekt en je benen gestrekt. Adem uit en til tegelijk je armen, borst en benen een stukje van de vloer, terwijl je je bil- en rugspieren aanspant. Houd even vast en zak dan gecontroleerd terug. Houd je nek lang en kijk naar de vloer.',
+  elbow_shoulder_descr:
+    'Sta rechtop en breng één arm op schouderhoogte voor je borst langs. Duw met je andere hand de elleboog zachtjes naar je lichaam tot je een stretch voelt aan de achterkant van je schouder. Houd je schouders laag en adem rustig. Houd de stretch vast en wissel dan van arm.',
+  cobra_descr:
+    'Ga op je buik liggen met gestrekte benen en je handen onder je schouders op de vloer. Adem in en strek langzaam je armen om je borst op te tillen; houd je heupen op de vloer en je schouders weg van je oren. Stop waar de stretch in je buik en onderrug prettig voelt, houd hem vast terwijl je rustig ademt en zak dan terug.',
+  nakl_v_stor_descr:
+    'Ga staan met je voeten op schouderbreedte en je handen in je zij, of met één arm boven je hoofd. Buig je bovenlichaam langzaam zo ver als prettig is opzij, zonder naar voren of naar achteren te leunen; kom terug en buig naar de andere kant. Houd je heupen stil en adem uit terwijl je buigt.',
+  knee_plank_straight_hands_descr:
+    'Ga op je knieën zitten en zet je handen onder je schouders met gestrekte armen. Schuif je knieën naar achteren tot je lichaam een rechte lijn vormt van hoofd tot knieën. Span je buik- en bilspieren aan en houd de houding vast. Dit is een lichtere versie van de plank voor beginners.',
+  knee_plank_elbows_descr:
+    'Ga op je buik liggen en kom omhoog op je onderarmen en knieën, met je ellebogen onder je schouders. Houd je lichaam recht van hoofd tot knieën, span je buikspieren aan en houd vast. Laat je onderrug niet doorzakken.',
+  side_plank_knee_descr:
+    'Ga op je zij liggen met je knieën naar achteren gebogen. Zet je onderste hand onder je schouder op de vloer en strek je arm, terwijl je je heupen optilt tot je lichaam een rechte lijn vormt van hoofd tot knieën. Houd vast en wissel dan van kant.',
+  side_plank_knee_elbow_descr:
+    'Ga op je zij liggen met gebogen knieën en je onderarm op de vloer, je elleboog onder je schouder. Til je heupen op tot je lichaam recht is van hoofd tot knieën. Span je zijbuikspieren aan en houd vast, wissel dan van kant.',
+  plank_straight_descr:
+    'Zet je handen onder je schouders op de vloer en strek je benen naar achteren, steunend op je tenen. Houd je armen gestrekt en je lichaam in één lijn van hoofd tot hielen. Span je buik- en bilspieren aan en houd vast terwijl je rustig ademt.',
+  plank_elbows_descr:
+    'Steun op je onderarmen en tenen, met je ellebogen recht onder je schouders. Houd je lichaam in een rechte lijn, trek je navel in en span je bilspieren aan. Houd de houding vast zonder je heupen te laten zakken of omhoog te laten komen.',
+  plank_raised_leg_descr:
+    'Ga in de plank op gestrekte armen. Til één been gestrekt een paar centimeter van de vloer en houd vast. Houd je heupen recht en je buikspieren aangespannen. Wissel halverwege van been.',
+  plank_elbow_raised_leg_descr:
+    'Ga in de plank op je onderarmen. Til één gestrekt been van de vloer en houd het daar, terwijl je je heupen recht en je lichaam stil houdt. Wissel halverwege van been.',
+  plank_raised_hand_descr:
+    'Ga in de plank op gestrekte armen met je voeten iets verder uit elkaar. Til één arm op en strek hem op schouderhoogte naar voren, houd dan vast. Houd je heupen evenwijdig aan de vloer. Wissel van arm.',
+  plank_elbow_raised_hand_descr:
+    'Ga in de plank op je onderarmen met je voeten iets uit elkaar. Til één arm op en strek hem naar voren, houd dan vast. Draai je heupen niet. Wissel van arm.',
+  side_plank_descr:
+    'Ga op je zij liggen en zet je onderste hand onder je schouder op de vloer. Strek je arm en til je heupen op tot je lichaam een rechte lijn vormt van hoofd tot hielen. Leg je voeten op elkaar, span je zijbuikspieren aan en houd vast. Wissel van kant.',
+  side_plank_elbow_descr:
+    'Ga op je zij liggen en steun op je onderarm, met je elleboog onder je schouder. Til je heupen op tot je lichaam een rechte lijn vormt van hoofd tot hielen en houd vast. Laat je heupen niet zakken. Wissel van kant.',
+  side_plank_two_points_descr:
+    'Ga in de zijplank op een gestrekte arm. Til je bovenste been en je bovenste arm zo hoog mogelijk op, zodat je alleen nog op je onderste hand en voet steunt. Houd vast met je lichaam recht en wissel dan van kant.',
+  plank_four_points_descr:
+    'Buig vanuit de plank op gestrekte armen je ellebogen en laat je lichaam zakken tot je bovenarmen evenwijdig aan de vloer zijn, met je ellebogen dicht langs je ribben. Houd je lichaam recht, net boven de vloer. Houd je buikspieren aangespannen en adem rustig.',
+  plank_cross_hands_descr:
+    'Ga in de plank op gestrekte armen. Til tegelijk je rechterarm en je linkerbeen op en houd vast, terwijl je je evenwicht bewaart en je heupen recht houdt. Laat ze zakken en wissel naar je linkerarm en rechterbeen.',
+  plank_crunches_descr:
+    'Ga in de plank op je onderarmen. Trek één knie naar de elleboog aan dezelfde kant, breng hem terug en herhaal met het andere been. Houd je heupen de hele tijd laag en je buikspieren aangespannen.',
+  reverse_plank_descr:
+    'Ga op de vloer zitten met gestrekte benen en zet je handen achter je heupen, met je vingers naar je voeten. Druk je handen in de vloer en til je heupen op tot je lichaam een rechte lijn vormt van schouders tot hielen. Houd vast met aangespannen bilspieren en je hoofd in het verlengde van je wervelkolom.',
+  back_plank_raised_leg_descr:
+    'Ga in de omgekeerde plank met je heupen omhoog en je lichaam recht. Til één gestrekt been van de vloer en houd het daar zonder je heupen te laten zakken. Wissel halverwege van been.',
+  plank_table_descr:
+    'Ga op de vloer zitten met gebogen knieën en je voeten plat, je handen achter je. Til je heupen op tot je romp en bovenbenen evenwijdig aan de vloer zijn, als een tafelblad. Houd je knieën boven je enkels en houd vast.',
+  plank_fitball_descr:
+    'Zet je handen onder je schouders op een fitbal en strek je benen naar achteren, steunend op je tenen. Houd je lichaam recht en houd vast, terwijl je de bal met je armen en buikspieren in evenwicht houdt.',
+  plank_fitball_elbow_descr:
+    'Leg je onderarmen op een fitbal en strek je benen naar achteren, steunend op je tenen. Houd je lichaam in een rechte lijn en houd vast; span je buikspieren aan om de bal stil te houden.',
+  plank_fitball_legs_descr:
+    'Leg je scheenbenen of voeten op een fitbal en zet je handen onder je schouders op de vloer. Houd je lichaam recht van hoofd tot hielen en houd vast. Door de wankele bal werken je buikspieren harder.',
+  plank_fitball_legs_elbow_descr:
+    'Leg je onderarmen op de vloer en zet je voeten achter je op een fitbal. Houd je lichaam recht en houd vast, zonder je heupen te laten doorzakken.',
+  pushups_on_knees: 'Opdrukken op de knieën',
+  pushups_on_knees_descr:
+    'Ga op je knieën zitten en zet je handen iets breder dan je schouders op de vloer. Houd je lichaam recht van hoofd tot knieën. Adem in en breng je borst naar de vloer, adem uit en duw jezelf terug omhoog. Een goede manier om opdrukken te leren voordat je het op je tenen doet.',
+  pushups_triceps: 'Tricepsopdrukken',
+  pushups_triceps_descr:
+    'Ga in de plank met je handen dicht bij elkaar onder je schouders. Houd je ellebogen tegen je lichaam terwijl je je borst naar de vloer brengt, en duw jezelf dan terug omhoog. Deze variant vraagt veel van je triceps.',
+  pushups_upside_down: 'Opdrukken in omgekeerde V',
+  pushups_upside_down_descr:
+    'Ga in de plank en loop met je voeten naar je handen, terwijl je je heupen optilt tot je lichaam een omgekeerde V vormt. Buig je ellebogen en breng je kruin naar de vloer, duw jezelf dan terug omhoog. Deze variant traint vooral je schouders.',
+  pushups_wall: 'Opdrukken tegen de muur',
+  pushups_wall_descr:
+    'Ga op armlengte voor een muur staan en zet je handpalmen op schouderhoogte tegen de muur. Buig je ellebogen en breng je borst naar de muur, duw jezelf dan terug. Houd je lichaam recht. De lichtste vorm van opdrukken.',
+  pushups_wide: 'Breed opdrukken',
+  pushups_wide_descr:
+    'Ga in de plank met je handen veel breder dan je schouders. Breng je borst naar de vloer en laat je ellebogen naar buiten gaan, duw jezelf dan terug omhoog. Deze variant traint je borst meer.',
+  pushups_clap: 'Opdrukken met klap',
+  pushups_clap_descr:
+    'Ga in de plank. Breng je borst naar de vloer en duw jezelf dan explosief omhoog, zodat je handen van de vloer komen; klap snel in je handen en land zacht met gebogen ellebogen. Ga meteen door met de volgende herhaling.',
+  pushups_circular: 'Opdrukken in een cirkel',
+  pushups_circular_descr:
+    'Ga in de plank met je handen iets breder dan je schouders. Breng je borst tijdens het zakken naar één hand, schuif vlak boven de vloer naar de andere hand en duw jezelf vanaf daar omhoog, zodat je een cirkel beschrijft. Wissel van richting.',
+  pushups_step: 'Opdrukken met zijstap',
+  pushups_step_descr:
+    'Ga in de plank. Druk je één keer op en zet dan één hand en de voet aan dezelfde kant een stap opzij, en druk je nog een keer op. Stap terug en herhaal naar de andere kant. Houd je lichaam de hele tijd recht.',
+  pushups_opposite: 'Opdrukken met tegenovergestelde arm en been',
+  pushups_opposite_descr:
+    'Ga in de plank. Til tijdens het zakken één been en de tegenovergestelde arm een stukje van de vloer. Duw jezelf terug omhoog, zet ze neer en herhaal met het andere paar. Houd je heupen recht.',
+  chin_ups: 'Optrekken met onderhandse greep',
+  chin_ups_descr:
+    'Hang aan de stang met een onderhandse greep, je handpalmen naar je toe en je handen op schouderbreedte. Trek jezelf op tot je kin boven de stang komt en houd je ellebogen dicht bij je lichaam. Laat jezelf langzaam zakken tot je armen gestrekt zijn. Deze greep traint je biceps meer.',
+  dumbbell_hand_curls_standing: 'Bicepscurls met halters staand',
+  dumbbell_hand_curls_standing_descr:
+    'Sta rechtop met een halter in elke hand, je armen omlaag en je handpalmen naar voren. Houd je ellebogen dicht bij je lichaam en breng de halters met een curl omhoog naar je schouders. Laat ze langzaam zakken. Zwaai niet met je lichaam.',
+  dumbbell_hand_curls_sitting: 'Bicepscurls met halters zittend',
+  dumbbell_hand_curls_sitting_descr:
+    'Ga met een rechte rug op een stoel zitten, met een halter in elke hand en je armen omlaag. Breng de halters met je handpalmen naar boven omhoog naar je schouders en laat ze langzaam zakken. Houd je ellebogen stil.',
+  dumbbell_hammer: 'Hamercurls',
+  dumbbell_hammer_descr:
+    'Sta rechtop met een halter in elke hand, je handpalmen naar je lichaam. Breng de halters omhoog naar je schouders, met je handpalmen naar elkaar toe en je ellebogen dicht bij je lichaam. Laat ze langzaam zakken.',
+  dumbbell_concentration_curl_sitting: 'Concentratiecurl zittend',
+  dumbbell_concentration_curl_sitting_descr:
+    'Ga op een stoel zitten met je benen uit elkaar. Neem een halter in één hand en leg de achterkant van die arm tegen de binnenkant van je bovenbeen. Breng de halter omhoog naar je schouder en laat hem langzaam zakken. Wissel na de set van arm.',
+  dumbbell_one_arm_press: 'Schouderdrukken met één arm',
+  dumbbell_one_arm_press_descr:
+    'Ga staan met je voeten op schouderbreedte en houd een halter op schouderhoogte. Druk hem recht omhoog boven je hoofd tot je arm gestrekt is en laat hem langzaam zakken. Houd je buikspieren aangespannen en leun niet opzij. Wissel van arm.',
+  dumbbell_two_arm_press: 'Schouderdrukken met halters',
+  dumbbell_two_arm_press_descr:
+    'Ga staan met je voeten op schouderbreedte en houd de halters op schouderhoogte, je handpalmen naar voren. Adem uit en druk ze omhoog boven je hoofd tot je armen gestrekt zijn. Adem in en laat ze langzaam zakken. Maak je onderrug niet hol.',
+  dumbbell_french_press: 'Franse press',
+  dumbbell_french_press_descr:
+    'Sta of zit en houd één halter met beide handen boven je hoofd. Houd je ellebogen omhoog en dicht bij je hoofd, laat de halter achter je hoofd zakken en strek dan je armen weer. Beweeg langzaam en houd je rug recht.',
+  dumbbell_extends_arms_back_slope: 'Triceps-kickback voorovergebogen',
+  dumbbell_extends_arms_back_slope_descr:
+    'Buig met een rechte rug voorover, met een halter in elke hand. Buig je ellebogen en houd je bovenarmen dicht bij je lichaam en evenwijdig aan de vloer. Strek je armen naar achteren en span je triceps aan, buig ze dan weer.',
+  dumbbell_seated_press: 'Schouderdrukken met halters zittend',
+  dumbbell_seated_press_descr:
+    'Ga met een rechte rug op een stoel zitten en houd de halters op schouderhoogte. Druk ze omhoog boven je hoofd en breng ze bovenin iets naar elkaar toe; laat ze dan langzaam zakken. Houd je rug tegen de stoel.',
+  dumbbell_chek_press: 'Halterdrukken op de vloer',
+  dumbbell_chek_press_descr:
+    'Ga op je rug op de vloer liggen met gebogen knieën en een halter in elke hand op borsthoogte. Druk de halters recht omhoog boven je borst en laat ze zakken tot je bovenarmen de vloer raken. Houd je polsen recht.',
+  dumbbell_flyes: 'Flyes met halters',
+  dumbbell_flyes_descr:
+    'Ga op je rug liggen met een halter in elke hand, je armen recht omhoog boven je borst en je handpalmen naar elkaar toe. Open je armen met licht gebogen ellebogen in een wijde boog naar opzij en breng ze dan weer samen boven je borst.',
+  dumbbell_presses_lying: 'Halterdrukken liggend',
+  dumbbell_presses_lying_descr:
+    'Ga op je rug op een bank of op de vloer liggen en houd de halters naast je borst. Adem uit en druk ze recht omhoog tot je armen gestrekt zijn. Adem in en laat ze langzaam zakken. Houd je schouderbladen naar elkaar getrokken.',
+  dumbbell_flyes_lying: 'Flyes met halters op de vloer',
+  dumbbell_flyes_lying_descr:
+    'Ga op je rug op de vloer liggen met een halter in elke hand boven je borst. Laat je licht gebogen armen langzaam naar opzij zakken tot je ellebogen de vloer raken, en span dan je borstspieren aan om de halters weer omhoog te brengen.',
+  dumbbell_shrugs: 'Schouders ophalen met halters',
+  dumbbell_shrugs_descr:
+    'Sta rechtop met een halter in elke hand langs je lichaam. Trek je schouders recht omhoog naar je oren, zo hoog als je kunt, houd even vast en laat ze langzaam zakken. Rol niet met je schouders en buig je armen niet.',
+  dumbbell_renegade_rows: 'Renegade rows',
+  dumbbell_renegade_rows_descr:
+    'Ga in de plank met je handen op twee halters. Trek één halter omhoog naar je ribben terwijl je je heupen stil houdt, zet hem neer en herhaal met de andere arm. Zet je voeten verder uit elkaar voor meer evenwicht.',
+  dumbbell_squats: 'Squats met halters',
+  dumbbell_squats_descr:
+    'Ga staan met je voeten op schouderbreedte en een halter in elke hand langs je lichaam. Duw je heupen naar achteren en buig je knieën tot je bovenbenen evenwijdig aan de vloer zijn. Duw jezelf via je hielen weer omhoog. Houd je rug recht.',
+  dumbbell_lunge: 'Uitvalspas met halters',
+  dumbbell_lunge_descr:
+    'Sta rechtop met een halter in elke hand. Stap met één been naar voren en laat je lichaam zakken tot beide knieën ongeveer 90 graden gebogen zijn. Zet je af met je voorste voet om terug te komen en herhaal met het andere been.',
+  dumbbell_snatch_floor: 'Snatch met halter vanaf de vloer',
+  dumbbell_snatch_floor_descr:
+    'Ga staan met je voeten op schouderbreedte en een halter tussen je voeten op de vloer. Zak met een rechte rug door je knieën en pak hem met één hand. Kom krachtig omhoog vanuit je benen en heupen en trek de halter in één beweging dicht langs je lichaam omhoog, tot je arm bovenin gestrekt boven je hoofd is. Breng hem gecontroleerd terug naar de vloer en wissel na de set van hand. Begin met een licht gewicht.',
+  dumbbell_scissors: 'Wisselsprongen in uitvalspas met halters',
+  dumbbell_scissors_descr:
+    'Sta in een uitvalspas, één voet voor en één achter, met een halter in elke hand langs je lichaam. Breng je achterste knie naar de vloer, spring dan omhoog en wissel in de lucht van been, en land zacht in een uitvalspas met de andere voet voor. Houd je romp rechtop en je voorste knie boven je enkel. Gebruik lichte halters.',
+  dumbbell_squats_jump: 'Squatsprongen met halters',
+  dumbbell_squats_jump_descr:
+    'Ga staan met je voeten op schouderbreedte en een lichte halter in elke hand langs je lichaam. Zak door tot je bovenbenen ongeveer evenwijdig aan de vloer zijn en spring dan zo hoog mogelijk op. Land zacht op je voorvoeten, buig je knieën en ga door met de volgende squat. Houd je borst omhoog.',
+  dumbbell_squats_split: 'Split squats met halters',
+  dumbbell_squats_split_descr:
+    'Sta in een lange spreidstand, met een halter in elke hand langs je lichaam en je achterste hiel omhoog. Laat je achterste knie recht naar de vloer zakken tot beide knieën ongeveer een rechte hoek maken, en duw jezelf dan weer omhoog. Houd je romp rechtop en maak de set op één been af voordat je wisselt.',
+  dumbbell_romanian_rod_one_leg: 'Roemeense deadlift op één been',
+  dumbbell_romanian_rod_one_leg_descr:
+    'Sta op één been met een halter in de tegenovergestelde hand en je standbeen licht gebogen. Buig vanuit je heup voorover terwijl je vrije been gestrekt naar achteren omhoogkomt, en breng de halter naar de vloer tot je lichaam er bijna evenwijdig aan is. Kom terug omhoog door de bil van je standbeen aan te spannen. Houd je heupen recht en je rug recht, en wissel dan van been.',
+  dumbbell_sit_ups_rotation: 'Sit-ups met draai',
+  dumbbell_sit_ups_rotation_descr:
+    'Ga op je rug liggen met gebogen knieën en je voeten op de vloer, met een halter in beide handen bij je borst. Adem uit en kom omhoog; draai bovenin je romp om de halter naar één kant te brengen. Draai terug naar het midden en rol langzaam terug. Wissel om en om van kant en houd je voeten op de vloer.',
+  dumbbell_legs_rises: 'Benen heffen met halter',
+  dumbbell_legs_rises_descr:
+    'Ga op je rug liggen met gestrekte benen en houd een lichte halter tussen je voeten of met gestrekte armen boven je borst. Adem uit en hef je gestrekte benen tot ze naar het plafond wijzen, laat ze dan langzaam zakken zonder de vloer te raken. Druk je onderrug tegen de vloer.',
+  dumbbell_alternate_press: 'Schouderdrukken met halters om en om',
+  dumbbell_alternate_press_descr:
+    'Sta of zit met een rechte rug en een halter bij elke schouder, je handpalmen naar voren. Adem uit en druk één halter recht omhoog boven je hoofd terwijl de andere bij je schouder blijft. Laat hem langzaam zakken en druk de andere omhoog. Houd je buikspieren aangespannen en je romp stil.',
+  dumbbell_front_ups: 'Frontheffen',
+  dumbbell_front_ups_descr:
+    'Ga staan met je voeten op heupbreedte en een halter in elke hand voor je bovenbenen. Hef de halters met bijna gestrekte armen voor je op tot schouderhoogte, samen of na elkaar, en laat ze langzaam zakken. Houd je rug recht en zwaai niet.',
+  dumbbell_side_body_tilt: 'Zijwaarts buigen met halter',
+  dumbbell_side_body_tilt_descr:
+    'Ga staan met je voeten op heupbreedte, een halter in één hand en je andere hand in je zij. Buig langzaam opzij naar de kant van de halter en kom weer rechtop door de andere kant van je middel aan te spannen. Beweeg alleen zijwaarts, zonder naar voren te leunen. Wissel na de set van kant.',
+  dumbbell_slopes: 'Voorover buigen met halters',
+  dumbbell_slopes_descr:
+    'Ga staan met je voeten op heupbreedte, een halter in elke hand voor je bovenbenen en je knieën licht gebogen. Buig met een rechte rug vanuit je heupen voorover tot je romp bijna evenwijdig aan de vloer is of je een stretch voelt aan de achterkant van je bovenbenen. Adem uit en kom weer rechtop door je heupen naar voren te duwen.',
+  dumbbell_forearms: 'Polscurls',
+  dumbbell_forearms_descr:
+    'Ga zitten met je onderarmen op je bovenbenen of een bank, een halter in elke hand, je handpalmen naar boven en je polsen net voorbij je knieën. Laat de halters langzaam zakken door je polsen te buigen en krul ze dan zo hoog mogelijk op; beweeg alleen je polsen. Gebruik lichte halters.',
+  gym_ganteley_stoya: 'Halterdrukken staand',
+  gym_ganteley_stoya_descr:
+    'Ga staan met je voeten op heupbreedte en een halter in elke hand bij je schouders, je handpalmen naar voren. Span je buik- en bilspieren aan, adem uit en druk de halters recht omhoog tot je armen gestrekt zijn. Adem in en laat ze langzaam zakken naar je schouders. Leun niet achterover.',
+  dumbbell_curl_reverse: 'Omgekeerde curls',
+  dumbbell_curl_reverse_descr:
+    'Sta rechtop met een halter in elke hand, je handpalmen naar achteren. Houd je ellebogen dicht bij je lichaam en breng de halters omhoog naar je schouders, met je handpalmen naar beneden. Laat ze langzaam zakken. Deze greep traint je onderarmen.',
+  makhi_gantelyami_vpered_poperemenno: 'Frontheffen om en om',
+  makhi_gantelyami_vpered_poperemenno_descr:
+    'Sta rechtop met een halter in elke hand voor je bovenbenen. Hef één gestrekte arm naar voren tot schouderhoogte, laat hem langzaam zakken en herhaal met de andere arm. Zwaai niet met je lichaam.',
+  protyagka_gantelyani_stoya: 'Upright rows met halters',
+  protyagka_gantelyani_stoya_descr:
+    'Sta rechtop en houd de halters voor je bovenbenen, met je handpalmen naar je toe. Trek ze langs je lichaam omhoog tot borsthoogte; je ellebogen gaan voorop en blijven hoger dan je polsen. Laat ze langzaam zakken.',
+  razgibanie_zapyastiy_sidya_ganteley: 'Polsstrekken zittend',
+  razgibanie_zapyastiy_sidya_ganteley_descr:
+    'Ga op een stoel zitten en leg je onderarmen op je bovenbenen, met een halter in elke hand, je handpalmen naar beneden en je polsen boven je knieën. Til de halters op door je polsen omhoog te buigen en laat ze langzaam zakken.',
+  podyom_na_noski_stoya_ganteley: 'Kuitheffen staand',
+  podyom_na_noski_stoya_ganteley_descr:
+    'Sta rechtop met een halter in elke hand langs je lichaam. Kom zo hoog mogelijk op je tenen, houd even vast en laat je hielen langzaam zakken. Ga met je tenen op een traptrede staan voor een grotere bewegingsuitslag.',
+  poluover_ganteley_lega: 'Pullover met halter liggend',
+  poluover_ganteley_lega_descr:
+    'Ga op je rug liggen en houd één halter met beide handen boven je borst. Laat de halter met licht gebogen armen in een boog achter je hoofd zakken tot je een stretch in je borst voelt, en breng hem dan terug boven je borst.',
+  tyaga_odnoy_ganteli_naklone: 'Roeien met één halter',
+  tyaga_odnoy_ganteli_naklone_descr:
+    'Buig voorover en steun met één hand en knie op een bank of stoel, met een rechte rug. Houd een halter in je andere hand met je arm omlaag. Trek de halter omhoog naar je heup en span je rugspieren aan, laat hem dan langzaam zakken. Wissel van kant.',
+  makhi_gantelyami_storony_naklone: 'Zijwaarts heffen voorovergebogen',
+  makhi_gantelyami_storony_naklone_descr:
+    'Houd een halter in elke hand en buig met een rechte rug vanuit je heupen voorover tot je romp bijna evenwijdig aan de vloer is, met je armen omlaag en je ellebogen licht gebogen. Adem uit en hef je armen zijwaarts tot schouderhoogte, terwijl je je schouderbladen samenknijpt. Adem in en laat ze langzaam zakken. Gebruik lichte halters.',
+  lunges: 'Uitvalspassen',
+  lunges_descr:
+    'Sta rechtop met je handen op je heupen. Stap met één been naar voren en laat je lichaam zakken tot beide knieën ongeveer 90 graden gebogen zijn en je achterste knie bijna de vloer raakt. Duw jezelf terug naar de beginhouding en wissel van been. Houd je romp rechtop.',
+  high_knees: 'Knieheffen',
+  high_knees_descr:
+    'Sta rechtop en ren op de plaats, terwijl je je knieën zo hoog mogelijk optrekt, minstens tot heuphoogte. Beweeg je armen krachtig mee en land op je voorvoeten. Houd je rug recht en een hoog tempo.',
+  turning_kicks: 'Draaitrappen',
+  turning_kicks_descr:
+    'Ga in gevechtshouding staan met je handen omhoog. Til één knie op, draai op je standvoet en trap in een boog, waarbij je op middelhoogte raakt met je scheenbeen of de wreef van je voet. Breng het been terug en herhaal aan de andere kant.',
+  lunges_stepups: 'Step-ups',
+  lunges_stepups_descr:
+    'Ga voor een stevige stoel of opstap staan. Stap er met één voet op, duw je af via je hiel en strek je been, terwijl je de andere knie optrekt. Stap weer af en herhaal met het andere been.',
+  donkey_kicks: 'Ezelstrappen',
+  donkey_kicks_descr:
+    'Kom op handen en knieën met je handen onder je schouders en je knieën onder je heupen. Houd je knie gebogen en trap één been achter je omhoog tot je bovenbeen evenwijdig aan de vloer is, terwijl je je bilspieren aanspant. Laat de knie zakken zonder de vloer te raken en herhaal. Wissel van been.',
+  bridges: 'Bilbrug',
+  bridges_descr:
+    'Ga op je rug liggen met gebogen knieën en je voeten plat op de vloer, op heupbreedte. Adem uit en til je heupen op tot je lichaam een rechte lijn vormt van schouders tot knieën, terwijl je je bilspieren aanspant. Adem in en laat je heupen langzaam zakken.',
+  jump_knee_tucks: 'Tuck jumps',
+  jump_knee_tucks_descr:
+    'Ga staan met je voeten op heupbreedte. Buig je knieën een beetje en spring zo hoog mogelijk op, terwijl je je knieën naar je borst trekt. Land zacht op je voorvoeten en ga meteen door met de volgende sprong.',
+  fly_steps: 'Vlinderpassen',
+  fly_steps_descr:
+    'Sta rechtop met je armen zijwaarts gestrekt. Stap opzij en breng je armen voor je borst samen, als een vlinder, stap dan terug en open je armen. Herhaal naar de andere kant in een vlot tempo.',
+  tricep_dips: 'Tricepsdips',
+  tricep_dips_descr:
+    'Ga op de rand van een stoel zitten en zet je handen naast je heupen. Schuif je heupen van de stoel, met je benen voor je. Buig je ellebogen om je lichaam te laten zakken, met je rug dicht bij de stoel, en strek dan je armen om jezelf terug omhoog te duwen.',
+  leg_curls: 'Hamstringcurls',
+  leg_curls_descr:
+    'Ga op je rug liggen met je hielen op een handdoek op een gladde vloer. Til je heupen op in een brug en trek je hielen naar je billen, schuif ze dan weer naar voren. Houd je heupen de hele tijd omhoog.',
+  doorframe_rows: 'Roeien in de deuropening',
+  doorframe_rows_descr:
+    'Ga in een deuropening staan en pak de deurpost met beide handen op borsthoogte vast. Leun achterover met gestrekte armen en je lichaam in een rechte lijn. Trek je borst naar de deurpost en knijp je schouderbladen samen, laat jezelf dan langzaam terugzakken.',
+  body_rows: 'Roeien onder de tafel',
+  body_rows_descr:
+    'Ga onder een stevige tafel liggen en pak de rand met beide handen vast. Houd je lichaam recht van hielen tot hoofd. Trek je borst omhoog naar de tafel en laat jezelf langzaam zakken. Buig je knieën om het lichter te maken.',
+  sitting_pullups: 'Optrekken vanuit zit',
+  sitting_pullups_descr:
+    'Ga op de vloer zitten onder een stevige tafel of stang en pak de rand met gestrekte armen vast. Houd je benen op de vloer, trek je borst omhoog naar de rand en laat jezelf langzaam zakken. Span bovenin je rugspieren aan.',
+  pseudo_plank: 'Pseudoplank',
+  pseudo_plank_descr:
+    'Ga in de plank op gestrekte armen en zet je handen verder naar achteren richting je heupen, zodat je schouders voor je handen komen. Houd de houding vast met je lichaam recht. Dit traint je schouders en borst meer dan een gewone plank.',
+  elbow_lifts: 'Ellebogen drukken',
+  elbow_lifts_descr:
+    'Ga op je rug liggen met gebogen knieën en je armen gebogen naast je lichaam. Druk je ellebogen in de vloer om je bovenrug en borst op te tillen, terwijl je je schouderbladen samenknijpt. Laat jezelf langzaam zakken en herhaal.',
+  chest_squiz: 'Handen tegen elkaar drukken',
+  chest_squiz_descr:
+    'Sta of zit met een rechte rug en druk je handpalmen voor je borst tegen elkaar, met je ellebogen naar opzij. Druk je handpalmen een paar seconden zo hard mogelijk tegen elkaar en ontspan dan. Adem de hele tijd gelijkmatig.',
+  shoulder_press: 'Schouderdrukken',
+  shoulder_press_descr:
+    'Ga staan met je voeten op schouderbreedte en breng je handen met gebogen ellebogen op schouderhoogte. Druk je handen omhoog boven je hoofd tot je armen gestrekt zijn en laat ze weer zakken. Gebruik flessen water of ander gewicht voor meer weerstand.',
+  shoulder_taps: 'Schouders aantikken',
+  shoulder_taps_descr:
+    'Ga in de plank op gestrekte armen met je voeten iets uit elkaar. Til één hand op en tik je andere schouder aan, zet de hand terug en herhaal met de andere hand. Houd je heupen zo stil mogelijk.',
+  butts_1: 'Gestrekt been heffen in buiklig',
+  butts_1_descr:
+    'Ga op je buik liggen met je voorhoofd op je handen en je benen gestrekt. Span je bilspieren aan en til één gestrekt been zo hoog mogelijk op zonder je heupen van de vloer te halen. Houd even vast en laat het langzaam zakken. Wissel van been.',
+  butts_2: 'Gebogen been heffen in buiklig',
+  butts_2_descr:
+    'Ga op je buik liggen met je voorhoofd op je handen. Buig één knie in een rechte hoek, zodat je voetzool naar het plafond wijst. Til het gebogen been op door je voet met je bilspieren naar het plafond te duwen en laat het dan zakken. Wissel van been.',
+  butts_3: 'Op handen en knieën gestrekt been naar achteren',
+  butts_3_descr:
+    'Kom op handen en knieën met je handen onder je schouders en je knieën onder je heupen. Strek één been naar achteren en til het gestrekt op tot de hoogte van je lichaam, terwijl je je bilspieren aanspant. Laat het zakken zonder de vloer te raken en herhaal. Houd je rug vlak. Wissel van been.',
+  butts_4: 'Op handen en knieën gebogen been omhoog',
+  butts_4_descr:
+    'Kom op handen en knieën. Houd je knie in een rechte hoek gebogen en til één been op, zodat je voet naar het plafond duwt. Span bovenin je bilspieren aan en laat de knie langzaam zakken. Maak je onderrug niet hol. Wissel van been.',
+  butts_5: 'Op handen en knieën gebogen been opzij',
+  butts_5_descr:
+    'Kom op handen en knieën met een rechte rug. Til één gebogen been zijwaarts op tot je bovenbeen evenwijdig aan de vloer is en houd je heupen recht. Laat het langzaam zakken en herhaal. Wissel van been.',
+  butts_6: 'Bovenste been heffen in zijlig',
+  butts_6_descr:
+    'Ga op je zij liggen met gestrekte benen en je hoofd op je onderste arm. Til je bovenste been zo hoog mogelijk op met je tenen naar voren en laat het langzaam zakken. Houd je heupen recht boven elkaar. Wissel van kant.',
+  butts_7: 'Onderste been heffen in zijlig',
+  butts_7_descr:
+    'Ga op je zij liggen en buig je bovenste been, met die voet voor je onderste knie op de vloer. Til het gestrekte onderste been zo hoog mogelijk op, zodat de binnenkant van je bovenbeen werkt, en laat het langzaam zakken. Wissel van kant.',
+  butts_8: 'Squats',
+  butts_8_descr:
+    'Ga staan met je voeten op schouderbreedte en je armen naar voren gestrekt. Duw je heupen naar achteren en buig je knieën tot je bovenbenen evenwijdig aan de vloer zijn. Duw jezelf via je hielen weer omhoog en span bovenin je bilspieren aan. Houd je rug recht en je knieën boven je tenen.',
+  butts_9: 'Sumosquats',
+  butts_9_descr:
+    'Ga staan met je voeten veel breder dan je schouders en je tenen naar buiten. Zak in een diepe squat, duw je knieën naar buiten in de lijn van je tenen en houd je rug recht. Duw jezelf via je hielen weer omhoog.',
+  butts_10: 'Pliésquat met hielheffen',
+  butts_10_descr:
+    'Ga staan met je voeten ver uit elkaar en je tenen naar buiten. Zak in een pliésquat, kom onderin op je tenen, zet je hielen weer neer en kom omhoog. Houd je rug rechtop en je buikspieren aangespannen.',
+  butts_11: 'Bilbrug',
+  butts_11_descr:
+    'Ga op je rug liggen met gebogen knieën en je voeten plat op de vloer, dicht bij je billen. Adem uit en til je heupen zo hoog mogelijk op, terwijl je bovenin je bilspieren aanspant. Adem in en laat je heupen zakken zonder de vloer te raken. Duw door je hielen.',
+  butts_12: 'Bilbrug op één been',
+  butts_12_descr:
+    'Ga op je rug liggen met gebogen knieën en je voeten op de vloer. Strek één been omhoog of naar voren. Duw via de hiel van je steunvoet je heupen omhoog, span je bilspieren aan en laat ze langzaam zakken. Wissel van been.',
+  butts_13: 'Bilbrug op je tenen',
+  butts_13_descr:
+    'Ga op je rug liggen met gebogen knieën en kom op je tenen. Til je heupen zo hoog mogelijk op terwijl je je bilspieren aanspant, en laat ze langzaam zakken. Op je tenen verschuift het werk naar de voorkant van je bovenbenen en je billen.',
+  butts_14: 'Uitvalspassen op de plaats',
+  butts_14_descr:
+    'Ga staan met één voet voor en één voet achter, op heupbreedte. Buig beide knieën en zak tot je achterste knie bijna de vloer raakt, strek dan je benen. Doe alle herhalingen aan één kant en wissel dan van been.',
+  butts_15: 'Uitvalspassen naar achteren',
+  butts_15_descr:
+    'Sta rechtop met je handen op je heupen. Stap met één been naar achteren en laat je lichaam zakken tot je voorste bovenbeen evenwijdig aan de vloer is. Duw jezelf via je voorste hiel terug omhoog. Wissel om en om van been.',
+  butts_16: 'Curtsy-uitvalspassen',
+  butts_16_descr:
+    'Ga staan met je voeten op heupbreedte. Zet één been schuin naar achteren achter het andere, als bij een kniks, en buig beide knieën. Kom terug in de beginhouding en herhaal met het andere been. Houd je heupen naar voren gericht.',
+  butts_17: 'Zijwaartse uitvalspassen',
+  butts_17_descr:
+    'Ga staan met je voeten tegen elkaar. Zet een grote stap opzij en buig die knie, terwijl je je heupen naar achteren duwt en het andere been gestrekt blijft. Zet je af om terug te komen en herhaal naar de andere kant. Houd je borst omhoog.',
+  butts_18: 'Been naar achteren zwaaien staand',
+  butts_18_descr:
+    'Sta rechtop en houd je vast aan een stoel of een muur. Zwaai één gestrekt been zo hoog mogelijk naar achteren terwijl je je bilspieren aanspant, en breng het gecontroleerd terug naar voren. Leun niet te ver naar voren. Wissel van been.',
+  butts_20: 'Been naar voren heffen staand',
+  butts_20_descr:
+    'Sta rechtop en houd je vast aan een stoel of een muur. Hef één gestrekt been zo hoog naar voren als prettig is, houd even vast en laat het zakken. Houd je rug rechtop en je steunbeen gestrekt. Wissel van been.',
+});
