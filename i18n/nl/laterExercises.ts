@@ -318,4 +318,199 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   butts_20: 'Been naar voren heffen staand',
   butts_20_descr:
     'Sta rechtop en houd je vast aan een stoel of een muur. Hef één gestrekt been zo hoog naar voren als prettig is, houd even vast en laat het zakken. Houd je rug rechtop en je steunbeen gestrekt. Wissel van been.',
+  butts_19: 'Been zijwaarts zwaaien staand',
+  butts_19_descr:
+    'Sta rechtop en houd je vast aan een stoel of een muur. Zwaai één gestrekt been zo hoog mogelijk zijwaarts uit en breng het weer omlaag. Houd je romp rechtop en je tenen naar voren. Wissel van been.',
+  butts_21: 'Brandkraan',
+  butts_21_descr:
+    'Kom op handen en knieën met een vlakke rug. Houd je knie gebogen en til één been zijwaarts op tot je bovenbeen evenwijdig aan de vloer is, als een hond bij een brandkraan. Laat het langzaam zakken en herhaal. Wissel van been.',
+  butts_22: 'Schelp',
+  butts_22_descr:
+    'Ga op je zij liggen met gebogen heupen en knieën en je voeten tegen elkaar. Houd je voeten tegen elkaar en open je bovenste knie zo ver mogelijk zonder je heupen naar achteren te rollen, sluit hem dan weer. Wissel van kant.',
+  butts_23: 'Kikkerbrug',
+  butts_23_descr:
+    'Ga op je rug liggen met je knieën naar opzij gebogen en je voetzolen tegen elkaar, dicht bij je billen. Adem uit en til je heupen op door je bilspieren aan te spannen, terwijl je de buitenranden van je voeten in de vloer drukt. Laat je heupen zakken en til ze in een gelijkmatig tempo weer op. Maak je onderrug niet hol.',
+  butts_24: 'Heupcirkels',
+  butts_24_descr:
+    'Ga staan met je voeten op schouderbreedte en je handen op je heupen. Maak grote cirkels met je heupen, eerst de ene kant op en dan de andere. Houd je bovenlichaam stil en je knieën licht gebogen.',
+  butts_25: 'Marcheren met hoge knieën',
+  butts_25_descr:
+    'Marcheer op de plaats, trek je knieën zo hoog mogelijk op en zwaai met je armen. Houd je rug recht en je buikspieren aangespannen, en voer het tempo geleidelijk op om je benen op te warmen.',
+  butts_26: 'Squatsprongen',
+  butts_26_descr:
+    'Ga staan met je voeten op schouderbreedte. Zak in een squat en spring dan explosief omhoog, met je armen boven je hoofd. Land zacht met gebogen knieën en ga meteen door met de volgende squat.',
+  butts_27: 'Been naar voren en achteren zwaaien',
+  butts_27_descr:
+    'Ga zijwaarts naast een muur staan en houd je eraan vast. Zwaai je buitenste been in een vloeiende boog naar voren en naar achteren en zwaai het geleidelijk hoger. Houd je romp rechtop. Wissel van been.',
+  butts_28: 'Lopen op de plaats',
+  butts_28_descr:
+    'Loop in een prettig tempo op de plaats, til je knieën op en zwaai op een natuurlijke manier met je armen. Adem gelijkmatig. Dit is een rustige warming-up voor je hele lichaam.',
+  butts_29: 'Squat met been zijwaarts heffen',
+  butts_29_descr:
+    'Ga staan met je voeten op schouderbreedte. Zak in een squat en til bij het opkomen één gestrekt been zijwaarts op. Zet de voet terug op de vloer, squat opnieuw en til het andere been op.',
+  butts_30: 'Squatpulsen',
+  butts_30_descr:
+    'Zak in een squat tot je bovenbenen evenwijdig aan de vloer zijn. Blijf laag en veer een paar centimeter op en neer zonder op te staan. Houd je rug recht en je gewicht op je hielen.',
+  butts_31: 'Muurzit',
+  butts_31_descr:
+    'Ga met je rug tegen een muur staan en schuif omlaag tot je knieën een rechte hoek maken, alsof je op een onzichtbare stoel zit. Houd je rug tegen de muur gedrukt en houd vast. Adem rustig.',
+  butts_32: 'Step-ups op een stoel',
+  butts_32_descr:
+    'Ga voor een stevige stoel staan. Stap met één voet op de zitting en duw je af via je hiel om je been te strekken. Stap met hetzelfde been weer af en herhaal. Wissel van been. Zorg dat de stoel niet kan wegschuiven.',
+  butts_33: 'Bulgaarse split squat',
+  butts_33_descr:
+    'Ga ongeveer 60 cm voor een stoel staan en leg de wreef van één voet achter je op de zitting. Zak tot je voorste bovenbeen evenwijdig aan de vloer is en duw jezelf via je voorste hiel weer omhoog. Wissel van been.',
+  butts_34: 'Deadlift op één been',
+  butts_34_descr:
+    'Sta op één been met je knie licht gebogen. Buig vanuit je heupen voorover en breng je romp omlaag terwijl je het andere been gestrekt naar achteren optilt, tot je lichaam bijna evenwijdig aan de vloer is. Kom weer rechtop en span je bilspieren aan. Wissel van been.',
+  butts_35: 'Ezelstrappen met gebogen knie',
+  butts_35_descr:
+    'Kom op handen en knieën. Houd je knie in een rechte hoek gebogen en duw één voet omhoog naar het plafond, terwijl je je bilspieren aanspant. Laat de knie zakken zonder de vloer te raken en herhaal. Wissel van been.',
+  butts_36: 'Pulserende kickback op handen en knieën',
+  butts_36_descr:
+    'Kom op handen en knieën en til één gebogen been op tot je bovenbeen evenwijdig aan de vloer is. Duw van daaruit je voet telkens een paar centimeter omhoog, met je bilspieren aangespannen. Wissel van been.',
+  butts_37: 'Geheven benen openen en sluiten in ruglig',
+  butts_37_descr:
+    'Ga op je rug liggen met je handen onder je billen en hef je gestrekte benen omhoog. Spreid je benen wijd naar opzij en breng ze weer samen. Houd je onderrug op de vloer.',
+  butts_38: 'Cirkels met het bovenste been in zijlig',
+  butts_38_descr:
+    'Ga op je zij liggen met gestrekte benen. Til je bovenste been een stukje op en maak er kleine cirkels mee, eerst naar voren en dan naar achteren. Houd je heupen recht boven elkaar. Wissel van kant.',
+  butts_39: 'Zijwaartse trap geknield',
+  butts_39_descr:
+    'Ga op je knieën zitten, leun naar één kant en zet die hand op de vloer. Til het andere been gestrekt zijwaarts op tot heuphoogte en trap het naar voren en naar achteren. Houd je lichaam recht. Wissel van kant.',
+  butts_40: 'Kikkerbenen heffen in buiklig',
+  butts_40_descr:
+    'Ga op je buik liggen, buig je knieën en breng je hielen tegen elkaar met je knieën uit elkaar, als een kikker. Span je bilspieren aan om je knieën van de vloer te tillen en laat ze langzaam zakken.',
+  butts_41: 'Superman',
+  butts_41_descr:
+    'Ga op je buik liggen met je armen naar voren gestrekt. Til tegelijk je armen, borst en benen van de vloer, terwijl je je bil- en rugspieren aanspant. Houd even vast en zak dan terug.',
+  butts_42: 'Plank met beenheffen',
+  butts_42_descr:
+    'Ga in de plank op gestrekte armen. Til één gestrekt been zo hoog mogelijk op zonder je heupen te draaien en laat het zakken. Wissel om en om van been en houd je buikspieren aangespannen.',
+  butts_43: 'Duifstretch',
+  butts_43_descr:
+    'Breng vanuit handen en knieën één knie naar voren achter je pols en strek het andere been naar achteren. Laat je heupen naar de vloer zakken en leun naar voren tot je een diepe stretch in je bil voelt. Houd vast en wissel dan van been.',
+  butts_44: 'Bilstretch liggend',
+  butts_44_descr:
+    'Ga op je rug liggen en buig je knieën. Leg één enkel over de andere knie en trek beide benen naar je borst tot je een stretch in je bil voelt. Houd vast en adem diep, wissel dan van been.',
+  brst_1: 'Handpalmen tegen elkaar voor de borst',
+  brst_1_descr:
+    'Sta of zit met een rechte rug. Druk je handpalmen voor je borst tegen elkaar, met je ellebogen op borsthoogte naar opzij. Druk je handpalmen zo hard mogelijk tegen elkaar, voel je borstspieren aanspannen en houd vast. Adem gelijkmatig.',
+  brst_2: 'Schouders rollen',
+  brst_2_descr:
+    'Sta rechtop met je armen ontspannen langs je lichaam. Rol je schouders in vloeiende cirkels naar voren, omhoog, naar achteren en omlaag, en verander dan van richting. Zo warm je je schouders en bovenrug op.',
+  brst_3: 'Opdrukken tegen de muur',
+  brst_3_descr:
+    'Ga op armlengte voor een muur staan en zet je handpalmen op borsthoogte tegen de muur, iets breder dan je schouders. Buig je ellebogen om je borst dicht bij de muur te brengen en duw jezelf dan terug. Houd je lichaam recht.',
+  brst_4: 'Opdrukken op de knieën',
+  brst_4_descr:
+    'Ga op je knieën zitten met je handen iets breder dan je schouders en je lichaam recht van hoofd tot knieën. Breng je borst naar de vloer en duw jezelf dan terug omhoog. Houd je buikspieren aangespannen en je heupen in lijn.',
+  brst_5: 'Opdrukken',
+  brst_5_descr:
+    'Ga in de plank met je handen iets breder dan je schouders. Laat je borst zakken tot hij bijna de vloer raakt en duw jezelf dan terug omhoog. Houd je lichaam recht en je ellebogen in een hoek van ongeveer 45 graden met je lichaam.',
+  brst_6: 'Opdrukken',
+  brst_6_descr:
+    'Ga in de plank met je handen iets breder dan je schouders en je voeten tegen elkaar. Adem in terwijl je je borst naar de vloer brengt en adem uit terwijl je jezelf terug omhoog duwt. Houd je lichaam recht van hoofd tot hielen en laat je onderrug niet doorzakken.\n\nOpdrukken is een van de beste oefeningen voor de borst: het versterkt de borstspieren die je borsten dragen en optillen, en traint ook je armen, schouders en romp.',
+  brst_7: 'Borstdrukken op de vloer',
+  brst_7_descr:
+    'Ga op je rug op de vloer liggen met gebogen knieën en een halter of een fles water in elke hand naast je borst. Druk je armen recht omhoog boven je borst en laat ze langzaam zakken tot je ellebogen de vloer raken.\n\nHet drukken versterkt de borstspieren onder je borsten, waardoor je borst steviger en hoger oogt.',
+  brst_8: 'Flyes op de vloer',
+  brst_8_descr:
+    'Ga op je rug liggen met gebogen knieën en houd lichte gewichten boven je borst, met je handpalmen naar elkaar toe. Open je armen met licht gebogen ellebogen naar opzij tot ze bijna de vloer raken en breng ze dan weer samen boven je borst.\n\nFlyes rekken en trainen je borstspieren over hun hele bereik en verbeteren de vorm van je bovenborst.',
+  brst_9: 'Pullover op de vloer',
+  brst_9_descr:
+    'Ga op je rug liggen met gebogen knieën en houd één gewicht met beide handen boven je borst. Laat het gewicht met licht gebogen armen achter je hoofd zakken en breng het dan terug boven je borst.\n\nDe pullover traint je borst en je rug tegelijk en helpt je borstkas te openen en je houding te verbeteren.',
+  brst_10: 'Bal samendrukken voor de borst',
+  brst_10_descr:
+    'Sta of zit met een rechte rug en houd een kleine bal of een kussen tussen je handpalmen voor je borst. Druk hem zo hard mogelijk samen, houd een paar seconden vast en ontspan. Herhaal in een gelijkmatig tempo.\n\nDeze statische oefening richt zich op het binnenste deel van je borstspieren en laat je decolleté strakker ogen.',
+  brst_11: 'Gestrekte armen kruisen voor de borst',
+  brst_11_descr:
+    'Sta rechtop en strek je armen op borsthoogte naar voren. Kruis ze voor je borst over elkaar, telkens met een andere arm boven, als een schaar. Houd je armen gestrekt en het tempo gelijkmatig.\n\nDe kruisende beweging traint je borst en de voorkant van je schouders en is een goede afsluiter van een borsttraining.',
+  brst_12: 'Tricepsopdrukken',
+  brst_12_descr:
+    'Ga in de plank of op je knieën met je handen dicht bij elkaar onder je borst. Houd je ellebogen tegen je lichaam terwijl je zakt en duw jezelf dan terug omhoog.\n\nTricepsopdrukken maakt de achterkant van je armen en het binnenste deel van je borst strakker, zodat armen en borst samen steviger ogen.',
+  brst_13: 'Ellebogen samen voor het gezicht',
+  brst_13_descr:
+    'Sta rechtop en hef je gebogen armen voor je gezicht, met je onderarmen tegen elkaar van ellebogen tot handpalmen. Houd je onderarmen tegen elkaar gedrukt, breng ze omhoog tot ooghoogte en laat ze zakken tot kinhoogte. Laat je ellebogen niet uit elkaar gaan.',
+  brst_14: 'Opdrukken met handen op een stoel',
+  brst_14_descr:
+    'Zet je handen iets breder dan je schouders op de zitting van een stevige stoel en stap met je voeten naar achteren in de plank. Breng je borst naar de stoel en duw jezelf dan terug omhoog. Houd je lichaam recht.',
+  brst_15: 'Omgekeerd opdrukken op een stoel',
+  brst_15_descr:
+    'Ga op de rand van een stoel zitten en zet je handen naast je heupen. Schuif naar voren van de zitting en buig je ellebogen om je lichaam te laten zakken, duw jezelf dan met je armen terug omhoog. Houd je rug dicht bij de stoel.',
+  brst_16: 'Plank met schouders aantikken',
+  brst_16_descr:
+    'Ga in de plank op gestrekte armen. Til één hand op en tik je andere schouder aan, zet de hand terug en herhaal met de andere hand. Houd je heupen stil en je buikspieren aangespannen.',
+  brst_17: 'Armen omhoog en naar achteren',
+  brst_17_descr:
+    'Sta rechtop met je armen langs je lichaam. Hef je gestrekte armen naar voren en omhoog boven je hoofd en breng ze dan iets naar achteren, zodat je borst opengaat. Laat ze zakken en herhaal. Houd je buikspieren aangespannen en maak je rug niet hol.',
+  brst_18: 'Cobra',
+  brst_18_descr:
+    'Ga op je buik liggen met je handen onder je schouders. Strek je armen om je borst van de vloer te tillen en houd je heupen laag. Houd de stretch vast terwijl je rustig ademt en zak dan langzaam terug.',
+  brst_19: 'Borst stretchen tegen de muur',
+  brst_19_descr:
+    'Ga zijwaarts naast een muur staan en zet je handpalm achter je op schouderhoogte tegen de muur. Draai je lichaam van de muur weg tot je een stretch over je borst voelt. Houd vast en wissel dan van kant.',
+  brst_20: 'Borst stretchen in de deuropening',
+  brst_20_descr:
+    'Ga in een deuropening staan en leg je onderarmen aan beide kanten tegen de deurpost, met je ellebogen op schouderhoogte. Stap langzaam naar voren tot je een stretch over je borst voelt. Houd vast en adem diep.',
+  brst_21: 'Handen gevouwen achter de rug',
+  brst_21_descr:
+    'Sta rechtop en vouw je handen achter je rug. Strek je armen en til ze van je lichaam weg, terwijl je je borst opent en je schouderbladen naar elkaar trekt. Houd de stretch vast.',
+  brst_22: 'Gestrekte armen zwaaien',
+  brst_22_descr:
+    'Sta rechtop met je armen op schouderhoogte zijwaarts gestrekt. Zwaai je gestrekte armen naar voren tot ze voor je borst kruisen en dan zo ver mogelijk naar achteren, zodat je borst opengaat. Houd een vloeiend ritme aan.',
+  brst_23: 'Opdrukhouding vasthouden',
+  brst_23_descr:
+    'Neem de opdrukhouding aan en zak halverwege, met je ellebogen ongeveer 90 graden gebogen. Houd deze houding vast met je lichaam recht en je buikspieren aangespannen. Adem rustig.',
+  pil_1: 'Pilatesademhaling',
+  pil_1_descr:
+    'Ga op je rug liggen met gebogen knieën en je voeten plat op de vloer. Leg je handen op je onderste ribben. Adem diep in door je neus en laat je ribben zijwaarts uitzetten tegen je handen, adem dan langzaam uit door je mond en trek je navel naar je wervelkolom. Houd je schouders ontspannen.',
+  pil_2: 'Bekken kantelen',
+  pil_2_descr:
+    'Ga op je rug liggen met gebogen knieën en je voeten op heupbreedte. Adem uit en druk je onderrug zachtjes in de vloer door je bekken omhoog te kantelen. Adem in en kom terug in een neutrale houding, met een kleine natuurlijke holling onder je onderrug. Beweeg langzaam en soepel.',
+  pil_3: 'Borst heffen',
+  pil_3_descr:
+    'Ga op je rug liggen met gebogen knieën en je handen achter je hoofd. Adem uit en til je hoofd en schouders van de vloer, terwijl je je ribben naar je heupen schuift. Adem in en zak langzaam terug. Houd je bekken stil en je ellebogen wijd.',
+  pil_4: 'Knie optillen in ruglig',
+  pil_4_descr:
+    'Ga op je rug liggen met gebogen knieën en je voeten op de vloer. Adem uit en til één voet op, zodat de knie boven je heup komt en je scheenbeen evenwijdig aan de vloer is. Adem in en zet de voet terug op de vloer. Wissel om en om van been en houd je bekken stil.',
+  pil_5: 'Wervelkolom draaien liggend',
+  pil_5_descr:
+    'Ga op je rug liggen met je knieën gebogen en tegen elkaar en je armen zijwaarts. Adem uit en laat beide knieën naar één kant zakken, met je schouders op de vloer. Adem in en breng ze terug naar het midden, laat ze dan naar de andere kant zakken.',
+  pil_6: 'De hundred',
+  pil_6_descr:
+    'Ga op je rug liggen, til je hoofd en schouders op en breng je benen in de tafelhouding of strek ze schuin omhoog. Strek je armen langs je lichaam net boven de vloer. Pomp met je armen in kleine slagen op en neer: adem in gedurende vijf slagen en adem uit gedurende vijf slagen. Houd je buik ingetrokken.',
+  pil_7: 'Oprollen',
+  pil_7_descr:
+    'Ga op je rug liggen met gestrekte benen en je armen boven je hoofd gestrekt. Adem in en hef je armen, adem dan uit en rol wervel voor wervel omhoog, reikend naar je tenen. Adem in en rol langzaam terug naar de vloer. Beweeg gecontroleerd en gebruik geen vaart.',
+  pil_8: 'Beencirkels met één been',
+  pil_8_descr:
+    'Ga op je rug liggen met één been recht omhoog naar het plafond en het andere op de vloer. Maak cirkels met het geheven been, over je lichaam heen en rond, terwijl je je bekken stil houdt. Verander na een paar cirkels van richting en wissel dan van been.',
+  pil_9: 'Rollen als een bal',
+  pil_9_descr:
+    'Ga op de vloer zitten, sla je armen om je scheenbenen en til je voeten op, zodat je op je zitbotjes balanceert met je hoofd gebogen. Adem in en rol naar achteren op je schouderbladen, adem uit en rol terug omhoog tot je weer balanceert. Houd de balvorm vast en rol niet op je nek.',
+  pil_10: 'Stretch met één been',
+  pil_10_descr:
+    'Ga op je rug liggen, til je hoofd en schouders op en trek één knie naar je borst terwijl je het andere been schuin uitstrekt. Wissel van been en leg je handen telkens op de gebogen knie. Houd je buik ingetrokken en je onderrug op de vloer.',
+  pil_11: 'Stretch met twee benen',
+  pil_11_descr:
+    'Ga op je rug liggen met je knieën naar je borst getrokken en je hoofd opgetild. Adem in en strek tegelijk je armen boven je hoofd en je benen naar voren. Adem uit en breng je armen in een cirkel terug om je knieën weer vast te pakken. Druk je onderrug tegen de vloer.',
+  pil_12: 'Stretch met één gestrekt been',
+  pil_12_descr:
+    'Ga op je rug liggen met je hoofd en schouders opgetild en beide benen gestrekt geheven. Houd één been met beide handen vast en laat het andere naar de vloer zakken; wissel dan van been met een dubbele veerbeweging. Houd je romp stil en je buikspieren aangespannen.',
+  pil_13: 'Stretch met twee gestrekte benen',
+  pil_13_descr:
+    'Ga op je rug liggen met je handen achter je hoofd en je schouders opgetild. Hef beide gestrekte benen naar het plafond. Adem in en laat je benen zo ver zakken als je kunt zonder je rug hol te maken, adem uit en hef ze weer op.',
+  pil_14: 'Criss-cross',
+  pil_14_descr:
+    'Ga op je rug liggen met je handen achter je hoofd en je benen in de tafelhouding. Draai je romp en breng één elleboog naar de andere knie, terwijl je het andere been strekt. Wissel langzaam en gecontroleerd van kant.',
+  pil_15: 'Wervelkolom naar voren strekken',
+  pil_15_descr:
+    'Zit rechtop met gestrekte benen, iets breder dan je heupen, je voeten geflexed en je armen naar voren gestrekt. Adem uit en rol je wervelkolom naar voren, reikend naar je voeten. Adem in en rol wervel voor wervel terug omhoog tot je weer rechtop zit.',
+  pil_16: 'Schommelen met open benen',
+  pil_16_descr:
+    'Ga zitten en balanceer op je zitbotjes, met je handen om je enkels en je benen gestrekt en gespreid in een V. Adem in en rol naar achteren op je schouderbladen, adem uit en rol terug omhoog tot je weer balanceert. Houd je benen stil en je buikspieren aangespannen.',
+  pil_17: 'Kurkentrekker',
+  pil_17_descr:
+    'Ga op je rug liggen met je armen langs je lichaam en je benen gestrekt samen omhoog. Maak met beide benen een cirkel: naar één kant, omlaag, rond naar de andere kant en weer omhoog. Houd je schouders op de vloer. Verander na elke cirkel van richting.',
 });
