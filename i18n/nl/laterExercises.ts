@@ -513,4 +513,199 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   pil_17: 'Kurkentrekker',
   pil_17_descr:
     'Ga op je rug liggen met je armen langs je lichaam en je benen gestrekt samen omhoog. Maak met beide benen een cirkel: naar één kant, omlaag, rond naar de andere kant en weer omhoog. Houd je schouders op de vloer. Verander na elke cirkel van richting.',
+  pil_18: 'Zaag',
+  pil_18_descr:
+    'Zit rechtop met je benen wijd uit elkaar en je armen zijwaarts. Adem in en draai je romp naar één kant, adem dan uit en reik met je voorste hand langs de buitenkant van de andere voet, alsof je hem afzaagt. Rol terug omhoog en herhaal naar de andere kant.',
+  pil_19: 'Zwaan',
+  pil_19_descr:
+    'Ga op je buik liggen met je handen onder je schouders. Adem in en til je hoofd en borst op, terwijl je je wervelkolom naar voren en omhoog verlengt. Adem uit en zak langzaam terug. Houd je benen op de vloer en je bilspieren licht aangespannen.',
+  pil_20: 'Trap met één been',
+  pil_20_descr:
+    'Ga op je buik liggen en kom met je borst omhoog op je onderarmen. Trap één hiel twee keer naar je bil en wissel dan van been. Houd je buik ingetrokken, zodat je onderrug niet doorzakt.',
+  pil_21: 'Trap met twee benen',
+  pil_21_descr:
+    'Ga op je buik liggen met je wang op de vloer en je handen gevouwen op je onderrug. Trap beide hielen drie keer naar je billen, strek dan je benen, til je borst op en reik met je handen naar achteren richting je voeten. Leg telkens je andere wang op de vloer.',
+  pil_22: 'Schouderbrug',
+  pil_22_descr:
+    'Ga op je rug liggen met gebogen knieën en je voeten op de vloer. Til je heupen op in een brug. Houd je heupen hoog, hef één gestrekt been naar het plafond, laat het zakken tot heuphoogte en hef het weer op. Wissel van been.',
+  pil_23: 'Zijwaartse trap naar voren en achteren',
+  pil_23_descr:
+    'Ga op je zij liggen met je hoofd op je onderste arm en je benen iets naar voren. Til je bovenste been op tot heuphoogte en trap het twee keer naar voren, zwaai het dan naar achteren. Houd je romp stil. Wissel van kant.',
+  pil_24: 'Kindhouding',
+  pil_24_descr:
+    'Ga op je knieën zitten, zak terug op je hielen en breng je borst naar je bovenbenen. Strek je armen naar voren of leg ze langs je lichaam. Ontspan je rug en nek en adem diep in tot in je rug.',
+  pil_25: 'Knieën naar de borst',
+  pil_25_descr:
+    'Ga op je rug liggen en trek beide knieën naar je borst, met je armen eromheen. Wieg zachtjes van links naar rechts om je onderrug te masseren. Adem rustig en ontspan.',
+  pil_26: 'Hele lichaam strekken liggend',
+  pil_26_descr:
+    'Ga op je rug liggen met gestrekte benen en je armen boven je hoofd gestrekt. Reik met je vingertoppen en tenen in tegengestelde richting, zodat je hele lichaam langer wordt. Houd de stretch een paar ademhalingen vast en ontspan dan helemaal.',
+  pil_27: 'Teaser',
+  pil_27_descr:
+    'Ga op je rug liggen met je benen schuin omhoog en je armen boven je hoofd gestrekt. Adem uit en rol omhoog tot een V-houding, reikend met je handen naar je tenen. Houd even vast, adem dan in en rol gecontroleerd terug.',
+  pil_28: 'Zwemmen',
+  pil_28_descr:
+    'Ga op je buik liggen met je armen naar voren gestrekt. Til je armen, hoofd en benen van de vloer en beweeg dan je tegenovergestelde armen en benen in kleine slagen op en neer, alsof je zwemt. Adem in op vijf tellen en uit op vijf tellen.',
+  pil_29: 'Beenheffen in voorwaartse steun',
+  pil_29_descr:
+    'Ga in de plank op gestrekte armen. Til één been een stukje van de vloer, flex en strek de voet, laat het dan zakken en til het andere been op. Houd je heupen stil en je lichaam in een rechte lijn.',
+  pil_30: 'Beenheffen in achterwaartse steun',
+  pil_30_descr:
+    'Ga zitten met gestrekte benen en je handen achter je heupen. Til je heupen op in de omgekeerde plank. Trap één gestrekt been omhoog naar het plafond en laat het zakken, wissel dan van been. Houd je heupen hoog.',
+  pil_31: 'Zijwaartse trap geknield',
+  pil_31_descr:
+    'Ga op je knieën zitten en leun naar één kant, met die hand onder je schouder op de vloer en je andere hand achter je hoofd. Til het bovenste been op tot heuphoogte en trap het naar voren en naar achteren. Houd je lichaam lang. Wissel van kant.',
+  pil_32: 'Zijbuiging',
+  pil_32_descr:
+    'Zit op één heup met je benen opzij gebogen en je hand op de vloer. Druk je hand in de vloer om je heupen op te tillen in een zijplank en reik met je bovenste arm over je hoofd. Laat je heupen gecontroleerd zakken. Wissel van kant.',
+  pil_33: 'Zeehond',
+  pil_33_descr:
+    'Zit met je knieën gebogen en gespreid, je handen van binnenuit om je enkels. Balanceer op je zitbotjes en klap je voeten drie keer tegen elkaar. Rol naar achteren op je schouderbladen, klap opnieuw en rol terug omhoog.',
+  pil_34: 'Schaar in de lucht',
+  pil_34_descr:
+    'Ga op je rug liggen met je handen onder je heupen. Hef je benen, til je bekken iets op en beweeg je gestrekte benen als een schaar naar voren en naar achteren. Houd je buikspieren aangespannen en je nek ontspannen.',
+  pil_35: 'Fiets',
+  pil_35_descr:
+    'Ga op je rug liggen met je handen onder je heupen als steun en je benen geheven. Trap je benen langzaam rond alsof je op een grote fiets rijdt, en strek elk been helemaal. Houd je romp stil.',
+  pil_36: 'Pilates-zakmes',
+  pil_36_descr:
+    'Ga op je rug liggen met je armen langs je lichaam en je benen recht omhoog. Rol je benen over je hoofd en til dan je heupen en benen omhoog naar het plafond. Rol langzaam wervel voor wervel terug.',
+  pil_37: 'Oprollen met handen achter het hoofd',
+  pil_37_descr:
+    'Ga op je rug liggen met gestrekte benen en je handen achter je hoofd. Rol langzaam omhoog tot zit en strek je dan naar voren over je benen. Rol wervel voor wervel terug. Trek niet aan je nek.',
+  pil_38: 'Heupdraai',
+  pil_38_descr:
+    'Ga zitten en leun achterover op je handen, met je benen gestrekt en opgetild. Maak met beide benen een cirkel: naar één kant, omlaag en rond naar de andere kant. Houd je borst open. Verander telkens van richting.',
+  pil_39: 'Boemerang',
+  pil_39_descr:
+    'Zit met je benen gestrekt en gekruist. Rol naar achteren en til je benen over je hoofd, kruis ze andersom, rol omhoog tot je balanceert en reik met je armen achter je. Laat je benen zakken en strek je naar voren.',
+  pil_40: 'Benen zijwaarts heffen',
+  pil_40_descr:
+    'Ga op je zij liggen met je benen gestrekt op elkaar. Til beide benen samen zo hoog mogelijk van de vloer en laat ze langzaam zakken. Houd je lichaam in een rechte lijn. Wissel van kant.',
+  pil_41: 'Zeemeermin',
+  pil_41_descr:
+    'Zit met je benen naar één kant gebogen. Hef de arm aan de andere kant boven je hoofd en buig je romp naar je voeten, zodat je zij rekt. Kom terug naar het midden en buig de andere kant op, met je hand op de vloer.',
+  pil_42: 'Opdrukken vanuit stand',
+  pil_42_descr:
+    'Sta rechtop, rol omlaag tot je handen de vloer raken en loop met je handen naar voren tot in de plank. Druk je drie keer op, met je ellebogen dicht langs je lichaam. Loop met je handen terug naar je voeten en rol omhoog tot je staat.',
+  pil_43: 'Plank',
+  pil_43_descr:
+    'Ga in de plank op gestrekte armen met je handen onder je schouders. Trek je navel in, houd je lichaam lang van hoofd tot hielen en houd vast. Adem gelijkmatig.',
+  pil_44: 'Zijplank',
+  pil_44_descr:
+    'Ga op je zij liggen en druk je onderste hand of onderarm in de vloer om je heupen op te tillen. Houd je lichaam in een rechte lijn en je bovenste arm op je heup of omhoog naar het plafond. Houd vast en wissel dan van kant.',
+  pil_45: 'Vogelhond',
+  pil_45_descr:
+    'Kom op handen en knieën met een neutrale rug. Strek één arm naar voren en het andere been naar achteren tot beide evenwijdig aan de vloer zijn. Houd even vast, kom terug en wissel van kant. Houd je heupen recht.',
+  pil_46: 'Schelp',
+  pil_46_descr:
+    'Ga op je zij liggen met gebogen knieën en je hielen in het verlengde van je wervelkolom. Houd je voeten tegen elkaar en open je bovenste knie, sluit hem dan langzaam. Laat je bekken niet naar achteren rollen. Wissel van kant.',
+  pil_47: 'Bilbrug op één been',
+  pil_47_descr:
+    'Ga op je rug liggen met gebogen knieën. Til één voet van de vloer en houd de knie boven je heup. Druk de andere voet in de vloer en til je heupen op, laat ze dan langzaam zakken. Wissel van been.',
+  pil_48: 'Zwanenduik',
+  pil_48_descr:
+    'Ga op je buik liggen met je armen naar voren gestrekt. Til je borst en armen op, wieg dan naar voren op je borst terwijl je je benen optilt, en weer terug, met je lichaam in een boog.',
+  pil_49: 'Teentikken',
+  pil_49_descr:
+    'Ga op je rug liggen met je benen in de tafelhouding. Houd de knie gebogen, laat één voet zakken tot je tenen de vloer aantikken en breng hem weer omhoog. Wissel om en om van been en houd je onderrug stil.',
+  pil_50: 'Dead bug',
+  pil_50_descr:
+    'Ga op je rug liggen met je armen omhoog gestrekt en je benen in de tafelhouding. Laat tegelijk één arm achter je hoofd zakken en het andere been naar de vloer, kom terug en wissel van kant. Druk je onderrug tegen de vloer.',
+  pil_51: 'Beencirkels in zijlig',
+  pil_51_descr:
+    'Ga op je zij liggen met gestrekte benen. Til je bovenste been op tot heuphoogte en maak er kleine cirkels mee, eerst naar voren en dan naar achteren. Houd je romp stil. Wissel van kant.',
+  pil_52: 'Binnenkant bovenbeen heffen',
+  pil_52_descr:
+    'Ga op je zij liggen en buig je bovenste been, met die voet voor je onderste knie. Til het onderste been zo hoog mogelijk op en laat het langzaam zakken. Wissel van kant.',
+  pil_53: 'Schuin terugrollen',
+  pil_53_descr:
+    'Zit met gebogen knieën en je armen naar voren gestrekt. Rol halverwege naar achteren en draai je romp naar één kant, terwijl je die arm achter je opent. Kom terug naar het midden en rol omhoog. Wissel om en om van kant.',
+  pil_54: 'Afrollen staand',
+  pil_54_descr:
+    'Sta rechtop met je voeten op heupbreedte. Laat je kin naar je borst zakken en rol langzaam wervel voor wervel omlaag tot je handen naar de vloer hangen. Rol langzaam terug omhoog en stapel je wervels op elkaar.',
+  pil_55: 'Wervelkolom draaien zittend',
+  pil_55_descr:
+    'Zit rechtop met je benen gestrekt tegen elkaar en je armen zijwaarts. Adem uit en draai je romp in twee veerbewegingen naar één kant, adem in terug naar het midden en draai naar de andere kant. Houd je heupen stil.',
+  pil_56: 'Ster',
+  pil_56_descr:
+    'Ga in de zijplank op een gestrekte arm. Til tegelijk je bovenste arm en je bovenste been op, zodat je een ster vormt, en laat ze zakken. Bewaar je evenwicht en houd je lichaam recht. Wissel van kant.',
+  pil_57: 'Schommelen op de buik',
+  pil_57_descr:
+    'Ga op je buik liggen, buig je knieën en pak je enkels vast met je handen. Til je borst en bovenbenen op en schommel op je buik naar voren en naar achteren. Adem gelijkmatig.',
+  pil_58: 'Bovenbeenstretch geknield',
+  pil_58_descr:
+    'Ga op je knieën zitten met je knieën op heupbreedte en je armen naar voren gestrekt. Houd je lichaam in een rechte lijn van knieën tot hoofd en leun langzaam zo ver naar achteren als je onder controle kunt houden; kom dan weer rechtop.',
+  pil_59: 'Balanscontrole',
+  pil_59_descr:
+    'Ga op je rug liggen en rol je benen over je hoofd. Houd één enkel met beide handen vast en til het andere been omhoog naar het plafond. Wissel van been in een schaarbeweging. Houd je gewicht op je schouderbladen, niet op je nek.',
+  str_1: 'Nek zijwaarts stretchen',
+  str_1_descr:
+    'Zit of sta met een rechte rug. Kantel je hoofd naar één schouder en duw met je hand zachtjes tegen de zijkant van je hoofd om de stretch te verdiepen. Houd je andere schouder laag. Houd vast terwijl je rustig ademt en wissel dan van kant.',
+  str_2: 'Schouderstretch voor de borst langs',
+  str_2_descr:
+    'Strek één arm voor je borst langs. Haak je andere arm er net boven de elleboog achter en trek hem zachtjes naar je toe. Houd je schouders laag en ontspannen. Houd vast en wissel dan van arm.',
+  str_3: 'Tricepsstretch boven het hoofd',
+  str_3_descr:
+    'Hef één arm, buig hem bij de elleboog en reik met je hand omlaag tussen je schouderbladen. Duw met je andere hand de elleboog zachtjes naar achteren. Houd vast en wissel dan van arm.',
+  str_4: 'Kindhouding met knieën uit elkaar',
+  str_4_descr:
+    'Ga op je knieën zitten met je grote tenen tegen elkaar en je knieën uit elkaar. Zak terug op je hielen en breng je borst naar de vloer, met je armen naar voren gestrekt. Ontspan je nek en adem diep.',
+  str_5: 'Borst openen met gevouwen handen',
+  str_5_descr:
+    'Sta rechtop en vouw je handen achter je rug. Strek je armen en til ze iets op, terwijl je je borst opent en je schouderbladen naar elkaar trekt. Houd vast en adem diep.',
+  str_6: 'Zijstretch staand',
+  str_6_descr:
+    'Ga staan met je voeten op heupbreedte en hef één arm boven je hoofd. Leun langzaam naar de andere kant, zodat de zijkant van je lichaam rekt. Houd vast en wissel dan van kant.',
+  str_7: 'Voorover buigen staand',
+  str_7_descr:
+    'Ga staan met je voeten op heupbreedte. Adem uit en buig vanuit je heupen voorover, met je armen en hoofd hangend naar de vloer. Buig je knieën iets als dat nodig is. Houd vast en ontspan.',
+  str_8: 'Quadricepsstretch staand',
+  str_8_descr:
+    'Sta op één been en houd je zo nodig vast aan een muur. Buig de andere knie, pak je voet achter je vast en trek je hiel naar je bil. Houd je knieën bij elkaar. Houd vast en wissel dan van been.',
+  str_9: 'Kuitstretch staand',
+  str_9_descr:
+    'Ga met je gezicht naar een muur staan en zet je handen ertegen. Zet één voet naar achteren, met het been gestrekt en de hiel op de vloer, en leun naar voren tot je een stretch in je kuit voelt. Houd vast en wissel dan van been.',
+  str_10: 'Stretch in lage uitvalspas',
+  str_10_descr:
+    'Stap in een uitvalspas en zet je achterste knie op de vloer. Duw je heupen naar voren tot je een stretch voelt aan de voorkant van je achterste heup. Houd je romp rechtop. Houd vast en wissel dan van been.',
+  str_11: 'Halve spagaat',
+  str_11_descr:
+    'Schuif vanuit een uitvalspas met je knie op de vloer je heupen naar achteren en strek je voorste been, met je voet geflexed. Buig met een lange rug voorover over het gestrekte been. Houd vast en wissel dan van been.',
+  str_12: 'Hagedis',
+  str_12_descr:
+    'Zet vanuit een lage uitvalspas beide handen aan de binnenkant van je voorste voet op de vloer. Laat je heupen zakken en, als het lukt, je onderarmen richting de vloer. Houd vast en wissel dan van been.',
+  str_13: 'Duifhouding',
+  str_13_descr:
+    'Breng vanuit handen en knieën één knie naar voren achter je pols en strek het andere been recht naar achteren. Laat je heupen zakken en leun naar voren over je voorste been. Houd vast terwijl je diep ademt en wissel dan van been.',
+  str_14: 'Voorover buigen zittend',
+  str_14_descr:
+    'Ga zitten met je benen gestrekt voor je. Maak je rug lang en buig vanuit je heupen voorover, reikend naar je voeten. Houd je rug zo vlak mogelijk. Houd vast en adem.',
+  str_15: 'Stretch in spreidzit',
+  str_15_descr:
+    'Ga zitten met je benen wijd gespreid. Houd je rug recht, loop met je handen naar voren en breng je romp naar de vloer. Houd vast en leun dan om de beurt naar elk been.',
+  str_16: 'Vlinder',
+  str_16_descr:
+    'Ga zitten met je voetzolen tegen elkaar en je knieën naar opzij. Houd je voeten vast en duw je knieën met je ellebogen zachtjes naar de vloer. Houd je rug recht.',
+  str_17: 'Rugdraai zittend',
+  str_17_descr:
+    'Ga zitten met gestrekte benen. Buig één knie en zet die voet over het andere been heen. Draai je romp naar de gebogen knie en sla je andere arm eromheen. Houd vast en wissel dan van kant.',
+  str_18: 'Knie naar de borst liggend',
+  str_18_descr:
+    'Ga op je rug liggen en trek één knie met beide handen naar je borst, terwijl het andere been gestrekt op de vloer blijft. Houd vast en wissel dan van been.',
+  str_19: 'Rugdraai liggend',
+  str_19_descr:
+    'Ga op je rug liggen met je armen zijwaarts. Buig één knie en laat hem over je lichaam heen naar de vloer aan de andere kant zakken, met je schouders laag. Houd vast en wissel dan van kant.',
+  str_20: 'Hamstringstretch liggend',
+  str_20_descr:
+    'Ga op je rug liggen en hef één gestrekt been. Pak het vast achter je bovenbeen of kuit en trek het zachtjes naar je toe. Houd het andere been op de vloer. Houd vast en wissel dan van been.',
+  str_21: 'Stretch in figuur vier',
+  str_21_descr:
+    'Ga op je rug liggen met gebogen knieën. Leg één enkel over de andere knie en trek het steunbeen naar je borst. Houd vast en wissel dan van been.',
+  str_22: 'Blije baby',
+  str_22_descr:
+    'Ga op je rug liggen, buig je knieën richting je oksels en pak de buitenkant van je voeten vast. Trek je knieën zachtjes omlaag naar de vloer en wieg langzaam van links naar rechts.',
+  str_23: 'Cobra',
+  str_23_descr:
+    'Ga op je buik liggen met je handen onder je schouders. Strek je armen om je borst op te tillen en houd je heupen op de vloer. Houd vast terwijl je rustig ademt.',
 });
