@@ -135,7 +135,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   dumbbell_shrugs: 'Schouders ophalen met halters',
   dumbbell_shrugs_descr:
     'Sta rechtop met een halter in elke hand langs je lichaam. Trek je schouders recht omhoog naar je oren, zo hoog als je kunt, houd even vast en laat ze langzaam zakken. Rol niet met je schouders en buig je armen niet.',
-  dumbbell_renegade_rows: 'Renegade rows',
+  dumbbell_renegade_rows: 'Renegade rows met halters',
   dumbbell_renegade_rows_descr:
     'Ga in de plank met je handen op twee halters. Trek één halter omhoog naar je ribben terwijl je je heupen stil houdt, zet hem neer en herhaal met de andere arm. Zet je voeten verder uit elkaar voor meer evenwicht.',
   dumbbell_squats: 'Squats met halters',
@@ -708,4 +708,199 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   str_23: 'Cobra',
   str_23_descr:
     'Ga op je buik liggen met je handen onder je schouders. Strek je armen om je borst op te tillen en houd je heupen op de vloer. Houd vast terwijl je rustig ademt.',
+  str_24: 'Opwaartse hond',
+  str_24_descr:
+    'Ga op je buik liggen met je handen onder je schouders. Strek je armen en til je borst en bovenbenen van de vloer, steunend op je handen en de wreven van je voeten. Houd vast en open je borst.',
+  str_25: 'Neerwaartse hond',
+  str_25_descr:
+    'Zet vanuit handen en knieën je tenen neer en til je heupen omhoog en naar achteren, terwijl je je armen en benen strekt tot een omgekeerde V. Duw je hielen naar de vloer en houd vast.',
+  str_26: 'Kat en koe',
+  str_26_descr:
+    'Kom op handen en knieën. Adem in, laat je buik zakken en til je hoofd en stuitje op. Adem uit, maak je rug rond naar het plafond en trek je kin in. Beweeg langzaam en vloeiend tussen de twee houdingen.',
+  str_27: 'Draad door de naald',
+  str_27_descr:
+    'Kom op handen en knieën. Schuif één arm langs de vloer onder je lichaam door en laat die schouder en de zijkant van je hoofd op de vloer zakken. Houd vast en wissel dan van kant.',
+  str_28: 'Puppyhouding',
+  str_28_descr:
+    'Kom op handen en knieën en loop met je handen naar voren, terwijl je je borst naar de vloer laat zakken en je heupen boven je knieën houdt. Houd vast en ontspan je schouders.',
+  str_29: 'Kikkerstretch',
+  str_29_descr:
+    'Kom op handen en knieën en schuif je knieën wijd uit elkaar, met je voeten naar buiten gedraaid. Laat je heupen naar achteren zakken en steun op je onderarmen. Houd vast en adem naar de binnenkant van je bovenbenen.',
+  str_30: 'Stretch in zijwaartse uitvalspas',
+  str_30_descr:
+    'Ga staan met je voeten ver uit elkaar. Buig één knie en verplaats je heupen naar die kant, terwijl het andere been gestrekt blijft. Houd vast en wissel dan van kant.',
+  str_31: 'Heupbuigerstretch geknield',
+  str_31_descr:
+    'Zit op één knie met de andere voet voor je. Kantel je bekken en schuif je heupen naar voren tot je een stretch voelt aan de voorkant van je achterste heup. Hef de arm aan die kant voor een diepere stretch. Wissel van been.',
+  str_32: 'Voorover buigen met gespreide benen',
+  str_32_descr:
+    'Ga staan met je voeten ver uit elkaar. Buig vanuit je heupen voorover, zet je handen op de vloer en laat je hoofd hangen. Houd vast en ontspan.',
+  str_33: 'Driehoek',
+  str_33_descr:
+    'Ga staan met je voeten ver uit elkaar en één voet naar buiten gedraaid. Strek je armen zijwaarts en leun naar de gedraaide voet, met je hand op je scheenbeen terwijl je andere arm omhoog reikt. Houd vast en wissel dan van kant.',
+  str_34: 'Pols- en onderarmstretch',
+  str_34_descr:
+    'Strek één arm naar voren met je handpalm naar boven en trek met je andere hand zachtjes je vingers omlaag. Draai dan je handpalm naar beneden en trek de rug van je hand naar je toe. Wissel van arm.',
+  str_35: 'Quadricepsstretch in zijlig',
+  str_35_descr:
+    'Ga op je zij liggen, buig je bovenste knie en pak de voet achter je vast, terwijl je je hiel naar je bil trekt. Houd je knieën bij elkaar. Houd vast en wissel dan van kant.',
+  str_36: 'Liggende vlinder',
+  str_36_descr:
+    'Ga op je rug liggen, buig je knieën en breng je voetzolen tegen elkaar, zodat je knieën naar opzij vallen. Leg je armen op de vloer en ontspan.',
+  str_37: 'Benen tegen de muur',
+  str_37_descr:
+    'Ga vlak bij een muur op je rug liggen en leg je gestrekte benen omhoog tegen de muur. Laat je armen ontspannen op de vloer rusten en adem rustig. Zo herstellen je benen na een training.',
+  str_38: 'Kameel',
+  str_38_descr:
+    'Ga op je knieën zitten met je knieën op heupbreedte en je handen op je onderrug. Duw je heupen naar voren en leun achterover, zodat je borst opengaat. Reik naar je hielen als dat lukt. Kom langzaam omhoog.',
+  str_39: 'Brughouding',
+  str_39_descr:
+    'Ga op je rug liggen met gebogen knieën en je voeten op de vloer. Til je heupen op, vouw je handen onder je rug en open je borst. Houd vast en adem.',
+  str_40: 'Zijstretch zittend',
+  str_40_descr:
+    'Ga in kleermakerszit zitten en hef één arm boven je hoofd. Leun naar de andere kant en zet je andere hand op de vloer. Houd vast en wissel dan van kant.',
+  str_41: 'Adelaarsarmen',
+  str_41_descr:
+    'Sta of zit en sla één arm voor je borst om de andere heen, met je handpalmen tegen elkaar als dat lukt. Til je ellebogen op tot schouderhoogte en houd vast. Wissel van arm.',
+  str_42: 'Voorover buigen in kleermakerszit',
+  str_42_descr:
+    'Ga in kleermakerszit zitten. Loop met je handen naar voren en breng je romp naar de vloer, met je heupen laag. Houd vast en kruis je benen dan andersom.',
+  str_43: 'Sfinx',
+  str_43_descr:
+    'Ga op je buik liggen en kom met je borst omhoog op je onderarmen, met je ellebogen onder je schouders. Houd je heupen op de vloer en houd vast, met ontspannen schouders.',
+  str_44: 'Voorwaartse spagaat',
+  str_44_descr:
+    'Schuif vanuit een lage uitvalspas langzaam je voorste voet naar voren en je achterste knie naar achteren, terwijl je je heupen naar de vloer laat zakken. Steun met je handen en ga maar zo ver als prettig is. Wissel van been.',
+  str_45: 'Zijwaartse spagaat',
+  str_45_descr:
+    'Ga met je voeten wijd staan en schuif ze langzaam verder uit elkaar, terwijl je je heupen naar de vloer laat zakken. Steun met je handen op de vloer. Ga maar zo ver als prettig is en houd vast.',
+  rez_1: 'Squats met weerstandsband',
+  rez_1_descr:
+    'Ga met je voeten op schouderbreedte midden op de band staan en houd de uiteinden op schouderhoogte vast. Zak in een squat tot je bovenbenen evenwijdig aan de vloer zijn en kom dan omhoog tegen de weerstand van de band in.',
+  rez_2: 'Zijstappen met weerstandsband',
+  rez_2_descr:
+    'Doe een band om je benen, net boven je knieën of enkels. Buig je knieën een beetje en zet kleine stappen opzij, terwijl de band gespannen blijft. Zet naar elke kant evenveel stappen.',
+  rez_3: 'Bilbrug met weerstandsband',
+  rez_3_descr:
+    'Ga op je rug liggen met een band om je benen, net boven je knieën. Til je heupen op in een brug en duw tegelijk je knieën naar buiten tegen de band. Laat je heupen langzaam zakken.',
+  rez_4: 'Kickbacks met weerstandsband',
+  rez_4_descr:
+    'Kom op handen en knieën met een band om je voeten of knieën. Trap één been naar achteren en omhoog tegen de band in, terwijl je je bilspieren aanspant, en breng het langzaam terug. Wissel van been.',
+  rez_5: 'Schelp met weerstandsband',
+  rez_5_descr:
+    'Ga op je zij liggen met gebogen knieën en een band om je benen boven je knieën. Houd je voeten tegen elkaar en open je bovenste knie tegen de band in, sluit hem dan langzaam. Wissel van kant.',
+  rez_6: 'Brandkraan met weerstandsband',
+  rez_6_descr:
+    'Kom op handen en knieën met een band boven je knieën. Til één gebogen been zijwaarts op tegen de band in en laat het zakken. Houd je rug vlak. Wissel van been.',
+  rez_7: 'Roeien zittend met weerstandsband',
+  rez_7_descr:
+    'Ga zitten met gestrekte benen en leg de band om je voeten. Houd de uiteinden vast en trek ze naar je middel, terwijl je je schouderbladen samenknijpt. Breng ze langzaam terug.',
+  rez_8: 'Borstdrukken met weerstandsband',
+  rez_8_descr:
+    'Leg de band onder je oksels om je rug en houd de uiteinden op borsthoogte vast. Druk je handen naar voren tot je armen gestrekt zijn en breng ze langzaam terug.',
+  rez_9: 'Band uit elkaar trekken',
+  rez_9_descr:
+    'Houd de band met gestrekte armen op schouderhoogte voor je. Trek de band uit elkaar door je armen naar opzij te bewegen en je schouderbladen samen te knijpen, en breng ze langzaam terug.',
+  rez_10: 'Bicepscurls met weerstandsband',
+  rez_10_descr:
+    'Ga midden op de band staan en houd de uiteinden vast met je handpalmen naar voren. Houd je ellebogen dicht bij je lichaam, breng je handen met een curl naar je schouders en laat ze langzaam zakken.',
+  rez_11: 'Tricepsstrekken boven het hoofd met weerstandsband',
+  rez_11_descr:
+    'Ga op één uiteinde van de band staan en houd het andere uiteinde met beide handen achter je hoofd vast. Strek je armen boven je hoofd tegen de band in en buig ze dan langzaam weer.',
+  rez_12: 'Schouderdrukken met weerstandsband',
+  rez_12_descr:
+    'Ga midden op de band staan en houd de uiteinden op schouderhoogte vast. Druk je handen omhoog boven je hoofd tot je armen gestrekt zijn en laat ze langzaam zakken.',
+  rez_13: 'Zijwaarts heffen met weerstandsband',
+  rez_13_descr:
+    'Ga midden op de band staan en houd de uiteinden naast je lichaam vast. Hef je gestrekte armen zijwaarts tot schouderhoogte en laat ze langzaam zakken.',
+  hyperextension: 'Hyperextensie',
+  hyperextension_descr:
+    'Ga met je gezicht naar beneden op de bank van een hyperextensietoestel liggen, met je heupen op het kussen en je hielen onder de rollen gehaakt, of op de vloer met je armen langs je lichaam. Adem in en laat je bovenlichaam met een rechte rug zakken, adem dan uit en kom omhoog tot je lichaam een rechte lijn vormt, terwijl je je bil- en rugspieren aanspant. Buig je rug niet verder hol dan die lijn en beweeg zonder schokken.',
+  austr_pullups: 'Australisch optrekken',
+  austr_pullups_descr:
+    'Zet een stang op ongeveer middelhoogte, ga eronder liggen en pak hem vast met je handen iets breder dan je schouders. Houd je lichaam recht van hoofd tot hielen, met alleen je hielen op de vloer. Adem uit en trek je borst op naar de stang, terwijl je je schouderbladen samenknijpt. Adem in en laat jezelf langzaam zakken tot je armen gestrekt zijn. Hoe lager de stang, hoe zwaarder de oefening.',
+  calf_raises: 'Kuitheffen',
+  calf_raises_descr:
+    'Sta rechtop met je voeten op heupbreedte en houd je zo nodig vast aan een muur of stoel voor je evenwicht. Adem uit en kom langzaam zo hoog mogelijk op je voorvoeten, houd even vast en laat je hielen gecontroleerd zakken. Ga op de rand van een traptrede staan voor een grotere uitslag.',
+  pushups_diamond: 'Diamantopdrukken',
+  pushups_diamond_descr:
+    'Neem de plankhouding aan met je handen dicht bij elkaar onder je borst; je duimen en wijsvingers raken elkaar en vormen een diamant. Adem in en buig je ellebogen dicht langs je lichaam om je borst naar je handen te brengen. Adem uit en duw jezelf terug omhoog. Houd je lichaam in een rechte lijn; zet je knieën neer om het lichter te maken.',
+  kettlebell_1: 'Armen voorwaarts draaien',
+  kettlebell_1_descr:
+    'Ga staan met je voeten op schouderbreedte en je armen zijwaarts gestrekt. Maak met beide gestrekte armen grote, langzame cirkels naar voren, vanuit je schouders. Houd je rug recht, je buikspieren licht aangespannen en adem gelijkmatig.',
+  kettlebell_2: 'Armen achterwaarts draaien',
+  kettlebell_2_descr:
+    'Ga staan met je voeten op schouderbreedte en je armen zijwaarts gestrekt. Maak met beide gestrekte armen grote, langzame cirkels naar achteren, vanuit je schouders. Houd je rug recht en maak je onderrug niet hol.',
+  kettlebell_3: 'Schouders rollen',
+  kettlebell_3_descr:
+    'Sta rechtop met je armen los langs je lichaam. Trek je schouders op naar je oren, rol ze in een vloeiende cirkel naar achteren en omlaag en herhaal. Houd je nek ontspannen en adem gelijkmatig.',
+  kettlebell_4: 'Romp draaien',
+  kettlebell_4_descr:
+    'Ga staan met je voeten op schouderbreedte en je handen in je zij of je armen gebogen voor je borst. Draai je bovenlichaam langzaam naar de ene kant en dan naar de andere, met je heupen naar voren gericht. Beweeg soepel en adem uit bij elke draai.',
+  kettlebell_5: 'Heupen draaien',
+  kettlebell_5_descr:
+    'Ga staan met je voeten op schouderbreedte en je handen op je heupen. Maak brede, langzame cirkels met je bekken en houd je bovenlichaam zo stil mogelijk. Verander na een paar cirkels van richting.',
+  kettlebell_6: 'Zijwaarts buigen',
+  kettlebell_6_descr:
+    'Ga staan met je voeten op schouderbreedte en je handen in je zij. Buig je romp langzaam opzij zonder naar voren te leunen, kom terug naar het midden en buig naar de andere kant. Houd je heupen stil en adem uit terwijl je buigt.',
+  kettlebell_7: 'Knieën draaien',
+  kettlebell_7_descr:
+    'Ga staan met je voeten tegen elkaar, buig je knieën een beetje en leg je handen erop. Maak langzame cirkels met je knieën, eerst de ene kant op en dan de andere. Houd je hielen op de vloer en beweeg rustig.',
+  kettlebell_8: 'Uitvalspassen zonder gewicht',
+  kettlebell_8_descr:
+    'Sta rechtop met je handen in je zij. Stap met één been naar voren en laat je lichaam zakken tot beide knieën ongeveer een rechte hoek maken, met je achterste knie dicht bij de vloer. Duw je via je voorste hiel terug en wissel van been. Houd je romp rechtop en je voorste knie boven je enkel.',
+  kettlebell_9: 'Swing met twee handen',
+  kettlebell_9_descr:
+    'Ga staan met je voeten iets breder dan je schouders en houd een kettlebell met beide handen voor je. Buig met een rechte rug vanuit je heupen en zwaai de kettlebell naar achteren tussen je benen door; duw dan krachtig je heupen naar voren, zodat hij met gestrekte armen tot borsthoogte omhoogzwaait. Laat hem terugvallen in de volgende swing. De kracht komt uit je heupen, niet uit je armen.',
+  kettlebell_10: 'Swing met één hand',
+  kettlebell_10_descr:
+    'Ga staan met je voeten iets breder dan je schouders en houd een kettlebell in één hand. Buig met een rechte rug vanuit je heupen en zwaai hem naar achteren tussen je benen door; duw dan je heupen naar voren, zodat hij tot borsthoogte omhoogzwaait. Houd je vrije arm opzij en je schouders recht. Maak de herhalingen af en wissel dan van hand.',
+  kettlebell_11: 'Swing met handwissel',
+  kettlebell_11_descr:
+    'Zwaai een kettlebell met één hand, zoals bij de swing met één hand. Laat hem bovenin los, wanneer hij even op borsthoogte zweeft, vang hem met je andere hand en laat hem weer tussen je benen door naar beneden zwaaien. Houd je rug recht en laat je heupen het werk doen. Beheers de swing met één hand goed voordat je dit probeert.',
+  kettlebell_12: 'Goblet squat met kettlebell',
+  kettlebell_12_descr:
+    'Houd een kettlebell bij de zijkanten van het handvat voor je borst, met je ellebogen naar beneden en je voeten op schouderbreedte. Adem in en zak met je borst omhoog tussen je knieën door in een squat, tot je bovenbenen minstens evenwijdig aan de vloer zijn. Adem uit en duw jezelf via je hielen omhoog. Houd je hielen op de vloer en je knieën in lijn met je tenen.',
+  kettlebell_13: 'Deadlift met kettlebell',
+  kettlebell_13_descr:
+    'Ga staan met je voeten op heupbreedte en een kettlebell tussen je voeten op de vloer. Buig vanuit je heupen en buig je knieën om het handvat met beide handen vast te pakken, met een rechte rug en je borst omhoog. Adem uit en kom omhoog door je heupen naar voren te duwen, met de kettlebell dicht bij je lichaam. Zet hem op dezelfde manier terug op de vloer.',
+  kettlebell_14: 'Sumodeadlift met kettlebell',
+  kettlebell_14_descr:
+    'Ga staan met je voeten wijd en je tenen naar buiten, met een kettlebell tussen je voeten op de vloer. Zak met een rechte rug door je knieën en pak het handvat met beide handen vast. Adem uit en kom omhoog, duw je knieën naar buiten en span bovenin je bilspieren aan. Zet de kettlebell gecontroleerd terug op de vloer.',
+  kettlebell_15: 'Deadlift op één been met kettlebell',
+  kettlebell_15_descr:
+    'Sta op één been met een kettlebell in de tegenovergestelde hand. Buig vanuit je heup voorover terwijl je vrije been gestrekt naar achteren omhoogkomt, en breng de kettlebell naar de vloer tot je lichaam er bijna evenwijdig aan is. Kom terug omhoog door de bil van je standbeen aan te spannen. Houd je heupen recht en je rug recht, en wissel dan van been.',
+  kettlebell_16: 'Clean met twee handen',
+  kettlebell_16_descr:
+    'Ga staan met een kettlebell tussen je voeten. Buig met een rechte rug vanuit je heupen en pak het handvat met beide handen vast. Duw je heupen naar voren en trek de kettlebell dicht langs je lichaam omhoog naar je borst; vang hem op met je ellebogen tegen je lichaam. Laat hem gecontroleerd weer zakken.',
+  kettlebell_17: 'Clean met één hand',
+  kettlebell_17_descr:
+    'Ga staan met een kettlebell tussen je voeten. Buig met een rechte rug vanuit je heupen en pak hem met één hand vast. Duw je heupen naar voren en trek de kettlebell dicht langs je lichaam omhoog; laat hem om je hand draaien, zodat hij zacht in de rackpositie bij je schouder landt. Laat hem weer zakken en herhaal, wissel dan van hand.',
+  kettlebell_18: 'Schouderdrukken met kettlebell',
+  kettlebell_18_descr:
+    'Ga staan met je voeten op heupbreedte en een kettlebell in de rackpositie bij één schouder. Span je buik- en bilspieren aan, adem uit en druk de kettlebell recht omhoog boven je hoofd tot je arm gestrekt is. Adem in en laat hem langzaam zakken naar je schouder. Leun niet achterover. Maak de herhalingen af en wissel dan van arm.',
+  kettlebell_19: 'Clean en press',
+  kettlebell_19_descr:
+    'Ga staan met een kettlebell tussen je voeten. Breng hem met een stoot uit je heupen naar de rackpositie bij je schouder en druk hem dan recht omhoog boven je hoofd. Laat hem zakken naar je schouder en dan naar beneden tussen je benen. Houd je rug recht en wissel na de set van hand.',
+  kettlebell_20: 'Push press met kettlebell',
+  kettlebell_20_descr:
+    'Ga staan met een kettlebell in de rackpositie bij je schouder. Buig je knieën een beetje, strek ze dan snel en gebruik die stoot om de kettlebell omhoog te drukken tot je arm gestrekt is. Laat hem gecontroleerd zakken naar je schouder. Maak de herhalingen af en wissel dan van arm.',
+  kettlebell_21: 'Jerk met kettlebell',
+  kettlebell_21_descr:
+    'Ga staan met een kettlebell in de rackpositie bij je schouder. Zak kort door je knieën, stoot omhoog om de kettlebell omhoog te sturen en zak snel nog een keer eronder, zodat je hem opvangt met je arm gestrekt boven je hoofd. Kom helemaal omhoog en laat de kettlebell dan zakken naar je schouder. Maak de herhalingen af en wissel dan van arm.',
+  kettlebell_22: 'Snatch met kettlebell',
+  kettlebell_22_descr:
+    'Ga staan met een kettlebell tussen je voeten. Buig vanuit je heupen en zwaai hem met één hand naar achteren tussen je benen door; duw dan je heupen naar voren en trek de kettlebell in één beweging dicht langs je lichaam omhoog. Stoot bovenin je hand erdoor, zodat hij boven je hoofd eindigt met je arm gestrekt. Laat hem in een swing weer zakken. Leer eerst de swing en de clean en begin met een licht gewicht.',
+  kettlebell_23: 'Roeien voorovergebogen met kettlebell',
+  kettlebell_23_descr:
+    'Houd een kettlebell in één hand en buig met een rechte rug vanuit je heupen voorover, je knieën licht gebogen en je vrije hand op je knie of een bank. Adem uit en trek de kettlebell omhoog naar je ribben, met je elleboog dicht bij je lichaam, en knijp je schouderblad aan. Adem in en laat hem langzaam zakken. Maak de herhalingen af en wissel dan van kant.',
+  kettlebell_24: 'Renegade rows met kettlebells',
+  kettlebell_24_descr:
+    'Neem de plankhouding aan op gestrekte armen, met je handen op de handvatten van twee kettlebells en je voeten breder dan je heupen. Houd je heupen recht, trek één kettlebell omhoog naar je ribben, zet hem neer en trek de andere omhoog. Houd je buik- en bilspieren aangespannen, zodat je lichaam niet draait.',
+  kettlebell_25: 'High pull met kettlebell',
+  kettlebell_25_descr:
+    'Ga staan met je voeten wijd en een kettlebell ertussen. Buig vanuit je heupen, pak het handvat vast en duw je heupen naar voren, terwijl je de kettlebell langs je lichaam omhoogtrekt tot borsthoogte, met je ellebogen hoog en wijd. Laat hem gecontroleerd weer zakken. Houd je rug recht.',
+  kettlebell_26: 'Upright row met kettlebell',
+  kettlebell_26_descr:
+    'Ga staan met je voeten op heupbreedte en houd een kettlebell met beide handen aan het handvat voor je bovenbenen. Adem uit en trek hem recht langs je lichaam omhoog tot borsthoogte, met je ellebogen voorop en hoger dan je handen. Adem in en laat hem langzaam zakken. Stop voordat je schouders gaan knellen.',
 });
