@@ -903,4 +903,190 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   kettlebell_26: 'Upright row met kettlebell',
   kettlebell_26_descr:
     'Ga staan met je voeten op heupbreedte en houd een kettlebell met beide handen aan het handvat voor je bovenbenen. Adem uit en trek hem recht langs je lichaam omhoog tot borsthoogte, met je ellebogen voorop en hoger dan je handen. Adem in en laat hem langzaam zakken. Stop voordat je schouders gaan knellen.',
+  kettlebell_27: 'Halo met kettlebell',
+  kettlebell_27_descr:
+    'Ga staan met je voeten op heupbreedte en houd een kettlebell ondersteboven aan de zijkanten van het handvat voor je borst. Beweeg hem langzaam in een cirkel rond je hoofd, dicht langs je hoofd en nek, en verander dan van richting. Houd je buikspieren aangespannen en je heupen stil.',
+  kettlebell_28: 'Kettlebell rond het lichaam',
+  kettlebell_28_descr:
+    'Ga staan met je voeten op schouderbreedte en houd een kettlebell in één hand. Geef hem op middelhoogte rond je lichaam door, van de ene hand naar de andere, achter je rug en voor je langs. Verander na een paar rondes van richting. Houd je heupen stil en je buikspieren aangespannen.',
+  kettlebell_29: 'Achtjes tussen de benen',
+  kettlebell_29_descr:
+    'Ga staan met je voeten breder dan je schouders en je knieën licht gebogen, iets voorovergebogen met een rechte rug. Geef een kettlebell tussen je benen door van de ene hand aan de andere, in een acht rond je benen. Houd je rug recht en beweeg in een gelijkmatig tempo.',
+  kettlebell_30: 'Turkse get-up',
+  kettlebell_30_descr:
+    'Ga op je rug liggen met een kettlebell recht boven één schouder, de knie aan die kant gebogen en de voet plat. Houd je ogen op de kettlebell en je arm gestrekt, rol op je andere onderarm, duw jezelf omhoog op je hand, til je heupen op, zwaai je gestrekte been naar achteren tot een knielende houding en kom overeind. Doe de stappen in omgekeerde volgorde om weer te gaan liggen. Leer de beweging met een licht gewicht of zonder gewicht.',
+  kettlebell_31: 'Windmolen met kettlebell',
+  kettlebell_31_descr:
+    'Ga staan met je voeten breder dan je schouders en druk een kettlebell met één arm boven je hoofd. Houd je ogen erop en je arm gestrekt, duw je heupen opzij en laat je andere hand langs de binnenkant van je been naar de vloer glijden. Kom op dezelfde manier terug omhoog. Gebruik een licht gewicht en wissel na de set van kant.',
+  kettlebell_32: 'Russische twist met kettlebell',
+  kettlebell_32_descr:
+    'Ga op de vloer zitten met gebogen knieën en houd een kettlebell met beide handen bij je borst. Leun met een rechte rug iets achterover en til je voeten op als dat lukt. Draai je bovenlichaam om de kettlebell naast één heup te brengen en dan naast de andere. Houd je buikspieren aangespannen en beweeg gecontroleerd.',
+  kettlebell_33: 'Squat met kettlebell voor de borst',
+  kettlebell_33_descr:
+    'Houd een kettlebell aan de zijkanten van het handvat voor je borst, met je ellebogen naar beneden. Zak met je borst omhoog en je hielen op de vloer in een squat tot je bovenbenen minstens evenwijdig aan de vloer zijn, en duw jezelf via je hielen omhoog. Houd je knieën in lijn met je tenen.',
+  kettlebell_34: 'Frontsquat met kettlebell',
+  kettlebell_34_descr:
+    'Houd een kettlebell in de rackpositie bij één of beide schouders, met je ellebogen tegen je lichaam. Zak met je borst omhoog in een squat tot je bovenbenen minstens evenwijdig aan de vloer zijn en duw jezelf via je hielen omhoog. Houd je rug recht en je knieën boven je tenen.',
+  kettlebell_35: 'Overhead squat met kettlebell',
+  kettlebell_35_descr:
+    'Druk een kettlebell met één arm boven je hoofd en houd de arm gestrekt en dicht bij je oor. Zak langzaam in een squat met je borst omhoog en je blik naar voren, zo diep als je kunt terwijl de kettlebell stabiel blijft, en kom dan omhoog. Gebruik een licht gewicht en wissel na de set van arm.',
+  kettlebell_36: 'Uitvalspas voorwaarts met kettlebell',
+  kettlebell_36_descr:
+    'Ga staan met een kettlebell bij je borst of naast je lichaam. Stap naar voren en laat je lichaam zakken tot beide knieën ongeveer een rechte hoek maken, met je achterste knie dicht bij de vloer. Duw je via je voorste hiel terug omhoog. Houd je romp rechtop en wissel om en om van been.',
+  kettlebell_37: 'Uitvalspas achterwaarts met kettlebell',
+  kettlebell_37_descr:
+    'Ga staan met een kettlebell bij je borst of naast je lichaam. Zet één voet naar achteren en laat je achterste knie naar de vloer zakken tot beide knieën ongeveer een rechte hoek maken. Duw je via je voorste hiel terug omhoog. Houd je romp rechtop en wissel om en om van been.',
+  kettlebell_38: 'Zijwaartse uitvalspas met kettlebell',
+  kettlebell_38_descr:
+    'Ga staan met je voeten tegen elkaar en houd een kettlebell bij je borst. Zet een grote stap opzij en buig die knie, terwijl je je heupen naar achteren duwt en het andere been gestrekt blijft. Zet je af met het gebogen been om terug te komen. Houd je borst omhoog en je tenen naar voren, en wissel om en om van kant.',
+  kettlebell_39: 'Step-up met kettlebell',
+  kettlebell_39_descr:
+    'Ga voor een stevige opstap of bank staan, met een kettlebell bij je borst of naast je lichaam. Zet één voet helemaal op de opstap en duw je via die hiel omhoog tot je erop staat; stap dan gecontroleerd weer af. Houd je romp rechtop. Wissel om en om van been of maak eerst de set op één been af.',
+  kettlebell_40: 'Kettlebelldrukken op de vloer',
+  kettlebell_40_descr:
+    'Ga op je rug liggen met gebogen knieën en houd een kettlebell in één hand bij je borst, met je elleboog op de vloer. Adem uit en druk hem recht omhoog tot je arm gestrekt is, en laat hem langzaam zakken tot je elleboog de vloer weer raakt. Houd je pols recht en wissel na de set van arm.',
+  kettlebell_41: 'Pullover met kettlebell',
+  kettlebell_41_descr:
+    'Ga op je rug liggen met gebogen knieën en houd een kettlebell aan de zijkanten van het handvat boven je borst, met bijna gestrekte armen. Adem in en laat hem langzaam achter je hoofd zakken, zo ver als prettig is, met je onderrug op de vloer. Adem uit en breng hem terug boven je borst.',
+  kettlebell_42: 'Bicepscurl met kettlebell',
+  kettlebell_42_descr:
+    'Sta rechtop en houd een kettlebell met beide handen aan het handvat of aan de zijkanten vast, met gestrekte armen voor je bovenbenen. Houd je ellebogen dicht bij je lichaam, adem uit en breng de kettlebell met een curl omhoog naar je borst. Adem in en laat hem langzaam zakken. Zwaai niet met je lichaam.',
+  kettlebell_43: 'Hamercurl met kettlebell',
+  kettlebell_43_descr:
+    'Sta rechtop en houd een kettlebell aan het handvat in één hand, met je handpalm naar je lichaam. Houd je elleboog dicht langs je zij en breng hem omhoog naar je schouder met je handpalm naar binnen; laat hem dan langzaam zakken. Maak de herhalingen af en wissel dan van arm.',
+  kettlebell_44: 'Tricepsstrekken boven het hoofd met kettlebell',
+  kettlebell_44_descr:
+    'Sta of zit met een rechte rug en houd een kettlebell met beide handen aan de zijkanten van het handvat boven je hoofd. Houd je bovenarmen dicht bij je hoofd, buig je ellebogen om de kettlebell achter je hoofd te laten zakken en strek dan je armen. Houd je buikspieren aangespannen en beweeg langzaam.',
+  kettlebell_45: 'Triceps-kickback met kettlebell',
+  kettlebell_45_descr:
+    'Buig met een rechte rug vanuit je heupen voorover, met een kettlebell in één hand en je bovenarm dicht bij je lichaam, de elleboog gebogen. Adem uit en strek je arm naar achteren tot hij in lijn is met je lichaam, en buig hem langzaam weer. Houd je bovenarm stil en wissel na de set van arm.',
+  kettlebell_46: 'Flyes op de vloer met kettlebells',
+  kettlebell_46_descr:
+    'Ga op je rug liggen met gebogen knieën en houd een kettlebell in elke hand boven je borst, met je ellebogen licht gebogen. Adem in en open je armen naar opzij tot je bovenarmen de vloer raken. Adem uit en breng de kettlebells weer samen boven je borst. Gebruik lichte gewichten.',
+  kettlebell_47: 'Boerenloop met kettlebells',
+  kettlebell_47_descr:
+    'Ga staan met een zware kettlebell in elke hand naast je lichaam. Loop met korte, gelijkmatige passen naar voren, rechtop met je schouders naar achteren en je buikspieren aangespannen. Houd je armen gestrekt en laat de kettlebells niet zwaaien. Zet ze met een rechte rug neer.',
+  kettlebell_48: 'Koffer dragen met kettlebell',
+  kettlebell_48_descr:
+    'Ga staan met een kettlebell in één hand naast je lichaam. Loop met korte, gelijkmatige passen naar voren, houd je lichaam rechtop en leun niet naar het gewicht toe. Houd je buikspieren aangespannen en je schouders op gelijke hoogte. Wissel halverwege van hand.',
+  kettlebell_49: 'Kettlebell dragen in de rackpositie',
+  kettlebell_49_descr:
+    'Houd een kettlebell in de rackpositie bij één of beide schouders, met je ellebogen tegen je lichaam. Loop met korte, gelijkmatige passen naar voren, rechtop en met je buikspieren aangespannen. Houd je pols recht en adem gelijkmatig. Wissel halverwege van kant als je één kettlebell draagt.',
+  kettlebell_50: 'Kettlebell dragen boven het hoofd',
+  kettlebell_50_descr:
+    'Druk een kettlebell met één arm boven je hoofd en houd de arm gestrekt, dicht bij je oor. Loop met korte, gelijkmatige passen naar voren, met je buikspieren aangespannen en je ribben laag. Wissel halverwege van arm. Gebruik een gewicht dat je stabiel boven je hoofd kunt houden.',
+  kettlebell_51: 'Sit-up met drukken',
+  kettlebell_51_descr:
+    'Ga op je rug liggen met gebogen knieën en houd een kettlebell met beide handen bij je borst. Adem uit en kom omhoog; druk de kettlebell bovenin recht boven je hoofd. Breng hem terug naar je borst en rol langzaam terug. Houd je voeten op de vloer.',
+  kettlebell_52: 'Crunch met kettlebell',
+  kettlebell_52_descr:
+    'Ga op je rug liggen met gebogen knieën en je voeten op de vloer, en houd een kettlebell bij je borst of met gestrekte armen erboven. Adem uit en til je schouders van de vloer door je buikspieren aan te spannen. Adem in en laat ze langzaam zakken. Houd je nek ontspannen.',
+  kettlebell_53: 'Zijwaarts buigen met kettlebell',
+  kettlebell_53_descr:
+    'Ga staan met je voeten op heupbreedte en een kettlebell in één hand naast je lichaam. Buig langzaam opzij naar de kant van de kettlebell en laat hem langs je been omlaag glijden; kom weer rechtop door de andere kant van je middel aan te spannen. Leun niet naar voren of naar achteren. Wissel na de set van kant.',
+  kettlebell_54: 'Plank met kettlebell doortrekken',
+  kettlebell_54_descr:
+    'Neem de plankhouding aan op gestrekte armen, met een kettlebell net achter één hand op de vloer. Reik met je andere hand onder je lichaam door, pak de kettlebell en sleep hem naar de andere kant; wissel dan van hand en sleep hem terug. Houd je heupen recht en je voeten wijd voor je evenwicht.',
+  kettlebell_55: 'Bilbrug met kettlebell',
+  kettlebell_55_descr:
+    'Ga op je rug liggen met gebogen knieën en je voeten plat op de vloer, en houd een kettlebell op je heupen. Adem uit en til je heupen op tot je lichaam een rechte lijn vormt van schouders tot knieën, terwijl je je bilspieren aanspant. Adem in en laat ze langzaam zakken.',
+  kettlebell_56: 'Hip thrust met kettlebell',
+  kettlebell_56_descr:
+    'Ga op de vloer zitten met je bovenrug tegen een bank en je knieën gebogen, met een kettlebell op je heupen. Adem uit en duw je heupen omhoog tot je lichaam recht is van schouders tot knieën, en span bovenin je bilspieren stevig aan. Laat je heupen langzaam zakken. Houd je kin ingetrokken en je ribben laag.',
+  kettlebell_57: 'Kuitheffen met kettlebell',
+  kettlebell_57_descr:
+    'Sta rechtop met een kettlebell in één of beide handen naast je lichaam en je voeten op heupbreedte. Kom langzaam zo hoog mogelijk op je voorvoeten, houd even vast en laat je hielen gecontroleerd zakken. Houd je zo nodig met je vrije hand vast aan een muur.',
+  kettlebell_58: 'Thruster met kettlebell',
+  kettlebell_58_descr:
+    'Houd een kettlebell aan de zijkanten van het handvat of in de rackpositie bij je borst. Zak met je borst omhoog in een squat tot je bovenbenen ongeveer evenwijdig aan de vloer zijn, kom dan krachtig omhoog en druk de kettlebell boven je hoofd terwijl je opstaat. Breng hem terug naar je borst en ga door met de volgende squat.',
+  kettlebell_59: 'Sumosquat met kettlebell',
+  kettlebell_59_descr:
+    'Ga staan met je voeten breder dan je schouders en je tenen naar buiten, en houd een kettlebell aan het handvat tussen je benen. Zak in een squat, duw je knieën naar buiten boven je tenen en houd je borst omhoog; duw jezelf dan via je hielen omhoog.',
+  kettlebell_60: 'Clean en squat',
+  kettlebell_60_descr:
+    'Ga staan met een kettlebell tussen je voeten. Breng hem met een stoot uit je heupen in de rackpositie bij je borst, zak dan met je borst omhoog in een squat en kom weer omhoog. Laat de kettlebell terugzakken tussen je benen en herhaal.',
+  kettlebell_61: 'Swing met overpakken',
+  kettlebell_61_descr:
+    'Zwaai een kettlebell met één hand: buig vanuit je heupen, zwaai hem naar achteren tussen je benen door en duw je heupen naar voren om hem tot borsthoogte te brengen. Geef hem bovenin aan je andere hand en zwaai hem naar beneden. Houd je rug recht; beheers de swing met één hand goed voordat je van hand wisselt.',
+  kettlebell_62: 'Dead clean met kettlebell',
+  kettlebell_62_descr:
+    'Ga met je voeten op schouderbreedte boven een kettlebell op de vloer staan. Buig vanuit je heupen en pak hem met één hand vast, met een rechte rug. Duw je heupen naar voren en trek de kettlebell recht omhoog in de rackpositie bij je schouder. Zet hem tussen de herhalingen terug op de vloer en wissel na de set van hand.',
+  kettlebell_63: 'Omgekeerd drukken met kettlebell',
+  kettlebell_63_descr:
+    'Houd een kettlebell ondersteboven aan het handvat voor je schouder, met de bodem omhoog, je onderarm verticaal en een stevige greep. Druk hem langzaam recht omhoog boven je hoofd terwijl je hem in evenwicht houdt, en laat hem gecontroleerd zakken. Begin met een licht gewicht en wissel na de set van arm.',
+  kettlebell_64: 'Halve get-up',
+  kettlebell_64_descr:
+    'Ga op je rug liggen met een kettlebell recht boven één schouder en de knie aan die kant gebogen. Houd je ogen op de kettlebell en je arm gestrekt, rol op je andere onderarm en duw jezelf dan omhoog op die hand, zodat je zit. Maak de beweging langzaam terug om weer te gaan liggen. Wissel na de set van kant.',
+  kettlebell_65: 'Opdrukken op kettlebells',
+  kettlebell_65_descr:
+    'Zet twee kettlebells op schouderbreedte op de vloer en neem de plankhouding aan met je handen om de handvatten en je polsen recht. Adem in en breng je borst tussen de handvatten omlaag, met je lichaam in een rechte lijn. Adem uit en duw jezelf terug omhoog. Zorg dat de kettlebells stevig staan en niet kunnen rollen.',
+  kettlebell_66: 'Benen heffen liggend met kettlebell',
+  kettlebell_66_descr:
+    'Ga op je rug liggen met gestrekte benen en houd een kettlebell met gestrekte armen boven je borst. Adem uit en hef je gestrekte benen naar de kettlebell, laat ze dan langzaam zakken zonder de vloer te raken. Druk je onderrug tegen de vloer; buig je knieën om het lichter te maken.',
+  kettlebell_67: 'Good morning met kettlebell',
+  kettlebell_67_descr:
+    'Houd een kettlebell tegen je borst en ga staan met je voeten op heupbreedte en je knieën licht gebogen. Buig met een rechte rug vanuit je heupen voorover tot je een stretch voelt aan de achterkant van je bovenbenen. Adem uit en duw je heupen naar voren om weer rechtop te komen.',
+  kettlebell_68: 'Schouders ophalen met kettlebells',
+  kettlebell_68_descr:
+    'Sta rechtop met een kettlebell in elke hand naast je lichaam. Adem uit en trek je schouders recht omhoog naar je oren, zo hoog als je kunt, houd even vast en laat ze langzaam zakken. Houd je armen gestrekt en rol niet met je schouders.',
+  kettlebell_69: 'Frontheffen met kettlebell',
+  kettlebell_69_descr:
+    'Ga staan met je voeten op heupbreedte en houd een kettlebell met beide handen aan het handvat voor je bovenbenen. Adem uit en hef hem met bijna gestrekte armen voor je op tot schouderhoogte. Adem in en laat hem langzaam zakken. Houd je rug recht en zwaai niet.',
+  kettlebell_70: 'Zijwaarts heffen met kettlebells',
+  kettlebell_70_descr:
+    'Ga staan met een lichte kettlebell in elke hand naast je lichaam en je ellebogen licht gebogen. Adem uit en hef je armen zijwaarts tot schouderhoogte, laat ze dan langzaam zakken. Houd je rug recht en laat je ellebogen voorgaan.',
+  kettlebell_71: 'Goblet squat met drukken',
+  kettlebell_71_descr:
+    'Houd een kettlebell aan de zijkanten van het handvat bij je borst, met je voeten op schouderbreedte. Zak met je borst omhoog in een squat tot je bovenbenen ongeveer evenwijdig aan de vloer zijn, kom omhoog en druk de kettlebell bovenin boven je hoofd. Breng hem terug naar je borst voor de volgende squat.',
+  body_turns: 'Romp draaien',
+  body_turns_descr:
+    'Ga staan met je voeten op schouderbreedte en je armen gebogen voor je borst. Houd je heupen naar voren gericht en draai je bovenlichaam zo ver als prettig is naar één kant, en dan naar de andere. Beweeg soepel met je buikspieren licht aangespannen en adem uit bij elke draai.',
+  body_ups: 'Opdrukplank',
+  body_ups_descr:
+    'Ga in de plank op je onderarmen, met je ellebogen onder je schouders. Duw jezelf omhoog op de ene hand en dan op de andere, tot in de plank op gestrekte armen; zak dan terug op de ene en daarna de andere onderarm. Houd je heupen zo stil mogelijk en wissel af met welke arm je begint.',
+  hook: 'Hoekstoot',
+  hook_descr:
+    'Ga in gevechtshouding staan met je vuisten omhoog bij je kin. Buig je voorste arm ongeveer in een rechte hoek en zwaai hem in een horizontale boog op hoofdhoogte rond, terwijl je je heup en je voorste voet mee in de stoot draait. Keer terug in je dekking en herhaal, desgewenst met je armen om en om. Houd je andere hand hoog.',
+  elbow_strikes: 'Elleboogstoten',
+  elbow_strikes_descr:
+    'Ga in gevechtshouding staan met je vuisten omhoog bij je kin. Buig één arm krachtig en zwaai de elleboog op hoofdhoogte naar voren en schuin voor je langs, terwijl je je heupen mee in de stoot draait. Keer terug in je dekking en stoot met de andere elleboog. Houd je schouders ontspannen en wissel om en om van arm.',
+  knee_to_elbows: 'Knie naar elleboog',
+  knee_to_elbows_descr:
+    'Knie naar elleboog\n- Wissel van kant en breng elke knie naar de andere elleboog',
+  leg_raises: 'Benen heffen liggend',
+  leg_raises_descr:
+    'Ga op je rug liggen met gestrekte benen en je handen onder je heupen of langs je lichaam. Adem uit en hef je gestrekte benen tot ze naar het plafond wijzen, adem dan in en laat ze langzaam zakken zonder de vloer te raken. Druk je onderrug tegen de vloer; buig je knieën om het lichter te maken.',
+  one_arm_plank: 'Plank op één arm',
+  one_arm_plank_descr:
+    'Neem de plankhouding aan op gestrekte armen, met je voeten breder dan je heupen. Verplaats je gewicht een beetje en til één arm op; strek hem naar voren of leg hem op je rug, terwijl je lichaam recht en je heupen horizontaal blijven. Houd de houding vast en wissel dan van arm.',
+  climber_taps: 'Mountain climbers met aantikken',
+  climber_taps_descr: 'Mountain climbers met aantikken\n- Wissel van been en tik je voet naast je hand aan',
+  plank_jacks: 'Spreidsprongen in de plank',
+  plank_jacks_descr:
+    'Neem de plankhouding aan op gestrekte armen, met je voeten tegen elkaar. Spring met je voeten wijd uit elkaar en weer terug, zoals bij jumping jacks, terwijl je handen onder je schouders blijven. Houd je heupen recht en je buikspieren aangespannen.',
+  plank_rotations: 'Plank met draai',
+  plank_rotations_descr: 'Plank met draai\n- Wissel van kant en draai door tot in de zijplank',
+  side_kicks: 'Zijwaartse trappen',
+  side_kicks_descr: 'Zijwaartse trappen\n- Wissel van been',
+  toe_taps: 'Teentikken',
+  toe_taps_descr:
+    'Ga op je rug liggen met je benen geheven, je knieën in een rechte hoek gebogen en je armen langs je lichaam. Houd je onderrug tegen de vloer gedrukt, laat één voet zakken tot je tenen de vloer aantikken, breng hem terug omhoog en tik met de andere voet. Beweeg langzaam en adem gelijkmatig.',
+  climbers: 'Mountain climbers in hoog tempo',
+  climbers_descr: 'Mountain climbers in hoog tempo\n- Wissel snel van been',
+  jab_cross: 'Combinatie! Jab + cross',
+  jab_cross_descr:
+    'Ga in gevechtshouding staan, met één voet voor, je knieën soepel en je vuisten omhoog bij je kin. Geef een snelle rechte stoot met je voorste hand (de jab) en trek hem terug; geef dan een rechte stoot met je achterste hand en draai je heup en achterste voet mee (de cross). Keer terug in je dekking en herhaal. Houd je ellebogen soepel: strek ze niet op slot.',
+  uppercuts: 'Opstoten',
+  uppercuts_descr: 'Opstoten\n- Wissel om en om van arm',
+  forward_lunges: 'Uitvalspassen voorwaarts',
+  forward_lunges_descr: 'Uitvalspassen voorwaarts\n- Wissel om en om van been',
+  knee_strikes: 'Kniestoten',
+  knee_strikes_descr: 'Kniestoten\n- Wissel om en om van been',
+  balance_stand: 'Balans op één been',
+  balance_stand_descr:
+    'Sta rechtop, verplaats je gewicht naar één been en til de andere voet van de vloer, met die knie gebogen. Houd de houding vast met je armen zijwaarts voor je evenwicht, je standknie soepel en je buikspieren aangespannen. Richt je blik op één punt voor je en wissel halverwege van been.',
+  front_kicks: 'Voorwaartse trappen',
+  front_kicks_descr: 'Voorwaartse trappen\n- Wissel om en om van been',
+  squat_side_kick: 'Squat + zijwaartse trap',
+  squat_side_kick_descr: 'Squat + zijwaartse trap\n- Wissel na elke squat van been',
 });
