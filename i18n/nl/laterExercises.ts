@@ -1089,4 +1089,193 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   front_kicks_descr: 'Voorwaartse trappen\n- Wissel om en om van been',
   squat_side_kick: 'Squat + zijwaartse trap',
   squat_side_kick_descr: 'Squat + zijwaartse trap\n- Wissel na elke squat van been',
+  butt_kicks: 'Hakken naar de billen',
+  butt_kicks_descr: 'Hakken naar de billen\n- Wissel van been, hielen naar je billen',
+  straight_punches: 'Rechte stoten',
+  straight_punches_descr: 'Rechte stoten\n- Wissel om en om van arm',
+  tricep_extentions: 'Tricepsstrekken',
+  tricep_extentions_descr:
+    'Ga staan met je voeten op schouderbreedte en je armen gestrekt boven je hoofd, je handen tegen elkaar. Buig je ellebogen om je handen achter je hoofd te laten zakken, met je bovenarmen dicht bij je oren, en strek je armen dan weer. Span de achterkant van je armen aan terwijl je ze strekt.',
+  knee_to_elbow_crunches: 'Crunches knie naar elleboog',
+  knee_to_elbow_crunches_descr: 'Crunches knie naar elleboog\n- Wissel van kant',
+  plank_leg_raises: 'Plank met beenheffen',
+  plank_leg_raises_descr: 'Plank met beenheffen\n- Wissel om en om van been',
+  lunge_torse_twists: 'Uitvalspas met rompdraai',
+  lunge_torse_twists_descr:
+    'Uitvalspas met rompdraai\n- Wissel om en om van been en draai naar je voorste knie',
+  wall_sit: 'Muurzit',
+  wall_sit_descr:
+    'Ga met je rug tegen een muur staan, met je voeten ongeveer 60 cm ervoor. Schuif langs de muur omlaag tot je knieën een rechte hoek maken en je bovenbenen evenwijdig aan de vloer zijn, met je knieën boven je enkels. Houd de houding vast met je rug plat tegen de muur en je armen ontspannen, en adem gelijkmatig.',
+  get_ups: 'Opstaan vanuit knielig',
+  get_ups_descr: 'Opstaan vanuit knielig\n- Begin elke keer dat je opstaat met het andere been',
+  v_ups: 'V-ups',
+  v_ups_descr:
+    'Ga op je rug liggen met gestrekte benen en je armen boven je hoofd gestrekt. Adem uit en til tegelijk je benen en je bovenlichaam op, reikend met je handen naar je voeten, zodat je lichaam een V vormt. Adem in en zak langzaam terug naar de beginhouding. Houd je benen gestrekt en beweeg gecontroleerd.',
+  half_pistol_squats: 'Halve pistol squats',
+  half_pistol_squats_descr:
+    'Sta op één been met het andere been gestrekt voor je en je armen naar voren. Buig je standknie en laat je heupen tot halverwege zakken, met je hiel op de vloer en je knie boven je tenen, en duw jezelf dan terug omhoog. Houd je zo nodig ergens aan vast en wissel van been.',
+  up_down_planks: 'Plank omhoog en omlaag',
+  up_down_planks_descr:
+    'Ga in de plank op je onderarmen, met je ellebogen onder je schouders. Duw jezelf omhoog op de ene hand en dan op de andere, tot in de plank op gestrekte armen; zak dan terug op de ene en daarna de andere onderarm. Houd je heupen zo stil mogelijk en wissel af met welke arm je begint.',
+  fast_knee_to_elbows: 'Knie naar elleboog in hoog tempo',
+  fast_knee_to_elbows_descr: 'Knie naar elleboog in hoog tempo\n- Wissel in hoog tempo van kant',
+  squat_high_knees_jump_knee_tuck: 'Squat + knieheffen x4 + tuck jump',
+  squat_high_knees_jump_knee_tuck_descr:
+    'Ga staan met je voeten op schouderbreedte. Maak één squat, dan vier snelle knieheffingen op de plaats en dan één sprong waarbij je beide knieën naar je borst trekt. Land zacht met gebogen knieën en begin de volgende ronde met de squat.',
+  v_ups_foot_tap: 'V-ups met voeten aantikken',
+  v_ups_foot_tap_descr:
+    'Ga op je rug liggen met gestrekte benen en je armen boven je hoofd gestrekt. Adem uit, til je benen en bovenlichaam samen op tot een V en tik met je handen je voeten of scheenbenen aan. Adem in en zak langzaam terug. Is dit te zwaar, buig je knieën dan een beetje.',
+  Dumbbell_Biceps_Curl: 'Bicepscurl met halters',
+  Dumbbell_Biceps_Curl_descr:
+    'Sta rechtop met een halter in elke hand, je armen gestrekt langs je lichaam en je handpalmen naar voren. Houd je ellebogen dicht bij je lichaam, adem uit en breng de halters met een curl omhoog naar je schouders. Adem in en laat ze langzaam zakken tot je armen gestrekt zijn. Zwaai niet met je lichaam.',
+  Dumbbell_Deadlift: 'Deadlift met halters',
+  Dumbbell_Deadlift_descr:
+    'Ga staan met je voeten op heupbreedte en een halter in elke hand voor je bovenbenen. Duw je heupen naar achteren en buig je knieën een beetje om de halters langs je benen te laten zakken, met een rechte rug en je borst omhoog. Adem uit en duw je heupen naar voren om rechtop te komen. Maak je rug niet rond.',
+  Dumbbell_Front_Raise: 'Frontheffen met halters',
+  Dumbbell_Front_Raise_descr:
+    'Ga staan met je voeten op heupbreedte en een halter in elke hand voor je bovenbenen. Adem uit en hef de halters met bijna gestrekte armen voor je op tot schouderhoogte. Adem in en laat ze langzaam zakken. Houd je rug recht en zwaai niet.',
+  Dumbbell_One_Arm_Shoulder_Press: 'Schouderdrukken met één halter',
+  Dumbbell_One_Arm_Shoulder_Press_descr:
+    'Sta of zit met een rechte rug en houd een halter bij één schouder, met je handpalm naar voren. Span je buikspieren aan, adem uit en druk de halter recht omhoog boven je hoofd tot je arm gestrekt is. Adem in en laat hem langzaam zakken naar je schouder. Maak de herhalingen af en wissel dan van arm.',
+  Dumbbell_One_Arm_Triceps_Extension: 'Tricepsstrekken met één halter',
+  Dumbbell_One_Arm_Triceps_Extension_descr:
+    'Sta of zit met een rechte rug en houd een halter in één hand boven je hoofd. Houd je bovenarm stil en dicht bij je hoofd, adem in en buig je elleboog om de halter achter je hoofd te laten zakken. Adem uit en strek je arm. Ondersteun de werkende arm zo nodig met je andere hand en wissel dan van arm.',
+  Dumbbell_Plyo_Squat: 'Plyosquat met halters',
+  Dumbbell_Plyo_Squat_descr:
+    'Ga staan met je voeten op schouderbreedte en een lichte halter in elke hand langs je lichaam. Zak in een squat tot je bovenbenen ongeveer evenwijdig aan de vloer zijn en spring dan explosief omhoog. Land zacht op je voorvoeten met licht gebogen knieën en ga meteen door met de volgende squat. Houd je borst omhoog en je knieën in lijn met je tenen.',
+  Dumbbell_Side_Bend: 'Zijbuiging met halter',
+  Dumbbell_Side_Bend_descr:
+    'Ga staan met je voeten op heupbreedte en een halter in één hand naast je lichaam. Buig langzaam opzij naar de kant van de halter en laat hem langs je been omlaag glijden; kom weer rechtop door de andere kant van je middel aan te spannen. Leun niet naar voren of naar achteren. Maak de herhalingen af en wissel dan van kant.',
+  Dumbbell_Standing_Biceps_Curl: 'Bicepscurl staand met halters',
+  Dumbbell_Standing_Biceps_Curl_descr:
+    'Sta rechtop met een halter in elke hand, je handpalmen naar voren en je ellebogen dicht bij je lichaam. Adem uit en breng beide halters met een curl omhoog naar je schouders; beweeg alleen je onderarmen. Adem in en laat ze langzaam zakken. Houd je lichaam stil.',
+  Dumbbell_Straight_Arm_Pullover: 'Pullover met gestrekte armen',
+  Dumbbell_Straight_Arm_Pullover_descr:
+    'Ga op je rug op een bank of op de vloer liggen en houd één halter met beide handen boven je borst, met bijna gestrekte armen. Adem in en laat hem langzaam in een boog achter je hoofd zakken, zo ver als prettig is. Adem uit en breng hem terug boven je borst. Maak je onderrug niet hol en gebruik een matig gewicht.',
+  Dumbbell_burpee: 'Burpee met halters',
+  Dumbbell_burpee_descr:
+    'Ga staan met een halter in elke hand. Zak door je knieën, zet de halters onder je schouders op de vloer en spring met je voeten naar achteren in de plank, met je handen om de halters. Spring met je voeten terug naar je handen en kom omhoog, terwijl je de halters met een rechte rug optilt. Houd je heupen in lijn in de plank en gebruik lichte halters.',
+  Dumbbell_Cross_Body_Hammer_Curl: 'Hamercurl voor het lichaam langs',
+  Dumbbell_Cross_Body_Hammer_Curl_descr:
+    'Sta rechtop met een halter in elke hand langs je lichaam, je handpalmen naar je lichaam. Breng één halter voor je lichaam langs omhoog naar de andere schouder, met je handpalm naar binnen; laat hem langzaam zakken en doe hetzelfde met de andere. Houd je ellebogen dicht bij je lichaam.',
+  Dumbbell_One_Arm_Standing_Curl: 'Curl met één arm staand',
+  Dumbbell_One_Arm_Standing_Curl_descr:
+    'Sta rechtop met een halter in één hand, je arm gestrekt en je handpalm naar voren. Houd je elleboog dicht langs je zij, adem uit en breng de halter met een curl omhoog naar je schouder. Adem in en laat hem langzaam zakken. Maak de herhalingen af en wissel dan van arm.',
+  Dumbbell_One_Arm_Standing_Hammer_Curl: 'Hamercurl met één arm staand',
+  Dumbbell_One_Arm_Standing_Hammer_Curl_descr:
+    'Sta rechtop met een halter in één hand, je handpalm naar je lichaam. Houd je elleboog dicht langs je zij en je handpalm naar binnen, breng de halter omhoog naar je schouder en laat hem langzaam zakken. Maak de herhalingen af en wissel dan van arm.',
+  Dumbbell_Close_Grip_Press: 'Halterdrukken met smalle greep',
+  Dumbbell_Close_Grip_Press_descr:
+    'Ga op je rug op een bank of op de vloer liggen en houd twee halters tegen elkaar gedrukt boven je borst, met je handpalmen naar elkaar toe. Adem in en laat ze samen zakken naar je borst, met je ellebogen dicht bij je lichaam. Adem uit en druk ze weer omhoog. Dit traint je triceps en het binnenste deel van je borst.',
+  Dumbbell_Standing_Bent_Over_One_Arm_Triceps_Extension: 'Tricepsstrekken voorovergebogen met één arm',
+  Dumbbell_Standing_Bent_Over_One_Arm_Triceps_Extension_descr:
+    'Houd een halter in één hand en buig met een rechte rug voorover, steunend met je andere hand op je knie of een bank. Breng de bovenarm aan de werkende kant dicht bij je lichaam, met je elleboog gebogen. Adem uit en strek de arm naar achteren tot hij in lijn is met je lichaam, en buig hem langzaam weer. Houd je bovenarm stil en wissel dan van arm.',
+  Dumbbell_Farmers_Carry: 'Boerenloop met halters',
+  Dumbbell_Farmers_Carry_descr:
+    'Ga staan met een zware halter in elke hand naast je lichaam. Loop met korte, gelijkmatige passen naar voren, rechtop met je schouders naar achteren en je buikspieren aangespannen. Houd je armen gestrekt en de halters stil. Zet ze neer door met een rechte rug door je knieën te zakken.',
+  Dumbbell_Front_Squat: 'Frontsquat met halters',
+  Dumbbell_Front_Squat_descr:
+    'Ga staan met je voeten op schouderbreedte en houd twee halters bij je schouders, met je ellebogen naar voren. Adem in en zak met je borst omhoog in een squat tot je bovenbenen minstens evenwijdig aan de vloer zijn. Adem uit en duw jezelf via je hielen omhoog. Houd je knieën in lijn met je tenen.',
+  Dumbbell_Glute_Bridge: 'Bilbrug met halter',
+  Dumbbell_Glute_Bridge_descr:
+    'Ga op je rug liggen met gebogen knieën en je voeten plat op de vloer, en houd een halter op je heupen. Adem uit en til je heupen op tot je lichaam een rechte lijn vormt van schouders tot knieën, terwijl je je bilspieren aanspant. Adem in en laat ze langzaam zakken zonder op de vloer te rusten.',
+  Dumbbell_Full_Swing: 'Swing met halter tot boven het hoofd',
+  Dumbbell_Full_Swing_descr:
+    'Ga staan met je voeten iets breder dan je schouders en houd één halter met beide handen aan een uiteinde vast. Buig met een rechte rug vanuit je heupen en zwaai hem naar achteren tussen je benen door; duw dan je heupen naar voren en zwaai hem in één boog omhoog tot boven je hoofd. Laat hem terugzwaaien en ga door met de volgende herhaling. Houd de halter stevig vast en gebruik een licht gewicht.',
+  Dumbbell_Alternate_Shoulder_Press: 'Schouderdrukken om en om',
+  Dumbbell_Alternate_Shoulder_Press_descr:
+    'Sta of zit met een rechte rug en houd een halter bij elke schouder, met je handpalmen naar voren. Adem uit en druk één halter recht omhoog boven je hoofd, laat hem langzaam zakken en druk dan de andere omhoog. Houd je buikspieren aangespannen en leun niet opzij.',
+  Dumbbell_Bar_Grip_Sumo_Squat: 'Sumosquat met halter aan het handvat',
+  Dumbbell_Bar_Grip_Sumo_Squat_descr:
+    'Ga staan met je voeten breder dan je schouders en je tenen naar buiten, en houd één halter met beide handen aan het handvat tussen je benen. Adem in en zak in een squat, duw je knieën naar buiten boven je tenen en houd je borst omhoog. Adem uit en duw jezelf via je hielen omhoog, terwijl je je bilspieren aanspant.',
+  Dumbbell_Floor_Fly: 'Flyes op de vloer met halters',
+  Dumbbell_Floor_Fly_descr:
+    'Ga op je rug op de vloer liggen met gebogen knieën en houd een halter in elke hand boven je borst, met je handpalmen naar elkaar toe en je ellebogen licht gebogen. Adem in en open je armen naar opzij tot je bovenarmen de vloer raken. Adem uit en breng de halters weer samen boven je borst. Gebruik lichte halters.',
+  Dumbbell_Shoulder_Internal_Rotation_at_90_Abduction: 'Schouder naar binnen draaien met arm op 90 graden',
+  Dumbbell_Shoulder_Internal_Rotation_at_90_Abduction_descr:
+    'Ga staan met een lichte halter in één hand, je bovenarm zijwaarts geheven tot schouderhoogte en je elleboog in een rechte hoek gebogen, met je onderarm omhoog. Houd je bovenarm stil en draai je onderarm langzaam naar voren en omlaag tot hij naar voren wijst, en breng hem dan terug omhoog. Beweeg langzaam en wissel na de set van arm.',
+  Dumbbell_Bent_Arm_Laterl_Raise: 'Zijwaarts heffen met gebogen armen',
+  Dumbbell_Bent_Arm_Laterl_Raise_descr:
+    'Ga staan met een halter in elke hand langs je lichaam en buig je ellebogen ongeveer in een rechte hoek. Adem uit en hef je bovenarmen zijwaarts tot schouderhoogte, met je ellebogen gebogen. Adem in en laat ze langzaam zakken. Houd je rug recht en trek je schouders niet op.',
+  Dumbbell_High_Pull: 'High pull met halters',
+  Dumbbell_High_Pull_descr:
+    'Ga staan met je voeten op heupbreedte en een halter in elke hand voor je bovenbenen. Buig je knieën en heupen een beetje, strek ze dan snel en trek de halters langs je lichaam omhoog tot borsthoogte, met je ellebogen hoog en wijd. Laat ze gecontroleerd zakken. Houd je rug recht.',
+  Dumbbell_Standing_Driver: 'Sturen met halter',
+  Dumbbell_Standing_Driver_descr:
+    'Ga staan met je voeten op schouderbreedte en houd één halter met beide handen aan de uiteinden vast, met gestrekte armen voor je heupen. Hef hem voor je op tot schouderhoogte en draai hem dan langzaam van links naar rechts, als een stuur. Laat hem zakken en herhaal. Houd je buikspieren aangespannen en je rug recht.',
+  Dumbbell_Standing_Alternate_Reverse_Curl: 'Omgekeerde curls om en om staand',
+  Dumbbell_Standing_Alternate_Reverse_Curl_descr:
+    'Sta rechtop met een halter in elke hand, je handpalmen naar achteren. Houd je elleboog dicht langs je zij en breng één halter omhoog naar je schouder met je handpalm naar beneden; laat hem langzaam zakken en doe hetzelfde met de andere. Dit traint je onderarmen en je biceps.',
+  Dumbbell_Standing_Arms_Rotate: 'Armcirkels met halters',
+  Dumbbell_Standing_Arms_Rotate_descr:
+    'Ga staan met je voeten op schouderbreedte en een lichte halter in elke hand, je armen zijwaarts gestrekt op schouderhoogte. Maak kleine cirkels met je gestrekte armen, de eerste helft naar voren en de tweede helft naar achteren. Houd je schouders laag en je buikspieren aangespannen.',
+  Dumbbell_Banded_Hip_Thrust: 'Hip thrust met halter en weerstandsband',
+  Dumbbell_Banded_Hip_Thrust_descr:
+    'Ga op de vloer zitten met je bovenrug tegen een bank, een weerstandsband net boven je knieën en een halter op je heupen. Zet je voeten plat op de vloer, adem uit en duw je heupen omhoog tot je lichaam recht is van schouders tot knieën, terwijl je je knieën naar buiten duwt tegen de band. Span bovenin je bilspieren aan en laat je heupen langzaam zakken.',
+  Kettlebell_Alternating_Hang_Clean: 'Hang clean om en om met kettlebell',
+  Kettlebell_Alternating_Hang_Clean_descr:
+    'Ga staan met je voeten op schouderbreedte en houd een kettlebell in één hand tussen je benen. Buig met een rechte rug vanuit je heupen, duw dan je heupen naar voren en trek de kettlebell dicht langs je lichaam omhoog in de rackpositie bij je borst; draai je hand zodat de kettlebell op je onderarm rust. Laat hem terugzakken tussen je benen, geef hem aan je andere hand en herhaal.',
+  Kettlebell_Alternating_Press_on_Floor: 'Kettlebelldrukken op de vloer om en om',
+  Kettlebell_Alternating_Press_on_Floor_descr:
+    'Ga op je rug liggen met gebogen knieën en houd een kettlebell in elke hand bij je borst, met je ellebogen op de vloer. Adem uit en druk één kettlebell recht omhoog tot je arm gestrekt is, laat hem langzaam zakken en druk dan de andere omhoog. Houd je polsen recht en je onderrug op de vloer.',
+  Kettlebell_Arnold_Press: 'Arnold press met kettlebells',
+  Kettlebell_Arnold_Press_descr:
+    'Sta of zit met een rechte rug en houd een kettlebell in elke hand voor je schouders, met je handpalmen naar je toe. Adem uit en druk de kettlebells boven je hoofd terwijl je je handpalmen naar voren draait. Adem in en laat ze langzaam zakken, terwijl je je handpalmen weer naar je toe draait. Houd je buikspieren aangespannen en maak je onderrug niet hol.',
+  Kettlebell_Bent_Press: 'Bent press met kettlebell',
+  Kettlebell_Bent_Press_descr:
+    'Ga staan met je voeten breder dan je schouders en een kettlebell in de rackpositie bij één schouder. Duw je heupen naar de kant van de kettlebell en buig je romp zijwaarts en omlaag, weg van de kettlebell, terwijl je arm rechtop blijft en zich onder het gewicht strekt. Kom weer omhoog met je arm gestrekt boven je hoofd en laat de kettlebell dan zakken naar je schouder. Houd je ogen op de kettlebell; gebruik een licht gewicht tot je de beweging beheerst.',
+  Kettlebell_Bottoms_Up_Clean_From_The_Hang_Position: 'Omgekeerde clean vanuit hang met kettlebell',
+  Kettlebell_Bottoms_Up_Clean_From_The_Hang_Position_descr:
+    'Ga staan met je voeten op schouderbreedte en houd een kettlebell aan het handvat tussen je knieën. Buig vanuit je heupen, duw ze dan naar voren en trek de kettlebell omhoog; knijp hard in het handvat, zodat hij ondersteboven voor je schouder eindigt, met de bodem omhoog en je onderarm verticaal. Laat hem gecontroleerd zakken en herhaal. Begin met een licht gewicht: je greep en pols doen het meeste werk.',
+  Kettlebell_One_Arm_Jerk: 'Jerk met één arm',
+  Kettlebell_One_Arm_Jerk_descr:
+    'Ga staan met een kettlebell in de rackpositie bij één schouder. Zak kort door je knieën, stoot dan vanuit je benen omhoog om de kettlebell omhoog te sturen en zak nog een keer eronder, zodat je arm gestrekt boven je hoofd op slot komt. Kom helemaal omhoog met de kettlebell boven je hoofd en laat hem dan terugzakken in de rackpositie. Houd je buikspieren aangespannen en je pols recht.',
+  Kettlebell_One_Arm_Push_Press: 'Push press met één arm',
+  Kettlebell_One_Arm_Push_Press_descr:
+    'Ga staan met je voeten op schouderbreedte en een kettlebell in de rackpositie bij één schouder. Buig je knieën een beetje, strek ze dan snel en gebruik die stoot om de kettlebell omhoog te drukken tot je arm gestrekt is. Laat hem langzaam terugzakken naar je schouder. Houd je romp rechtop en je buikspieren aangespannen.',
+  Kettlebell_Thruster: 'Thrusters met kettlebells',
+  Kettlebell_Thruster_descr:
+    'Houd een kettlebell aan de zijkanten van het handvat, of één in elke hand, bij je borst, met je voeten op schouderbreedte. Zak met je borst omhoog in een squat tot je bovenbenen ongeveer evenwijdig aan de vloer zijn. Kom krachtig omhoog via je hielen en druk het gewicht tijdens het opstaan in één vloeiende beweging boven je hoofd. Breng het terug naar je borst en ga meteen door met de volgende squat.',
+  Kettlebell_Two_Arm_Military_Press: 'Military press met twee kettlebells',
+  Kettlebell_Two_Arm_Military_Press_descr:
+    'Ga staan met je voeten op heupbreedte en een kettlebell in elke hand in de rackpositie bij je schouders. Span je buik- en bilspieren aan, adem uit en druk beide kettlebells recht omhoog tot je armen gestrekt naast je oren zijn. Adem in en laat ze langzaam terugzakken naar je schouders. Leun niet achterover en maak je onderrug niet hol.',
+  Kettlebell_Windmill: 'Windmolen met gedraaide voeten',
+  Kettlebell_Windmill_descr:
+    'Ga staan met je voeten breder dan je schouders en druk een kettlebell met één arm boven je hoofd, met je voeten iets van de kettlebell weg gedraaid. Houd je ogen op de kettlebell en je arm gestrekt, duw je heupen naar de kant van de kettlebell en laat je andere hand langs de binnenkant van je been naar de vloer zakken. Kom op dezelfde manier terug omhoog. Houd beide benen bijna gestrekt en je rug lang; gebruik in het begin een licht gewicht.',
+  Kettlebell_Seated_Two_Arm_Military_Press: 'Military press zittend met twee kettlebells',
+  Kettlebell_Seated_Two_Arm_Military_Press_descr:
+    'Ga met een rechte rug op een bank of op de vloer zitten, met een kettlebell in elke hand bij je schouders. Span je buikspieren aan, adem uit en druk beide kettlebells recht omhoog boven je hoofd. Adem in en laat ze langzaam zakken naar je schouders. Houd je rug rechtop zonder achterover te leunen.',
+  Kettlebell_Dead_Clean: 'Dead clean vanaf de vloer',
+  Kettlebell_Dead_Clean_descr:
+    'Ga met je voeten op schouderbreedte boven een kettlebell staan. Buig vanuit je heupen en pak het handvat met één hand vast, met een rechte rug. Duw je heupen naar voren en trek de kettlebell dicht langs je lichaam recht van de vloer omhoog in de rackpositie bij je schouder. Zet hem tussen de herhalingen gecontroleerd terug op de vloer.',
+  Kettlebell_Half_Turkish_Get_Up: 'Halve Turkse get-up',
+  Kettlebell_Half_Turkish_Get_Up_descr:
+    'Ga op je rug liggen en houd een kettlebell met één arm recht boven je schouder, de knie aan dezelfde kant gebogen en het andere been en de andere arm schuin op de vloer. Houd je ogen op de kettlebell en je arm gestrekt, rol op je andere onderarm en duw jezelf dan omhoog op die hand, zodat je zit. Maak de beweging langzaam terug tot je weer ligt. Maak de herhalingen af en wissel dan van kant.',
+  Kettlebell_Strict_Press: 'Strikte press met kettlebell',
+  Kettlebell_Strict_Press_descr:
+    'Ga staan met je voeten op heupbreedte en een kettlebell in de rackpositie bij één of beide schouders. Adem uit en druk de kettlebell zonder je knieën te buigen recht omhoog tot je arm gestrekt is. Adem in en laat hem langzaam zakken. Houd je bil- en buikspieren aangespannen, zodat alleen je armen en schouders bewegen.',
+  Kettlebell_Backward_Lunge: 'Uitvalspas naar achteren met kettlebell',
+  Kettlebell_Backward_Lunge_descr:
+    'Ga staan met een kettlebell bij je borst of één in elke hand naast je lichaam. Zet één voet naar achteren en laat je achterste knie naar de vloer zakken tot beide knieën ongeveer een rechte hoek maken. Duw je via je voorste hiel terug omhoog. Houd je romp rechtop en je voorste knie boven je enkel, en wissel om en om van been.',
+  Kettlebell_Deck_Squat: 'Deck squat met kettlebell',
+  Kettlebell_Deck_Squat_descr:
+    'Houd een kettlebell bij je borst en zak zo diep in een squat als prettig is. Ga achterover op de vloer zitten en rol naar achteren op je bovenrug, met de kettlebell dicht bij je lichaam. Rol weer naar voren, zet je voeten neer en kom in één beweging uit de squat omhoog. Houd je kin ingetrokken tijdens het rollen en begin met een licht gewicht.',
+  Kettlebell_Straight_leg_Deadlift: 'Deadlift met gestrekte benen',
+  Kettlebell_Straight_leg_Deadlift_descr:
+    'Ga staan met je voeten op heupbreedte en houd een kettlebell met beide handen voor je bovenbenen. Buig met bijna gestrekte knieën vanuit je heupen en laat de kettlebell langs je benen zakken, met een rechte rug, tot je een stretch voelt aan de achterkant van je bovenbenen. Adem uit en duw je heupen naar voren om rechtop te komen. Maak je rug niet rond.',
+  Kettlebell_Burpee: 'Burpee met kettlebell',
+  Kettlebell_Burpee_descr:
+    'Ga staan met een kettlebell op de vloer voor je voeten. Zak door je knieën, zet je handen op het handvat en spring met je voeten naar achteren in de plank. Spring met je voeten terug naar je handen en kom omhoog, terwijl je de kettlebell met een rechte rug optilt zoals bij een deadlift. Zet hem neer en herhaal. Houd je heupen in lijn in de plank.',
+  Kettlebell_Split_Squat: 'Split squat met kettlebell',
+  Kettlebell_Split_Squat_descr:
+    'Sta in een lange spreidstand, één voet voor en één achter, met een kettlebell bij je borst of één in elke hand naast je lichaam. Laat je achterste knie recht naar de vloer zakken tot beide knieën ongeveer een rechte hoek maken, en duw jezelf dan weer omhoog. Houd je romp rechtop. Maak de herhalingen op één been af en wissel dan.',
+  Kettlebell_Sumo_Deadlift_with_High_Pull: 'Sumodeadlift met high pull',
+  Kettlebell_Sumo_Deadlift_with_High_Pull_descr:
+    'Ga staan met je voeten wijd en je tenen naar buiten, met een kettlebell tussen je voeten op de vloer. Zak met een rechte rug door je knieën en pak het handvat met beide handen vast. Kom omhoog en trek de kettlebell, terwijl je heupen zich strekken, langs je lichaam omhoog tot borsthoogte, met je ellebogen hoog en wijd. Laat hem gecontroleerd weer zakken.',
+  Kettlebell_Upright_Row: 'Upright row met één kettlebell',
+  Kettlebell_Upright_Row_descr:
+    'Ga staan met je voeten op heupbreedte en houd een kettlebell met beide handen aan het handvat voor je bovenbenen. Adem uit en trek hem recht langs je lichaam omhoog tot borsthoogte; je ellebogen gaan voorop en blijven hoger dan je handen. Adem in en laat hem langzaam zakken. Stop voordat je schouders gaan knellen.',
+  Kettlebell_Clean_and_Jerk: 'Clean en jerk met kettlebell',
+  Kettlebell_Clean_and_Jerk_descr:
+    'Ga staan met een kettlebell tussen je voeten. Buig vanuit je heupen en pak hem vast, duw dan je heupen naar voren en breng hem met een clean in de rackpositie bij je schouder. Zak kort door je knieën, stoot omhoog en zak nog een keer onder de kettlebell om hem gestrekt boven je hoofd op slot te zetten; kom dan helemaal omhoog. Laat hem zakken naar de rackpositie en dan naar beneden tussen je benen. Houd je rug de hele tijd recht.',
 });
