@@ -1278,4 +1278,162 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   Kettlebell_Clean_and_Jerk: 'Clean en jerk met kettlebell',
   Kettlebell_Clean_and_Jerk_descr:
     'Ga staan met een kettlebell tussen je voeten. Buig vanuit je heupen en pak hem vast, duw dan je heupen naar voren en breng hem met een clean in de rackpositie bij je schouder. Zak kort door je knieën, stoot omhoog en zak nog een keer onder de kettlebell om hem gestrekt boven je hoofd op slot te zetten; kom dan helemaal omhoog. Laat hem zakken naar de rackpositie en dan naar beneden tussen je benen. Houd je rug de hele tijd recht.',
+  Kettlebell_One_Arm_Clean: 'Clean met één arm',
+  Kettlebell_One_Arm_Clean_descr:
+    'Ga staan met een kettlebell tussen je voeten. Buig met een rechte rug vanuit je heupen en pak het handvat met één hand vast. Duw je heupen naar voren en trek de kettlebell dicht langs je lichaam omhoog; laat hem om je hand draaien, zodat hij zacht in de rackpositie bij je schouder landt. Laat hem terugzakken tussen je benen en herhaal, wissel dan van hand.',
+  Kettlebell_Good_Morning: 'Good morning met kettlebell tegen de borst',
+  Kettlebell_Good_Morning_descr:
+    'Houd een kettlebell tegen je borst en ga staan met je voeten op heupbreedte en je knieën licht gebogen. Buig met een rechte rug vanuit je heupen voorover tot je romp bijna evenwijdig aan de vloer is of je de stretch voelt aan de achterkant van je bovenbenen. Adem uit en duw je heupen naar voren om rechtop te komen. Maak je rug niet rond.',
+  Kettlebell_Rear_Lunge: 'Achterwaartse uitvalspas met kettlebell',
+  Kettlebell_Rear_Lunge_descr:
+    'Ga staan met een kettlebell bij je borst of naast je lichaam. Zet één voet naar achteren en buig beide knieën tot je achterste knie bijna de vloer raakt en je voorste bovenbeen ongeveer evenwijdig aan de vloer is. Duw je via je voorste hiel terug omhoog. Houd je romp rechtop en wissel om en om van been.',
+  Kettlebell_Single_Arm_Overhead_Lunge: 'Uitvalspas met kettlebell boven het hoofd',
+  Kettlebell_Single_Arm_Overhead_Lunge_descr:
+    'Druk een kettlebell met één arm boven je hoofd en houd die arm gestrekt en dicht bij je oor. Stap naar achteren in een uitvalspas, laat je achterste knie naar de vloer zakken en kom terug omhoog. Houd je buikspieren aangespannen en je blik naar voren. Maak de herhalingen af en wissel dan van arm. Gebruik een licht gewicht.',
+  Kettlebell_Sit_Up_Press: 'Sit-up met kettlebell drukken',
+  Kettlebell_Sit_Up_Press_descr:
+    'Ga op je rug liggen met gebogen knieën en houd een kettlebell met beide handen bij je borst. Adem uit en kom omhoog; druk de kettlebell recht boven je hoofd zodra je bovenin bent. Breng hem terug naar je borst en rol langzaam terug. Houd je voeten op de vloer en ruk niet aan het gewicht.',
+  Kettlebell_Sumo_Squat: 'Sumosquat met kettlebell aan het handvat',
+  Kettlebell_Sumo_Squat_descr:
+    'Ga staan met je voeten breder dan je schouders en je tenen naar buiten, en houd een kettlebell met beide handen aan het handvat tussen je benen. Adem in en zak in een squat, duw je knieën naar buiten boven je tenen en houd je borst omhoog. Adem uit en duw jezelf via je hielen omhoog, terwijl je bovenin je bilspieren aanspant.',
+  Kettlebell_Standing_Calf_Raise: 'Kuitheffen staand met kettlebell',
+  Kettlebell_Standing_Calf_Raise_descr:
+    'Sta rechtop met een kettlebell in één of beide handen naast je lichaam en je voeten op heupbreedte. Adem uit en kom langzaam zo hoog mogelijk op je voorvoeten, houd even vast en laat je hielen gecontroleerd zakken. Ga dicht bij een muur staan als je steun nodig hebt.',
+  Kettlebell_Clean_and_Press: 'Clean en press met één arm',
+  Kettlebell_Clean_and_Press_descr:
+    'Ga staan met een kettlebell tussen je voeten. Buig vanuit je heupen, pak hem met één hand vast en breng hem met een stoot uit je heupen in de rackpositie bij je schouder. Druk hem van daaruit recht omhoog tot je arm gestrekt is, laat hem zakken naar je schouder en dan naar beneden tussen je benen. Houd je rug recht en je buikspieren aangespannen.',
+  Kettlebell_Concentration_Curl: 'Concentratiecurl met kettlebell',
+  Kettlebell_Concentration_Curl_descr:
+    'Ga op een bank zitten met je benen uit elkaar, houd een kettlebell in één hand en leg de achterkant van die arm tegen de binnenkant van je bovenbeen. Adem uit en breng de kettlebell omhoog naar je schouder; beweeg alleen je onderarm. Adem in en laat hem langzaam zakken. Maak de herhalingen af en wissel dan van arm.',
+  Kettlebell_Biceps_Curl: 'Bicepscurl met kettlebells',
+  Kettlebell_Biceps_Curl_descr:
+    'Sta rechtop en houd een kettlebell met beide handen aan het handvat, of één in elke hand, met gestrekte armen voor je bovenbenen. Houd je ellebogen dicht bij je lichaam, adem uit en breng het gewicht met een curl omhoog naar je borst. Adem in en laat het langzaam zakken. Zwaai niet met je lichaam.',
+  Kettlebell_Front_Raise: 'Frontheffen met één kettlebell',
+  Kettlebell_Front_Raise_descr:
+    'Ga staan met je voeten op heupbreedte en houd een kettlebell met beide handen aan het handvat voor je bovenbenen. Houd je armen bijna gestrekt, adem uit en hef hem voor je op tot schouderhoogte. Adem in en laat hem langzaam zakken. Houd je rug recht en zwaai niet.',
+  Kettlebell_Overhead_Triceps_Extension: 'Tricepsstrekken boven het hoofd met één kettlebell',
+  Kettlebell_Overhead_Triceps_Extension_descr:
+    'Sta of zit met een rechte rug en houd een kettlebell met beide handen aan de zijkanten van het handvat boven je hoofd. Houd je bovenarmen dicht bij je hoofd, adem in en buig je ellebogen om de kettlebell achter je hoofd te laten zakken. Adem uit en strek je armen om hem weer op te tillen. Houd je buikspieren aangespannen en beweeg langzaam.',
+  Kettlebell_Standing_One_Arm_Extension: 'Tricepsstrekken met één arm staand',
+  Kettlebell_Standing_One_Arm_Extension_descr:
+    'Ga staan met je voeten op heupbreedte en houd een kettlebell in één hand boven je hoofd. Houd je bovenarm stil en dicht bij je hoofd, buig je elleboog om de kettlebell achter je hoofd te laten zakken en strek je arm om hem op te tillen. Ondersteun de werkende arm zo nodig met je andere hand. Maak de herhalingen af en wissel dan van arm.',
+  Kettlebell_Bent_over_Alternate_Twist_Row: 'Roeien voorovergebogen met draai om en om',
+  Kettlebell_Bent_over_Alternate_Twist_Row_descr:
+    'Ga staan met je voeten op heupbreedte en een kettlebell in elke hand. Buig met een rechte rug en licht gebogen knieën vanuit je heupen voorover, met je armen omlaag. Trek één kettlebell omhoog naar je ribben en draai je borst er iets naartoe; laat hem zakken en trek de andere omhoog. Houd je rug vlak en je nek in lijn.',
+  Kettlebell_Side_Plank: 'Zijplank met kettlebell',
+  Kettlebell_Side_Plank_descr:
+    'Ga op je zij liggen, steunend op één onderarm, met je elleboog onder je schouder en je benen op elkaar. Til je heupen op tot je lichaam een rechte lijn vormt, en druk met je bovenste arm een kettlebell recht omhoog of houd hem op je heup. Houd de houding vast met je buikspieren aangespannen en adem gelijkmatig; wissel dan van kant.',
+  Kettlebell_Calf_Raise_and_Front_Squat: 'Kuitheffen en frontsquat met kettlebell',
+  Kettlebell_Calf_Raise_and_Front_Squat_descr:
+    'Houd een kettlebell bij je borst, met je voeten op schouderbreedte. Kom op je tenen en laat je hielen zakken; zak dan met je borst omhoog in een squat tot je bovenbenen ongeveer evenwijdig aan de vloer zijn en kom weer omhoog. Wissel kuitheffen en squat af en houd de kettlebell dicht bij je lichaam.',
+  Kettlebell_Rotational_Deadlift: 'Deadlift met draai',
+  Kettlebell_Rotational_Deadlift_descr:
+    'Ga staan met je voeten breder dan je schouders en een kettlebell op de vloer naast één voet. Buig vanuit je heupen en draai iets om hem met beide handen vast te pakken, met een rechte rug. Kom omhoog en draai je lichaam naar de andere kant terwijl je hem tot heuphoogte optilt. Zet hem gecontroleerd aan dezelfde kant terug. Maak de herhalingen af en wissel dan van kant.',
+  air_bike_m: 'Luchtfiets',
+  air_bike_m_descr:
+    'Ga op je rug liggen met je handen achter je hoofd en je benen geheven, je knieën in een rechte hoek. Breng je rechterelleboog naar je linkerknie terwijl je je rechterbeen strekt, en wissel dan van kant in een vloeiende fietsbeweging. Druk je onderrug tegen de vloer en trek niet aan je nek.',
+  Side_Crunch_2: 'Zijwaartse crunch in zijlig',
+  Side_Crunch_2_descr:
+    'Ga op één zij liggen met je benen op elkaar en je knieën licht gebogen, je bovenste hand achter je hoofd. Adem uit en til je bovenlichaam zijwaarts op naar je heup, terwijl je de zijkant van je middel aanspant en je benen op de vloer blijven. Zak langzaam terug. Maak de herhalingen aan één kant af en wissel dan.',
+  Seated_Twist: 'Zittend draaien',
+  Seated_Twist_descr:
+    'Ga op de vloer zitten met gebogen knieën en je hielen op de vloer, leun met een rechte rug iets achterover en houd je handen samen voor je borst. Draai je bovenlichaam naar de ene kant en dan naar de andere, met je handen mee. Houd je buikspieren aangespannen en adem uit bij elke draai; til je voeten op om het zwaarder te maken.',
+  Bird_Dog: 'Vogelhond',
+  Bird_Dog_descr:
+    'Kom op handen en knieën met je handen onder je schouders, je knieën onder je heupen en een vlakke rug. Strek één arm naar voren en het andere been naar achteren tot beide in lijn zijn met je lichaam, terwijl je je heupen recht houdt. Houd even vast, kom terug in de beginhouding en wissel van kant. Houd je buikspieren aangespannen en je nek in het verlengde van je wervelkolom.',
+  Half_Wipers: 'Halve ruitenwissers',
+  Half_Wipers_descr:
+    'Ga op je rug liggen met je armen zijwaarts en je benen geheven, je knieën in een rechte hoek. Houd je schouders op de vloer en laat je knieën halverwege naar één kant zakken, breng ze terug naar het midden en laat ze halverwege naar de andere kant zakken. Beweeg langzaam met je buikspieren aangespannen.',
+  Standing_Air_Bike: 'Staande luchtfiets',
+  Standing_Air_Bike_descr:
+    'Sta rechtop met je handen achter je hoofd en je ellebogen wijd. Til je rechterknie op en draai je romp om je linkerelleboog ernaartoe te brengen; laat het been zakken en herhaal met je linkerknie en je rechterelleboog. Wissel in een gelijkmatig tempo af, blijf rechtop staan en houd je buikspieren aangespannen.',
+  Alternate_Leg_Raise_with_Head_up: 'Benen om en om heffen met hoofd omhoog',
+  Alternate_Leg_Raise_with_Head_up_descr:
+    'Ga op je rug liggen met gestrekte benen en je armen langs je lichaam. Til je hoofd en schouders een stukje van de vloer en houd ze daar. Hef één gestrekt been naar het plafond, laat het langzaam zakken en hef dan het andere been. Druk je onderrug tegen de vloer en adem gelijkmatig.',
+  Seated_8_Leg_Crunch: 'Achtjes met de benen zittend',
+  Seated_8_Leg_Crunch_descr:
+    'Ga op de vloer zitten, leun achterover op je handen en til je voeten een stukje van de vloer. Teken met beide benen samen een acht in de lucht en buig en strek daarbij je knieën. Houd je rug recht, je buikspieren aangespannen en adem gelijkmatig.',
+  Open_Book_Stretch: 'Open boek',
+  Open_Book_Stretch_descr:
+    'Ga op één zij liggen met je knieën in een rechte hoek gebogen en je armen naar voren gestrekt op de vloer, je handpalmen tegen elkaar. Houd je knieën samen op de vloer, til langzaam je bovenste arm op en open hem naar de andere kant, terwijl je borst en hoofd meedraaien, tot je schouderblad dicht bij de vloer is. Houd een ademhaling vast en sluit het boek dan weer. Wissel halverwege van kant.',
+  Bodyweight_Standing_Oblique_Twist: 'Staande schuine crunch',
+  Bodyweight_Standing_Oblique_Twist_descr:
+    'Ga staan met je voeten op schouderbreedte, je knieën soepel en je handen achter je hoofd met je ellebogen wijd. Til één knie op en opzij terwijl je je romp ernaartoe buigt, zodat je elleboog de knie tegemoetkomt. Kom terug rechtop en herhaal naar de andere kant. Houd je rug recht en span bij elke draai je zijbuikspieren aan.',
+  Twist_Crunch_Legs_Up: 'Crunch met draai en benen omhoog',
+  Twist_Crunch_Legs_Up_descr:
+    'Ga op je rug liggen met je benen recht omhoog en je handen achter je hoofd. Adem uit en til je schouders van de vloer, terwijl je je romp draait om één elleboog naar de andere knie te brengen. Zak langzaam terug en herhaal naar de andere kant. Houd je benen stil en je onderrug op de vloer.',
+  JackKnife: 'Zakmes op de rug',
+  JackKnife_descr:
+    'Ga op je rug liggen met gestrekte benen en je armen boven je hoofd gestrekt. Adem uit en til tegelijk je gestrekte benen en je bovenlichaam op, zodat je handen boven je heupen naar je voeten gaan. Adem in en zak langzaam terug. Houd je benen tegen elkaar en beweeg gecontroleerd in plaats van met vaart.',
+  Bridge_Mountain_Climber: 'Mountain climbers in de brug',
+  Bridge_Mountain_Climber_descr:
+    'Ga op je rug liggen met gebogen knieën en je voeten plat op de vloer, en til je heupen op in een brug, zodat je lichaam een rechte lijn vormt van schouders tot knieën. Houd je heupen hoog, til één knie op naar je borst, zet de voet terug en til de andere knie op. Wissel in een gelijkmatig tempo van been zonder je heupen te laten zakken.',
+  Push_Up_Jack: 'Opdrukken met spreidsprong',
+  Push_Up_Jack_descr:
+    'Neem de plankhouding aan op gestrekte armen, met je voeten tegen elkaar. Spring je voeten wijd uit elkaar terwijl je je borst laat zakken in een opdrukbeweging, en spring ze weer samen terwijl je jezelf omhoogduwt. Houd je lichaam de hele tijd in een rechte lijn en je buikspieren aangespannen.',
+  Handstand_Push_Up: 'Opdrukken in handstand',
+  Handstand_Push_Up_descr:
+    'Zwaai jezelf op tot een handstand tegen een muur, met je handen iets breder dan je schouders en ongeveer een handlengte van de muur. Adem in en buig je ellebogen om je hoofd langzaam naar de vloer te laten zakken, adem dan uit en druk jezelf terug omhoog tot je armen gestrekt zijn. Houd je buikspieren aangespannen. Dit is een oefening voor gevorderden: oefen eerst opdrukken in omgekeerde V en ga nooit sneller omlaag dan je weer omhoog kunt duwen.',
+  Isometric_Wipers: 'Statische ruitenwissers',
+  Isometric_Wipers_descr:
+    'Neem de plankhouding aan op gestrekte armen, zak dan halverwege een opdrukbeweging en houd die houding vast. Verplaats je gewicht langzaam naar de ene hand en dan naar de andere, met je ellebogen gebogen en je lichaam recht. Houd je buikspieren aangespannen en adem gelijkmatig.',
+  Shoulder_Tap: 'Schouders aantikken in de plank',
+  Shoulder_Tap_descr:
+    'Neem de plankhouding aan op gestrekte armen, met je voeten iets breder dan je heupen. Til één hand op en tik je andere schouder aan, zet de hand terug en tik met de andere hand. Houd je heupen stil en recht; zet je voeten breder als je heen en weer wiebelt.',
+  run_descr:
+    'Ren op de plaats in een rustig, gelijkmatig tempo; til je knieën een beetje op en land zacht op je voorvoeten. Houd je rug recht, je schouders ontspannen en je armen ongeveer in een rechte hoek gebogen, en zwaai ze in het ritme van je benen mee. Adem gelijkmatig door je neus en mond.',
+  gant_1: 'Squats met halters langs het lichaam',
+  gant_1_descr:
+    'Ga staan met je voeten op schouderbreedte en een halter in elke hand langs je lichaam. Adem in en zak in een squat, duw je heupen naar achteren en houd je borst omhoog, tot je bovenbenen ongeveer evenwijdig aan de vloer zijn. Adem uit en duw jezelf via je hielen omhoog. Houd je knieën in lijn met je tenen.',
+  gant_2: 'Uitvalspassen met halters',
+  gant_2_descr:
+    'Sta rechtop met een halter in elke hand langs je lichaam. Stap naar voren en laat je lichaam zakken tot beide knieën ongeveer een rechte hoek maken, met je achterste knie dicht bij de vloer. Duw je via je voorste hiel terug en wissel van been. Houd je romp rechtop.',
+  gant_3: 'Roemeense deadlift met halters',
+  gant_3_descr:
+    'Ga staan met je voeten op heupbreedte, een halter in elke hand voor je bovenbenen en je knieën licht gebogen. Duw je heupen naar achteren en laat de halters met een rechte rug langs je benen zakken tot je een stretch voelt aan de achterkant van je bovenbenen. Adem uit en duw je heupen naar voren om rechtop te komen.',
+  gant_4: 'Bilbrug met halter op de heupen',
+  gant_4_descr:
+    'Ga op je rug liggen met gebogen knieën en je voeten plat op de vloer, en houd een halter op je heupen. Adem uit en til je heupen op tot je lichaam een rechte lijn vormt van schouders tot knieën, terwijl je je bilspieren aanspant. Adem in en laat ze langzaam zakken.',
+  gant_5: 'Sumosquat met halter',
+  gant_5_descr:
+    'Ga staan met je voeten breder dan je schouders en je tenen naar buiten, en houd één halter met beide handen tussen je benen. Zak in een squat, duw je knieën naar buiten boven je tenen en houd je borst omhoog; duw jezelf dan via je hielen omhoog en span je bilspieren aan.',
+  gant_6: 'Roeien voorovergebogen met halters',
+  gant_6_descr:
+    'Houd een halter in elke hand en buig met een rechte rug en licht gebogen knieën vanuit je heupen voorover, met je armen omlaag. Adem uit en trek de halters omhoog naar je ribben, met je ellebogen dicht bij je lichaam, terwijl je je schouderbladen samenknijpt. Adem in en laat ze langzaam zakken.',
+  gant_7: 'Schouderdrukken met twee halters',
+  gant_7_descr:
+    'Sta of zit met een rechte rug en een halter in elke hand bij je schouders, met je handpalmen naar voren. Adem uit en druk de halters recht omhoog boven je hoofd tot je armen gestrekt zijn. Adem in en laat ze langzaam zakken naar je schouders. Houd je buikspieren aangespannen en maak je rug niet hol.',
+  gant_8: 'Zijwaarts heffen met halters',
+  gant_8_descr:
+    'Ga staan met een halter in elke hand langs je lichaam en je ellebogen licht gebogen. Adem uit en hef je armen zijwaarts tot schouderhoogte, met je ellebogen voorop. Adem in en laat ze langzaam zakken. Houd je schouders laag en gebruik lichte halters.',
+  gant_9: 'Bicepscurls met twee halters',
+  gant_9_descr:
+    'Sta rechtop met een halter in elke hand, je handpalmen naar voren en je ellebogen dicht bij je lichaam. Adem uit en breng de halters met een curl omhoog naar je schouders. Adem in en laat ze langzaam zakken tot je armen gestrekt zijn. Zwaai niet met je lichaam.',
+  gant_10: 'Tricepsstrekken met halter',
+  gant_10_descr:
+    'Sta of zit met een rechte rug en houd één halter met beide handen boven je hoofd. Houd je bovenarmen dicht bij je hoofd, buig je ellebogen om de halter achter je hoofd te laten zakken en strek dan je armen. Beweeg langzaam en houd je buikspieren aangespannen.',
+  gant_11: 'Borstdrukken op de vloer met halters',
+  gant_11_descr:
+    'Ga op je rug op de vloer liggen met gebogen knieën en een halter in elke hand bij je borst, met je ellebogen op de vloer. Adem uit en druk de halters recht omhoog tot je armen gestrekt zijn. Adem in en laat ze langzaam zakken tot je ellebogen de vloer raken.',
+  gant_12: 'Flyes op de vloer met twee halters',
+  gant_12_descr:
+    'Ga op je rug op de vloer liggen met gebogen knieën en een halter in elke hand boven je borst, met je handpalmen naar elkaar toe en je ellebogen licht gebogen. Adem in en open je armen naar opzij tot je bovenarmen de vloer raken. Adem uit en breng de halters weer samen.',
+  gant_13: 'Omgekeerde flyes met halters',
+  gant_13_descr:
+    'Houd een lichte halter in elke hand en buig met een rechte rug vanuit je heupen voorover tot je romp bijna evenwijdig aan de vloer is. Adem uit en hef je armen met licht gebogen ellebogen zijwaarts tot schouderhoogte, terwijl je je schouderbladen samenknijpt. Adem in en laat ze langzaam zakken.',
+  gant_14: 'Zijwaartse uitvalspassen met halters',
+  gant_14_descr:
+    'Ga staan met je voeten tegen elkaar en een halter in elke hand. Zet een grote stap opzij en buig die knie, terwijl je je heupen naar achteren duwt en het andere been gestrekt blijft, met de halters naast het gebogen been. Zet je af om terug te komen en wissel om en om van kant. Houd je borst omhoog.',
+  gant_15: 'Uitvalspassen naar achteren met halters',
+  gant_15_descr:
+    'Sta rechtop met een halter in elke hand langs je lichaam. Zet één voet naar achteren en laat je achterste knie naar de vloer zakken tot beide knieën ongeveer een rechte hoek maken. Duw je via je voorste hiel terug omhoog en wissel om en om van been. Houd je romp rechtop.',
+  gant_16: 'Kuitheffen met halters',
+  gant_16_descr:
+    'Sta rechtop met een halter in elke hand langs je lichaam. Adem uit en kom langzaam zo hoog mogelijk op je voorvoeten, houd even vast en laat je hielen gecontroleerd zakken. Ga dicht bij een muur staan als je steun nodig hebt.',
+  gant_17: 'Russische twist met halter',
+  gant_17_descr:
+    'Ga op de vloer zitten met gebogen knieën en houd een halter met beide handen bij je borst. Leun met een rechte rug iets achterover en til je voeten op als dat lukt. Draai je bovenlichaam om de halter naast één heup te brengen en dan naast de andere. Houd je buikspieren aangespannen en beweeg gecontroleerd.',
+  gant_18: 'Swing met halter',
+  gant_18_descr:
+    'Ga staan met je voeten iets breder dan je schouders en houd één halter met beide handen aan een uiteinde vast. Buig met een rechte rug vanuit je heupen en zwaai hem naar achteren tussen je benen door; duw dan je heupen naar voren, zodat hij met gestrekte armen tot borsthoogte omhoogzwaait. Laat hem terugzwaaien en herhaal. De kracht komt uit je heupen.',
 });
