@@ -216,7 +216,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   turning_kicks: 'Draaitrappen',
   turning_kicks_descr:
     'Ga in gevechtshouding staan met je handen omhoog. Til één knie op, draai op je standvoet en trap in een boog, waarbij je op middelhoogte raakt met je scheenbeen of de wreef van je voet. Breng het been terug en herhaal aan de andere kant.',
-  lunges_stepups: 'Step-ups',
+  lunges_stepups: 'Opstappen',
   lunges_stepups_descr:
     'Ga voor een stevige stoel of opstap staan. Stap er met één voet op, duw je af via je hiel en strek je been, terwijl je de andere knie optrekt. Stap weer af en herhaal met het andere been.',
   donkey_kicks: 'Ezelstrappen',
@@ -354,7 +354,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   butts_31: 'Muurzit',
   butts_31_descr:
     'Ga met je rug tegen een muur staan en schuif omlaag tot je knieën een rechte hoek maken, alsof je op een onzichtbare stoel zit. Houd je rug tegen de muur gedrukt en houd vast. Adem rustig.',
-  butts_32: 'Step-ups op een stoel',
+  butts_32: 'Opstappen op een stoel',
   butts_32_descr:
     'Ga voor een stevige stoel staan. Stap met één voet op de zitting en duw je af via je hiel om je been te strekken. Stap met hetzelfde been weer af en herhaal. Wissel van been. Zorg dat de stoel niet kan wegschuiven.',
   butts_33: 'Bulgaarse split squat',
@@ -939,7 +939,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   kettlebell_38: 'Zijwaartse uitvalspas met kettlebell',
   kettlebell_38_descr:
     'Ga staan met je voeten tegen elkaar en houd een kettlebell bij je borst. Zet een grote stap opzij en buig die knie, terwijl je je heupen naar achteren duwt en het andere been gestrekt blijft. Zet je af met het gebogen been om terug te komen. Houd je borst omhoog en je tenen naar voren, en wissel om en om van kant.',
-  kettlebell_39: 'Step-up met kettlebell',
+  kettlebell_39: 'Opstappen met kettlebell',
   kettlebell_39_descr:
     'Ga voor een stevige opstap of bank staan, met een kettlebell bij je borst of naast je lichaam. Zet één voet helemaal op de opstap en duw je via die hiel omhoog tot je erop staat; stap dan gecontroleerd weer af. Houd je romp rechtop. Wissel om en om van been of maak eerst de set op één been af.',
   kettlebell_40: 'Kettlebelldrukken op de vloer',

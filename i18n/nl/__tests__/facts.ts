@@ -252,8 +252,9 @@ const furtherNames = words(`
 const furtherExercises = Object.keys(enExercises).filter((key) =>
   furtherNames.includes(key.replace(/_descr$/, '')),
 );
-// Then every other exercise any edition shows, name, description and advice, in English order.
-const earlierExercises = new Set([...givenExercises, ...furtherExercises]);
+// Then every other exercise any edition shows, name, description and advice, in English order;
+// the running exercise takes its name from the program row "run".
+const earlierExercises = new Set([...givenExercises, ...furtherExercises, 'run']);
 const laterExercises = Object.keys(enExercises).filter(
   (key) => key.replace(/_(descr|advice)$/, '') in exerciseCatalogue && !earlierExercises.has(key),
 );
@@ -458,7 +459,8 @@ export const facts: LanguageFacts = {
   sameWords: words(`
     ok test status app_name training score later left right gram men arm sets downloads video
     account_email hardcore abs burpee dips squats superman superman_warm cobra cobra_str spiderman
-    plank crunches flutter_kicks Dead_Bug
+    plank crunches flutter_kicks Dead_Bug butts_8 butts_41 brst_18 str_23 pil_43 pil_50 pil_14
+    pil_27 v_ups
   `),
   empty: [
     ...words(`
