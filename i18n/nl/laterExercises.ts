@@ -506,7 +506,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Ga op je rug liggen met je handen achter je hoofd en je benen in de tafelhouding. Draai je romp en breng één elleboog naar de andere knie, terwijl je het andere been strekt. Wissel langzaam en gecontroleerd van kant.',
   pil_15: 'Wervelkolom naar voren strekken',
   pil_15_descr:
-    'Zit rechtop met gestrekte benen, iets breder dan je heupen, je voeten geflexed en je armen naar voren gestrekt. Adem uit en rol je wervelkolom naar voren, reikend naar je voeten. Adem in en rol wervel voor wervel terug omhoog tot je weer rechtop zit.',
+    'Zit rechtop met gestrekte benen, iets breder dan je heupen, je voeten geflext en je armen naar voren gestrekt. Adem uit en rol je wervelkolom naar voren, reikend naar je voeten. Adem in en rol wervel voor wervel terug omhoog tot je weer rechtop zit.',
   pil_16: 'Schommelen met open benen',
   pil_16_descr:
     'Ga zitten en balanceer op je zitbotjes, met je handen om je enkels en je benen gestrekt en gespreid in een V. Adem in en rol naar achteren op je schouderbladen, adem uit en rol terug omhoog tot je weer balanceert. Houd je benen stil en je buikspieren aangespannen.',
@@ -671,7 +671,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Stap in een uitvalspas en zet je achterste knie op de vloer. Duw je heupen naar voren tot je een stretch voelt aan de voorkant van je achterste heup. Houd je romp rechtop. Houd vast en wissel dan van been.',
   str_11: 'Halve spagaat',
   str_11_descr:
-    'Schuif vanuit een uitvalspas met je knie op de vloer je heupen naar achteren en strek je voorste been, met je voet geflexed. Buig met een lange rug voorover over het gestrekte been. Houd vast en wissel dan van been.',
+    'Schuif vanuit een uitvalspas met je knie op de vloer je heupen naar achteren en strek je voorste been, met je voet geflext. Buig met een lange rug voorover over het gestrekte been. Houd vast en wissel dan van been.',
   str_12: 'Hagedis',
   str_12_descr:
     'Zet vanuit een lage uitvalspas beide handen aan de binnenkant van je voorste voet op de vloer. Laat je heupen zakken en, als het lukt, je onderarmen richting de vloer. Houd vast en wissel dan van been.',
@@ -1060,7 +1060,8 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   one_arm_plank_descr:
     'Neem de plankhouding aan op gestrekte armen, met je voeten breder dan je heupen. Verplaats je gewicht een beetje en til één arm op; strek hem naar voren of leg hem op je rug, terwijl je lichaam recht en je heupen horizontaal blijven. Houd de houding vast en wissel dan van arm.',
   climber_taps: 'Mountain climbers met aantikken',
-  climber_taps_descr: 'Mountain climbers met aantikken\n- Wissel van been en tik je voet naast je hand aan',
+  climber_taps_descr:
+    'Mountain climbers met aantikken\n- Wissel van been en tik je voet naast je hand aan',
   plank_jacks: 'Spreidsprongen in de plank',
   plank_jacks_descr:
     'Neem de plankhouding aan op gestrekte armen, met je voeten tegen elkaar. Spring met je voeten wijd uit elkaar en weer terug, zoals bij jumping jacks, terwijl je handen onder je schouders blijven. Houd je heupen recht en je buikspieren aangespannen.',
@@ -1167,7 +1168,8 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   Dumbbell_Close_Grip_Press: 'Halterdrukken met smalle greep',
   Dumbbell_Close_Grip_Press_descr:
     'Ga op je rug op een bank of op de vloer liggen en houd twee halters tegen elkaar gedrukt boven je borst, met je handpalmen naar elkaar toe. Adem in en laat ze samen zakken naar je borst, met je ellebogen dicht bij je lichaam. Adem uit en druk ze weer omhoog. Dit traint je triceps en het binnenste deel van je borst.',
-  Dumbbell_Standing_Bent_Over_One_Arm_Triceps_Extension: 'Tricepsstrekken voorovergebogen met één arm',
+  Dumbbell_Standing_Bent_Over_One_Arm_Triceps_Extension:
+    'Tricepsstrekken voorovergebogen met één arm',
   Dumbbell_Standing_Bent_Over_One_Arm_Triceps_Extension_descr:
     'Houd een halter in één hand en buig met een rechte rug voorover, steunend met je andere hand op je knie of een bank. Breng de bovenarm aan de werkende kant dicht bij je lichaam, met je elleboog gebogen. Adem uit en strek de arm naar achteren tot hij in lijn is met je lichaam, en buig hem langzaam weer. Houd je bovenarm stil en wissel dan van arm.',
   Dumbbell_Farmers_Carry: 'Boerenloop met halters',
@@ -1191,7 +1193,8 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   Dumbbell_Floor_Fly: 'Flyes op de vloer met halters',
   Dumbbell_Floor_Fly_descr:
     'Ga op je rug op de vloer liggen met gebogen knieën en houd een halter in elke hand boven je borst, met je handpalmen naar elkaar toe en je ellebogen licht gebogen. Adem in en open je armen naar opzij tot je bovenarmen de vloer raken. Adem uit en breng de halters weer samen boven je borst. Gebruik lichte halters.',
-  Dumbbell_Shoulder_Internal_Rotation_at_90_Abduction: 'Schouder naar binnen draaien met arm op 90 graden',
+  Dumbbell_Shoulder_Internal_Rotation_at_90_Abduction:
+    'Schouder naar binnen draaien met arm op 90 graden',
   Dumbbell_Shoulder_Internal_Rotation_at_90_Abduction_descr:
     'Ga staan met een lichte halter in één hand, je bovenarm zijwaarts geheven tot schouderhoogte en je elleboog in een rechte hoek gebogen, met je onderarm omhoog. Houd je bovenarm stil en draai je onderarm langzaam naar voren en omlaag tot hij naar voren wijst, en breng hem dan terug omhoog. Beweeg langzaam en wissel na de set van arm.',
   Dumbbell_Bent_Arm_Laterl_Raise: 'Zijwaarts heffen met gebogen armen',
