@@ -18,7 +18,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   nakl_v_stor_descr:
     'Ga staan met je voeten op schouderbreedte en je handen in je zij, of met één arm boven je hoofd. Buig je bovenlichaam langzaam zo ver als prettig is opzij, zonder naar voren of naar achteren te leunen; kom terug en buig naar de andere kant. Houd je heupen stil en adem uit terwijl je buigt.',
   knee_plank_straight_hands_descr:
-    'Ga op je knieën zitten en zet je handen onder je schouders met gestrekte armen. Schuif je knieën naar achteren tot je lichaam een rechte lijn vormt van hoofd tot knieën. Span je buik- en bilspieren aan en houd de houding vast. Dit is een lichtere versie van de plank voor beginners.',
+    'Kniel op de vloer en zet je handen onder je schouders met gestrekte armen. Schuif je knieën naar achteren tot je lichaam een rechte lijn vormt van hoofd tot knieën. Span je buik- en bilspieren aan en houd de houding vast. Dit is een lichtere versie van de plank voor beginners.',
   knee_plank_elbows_descr:
     'Ga op je buik liggen en kom omhoog op je onderarmen en knieën, met je ellebogen onder je schouders. Houd je lichaam recht van hoofd tot knieën, span je buikspieren aan en houd vast. Laat je onderrug niet doorzakken.',
   side_plank_knee_descr:
@@ -65,7 +65,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Leg je onderarmen op de vloer en zet je voeten achter je op een fitbal. Houd je lichaam recht en houd vast, zonder je heupen te laten doorzakken.',
   pushups_on_knees: 'Opdrukken op de knieën',
   pushups_on_knees_descr:
-    'Ga op je knieën zitten en zet je handen iets breder dan je schouders op de vloer. Houd je lichaam recht van hoofd tot knieën. Adem in en breng je borst naar de vloer, adem uit en duw jezelf terug omhoog. Een goede manier om opdrukken te leren voordat je het op je tenen doet.',
+    'Kniel op de vloer en zet je handen iets breder dan je schouders op de vloer. Houd je lichaam recht van hoofd tot knieën. Adem in en breng je borst naar de vloer, adem uit en duw jezelf terug omhoog. Een goede manier om opdrukken te leren voordat je het op je tenen doet.',
   pushups_triceps: 'Tricepsopdrukken',
   pushups_triceps_descr:
     'Ga in de plank met je handen dicht bij elkaar onder je schouders. Houd je ellebogen tegen je lichaam terwijl je je borst naar de vloer brengt, en duw jezelf dan terug omhoog. Deze variant vraagt veel van je triceps.',
@@ -111,7 +111,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   dumbbell_two_arm_press: 'Schouderdrukken met halters',
   dumbbell_two_arm_press_descr:
     'Ga staan met je voeten op schouderbreedte en houd de halters op schouderhoogte, je handpalmen naar voren. Adem uit en druk ze omhoog boven je hoofd tot je armen gestrekt zijn. Adem in en laat ze langzaam zakken. Maak je onderrug niet hol.',
-  dumbbell_french_press: 'Franse press',
+  dumbbell_french_press: 'Tricepsstrekken boven het hoofd met halter',
   dumbbell_french_press_descr:
     'Sta of zit en houd één halter met beide handen boven je hoofd. Houd je ellebogen omhoog en dicht bij je hoofd, laat de halter achter je hoofd zakken en strek dan je armen weer. Beweeg langzaam en houd je rug recht.',
   dumbbell_extends_arms_back_slope: 'Triceps-kickback voorovergebogen',
@@ -377,7 +377,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Ga op je zij liggen met gestrekte benen. Til je bovenste been een stukje op en maak er kleine cirkels mee, eerst naar voren en dan naar achteren. Houd je heupen recht boven elkaar. Wissel van kant.',
   butts_39: 'Zijwaartse trap geknield',
   butts_39_descr:
-    'Ga op je knieën zitten, leun naar één kant en zet die hand op de vloer. Til het andere been gestrekt zijwaarts op tot heuphoogte en trap het naar voren en naar achteren. Houd je lichaam recht. Wissel van kant.',
+    'Kniel op de vloer, leun naar één kant en zet die hand op de vloer. Til het andere been gestrekt zijwaarts op tot heuphoogte en trap het naar voren en naar achteren. Houd je lichaam recht. Wissel van kant.',
   butts_40: 'Kikkerbenen heffen in buiklig',
   butts_40_descr:
     'Ga op je buik liggen, buig je knieën en breng je hielen tegen elkaar met je knieën uit elkaar, als een kikker. Span je bilspieren aan om je knieën van de vloer te tillen en laat ze langzaam zakken.',
@@ -404,7 +404,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Ga op armlengte voor een muur staan en zet je handpalmen op borsthoogte tegen de muur, iets breder dan je schouders. Buig je ellebogen om je borst dicht bij de muur te brengen en duw jezelf dan terug. Houd je lichaam recht.',
   brst_4: 'Opdrukken op de knieën',
   brst_4_descr:
-    'Ga op je knieën zitten met je handen iets breder dan je schouders en je lichaam recht van hoofd tot knieën. Breng je borst naar de vloer en duw jezelf dan terug omhoog. Houd je buikspieren aangespannen en je heupen in lijn.',
+    'Kniel op de vloer met je handen iets breder dan je schouders en je lichaam recht van hoofd tot knieën. Breng je borst naar de vloer en duw jezelf dan terug omhoog. Houd je buikspieren aangespannen en je heupen in lijn.',
   brst_5: 'Opdrukken',
   brst_5_descr:
     'Ga in de plank met je handen iets breder dan je schouders. Laat je borst zakken tot hij bijna de vloer raakt en duw jezelf dan terug omhoog. Houd je lichaam recht en je ellebogen in een hoek van ongeveer 45 graden met je lichaam.',
@@ -533,7 +533,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Ga op je zij liggen met je hoofd op je onderste arm en je benen iets naar voren. Til je bovenste been op tot heuphoogte en trap het twee keer naar voren, zwaai het dan naar achteren. Houd je romp stil. Wissel van kant.',
   pil_24: 'Kindhouding',
   pil_24_descr:
-    'Ga op je knieën zitten, zak terug op je hielen en breng je borst naar je bovenbenen. Strek je armen naar voren of leg ze langs je lichaam. Ontspan je rug en nek en adem diep in tot in je rug.',
+    'Kniel op de vloer, zak terug op je hielen en breng je borst naar je bovenbenen. Strek je armen naar voren of leg ze langs je lichaam. Ontspan je rug en nek en adem diep in tot in je rug.',
   pil_25: 'Knieën naar de borst',
   pil_25_descr:
     'Ga op je rug liggen en trek beide knieën naar je borst, met je armen eromheen. Wieg zachtjes van links naar rechts om je onderrug te masseren. Adem rustig en ontspan.',
@@ -554,7 +554,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Ga zitten met gestrekte benen en je handen achter je heupen. Til je heupen op in de omgekeerde plank. Trap één gestrekt been omhoog naar het plafond en laat het zakken, wissel dan van been. Houd je heupen hoog.',
   pil_31: 'Zijwaartse trap geknield',
   pil_31_descr:
-    'Ga op je knieën zitten en leun naar één kant, met die hand onder je schouder op de vloer en je andere hand achter je hoofd. Til het bovenste been op tot heuphoogte en trap het naar voren en naar achteren. Houd je lichaam lang. Wissel van kant.',
+    'Kniel op de vloer en leun naar één kant, met die hand onder je schouder op de vloer en je andere hand achter je hoofd. Til het bovenste been op tot heuphoogte en trap het naar voren en naar achteren. Houd je lichaam lang. Wissel van kant.',
   pil_32: 'Zijbuiging',
   pil_32_descr:
     'Zit op één heup met je benen opzij gebogen en je hand op de vloer. Druk je hand in de vloer om je heupen op te tillen in een zijplank en reik met je bovenste arm over je hoofd. Laat je heupen gecontroleerd zakken. Wissel van kant.',
@@ -635,7 +635,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Ga op je buik liggen, buig je knieën en pak je enkels vast met je handen. Til je borst en bovenbenen op en schommel op je buik naar voren en naar achteren. Adem gelijkmatig.',
   pil_58: 'Bovenbeenstretch geknield',
   pil_58_descr:
-    'Ga op je knieën zitten met je knieën op heupbreedte en je armen naar voren gestrekt. Houd je lichaam in een rechte lijn van knieën tot hoofd en leun langzaam zo ver naar achteren als je onder controle kunt houden; kom dan weer rechtop.',
+    'Kniel met je knieën op heupbreedte en je armen naar voren gestrekt. Houd je lichaam in een rechte lijn van knieën tot hoofd en leun langzaam zo ver naar achteren als je onder controle kunt houden; kom dan weer rechtop.',
   pil_59: 'Balanscontrole',
   pil_59_descr:
     'Ga op je rug liggen en rol je benen over je hoofd. Houd één enkel met beide handen vast en til het andere been omhoog naar het plafond. Wissel van been in een schaarbeweging. Houd je gewicht op je schouderbladen, niet op je nek.',
@@ -650,7 +650,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Hef één arm, buig hem bij de elleboog en reik met je hand omlaag tussen je schouderbladen. Duw met je andere hand de elleboog zachtjes naar achteren. Houd vast en wissel dan van arm.',
   str_4: 'Kindhouding met knieën uit elkaar',
   str_4_descr:
-    'Ga op je knieën zitten met je grote tenen tegen elkaar en je knieën uit elkaar. Zak terug op je hielen en breng je borst naar de vloer, met je armen naar voren gestrekt. Ontspan je nek en adem diep.',
+    'Kniel met je grote tenen tegen elkaar en je knieën uit elkaar. Zak terug op je hielen en breng je borst naar de vloer, met je armen naar voren gestrekt. Ontspan je nek en adem diep.',
   str_5: 'Borst openen met gevouwen handen',
   str_5_descr:
     'Sta rechtop en vouw je handen achter je rug. Strek je armen en til ze iets op, terwijl je je borst opent en je schouderbladen naar elkaar trekt. Houd vast en adem diep.',
@@ -752,7 +752,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Ga vlak bij een muur op je rug liggen en leg je gestrekte benen omhoog tegen de muur. Laat je armen ontspannen op de vloer rusten en adem rustig. Zo herstellen je benen na een training.',
   str_38: 'Kameel',
   str_38_descr:
-    'Ga op je knieën zitten met je knieën op heupbreedte en je handen op je onderrug. Duw je heupen naar voren en leun achterover, zodat je borst opengaat. Reik naar je hielen als dat lukt. Kom langzaam omhoog.',
+    'Kniel met je knieën op heupbreedte en je handen op je onderrug. Duw je heupen naar voren en leun achterover, zodat je borst opengaat. Reik naar je hielen als dat lukt. Kom langzaam omhoog.',
   str_39: 'Brughouding',
   str_39_descr:
     'Ga op je rug liggen met gebogen knieën en je voeten op de vloer. Til je heupen op, vouw je handen onder je rug en open je borst. Houd vast en adem.',
@@ -893,7 +893,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Ga staan met een kettlebell tussen je voeten. Buig vanuit je heupen en zwaai hem met één hand naar achteren tussen je benen door; duw dan je heupen naar voren en trek de kettlebell in één beweging dicht langs je lichaam omhoog. Stoot bovenin je hand erdoor, zodat hij boven je hoofd eindigt met je arm gestrekt. Laat hem in een swing weer zakken. Leer eerst de swing en de clean en begin met een licht gewicht.',
   kettlebell_23: 'Roeien voorovergebogen met kettlebell',
   kettlebell_23_descr:
-    'Houd een kettlebell in één hand en buig met een rechte rug vanuit je heupen voorover, je knieën licht gebogen en je vrije hand op je knie of een bank. Adem uit en trek de kettlebell omhoog naar je ribben, met je elleboog dicht bij je lichaam, en knijp je schouderblad aan. Adem in en laat hem langzaam zakken. Maak de herhalingen af en wissel dan van kant.',
+    'Houd een kettlebell in één hand en buig met een rechte rug vanuit je heupen voorover, je knieën licht gebogen en je vrije hand op je knie of een bank. Adem uit en trek de kettlebell omhoog naar je ribben, met je elleboog dicht bij je lichaam, en trek je schouderblad naar je wervelkolom. Adem in en laat hem langzaam zakken. Maak de herhalingen af en wissel dan van kant.',
   kettlebell_24: 'Renegade rows met kettlebells',
   kettlebell_24_descr:
     'Neem de plankhouding aan op gestrekte armen, met je handen op de handvatten van twee kettlebells en je voeten breder dan je heupen. Houd je heupen recht, trek één kettlebell omhoog naar je ribben, zet hem neer en trek de andere omhoog. Houd je buik- en bilspieren aangespannen, zodat je lichaam niet draait.',
