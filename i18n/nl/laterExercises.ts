@@ -725,7 +725,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Kom op handen en knieën en loop met je handen naar voren, terwijl je je borst naar de vloer laat zakken en je heupen boven je knieën houdt. Houd vast en ontspan je schouders.',
   str_29: 'Kikkerstretch',
   str_29_descr:
-    'Kom op handen en knieën en schuif je knieën wijd uit elkaar, met je voeten naar buiten gedraaid. Laat je heupen naar achteren zakken en steun op je onderarmen. Houd vast en adem naar de binnenkant van je bovenbenen.',
+    'Kom op handen en knieën en schuif je knieën wijd uit elkaar, met je voeten naar buiten gedraaid. Laat je heupen naar achteren zakken en steun op je onderarmen. Houd vast en adem rustig door terwijl de binnenkant van je bovenbenen rekt.',
   str_30: 'Stretch in zijwaartse uitvalspas',
   str_30_descr:
     'Ga staan met je voeten ver uit elkaar. Buig één knie en verplaats je heupen naar die kant, terwijl het andere been gestrekt blijft. Houd vast en wissel dan van kant.',
