@@ -177,10 +177,8 @@ export const CHECKS = {
     const keys = Object.keys(exerciseCatalogue).flatMap((sku) =>
       [sku, `${sku}_descr`, `${sku}_advice`].filter((key) => has(english, key)),
     );
-    const allowed = (key: string) =>
-      mayEqualEnglish(l, key) || (l.facts.lacking ?? []).includes(key);
     return keys
-      .filter((key) => !allowed(key))
+      .filter((key) => !mayEqualEnglish(l, key))
       .filter((key) => !has(own, key) || own[key] === english[key])
       .map((key) => (has(own, key) ? `${key} is the English text` : `${key} has no row`));
   },

@@ -39,7 +39,7 @@ export interface LanguageFacts {
   // exercises, achievements, recipes, meal plan.
   mergeOrder?: readonly TableName[];
   // Set where the language names every exercise any edition shows (the catalogue's exercises) and
-  // writes its description and advice wherever English has one; the keys that stay English are
-  // listed in `lacking`, `heldAsEnglish` or `sameWords`.
+  // writes its description and advice wherever English has one; a key that stays English is listed
+  // in `heldAsEnglish` or `sameWords` (being lacking is not enough).
   everyExercise?: true;
 }
