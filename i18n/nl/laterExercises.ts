@@ -180,7 +180,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   dumbbell_forearms: 'Polscurls',
   dumbbell_forearms_descr:
     'Ga zitten met je onderarmen op je bovenbenen of een bank, een halter in elke hand, je handpalmen naar boven en je polsen net voorbij je knieën. Laat de halters langzaam zakken door je polsen te buigen en krul ze dan zo hoog mogelijk op; beweeg alleen je polsen. Gebruik lichte halters.',
-  gym_ganteley_stoya: 'Halterdrukken staand',
+  gym_ganteley_stoya: 'Schouderdrukken met halters staand',
   gym_ganteley_stoya_descr:
     'Ga staan met je voeten op heupbreedte en een halter in elke hand bij je schouders, je handpalmen naar voren. Span je buik- en bilspieren aan, adem uit en druk de halters recht omhoog tot je armen gestrekt zijn. Adem in en laat ze langzaam zakken naar je schouders. Leun niet achterover.',
   dumbbell_curl_reverse: 'Omgekeerde curls',
@@ -212,7 +212,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Sta rechtop met je handen op je heupen. Stap met één been naar voren en laat je lichaam zakken tot beide knieën ongeveer 90 graden gebogen zijn en je achterste knie bijna de vloer raakt. Duw jezelf terug naar de beginhouding en wissel van been. Houd je romp rechtop.',
   high_knees: 'Knieheffen',
   high_knees_descr:
-    'Sta rechtop en ren op de plaats, terwijl je je knieën zo hoog mogelijk optrekt, minstens tot heuphoogte. Beweeg je armen krachtig mee en land op je voorvoeten. Houd je rug recht en een hoog tempo.',
+    'Sta rechtop en ren op de plaats, terwijl je je knieën zo hoog mogelijk optrekt, minstens tot heuphoogte. Beweeg je armen krachtig mee en land op je voorvoeten. Houd je rug recht en het tempo hoog.',
   turning_kicks: 'Draaitrappen',
   turning_kicks_descr:
     'Ga in gevechtshouding staan met je handen omhoog. Til één knie op, draai op je standvoet en trap in een boog, waarbij je op middelhoogte raakt met je scheenbeen of de wreef van je voet. Breng het been terug en herhaal aan de andere kant.',
@@ -287,13 +287,13 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Ga staan met je voeten op schouderbreedte en je armen naar voren gestrekt. Duw je heupen naar achteren en buig je knieën tot je bovenbenen evenwijdig aan de vloer zijn. Duw jezelf via je hielen weer omhoog en span bovenin je bilspieren aan. Houd je rug recht en je knieën boven je tenen.',
   butts_9: 'Sumosquats',
   butts_9_descr:
-    'Ga staan met je voeten veel breder dan je schouders en je tenen naar buiten. Zak in een diepe squat, duw je knieën naar buiten in de lijn van je tenen en houd je rug recht. Duw jezelf via je hielen weer omhoog.',
+    'Ga staan met je voeten veel breder dan je schouders en je tenen naar buiten. Zak in een diepe squat, duw je knieën naar buiten in één lijn met je tenen en houd je rug recht. Duw jezelf via je hielen weer omhoog.',
   butts_10: 'Pliésquat met hielheffen',
   butts_10_descr:
     'Ga staan met je voeten ver uit elkaar en je tenen naar buiten. Zak in een pliésquat, kom onderin op je tenen, zet je hielen weer neer en kom omhoog. Houd je rug rechtop en je buikspieren aangespannen.',
   butts_11: 'Bilbrug',
   butts_11_descr:
-    'Ga op je rug liggen met gebogen knieën en je voeten plat op de vloer, dicht bij je billen. Adem uit en til je heupen zo hoog mogelijk op, terwijl je bovenin je bilspieren aanspant. Adem in en laat je heupen zakken zonder de vloer te raken. Duw door je hielen.',
+    'Ga op je rug liggen met gebogen knieën en je voeten plat op de vloer, dicht bij je billen. Adem uit en til je heupen zo hoog mogelijk op, terwijl je bovenin je bilspieren aanspant. Adem in en laat je heupen zakken zonder de vloer te raken. Druk je hielen in de vloer.',
   butts_12: 'Bilbrug op één been',
   butts_12_descr:
     'Ga op je rug liggen met gebogen knieën en je voeten op de vloer. Strek één been omhoog of naar voren. Duw via de hiel van je steunvoet je heupen omhoog, span je bilspieren aan en laat ze langzaam zakken. Wissel van been.',
@@ -483,9 +483,9 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   pil_7: 'Oprollen',
   pil_7_descr:
     'Ga op je rug liggen met gestrekte benen en je armen boven je hoofd gestrekt. Adem in en hef je armen, adem dan uit en rol wervel voor wervel omhoog, reikend naar je tenen. Adem in en rol langzaam terug naar de vloer. Beweeg gecontroleerd en gebruik geen vaart.',
-  pil_8: 'Beencirkels met één been',
+  pil_8: 'Cirkels met één been',
   pil_8_descr:
-    'Ga op je rug liggen met één been recht omhoog naar het plafond en het andere op de vloer. Maak cirkels met het geheven been, over je lichaam heen en rond, terwijl je je bekken stil houdt. Verander na een paar cirkels van richting en wissel dan van been.',
+    'Ga op je rug liggen met één been recht omhoog naar het plafond en het andere op de vloer. Maak cirkels met het geheven been, eerst over je lichaam heen en dan in een boog rond, terwijl je je bekken stil houdt. Verander na een paar cirkels van richting en wissel dan van been.',
   pil_9: 'Rollen als een bal',
   pil_9_descr:
     'Ga op de vloer zitten, sla je armen om je scheenbenen en til je voeten op, zodat je op je zitbotjes balanceert met je hoofd gebogen. Adem in en rol naar achteren op je schouderbladen, adem uit en rol terug omhoog tot je weer balanceert. Houd de balvorm vast en rol niet op je nek.',
@@ -594,13 +594,13 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   pil_44: 'Zijplank',
   pil_44_descr:
     'Ga op je zij liggen en druk je onderste hand of onderarm in de vloer om je heupen op te tillen. Houd je lichaam in een rechte lijn en je bovenste arm op je heup of omhoog naar het plafond. Houd vast en wissel dan van kant.',
-  pil_45: 'Vogelhond',
+  pil_45: 'Bird dog',
   pil_45_descr:
     'Kom op handen en knieën met een neutrale rug. Strek één arm naar voren en het andere been naar achteren tot beide evenwijdig aan de vloer zijn. Houd even vast, kom terug en wissel van kant. Houd je heupen recht.',
   pil_46: 'Schelp',
   pil_46_descr:
     'Ga op je zij liggen met gebogen knieën en je hielen in het verlengde van je wervelkolom. Houd je voeten tegen elkaar en open je bovenste knie, sluit hem dan langzaam. Laat je bekken niet naar achteren rollen. Wissel van kant.',
-  pil_47: 'Bilbrug op één been',
+  pil_47: 'Brug op één been',
   pil_47_descr:
     'Ga op je rug liggen met gebogen knieën. Til één voet van de vloer en houd de knie boven je heup. Druk de andere voet in de vloer en til je heupen op, laat ze dan langzaam zakken. Wissel van been.',
   pil_48: 'Zwanenduik',
@@ -678,7 +678,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   str_13: 'Duifhouding',
   str_13_descr:
     'Breng vanuit handen en knieën één knie naar voren achter je pols en strek het andere been recht naar achteren. Laat je heupen zakken en leun naar voren over je voorste been. Houd vast terwijl je diep ademt en wissel dan van been.',
-  str_14: 'Voorover buigen zittend',
+  str_14: 'Zittend voorover buigen',
   str_14_descr:
     'Ga zitten met je benen gestrekt voor je. Maak je rug lang en buig vanuit je heupen voorover, reikend naar je voeten. Houd je rug zo vlak mogelijk. Houd vast en adem.',
   str_15: 'Stretch in spreidzit',
@@ -713,7 +713,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Ga op je buik liggen met je handen onder je schouders. Strek je armen en til je borst en bovenbenen van de vloer, steunend op je handen en de wreven van je voeten. Houd vast en open je borst.',
   str_25: 'Neerwaartse hond',
   str_25_descr:
-    'Zet vanuit handen en knieën je tenen neer en til je heupen omhoog en naar achteren, terwijl je je armen en benen strekt tot een omgekeerde V. Duw je hielen naar de vloer en houd vast.',
+    'Zet vanuit handen en knieën je tenen op en til je heupen omhoog en naar achteren, terwijl je je armen en benen strekt tot een omgekeerde V. Duw je hielen naar de vloer en houd vast.',
   str_26: 'Kat en koe',
   str_26_descr:
     'Kom op handen en knieën. Adem in, laat je buik zakken en til je hoofd en stuitje op. Adem uit, maak je rug rond naar het plafond en trek je kin in. Beweeg langzaam en vloeiend tussen de twee houdingen.',
@@ -731,7 +731,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Ga staan met je voeten ver uit elkaar. Buig één knie en verplaats je heupen naar die kant, terwijl het andere been gestrekt blijft. Houd vast en wissel dan van kant.',
   str_31: 'Heupbuigerstretch geknield',
   str_31_descr:
-    'Zit op één knie met de andere voet voor je. Kantel je bekken en schuif je heupen naar voren tot je een stretch voelt aan de voorkant van je achterste heup. Hef de arm aan die kant voor een diepere stretch. Wissel van been.',
+    'Kniel op één knie met de andere voet voor je. Kantel je bekken en schuif je heupen naar voren tot je een stretch voelt aan de voorkant van je achterste heup. Hef de arm aan die kant voor een diepere stretch. Wissel van been.',
   str_32: 'Voorover buigen met gespreide benen',
   str_32_descr:
     'Ga staan met je voeten ver uit elkaar. Buig vanuit je heupen voorover, zet je handen op de vloer en laat je hoofd hangen. Houd vast en ontspan.',
@@ -840,7 +840,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   kettlebell_5: 'Heupen draaien',
   kettlebell_5_descr:
     'Ga staan met je voeten op schouderbreedte en je handen op je heupen. Maak brede, langzame cirkels met je bekken en houd je bovenlichaam zo stil mogelijk. Verander na een paar cirkels van richting.',
-  kettlebell_6: 'Zijwaarts buigen',
+  kettlebell_6: 'Romp zijwaarts kantelen',
   kettlebell_6_descr:
     'Ga staan met je voeten op schouderbreedte en je handen in je zij. Buig je romp langzaam opzij zonder naar voren te leunen, kom terug naar het midden en buig naar de andere kant. Houd je heupen stil en adem uit terwijl je buigt.',
   kettlebell_7: 'Knieën draaien',
@@ -1038,10 +1038,10 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   kettlebell_71: 'Goblet squat met drukken',
   kettlebell_71_descr:
     'Houd een kettlebell aan de zijkanten van het handvat bij je borst, met je voeten op schouderbreedte. Zak met je borst omhoog in een squat tot je bovenbenen ongeveer evenwijdig aan de vloer zijn, kom omhoog en druk de kettlebell bovenin boven je hoofd. Breng hem terug naar je borst voor de volgende squat.',
-  body_turns: 'Romp draaien',
+  body_turns: 'Bovenlichaam draaien',
   body_turns_descr:
     'Ga staan met je voeten op schouderbreedte en je armen gebogen voor je borst. Houd je heupen naar voren gericht en draai je bovenlichaam zo ver als prettig is naar één kant, en dan naar de andere. Beweeg soepel met je buikspieren licht aangespannen en adem uit bij elke draai.',
-  body_ups: 'Opdrukplank',
+  body_ups: 'Opduwen in de plank',
   body_ups_descr:
     'Ga in de plank op je onderarmen, met je ellebogen onder je schouders. Duw jezelf omhoog op de ene hand en dan op de andere, tot in de plank op gestrekte armen; zak dan terug op de ene en daarna de andere onderarm. Houd je heupen zo stil mogelijk en wissel af met welke arm je begint.',
   hook: 'Hoekstoot',
@@ -1076,7 +1076,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   climbers_descr: 'Mountain climbers in hoog tempo\n- Wissel snel van been',
   jab_cross: 'Combinatie! Jab + cross',
   jab_cross_descr:
-    'Ga in gevechtshouding staan, met één voet voor, je knieën soepel en je vuisten omhoog bij je kin. Geef een snelle rechte stoot met je voorste hand (de jab) en trek hem terug; geef dan een rechte stoot met je achterste hand en draai je heup en achterste voet mee (de cross). Keer terug in je dekking en herhaal. Houd je ellebogen soepel: strek ze niet op slot.',
+    'Ga in gevechtshouding staan, met één voet voor, je knieën licht gebogen en je vuisten omhoog bij je kin. Geef een snelle rechte stoot met je voorste hand (de jab) en trek hem terug; geef dan een rechte stoot met je achterste hand en draai je heup en achterste voet mee (de cross). Keer terug in je dekking en herhaal. Houd je ellebogen licht gebogen: zet ze niet op slot.',
   uppercuts: 'Opstoten',
   uppercuts_descr: 'Opstoten\n- Wissel om en om van arm',
   forward_lunges: 'Uitvalspassen voorwaarts',
@@ -1085,7 +1085,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   knee_strikes_descr: 'Kniestoten\n- Wissel om en om van been',
   balance_stand: 'Balans op één been',
   balance_stand_descr:
-    'Sta rechtop, verplaats je gewicht naar één been en til de andere voet van de vloer, met die knie gebogen. Houd de houding vast met je armen zijwaarts voor je evenwicht, je standknie soepel en je buikspieren aangespannen. Richt je blik op één punt voor je en wissel halverwege van been.',
+    'Sta rechtop, verplaats je gewicht naar één been en til de andere voet van de vloer, met die knie gebogen. Houd de houding vast met je armen zijwaarts voor je evenwicht, je standknie licht gebogen en je buikspieren aangespannen. Richt je blik op één punt voor je en wissel halverwege van been.',
   front_kicks: 'Voorwaartse trappen',
   front_kicks_descr: 'Voorwaartse trappen\n- Wissel om en om van been',
   squat_side_kick: 'Squat + zijwaartse trap',
@@ -1144,7 +1144,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   Dumbbell_Plyo_Squat: 'Plyosquat met halters',
   Dumbbell_Plyo_Squat_descr:
     'Ga staan met je voeten op schouderbreedte en een lichte halter in elke hand langs je lichaam. Zak in een squat tot je bovenbenen ongeveer evenwijdig aan de vloer zijn en spring dan explosief omhoog. Land zacht op je voorvoeten met licht gebogen knieën en ga meteen door met de volgende squat. Houd je borst omhoog en je knieën in lijn met je tenen.',
-  Dumbbell_Side_Bend: 'Zijbuiging met halter',
+  Dumbbell_Side_Bend: 'Zijwaarts buigen met halter',
   Dumbbell_Side_Bend_descr:
     'Ga staan met je voeten op heupbreedte en een halter in één hand naast je lichaam. Buig langzaam opzij naar de kant van de halter en laat hem langs je been omlaag glijden; kom weer rechtop door de andere kant van je middel aan te spannen. Leun niet naar voren of naar achteren. Maak de herhalingen af en wissel dan van kant.',
   Dumbbell_Standing_Biceps_Curl: 'Bicepscurl staand met halters',
@@ -1332,7 +1332,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   Kettlebell_Rotational_Deadlift: 'Deadlift met draai',
   Kettlebell_Rotational_Deadlift_descr:
     'Ga staan met je voeten breder dan je schouders en een kettlebell op de vloer naast één voet. Buig vanuit je heupen en draai iets om hem met beide handen vast te pakken, met een rechte rug. Kom omhoog en draai je lichaam naar de andere kant terwijl je hem tot heuphoogte optilt. Zet hem gecontroleerd aan dezelfde kant terug. Maak de herhalingen af en wissel dan van kant.',
-  air_bike_m: 'Luchtfiets',
+  air_bike_m: 'Fietsen in de lucht',
   air_bike_m_descr:
     'Ga op je rug liggen met je handen achter je hoofd en je benen geheven, je knieën in een rechte hoek. Breng je rechterelleboog naar je linkerknie terwijl je je rechterbeen strekt, en wissel dan van kant in een vloeiende fietsbeweging. Druk je onderrug tegen de vloer en trek niet aan je nek.',
   Side_Crunch_2: 'Zijwaartse crunch in zijlig',
@@ -1341,7 +1341,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   Seated_Twist: 'Zittend draaien',
   Seated_Twist_descr:
     'Ga op de vloer zitten met gebogen knieën en je hielen op de vloer, leun met een rechte rug iets achterover en houd je handen samen voor je borst. Draai je bovenlichaam naar de ene kant en dan naar de andere, met je handen mee. Houd je buikspieren aangespannen en adem uit bij elke draai; til je voeten op om het zwaarder te maken.',
-  Bird_Dog: 'Vogelhond',
+  Bird_Dog: 'Bird dog',
   Bird_Dog_descr:
     'Kom op handen en knieën met je handen onder je schouders, je knieën onder je heupen en een vlakke rug. Strek één arm naar voren en het andere been naar achteren tot beide in lijn zijn met je lichaam, terwijl je je heupen recht houdt. Houd even vast, kom terug in de beginhouding en wissel van kant. Houd je buikspieren aangespannen en je nek in het verlengde van je wervelkolom.',
   Half_Wipers: 'Halve ruitenwissers',
@@ -1361,7 +1361,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Ga op één zij liggen met je knieën in een rechte hoek gebogen en je armen naar voren gestrekt op de vloer, je handpalmen tegen elkaar. Houd je knieën samen op de vloer, til langzaam je bovenste arm op en open hem naar de andere kant, terwijl je borst en hoofd meedraaien, tot je schouderblad dicht bij de vloer is. Houd een ademhaling vast en sluit het boek dan weer. Wissel halverwege van kant.',
   Bodyweight_Standing_Oblique_Twist: 'Staande schuine crunch',
   Bodyweight_Standing_Oblique_Twist_descr:
-    'Ga staan met je voeten op schouderbreedte, je knieën soepel en je handen achter je hoofd met je ellebogen wijd. Til één knie op en opzij terwijl je je romp ernaartoe buigt, zodat je elleboog de knie tegemoetkomt. Kom terug rechtop en herhaal naar de andere kant. Houd je rug recht en span bij elke draai je zijbuikspieren aan.',
+    'Ga staan met je voeten op schouderbreedte, je knieën licht gebogen en je handen achter je hoofd met je ellebogen wijd. Til één knie op en opzij terwijl je je romp ernaartoe buigt, zodat je elleboog de knie tegemoetkomt. Kom terug rechtop en herhaal naar de andere kant. Houd je rug recht en span bij elke draai je zijbuikspieren aan.',
   Twist_Crunch_Legs_Up: 'Crunch met draai en benen omhoog',
   Twist_Crunch_Legs_Up_descr:
     'Ga op je rug liggen met je benen recht omhoog en je handen achter je hoofd. Adem uit en til je schouders van de vloer, terwijl je je romp draait om één elleboog naar de andere knie te brengen. Zak langzaam terug en herhaal naar de andere kant. Houd je benen stil en je onderrug op de vloer.',

@@ -18,7 +18,7 @@ describe('with Dutch current', () => {
     { name: 'lunges', type: 'time', set: 90 },
   ];
 
-  // Lunges are not held in Dutch, so the runner names them in English.
+  // Lunges are timed per leg, so the runner announces the other leg after them.
   test.each([
     [90, 'RECREATIE 1 minuten 30 seconden'],
     [60, 'RECREATIE 1 minuten 0 seconden'],
@@ -29,7 +29,7 @@ describe('with Dutch current', () => {
       phrase,
       'Optrekken 45 seconden',
       phrase,
-      `${localize('lunges')} 1 minuten 30 seconden`,
+      'Uitvalspassen 1 minuten 30 seconden',
       'Ander been',
       'Nog een ronde toevoegen?',
     ]);

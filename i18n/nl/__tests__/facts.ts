@@ -460,7 +460,7 @@ export const facts: LanguageFacts = {
     ok test status app_name training score later left right gram men arm sets downloads video
     account_email hardcore abs burpee dips squats superman superman_warm cobra cobra_str spiderman
     plank crunches flutter_kicks Dead_Bug butts_8 butts_41 brst_18 str_23 pil_43 pil_50 pil_14
-    pil_27 v_ups
+    pil_27 v_ups pil_45 Bird_Dog
   `),
   empty: [
     ...words(`
