@@ -179,7 +179,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Ga staan met je voeten op heupbreedte, een halter in elke hand voor je bovenbenen en je knieën licht gebogen. Buig met een rechte rug vanuit je heupen voorover tot je romp bijna evenwijdig aan de vloer is of je een stretch voelt aan de achterkant van je bovenbenen. Adem uit en kom weer rechtop door je heupen naar voren te duwen.',
   dumbbell_forearms: 'Polscurls',
   dumbbell_forearms_descr:
-    'Ga zitten met je onderarmen op je bovenbenen of een bank, een halter in elke hand, je handpalmen naar boven en je polsen net voorbij je knieën. Laat de halters langzaam zakken door je polsen te buigen en krul ze dan zo hoog mogelijk op; beweeg alleen je polsen. Gebruik lichte halters.',
+    'Ga zitten met je onderarmen op je bovenbenen of een bank, een halter in elke hand, je handpalmen naar boven en je polsen net voorbij je knieën. Laat de halters langzaam zakken door je polsen te buigen en breng ze dan zo hoog mogelijk omhoog, waarbij alleen je polsen bewegen. Gebruik lichte halters.',
   gym_ganteley_stoya: 'Schouderdrukken met halters staand',
   gym_ganteley_stoya_descr:
     'Ga staan met je voeten op heupbreedte en een halter in elke hand bij je schouders, je handpalmen naar voren. Span je buik- en bilspieren aan, adem uit en druk de halters recht omhoog tot je armen gestrekt zijn. Adem in en laat ze langzaam zakken naar je schouders. Leun niet achterover.',
@@ -914,10 +914,10 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Ga staan met je voeten breder dan je schouders en je knieën licht gebogen, iets voorovergebogen met een rechte rug. Geef een kettlebell tussen je benen door van de ene hand aan de andere, in een acht rond je benen. Houd je rug recht en beweeg in een gelijkmatig tempo.',
   kettlebell_30: 'Turkse get-up',
   kettlebell_30_descr:
-    'Ga op je rug liggen met een kettlebell recht boven één schouder, de knie aan die kant gebogen en de voet plat. Houd je ogen op de kettlebell en je arm gestrekt, rol op je andere onderarm, duw jezelf omhoog op je hand, til je heupen op, zwaai je gestrekte been naar achteren tot een knielende houding en kom overeind. Doe de stappen in omgekeerde volgorde om weer te gaan liggen. Leer de beweging met een licht gewicht of zonder gewicht.',
+    'Ga op je rug liggen met een kettlebell recht boven één schouder, de knie aan die kant gebogen en de voet plat. Houd je blik op de kettlebell en je arm gestrekt, rol op je andere onderarm, duw jezelf omhoog op je hand, til je heupen op, zwaai je gestrekte been naar achteren tot een knielende houding en kom overeind. Doe de stappen in omgekeerde volgorde om weer te gaan liggen. Leer de beweging met een licht gewicht of zonder gewicht.',
   kettlebell_31: 'Windmolen met kettlebell',
   kettlebell_31_descr:
-    'Ga staan met je voeten breder dan je schouders en druk een kettlebell met één arm boven je hoofd. Houd je ogen erop en je arm gestrekt, duw je heupen opzij en laat je andere hand langs de binnenkant van je been naar de vloer glijden. Kom op dezelfde manier terug omhoog. Gebruik een licht gewicht en wissel na de set van kant.',
+    'Ga staan met je voeten breder dan je schouders en druk een kettlebell met één arm boven je hoofd. Houd je blik erop en je arm gestrekt, duw je heupen opzij en laat je andere hand langs de binnenkant van je been naar de vloer glijden. Kom op dezelfde manier terug omhoog. Gebruik een licht gewicht en wissel na de set van kant.',
   kettlebell_32: 'Russische twist met kettlebell',
   kettlebell_32_descr:
     'Ga op de vloer zitten met gebogen knieën en houd een kettlebell met beide handen bij je borst. Leun met een rechte rug iets achterover en til je voeten op als dat lukt. Draai je bovenlichaam om de kettlebell naast één heup te brengen en dan naast de andere. Houd je buikspieren aangespannen en beweeg gecontroleerd.',
@@ -1016,7 +1016,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Houd een kettlebell ondersteboven aan het handvat voor je schouder, met de bodem omhoog, je onderarm verticaal en een stevige greep. Druk hem langzaam recht omhoog boven je hoofd terwijl je hem in evenwicht houdt, en laat hem gecontroleerd zakken. Begin met een licht gewicht en wissel na de set van arm.',
   kettlebell_64: 'Halve get-up',
   kettlebell_64_descr:
-    'Ga op je rug liggen met een kettlebell recht boven één schouder en de knie aan die kant gebogen. Houd je ogen op de kettlebell en je arm gestrekt, rol op je andere onderarm en duw jezelf dan omhoog op die hand, zodat je zit. Maak de beweging langzaam terug om weer te gaan liggen. Wissel na de set van kant.',
+    'Ga op je rug liggen met een kettlebell recht boven één schouder en de knie aan die kant gebogen. Houd je blik op de kettlebell en je arm gestrekt, rol op je andere onderarm en duw jezelf dan omhoog op die hand, zodat je zit. Maak de beweging langzaam terug om weer te gaan liggen. Wissel na de set van kant.',
   kettlebell_65: 'Opdrukken op kettlebells',
   kettlebell_65_descr:
     'Zet twee kettlebells op schouderbreedte op de vloer en neem de plankhouding aan met je handen om de handvatten en je polsen recht. Adem in en breng je borst tussen de handvatten omlaag, met je lichaam in een rechte lijn. Adem uit en duw jezelf terug omhoog. Zorg dat de kettlebells stevig staan en niet kunnen rollen.',
@@ -1226,7 +1226,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Sta of zit met een rechte rug en houd een kettlebell in elke hand voor je schouders, met je handpalmen naar je toe. Adem uit en druk de kettlebells boven je hoofd terwijl je je handpalmen naar voren draait. Adem in en laat ze langzaam zakken, terwijl je je handpalmen weer naar je toe draait. Houd je buikspieren aangespannen en maak je onderrug niet hol.',
   Kettlebell_Bent_Press: 'Bent press met kettlebell',
   Kettlebell_Bent_Press_descr:
-    'Ga staan met je voeten breder dan je schouders en een kettlebell in de rackpositie bij één schouder. Duw je heupen naar de kant van de kettlebell en buig je romp zijwaarts en omlaag, weg van de kettlebell, terwijl je arm rechtop blijft en zich onder het gewicht strekt. Kom weer omhoog met je arm gestrekt boven je hoofd en laat de kettlebell dan zakken naar je schouder. Houd je ogen op de kettlebell; gebruik een licht gewicht tot je de beweging beheerst.',
+    'Ga staan met je voeten breder dan je schouders en een kettlebell in de rackpositie bij één schouder. Duw je heupen naar de kant van de kettlebell en buig je romp zijwaarts en omlaag, weg van de kettlebell, terwijl je arm rechtop blijft en zich onder het gewicht strekt. Kom weer omhoog met je arm gestrekt boven je hoofd en laat de kettlebell dan zakken naar je schouder. Houd je blik op de kettlebell; gebruik een licht gewicht tot je de beweging beheerst.',
   Kettlebell_Bottoms_Up_Clean_From_The_Hang_Position: 'Omgekeerde clean vanuit hang met kettlebell',
   Kettlebell_Bottoms_Up_Clean_From_The_Hang_Position_descr:
     'Ga staan met je voeten op schouderbreedte en houd een kettlebell aan het handvat tussen je knieën. Buig vanuit je heupen, duw ze dan naar voren en trek de kettlebell omhoog; knijp hard in het handvat, zodat hij ondersteboven voor je schouder eindigt, met de bodem omhoog en je onderarm verticaal. Laat hem gecontroleerd zakken en herhaal. Begin met een licht gewicht: je greep en pols doen het meeste werk.',
@@ -1244,7 +1244,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Ga staan met je voeten op heupbreedte en een kettlebell in elke hand in de rackpositie bij je schouders. Span je buik- en bilspieren aan, adem uit en druk beide kettlebells recht omhoog tot je armen gestrekt naast je oren zijn. Adem in en laat ze langzaam terugzakken naar je schouders. Leun niet achterover en maak je onderrug niet hol.',
   Kettlebell_Windmill: 'Windmolen met gedraaide voeten',
   Kettlebell_Windmill_descr:
-    'Ga staan met je voeten breder dan je schouders en druk een kettlebell met één arm boven je hoofd, met je voeten iets van de kettlebell weg gedraaid. Houd je ogen op de kettlebell en je arm gestrekt, duw je heupen naar de kant van de kettlebell en laat je andere hand langs de binnenkant van je been naar de vloer zakken. Kom op dezelfde manier terug omhoog. Houd beide benen bijna gestrekt en je rug lang; gebruik in het begin een licht gewicht.',
+    'Ga staan met je voeten breder dan je schouders en druk een kettlebell met één arm boven je hoofd, met je voeten iets van de kettlebell weg gedraaid. Houd je blik op de kettlebell en je arm gestrekt, duw je heupen naar de kant van de kettlebell en laat je andere hand langs de binnenkant van je been naar de vloer zakken. Kom op dezelfde manier terug omhoog. Houd beide benen bijna gestrekt en je rug lang; gebruik in het begin een licht gewicht.',
   Kettlebell_Seated_Two_Arm_Military_Press: 'Military press zittend met twee kettlebells',
   Kettlebell_Seated_Two_Arm_Military_Press_descr:
     'Ga met een rechte rug op een bank of op de vloer zitten, met een kettlebell in elke hand bij je schouders. Span je buikspieren aan, adem uit en druk beide kettlebells recht omhoog boven je hoofd. Adem in en laat ze langzaam zakken naar je schouders. Houd je rug rechtop zonder achterover te leunen.',
@@ -1253,7 +1253,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Ga met je voeten op schouderbreedte boven een kettlebell staan. Buig vanuit je heupen en pak het handvat met één hand vast, met een rechte rug. Duw je heupen naar voren en trek de kettlebell dicht langs je lichaam recht van de vloer omhoog in de rackpositie bij je schouder. Zet hem tussen de herhalingen gecontroleerd terug op de vloer.',
   Kettlebell_Half_Turkish_Get_Up: 'Halve Turkse get-up',
   Kettlebell_Half_Turkish_Get_Up_descr:
-    'Ga op je rug liggen en houd een kettlebell met één arm recht boven je schouder, de knie aan dezelfde kant gebogen en het andere been en de andere arm schuin op de vloer. Houd je ogen op de kettlebell en je arm gestrekt, rol op je andere onderarm en duw jezelf dan omhoog op die hand, zodat je zit. Maak de beweging langzaam terug tot je weer ligt. Maak de herhalingen af en wissel dan van kant.',
+    'Ga op je rug liggen en houd een kettlebell met één arm recht boven je schouder, de knie aan dezelfde kant gebogen en het andere been en de andere arm schuin op de vloer. Houd je blik op de kettlebell en je arm gestrekt, rol op je andere onderarm en duw jezelf dan omhoog op die hand, zodat je zit. Maak de beweging langzaam terug tot je weer ligt. Maak de herhalingen af en wissel dan van kant.',
   Kettlebell_Strict_Press: 'Strikte press met kettlebell',
   Kettlebell_Strict_Press_descr:
     'Ga staan met je voeten op heupbreedte en een kettlebell in de rackpositie bij één of beide schouders. Adem uit en druk de kettlebell zonder je knieën te buigen recht omhoog tot je arm gestrekt is. Adem in en laat hem langzaam zakken. Houd je bil- en buikspieren aangespannen, zodat alleen je armen en schouders bewegen.',
