@@ -2,6 +2,7 @@
 // pieces of advice under key + "_advice". Two descriptions stay in English; exercises this table
 // does not hold show their English texts.
 import type { Catalogue } from '../catalogue';
+import { laterExerciseTexts } from './laterExercises';
 
 export const exerciseTexts: Catalogue = Object.freeze({
   // Main exercises.
@@ -145,7 +146,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   sitting_twist: 'Zittend draaien',
   cycling_cross_crunches: 'Fietscrunches',
   flutter_kicks_sitting: 'Flutter kicks zittend',
-  elbow_plank: 'Plank op de ellebogen',
+  elbow_plank: 'Onderarmplank',
   superman: 'Superman',
   side_bridge: 'Zijbrug',
   body_saw: 'Zaagplank',
@@ -172,7 +173,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   knee_crunches: 'Crunches met geheven knieën',
   raised_leg_swings: 'Geheven benen op en neer',
   cross_crunches_2: 'Gekruiste crunches',
-  raised_leg_elbow_plank: 'Elleboogplank met geheven been',
+  raised_leg_elbow_plank: 'Onderarmplank met geheven been',
   oblique_crunch: 'Schuine crunch',
   push: 'Vooruit duwen',
   side_crunch: 'Zijwaartse crunch',
@@ -289,28 +290,28 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Ga in de plank op gestrekte armen met je handen onder je schouders. Trek één knie naar je borst en wissel dan snel van been, alsof je op de plaats rent. Houd je heupen laag, je rug recht en je buikspieren aangespannen.',
   // Names of plank variations.
   knee_plank_straight_hands: 'Knieplank op gestrekte armen',
-  knee_plank_elbows: 'Knieplank op de ellebogen',
+  knee_plank_elbows: 'Knieplank op de onderarmen',
   side_plank_knee: 'Zijplank op de knie',
-  side_plank_knee_elbow: 'Zijplank op knie en elleboog',
+  side_plank_knee_elbow: 'Zijplank op knie en onderarm',
   plank_straight: 'Plank op gestrekte armen',
-  plank_elbows: 'Plank op de ellebogen',
+  plank_elbows: 'Plank op de onderarmen',
   plank_raised_leg: 'Plank met geheven been',
-  plank_elbow_raised_leg: 'Elleboogplank met geheven been',
+  plank_elbow_raised_leg: 'Onderarmplank met geheven been',
   plank_raised_hand: 'Plank met geheven arm',
-  plank_elbow_raised_hand: 'Elleboogplank met geheven arm',
+  plank_elbow_raised_hand: 'Onderarmplank met geheven arm',
   side_plank: 'Zijplank',
-  side_plank_elbow: 'Zijplank op de elleboog',
+  side_plank_elbow: 'Zijplank op de onderarm',
   side_plank_two_points: 'Zijplank op twee steunpunten',
   plank_four_points: 'Plank op vier punten (Chaturanga dandasana)',
   plank_cross_hands: 'Kruisplank',
   plank_crunches: 'Plank met crunches',
   reverse_plank: 'Omgekeerde plank (Purvottanasana)',
   back_plank_raised_leg: 'Omgekeerde plank met geheven been',
-  plank_table: 'Tafelplank',
+  plank_table: 'Omgekeerde tafelhouding',
   plank_fitball: 'Plank op de fitbal',
-  plank_fitball_elbow: 'Elleboogplank op de fitbal',
+  plank_fitball_elbow: 'Onderarmplank op de fitbal',
   plank_fitball_legs: 'Plank met voeten op de fitbal',
-  plank_fitball_legs_elbow: 'Elleboogplank met voeten op de fitbal',
+  plank_fitball_legs_elbow: 'Onderarmplank met voeten op de fitbal',
   // Further exercises of the abs and plank lists and workouts, in English order.
   side_plank_fitball: 'Zijplank met voeten op de fitbal',
   side_plank_fitball_descr:
@@ -342,4 +343,6 @@ export const exerciseTexts: Catalogue = Object.freeze({
   Cat_pose: 'Kathouding',
   Cat_pose_descr:
     'Kom op handen en knieën met je handen onder je schouders en je knieën onder je heupen. Maak bij het uitademen je rug rond naar het plafond, laat je hoofd hangen en trek je navel in. Laat bij het inademen langzaam je buik zakken, til je borst en je blik op en maak je rug zachtjes hol. Beweeg rustig van de ene houding naar de andere, op het ritme van je adem.',
+  // The rest, in English order.
+  ...laterExerciseTexts,
 });

@@ -18,7 +18,7 @@ describe('with Dutch current', () => {
     { name: 'lunges', type: 'time', set: 90 },
   ];
 
-  // Lunges are not held in Dutch, so the runner names them in English.
+  // Lunges are timed per leg, so the runner announces the other leg after them.
   test.each([
     [90, 'RECREATIE 1 minuten 30 seconden'],
     [60, 'RECREATIE 1 minuten 0 seconden'],
@@ -29,7 +29,7 @@ describe('with Dutch current', () => {
       phrase,
       'Optrekken 45 seconden',
       phrase,
-      `${localize('lunges')} 1 minuten 30 seconden`,
+      'Uitvalspassen 1 minuten 30 seconden',
       'Ander been',
       'Nog een ronde toevoegen?',
     ]);
@@ -121,4 +121,23 @@ test.each([
 test('the interface holds 244 keys beyond the English interface, the programs 542', () => {
   expect(Object.keys(interfaceTexts).filter((key) => !(key in enInterface))).toHaveLength(244);
   expect(Object.keys(programTexts).filter((key) => !(key in enPrograms))).toHaveLength(542);
+});
+
+test('planks on the forearms are named by one support, and the twin rows apart', () => {
+  expect([exerciseTexts.elbow_plank, exerciseTexts.plank_elbows]).toEqual([
+    'Onderarmplank',
+    'Plank op de onderarmen',
+  ]);
+  expect(exerciseTexts.plank_table).toBe('Omgekeerde tafelhouding');
+  const planks = Object.keys(exerciseTexts).filter(
+    (key) => /plank/.test(key) && /elbow/.test(key) && !key.endsWith('_descr'),
+  );
+  expect(planks.length).toBeGreaterThan(8);
+  for (const key of planks) {
+    expect([
+      key,
+      /onderarm/i.test(exerciseTexts[key]),
+      /elleboog/i.test(exerciseTexts[key]),
+    ]).toEqual([key, true, false]);
+  }
 });

@@ -1,10 +1,12 @@
 // What the Dutch catalogue shows, written out from its description: every table's keys in its
 // own order, the quoted texts, the rows kept in English, the keys it lacks (English shows for
 // them) and its form rules. Behind its first 210 exercise rows the exercise table holds the
-// further exercises of the abs and plank lists and workouts.
+// further exercises of the abs and plank lists and workouts, then every other exercise shown.
+import { exerciseCatalogue } from '../../../content';
 import type { LanguageFacts } from '../../__tests__/languageFacts';
 import { exerciseTexts as enExercises } from '../../en/exercises';
 import {
+  count,
   countEach,
   notHeld,
   notInEnglish,
@@ -250,7 +252,16 @@ const furtherNames = words(`
 const furtherExercises = Object.keys(enExercises).filter((key) =>
   furtherNames.includes(key.replace(/_descr$/, '')),
 );
-const exerciseKeys = [...givenExercises, ...furtherExercises];
+// Then every other exercise any edition shows, name, description and advice, in English order;
+// the running exercise takes its name from the program row "run".
+const earlierExercises = new Set([...givenExercises, ...furtherExercises, 'run']);
+const laterExercises = Object.keys(enExercises).filter(
+  (key) => key.replace(/_(descr|advice)$/, '') in exerciseCatalogue && !earlierExercises.has(key),
+);
+const exerciseKeys = [...givenExercises, ...furtherExercises, ...laterExercises];
+// The later rows keep the line breaks and tabs of the English text of the same key.
+const formOfEnglish = (mark: string): Record<string, number> =>
+  Object.fromEntries(laterExercises.map((key) => [key, count(enExercises[key], mark)]));
 
 // The 81 achievement rows, in the table's order.
 const achievementKeys = words(`
@@ -429,6 +440,7 @@ export const facts: LanguageFacts = {
     mix_explored: 'Mix it!',
   },
   lacking,
+  everyExercise: true,
   heldAsEnglish: [
     ...words(`
       cycle stats restore policies skip next stop_timer end_workout enter_name woman other userPage
@@ -447,7 +459,8 @@ export const facts: LanguageFacts = {
   sameWords: words(`
     ok test status app_name training score later left right gram men arm sets downloads video
     account_email hardcore abs burpee dips squats superman superman_warm cobra cobra_str spiderman
-    plank crunches flutter_kicks Dead_Bug
+    plank crunches flutter_kicks Dead_Bug butts_8 butts_41 brst_18 str_23 pil_43 pil_50 pil_14
+    pil_27 v_ups pil_45 Bird_Dog
   `),
   empty: [
     ...words(`
@@ -482,9 +495,11 @@ export const facts: LanguageFacts = {
     fastingBenefits: 4,
     pr_descr_pullups: 1,
     health_privacy_text: 2,
+    ...formOfEnglish('\n'),
   },
   tabs: {
     ...countEach(exerciseKeys, 0),
     burpee_descr: 2,
+    ...formOfEnglish('\t'),
   },
 };
