@@ -82,6 +82,9 @@ export function editionPlugins(
       'react-native-notify-kit',
       { android: { foregroundService: { types: [WORKOUT_SERVICE_TYPE] } } },
     ],
+    // The app's own module: the wake lock that keeps the CPU on through a workout with the screen
+    // off, and its permission.
+    './modules/device-extras/app.plugin.js',
     'expo-sharing',
     'expo-document-picker',
     'expo-localization',
