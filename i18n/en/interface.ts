@@ -503,4 +503,7 @@ export const interfaceTexts: Catalogue = Object.freeze({
     'Google sign-in needs Google Play services, which are missing or out of date on this phone',
   sign_in_failed_account:
     'Google accepted the sign-in, but the account of the app could not be opened',
+  // Beside the end screen's reminder, when the phone shows none of the app's notifications.
+  notifications_off_reminder:
+    "Notifications are off for this app, so the reminder cannot show. Allow them in the phone's settings.",
 });

@@ -151,15 +151,17 @@ export function createRoundRunner<H>(ports: RoundRunnerPorts<H>): RoundRunner {
   let loadedReps = 0;
   let ended: 'finished' | 'left' | null = null;
   let opened = false;
+  // Between the opening and the answer to the notification question: nothing counts yet.
+  let waiting = false;
   const core = createRunnerCore<RoundRunState, TickerName>(
     ports.ticks,
     ports.keepAwake,
     ports.backgroundRun,
-    () => Object.freeze({ ...s, phase: phaseOf(s, opened, ended) }),
+    () => Object.freeze({ ...s, phase: phaseOf(s, opened && !waiting, ended) }),
   );
   const { act, startTicker, stopTicker } = core;
   // Controls act only on a run that is open and not yet over.
-  const live = () => opened && !ended && !core.disposed;
+  const live = () => opened && !waiting && !ended && !core.disposed;
   // The controls under the finger right after the run opened sit where the button that opened
   // it was: presses in those first moments were meant for the screen before.
   const settled = () => live() && !isFresh(s.startTime, ticks.now());
@@ -424,13 +426,27 @@ export function createRoundRunner<H>(ports: RoundRunnerPorts<H>): RoundRunner {
           s.appState = next;
         }),
       );
-      ports.notifications.checkPermission();
       cues.loadSounds();
       if (s.totalEx === 0) {
         exitTraining();
         return;
       }
-      renderExercise();
+      // The system's question comes before the countdown, not over it; the run is timed from
+      // the answer. A refusal only means that no notice shows.
+      const asking = ports.notifications.askPermission();
+      if (!asking) {
+        renderExercise();
+        return;
+      }
+      waiting = true;
+      const begin = act(() => {
+        if (!waiting) return;
+        waiting = false;
+        if (ended) return;
+        s.startTime = ticks.now();
+        renderExercise();
+      });
+      asking.then(begin, begin);
     }),
 
     dispose() {
