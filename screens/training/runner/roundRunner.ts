@@ -69,7 +69,11 @@ export interface RoundRunState {
 export interface RoundRunner {
   /** Starts the run: keep-awake, app-state watch, permission check, first entry. */
   open(): void;
-  /** The screen is left: stop every ticker, unsubscribe, release the sounds. */
+  /**
+   * The screen is left: stop every ticker, unsubscribe, release the sounds. A run still going
+   * (the app swiped away mid-workout) is ended as Exit would end it: past its first entry it is
+   * recorded like a finished one.
+   */
   dispose(): void;
   getSnapshot(): Readonly<RoundRunState>;
   subscribe(listener: () => void): () => void;
@@ -367,7 +371,7 @@ export function createRoundRunner<H>(ports: RoundRunnerPorts<H>): RoundRunner {
   // Leaving in any way: nothing ticks or keeps the screen on afterwards.
   const release = core.release;
 
-  function finish() {
+  function finish({ openEnd = true } = {}) {
     if (ended) return;
     ended = 'finished';
     const state = store.getState();
@@ -394,8 +398,11 @@ export function createRoundRunner<H>(ports: RoundRunnerPorts<H>): RoundRunner {
     });
     store.recordFinishedWorkout();
     release();
-    ports.navigation.open(TRAINING_END_PATH);
+    if (openEnd) ports.navigation.open(TRAINING_END_PATH);
   }
+
+  // What Exit records, decided on the run as it stands.
+  const pastFirstEntry = () => s.current_ex !== 0 || s.curRound !== 1;
 
   function exitTraining() {
     if (ended) return;
@@ -407,7 +414,7 @@ export function createRoundRunner<H>(ports: RoundRunnerPorts<H>): RoundRunner {
   // Decided when Exit is pressed: a run that has moved past its first entry meanwhile is kept.
   const onExitConfirmed = act(() => {
     if (ended) return;
-    if (s.current_ex !== 0 || s.curRound !== 1) finish();
+    if (pastFirstEntry()) finish();
     else exitTraining();
   });
 
@@ -451,6 +458,8 @@ export function createRoundRunner<H>(ports: RoundRunnerPorts<H>): RoundRunner {
 
     dispose() {
       if (core.disposed) return;
+      // Nothing is left to show the end screen on: the record is kept without it.
+      if (live() && pastFirstEntry()) finish({ openEnd: false });
       release();
       unsubscribeAppState?.();
       unsubscribeAppState = null;
