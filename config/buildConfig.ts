@@ -30,7 +30,23 @@ export interface BuildEnv {
   EXPO_PUBLIC_MORE_APPS?: string;
   EXPO_PUBLIC_MORE_APPS_PREFIX?: string;
   EXPO_PUBLIC_IMAGE_HOST?: string;
+  EXPO_PUBLIC_FIREBASE_API_KEY?: string;
+  EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN?: string;
+  EXPO_PUBLIC_FIREBASE_PROJECT_ID?: string;
+  EXPO_PUBLIC_FIREBASE_APP_ID?: string;
+  EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET?: string;
+  EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID?: string;
 }
+
+/** The cloud project's settings: with any of them the build signs in with Google. */
+export const CLOUD_SETTINGS = [
+  'EXPO_PUBLIC_FIREBASE_API_KEY',
+  'EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN',
+  'EXPO_PUBLIC_FIREBASE_PROJECT_ID',
+  'EXPO_PUBLIC_FIREBASE_APP_ID',
+  'EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET',
+  'EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID',
+] as const satisfies readonly (keyof BuildEnv)[];
 
 export const DEFAULT_BUNDLE_ID_PREFIX = 'com.quorvane';
 
@@ -168,6 +184,13 @@ export function readBuildConfig(env: BuildEnv): { config: BuildConfig; problems:
     const wanted = env.EXPO_PUBLIC_EDITION.trim();
     if (isEditionKey(wanted)) edition = wanted;
     else problems.push(`EXPO_PUBLIC_EDITION "${wanted}" is not an edition; building abs.`);
+  }
+  // The placeholder client id would let such a build start and every sign-in fail on the phone.
+  const cloud = CLOUD_SETTINGS.filter((name) => present(env[name]));
+  if (cloud.length > 0 && !present(env.EXPO_PUBLIC_WEB_CLIENT_ID)) {
+    problems.push(
+      `EXPO_PUBLIC_WEB_CLIENT_ID is needed with the cloud settings (${cloud.join(', ')}): Google sign-in has no client without it.`,
+    );
   }
   const config: BuildConfig = {
     edition,

@@ -6,7 +6,19 @@ import { join } from 'node:path';
 
 import { AndroidConfig } from 'expo/config-plugins';
 
-import { privacyRouteProblems } from './healthPrivacyPlugin';
+import { buildCatalogueLoaders } from './editionAppConfig';
+import { expectedPrivacyFolders, privacyRouteProblems } from './healthPrivacyPlugin';
+
+// Each language's own catalogue, as written: what it says itself, before English fills in.
+async function ownCatalogues() {
+  const entries = await Promise.all(
+    Object.entries(buildCatalogueLoaders).map(async ([code, load]) => [
+      code,
+      (await load()).default,
+    ]),
+  );
+  return Object.fromEntries(entries) as Record<string, Record<string, string>>;
+}
 
 async function main(androidDir: string): Promise<number> {
   const main = join(androidDir, 'app', 'src', 'main');
@@ -18,8 +30,10 @@ async function main(androidDir: string): Promise<number> {
   if (!sources.some((file) => file.endsWith('HealthPrivacyActivity.kt'))) {
     problems.push('the privacy activity is missing');
   }
-  if (!existsSync(join(main, 'res', 'values', 'health_privacy.xml'))) {
-    problems.push('the privacy texts are missing');
+  for (const folder of expectedPrivacyFolders(await ownCatalogues())) {
+    if (!existsSync(join(main, 'res', folder, 'health_privacy.xml'))) {
+      problems.push(`the privacy texts are missing from res/${folder}`);
+    }
   }
   // On standard output: the test command keeps the project generation's own noise off its log.
   problems.forEach((problem) => console.log(problem));

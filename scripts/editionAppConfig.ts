@@ -7,8 +7,13 @@ import { readBuildConfig, type BuildEnv } from '../config/buildConfig';
 import { editionRow } from '../config/edition';
 import { EDITION_TITLES } from '../config/editionFeatures';
 import type { EditionKey } from '../config/editionKey';
-import { curLang, LANGUAGES, localize, setLang } from '../i18n';
-import { withHealthPrivacy, type PrivacyTextsByLanguage } from './healthPrivacyPlugin';
+import { LANGUAGES } from '../i18n/languages';
+import { createLocalizer, type CatalogueLoader, type CatalogueModule } from '../i18n/localizer';
+import {
+  withHealthPrivacy,
+  type PrivacyTexts,
+  type PrivacyTextsByLanguage,
+} from './healthPrivacyPlugin';
 
 // Exactly what the features ask the system for: the two Health Connect records a finished
 // workout is written as, the exact alarm of the training reminder and the runner's vibration.
@@ -77,6 +82,9 @@ export function editionPlugins(
       'react-native-notify-kit',
       { android: { foregroundService: { types: [WORKOUT_SERVICE_TYPE] } } },
     ],
+    // The app's own module: the wake lock that keeps the CPU on through a workout with the screen
+    // off, and its permission.
+    './modules/device-extras/app.plugin.js',
     'expo-sharing',
     'expo-document-picker',
     'expo-localization',
@@ -88,22 +96,36 @@ export function editionPlugins(
   return plugins;
 }
 
+// The app loads each language with import(), which the config loader (tsx's require hook) cannot
+// follow into TypeScript: here each catalogue is required, on demand as well.
+/* eslint-disable @typescript-eslint/no-require-imports */
+export const buildCatalogueLoaders: Readonly<Record<string, CatalogueLoader>> = Object.fromEntries(
+  LANGUAGES.map((code): [string, CatalogueLoader] => [
+    code,
+    async () =>
+      (code === 'en'
+        ? require('../i18n/en/start')
+        : require(`../i18n/chunks/${code}`)) as CatalogueModule,
+  ]),
+);
+/* eslint-enable @typescript-eslint/no-require-imports */
+
 /** The privacy screen's texts in every language, as the catalogues give them. */
-export function healthPrivacyTexts(): PrivacyTextsByLanguage {
-  const held = curLang();
-  try {
-    return Object.fromEntries(
-      LANGUAGES.map((code) => {
-        setLang(code);
-        return [
-          code,
-          { title: localize('health_privacy_title'), text: localize('health_privacy_text') },
-        ];
-      }),
-    );
-  } finally {
-    setLang(held);
+export async function healthPrivacyTexts(
+  loaders: Readonly<Record<string, CatalogueLoader>> = buildCatalogueLoaders,
+): Promise<PrivacyTextsByLanguage> {
+  const localizer = createLocalizer(loaders);
+  const texts: Record<string, PrivacyTexts> = {};
+  for (const code of LANGUAGES) {
+    // A lookup in a language not loaded yet would find English.
+    await localizer.loadLang(code);
+    localizer.setLang(code);
+    texts[code] = {
+      title: localizer.localize('health_privacy_title'),
+      text: localizer.localize('health_privacy_text'),
+    };
   }
+  return texts;
 }
 
 export function editionConfig(env: BuildEnv, base: Partial<ExpoConfig> = {}): ExpoConfig {
@@ -154,5 +176,5 @@ export function editionConfig(env: BuildEnv, base: Partial<ExpoConfig> = {}): Ex
       webClientId: build.webClientId,
     },
   };
-  return withHealthPrivacy(config, { texts: healthPrivacyTexts() });
+  return withHealthPrivacy(config, { texts: () => healthPrivacyTexts() });
 }

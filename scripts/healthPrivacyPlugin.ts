@@ -182,11 +182,35 @@ export function privacyRouteProblems(manifest: AndroidManifest): string[] {
   return problems;
 }
 
-export const withHealthPrivacy: ConfigPlugin<{ texts: PrivacyTextsByLanguage }> = (
-  config,
-  { texts },
-) => {
-  const resources = privacyResources(texts);
+/** The privacy screen's texts as one language's own catalogue holds them, without fallback. */
+export type OwnCatalogue = Readonly<Record<string, string | undefined>>;
+
+const PRIVACY_KEYS = ['health_privacy_title', 'health_privacy_text'] as const;
+
+/**
+ * The resource folders a generated project needs: "values" for English, and "values-<code>" for
+ * every language whose own catalogue words the screen otherwise than English.
+ */
+export function expectedPrivacyFolders(
+  catalogues: Readonly<Record<string, OwnCatalogue>>,
+): string[] {
+  const english = catalogues.en ?? {};
+  return [
+    'values',
+    ...Object.entries(catalogues)
+      .filter(
+        ([code, own]) =>
+          code !== 'en' &&
+          PRIVACY_KEYS.some((key) => own[key] !== undefined && own[key] !== english[key]),
+      )
+      .map(([code]) => `values-${code}`),
+  ];
+}
+
+// The texts are read when the project is written: the catalogues load asynchronously.
+export const withHealthPrivacy: ConfigPlugin<{
+  texts: () => Promise<PrivacyTextsByLanguage>;
+}> = (config, { texts }) => {
   const packageName = config.android?.package;
   if (!packageName) throw new Error('the Health Connect privacy screen needs android.package');
 
@@ -205,6 +229,7 @@ export const withHealthPrivacy: ConfigPlugin<{ texts: PrivacyTextsByLanguage }> 
         privacyActivitySource(packageName),
       );
       const res = await AndroidConfig.Paths.getResourceFolderAsync(projectRoot);
+      const resources = privacyResources(await texts());
       for (const [folder, xml] of Object.entries(resources)) {
         mkdirSync(join(res, folder), { recursive: true });
         writeFileSync(join(res, folder, 'health_privacy.xml'), xml);

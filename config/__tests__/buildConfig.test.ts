@@ -111,3 +111,22 @@ describe('build variables', () => {
     expect(problems).toHaveLength(1);
   });
 });
+
+describe('the cloud settings and the sign-in client', () => {
+  const cloud: BuildEnv = {
+    EXPO_PUBLIC_FIREBASE_API_KEY: 'key-1',
+    EXPO_PUBLIC_FIREBASE_PROJECT_ID: 'quorvane-7',
+    EXPO_PUBLIC_FIREBASE_APP_ID: '1:2:android:3',
+  };
+
+  test.each<[string, BuildEnv, boolean]>([
+    ['the cloud project without a client id', cloud, true],
+    ['one cloud setting alone', { EXPO_PUBLIC_FIREBASE_PROJECT_ID: 'quorvane-7' }, true],
+    ['a blank client id', { ...cloud, EXPO_PUBLIC_WEB_CLIENT_ID: '  ' }, true],
+    ['the cloud project with its client id', { ...cloud, EXPO_PUBLIC_WEB_CLIENT_ID: 'c-1' }, false],
+    ['no cloud and no client id (the device account)', {}, false],
+  ])('%s', (_case, env, refused) => {
+    const { problems } = readBuildConfig(env);
+    expect(problems.some((p) => p.includes('EXPO_PUBLIC_WEB_CLIENT_ID is needed'))).toBe(refused);
+  });
+});

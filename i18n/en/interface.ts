@@ -492,4 +492,18 @@ export const interfaceTexts: Catalogue = Object.freeze({
   zero_time_not_saved: 'An exercise needs a time above 00:00 to be saved',
   zero_count_not_saved: 'An exercise needs at least one repetition to be saved',
   leaderboard_how_to_appear: 'Finish a workout to earn points and appear on the leaderboard',
+
+  // Why a sign-in failed, as the phone reports it; a cancelled chooser says nothing.
+  sign_in_failed: 'Google sign-in failed',
+  sign_in_failed_network:
+    'Google sign-in failed: Google could not be reached; check the connection and try again',
+  sign_in_failed_unregistered:
+    'Google sign-in failed: this copy of the app is not registered with Google (its signing key or client id)',
+  sign_in_failed_play_services:
+    'Google sign-in needs Google Play services, which are missing or out of date on this phone',
+  sign_in_failed_account:
+    'Google accepted the sign-in, but the account of the app could not be opened',
+  // Beside the end screen's reminder, when the phone shows none of the app's notifications.
+  notifications_off_reminder:
+    "Notifications are off for this app, so the reminder cannot show. Allow them in the phone's settings.",
 });

@@ -14,6 +14,7 @@ import {
   REFUSED_TEXT,
 } from './bodyValues';
 import { measurePicture } from './pictures';
+import { ModalFrame } from '../../ui/components/ModalFrame';
 
 export interface ModalParamsPickerProps {
   /** "weight" picks a weight; "waist", "hips" and "breast" a length. */
@@ -75,7 +76,7 @@ export function ModalParamsPicker({
 
   return (
     <Modal visible={isVisible} animationType="slide" onRequestClose={() => undefined}>
-      <View style={styles.page} testID="params-picker">
+      <ModalFrame style={styles.page} testID="params-picker">
         <PageHeader
           leftDisabled
           titleColor={DARK}
@@ -115,7 +116,7 @@ export function ModalParamsPicker({
           rightText={localize('ok')}
           rightHandler={handleSaveData}
         />
-      </View>
+      </ModalFrame>
     </Modal>
   );
 }

@@ -7,6 +7,7 @@ import type { RateStatus } from '../../state/types';
 import { colors, commonStyles, CustomText, windowSize } from '../../ui';
 import { OnceAnimation } from './OnceAnimation';
 import { ratingStars } from './ratingAnimation';
+import { ModalFrame } from '../../ui/components/ModalFrame';
 
 export interface AppRateModalProps {
   modal: boolean;
@@ -42,7 +43,7 @@ export function AppRateModal({ modal, saveRateStatus }: AppRateModalProps) {
 
   return (
     <Modal transparent visible={modal} animationType="slide" onRequestClose={ignoreBack}>
-      <View style={styles.backdrop} testID="rate-prompt">
+      <ModalFrame style={styles.backdrop} testID="rate-prompt">
         <View style={styles.card}>
           <CustomText style={styles.title}>{localize('rate_app_ask')}</CustomText>
           <CustomText style={styles.text}>{localize('rate_little_text')}</CustomText>
@@ -73,7 +74,7 @@ export function AppRateModal({ modal, saveRateStatus }: AppRateModalProps) {
             <CustomText style={styles.rateText}>{localize('rate_app')}</CustomText>
           </TouchableOpacity>
         </View>
-      </View>
+      </ModalFrame>
     </Modal>
   );
 }

@@ -12,12 +12,14 @@ import {
 } from '../../services/cloudBridge';
 import { LocalAccountChooser } from '../../services/signIn/LocalAccountChooser';
 import { showAlert } from '../../services/alert';
+import { showToast } from '../../services/toast';
 import { useAppStore, useSliceFields, useStorageActions } from '../../hooks/store';
 import type { CurrentUser } from '../../state/types';
 import { CustomText, MaterialIcon, trainingEndStyles } from '../../ui';
 import { askRestore } from './askRestore';
 import { applyCloudBackup } from './cloudRestore';
 import { GoogleSignBtn } from './GoogleSignBtn';
+import { signInFailureMessage } from './signInFailure';
 
 export interface GoogleLoginProps {
   /** The short form: no backup and restore rows. */
@@ -86,6 +88,8 @@ export function GoogleLogin(props: GoogleLoginProps) {
       await googleLogin(result);
     } catch (error) {
       logFailure('Sign-in failed', error);
+      const message = signInFailureMessage(error);
+      if (message) showToast('error', message);
     }
   };
 

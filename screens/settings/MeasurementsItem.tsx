@@ -5,6 +5,7 @@ import { localize } from '../../i18n';
 import { useSliceFields, useStorageActions } from '../../hooks/store';
 import { BottomActionButtons, CustomText, MaterialIcon, PageHeader, elements } from '../../ui';
 import { ValueRow } from './ValueRow';
+import { ModalFrame } from '../../ui/components/ModalFrame';
 
 /** The two units systems: key as the dialog stores it, and the fixed label. */
 export const UNIT_OPTIONS = Object.freeze([
@@ -50,7 +51,7 @@ export function MeasurementsItem() {
       />
       {open ? (
         <Modal visible animationType="slide" onRequestClose={close}>
-          <View style={styles.page} testID="units-dialog">
+          <ModalFrame style={styles.page} testID="units-dialog">
             <PageHeader
               pageTitle={localize('measurements')}
               titleColor={HEADER_TEXT}
@@ -87,7 +88,7 @@ export function MeasurementsItem() {
               rightText={localize('save')}
               rightHandler={save}
             />
-          </View>
+          </ModalFrame>
         </Modal>
       ) : null}
     </>

@@ -8,7 +8,7 @@ import { useAppSelector, useSliceFields, useStorageActions } from '../../hooks/s
 import { WARM_UP } from '../../services/edition';
 import { localize } from '../../i18n';
 import { exportFinishedWorkout } from '../../services/healthConnect';
-import { notificationScheduleSet } from '../../services/notifications';
+import { notificationsAllowed, notificationScheduleSet } from '../../services/notifications';
 import { showToast } from '../../services/toast';
 import type { RootState } from '../../state/types';
 import { FooterButton } from '../../ui';
@@ -42,6 +42,19 @@ export function TrainingEnd() {
     () => !!store.getState().settings.notification_state,
   );
   const [stretching, setStretching] = useState(() => !!store.getState().settings.stretch_enabled);
+  // With notifications off the reminder would be scheduled and never show.
+  const [notificationsOff, setNotificationsOff] = useState(false);
+  useEffect(() => {
+    let current = true;
+    notificationsAllowed()
+      .then((allowed) => {
+        if (current) setNotificationsOff(!allowed);
+      })
+      .catch(log('notification permission error'));
+    return () => {
+      current = false;
+    };
+  }, []);
   const opened = useRef(false);
   const left = useRef(false);
 
@@ -111,6 +124,7 @@ export function TrainingEnd() {
             <View style={styles.panel}>
               <NotificationView
                 notificationEnabled={notificationsEnabled}
+                notificationsOff={notificationsOff}
                 changeState={() => setNotificationsEnabled((on) => !on)}
                 next_training_time={nextTrainingTime}
                 setNextTrainingTime={actions.setNextTrainingTime}

@@ -64,6 +64,7 @@ test.each([
     { EXPO_PUBLIC_BUNDLE_IDS: JSON.stringify({ abs: 'x.same', plank: 'x.same' }) },
     /one identifier to two editions/,
   ],
+  [{ EXPO_PUBLIC_FIREBASE_API_KEY: 'key-1' }, /EXPO_PUBLIC_WEB_CLIENT_ID is needed/],
 ])('a mistyped setting stops the build: %j', (env, message) => {
   expect(() => editionConfig(env)).toThrow(message);
 });
@@ -87,7 +88,9 @@ test('the minimum SDK is raised only where the build-properties plugin is instal
     'expo-build-properties',
     { android: { minSdkVersion: 26 } },
   ]);
-  expect(names(false)).toEqual(expect.arrayContaining(['expo-notifications', 'react-native-notify-kit']));
+  expect(names(false)).toEqual(
+    expect.arrayContaining(['expo-notifications', 'react-native-notify-kit']),
+  );
   // Health Connect's entries come from the app's own privacy-screen plugin instead.
   expect(names(false)).not.toContain('react-native-health-connect');
 });

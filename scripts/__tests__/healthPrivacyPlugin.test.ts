@@ -1,9 +1,11 @@
 import type { AndroidConfig } from 'expo/config-plugins';
 
+import de from '../../i18n/de';
 import en from '../../i18n/en';
 import { healthPrivacyTexts } from '../editionAppConfig';
 import {
   androidString,
+  expectedPrivacyFolders,
   privacyActivitySource,
   privacyResources,
   privacyRouteProblems,
@@ -101,14 +103,28 @@ test('English goes into the default resources; a language of its own texts into 
   expect(() => privacyResources({ de: english })).toThrow('lack English');
 });
 
-test('the texts come from the catalogues, English filling what a language lacks', () => {
-  const texts = healthPrivacyTexts();
-  expect(texts.en).toEqual({
-    title: en.health_privacy_title,
-    text: en.health_privacy_text,
-  });
+test('the texts come from the catalogues, each loaded first, English filling what one lacks', async () => {
+  const texts = await healthPrivacyTexts();
+  expect(texts.en).toEqual({ title: en.health_privacy_title, text: en.health_privacy_text });
+  expect(texts.de).toEqual({ title: de.health_privacy_title, text: de.health_privacy_text });
+  expect(texts.de.title).not.toBe(en.health_privacy_title);
   expect(Object.keys(texts)).toHaveLength(24);
-  expect(privacyResources(texts).values).toContain(androidString(en.health_privacy_text));
+  const files = privacyResources(texts);
+  expect(files.values).toContain(androidString(en.health_privacy_text));
+  expect(files['values-de']).toContain(androidString(de.health_privacy_text));
+});
+
+test('a language whose own catalogue words the screen needs a resource folder of its own', () => {
+  const english = { health_privacy_title: 'Title', health_privacy_text: 'Text' };
+  expect(
+    expectedPrivacyFolders({
+      en: english,
+      de: { health_privacy_title: 'Titel' },
+      fr: {},
+      it: english,
+      sv: { health_privacy_text: 'Texten' },
+    }),
+  ).toEqual(['values', 'values-de', 'values-sv']);
 });
 
 test('the activity is declared in the app’s own package and reads the two texts', () => {

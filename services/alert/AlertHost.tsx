@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { dialogQueue, pressDialogButton } from './store';
+import { ModalFrame } from '../../ui/components/ModalFrame';
 
 /**
  * The app's own dialog layer, mounted once by the frame. The browser build shows every dialog
@@ -23,7 +24,7 @@ export function AlertHost() {
       // Like the system alert: the back button does not dismiss it.
       onRequestClose={() => undefined}
     >
-      <View style={styles.backdrop}>
+      <ModalFrame style={styles.backdrop}>
         <View style={styles.card} accessibilityRole="alert" testID="alert-dialog">
           <Text style={styles.title}>{dialog.title}</Text>
           {dialog.message !== '' && <Text style={styles.message}>{dialog.message}</Text>}
@@ -41,7 +42,7 @@ export function AlertHost() {
             ))}
           </View>
         </View>
-      </View>
+      </ModalFrame>
     </Modal>
   );
 }

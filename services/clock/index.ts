@@ -1,4 +1,5 @@
 // The one source of "now" for rules and runners, so tests and browser journeys can drive time.
+import { DeviceExtras } from '../../modules/device-extras';
 import type { Clock } from '../../state/ports';
 
 export type { Clock } from '../../state/ports';
@@ -15,6 +16,16 @@ export const monotonicClock: Clock = {
     typeof performance !== 'undefined' && typeof performance.now === 'function'
       ? performance.now()
       : Date.now(),
+};
+
+/**
+ * Elapsed milliseconds that go on while the phone sleeps: the JavaScript clocks (CLOCK_MONOTONIC)
+ * stop with the CPU, so a run timed by them would fall behind by every sleep. Like
+ * `monotonicClock`, it ignores the wall clock being set. Where the app's own module is absent
+ * (the browser, tests) it is `monotonicClock`.
+ */
+export const elapsedClock: Clock = {
+  now: () => (DeviceExtras ? DeviceExtras.elapsedRealtime() : monotonicClock.now()),
 };
 
 let current: Clock = systemClock;

@@ -20,6 +20,13 @@ export interface ForegroundServiceApi {
   cancelNotification(id: string): Promise<void>;
 }
 
+/** A CPU wake lock: held, the phone keeps running the run's timers with the screen off. */
+export interface ServiceWakeLock {
+  /** Taken again while held, its timeout starts over. */
+  acquire(timeoutMs: number): void;
+  release(): void;
+}
+
 export interface ServiceTimers {
   set(run: () => void, delayMs: number): unknown;
   clear(handle: unknown): void;
@@ -28,6 +35,11 @@ export interface ServiceTimers {
 /** A quiet channel of its own: starting a workout must not ring or pop up over the runner. */
 export const SERVICE_CHANNEL_ID = 'workout';
 export const STOP_DELAY_MS = 1500;
+/**
+ * Ends the wake lock should the run never release it (a crash): longer than any workout, and
+ * started over each time the run comes back to the front.
+ */
+export const WAKE_LOCK_TIMEOUT_MS = 4 * 3600_000;
 
 // The libraries' enum values, written out so that only their types are imported here.
 const IMPORTANCE_LOW = 2; // AndroidImportance.LOW
@@ -39,17 +51,23 @@ const NOTICE_COLOR = '#212121';
 export interface ForegroundServiceDeps {
   api: ForegroundServiceApi;
   now: () => number;
+  wakeLock?: ServiceWakeLock;
   timers?: ServiceTimers;
   log?: Log;
 }
 
+const noWakeLock: ServiceWakeLock = { acquire: () => undefined, release: () => undefined };
+
 export function createForegroundService({
   api,
   now,
+  wakeLock = noWakeLock,
   timers = { set: (run, ms) => setTimeout(run, ms), clear: (h) => clearTimeout(h as never) },
   log = console.log,
 }: ForegroundServiceDeps): ForegroundService {
   let registered = false;
+  // A run wants the service from its start to its stop; it runs once a start got through.
+  let wanted = false;
   let running = false;
   let stopping: unknown = null;
   // Resolves the service's task: while it is pending React Native keeps its timers ticking with
@@ -62,7 +80,7 @@ export function createForegroundService({
     api.registerForegroundService(
       () =>
         new Promise<void>((resolve) => {
-          if (!running) {
+          if (!wanted) {
             resolve();
             return;
           }
@@ -98,8 +116,22 @@ export function createForegroundService({
     });
   }
 
+  function holdWakeLock() {
+    try {
+      wakeLock.acquire(WAKE_LOCK_TIMEOUT_MS);
+    } catch (error) {
+      log('wake lock error', error);
+    }
+  }
+
   async function halt() {
+    wanted = false;
     running = false;
+    try {
+      wakeLock.release();
+    } catch (error) {
+      log('wake lock release error', error);
+    }
     const finish = finishTask;
     finishTask = null;
     try {
@@ -122,18 +154,22 @@ export function createForegroundService({
         stopping = null;
       }
       register();
+      wanted = true;
+      // Whatever becomes of the service, the CPU stays on through the run.
+      holdWakeLock();
       const startsService = !running;
-      running = true;
       try {
         await post(notice, startsService);
+        if (wanted) running = true;
       } catch (error) {
-        // The run goes on; behind another app it then waits and catches up on return.
+        // The run goes on; behind another app it then waits and catches up on return, and the
+        // next start (the run back in front) tries the service again.
         log('foreground service error', error);
       }
     },
 
     async stop() {
-      if (!running || stopping !== null) return;
+      if (!wanted || stopping !== null) return;
       stopping = timers.set(() => {
         stopping = null;
         void halt();

@@ -31,6 +31,9 @@ export function createFakeNotifications() {
     calls: [] as { name: keyof Notifications; args: unknown[] }[],
     channelCreated: false,
     permissionRequests: 0,
+    /** Whether notifications can show; `answer` is what the user says when asked. */
+    allowed: true,
+    answer: true,
     shown: new Map<string, FakeNotice>(),
     pending: new Map<string, FakeNotice>(),
     refuse: false,
@@ -42,7 +45,14 @@ export function createFakeNotifications() {
     },
     async checkNotificationPermission() {
       fake.calls.push({ name: 'checkNotificationPermission', args: [] });
+      if (fake.allowed) return true;
       fake.permissionRequests += 1;
+      fake.allowed = fake.answer;
+      return fake.allowed;
+    },
+    async notificationsAllowed() {
+      fake.calls.push({ name: 'notificationsAllowed', args: [] });
+      return fake.allowed;
     },
     async showLocalNotification(
       id: unknown,

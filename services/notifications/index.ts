@@ -31,8 +31,22 @@ function active(): Notifications {
 }
 
 export const createChannel = (): Promise<void> => active().createChannel();
-export const checkNotificationPermission = (): Promise<void> =>
+export const checkNotificationPermission = (): Promise<boolean> =>
   active().checkNotificationPermission();
+export const notificationsAllowed = (): Promise<boolean> => active().notificationsAllowed();
+
+let permissionAsked: Promise<boolean> | null = null;
+
+/**
+ * The first call of a launch asks for the permission (`checkNotificationPermission`) and gives
+ * the answer; later calls give null: the user was asked, and a runner starts at once. Asking at
+ * every run would put the system's dialog over each one.
+ */
+export function askNotificationPermissionOnce(): Promise<boolean> | null {
+  if (permissionAsked) return null;
+  permissionAsked = checkNotificationPermission().catch(() => true);
+  return permissionAsked;
+}
 export const showLocalNotification = (
   id: unknown,
   title: string,
@@ -58,8 +72,10 @@ export const addNotificationResponseListener = (
 /** Replaces the notification service, e.g. with a fake in tests. */
 export function setNotifications(next: Notifications): void {
   current = next;
+  permissionAsked = null;
 }
 
 export function resetNotifications(): void {
   current = undefined;
+  permissionAsked = null;
 }

@@ -4,6 +4,7 @@ import type {
   NotificationHandler,
   NotificationRequestInput,
   NotificationResponse,
+  PermissionStatus,
 } from 'expo-notifications';
 import type { Event as KitEvent, Notification as KitNotification } from 'react-native-notify-kit';
 
@@ -18,7 +19,40 @@ import { logNotificationPress } from './presses';
 const NOW = Date.UTC(2024, 4, 10, 18, 0);
 
 /** expo-notifications as the device keeps it: one channel, shown and pending notices by id. */
-function fakeDevice({ granted = true } = {}) {
+interface PermissionState {
+  /** The POST_NOTIFICATIONS runtime permission (Android 13+). */
+  permission: 'granted' | 'denied' | 'undetermined';
+  /** The app's notifications as switched in the system settings. */
+  enabled: boolean;
+  /** False once the user refused twice: Android then shows no dialog. */
+  canAskAgain: boolean;
+  /** What the user picks in the dialog. */
+  userAllows: boolean;
+}
+
+/** expo-notifications' answer on Android 13+: status "denied" also when switched off. */
+function permissionAnswer(state: PermissionState) {
+  const granted = state.permission === 'granted';
+  const status =
+    state.permission === 'denied' || !state.enabled
+      ? 'denied'
+      : granted
+        ? 'granted'
+        : 'undetermined';
+  return { granted, canAskAgain: state.canAskAgain, status: status as PermissionStatus };
+}
+
+function fakeDevice({
+  granted = true,
+  ...more
+}: { granted?: boolean } & Partial<PermissionState> = {}) {
+  const permission: PermissionState = {
+    permission: granted ? 'granted' : 'undetermined',
+    enabled: true,
+    canAskAgain: true,
+    userAllows: false,
+    ...more,
+  };
   const device = {
     channels: new Map<string, NotificationChannelInput>(),
     shown: new Map<string, NotificationRequestInput>(),
@@ -40,9 +74,13 @@ function fakeDevice({ granted = true } = {}) {
     setNotificationChannelAsync: jest.fn(async (id: string, channel: NotificationChannelInput) => {
       device.channels.set(id, channel);
     }),
-    getPermissionsAsync: jest.fn(async () => ({ granted })),
+    getPermissionsAsync: jest.fn(async () => permissionAnswer(permission)),
     requestPermissionsAsync: jest.fn(async () => {
       device.permissionRequests += 1;
+      if (permission.permission !== 'granted' && permission.canAskAgain) {
+        permission.permission = permission.userAllows ? 'granted' : 'denied';
+      }
+      return permissionAnswer(permission);
     }),
     scheduleNotificationAsync: jest.fn(async (request: NotificationRequestInput) => {
       const id = request.identifier ?? 'random';
@@ -85,8 +123,12 @@ function fakeKit() {
   return kit;
 }
 
-function setup({ exact = true, granted = true } = {}) {
-  const { device, api } = fakeDevice({ granted });
+function setup({
+  exact = true,
+  granted = true,
+  ...permission
+}: { exact?: boolean; granted?: boolean } & Partial<PermissionState> = {}) {
+  const { device, api } = fakeDevice({ granted, ...permission });
   const kit = fakeKit();
   const exactAlarms = {
     isExactAlarmAllowed: jest.fn(async () => exact),
@@ -206,14 +248,33 @@ describe('native notifications', () => {
     expect(exactAlarms.openExactAlarmSettings).not.toHaveBeenCalled();
   });
 
-  it.each([
-    [true, 'Notification permissions has been authorized', 0],
-    [false, 'Notification permissions has been denied', 1],
-  ])('permission granted %s: logs it and asks %i times', async (granted, logged, requests) => {
-    const { notifications, device, log } = setup({ granted });
-    await notifications.checkNotificationPermission();
-    expect(log).toHaveBeenCalledWith(logged);
-    expect(device.permissionRequests).toBe(requests);
+  it.each<[string, Partial<PermissionState> & { granted?: boolean }, string, number, boolean]>([
+    ['granted', {}, 'authorized', 0, true],
+    ['never asked, then allowed', { granted: false, userAllows: true }, 'denied', 1, true],
+    ['never asked, then refused', { granted: false }, 'denied', 1, false],
+    [
+      'refused twice (no dialog any more)',
+      { granted: false, permission: 'denied', canAskAgain: false },
+      'denied',
+      0,
+      false,
+    ],
+    ['granted, but switched off in the settings', { enabled: false }, 'denied', 1, false],
+  ])('permission %s: logs it, asks %#, reads the answer', async (_c, state, logged, asks, ok) => {
+    const { notifications, device, log } = setup(state);
+    await expect(notifications.checkNotificationPermission()).resolves.toBe(ok);
+    expect(log).toHaveBeenCalledWith(`Notification permissions has been ${logged}`);
+    expect(device.permissionRequests).toBe(asks);
+    await expect(notifications.notificationsAllowed()).resolves.toBe(ok);
+    expect(device.permissionRequests).toBe(asks);
+  });
+
+  it('a permission state that cannot be read is not taken for a refusal', async () => {
+    const { notifications, api, log } = setup();
+    api.getPermissionsAsync.mockRejectedValue(new Error('no activity'));
+    await expect(notifications.checkNotificationPermission()).resolves.toBe(true);
+    await expect(notifications.notificationsAllowed()).resolves.toBe(true);
+    expect(log).toHaveBeenCalledWith('notification permission error', expect.any(Error));
   });
 
   it('logs platform failures instead of passing them on', async () => {

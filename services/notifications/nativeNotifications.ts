@@ -21,6 +21,14 @@ import {
 
 type Log = (...args: unknown[]) => void;
 
+type PermissionAnswer = Pick<NotificationPermissionsStatus, 'granted'> &
+  Partial<Pick<NotificationPermissionsStatus, 'status' | 'canAskAgain'>>;
+
+// On Android 13+ `granted` is the runtime permission alone; `status` is also "denied" when the
+// user switched the app's notifications off in the system settings.
+const allowed = (answer: PermissionAnswer) =>
+  answer.status === undefined ? answer.granted : answer.status === 'granted';
+
 /**
  * The part of expo-notifications this service uses: the channel, the permission, the reminder
  * and presses on it.
@@ -28,8 +36,8 @@ type Log = (...args: unknown[]) => void;
 export interface NotificationsApi {
   setNotificationHandler(handler: NotificationHandler | null): void;
   setNotificationChannelAsync(id: string, channel: NotificationChannelInput): Promise<unknown>;
-  getPermissionsAsync(): Promise<Pick<NotificationPermissionsStatus, 'granted'>>;
-  requestPermissionsAsync(): Promise<unknown>;
+  getPermissionsAsync(): Promise<PermissionAnswer>;
+  requestPermissionsAsync(): Promise<PermissionAnswer>;
   scheduleNotificationAsync(request: NotificationRequestInput): Promise<string>;
   cancelScheduledNotificationAsync(id: string): Promise<void>;
   addNotificationResponseReceivedListener(listener: (response: NotificationResponse) => void): {
@@ -103,21 +111,36 @@ export function createNativeNotifications({
     async checkNotificationPermission() {
       try {
         const settings = await api.getPermissionsAsync();
-        if (settings.granted) {
+        if (allowed(settings)) {
           log('Notification permissions has been authorized');
-          return;
+          return true;
         }
         log('Notification permissions has been denied');
-        await api.requestPermissionsAsync();
+        // Refused twice, Android shows no dialog any more: only the system settings can allow it.
+        if (settings.canAskAgain === false) return false;
+        return allowed(await api.requestPermissionsAsync());
       } catch (error) {
         log('notification permission error', error);
+        return true;
+      }
+    },
+
+    async notificationsAllowed() {
+      try {
+        return allowed(await api.getPermissionsAsync());
+      } catch (error) {
+        log('notification permission error', error);
+        return true;
       }
     },
 
     async showLocalNotification(_id, title, body, showTimestamp, color, largeIcon) {
       try {
         await kit.displayNotification(
-          inWorkoutNotification({ title, body, chronometer: !!showTimestamp, color, largeIcon }, now()),
+          inWorkoutNotification(
+            { title, body, chronometer: !!showTimestamp, color, largeIcon },
+            now(),
+          ),
         );
       } catch (error) {
         log('showLocalNotification error', error);

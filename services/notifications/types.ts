@@ -22,8 +22,14 @@ export type NotificationPressListener = (press: NotificationPress) => void;
 export interface Notifications {
   /** Creates the app's one channel; called once when the root view first mounts. */
   createChannel(): Promise<void>;
-  /** Logs the permission state and, when not authorised, asks the user again. */
-  checkNotificationPermission(): Promise<void>;
+  /**
+   * Logs the permission state and, when not authorised and the platform still lets the app ask,
+   * asks the user. Resolves whether notifications can show; a state that cannot be read is not
+   * taken for a refusal.
+   */
+  checkNotificationPermission(): Promise<boolean>;
+  /** Whether notifications can show, read without asking. */
+  notificationsAllowed(): Promise<boolean>;
   /** Posts the in-workout notification; the first argument is ignored, its id is fixed. */
   showLocalNotification(
     id: unknown,

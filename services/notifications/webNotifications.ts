@@ -62,17 +62,25 @@ export function createWebNotifications({
     },
 
     async checkNotificationPermission() {
-      if (!browser) return;
+      // Without the Notification API nothing can show, nor be allowed: nothing to tell either.
+      if (!browser) return true;
       if (browser.permission === 'granted') {
         log('Notification permissions has been authorized');
-        return;
+        return true;
       }
       log('Notification permissions has been denied');
+      // A refused page gets no second question from the browser.
+      if (browser.permission === 'denied') return false;
       try {
-        await browser.requestPermission();
+        return (await browser.requestPermission()) === 'granted';
       } catch (error) {
         log('notification permission error', error);
+        return true;
       }
+    },
+
+    async notificationsAllowed() {
+      return !browser || browser.permission !== 'denied';
     },
 
     async showLocalNotification(_id, title, body) {

@@ -21,18 +21,27 @@ describe('browser notifications', () => {
   });
 
   it.each([
-    ['granted', 1, 0],
-    ['default', 0, 1],
+    ['granted', 'granted', 1, 0, true],
+    ['default', 'granted', 1, 1, true],
+    ['default', 'denied', 0, 1, false],
+    ['denied', 'denied', 0, 0, false],
   ] as const)(
-    'with permission %s shows %i notice(s) and asks %i time(s)',
-    async (permission, shows, asks) => {
+    'with permission %s, answered %s: shows %i notice(s), asks %i time(s), reads the answer',
+    async (before, answer, shows, asks, allowed) => {
+      let permission: BrowserNotifications['permission'] = before;
       const browser: BrowserNotifications = {
-        permission,
-        requestPermission: jest.fn(async () => permission),
+        get permission() {
+          return permission;
+        },
+        requestPermission: jest.fn(async () => {
+          permission = answer;
+          return answer;
+        }),
         show: jest.fn(),
       };
       const notifications = createWebNotifications({ browser, now: () => NOW, log: jest.fn() });
-      await notifications.checkNotificationPermission();
+      await expect(notifications.checkNotificationPermission()).resolves.toBe(allowed);
+      await expect(notifications.notificationsAllowed()).resolves.toBe(allowed);
       await notifications.showLocalNotification(0, 'Plank', '30 seconds', true, '#f4511e');
       expect(browser.show).toHaveBeenCalledTimes(shows);
       if (shows)

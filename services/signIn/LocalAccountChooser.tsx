@@ -5,6 +5,7 @@ import { localize } from '../../i18n';
 import { TextField } from '../../ui/components/TextField';
 import { isEmailAddress, MAX_EMAIL_LENGTH, MAX_LOCAL_NAME_LENGTH } from '../auth/localToken';
 import { accountChooser } from './chooser';
+import { ModalFrame } from '../../ui/components/ModalFrame';
 
 /**
  * The device's own account chooser: asks for a display name and an e-mail address. It shows
@@ -38,7 +39,7 @@ function ChooserDialog({ id }: { id: number }) {
 
   return (
     <Modal transparent animationType="fade" visible onRequestClose={cancel}>
-      <View style={styles.backdrop}>
+      <ModalFrame style={styles.backdrop}>
         <View style={styles.card} testID="local-account-chooser">
           <Text style={styles.title}>{localize('choose_account')}</Text>
           <Text style={styles.text}>{localize('local_account_text')}</Text>
@@ -85,7 +86,7 @@ function ChooserDialog({ id }: { id: number }) {
             </Pressable>
           </View>
         </View>
-      </View>
+      </ModalFrame>
     </Modal>
   );
 }

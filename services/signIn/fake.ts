@@ -32,7 +32,8 @@ export function createFakeSignIn(options: { calls?: FakeCall[] } = {}): FakeSign
   };
   return {
     calls,
-    failNext(op, error = Object.assign(new Error(`${op} failed`), { code: 'NETWORK_ERROR' })) {
+    // The library's code for a network failure on Android: Google's status code, as text.
+    failNext(op, error = Object.assign(new Error(`${op} failed`), { code: '7' })) {
       failures[op] = error;
     },
     answerNext(result) {

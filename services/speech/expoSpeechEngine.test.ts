@@ -15,6 +15,11 @@ jest.mock('expo-speech', () => ({
   getAvailableVoicesAsync: jest.fn(async () => mockVoices),
 }));
 jest.mock('expo-audio', () => ({ setAudioModeAsync: jest.fn(async () => undefined) }));
+// The app's module as the phone answers: the voices whose features hold "notInstalled".
+const mockNotInstalled: string[] = [];
+jest.mock('../../modules/device-extras', () => ({
+  DeviceExtras: { notInstalledVoices: jest.fn(async () => [...mockNotInstalled]) },
+}));
 
 type Fn = (...args: any[]) => any;
 type Mocked<T, K extends keyof T> = { [P in K]: jest.MockedFunction<Extract<T[P], Fn>> };
@@ -34,6 +39,7 @@ const androidVoice = (identifier: string, language: string): ExpoSpeech.Voice =>
 beforeEach(() => {
   jest.clearAllMocks();
   resetSpeech();
+  mockNotInstalled.splice(0);
   mockVoices.splice(
     0,
     mockVoices.length,
@@ -83,4 +89,13 @@ test('a new language of the app drops the voice of the old one', async () => {
     { language: 'de', voice: 'de-de-x-deb-local' },
     { language: 'it' },
   ]);
+});
+
+test('a voice whose data is not on the phone is listed as not installed and never chosen', async () => {
+  mockNotInstalled.push('de-de-x-deb-local');
+  const voices = await expoSpeechEngine.voices();
+  expect(voices.filter((v) => v.notInstalled).map((v) => v.id)).toEqual(['de-de-x-deb-local']);
+  setLang('de');
+  await speakTts('Kniebeugen');
+  expect(mockSpeech.speak.mock.calls).toEqual([['Kniebeugen', { language: 'de' }]]);
 });

@@ -1,6 +1,7 @@
 import * as ExpoSpeech from 'expo-speech';
 import { Platform } from 'react-native';
 
+import { DeviceExtras } from '../../modules/device-extras';
 import { setCueMixing } from '../sounds/audioMode';
 import type { SpeechEngine, TtsVoice } from './types';
 
@@ -13,7 +14,22 @@ const hasEngine = () =>
   Platform.OS !== 'web' ||
   typeof (globalThis as { speechSynthesis?: unknown }).speechSynthesis !== 'undefined';
 
-function toVoice(voice: ExpoSpeech.Voice | ExpoSpeech.WebVoice): TtsVoice {
+// expo-speech lists every voice the engine knows, also those whose data the phone has not
+// downloaded; only the engine's own features say which (the app's module reads them).
+async function notInstalledVoices(): Promise<ReadonlySet<string>> {
+  if (!DeviceExtras) return new Set();
+  try {
+    return new Set(await DeviceExtras.notInstalledVoices());
+  } catch (error) {
+    console.log('voice features error', error);
+    return new Set();
+  }
+}
+
+function toVoice(
+  voice: ExpoSpeech.Voice | ExpoSpeech.WebVoice,
+  notInstalled: ReadonlySet<string>,
+): TtsVoice {
   // Android names its voices "...-network" or "...-local"; browsers flag remote voices.
   const remote =
     /network/i.test(voice.identifier) || ('localService' in voice && voice.localService === false);
@@ -22,7 +38,7 @@ function toVoice(voice: ExpoSpeech.Voice | ExpoSpeech.WebVoice): TtsVoice {
     name: voice.name,
     language: voice.language,
     networkConnectionRequired: remote,
-    notInstalled: false,
+    notInstalled: notInstalled.has(voice.identifier),
   };
 }
 
@@ -42,8 +58,11 @@ export const expoSpeechEngine: SpeechEngine = {
   },
   async voices() {
     if (!hasEngine()) return [];
-    const voices = await ExpoSpeech.getAvailableVoicesAsync();
-    return voices.map(toVoice);
+    const [voices, notInstalled] = await Promise.all([
+      ExpoSpeech.getAvailableVoicesAsync(),
+      notInstalledVoices(),
+    ]);
+    return voices.map((voice) => toVoice(voice, notInstalled));
   },
   async setDefaultLanguage(language) {
     defaults = { ...defaults, language: engineLanguage(language) };

@@ -1,6 +1,6 @@
 import { AppState } from 'react-native';
 
-import { monotonicClock } from '../clock';
+import { elapsedClock } from '../clock';
 import { platformTimers } from './platformTimers';
 import { createTickSource } from './tickSource';
 import type { WakeSource } from './types';
@@ -19,8 +19,9 @@ const wakeOnForeground: WakeSource = (onWake) => {
 };
 
 export const tickSource = createTickSource({
-  // Elapsed time only: a changed wall clock neither freezes nor skips a run.
-  clock: monotonicClock,
+  // Elapsed time only, asleep or awake: a changed wall clock neither freezes nor skips a run, and
+  // a phone that slept between two ticks catches up on waking.
+  clock: elapsedClock,
   timers: platformTimers,
   wake: wakeOnForeground,
 });

@@ -17,6 +17,7 @@ import { CustomText } from './CustomText';
 import { FooterButton } from './FooterButton';
 import { PageHeader } from './PageHeader';
 import { TouchIcon } from './TouchIcon';
+import { ModalFrame } from './ModalFrame';
 
 /** A user-made exercise: from the custom-exercise list, or as it stands in a workout. */
 type OwnExercise = CustomExercise | CustomExerciseEntry;
@@ -80,7 +81,7 @@ export function ExInfoModal({
 
   return (
     <Modal visible={modal} animationType="slide" onRequestClose={onClose}>
-      <View style={sharedStyles.modalInfoWrapper}>
+      <ModalFrame style={sharedStyles.modalInfoWrapper}>
         <PageHeader
           headerBg
           pageTitle={title}
@@ -128,8 +129,11 @@ export function ExInfoModal({
           </View>
           <CustomText style={styles.description}>{description}</CustomText>
         </ScrollView>
-        <FooterButton text={localize('close')} onPress={onClose} />
-      </View>
+        {/* The button stands over the bottom of this strip, not of the frame's padding. */}
+        <View>
+          <FooterButton text={localize('close')} onPress={onClose} />
+        </View>
+      </ModalFrame>
     </Modal>
   );
 }

@@ -4,6 +4,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { localize } from '../../i18n';
 import { BottomActionButtons } from './BottomActionButtons';
 import { CustomText } from './CustomText';
+import { ModalFrame } from './ModalFrame';
 
 export interface FieldDialogProps<T> {
   /** The browser field's type, e.g. "time" or "datetime-local". */
@@ -39,7 +40,7 @@ export function FieldDialog<T>({
 
   return (
     <Modal transparent visible onRequestClose={onCancel}>
-      <View style={styles.backdrop}>
+      <ModalFrame style={styles.backdrop}>
         <View style={[styles.card, title ? styles.titled : null]} testID={testID}>
           {title ? <CustomText style={styles.title}>{title}</CustomText> : null}
           {createElement('input', {
@@ -60,7 +61,7 @@ export function FieldDialog<T>({
             disabled={picked === null}
           />
         </View>
-      </View>
+      </ModalFrame>
     </Modal>
   );
 }

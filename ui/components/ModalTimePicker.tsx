@@ -6,6 +6,7 @@ import { sharedStyles } from '../styles/sharedStyles';
 import { BottomActionButtons } from './BottomActionButtons';
 import { PageHeader } from './PageHeader';
 import { Wheel } from './Wheel';
+import { ModalFrame } from './ModalFrame';
 
 export type ModalTimePickerProps = {
   isVisible: boolean;
@@ -72,7 +73,7 @@ export function ModalTimePicker({
   return (
     // The back key leaves the dialog open: only its own buttons close it.
     <Modal visible={isVisible} animationType="slide" onRequestClose={noop}>
-      <View style={sharedStyles.modalPickerWrapper}>
+      <ModalFrame style={sharedStyles.modalPickerWrapper}>
         <View style={styles.stretch}>
           <PageHeader
             leftDisabled
@@ -112,7 +113,7 @@ export function ModalTimePicker({
           rightText={localize('ok')}
           rightHandler={confirm}
         />
-      </View>
+      </ModalFrame>
     </Modal>
   );
 }

@@ -8,6 +8,7 @@ import { windowSize } from '../window';
 import { CustomText } from './CustomText';
 import { MaterialIcon } from './MaterialIcon';
 import { PageHeader } from './PageHeader';
+import { ModalFrame } from './ModalFrame';
 
 export type SettingType = 'lang' | 'sides';
 
@@ -80,7 +81,7 @@ export function SettingsModal({
   return (
     <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onClose}>
       {/* The dimmed area takes taps and does nothing with them. */}
-      <View style={styles.dim}>
+      <ModalFrame style={styles.dim}>
         <View style={styles.sheet} testID={`settings-sheet-${settingType}`}>
           <PageHeader
             leftDisabled
@@ -109,7 +110,7 @@ export function SettingsModal({
             })}
           </ScrollView>
         </View>
-      </View>
+      </ModalFrame>
     </Modal>
   );
 }

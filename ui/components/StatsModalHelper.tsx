@@ -5,6 +5,7 @@ import { WHITE } from '../styles/colors';
 import { sharedStyles } from '../styles/sharedStyles';
 import { CustomIcon } from './CustomIcon';
 import { CustomText } from './CustomText';
+import { ModalFrame } from './ModalFrame';
 
 export type FoodGlyph =
   | 'cake-variant'
@@ -58,7 +59,7 @@ export function StatsModalHelper({
   const kcal = foodCalories(iconName);
   return (
     <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={sharedStyles.modalStatsWrapper}>
+      <ModalFrame style={sharedStyles.modalStatsWrapper}>
         <View style={[sharedStyles.statsModalContainer, styles.card]}>
           <View style={sharedStyles.statsModalCard}>
             <CustomText style={[sharedStyles.modalTitle, styles.title]}>
@@ -85,7 +86,7 @@ export function StatsModalHelper({
             <CustomText style={sharedStyles.statsModalButton}>{localize('ok')}</CustomText>
           </TouchableOpacity>
         </View>
-      </View>
+      </ModalFrame>
     </Modal>
   );
 }

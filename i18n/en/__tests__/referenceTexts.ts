@@ -659,6 +659,16 @@ export const ownInterfaceKeys: readonly string[] = [
   'cloud_backup_workouts_fit',
   'cloud_backup_workouts_stored',
 ];
+// Our newest messages, in English alone until the other catalogues carry them: why a sign-in
+// failed, and the reminder that cannot show with notifications off.
+export const pendingInterfaceKeys: readonly string[] = [
+  'sign_in_failed',
+  'sign_in_failed_network',
+  'sign_in_failed_unregistered',
+  'sign_in_failed_play_services',
+  'sign_in_failed_account',
+  'notifications_off_reminder',
+];
 export const addedProgramTitles: readonly string[] = [
   'pr_title_daily_sixty',
   'daily_sixty_main_program_title',

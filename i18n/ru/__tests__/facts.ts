@@ -7,6 +7,7 @@ import { exerciseTexts as enExercises } from '../../en/exercises';
 import { interfaceTexts as enInterface } from '../../en/interface';
 import { programTexts as enPrograms } from '../../en/programs';
 import { countEach, isName, range, words } from '../../__tests__/factHelpers';
+import { pendingInterfaceKeys } from '../../en/__tests__/referenceTexts';
 
 // The language picker's rows keep the English catalogue's names.
 const languageNames = [...LANGUAGES];
@@ -216,6 +217,7 @@ const lookedUpAchievements = words(`
 const lackingKeys = new Set([
   ...languageNames,
   ...lackingInterface,
+  ...pendingInterfaceKeys,
   ...idleInterface,
   ...lackingPrograms,
   ...idlePrograms,

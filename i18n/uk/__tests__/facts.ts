@@ -8,6 +8,7 @@ import { programTexts as enPrograms } from '../../en/programs';
 import {
   addedExerciseDescriptions,
   filledExerciseDescriptions,
+  pendingInterfaceKeys,
 } from '../../en/__tests__/referenceTexts';
 import { countEach, isName, listedExercises, range, words } from '../../__tests__/factHelpers';
 
@@ -117,6 +118,7 @@ const lackingExercises = Object.keys(enExercises).filter(
 const lackingKeys = new Set([
   ...languageNames,
   ...lackingInterface,
+  ...pendingInterfaceKeys,
   ...idleInterface,
   ...lackingPrograms,
   ...idlePrograms,

@@ -37,6 +37,7 @@ import {
 } from './customExercise';
 import { isBlankName, NAME_MAX_LENGTH } from './builderRules';
 import { useKeyboardUp } from './useKeyboardUp';
+import { ModalFrame } from '../../../ui/components/ModalFrame';
 
 export type CustomExModalProps = {
   modal: boolean;
@@ -93,7 +94,7 @@ export function CustomExModal({ modal, onClose, addExercise }: CustomExModalProp
       animationType="slide"
       onRequestClose={() => setMusclePicker(false)}
     >
-      <View style={styles.dim}>
+      <ModalFrame style={styles.dim}>
         <View style={styles.card} testID="muscle-picker">
           <CustomText style={styles.cardTitle}>{localize('muscles')}</CustomText>
           {FORM_MUSCLES.map((key) => {
@@ -124,13 +125,13 @@ export function CustomExModal({ modal, onClose, addExercise }: CustomExModalProp
             <CustomText style={styles.okText}>{localize('ok')}</CustomText>
           </TouchableOpacity>
         </View>
-      </View>
+      </ModalFrame>
     </Modal>
   );
 
   return (
     <Modal visible={modal} animationType="slide" onRequestClose={onClose}>
-      <View style={styles.page} testID="custom-ex-form">
+      <ModalFrame style={styles.page} testID="custom-ex-form">
         <PageHeader headerBg pageTitle={localize('add_custom_ex')} handleLeftClick={onClose} />
         <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
           <View style={styles.row}>
@@ -196,7 +197,7 @@ export function CustomExModal({ modal, onClose, addExercise }: CustomExModalProp
           rightHandler={save}
           disabled={text === ''}
         />
-      </View>
+      </ModalFrame>
       {musclePicker ? getMusclesPicker() : null}
       {sidesDialog ? (
         <SettingsModal

@@ -22,6 +22,7 @@ import { exerciseRowStyles, ExerciseListView, ExercisePicture } from './Exercise
 import { useKeyboardUp } from './useKeyboardUp';
 import { useShownExercises } from './useShownExercises';
 import { useStoredExercises } from './useStoredExercises';
+import { ModalFrame } from '../../../ui/components/ModalFrame';
 
 export type ModalExListProps = {
   modal: boolean;
@@ -110,7 +111,7 @@ export function ModalExList({ modal, onClose, addCustom, addBatch }: ModalExList
 
   return (
     <Modal visible={modal} animationType="slide" onRequestClose={onClose}>
-      <View style={styles.page} testID="exercise-picker">
+      <ModalFrame style={styles.page} testID="exercise-picker">
         <PageHeader
           headerBg
           pageTitle={localize('select_exercise')}
@@ -129,7 +130,7 @@ export function ModalExList({ modal, onClose, addCustom, addBatch }: ModalExList
           rightIcon={checked.length > 0 ? 'checkbox-marked-outline' : undefined}
           rightHandler={confirm}
         />
-      </View>
+      </ModalFrame>
       {info ? (
         <ExInfoModal modal ex={info} onClose={() => setInfo(null)} saveExercise={saveExercise} />
       ) : null}

@@ -6,6 +6,7 @@ import { showToast } from '../../../services/toast';
 import { BottomActionButtons, CustomText, TextField } from '../../../ui';
 import { WHITE } from '../../../ui/styles/colors';
 import { isBlankName, NAME_MAX_LENGTH } from './builderRules';
+import { ModalFrame } from '../../../ui/components/ModalFrame';
 
 export type TrainingNameModalProps = {
   modal: boolean;
@@ -56,7 +57,7 @@ export function TrainingNameModal({
 
   return (
     <Modal visible={modal} transparent animationType="slide" onRequestClose={onCloseModal}>
-      <View style={styles.overlay}>
+      <ModalFrame style={styles.overlay}>
         <View style={styles.card} testID="training-name-modal">
           <CustomText style={styles.title}>{titleText ?? localize('add_training')}</CustomText>
           <TextField
@@ -78,7 +79,7 @@ export function TrainingNameModal({
             style={styles.buttons}
           />
         </View>
-      </View>
+      </ModalFrame>
     </Modal>
   );
 }

@@ -22,6 +22,7 @@ import {
   type EditorState,
 } from './exEditorRules';
 import type { EditableItem } from './previewRules';
+import { ModalFrame } from '../../../ui/components/ModalFrame';
 
 export type ExSettingsProps = {
   ex: EditableItem;
@@ -167,7 +168,7 @@ export function ExSettings({
   return (
     <Modal transparent visible={visible} animationType="slide" onRequestClose={closeModal}>
       <View style={styles.backdrop} />
-      <View style={styles.sheet} testID="ex-settings">
+      <ModalFrame style={styles.sheet} edges={['right', 'bottom', 'left']} testID="ex-settings">
         <View style={styles.header}>
           <Pressable
             accessibilityRole={custom ? undefined : 'button'}
@@ -216,7 +217,7 @@ export function ExSettings({
           rightText={localize('save')}
           rightHandler={saveExercise}
         />
-      </View>
+      </ModalFrame>
     </Modal>
   );
 }

@@ -5,6 +5,7 @@ import { localize } from '../../../i18n';
 import { BottomActionButtons, PageHeader } from '../../../ui';
 import { Wheel } from '../../../ui/components/Wheel';
 import { sharedStyles } from '../../../ui/styles/sharedStyles';
+import { ModalFrame } from '../../../ui/components/ModalFrame';
 
 export type ModalRoundsPickerProps = {
   roundsValue: number;
@@ -42,7 +43,7 @@ export function ModalRoundsPicker({
       animationType="slide"
       onRequestClose={() => setRoundsPickerVisible(!roundsPickerVisible)}
     >
-      <View style={sharedStyles.modalPickerWrapper} testID="rounds-picker">
+      <ModalFrame style={sharedStyles.modalPickerWrapper} testID="rounds-picker">
         <View style={styles.stretch}>
           <PageHeader
             leftDisabled
@@ -68,7 +69,7 @@ export function ModalRoundsPicker({
           rightText={localize('ok')}
           rightHandler={applyHandler}
         />
-      </View>
+      </ModalFrame>
     </Modal>
   );
 }

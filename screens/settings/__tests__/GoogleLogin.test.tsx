@@ -137,21 +137,38 @@ describe('signing in', () => {
     code: 'auth/user-disabled',
     customData: { _tokenResponse: { oauthIdToken: SECRET } },
   });
-  test.each([
-    ['a cancelled chooser', (c: ReturnType<typeof installCloud>) => c.signIn.answerNext(null)],
+  // Errors as the library rejects them on Android: Google's status code as text, or its names.
+  const nativeError = (code: string) => Object.assign(new Error(`${code}: failed`), { code });
+  type Cloud = ReturnType<typeof installCloud>;
+  test.each<[string, (c: Cloud) => void, string | null]>([
+    ['a cancelled chooser', (c) => c.signIn.answerNext(null), null],
     [
-      'no Play services',
-      (c: ReturnType<typeof installCloud>) => c.signIn.failNext('hasPlayServices'),
+      'a cancel reported as an error',
+      (c) => c.signIn.failNext('signIn', nativeError('12501')),
+      null,
     ],
     [
-      'a failed Google sign-in',
-      (c: ReturnType<typeof installCloud>) => c.signIn.failNext('signIn'),
+      'no Play services',
+      (c) => c.signIn.failNext('hasPlayServices', nativeError('PLAY_SERVICES_NOT_AVAILABLE')),
+      localize('sign_in_failed_play_services'),
+    ],
+    [
+      'an unregistered signing key',
+      (c) => c.signIn.failNext('signIn', nativeError('10')),
+      localize('sign_in_failed_unregistered'),
+    ],
+    ['no network', (c) => c.signIn.failNext('signIn'), localize('sign_in_failed_network')],
+    [
+      'another Google failure',
+      (c) => c.signIn.failNext('signIn', nativeError('8')),
+      `${localize('sign_in_failed')} (8)`,
     ],
     [
       'a refused Firebase sign-in',
-      (c: ReturnType<typeof installCloud>) => c.auth.failNext('signIn', tokenError),
+      (c) => c.auth.failNext('signIn', tokenError),
+      `${localize('sign_in_failed_account')} (auth/user-disabled)`,
     ],
-  ])('%s stays signed out and says nothing', async (_, fail) => {
+  ])('%s: stays signed out, with the message it calls for', async (_, fail, message) => {
     const cloud = installCloud();
     fail(cloud);
     const { account } = await renderRow();
@@ -159,7 +176,7 @@ describe('signing in', () => {
     await settle();
     expect(account()).toBeNull();
     expect(screen.getByTestId('google-sign-in')).toBeTruthy();
-    expect(toasts()).toEqual([]);
+    expect(toasts()).toEqual(message === null ? [] : [['error', message]]);
   });
 
   test('reports: a user without a name is recorded by the e-mail name; no report replaces or clears the account', async () => {

@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { MemoryRouter, Route, Switch, useHistory } from 'react-router-native';
 
+import { localize } from '../../../i18n';
 import { rateLink } from '../../../services/edition';
 import { createFakeBackPress, resetBackPress, setBackPress } from '../../../services/backPress';
 import { createFakeClock, resetClock, setClock } from '../../../services/clock';
@@ -97,11 +98,20 @@ interface SetUp {
   achievement?: RootState['user']['achievement'];
   /** Mounts the app's toast layer beside the screen. */
   toasts?: boolean;
+  /** The phone shows none of the app's notifications. */
+  notificationsOff?: boolean;
 }
 
 let clockNow: ReturnType<typeof createFakeClock>;
 
-async function setUp({ end = record(), settings = {}, health, achievement, toasts }: SetUp = {}) {
+async function setUp({
+  end = record(),
+  settings = {},
+  health,
+  achievement,
+  toasts,
+  notificationsOff = false,
+}: SetUp = {}) {
   const { store, persistor } = createTestStore(createMemoryStore(), { log: () => undefined });
   await persistor.ready;
   store.dispatch(setSettings({ notification_state: true, stretch_enabled: true, ...settings }));
@@ -117,6 +127,7 @@ async function setUp({ end = record(), settings = {}, health, achievement, toast
   if (achievement) store.dispatch(unlockAchievement(achievement));
 
   const notifications = createFakeNotifications();
+  notifications.allowed = !notificationsOff;
   setNotifications(notifications);
   const health$ = createFakeHealthConnect(health);
   setHealthConnect(createHealthConnect(health$.bridge, () => undefined));
@@ -231,6 +242,7 @@ describe('opening the end screen', () => {
       history: (s) => s.data.workouts_history,
     });
     setBackPress(createFakeBackPress());
+    setNotifications(createFakeNotifications());
     render(
       <Provider store={store}>
         <MemoryRouter initialEntries={['/training_end']}>
@@ -483,6 +495,19 @@ describe('the reminder on OK', () => {
     expect(app.store.getState().training.next_training_time).toEqual(TOMORROW_NOON);
     expect(screen.getByText('Tomorrow at 12:00 PM')).toBeTruthy();
   });
+
+  test.each([
+    [false, true, false],
+    [true, true, true],
+    [true, false, false],
+  ])(
+    'notifications off %s, reminder on %s: the row says the reminder cannot show: %s',
+    async (off, reminder, said) => {
+      await setUp({ notificationsOff: off, settings: { notification_state: reminder } });
+      expect(!!screen.queryByTestId('reminder-notifications-off')).toBe(said);
+      if (said) expect(screen.getByText(localize('notifications_off_reminder'))).toBeTruthy();
+    },
+  );
 
   test('a reminder that cannot be exact is set and a toast says it may come late', async () => {
     const app = await setUp();

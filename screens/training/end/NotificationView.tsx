@@ -10,6 +10,8 @@ import { ReminderPicker } from './ReminderPicker';
 
 export interface NotificationViewProps {
   notificationEnabled: boolean;
+  /** The phone shows no notification of the app: said beside the reminder it would show. */
+  notificationsOff?: boolean;
   /** Flips the end screen's reminder switch. */
   changeState: () => void;
   next_training_time: unknown;
@@ -26,6 +28,7 @@ function startOf(value: unknown): Date {
 /** The reminder switch and, while it is on, the reminder's time with a picker to change it. */
 export function NotificationView({
   notificationEnabled,
+  notificationsOff,
   changeState,
   next_training_time,
   setNextTrainingTime,
@@ -54,6 +57,11 @@ export function NotificationView({
           <MaterialIcon name="calendar" style={styles.red} />
         </TouchableOpacity>
       ) : null}
+      {notificationEnabled && notificationsOff ? (
+        <CustomText style={styles.off} testID="reminder-notifications-off">
+          {localize('notifications_off_reminder')}
+        </CustomText>
+      ) : null}
       {isVisible ? (
         <ReminderPicker
           initial={startOf(next_training_time)}
@@ -80,4 +88,5 @@ const styles = StyleSheet.create({
   left: { flexDirection: 'row', alignItems: 'center', flex: 1 },
   text: { fontSize: 14, color: '#424242' },
   red: { color: '#e53935' },
+  off: { fontSize: 13, color: '#e53935', paddingHorizontal: 16, paddingBottom: 8 },
 });

@@ -5,6 +5,7 @@ import { localize } from '../../../i18n';
 import { toastStore } from '../../../services/toast';
 import type { AchievementNotice } from '../../../state/types';
 import { CustomText, MaterialIcon, windowSize } from '../../../ui';
+import { ModalFrame } from '../../../ui/components/ModalFrame';
 
 export const ACHIEVEMENT_SHOWN_MS = 3000;
 
@@ -64,7 +65,7 @@ export function UnlockedAchevement({ achievement, cleanFunc }: UnlockedAchevemen
 
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={noop}>
-      <View style={styles.overlay} testID="achievement-popup">
+      <ModalFrame style={styles.overlay} testID="achievement-popup">
         <View style={styles.card}>
           <CustomText style={styles.heading}>{localize('ach_unlocked')}</CustomText>
           <Animated.View style={[styles.row, { transform: [{ perspective: 600 }, { rotateX }] }]}>
@@ -72,7 +73,7 @@ export function UnlockedAchevement({ achievement, cleanFunc }: UnlockedAchevemen
             <CustomText style={styles.name}>{localize(achievement.name ?? '')}</CustomText>
           </Animated.View>
         </View>
-      </View>
+      </ModalFrame>
     </Modal>
   );
 }

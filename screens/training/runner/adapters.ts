@@ -74,9 +74,7 @@ export function createRunnerPorts({
       vibrate: (ms) => (ms === undefined ? Vibration.vibrate() : Vibration.vibrate(ms)),
     },
     notifications: {
-      checkPermission: () => {
-        notifications.checkNotificationPermission().catch(logFailure('permission check failed'));
-      },
+      askPermission: () => notifications.askNotificationPermissionOnce(),
       show: ({ title, body, chronometer, color, picture }) => {
         notifications
           .showLocalNotification(

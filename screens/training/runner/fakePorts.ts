@@ -22,6 +22,8 @@ export interface FakeRunnerOptions extends FakeTickSourceOptions {
   workoutSettings?: WorkoutSettings | null;
   workout?: { name?: string; id?: number | string | null } | null;
   catalogue?: Record<string, ExerciseRecord>;
+  /** What asking for the notification permission gives; none: nothing to ask. */
+  permission?: Promise<unknown> | null;
 }
 
 const EN: Record<string, string> = {
@@ -95,7 +97,10 @@ export function createFakeRunnerPorts(options: FakeRunnerOptions) {
     },
     ...common.ports,
     notifications: {
-      checkPermission: () => record('notify', 'permission'),
+      askPermission: () => {
+        record('notify', 'permission');
+        return options.permission ?? null;
+      },
       show: (notice: RunnerNotice) => record('notify', notice.title, notice),
     },
     appState: {

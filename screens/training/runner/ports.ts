@@ -66,7 +66,11 @@ export interface RunnerNotice {
 }
 
 export interface RunnerNotifications {
-  checkPermission(): void;
+  /**
+   * Asks for the notification permission where the user has not been asked yet; the promise
+   * settles once answered. Null when there is nothing to ask: the run starts at once.
+   */
+  askPermission(): Promise<unknown> | null;
   /** Replaces the notification shown before. */
   show(notice: RunnerNotice): void;
 }

@@ -69,7 +69,11 @@ export interface RoundRunState {
 export interface RoundRunner {
   /** Starts the run: keep-awake, app-state watch, permission check, first entry. */
   open(): void;
-  /** The screen is left: stop every ticker, unsubscribe, release the sounds. */
+  /**
+   * The screen is left: stop every ticker, unsubscribe, release the sounds. A run still going
+   * (the app swiped away mid-workout) is ended as Exit would end it: past its first entry it is
+   * recorded like a finished one.
+   */
   dispose(): void;
   getSnapshot(): Readonly<RoundRunState>;
   subscribe(listener: () => void): () => void;
@@ -151,15 +155,17 @@ export function createRoundRunner<H>(ports: RoundRunnerPorts<H>): RoundRunner {
   let loadedReps = 0;
   let ended: 'finished' | 'left' | null = null;
   let opened = false;
+  // Between the opening and the answer to the notification question: nothing counts yet.
+  let waiting = false;
   const core = createRunnerCore<RoundRunState, TickerName>(
     ports.ticks,
     ports.keepAwake,
     ports.backgroundRun,
-    () => Object.freeze({ ...s, phase: phaseOf(s, opened, ended) }),
+    () => Object.freeze({ ...s, phase: phaseOf(s, opened && !waiting, ended) }),
   );
   const { act, startTicker, stopTicker } = core;
   // Controls act only on a run that is open and not yet over.
-  const live = () => opened && !ended && !core.disposed;
+  const live = () => opened && !waiting && !ended && !core.disposed;
   // The controls under the finger right after the run opened sit where the button that opened
   // it was: presses in those first moments were meant for the screen before.
   const settled = () => live() && !isFresh(s.startTime, ticks.now());
@@ -365,7 +371,7 @@ export function createRoundRunner<H>(ports: RoundRunnerPorts<H>): RoundRunner {
   // Leaving in any way: nothing ticks or keeps the screen on afterwards.
   const release = core.release;
 
-  function finish() {
+  function finish({ openEnd = true } = {}) {
     if (ended) return;
     ended = 'finished';
     const state = store.getState();
@@ -392,8 +398,11 @@ export function createRoundRunner<H>(ports: RoundRunnerPorts<H>): RoundRunner {
     });
     store.recordFinishedWorkout();
     release();
-    ports.navigation.open(TRAINING_END_PATH);
+    if (openEnd) ports.navigation.open(TRAINING_END_PATH);
   }
+
+  // What Exit records, decided on the run as it stands.
+  const pastFirstEntry = () => s.current_ex !== 0 || s.curRound !== 1;
 
   function exitTraining() {
     if (ended) return;
@@ -405,7 +414,7 @@ export function createRoundRunner<H>(ports: RoundRunnerPorts<H>): RoundRunner {
   // Decided when Exit is pressed: a run that has moved past its first entry meanwhile is kept.
   const onExitConfirmed = act(() => {
     if (ended) return;
-    if (s.current_ex !== 0 || s.curRound !== 1) finish();
+    if (pastFirstEntry()) finish();
     else exitTraining();
   });
 
@@ -424,17 +433,33 @@ export function createRoundRunner<H>(ports: RoundRunnerPorts<H>): RoundRunner {
           s.appState = next;
         }),
       );
-      ports.notifications.checkPermission();
       cues.loadSounds();
       if (s.totalEx === 0) {
         exitTraining();
         return;
       }
-      renderExercise();
+      // The system's question comes before the countdown, not over it; the run is timed from
+      // the answer. A refusal only means that no notice shows.
+      const asking = ports.notifications.askPermission();
+      if (!asking) {
+        renderExercise();
+        return;
+      }
+      waiting = true;
+      const begin = act(() => {
+        if (!waiting) return;
+        waiting = false;
+        if (ended) return;
+        s.startTime = ticks.now();
+        renderExercise();
+      });
+      asking.then(begin, begin);
     }),
 
     dispose() {
       if (core.disposed) return;
+      // Nothing is left to show the end screen on: the record is kept without it.
+      if (live() && pastFirstEntry()) finish({ openEnd: false });
       release();
       unsubscribeAppState?.();
       unsubscribeAppState = null;

@@ -1,6 +1,7 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { BottomActionButtons, CustomText } from '../../../ui';
+import { ModalFrame } from '../../../ui/components/ModalFrame';
 
 export interface PopupButton {
   text: string;
@@ -29,7 +30,7 @@ export function ModalPopup({
 }: ModalPopupProps) {
   return (
     <Modal transparent visible={modal} animationType="slide" onRequestClose={() => onClose?.()}>
-      <View style={styles.backdrop}>
+      <ModalFrame style={styles.backdrop}>
         <View style={styles.card}>
           <CustomText style={styles.title}>{text}</CustomText>
           {subText ? <CustomText style={styles.subText}>{subText}</CustomText> : null}
@@ -41,7 +42,7 @@ export function ModalPopup({
             rightHandler={rightBtnData?.onPress}
           />
         </View>
-      </View>
+      </ModalFrame>
     </Modal>
   );
 }

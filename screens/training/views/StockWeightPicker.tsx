@@ -11,6 +11,7 @@ import {
   wheelItems,
   type StoredWeight,
 } from './weight';
+import { ModalFrame } from '../../../ui/components/ModalFrame';
 
 export interface StockWeightPickerProps {
   isVisible: boolean;
@@ -40,7 +41,7 @@ export function StockWeightPicker({
 
   return (
     <Modal transparent visible={isVisible} animationType="slide" onRequestClose={onCloseModal}>
-      <View style={styles.backdrop}>
+      <ModalFrame style={styles.backdrop}>
         <View style={styles.sheet}>
           <CustomText style={sharedStyles.modalTitle}>{`Weight (${unit})`}</CustomText>
           <View style={styles.wheelRow}>
@@ -63,7 +64,7 @@ export function StockWeightPicker({
             rightHandler={confirm}
           />
         </View>
-      </View>
+      </ModalFrame>
     </Modal>
   );
 }

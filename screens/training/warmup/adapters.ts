@@ -17,6 +17,7 @@ export function createSequencePorts(input: SequencePortsInput): SequenceRunnerPo
     vibration: shared.vibration,
     keepAwake: shared.keepAwake,
     backgroundRun: shared.backgroundRun,
+    notifications: { askPermission: shared.notifications.askPermission },
     navigation: shared.navigation,
     findExercise: shared.findExercise,
     texts: { localize: shared.texts.localize },

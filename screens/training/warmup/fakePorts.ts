@@ -26,6 +26,8 @@ export interface FakeSequenceOptions extends FakeTickSourceOptions {
   coins?: number[];
   /** Replaces the real catalogue. */
   catalogue?: Record<string, ExerciseRecord>;
+  /** What asking for the notification permission gives; none: nothing to ask. */
+  permission?: Promise<unknown> | null;
 }
 
 export function createFakeSequencePorts(options: FakeSequenceOptions = {}) {
@@ -59,6 +61,12 @@ export function createFakeSequencePorts(options: FakeSequenceOptions = {}) {
       clearProgramData: () => record('dispatch', 'clearProgramData'),
     },
     ...common.ports,
+    notifications: {
+      askPermission: () => {
+        record('notify', 'permission');
+        return options.permission ?? null;
+      },
+    },
     dialogs: {
       ask(question) {
         record('question', question.title, question.confirm);

@@ -3,7 +3,7 @@
 // store, sounds and dialogs are their own.
 import type { SoundFileName } from '../../../services/sounds/types';
 import type { SettingsState } from '../../../state/types';
-import type { RoundRunnerPorts, RunnerTexts } from '../runner/ports';
+import type { RoundRunnerPorts, RunnerNotifications, RunnerTexts } from '../runner/ports';
 
 export interface SequenceStoreState {
   settings: Partial<SettingsState>;
@@ -43,6 +43,8 @@ export interface SequenceRunnerPorts<H = unknown> extends Pick<
   'ticks' | 'speech' | 'vibration' | 'keepAwake' | 'backgroundRun' | 'navigation' | 'findExercise'
 > {
   store: SequenceStore;
+  /** Their own notice is the background run's; the question is asked before they count. */
+  notifications: Pick<RunnerNotifications, 'askPermission'>;
   sounds: SequenceSounds<H>;
   dialogs: SequenceDialogs;
   texts: Pick<RunnerTexts, 'localize'>;

@@ -122,6 +122,8 @@ export function createSequenceRunner<H>(
   };
 
   let opened = false;
+  // Between the opening and the answer to the notification question: nothing counts yet.
+  let waiting = false;
   const core = createRunnerCore<SequenceState, 'shedule' | 'timer'>(
     ports.ticks,
     ports.keepAwake,
@@ -129,7 +131,7 @@ export function createSequenceRunner<H>(
     () => Object.freeze({ ...s }),
   );
   const { act } = core;
-  const live = () => opened && !s.left && !core.disposed;
+  const live = () => opened && !waiting && !s.left && !core.disposed;
   const startTicker = (name: 'shedule' | 'timer', onTick: () => void) =>
     core.startTicker(name, TICK_MS, onTick);
   const { stopTicker } = core;
@@ -253,6 +255,22 @@ export function createSequenceRunner<H>(
       if (live()) fn();
     });
 
+  function begin() {
+    renderImage();
+    if (rules.startQuestion) {
+      ports.dialogs.ask({
+        title: 'warm_up',
+        text: 'perform_warm_up',
+        cancel: 'skip',
+        confirm: 'start',
+        onCancel: whileLive(goToTraining),
+        onConfirm: whileLive(startTimer),
+      });
+    } else {
+      startTimer();
+    }
+  }
+
   return {
     kind,
     rules,
@@ -262,19 +280,19 @@ export function createSequenceRunner<H>(
       opened = true;
       core.holdAwake();
       cues.loadSounds();
-      renderImage();
-      if (rules.startQuestion) {
-        ports.dialogs.ask({
-          title: 'warm_up',
-          text: 'perform_warm_up',
-          cancel: 'skip',
-          confirm: 'start',
-          onCancel: whileLive(goToTraining),
-          onConfirm: whileLive(startTimer),
-        });
-      } else {
-        startTimer();
+      // The system's question comes before the first name and count, not over them.
+      const asking = ports.notifications.askPermission();
+      if (!asking) {
+        begin();
+        return;
       }
+      waiting = true;
+      const answered = act(() => {
+        if (!waiting) return;
+        waiting = false;
+        if (!s.left) begin();
+      });
+      asking.then(answered, answered);
     }),
 
     dispose() {

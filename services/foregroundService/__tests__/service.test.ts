@@ -4,7 +4,9 @@ import {
   createForegroundService,
   SERVICE_CHANNEL_ID,
   STOP_DELAY_MS,
+  WAKE_LOCK_TIMEOUT_MS,
   type ForegroundServiceApi,
+  type ServiceWakeLock,
 } from '../service';
 
 const NOW = Date.UTC(2024, 4, 10, 18, 0);
@@ -58,8 +60,25 @@ function fakeKit() {
   return kit;
 }
 
+/** PowerManager's partial wake lock, not reference counted: one release ends any number of takes. */
+function fakeWakeLock() {
+  const lock = {
+    held: false,
+    takes: [] as number[],
+    acquire(timeoutMs: number) {
+      lock.takes.push(timeoutMs);
+      lock.held = true;
+    },
+    release() {
+      lock.held = false;
+    },
+  } satisfies ServiceWakeLock & Record<string, unknown>;
+  return lock;
+}
+
 function setUp() {
   const kit = fakeKit();
+  const wakeLock = fakeWakeLock();
   const pending: { run: () => void; at: number }[] = [];
   let t = 0;
   const timers = {
@@ -73,7 +92,7 @@ function setUp() {
     },
   };
   const log = jest.fn();
-  const service = createForegroundService({ api: kit, now: () => NOW, timers, log });
+  const service = createForegroundService({ api: kit, now: () => NOW, timers, log, wakeLock });
   const wait = async (ms: number) => {
     t += ms;
     for (const timer of pending.filter((p) => p.at <= t)) {
@@ -83,7 +102,7 @@ function setUp() {
     // Lets the stop's promise chain settle.
     for (let i = 0; i < 5; i += 1) await Promise.resolve();
   };
-  return { kit, service, wait, log };
+  return { kit, service, wait, log, wakeLock };
 }
 
 describe('the workout foreground service', () => {
@@ -170,5 +189,59 @@ describe('the workout foreground service', () => {
     await service.stop();
     await wait(STOP_DELAY_MS);
     expect(kit.cancelNotification).toHaveBeenCalledWith('123');
+  });
+
+  test('a start that failed is tried again by the next one, which starts the service', async () => {
+    const { kit, service, wait } = setUp();
+    kit.displayNotification.mockRejectedValueOnce(new Error('start not allowed'));
+    await service.start(notice);
+    expect(kit.serviceRunning).toBe(false);
+    await service.start(notice);
+    expect(kit.log).toEqual(['service started']);
+    expect(kit.shown.get('123')?.android).toMatchObject({ asForegroundService: true });
+    expect(kit.taskDone).toBe(false);
+    await service.stop();
+    await wait(STOP_DELAY_MS);
+    expect(kit.log).toEqual(['service started', 'service stopped']);
+    expect(kit.taskDone).toBe(true);
+  });
+});
+
+describe('the wake lock of a run', () => {
+  test('held from the start, also when the service fails, and let go with the stop', async () => {
+    const { kit, service, wait, wakeLock } = setUp();
+    kit.displayNotification.mockRejectedValueOnce(new Error('start not allowed'));
+    await service.start(notice);
+    expect(wakeLock.held).toBe(true);
+    expect(wakeLock.takes).toEqual([WAKE_LOCK_TIMEOUT_MS]);
+    await service.stop();
+    await wait(STOP_DELAY_MS - 1);
+    expect(wakeLock.held).toBe(true);
+    await wait(1);
+    expect(wakeLock.held).toBe(false);
+  });
+
+  test('through a handover (warm-up, then workout) it stays held; each start renews its timeout', async () => {
+    const { service, wait, wakeLock } = setUp();
+    await service.start(notice);
+    await service.stop();
+    await wait(200);
+    await service.start(notice);
+    await wait(STOP_DELAY_MS * 2);
+    expect(wakeLock.held).toBe(true);
+    expect(wakeLock.takes).toHaveLength(2);
+    await service.stop();
+    await wait(STOP_DELAY_MS);
+    expect(wakeLock.held).toBe(false);
+  });
+
+  test('a wake lock that cannot be taken is logged and the service starts all the same', async () => {
+    const { kit, service, log, wakeLock } = setUp();
+    wakeLock.acquire = () => {
+      throw new Error('no permission');
+    };
+    await service.start(notice);
+    expect(kit.serviceRunning).toBe(true);
+    expect(log).toHaveBeenCalledWith('wake lock error', expect.any(Error));
   });
 });

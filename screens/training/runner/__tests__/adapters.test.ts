@@ -76,3 +76,13 @@ test('the background run starts the service with its own English notice and stop
   expect(service.calls.map((c) => c.name)).toEqual(['start', 'stop']);
   expect(service.running).toBe(false);
 });
+
+test('the notification question is put once a launch: later runs start at once', async () => {
+  const { bound, notifications } = ports();
+  notifications.allowed = false;
+  notifications.answer = false;
+  const first = bound.notifications.askPermission();
+  await expect(first).resolves.toBe(false);
+  expect(bound.notifications.askPermission()).toBeNull();
+  expect(notifications.permissionRequests).toBe(1);
+});

@@ -173,6 +173,54 @@ describe('exit', () => {
   });
 });
 
+describe('the app swiped away mid-workout (the screen torn down)', () => {
+  const entries = [time('crunches', 10), time('pushups', 10)];
+  const dispatched = (fake: ReturnType<typeof start>['fake']) =>
+    fake.events('dispatch').map((e) => e.what);
+
+  test.each<[string, number, number, string[]]>([
+    ['in the first entry: nothing is recorded, as Exit would', 1, 5, []],
+    [
+      'past the first entry: recorded as Exit would, without the end screen',
+      2,
+      20,
+      [
+        'setEndDataRoundWorkout',
+        'setNextWorkout',
+        'renderNextTrainingTime',
+        'addPoints',
+        'checkAchievement',
+        'recordFinishedWorkout',
+      ],
+    ],
+  ])('%s', (_case, rounds, seconds, expected) => {
+    const { fake, runner } = start({
+      entries,
+      settings: { timer_prepare: 5, timer_rest_ex: 0 },
+      workoutSettings: { rounds },
+    });
+    fake.advance(seconds);
+    const before = dispatched(fake);
+    runner.dispose();
+    expect(dispatched(fake).slice(before.length)).toEqual(expected);
+    expect(fake.events('route')).toEqual([]);
+    expect(fake.events('service').map((e) => e.what)).toEqual(['hold', 'release']);
+    if (expected.length > 0) {
+      const record = fake.events('dispatch').find((e) => e.what === 'setEndDataRoundWorkout');
+      expect(record?.value).toMatchObject({ totalTrainingTime: seconds, rounds });
+    }
+  });
+
+  test('a run already finished or left is not recorded again', () => {
+    const { fake, runner, runToEnd } = start({ entries, settings: { timer_rest_ex: 0 } });
+    runToEnd();
+    runner.endTraining();
+    const count = fake.events('dispatch').length;
+    runner.dispose();
+    expect(fake.events('dispatch')).toHaveLength(count);
+  });
+});
+
 describe('body weight and calories', () => {
   test.each([
     ['grams', 60000, 126],

@@ -55,6 +55,7 @@ describe('automatic warm-up', () => {
     expect(fake.timeline).toEqual([
       { t: 0, kind: 'keepAwake', what: 'enable' },
       { t: 0, kind: 'service', what: 'hold' },
+      { t: 0, kind: 'notify', what: 'permission' },
       { t: 0, kind: 'speech', what: 'head_circles' },
       { t: 0, kind: 'question', what: 'warm_up', value: 'start' },
     ]);
@@ -68,7 +69,7 @@ describe('automatic warm-up', () => {
     expect(snap().ex?.sku).toBe('head_circles');
 
     fake.advance(30);
-    expect(fake.timeline).toHaveLength(4);
+    expect(fake.timeline).toHaveLength(5);
     expect(fake.ticks.idle).toBe(true);
   });
 
