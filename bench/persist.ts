@@ -19,7 +19,7 @@ import { keyToFileName } from '../services/storage/keyFile';
 import type { KeyValueStore } from '../services/storage/types';
 import * as T from '../state/actionTypes';
 import { pickPersisted } from '../state/persistence';
-import { appPorts } from '../app/ports';
+import type { Ports } from '../state/ports';
 import { createAppStore } from '../state/store';
 import type { HistoryEntry } from '../state/types';
 
@@ -90,6 +90,17 @@ function history(count: number): HistoryEntry[] {
   }));
 }
 
+// The store's platform, without React Native: these figures need none of its actions' services.
+const unused = () => Promise.reject(new Error('not in the bench'));
+const ports: Ports = {
+  clock: { now: () => Date.now() },
+  edition: { name: () => 'abs' },
+  legacyStorage: { read: unused },
+  healthConnect: { runGoogleFitInitial: unused },
+  notifications: { cancelReminder: unused },
+  toast: { show: () => undefined },
+};
+
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 async function main() {
@@ -99,7 +110,7 @@ async function main() {
     const { store, persistor } = createAppStore(storage, {
       delayMs: 10_000,
       log: () => undefined,
-      ports: appPorts,
+      ports,
     });
     await persistor.ready;
     store.dispatch({ type: T.SET_WORKOUT_HISTORY, payload: history(2000) });
