@@ -19,6 +19,9 @@ async function until(condition: () => boolean, ms = 2000) {
 }
 const storedLevel = (text: string | null | undefined) =>
   text == null ? undefined : JSON.parse(text).data.current_level;
+// The value the journal sets a field to, against the record that landed last.
+const journaled = (text: string | null, slice: string, field: string) =>
+  text === null ? undefined : JSON.parse(text).from[0].changes[slice]?.[field]?.set;
 
 function createJournal(): SyncJournal & { text: string | null } {
   const journal = {
@@ -86,8 +89,8 @@ describe('the journal of a page that closes', () => {
     store.dispatch({ type: T.SET_CUR_LEVEL, payload: 2 });
     store.dispatch({ type: T.SET_VIBRO_ENABLED, payload: false });
     await Promise.resolve();
-    expect(storedLevel(journal.text)).toBe(2);
-    expect(JSON.parse(journal.text!).settings.vibro).toBe(false);
+    expect(journaled(journal.text, 'data', 'current_level')).toBe(2);
+    expect(journaled(journal.text, 'settings', 'vibro')).toBe(false);
     expect(storage.writes).toHaveLength(0);
     // Changes of the in-memory slices (a running workout) never reach it.
     const text = journal.text;
@@ -133,7 +136,7 @@ describe('the journal of a page that closes', () => {
     const second = createTestStore(storage, { ...quiet, journal, retryDelaysMs: [60_000] });
     await second.persistor.ready;
     await until(() => second.persistor.getState().saveFailed);
-    expect(storedLevel(journal.text)).toBe(5);
+    expect(journaled(journal.text, 'data', 'current_level')).toBe(5);
     // A third start still finds the newest state.
     const third = createTestStore(storage, { ...quiet, journal });
     await third.persistor.ready;

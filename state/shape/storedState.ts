@@ -382,3 +382,10 @@ export function readSlice<N extends PersistedSliceName>(
 }
 
 export { DROP, type Infer, type Kind };
+
+/** How one stored field is read: its description, or as JSON holds it when none describes it. */
+export function fieldKind(name: PersistedSliceName, field: string): Kind<unknown> {
+  const fields: Fields = storedState[name].fields;
+  const spec = Object.prototype.hasOwnProperty.call(fields, field) ? fields[field] : json;
+  return 'needed' in spec ? spec.needed : spec;
+}
