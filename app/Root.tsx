@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { RouteComponentProps } from 'react-router-native';
 
 import { useAppSelector, useAppStore, useSliceFields, useStorageActions } from '../hooks/store';
+import { holdsUserData } from '../state/rules/userData';
 import type { RootState } from '../state/types';
 import { BackButton } from '../ui/components/BackButton';
 import { openExitDialog } from './exitDialog';
@@ -13,8 +14,8 @@ import { AppRateModal, MainScreen, StartScreen } from './screenSlots';
 const noop = () => undefined;
 
 /** Whether the root screen shows the first-run setup (over a state the launch work has seen). */
-const showsSetup = (state: Pick<RootState, 'settings' | 'data'>): boolean =>
-  state.settings.introIsLoaded === false && !state.data.workouts_history?.length;
+const showsSetup = (state: RootState): boolean =>
+  state.settings.introIsLoaded === false && !holdsUserData(state);
 // How long a first start waits for the import to tell whether older settings exist.
 export const FIRST_START_WAIT_MS = 3000;
 

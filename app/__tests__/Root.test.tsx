@@ -77,6 +77,19 @@ describe('the root screen', () => {
     expect(shown(app)).toEqual(expected);
   });
 
+  test.each<[string, Record<string, unknown>]>([
+    ['points', { user: { points: 120 } }],
+    ['body values', { user: { userParams: { weight: [{ date: '01/03/2027', val: 72500 }] } } }],
+    [
+      'a custom workout',
+      { workouts_constructor: { custom_workouts: [{ id: 'a', name: 'Mine' }] } },
+    ],
+  ])('setup not done but %s stored: the home shell', async (_, slices) => {
+    const stored = { ...synced({ introIsLoaded: false }), ...slices };
+    const app = await launch({ stored });
+    expect(shown(app)).toEqual(['root-home']);
+  });
+
   test('a cold start shows the busy view, then the root screen at "/" with index 0', async () => {
     const app = await renderFrame({ routes: ROUTES, stored: synced(), holdRestore: true });
     expect(shown(app)).toEqual(['load-screen']);

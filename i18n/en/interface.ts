@@ -473,6 +473,7 @@ export const interfaceTexts: Catalogue = Object.freeze({
   field_not_text: 'is not a text',
   field_not_list: 'is not a list',
   field_not_photo: 'is not a valid photo reference',
+  field_not_date: 'is not a date',
   leaderboard_failed: 'The leaderboard could not be loaded',
   retry: 'Retry',
   health_connect_unavailable: 'Health Connect is not available on this phone',

@@ -131,6 +131,7 @@ const REASON_KEYS: Readonly<Record<string, string>> = {
   'is not a list': 'field_not_list',
   'is not a photo address': 'field_not_photo',
   'is not a photo file name': 'field_not_photo',
+  'is not a date': 'field_not_date',
 };
 const localizedReason = (reason: string): string =>
   Object.prototype.hasOwnProperty.call(REASON_KEYS, reason)

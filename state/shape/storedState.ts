@@ -35,12 +35,16 @@ import {
   type RecordOf,
 } from './kinds';
 
+// The addresses the app gives its own photos: its files, the browser build's photo store, and
+// pictures it holds itself. A restored address of any other kind would be fetched as given.
+const OWN_PHOTO_ADDRESS = /^(file:\/\/|indexeddb:\/\/photos\/|blob:|data:image\/)/;
+
 // Photos are found by their name inside the app's own folder, and some screens show the URI as
 // it is: neither may lead out of where the app keeps its files.
 const photoRef = record({
   uri: need(
     kind((value, at, problems) =>
-      typeof value === 'string' && !value.includes('..')
+      typeof value === 'string' && OWN_PHOTO_ADDRESS.test(value) && !value.includes('..')
         ? value
         : drop(problems, at, 'is not a photo address'),
     ),
@@ -117,9 +121,19 @@ const workoutRecord = record({
   rounds: num,
 });
 
+// After this, a date cannot be shown (and the browser's dates end not far beyond).
+const LATEST_TIME = Date.UTC(10000, 0, 1);
+
+/** Milliseconds since the epoch, of a day from 1970 to the year 9999. */
+const time = kind((value, at, problems) => {
+  const read = num.read(value, at, problems);
+  if (read === DROP) return DROP;
+  return read >= 0 && read < LATEST_TIME ? read : drop(problems, at, 'is not a date');
+}, num.test);
+
 const historyEntry = record({
   /** Milliseconds since the epoch when the entry was appended. */
-  date: need(num),
+  date: need(time),
   photo: nullable(photoRef),
   // Readers allow for an entry without its record; the entry still counts as a workout done.
   data: workoutRecord,
