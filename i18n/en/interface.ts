@@ -258,6 +258,9 @@ export const interfaceTexts: Catalogue = Object.freeze({
   save_failed_text:
     'The device did not let the app save them; its storage may be full. Nothing saved before is lost. Keep the app open and free some space: the app keeps trying and tells you when it worked',
   save_recovered: 'Your changes are saved again',
+  journal_failed_title: 'Wait a moment before you close the page',
+  journal_failed_text:
+    'The browser did not let the app keep a quick copy of your latest change; its storage for this site may be full. The change is being saved now, and a reload or a closed page before that ends would lose it. The app tells you when it is saved',
   backup_file_too_large:
     'This backup would be too large for the app to read back, so it was not written',
   restore_other_edition_position:
