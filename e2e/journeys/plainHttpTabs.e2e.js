@@ -42,6 +42,8 @@ test('a second tab on a plain http origin waits for the first, then carries on w
     assert.equal((await readRoot(second)).data.workouts_history.length, 1);
     assert.equal(await notice.count(), 1);
 
+    // Time flows again, as it does for a user: the tabs' leases are kept and looked at on time.
+    await first.page.clock.resume();
     await first.page.close();
     await second.getByTestId('stats-tab').waitFor();
     assert.equal(await second.getByTestId('total-workouts').innerText(), '1');
