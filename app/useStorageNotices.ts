@@ -29,9 +29,10 @@ export function useStorageNotices(persistor: Persistor) {
       }
       if ((saveFailed || journalFailed) && !toldFailing) {
         toldFailing = true;
+        // A change the journal could not take is not saved until its write lands: the same news.
         showAlert({
-          mainText: saveFailed ? 'save_failed_title' : 'journal_failed_title',
-          subText: saveFailed ? 'save_failed_text' : 'journal_failed_text',
+          mainText: 'save_failed_title',
+          subText: 'save_failed_text',
           confirmText: 'ok',
         });
       } else if (!saveFailed && !journalFailed && toldFailing) {

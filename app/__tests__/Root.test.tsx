@@ -79,7 +79,10 @@ describe('the root screen', () => {
 
   test.each<[string, Record<string, unknown>]>([
     ['points', { user: { points: 120 } }],
-    ['body values', { user: { userParams: { weight: [{ date: '01/03/2027', val: 72500 }] } } }],
+    [
+      'an achievement',
+      { user: { userTotals: { totalWorkouts: 0 }, passedAchievements: ['100_calories'] } },
+    ],
     [
       'a custom workout',
       { workouts_constructor: { custom_workouts: [{ id: 'a', name: 'Mine' }] } },

@@ -152,8 +152,8 @@ test('a change that the journal cannot take is told once, and once more when it 
   act(() => void app.store.dispatch({ type: T.SET_CUR_LEVEL, payload: 5 }));
   await act(async () => {});
   await act(() => app.persistor.flush());
-  expect(titles()).toEqual([localize('journal_failed_title')]);
-  expect(alerts.last()?.message).toBe(localize('journal_failed_text'));
+  expect(titles()).toEqual([localize('save_failed_title')]);
+  expect(alerts.last()?.message).toBe(localize('save_failed_text'));
   expect(JSON.parse(storage.values.get(ROOT_KEY)!).data.current_level).toBe(5);
   expect(toastStore.history().map((toast) => toast.body)).toEqual([localize('save_recovered')]);
 });

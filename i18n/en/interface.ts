@@ -258,9 +258,6 @@ export const interfaceTexts: Catalogue = Object.freeze({
   save_failed_text:
     'The device did not let the app save them; its storage may be full. Nothing saved before is lost. Keep the app open and free some space: the app keeps trying and tells you when it worked',
   save_recovered: 'Your changes are saved again',
-  journal_failed_title: 'Wait a moment before you close the page',
-  journal_failed_text:
-    'The browser did not let the app keep a quick copy of your latest change; its storage for this site may be full. The change is being saved now, and a reload or a closed page before that ends would lose it. The app tells you when it is saved',
   backup_file_too_large:
     'This backup would be too large for the app to read back, so it was not written',
   restore_other_edition_position:
@@ -476,7 +473,6 @@ export const interfaceTexts: Catalogue = Object.freeze({
   field_not_text: 'is not a text',
   field_not_list: 'is not a list',
   field_not_photo: 'is not a valid photo reference',
-  field_not_date: 'is not a date',
   leaderboard_failed: 'The leaderboard could not be loaded',
   retry: 'Retry',
   health_connect_unavailable: 'Health Connect is not available on this phone',

@@ -131,7 +131,6 @@ const REASON_KEYS: Readonly<Record<string, string>> = {
   'is not a list': 'field_not_list',
   'is not a photo address': 'field_not_photo',
   'is not a photo file name': 'field_not_photo',
-  'is not a date': 'field_not_date',
 };
 const localizedReason = (reason: string): string =>
   Object.prototype.hasOwnProperty.call(REASON_KEYS, reason)
@@ -163,6 +162,9 @@ export function checkBackupValue(value: unknown, options: RestoreOptions): Resto
     // A copy: what was read may be the document's own record.
     const record: Record<string, unknown> = { ...fields };
     if (part === 'settings' && !options.takeAccount) delete record.cur_user;
+    // An unfinished setup stays on the device it was on: here it would come up over the data
+    // the file brings.
+    if (part === 'settings' && record.introIsLoaded === false) delete record.introIsLoaded;
     if (part === 'data' && otherEdition && 'current_level' in record) {
       delete record.current_level;
       droppedPosition = true;

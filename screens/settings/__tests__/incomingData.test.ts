@@ -212,3 +212,20 @@ describe.each(rows.map((row) => [row.path, JSON.stringify(row.bad), row] as cons
     });
   },
 );
+
+test('a restored file never brings the first-run setup back over the data it brings', async () => {
+  const store = await startWith(good);
+  const file = {
+    ...good,
+    settings: { ...good.settings, introIsLoaded: false },
+    data: { ...good.data, workouts_history: [] },
+  };
+  const check = checkBackupText(JSON.stringify(file), { edition: 'abs' });
+  if (!check.ok) throw new Error(check.reason);
+  applyRestore(check.steps, bindStorageActions(store.dispatch));
+  const { settings, user } = store.getState();
+  expect([settings.introIsLoaded, user.userParams]).toEqual([
+    good.settings.introIsLoaded,
+    good.user.userParams,
+  ]);
+});
