@@ -35,9 +35,10 @@ import {
   type RecordOf,
 } from './kinds';
 
-// The addresses the app gives its own photos: its files, the browser build's photo store, and
-// pictures it holds itself. A restored address of any other kind would be fetched as given.
-const OWN_PHOTO_ADDRESS = /^(file:\/\/|indexeddb:\/\/photos\/|blob:|data:image\/)/;
+// The addresses of photos on the device: its files (the app's own, or the gallery's, as older
+// versions kept them), the browser build's photo store, and pictures held in memory. A restored
+// address of any other kind would be fetched as given.
+const OWN_PHOTO_ADDRESS = /^(file:\/\/|content:\/\/|indexeddb:\/\/photos\/|blob:|data:image\/)/;
 
 // Photos are found by their name inside the app's own folder, and some screens show the URI as
 // it is: neither may lead out of where the app keeps its files.
