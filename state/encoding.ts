@@ -1,4 +1,4 @@
-import { PERSISTED_SLICES, type RootState } from './types';
+import { PERSISTED_SLICES, type PersistedSliceName, type RootState } from './types';
 
 // Slices and their fields are replaced, never modified, so the text of an unchanged record can
 // be reused: a settings toggle then does not re-encode a long workout history.
@@ -26,8 +26,11 @@ function encodeRecord(record: Record<string, unknown>): string {
   return `{${parts.join(',')}}`;
 }
 
-/** The same text as JSON.stringify of the persisted slices. */
-export function encodeRoot(state: RootState): string {
+/**
+ * The same text as JSON.stringify of the persisted slices; with `rev`, the revision the record is
+ * written as follows them.
+ */
+export function encodeRoot(state: Pick<RootState, PersistedSliceName>, rev?: string): string {
   const parts: string[] = [];
   for (const name of PERSISTED_SLICES) {
     const slice = state[name] as unknown as Record<string, unknown> | undefined;
@@ -39,5 +42,6 @@ export function encodeRoot(state: RootState): string {
     }
     parts.push(`${JSON.stringify(name)}:${text}`);
   }
+  if (rev !== undefined) parts.push(`"rev":${JSON.stringify(rev)}`);
   return `{${parts.join(',')}}`;
 }

@@ -29,12 +29,6 @@ function covers(stored: string | null, to: unknown): boolean {
   return a !== null && b !== null && a.session === b.session && a.version >= b.version;
 }
 
-/** The text of a stored record with its revision. */
-export function withRevision(encoded: string, rev: string): string {
-  const tail = `"rev":${JSON.stringify(rev)}}`;
-  return encoded === '{}' ? `{${tail}` : `${encoded.slice(0, -1)},${tail}`;
-}
-
 export interface JournalBase {
   /** The revision of the stored record; null for one written without. */
   rev: string | null;
@@ -62,13 +56,13 @@ function listChange(before: readonly unknown[], after: readonly unknown[]): stri
 }
 
 function fieldChange(name: PersistedSliceName, field: string, before: unknown, after: unknown) {
-  const text = encodeValue(after);
-  if (text === undefined) return '{"unset":true}';
+  // A list that kept most of its items is never encoded whole.
   if (Array.isArray(before) && Array.isArray(after) && fieldKind(name, field).item) {
     const splice = listChange(before, after);
     if (splice !== null) return splice;
   }
-  return `{"set":${text}}`;
+  const text = encodeValue(after);
+  return text === undefined ? '{"unset":true}' : `{"set":${text}}`;
 }
 
 /** What changed from `base` to `next`, as the text of one record per changed slice. */

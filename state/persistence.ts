@@ -1,5 +1,5 @@
 import { encodeRoot } from './encoding';
-import { journalText, replayJournal, revision, withRevision, type JournalBase } from './journal';
+import { journalText, replayJournal, revision, type JournalBase } from './journal';
 import type { KeyValueStore, SessionOwner, SyncJournal } from './ports';
 import { initialSettings } from './reducers/settings';
 import { isRecord } from './shape/kinds';
@@ -254,7 +254,7 @@ export function persistStore(store: StoreLike, options: PersistOptions): Persist
     sending = { rev, state: snapshot };
     if (journalVersion !== undefined) keepJournal();
     try {
-      await storage.setItem(ROOT_KEY, withRevision(encodeRoot(state), rev));
+      await storage.setItem(ROOT_KEY, encodeRoot(state, rev));
     } catch (error) {
       sending = undefined;
       failures += 1;
