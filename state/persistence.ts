@@ -233,15 +233,17 @@ export function persistStore(store: StoreLike, options: PersistOptions): Persist
       journal.write(journalText(revision(session, version), bases, lastSeen));
       journalVersion = version;
       toldJournal = false;
-      if (unjournaled !== undefined) {
-        unjournaled = undefined;
-        update({ journalFailed: false });
-      }
+      unjournaled = undefined;
+      if (status.journalFailed) update({ journalFailed: false });
     } catch (error) {
-      if (!toldJournal) log('Keeping the latest changes in the journal failed', error);
-      toldJournal = true;
       unjournaled = version;
-      if (!status.journalFailed) update({ journalFailed: true });
+      // Said once until the journal works again: a journal that never works (storage the
+      // browser blocks) must not bring a notice with every change.
+      if (!toldJournal) {
+        toldJournal = true;
+        log('Keeping the latest changes in the journal failed', error);
+        update({ journalFailed: true });
+      }
       // Only the storage can keep it now.
       saveAtOnce();
     }
@@ -278,7 +280,7 @@ export function persistStore(store: StoreLike, options: PersistOptions): Persist
     const change: Partial<PersistorState> = {};
     if (unjournaled !== undefined && covers >= unjournaled) {
       unjournaled = undefined;
-      change.journalFailed = false;
+      if (status.journalFailed) change.journalFailed = false;
     }
     if (status.saveFailed) change.saveFailed = false;
     if (Object.keys(change).length) update(change);

@@ -296,13 +296,16 @@ describe('what is written at once', () => {
     expect(persistor.getState().journalFailed).toBe(true);
     await until(() => storage.writes.length === 1);
     await until(() => !persistor.getState().journalFailed);
-    expect(told).toBe(1);
+    // While it keeps failing, each change is written at once, and nothing more is said.
+    store.dispatch({ type: T.SET_SOUND_ENABLED, payload: false });
+    await until(() => storage.writes.length === 2);
+    expect([told, persistor.getState().journalFailed]).toEqual([1, false]);
 
     // Once it can take changes again, a change waits for the gathering delay as before.
     full = false;
     store.dispatch({ type: T.SET_VIBRO_ENABLED, payload: true });
     await wait(5);
-    expect([storage.writes.length, persistor.getState().journalFailed]).toEqual([1, false]);
+    expect([storage.writes.length, persistor.getState().journalFailed]).toEqual([2, false]);
     expect(journaled(journal.text, 'settings', 'vibro')).toBe(true);
   });
 });
