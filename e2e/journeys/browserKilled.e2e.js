@@ -93,7 +93,7 @@ for (const ms of [0, 50, 100]) {
         await second.close();
       }
     } finally {
-      rmSync(profile, { recursive: true, force: true });
+      rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
     }
   });
 }
