@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { RouteComponentProps } from 'react-router-native';
 
 import { useAppSelector, useAppStore, useSliceFields, useStorageActions } from '../hooks/store';
+import { holdsUserData } from '../state/rules/userData';
 import type { RootState } from '../state/types';
 import { BackButton } from '../ui/components/BackButton';
 import { openExitDialog } from './exitDialog';
@@ -12,9 +13,12 @@ import { AppRateModal, MainScreen, StartScreen } from './screenSlots';
 
 const noop = () => undefined;
 
-/** Whether the root screen shows the first-run setup (over a state the launch work has seen). */
-const showsSetup = (state: Pick<RootState, 'settings' | 'data'>): boolean =>
-  state.settings.introIsLoaded === false && !state.data.workouts_history?.length;
+/** Whether the first-run setup may come up: never over data the user has (a restored file). */
+const setupMayShow = (state: RootState): boolean =>
+  state.settings.introIsLoaded === false && !holdsUserData(state);
+// The stores whose setup has come up: it stays until finished, also when the screen is drawn
+// anew (a language change), though what it records (the weight) is data the user has.
+const setupShown = new WeakSet<object>();
 // How long a first start waits for the import to tell whether older settings exist.
 export const FIRST_START_WAIT_MS = 3000;
 
@@ -33,7 +37,9 @@ export function Root(route: RouteComponentProps) {
   ]);
   const launched = useAppSelector((state) => !!state.training.launched);
   const hasHistory = useAppSelector((state) => !!state.data.workouts_history?.length);
-  const setup = useAppSelector(showsSetup);
+  const mayShow = useAppSelector(setupMayShow);
+  const setup = settings.introIsLoaded === false && (mayShow || setupShown.has(store));
+  if (setup) setupShown.add(store);
   const storageActions = useStorageActions();
 
   useEffect(() => {

@@ -8,15 +8,16 @@ import type { Persistor } from '../state/persistence';
 
 /**
  * Tells the user what happened to their stored data: once when an unreadable copy was kept
- * aside at start-up, once when saving starts to fail, and again when it works once more. It
- * also keeps pending changes when the page is closed.
+ * aside at start-up, once when saving starts to fail or a change cannot be kept for a page that
+ * closes, and again when it is saved once more. It also keeps pending changes when the page is
+ * closed.
  */
 export function useStorageNotices(persistor: Persistor) {
   useEffect(() => {
     let toldAside: string | null = null;
     let toldFailing = false;
     const look = () => {
-      const { bootstrapped, keptAside, saveFailed } = persistor.getState();
+      const { bootstrapped, keptAside, saveFailed, journalFailed } = persistor.getState();
       if (!bootstrapped) return;
       if (keptAside && keptAside !== toldAside) {
         toldAside = keptAside;
@@ -26,14 +27,15 @@ export function useStorageNotices(persistor: Persistor) {
           confirmText: 'ok',
         });
       }
-      if (saveFailed && !toldFailing) {
+      if ((saveFailed || journalFailed) && !toldFailing) {
         toldFailing = true;
+        // A change the journal could not take is not saved until its write lands: the same news.
         showAlert({
           mainText: 'save_failed_title',
           subText: 'save_failed_text',
           confirmText: 'ok',
         });
-      } else if (!saveFailed && toldFailing) {
+      } else if (!saveFailed && !journalFailed && toldFailing) {
         toldFailing = false;
         showToast(localize('save_recovered'));
       }

@@ -18,8 +18,8 @@ import { createFileStore, type StoredFile } from '../services/storage/fileStore'
 import { keyToFileName } from '../services/storage/keyFile';
 import type { KeyValueStore } from '../services/storage/types';
 import * as T from '../state/actionTypes';
-import { pickPersisted } from '../state/persistence';
-import { appPorts } from '../app/ports';
+import { encodeRoot, pickPersisted } from '../state/persistence';
+import type { Ports } from '../state/ports';
 import { createAppStore } from '../state/store';
 import type { HistoryEntry } from '../state/types';
 
@@ -90,6 +90,17 @@ function history(count: number): HistoryEntry[] {
   }));
 }
 
+// The store's platform, without React Native: these figures need none of its actions' services.
+const unused = () => Promise.reject(new Error('not in the bench'));
+const ports: Ports = {
+  clock: { now: () => Date.now() },
+  edition: { name: () => 'abs' },
+  legacyStorage: { read: unused },
+  healthConnect: { runGoogleFitInitial: unused },
+  notifications: { cancelReminder: unused },
+  toast: { show: () => undefined },
+};
+
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 async function main() {
@@ -99,7 +110,7 @@ async function main() {
     const { store, persistor } = createAppStore(storage, {
       delayMs: 10_000,
       log: () => undefined,
-      ports: appPorts,
+      ports,
     });
     await persistor.ready;
     store.dispatch({ type: T.SET_WORKOUT_HISTORY, payload: history(2000) });
@@ -146,6 +157,36 @@ async function main() {
     console.log(`write after a new history list (ms): ${median(appendTimes).toFixed(2)}`);
     console.log(`ratio of that to stringify:    ${(median(appendTimes) / stringify).toFixed(2)}`);
     console.log(`writes during 1000 ticks: ${tickWrites} (target 0)`);
+
+    // The journal a closing page keeps of one more finished workout, beside a long history.
+    for (const count of [10_000, 20_000]) {
+      let journalText = '';
+      const journal = {
+        read: () => null,
+        write: (text: string) => void (journalText = text),
+        clear: () => undefined,
+      };
+      const long = createAppStore(fileStore(mkdtempSync(join(dir, 'long-'))), {
+        delayMs: 60_000,
+        journal,
+        log: () => undefined,
+        ports,
+      });
+      await long.persistor.ready;
+      long.store.dispatch({ type: T.SET_WORKOUT_HISTORY, payload: history(count) });
+      await long.persistor.flush();
+      const list = long.store.getState().data.workouts_history;
+      long.store.dispatch({ type: T.SET_WORKOUT_HISTORY, payload: [...list, list[0]] });
+      const t = performance.now();
+      long.persistor.saveOnLeave();
+      const keepMs = performance.now() - t;
+      await long.persistor.flush();
+      const whole = encodeRoot(long.store.getState()).length;
+      console.log(
+        `journal of one more workout at ${count}: ${journalText.length} characters, kept in ` +
+          `${keepMs.toFixed(2)} ms (the whole state: ${whole} characters)`,
+      );
+    }
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }

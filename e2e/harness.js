@@ -36,7 +36,8 @@ function findChromium() {
   throw new Error('No chromium on PATH (set CHROMIUM_PATH)');
 }
 
-async function launch() {
+/** `args` are further Chromium switches (as `--host-resolver-rules=…`). */
+async function launch(args = []) {
   return chromium.launch({
     executablePath: findChromium(),
     args: [
@@ -45,6 +46,7 @@ async function launch() {
       '--disable-component-update',
       '--disable-sync',
       '--no-first-run',
+      ...args,
     ],
   });
 }
@@ -181,28 +183,29 @@ async function readRoot(page) {
 
 /**
  * Registers this file's before/after hooks: one server over the export and one browser for all
- * of the file's tests. The getters are valid inside tests; `open` is `openApp` on them, and
+ * of the file's tests (launched with `args`). The getters are valid inside tests; `open` is `openApp` on them, and
  * `run` opens a page, hands it to `body`, fails on any page or console error, and closes it.
  */
-function browserSession() {
+function browserSession({ args, host } = {}) {
   let server;
   let browser;
   before(async () => {
     server = await startServer();
-    browser = await launch();
+    browser = await launch(args);
   });
   after(async () => {
     await browser?.close();
     await server?.close();
   });
   const session = {
+    // `host` names the server by another name than 127.0.0.1 (mapped to it by `args`).
     get url() {
-      return server.url;
+      return host ? server.url.replace('127.0.0.1', host) : server.url;
     },
     get browser() {
       return browser;
     },
-    open: (options) => openApp(browser, server.url, options),
+    open: (options) => openApp(browser, session.url, options),
     async run(options, body) {
       const app = await session.open(options);
       try {

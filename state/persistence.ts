@@ -1,3 +1,5 @@
+import { encodeRoot } from './encoding';
+import { journalText, replayJournal, revision, type JournalBase } from './journal';
 import type { KeyValueStore, SessionOwner, SyncJournal } from './ports';
 import { initialSettings } from './reducers/settings';
 import { isRecord } from './shape/kinds';
@@ -10,6 +12,7 @@ import {
 } from './types';
 
 export type { SessionOwner, SyncJournal } from './ports';
+export { encodeRoot } from './encoding';
 
 export const ROOT_KEY = 'root';
 /** Where an unreadable stored "root" is kept, so it is never overwritten. */
@@ -32,6 +35,11 @@ export interface PersistorState {
   savingOff: boolean;
   /** The last write failed; the changes since are only in memory and are being retried. */
   saveFailed: boolean;
+  /**
+   * The latest change could not be kept in the journal and its write has not landed yet: a page
+   * closed now would lose it.
+   */
+  journalFailed: boolean;
 }
 
 export interface Persistor {
@@ -45,6 +53,8 @@ export interface Persistor {
    * and whose asynchronous write would not finish.
    */
   saveOnLeave(): void;
+  /** Starts writing the latest changes once the current event is over, without the delay. */
+  saveAtOnce(): void;
   /** After `unreadable`: reads the storage again. */
   retryRestore(): Promise<void>;
   /** After `unreadable`: opens the app on the initial state and writes nothing in this process. */
@@ -67,6 +77,8 @@ export interface PersistOptions {
   retryDelaysMs?: readonly number[];
   journal?: SyncJournal;
   owner?: SessionOwner;
+  /** How long the first read may take before the storage counts as not opening. */
+  openTimeoutMs?: number;
   /** Reads the stored text; `decodeRoot` unless the read was taken ahead. */
   decode?: (raw: string | null) => DecodedRoot;
   now?: () => number;
@@ -81,6 +93,8 @@ export interface DecodedRoot {
   damaged: boolean;
   /** What was left out, and why. */
   problems: Problem[];
+  /** The revision the record was written as; null for one written without. */
+  rev: string | null;
 }
 
 /**
@@ -89,7 +103,7 @@ export interface DecodedRoot {
  * keeps its initial value.
  */
 export function decodeRoot(raw: string | null): DecodedRoot {
-  if (raw === null) return { state: {}, damaged: false, problems: [] };
+  if (raw === null) return { state: {}, damaged: false, problems: [], rev: null };
   let parsed: unknown;
   try {
     parsed = JSON.parse(raw);
@@ -116,58 +130,27 @@ export function decodeRoot(raw: string | null): DecodedRoot {
   if (damaged && state.settings?.dataIsSynchronized !== true) {
     state.settings = { ...(state.settings ?? initialSettings), dataIsSynchronized: true };
   }
-  return { state, damaged, problems };
+  const rev = typeof root.rev === 'string' ? root.rev : null;
+  return { state, damaged, problems, rev };
 }
 
-export function pickPersisted(state: RootState): PersistedState {
+export function pickPersisted(state: Pick<RootState, PersistedSliceName>): PersistedState {
   const out = {} as Record<PersistedSliceName, unknown>;
   for (const name of PERSISTED_SLICES) out[name] = state[name];
   return out as PersistedState;
 }
 
-// Slices and their fields are replaced, never modified, so the text of an unchanged record can
-// be reused: a settings toggle then does not re-encode a long workout history.
-const encoded = new WeakMap<object, string>();
-
-function encodeValue(value: unknown): string | undefined {
-  if (value === null || typeof value !== 'object') return JSON.stringify(value);
-  let text = encoded.get(value);
-  if (text === undefined) {
-    // A new list (one more history entry) still holds the same entries: reuse their text.
-    text = Array.isArray(value)
-      ? `[${Array.from(value, (item) => encodeValue(item) ?? 'null').join(',')}]`
-      : JSON.stringify(value);
-    encoded.set(value, text);
-  }
-  return text;
-}
-
-function encodeRecord(record: Record<string, unknown>): string {
-  const parts: string[] = [];
-  for (const [key, value] of Object.entries(record)) {
-    const text = encodeValue(value);
-    if (text !== undefined) parts.push(`${JSON.stringify(key)}:${text}`);
-  }
-  return `{${parts.join(',')}}`;
-}
-
-/** The same text as JSON.stringify of the persisted slices. */
-export function encodeRoot(state: RootState): string {
-  const parts: string[] = [];
-  for (const name of PERSISTED_SLICES) {
-    const slice = state[name] as unknown as Record<string, unknown> | undefined;
-    if (slice === undefined) continue;
-    let text = encoded.get(slice);
-    if (text === undefined) {
-      text = encodeRecord(slice);
-      encoded.set(slice, text);
-    }
-    parts.push(`${JSON.stringify(name)}:${text}`);
-  }
-  return `{${parts.join(',')}}`;
-}
-
 const DEFAULT_RETRY_DELAYS_MS = [1000, 3000, 10_000, 30_000];
+const DEFAULT_OPEN_TIMEOUT_MS = 5000;
+
+/** The promise's answer, or a failure when it gives none in time (a storage that hangs). */
+function within<T>(promise: Promise<T>, ms: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`The storage gave no answer in ${ms} ms`)), ms);
+  });
+  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
+}
 
 /**
  * Restores the persisted slices, then writes them back after changes, coalesced and one write
@@ -180,8 +163,11 @@ export function persistStore(store: StoreLike, options: PersistOptions): Persist
   const { storage, journal, owner, decode = decodeRoot } = options;
   const delayMs = options.delayMs ?? 250;
   const retryDelays = options.retryDelaysMs ?? DEFAULT_RETRY_DELAYS_MS;
+  const openTimeoutMs = options.openTimeoutMs ?? DEFAULT_OPEN_TIMEOUT_MS;
   const now = options.now ?? (() => Date.now());
   const log = options.log ?? ((message, error) => console.warn(message, error ?? ''));
+  // Names this process's writes: each record is stored with the revision it was written as.
+  const session = `${now().toString(36)}${Math.random().toString(36).slice(2, 8)}`;
 
   let status: PersistorState = {
     bootstrapped: false,
@@ -189,6 +175,7 @@ export function persistStore(store: StoreLike, options: PersistOptions): Persist
     keptAside: null,
     savingOff: false,
     saveFailed: false,
+    journalFailed: false,
   };
   const listeners = new Set<() => void>();
   const update = (change: Partial<PersistorState>) => {
@@ -197,11 +184,17 @@ export function persistStore(store: StoreLike, options: PersistOptions): Persist
   };
   const canWrite = () => status.bootstrapped && !status.savingOff;
 
-  let lastWritten: PersistedState | undefined;
+  // The record in the storage and the state it holds, once restored; the write on its way.
+  let landed: JournalBase | undefined;
+  let sending: JournalBase | undefined;
+  // What is stored must be replaced even without a change (it was damaged, or the journal is newer).
+  let mustWrite = false;
   // Counts changes of the persisted slices, so a write knows whether it covers the journal.
   let version = 0;
   let lastSeen: PersistedState = pickPersisted(store.getState());
+  // The change the journal holds, while it holds one; the change it could not take.
   let journalVersion: number | undefined;
+  let unjournaled: number | undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
   let retryTimer: ReturnType<typeof setTimeout> | undefined;
   let failures = 0;
@@ -209,8 +202,9 @@ export function persistStore(store: StoreLike, options: PersistOptions): Persist
   let dirty = false;
 
   const changedSinceWrite = (state: RootState) =>
-    lastWritten === undefined ||
-    PERSISTED_SLICES.some((name) => state[name] !== lastWritten![name]);
+    mustWrite ||
+    landed === undefined ||
+    PERSISTED_SLICES.some((name) => state[name] !== landed!.state[name]);
 
   const stopTimers = () => {
     if (timer !== undefined) clearTimeout(timer);
@@ -219,12 +213,52 @@ export function persistStore(store: StoreLike, options: PersistOptions): Persist
     retryTimer = undefined;
   };
 
+  let toldJournal = false;
+  const clearJournal = () => {
+    journalVersion = undefined;
+    try {
+      journal?.clear();
+    } catch (error) {
+      log('Clearing the journal failed', error);
+    }
+  };
+
+  // The journal takes each change synchronously, before the screen that shows it is drawn, so
+  // a page that is reloaded, closed or killed right after keeps it. It holds what changed since
+  // the record that landed, and since the one being written, whichever the next start finds.
+  const keepJournal = () => {
+    if (!journal || !canWrite() || landed === undefined) return;
+    const bases = sending ? [landed, sending] : [landed];
+    try {
+      journal.write(journalText(revision(session, version), bases, lastSeen));
+      journalVersion = version;
+      toldJournal = false;
+      unjournaled = undefined;
+      if (status.journalFailed) update({ journalFailed: false });
+    } catch (error) {
+      unjournaled = version;
+      // Said once until the journal works again: a journal that never works (storage the
+      // browser blocks) must not bring a notice with every change.
+      if (!toldJournal) {
+        toldJournal = true;
+        log('Keeping the latest changes in the journal failed', error);
+        update({ journalFailed: true });
+      }
+      // Only the storage can keep it now.
+      saveAtOnce();
+    }
+  };
+
   const writeOnce = async (state: RootState) => {
     const snapshot = pickPersisted(state);
     const covers = version;
+    const rev = revision(session, covers);
+    sending = { rev, state: snapshot };
+    if (journalVersion !== undefined) keepJournal();
     try {
-      await storage.setItem(ROOT_KEY, encodeRoot(state));
+      await storage.setItem(ROOT_KEY, encodeRoot(state, rev));
     } catch (error) {
+      sending = undefined;
       failures += 1;
       log('Saving the app state failed; it is kept in memory and tried again', error);
       if (!status.saveFailed) update({ saveFailed: true });
@@ -235,17 +269,21 @@ export function persistStore(store: StoreLike, options: PersistOptions): Persist
       }, wait);
       return;
     }
-    lastWritten = snapshot;
+    sending = undefined;
+    landed = { rev, state: snapshot };
+    mustWrite = false;
     failures = 0;
-    if (journal && journalVersion !== undefined && covers >= journalVersion) {
-      journalVersion = undefined;
-      try {
-        journal.clear();
-      } catch (error) {
-        log('Clearing the journal failed', error);
-      }
+    if (journalVersion !== undefined) {
+      if (covers >= journalVersion) clearJournal();
+      else keepJournal();
     }
-    if (status.saveFailed) update({ saveFailed: false });
+    const change: Partial<PersistorState> = {};
+    if (unjournaled !== undefined && covers >= unjournaled) {
+      unjournaled = undefined;
+      if (status.journalFailed) change.journalFailed = false;
+    }
+    if (status.saveFailed) change.saveFailed = false;
+    if (Object.keys(change).length) update(change);
   };
 
   const writeNow = async (): Promise<void> => {
@@ -267,25 +305,23 @@ export function persistStore(store: StoreLike, options: PersistOptions): Persist
     if (dirty) await writeNow();
   };
 
-  // The journal takes each change synchronously, before the screen that shows it is drawn, so
-  // a page that is reloaded, closed or killed right after keeps it; the storage's own write
-  // follows after the gathering delay and then clears it.
+  let atOnceDue = false;
+  const saveAtOnce = () => {
+    if (atOnceDue || !canWrite()) return;
+    atOnceDue = true;
+    // After every dispatch of the event, so that they go in one write.
+    queueMicrotask(() => {
+      atOnceDue = false;
+      void writeNow();
+    });
+  };
+
   let journalDue = false;
-  let journalFailed = false;
   const writeJournal = () => {
     journalDue = false;
     if (!journal || !canWrite() || journalVersion === version) return;
-    const state = store.getState();
-    if (!changedSinceWrite(state)) return;
-    try {
-      journal.write(encodeRoot(state));
-      journalVersion = version;
-      journalFailed = false;
-    } catch (error) {
-      // A state too large for the journal still goes to the storage; said once.
-      if (!journalFailed) log('Keeping the latest changes in the journal failed', error);
-      journalFailed = true;
-    }
+    if (!changedSinceWrite(store.getState())) return;
+    keepJournal();
   };
 
   const onChange = () => {
@@ -306,8 +342,6 @@ export function persistStore(store: StoreLike, options: PersistOptions): Persist
     }, delayMs);
   };
 
-  // The journal, when it holds anything, was written after the last write that landed: it is
-  // newer than the stored record.
   const readJournal = (): string | null => {
     if (!journal) return null;
     try {
@@ -337,9 +371,10 @@ export function persistStore(store: StoreLike, options: PersistOptions): Persist
     return true;
   };
 
-  const open = (writeAtOnce: boolean) => {
+  const open = (stored: JournalBase, writeAtOnce: boolean) => {
     // Nothing is written until something changes, unless what is stored must be replaced.
-    lastWritten = writeAtOnce ? undefined : pickPersisted(store.getState());
+    landed = stored;
+    mustWrite = writeAtOnce;
     lastSeen = pickPersisted(store.getState());
     update({ bootstrapped: true, phase: 'ready' });
     if (writeAtOnce) void writeNow();
@@ -349,14 +384,14 @@ export function persistStore(store: StoreLike, options: PersistOptions): Persist
     update({ phase: 'restoring' });
     let raw: string | null;
     try {
-      raw = await storage.getItem(ROOT_KEY);
+      raw = await within(storage.getItem(ROOT_KEY), openTimeoutMs);
     } catch (error) {
       // The stored value may be fine: never write over what could not be read.
       log('Reading the saved app state failed', error);
       update({ phase: 'unreadable' });
       return;
     }
-    let decoded = decode(raw);
+    const decoded = decode(raw);
     logProblems(decoded.problems);
     // What cannot be read in full is copied first; when not even that works, nothing opens
     // over it.
@@ -364,20 +399,29 @@ export function persistStore(store: StoreLike, options: PersistOptions): Persist
       update({ phase: 'unreadable' });
       return;
     }
+    // What the next start makes of the stored record: what the journal was made against.
+    const stored: JournalBase = {
+      rev: decoded.rev,
+      state: { ...pickPersisted(store.getState()), ...decoded.state },
+    };
+    let state = stored.state;
+    let replayed = false;
     const journalText = readJournal();
     if (journalText !== null) {
-      const replayed = decodeRoot(journalText);
-      logProblems(replayed.problems);
-      if (replayed.damaged && !(await keepAside(journalText, 'journal'))) {
+      const journaled = replayJournal(journalText, stored);
+      logProblems(journaled.problems);
+      if (journaled.damaged && !(await keepAside(journalText, 'journal'))) {
         update({ phase: 'unreadable' });
         return;
       }
-      // What the journal could not give comes from the stored record.
-      decoded = { ...decoded, state: { ...decoded.state, ...replayed.state } };
-      journalVersion = 0;
+      state = { ...state, ...journaled.state };
+      replayed = Object.keys(journaled.state).length > 0;
+      // Kept until the state it brings has landed; otherwise it has nothing more to give.
+      if (replayed) journalVersion = 0;
+      else clearJournal();
     }
-    store.dispatch({ type: REHYDRATE, payload: decoded.state });
-    open(journalText !== null || (decoded.damaged && raw !== null));
+    store.dispatch({ type: REHYDRATE, payload: state });
+    open(stored, replayed || (decoded.damaged && raw !== null));
   };
 
   const ready = (async () => {
@@ -395,13 +439,14 @@ export function persistStore(store: StoreLike, options: PersistOptions): Persist
     },
     flush: () => writeNow(),
     saveOnLeave: writeJournal,
+    saveAtOnce,
     async retryRestore() {
       if (status.phase === 'unreadable') await restore();
     },
     continueWithoutSaving() {
       if (status.phase !== 'unreadable') return;
       update({ savingOff: true });
-      open(false);
+      open({ rev: null, state: pickPersisted(store.getState()) }, false);
     },
     ready,
   };

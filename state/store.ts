@@ -1,6 +1,12 @@
-import { applyMiddleware, legacy_createStore as createReduxStore, type Store } from 'redux';
+import {
+  applyMiddleware,
+  legacy_createStore as createReduxStore,
+  type Middleware,
+  type Store,
+} from 'redux';
 import { withExtraArgument, type ThunkDispatch } from 'redux-thunk';
 
+import * as T from './actionTypes';
 import { persistStore, REHYDRATE, type PersistOptions, type Persistor } from './persistence';
 import type { KeyValueStore, Ports } from './ports';
 import { rootReducer } from './reducers';
@@ -13,6 +19,20 @@ function reducerWithRestore(state: RootState | undefined, action: Action): RootS
   }
   return rootReducer(state, action);
 }
+
+// A finished workout, a restore and a deletion are written at once rather than after the
+// gathering delay: they are what a user minds losing most, and come alone, not in bursts.
+const SAVED_AT_ONCE: ReadonlySet<string> = new Set([
+  T.SET_WORKOUT_HISTORY,
+  T.SET_DATA,
+  T.SET_SETTINGS,
+  T.SET_USER_REDUCER_DATA,
+  T.SET_CONSTRUCTOR_REDUCER_DATA,
+  T.SAVE_CUSTOM_WORKOUTS,
+  T.SET_CUSTOM_EXERCISES,
+  T.SET_PHOTO_PROGRESS,
+  T.SET_USER_PARAMS,
+]);
 
 export type AppDispatch = ThunkDispatch<RootState, Ports, Action>;
 export type AppStore = Store<RootState, Action> & { dispatch: AppDispatch };
@@ -35,10 +55,16 @@ export interface StoreOptions extends Omit<PersistOptions, 'storage'> {
 
 export function createAppStore(storage: KeyValueStore, options: StoreOptions): CreatedStore {
   const { ports, ...persist } = options;
+  let persistor: Persistor | undefined;
+  const saveAtOnce: Middleware = () => (next) => (action) => {
+    const result = next(action);
+    if (SAVED_AT_ONCE.has((action as Action).type)) persistor?.saveAtOnce();
+    return result;
+  };
   const store = createReduxStore(
     reducerWithRestore as (state: RootState | undefined, action: Action) => RootState,
-    applyMiddleware(withExtraArgument(ports)),
+    applyMiddleware(withExtraArgument(ports), saveAtOnce),
   ) as unknown as AppStore;
-  const persistor = persistStore(store, { storage, ...persist });
-  return { store, persistor };
+  persistor = persistStore(store, { storage, ...persist });
+  return { store, persistor: persistor as Persistor };
 }

@@ -77,6 +77,22 @@ describe('the root screen', () => {
     expect(shown(app)).toEqual(expected);
   });
 
+  test.each<[string, Record<string, unknown>]>([
+    ['points', { user: { points: 120 } }],
+    [
+      'an achievement',
+      { user: { userTotals: { totalWorkouts: 0 }, passedAchievements: ['100_calories'] } },
+    ],
+    [
+      'a custom workout',
+      { workouts_constructor: { custom_workouts: [{ id: 'a', name: 'Mine' }] } },
+    ],
+  ])('setup not done but %s stored: the home shell', async (_, slices) => {
+    const stored = { ...synced({ introIsLoaded: false }), ...slices };
+    const app = await launch({ stored });
+    expect(shown(app)).toEqual(['root-home']);
+  });
+
   test('a cold start shows the busy view, then the root screen at "/" with index 0', async () => {
     const app = await renderFrame({ routes: ROUTES, stored: synced(), holdRestore: true });
     expect(shown(app)).toEqual(['load-screen']);

@@ -138,3 +138,35 @@ test('while another tab holds the app it says so, and opens when that tab lets g
   await act(async () => {});
   expect(app.screen.getByText('home')).toBeTruthy();
 });
+
+test('a change that the journal cannot take is told once, and once more when it is saved', async () => {
+  const storage = createMemoryStore({ [ROOT_KEY]: returning });
+  const journal = {
+    read: () => null,
+    write: () => {
+      throw Object.assign(new Error('full'), { name: 'QuotaExceededError' });
+    },
+    clear: () => undefined,
+  };
+  const app = await launch({ storage, persist: { journal, delayMs: 60_000 } });
+  act(() => void app.store.dispatch({ type: T.SET_CUR_LEVEL, payload: 5 }));
+  await act(async () => {});
+  await act(() => app.persistor.flush());
+  expect(titles()).toEqual([localize('save_failed_title')]);
+  expect(alerts.last()?.message).toBe(localize('save_failed_text'));
+  expect(JSON.parse(storage.values.get(ROOT_KEY)!).data.current_level).toBe(5);
+  expect(toastStore.history().map((toast) => toast.body)).toEqual([localize('save_recovered')]);
+});
+
+test('a storage that never answers is said after a while, as one that fails', async () => {
+  const storage = createMemoryStore({ [ROOT_KEY]: returning });
+  storage.getItem = () => new Promise<string | null>(() => undefined);
+  const app = await launch({ storage, persist: { openTimeoutMs: 20 } });
+  await act(() => app.persistor.ready);
+  expect(app.screen.getByText(localize('storage_unreadable_title'))).toBeTruthy();
+  expect(app.screen.getByRole('button', { name: localize('try_again') })).toBeTruthy();
+  expect(
+    app.screen.getByRole('button', { name: localize('continue_without_saving') }),
+  ).toBeTruthy();
+  expect(app.screen.queryByText('first-run setup')).toBeNull();
+});

@@ -4,7 +4,14 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { browserSession, expectStored, readStorage, storedKeys } = require('../harness');
+const {
+  browserSession,
+  expectStored,
+  readRoot,
+  readStorage,
+  seedState,
+  storedKeys,
+} = require('../harness');
 const { finishRun, holdClock, openTab, runToEndQuestion } = require('./steps');
 
 const session = browserSession();
@@ -115,4 +122,55 @@ test('damaged slices are kept aside; the readable ones are used and a workout is
     assert.equal(root.workouts_constructor.custom_workouts[0].id, WORKOUT.id);
     assert.equal(await asideCopy(page), raw);
   });
+});
+
+test('a damaged journal beside a good stored state changes no setting', async () => {
+  const good = seedState({
+    settings: {
+      name: 'Ana',
+      cur_weight: 72500,
+      notification_time: { hours: 7, minutes: 30 },
+      vibro: false,
+      sound: false,
+    },
+  });
+  const journals = {
+    garbage: '\u0001garbage{',
+    truncated: '{"journal":1,"to":"a.2","from":[{"base":null,"changes":{"settings":{"vi',
+    'settings not a record': JSON.stringify({ settings: 'oops', data: { current_level: 1 } }),
+  };
+  for (const [what, journal] of Object.entries(journals)) {
+    await session.run(
+      {
+        seed: good,
+        clock: NOW,
+        // The journal is in place before the app's first script reads it, on the first load.
+        initScript: `if (location.pathname !== '/__blank' && !sessionStorage.getItem('seeded')) {
+          sessionStorage.setItem('seeded', '1');
+          localStorage.setItem('quorvane.journal.root', ${JSON.stringify(journal)});
+        }`,
+      },
+      async ({ page }) => {
+        await dismissNotice(page);
+        await page.getByTestId('stats-tab').waitFor();
+        await openTab(page, 'settings');
+        const switchOf = (id) => page.getByTestId(`settings-switch-${id}`).locator('input');
+        assert.deepEqual(
+          { what, vibro: await switchOf('vibro').isChecked() },
+          { what, vibro: false },
+        );
+        await page.clock.runFor(1000);
+        const { settings } = await readRoot(page);
+        assert.deepEqual(
+          { what, ...settings },
+          { what, ...settings, ...good.root.settings, sound: false },
+        );
+        assert.equal(await asideCopy(page), journal);
+        assert.equal(
+          await page.evaluate(() => localStorage.getItem('quorvane.journal.root')),
+          null,
+        );
+      },
+    );
+  }
 });

@@ -6,7 +6,7 @@ const { test } = require('node:test');
 const assert = require('node:assert/strict');
 
 const { browserSession, readRoot, seedState } = require('../harness');
-const { holdClock, openTab, runToEndQuestion } = require('./steps');
+const { backHome, finishWorkout, kept, turnSwitch } = require('./steps');
 
 const session = browserSession();
 const NOW = new Date(2027, 2, 1, 18, 0).getTime();
@@ -19,52 +19,6 @@ const WORKOUT = {
   current_program: { name: 'custom', type: 2, data: [{ name: 'crunches', type: 'time', set: 5 }] },
 };
 const seed = seedState({ workouts_constructor: { custom_workouts: [WORKOUT] } });
-
-const vibro = (page) => page.getByTestId('settings-switch-vibro').locator('input');
-
-/** Turns the vibration switch off in the settings tab. */
-async function turnSwitch(page) {
-  await openTab(page, 'settings');
-  await vibro(page).click();
-  assert.equal(await vibro(page).isChecked(), false);
-}
-
-/**
- * Runs the custom workout to its end screen, which records it. The clock stays held, so
- * nothing the app schedules after that (its own delayed write among it) runs before the page
- * goes.
- */
-async function finishWorkout(page) {
-  await openTab(page, 'workouts');
-  await page.getByText('Short core').click();
-  // The preview is on screen before time is held.
-  await page.getByText('Start workout').waitFor();
-  await holdClock(page);
-  await page.getByText('Start workout').click();
-  await runToEndQuestion(page, { stepMs: 5000 });
-  await page.getByRole('button', { name: 'Finish' }).click();
-  await page.getByText('Workout complete', { exact: true }).waitFor();
-}
-
-/** Leaves the end screen for the home shell, letting the store write. */
-async function backHome(page) {
-  const popup = page.getByTestId('achievement-popup');
-  if (await popup.isVisible()) {
-    await page.clock.runFor(3500);
-    await popup.waitFor({ state: 'detached' });
-  }
-  await page.getByText('OK', { exact: true }).click();
-  await page.getByTestId('stats-tab').waitFor();
-  await page.clock.runFor(1000);
-}
-
-/** What the next start shows: the switch's state and the number of workouts done. */
-async function kept(page) {
-  await page.getByTestId('stats-tab').waitFor();
-  const workouts = await page.getByTestId('total-workouts').innerText();
-  await openTab(page, 'settings');
-  return { vibro: await vibro(page).isChecked(), workouts };
-}
 
 /** Leaves the page `ms` after the last change: reloads it, closes it, or kills it. */
 async function leave(app, how, ms) {

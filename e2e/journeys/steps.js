@@ -63,6 +63,52 @@ async function finishRun(page) {
   return text;
 }
 
+const vibro = (page) => page.getByTestId('settings-switch-vibro').locator('input');
+
+/** Turns the vibration switch off in the settings tab. */
+async function turnSwitch(page) {
+  await openTab(page, 'settings');
+  await vibro(page).click();
+  assert.equal(await vibro(page).isChecked(), false);
+}
+
+/**
+ * Runs the stored custom workout of this name to its end screen, which records it. The clock
+ * stays held, so nothing the app schedules after that (its own delayed write among it) runs
+ * before the page goes.
+ */
+async function finishWorkout(page, name = 'Short core') {
+  await openTab(page, 'workouts');
+  await page.getByText(name).click();
+  // The preview is on screen before time is held.
+  await page.getByText('Start workout').waitFor();
+  await holdClock(page);
+  await page.getByText('Start workout').click();
+  await runToEndQuestion(page, { stepMs: 5000 });
+  await page.getByRole('button', { name: 'Finish' }).click();
+  await page.getByText('Workout complete', { exact: true }).waitFor();
+}
+
+/** Leaves the end screen for the home shell, letting the store write. */
+async function backHome(page) {
+  const popup = page.getByTestId('achievement-popup');
+  if (await popup.isVisible()) {
+    await page.clock.runFor(3500);
+    await popup.waitFor({ state: 'detached' });
+  }
+  await page.getByText('OK', { exact: true }).click();
+  await page.getByTestId('stats-tab').waitFor();
+  await page.clock.runFor(1000);
+}
+
+/** What the next start shows: the switch's state and the number of workouts done. */
+async function kept(page) {
+  await page.getByTestId('stats-tab').waitFor();
+  const workouts = await page.getByTestId('total-workouts').innerText();
+  await openTab(page, 'settings');
+  return { vibro: await vibro(page).isChecked(), workouts };
+}
+
 /** A small PNG picture of one colour, as a file for a file input. */
 function pictureFile(name = 'photo.png', width = 48, height = 36) {
   const crcTable = Array.from({ length: 256 }, (_, n) => {
@@ -109,5 +155,9 @@ module.exports = {
   holdClock,
   runToEndQuestion,
   finishRun,
+  turnSwitch,
+  finishWorkout,
+  backHome,
+  kept,
   pictureFile,
 };

@@ -84,3 +84,19 @@ test('a full storage is said once, retried, and said again when the changes are 
       assert.equal(await vibro(page).isChecked(), false);
     },
   ));
+
+test('a storage that never answers: after a few seconds the app says so, as for one that fails', () =>
+  session.run(
+    {
+      seed: seedState(),
+      // An open request that neither succeeds nor fails.
+      initScript: onAppPages('IDBFactory.prototype.open = function () { return {}; };'),
+    },
+    async ({ page }) => {
+      const notice = page.getByTestId('storage-problem-unreadable');
+      await notice.getByText('Your saved data cannot be opened').waitFor({ timeout: 8000 });
+      await page.getByRole('button', { name: 'Try again' }).waitFor();
+      await page.getByRole('button', { name: 'Continue without saving' }).click();
+      await page.getByTestId('start-screen').waitFor();
+    },
+  ));

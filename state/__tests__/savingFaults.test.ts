@@ -6,6 +6,7 @@ import { createMemoryStore } from '../../services/storage/memory';
 import * as T from '../actionTypes';
 import type { SessionOwner, SyncJournal } from '../persistence';
 import { ROOT_KEY } from '../persistence';
+import type { HistoryEntry } from '../types';
 import { createTestStore } from './testStore';
 
 const quiet = { log: () => undefined, delayMs: 10, retryDelaysMs: [40] };
@@ -19,6 +20,9 @@ async function until(condition: () => boolean, ms = 2000) {
 }
 const storedLevel = (text: string | null | undefined) =>
   text == null ? undefined : JSON.parse(text).data.current_level;
+// The value the journal sets a field to, against the record that landed last.
+const journaled = (text: string | null, slice: string, field: string) =>
+  text === null ? undefined : JSON.parse(text).from[0].changes[slice]?.[field]?.set;
 
 function createJournal(): SyncJournal & { text: string | null } {
   const journal = {
@@ -86,8 +90,8 @@ describe('the journal of a page that closes', () => {
     store.dispatch({ type: T.SET_CUR_LEVEL, payload: 2 });
     store.dispatch({ type: T.SET_VIBRO_ENABLED, payload: false });
     await Promise.resolve();
-    expect(storedLevel(journal.text)).toBe(2);
-    expect(JSON.parse(journal.text!).settings.vibro).toBe(false);
+    expect(journaled(journal.text, 'data', 'current_level')).toBe(2);
+    expect(journaled(journal.text, 'settings', 'vibro')).toBe(false);
     expect(storage.writes).toHaveLength(0);
     // Changes of the in-memory slices (a running workout) never reach it.
     const text = journal.text;
@@ -133,7 +137,7 @@ describe('the journal of a page that closes', () => {
     const second = createTestStore(storage, { ...quiet, journal, retryDelaysMs: [60_000] });
     await second.persistor.ready;
     await until(() => second.persistor.getState().saveFailed);
-    expect(storedLevel(journal.text)).toBe(5);
+    expect(journaled(journal.text, 'data', 'current_level')).toBe(5);
     // A third start still finds the newest state.
     const third = createTestStore(storage, { ...quiet, journal });
     await third.persistor.ready;
@@ -165,5 +169,164 @@ describe('a second tab', () => {
     await persistor.ready;
     expect(persistor.getState().phase).toBe('ready');
     expect(store.getState().data.current_level).toBe(6);
+  });
+});
+
+const entry = (i: number): HistoryEntry => ({
+  date: Date.UTC(2020, 0, 1) + i * 3_600_000,
+  photo: null,
+  data: {
+    name: `Workout ${i}`,
+    totalTrainingTime: 1234.5,
+    totalCalories: 210,
+    ex: Array.from({ length: 10 }, (_, k) => ({ name: `exercise_${k}`, type: 'time', set: 30 })),
+    rounds: 3,
+  },
+});
+
+describe('the journal beside a long history', () => {
+  it('holds a finished workout in a few kilobytes at 20,000 workouts, and the next start has it', async () => {
+    const storage = createMemoryStore();
+    const journal = createJournal();
+    const options = { ...quiet, journal, delayMs: 60_000 };
+    const first = createTestStore(storage, options);
+    await first.persistor.ready;
+    const history = Array.from({ length: 20_000 }, (_, i) => entry(i));
+    first.store.dispatch({ type: T.SET_TOTALS, payload: { totalWorkouts: 20_000 } });
+    first.store.dispatch({ type: T.SET_WORKOUT_HISTORY, payload: history });
+    await first.persistor.flush();
+    expect(journal.text).toBeNull();
+
+    // A closing page whose write never started: the journal alone has the workout.
+    const storageOf = (s: typeof storage) => ({ ...s, setItem: () => new Promise<void>(() => {}) });
+    const second = createTestStore(storageOf(storage), options);
+    await second.persistor.ready;
+    const stored = second.store.getState().data.workouts_history;
+    second.store.dispatch({ type: T.SET_WORKOUT_HISTORY, payload: [...stored, entry(20_000)] });
+    second.store.dispatch({ type: T.SET_TOTALS, payload: { totalWorkouts: 20_001 } });
+    second.persistor.saveOnLeave();
+    expect(journal.text!.length).toBeLessThan(4000);
+
+    const third = createTestStore(storage, options);
+    await third.persistor.ready;
+    const { data, user } = third.store.getState();
+    expect([data.workouts_history.length, data.workouts_history.at(-1)?.data?.name]).toEqual([
+      20_001,
+      'Workout 20000',
+    ]);
+    expect(user.userTotals?.totalWorkouts).toBe(20_001);
+  });
+
+  it('brings the newest state whether or not the write on its way when the page went had landed', async () => {
+    for (const landed of [false, true]) {
+      const storage = createMemoryStore();
+      const journal = createJournal();
+      const first = createTestStore(storage, { ...quiet, journal });
+      await first.persistor.ready;
+      first.store.dispatch({ type: T.SET_CUR_LEVEL, payload: 1 });
+      await first.persistor.flush();
+
+      // The next write is held on its way; a change comes while it is.
+      let land = () => undefined as void;
+      const held = {
+        ...storage,
+        setItem: (key: string, value: string) =>
+          new Promise<void>((resolve) => {
+            land = () => {
+              storage.values.set(key, value);
+              resolve();
+            };
+          }),
+      };
+      const second = createTestStore(held, { ...quiet, journal, delayMs: 60_000 });
+      await second.persistor.ready;
+      second.store.dispatch({ type: T.SET_CUR_LEVEL, payload: 2 });
+      void second.persistor.flush();
+      second.store.dispatch({ type: T.SET_VIBRO_ENABLED, payload: false });
+      second.persistor.saveOnLeave();
+      // The page goes with the write landed in the storage or not, its answer never heard.
+      if (landed) land();
+
+      const third = createTestStore(storage, { ...quiet, journal });
+      await third.persistor.ready;
+      const { data, settings } = third.store.getState();
+      expect({ landed, level: data.current_level, vibro: settings.vibro }).toEqual({
+        landed,
+        level: 2,
+        vibro: false,
+      });
+      expect(third.persistor.getState().keptAside).toBeNull();
+    }
+  });
+});
+
+describe('what is written at once', () => {
+  it.each<[string, { type: string; payload: unknown }]>([
+    ['a finished workout', { type: T.SET_WORKOUT_HISTORY, payload: [entry(1)] }],
+    ['a restore', { type: T.SET_DATA, payload: { workouts_history: [entry(1)] } }],
+    ['a deleted custom workout', { type: T.SAVE_CUSTOM_WORKOUTS, payload: [] }],
+    ['a deleted progress photo', { type: T.SET_PHOTO_PROGRESS, payload: [] }],
+  ])('%s starts its write without the gathering delay', async (_, action) => {
+    const storage = createMemoryStore();
+    const { store, persistor } = createTestStore(storage, { ...quiet, delayMs: 60_000 });
+    await persistor.ready;
+    store.dispatch({ type: T.SET_VIBRO_ENABLED, payload: false });
+    await wait(5);
+    expect(storage.writes).toHaveLength(0);
+    store.dispatch(action);
+    await until(() => storage.writes.length === 1);
+    expect(JSON.parse(storage.writes[0].value).settings.vibro).toBe(false);
+  });
+
+  it('a change the journal cannot take is said, written at once, and the notice ends once it lands', async () => {
+    const storage = createMemoryStore();
+    const journal = createJournal();
+    let full = true;
+    const write = journal.write;
+    journal.write = (text) => {
+      if (full) throw new Error('QuotaExceededError');
+      write(text);
+    };
+    const { store, persistor } = createTestStore(storage, { ...quiet, journal, delayMs: 60_000 });
+    await persistor.ready;
+    let told = 0;
+    persistor.subscribe(() => (told += persistor.getState().journalFailed ? 1 : 0));
+    store.dispatch({ type: T.SET_VIBRO_ENABLED, payload: false });
+    await Promise.resolve();
+    expect(persistor.getState().journalFailed).toBe(true);
+    await until(() => storage.writes.length === 1);
+    await until(() => !persistor.getState().journalFailed);
+    // While it keeps failing, each change is written at once, and nothing more is said.
+    store.dispatch({ type: T.SET_SOUND_ENABLED, payload: false });
+    await until(() => storage.writes.length === 2);
+    expect([told, persistor.getState().journalFailed]).toEqual([1, false]);
+
+    // Once it can take changes again, a change waits for the gathering delay as before.
+    full = false;
+    store.dispatch({ type: T.SET_VIBRO_ENABLED, payload: true });
+    await wait(5);
+    expect([storage.writes.length, persistor.getState().journalFailed]).toEqual([2, false]);
+    expect(journaled(journal.text, 'settings', 'vibro')).toBe(true);
+  });
+});
+
+describe('a storage that never answers', () => {
+  it('counts as not opening after a while; a retry reads again', async () => {
+    const storage = createMemoryStore({
+      [ROOT_KEY]: JSON.stringify({ data: { current_level: 3 } }),
+    });
+    let hang = true;
+    const hanging = {
+      ...storage,
+      getItem: (key: string) =>
+        hang ? new Promise<string | null>(() => {}) : storage.getItem(key),
+    };
+    const { store, persistor } = createTestStore(hanging, { ...quiet, openTimeoutMs: 30 });
+    expect(persistor.getState().phase).toBe('restoring');
+    await persistor.ready;
+    expect(persistor.getState()).toMatchObject({ phase: 'unreadable', bootstrapped: false });
+    hang = false;
+    await persistor.retryRestore();
+    expect(store.getState().data.current_level).toBe(3);
   });
 });

@@ -162,6 +162,9 @@ export function checkBackupValue(value: unknown, options: RestoreOptions): Resto
     // A copy: what was read may be the document's own record.
     const record: Record<string, unknown> = { ...fields };
     if (part === 'settings' && !options.takeAccount) delete record.cur_user;
+    // An unfinished setup stays on the device it was on: here it would come up over the data
+    // the file brings.
+    if (part === 'settings' && record.introIsLoaded === false) delete record.introIsLoaded;
     if (part === 'data' && otherEdition && 'current_level' in record) {
       delete record.current_level;
       droppedPosition = true;

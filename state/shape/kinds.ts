@@ -21,6 +21,8 @@ export interface Kind<T> {
   read(value: unknown, at: Path, problems: Problem[]): T | Drop;
   /** A quick look at the value's sort: false when `read` would surely drop it. */
   test?(value: unknown): boolean;
+  /** For a list: the kind of its items, so that items can be read on their own. */
+  item?: Kind<unknown>;
 }
 
 export type Infer<K> = K extends Kind<infer T> ? T : never;
@@ -178,8 +180,9 @@ export const when = <T>(test: (value: unknown) => boolean, inner: Kind<T>): Kind
   kind(inner.read, (value) => test(value) && mayBe(inner, value));
 
 /** A list; an item that does not fit is left out, and the others are kept. */
-export const list = <T>(item: Kind<T>): Kind<T[]> =>
-  kind<T[]>((value, at, problems) => {
+export const list = <T>(item: Kind<T>): Kind<T[]> => ({
+  item: item as Kind<unknown>,
+  ...kind<T[]>((value, at, problems) => {
     if (!Array.isArray(value)) return drop(problems, at, 'is not a list');
     let out: T[] | undefined;
     for (let i = 0; i < value.length; i += 1) {
@@ -190,7 +193,8 @@ export const list = <T>(item: Kind<T>): Kind<T[]> =>
       if (out && read !== DROP) out.push(read);
     }
     return out ?? (value as T[]);
-  }, Array.isArray);
+  }, Array.isArray),
+});
 
 /** A field that the record cannot do without: when it does not fit, neither does the record. */
 export interface Needed<T> {

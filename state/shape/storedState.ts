@@ -35,12 +35,17 @@ import {
   type RecordOf,
 } from './kinds';
 
+// The addresses of photos on the device: its files (the app's own, or the gallery's, as older
+// versions kept them), the browser build's photo store, and pictures held in memory. A restored
+// address of any other kind would be fetched as given.
+const OWN_PHOTO_ADDRESS = /^(file:\/\/|content:\/\/|indexeddb:\/\/photos\/|blob:|data:image\/)/;
+
 // Photos are found by their name inside the app's own folder, and some screens show the URI as
 // it is: neither may lead out of where the app keeps its files.
 const photoRef = record({
   uri: need(
     kind((value, at, problems) =>
-      typeof value === 'string' && !value.includes('..')
+      typeof value === 'string' && OWN_PHOTO_ADDRESS.test(value) && !value.includes('..')
         ? value
         : drop(problems, at, 'is not a photo address'),
     ),
@@ -117,9 +122,19 @@ const workoutRecord = record({
   rounds: num,
 });
 
+// After this, a date cannot be shown (and the browser's dates end not far beyond).
+const LATEST_TIME = Date.UTC(10000, 0, 1);
+
+/** Milliseconds since the epoch, of a day from 1970 to the year 9999. */
+const time = kind((value, at, problems) => {
+  const read = num.read(value, at, problems);
+  if (read === DROP) return DROP;
+  return read >= 0 && read < LATEST_TIME ? read : drop(problems, at, 'is not a date');
+}, num.test);
+
 const historyEntry = record({
   /** Milliseconds since the epoch when the entry was appended. */
-  date: need(num),
+  date: need(time),
   photo: nullable(photoRef),
   // Readers allow for an entry without its record; the entry still counts as a workout done.
   data: workoutRecord,
@@ -382,3 +397,10 @@ export function readSlice<N extends PersistedSliceName>(
 }
 
 export { DROP, type Infer, type Kind };
+
+/** How one stored field is read: its description, or as JSON holds it when none describes it. */
+export function fieldKind(name: PersistedSliceName, field: string): Kind<unknown> {
+  const fields: Fields = storedState[name].fields;
+  const spec = Object.prototype.hasOwnProperty.call(fields, field) ? fields[field] : json;
+  return 'needed' in spec ? spec.needed : spec;
+}

@@ -66,6 +66,12 @@ const nestedRows: Row[] = [
     bad: 'yesterday',
     then: { is: 1, at: 'data.workouts_history.length' },
   },
+  // A date no calendar can show, far past any real one.
+  {
+    path: 'data.workouts_history[0].date',
+    bad: 1e300,
+    then: { is: 1, at: 'data.workouts_history.length' },
+  },
   { path: 'data.workouts_history[0].data', bad: [1], then: { is: undefined } },
   { path: 'data.workouts_history[0].data.totalCalories', bad: { a: 1 }, then: { is: undefined } },
   { path: 'data.workouts_history[0].data.totalCalories', bad: '45', then: { is: 45 } },
@@ -94,6 +100,13 @@ const nestedRows: Row[] = [
     bad: '../x.jpg',
     then: { is: 0, at: 'user.photoProgress.length' },
   },
+  // An address of another server would be fetched as given.
+  {
+    path: 'user.photoProgress[0].photo.uri',
+    bad: 'http://evil.invalid/x.jpg',
+    then: { is: 0, at: 'user.photoProgress.length' },
+  },
+  { path: 'settings.avatar.uri', bad: '//evil.invalid/a.jpg', then: { default: true } },
   {
     path: 'user.passedAchievements[0]',
     bad: { a: 1 },
@@ -199,3 +212,20 @@ describe.each(rows.map((row) => [row.path, JSON.stringify(row.bad), row] as cons
     });
   },
 );
+
+test('a restored file never brings the first-run setup back over the data it brings', async () => {
+  const store = await startWith(good);
+  const file = {
+    ...good,
+    settings: { ...good.settings, introIsLoaded: false },
+    data: { ...good.data, workouts_history: [] },
+  };
+  const check = checkBackupText(JSON.stringify(file), { edition: 'abs' });
+  if (!check.ok) throw new Error(check.reason);
+  applyRestore(check.steps, bindStorageActions(store.dispatch));
+  const { settings, user } = store.getState();
+  expect([settings.introIsLoaded, user.userParams]).toEqual([
+    good.settings.introIsLoaded,
+    good.user.userParams,
+  ]);
+});

@@ -57,10 +57,46 @@ test('the first tab holds the app; a second is told and waits', async () => {
   expect(second).toBe(false);
 });
 
-test('without Web Locks a tab goes on alone', async () => {
-  const waits = jest.fn();
-  await owner.acquire(waits);
-  expect(waits).not.toHaveBeenCalled();
+describe('without Web Locks', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.clearAllTimers();
+    jest.useRealTimers();
+  });
+
+  const acquired = (onWait: () => void) => {
+    const state = { held: false };
+    void owner.acquire(onWait).then(() => (state.held = true));
+    return state;
+  };
+
+  test('a tab holds a lease it renews; a second waits, and takes over when the first goes', async () => {
+    const firstWaits = jest.fn();
+    const first = acquired(firstWaits);
+    await jest.advanceTimersByTimeAsync(100);
+    expect([first.held, firstWaits.mock.calls.length]).toEqual([true, 0]);
+
+    const secondWaits = jest.fn();
+    const second = acquired(secondWaits);
+    await jest.advanceTimersByTimeAsync(20_000);
+    expect([second.held, secondWaits.mock.calls.length]).toEqual([false, 1]);
+
+    // The first tab closes: it gives the lease up, and the second hears of it.
+    window.dispatchEvent(new Event('pagehide'));
+    window.dispatchEvent(new StorageEvent('storage', { key: 'quorvane.lease', newValue: null }));
+    await jest.advanceTimersByTimeAsync(100);
+    expect([second.held, secondWaits.mock.calls.length]).toEqual([true, 1]);
+  });
+
+  test('a lease that nobody renews is taken after a few seconds', async () => {
+    localStorage.setItem('quorvane.lease', JSON.stringify({ id: 'crashed', at: Date.now() }));
+    const waits = jest.fn();
+    const tab = acquired(waits);
+    await jest.advanceTimersByTimeAsync(2000);
+    expect([tab.held, waits.mock.calls.length]).toEqual([false, 1]);
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(tab.held).toBe(true);
+  });
 });
 
 test('a page that is hidden, closed or reloaded is noticed until the listener is removed', () => {
