@@ -32,7 +32,34 @@ export const laterExerciseRows = words(`
     dumbbell_squats_descr dumbbell_lunge dumbbell_lunge_descr dumbbell_snatch_floor
     dumbbell_snatch_floor_descr dumbbell_scissors dumbbell_scissors_descr dumbbell_squats_jump
     dumbbell_squats_jump_descr dumbbell_squats_split dumbbell_squats_split_descr
-    dumbbell_romanian_rod_one_leg dumbbell_romanian_rod_one_leg_descr
+    dumbbell_romanian_rod_one_leg dumbbell_romanian_rod_one_leg_descr dumbbell_sit_ups_rotation
+    dumbbell_sit_ups_rotation_descr dumbbell_legs_rises dumbbell_legs_rises_descr
+    dumbbell_alternate_press dumbbell_alternate_press_descr dumbbell_front_ups
+    dumbbell_front_ups_descr dumbbell_side_body_tilt dumbbell_side_body_tilt_descr
+    dumbbell_slopes dumbbell_slopes_descr dumbbell_forearms dumbbell_forearms_descr
+    gym_ganteley_stoya gym_ganteley_stoya_descr dumbbell_curl_reverse
+    dumbbell_curl_reverse_descr makhi_gantelyami_vpered_poperemenno
+    makhi_gantelyami_vpered_poperemenno_descr protyagka_gantelyani_stoya
+    protyagka_gantelyani_stoya_descr razgibanie_zapyastiy_sidya_ganteley
+    razgibanie_zapyastiy_sidya_ganteley_descr podyom_na_noski_stoya_ganteley
+    podyom_na_noski_stoya_ganteley_descr poluover_ganteley_lega poluover_ganteley_lega_descr
+    tyaga_odnoy_ganteli_naklone tyaga_odnoy_ganteli_naklone_descr
+    makhi_gantelyami_storony_naklone makhi_gantelyami_storony_naklone_descr touche_toes
+    touche_toes_descr lunges lunges_descr high_knees high_knees_descr turning_kicks
+    turning_kicks_descr lunges_stepups lunges_stepups_descr donkey_kicks donkey_kicks_descr
+    bridges bridges_descr jump_knee_tucks jump_knee_tucks_descr fly_steps fly_steps_descr
+    tricep_dips tricep_dips_descr leg_curls leg_curls_descr doorframe_rows doorframe_rows_descr
+    body_rows body_rows_descr sitting_pullups sitting_pullups_descr pseudo_plank
+    pseudo_plank_descr elbow_lifts elbow_lifts_descr chest_squiz chest_squiz_descr
+    shoulder_press shoulder_press_descr shoulder_taps shoulder_taps_descr butts_1 butts_1_descr
+    butts_2 butts_2_descr butts_3 butts_3_descr butts_4 butts_4_descr butts_5 butts_5_descr
+    butts_6 butts_6_descr butts_7 butts_7_descr butts_8 butts_8_descr butts_9 butts_9_descr
+    butts_10 butts_10_descr butts_11 butts_11_descr butts_12 butts_12_descr butts_13
+    butts_13_descr butts_14 butts_14_descr butts_15 butts_15_descr butts_16 butts_16_descr
+    butts_17 butts_17_descr butts_18 butts_18_descr butts_20 butts_20_descr butts_19
+    butts_19_descr butts_21 butts_21_descr butts_22 butts_22_descr butts_23 butts_23_descr
+    butts_24 butts_24_descr butts_25 butts_25_descr butts_26 butts_26_descr butts_27
+    butts_27_descr butts_28 butts_28_descr butts_29 butts_29_descr butts_30 butts_30_descr
 `);
 
 export const laterLineBreaks: Readonly<Record<string, number>> = {
