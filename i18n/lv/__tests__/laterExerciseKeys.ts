@@ -60,7 +60,30 @@ export const laterExerciseRows = words(`
     butts_19_descr butts_21 butts_21_descr butts_22 butts_22_descr butts_23 butts_23_descr
     butts_24 butts_24_descr butts_25 butts_25_descr butts_26 butts_26_descr butts_27
     butts_27_descr butts_28 butts_28_descr butts_29 butts_29_descr butts_30 butts_30_descr
+    butts_31 butts_31_descr butts_32 butts_32_descr butts_33 butts_33_descr butts_34
+    butts_34_descr butts_35 butts_35_descr butts_36 butts_36_descr butts_37 butts_37_descr
+    butts_38 butts_38_descr butts_39 butts_39_descr butts_40 butts_40_descr butts_41
+    butts_41_descr butts_42 butts_42_descr butts_43 butts_43_descr butts_44 butts_44_descr
+    brst_1 brst_1_descr brst_2 brst_2_descr brst_3 brst_3_descr brst_4 brst_4_descr brst_5
+    brst_5_descr brst_6 brst_6_descr brst_7 brst_7_descr brst_8 brst_8_descr brst_9 brst_9_descr
+    brst_10 brst_10_descr brst_11 brst_11_descr brst_12 brst_12_descr brst_13 brst_13_descr
+    brst_14 brst_14_descr brst_15 brst_15_descr brst_16 brst_16_descr brst_17 brst_17_descr
+    brst_18 brst_18_descr brst_19 brst_19_descr brst_20 brst_20_descr brst_21 brst_21_descr
+    brst_22 brst_22_descr brst_23 brst_23_descr pil_1 pil_1_descr pil_2 pil_2_descr pil_3
+    pil_3_descr pil_4 pil_4_descr pil_5 pil_5_descr pil_6 pil_6_descr pil_7 pil_7_descr pil_8
+    pil_8_descr pil_9 pil_9_descr pil_10 pil_10_descr pil_11 pil_11_descr pil_12 pil_12_descr
+    pil_13 pil_13_descr pil_14 pil_14_descr pil_15 pil_15_descr pil_16 pil_16_descr pil_17
+    pil_17_descr pil_18 pil_18_descr pil_19 pil_19_descr pil_20 pil_20_descr pil_21 pil_21_descr
+    pil_22 pil_22_descr pil_23 pil_23_descr pil_24 pil_24_descr pil_25 pil_25_descr pil_26
+    pil_26_descr pil_27 pil_27_descr pil_28 pil_28_descr
 `);
 
 export const laterLineBreaks: Readonly<Record<string, number>> = {
+  brst_6_descr: 2,
+  brst_7_descr: 2,
+  brst_8_descr: 2,
+  brst_9_descr: 2,
+  brst_10_descr: 2,
+  brst_11_descr: 2,
+  brst_12_descr: 2,
 };
