@@ -75,7 +75,21 @@ export const laterExerciseRows = words(`
     pil_13 pil_13_descr pil_14 pil_14_descr pil_15 pil_15_descr pil_16 pil_16_descr pil_17
     pil_17_descr pil_18 pil_18_descr pil_19 pil_19_descr pil_20 pil_20_descr pil_21 pil_21_descr
     pil_22 pil_22_descr pil_23 pil_23_descr pil_24 pil_24_descr pil_25 pil_25_descr pil_26
-    pil_26_descr pil_27 pil_27_descr pil_28 pil_28_descr
+    pil_26_descr pil_27 pil_27_descr pil_28 pil_28_descr pil_29 pil_29_descr pil_30 pil_30_descr
+    pil_31 pil_31_descr pil_32 pil_32_descr pil_33 pil_33_descr pil_34 pil_34_descr pil_35
+    pil_35_descr pil_36 pil_36_descr pil_37 pil_37_descr pil_38 pil_38_descr pil_39 pil_39_descr
+    pil_40 pil_40_descr pil_41 pil_41_descr pil_42 pil_42_descr pil_43 pil_43_descr pil_44
+    pil_44_descr pil_45 pil_45_descr pil_46 pil_46_descr pil_47 pil_47_descr pil_48 pil_48_descr
+    pil_49 pil_49_descr pil_50 pil_50_descr pil_51 pil_51_descr pil_52 pil_52_descr pil_53
+    pil_53_descr pil_54 pil_54_descr pil_55 pil_55_descr pil_56 pil_56_descr pil_57 pil_57_descr
+    pil_58 pil_58_descr pil_59 pil_59_descr str_1 str_1_descr str_2 str_2_descr str_3
+    str_3_descr str_4 str_4_descr str_5 str_5_descr str_6 str_6_descr str_7 str_7_descr str_8
+    str_8_descr str_9 str_9_descr str_10 str_10_descr str_11 str_11_descr str_12 str_12_descr
+    str_13 str_13_descr str_14 str_14_descr str_15 str_15_descr str_16 str_16_descr str_17
+    str_17_descr str_18 str_18_descr str_19 str_19_descr str_20 str_20_descr str_21 str_21_descr
+    str_22 str_22_descr str_23 str_23_descr str_24 str_24_descr str_25 str_25_descr str_26
+    str_26_descr str_27 str_27_descr str_28 str_28_descr str_29 str_29_descr str_30 str_30_descr
+    str_31 str_31_descr str_32 str_32_descr str_33 str_33_descr str_34 str_34_descr
 `);
 
 export const laterLineBreaks: Readonly<Record<string, number>> = {
