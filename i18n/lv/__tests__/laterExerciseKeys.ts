@@ -89,7 +89,30 @@ export const laterExerciseRows = words(`
     str_17_descr str_18 str_18_descr str_19 str_19_descr str_20 str_20_descr str_21 str_21_descr
     str_22 str_22_descr str_23 str_23_descr str_24 str_24_descr str_25 str_25_descr str_26
     str_26_descr str_27 str_27_descr str_28 str_28_descr str_29 str_29_descr str_30 str_30_descr
-    str_31 str_31_descr str_32 str_32_descr str_33 str_33_descr str_34 str_34_descr
+    str_31 str_31_descr str_32 str_32_descr str_33 str_33_descr str_34 str_34_descr str_35
+    str_35_descr str_36 str_36_descr str_37 str_37_descr str_38 str_38_descr str_39 str_39_descr
+    str_40 str_40_descr str_41 str_41_descr str_42 str_42_descr str_43 str_43_descr str_44
+    str_44_descr str_45 str_45_descr rez_1 rez_1_descr rez_2 rez_2_descr rez_3 rez_3_descr rez_4
+    rez_4_descr rez_5 rez_5_descr rez_6 rez_6_descr rez_7 rez_7_descr rez_8 rez_8_descr rez_9
+    rez_9_descr rez_10 rez_10_descr rez_11 rez_11_descr rez_12 rez_12_descr rez_13 rez_13_descr
+    hyperextension hyperextension_descr austr_pullups austr_pullups_descr calf_raises
+    calf_raises_descr jump_squats jump_squats_descr jump_ins jump_ins_descr pushups_diamond
+    pushups_diamond_descr sit_outs sit_outs_descr kettlebell_1 kettlebell_1_descr kettlebell_2
+    kettlebell_2_descr kettlebell_3 kettlebell_3_descr kettlebell_4 kettlebell_4_descr
+    kettlebell_5 kettlebell_5_descr kettlebell_6 kettlebell_6_descr kettlebell_7
+    kettlebell_7_descr kettlebell_8 kettlebell_8_descr kettlebell_9 kettlebell_9_descr
+    kettlebell_10 kettlebell_10_descr kettlebell_11 kettlebell_11_descr kettlebell_12
+    kettlebell_12_descr kettlebell_13 kettlebell_13_descr kettlebell_14 kettlebell_14_descr
+    kettlebell_15 kettlebell_15_descr kettlebell_16 kettlebell_16_descr kettlebell_17
+    kettlebell_17_descr kettlebell_18 kettlebell_18_descr kettlebell_19 kettlebell_19_descr
+    kettlebell_20 kettlebell_20_descr kettlebell_21 kettlebell_21_descr kettlebell_22
+    kettlebell_22_descr kettlebell_23 kettlebell_23_descr kettlebell_24 kettlebell_24_descr
+    kettlebell_25 kettlebell_25_descr kettlebell_26 kettlebell_26_descr kettlebell_27
+    kettlebell_27_descr kettlebell_28 kettlebell_28_descr kettlebell_29 kettlebell_29_descr
+    kettlebell_30 kettlebell_30_descr kettlebell_31 kettlebell_31_descr kettlebell_32
+    kettlebell_32_descr kettlebell_33 kettlebell_33_descr kettlebell_34 kettlebell_34_descr
+    kettlebell_35 kettlebell_35_descr kettlebell_36 kettlebell_36_descr kettlebell_37
+    kettlebell_37_descr kettlebell_38 kettlebell_38_descr kettlebell_39 kettlebell_39_descr
 `);
 
 export const laterLineBreaks: Readonly<Record<string, number>> = {
