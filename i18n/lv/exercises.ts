@@ -3,6 +3,7 @@
 // English word (push-ups, plank, twist); rows that name one exercise twice share their text.
 import type { Catalogue } from '../catalogue';
 import { laterExerciseTexts } from './laterExercises';
+import { laterExerciseTexts2 } from './laterExercises2';
 
 export const exerciseTexts: Catalogue = Object.freeze({
   pushups: 'Push-ups',
@@ -312,4 +313,5 @@ export const exerciseTexts: Catalogue = Object.freeze({
   pushups_wide_descr:
     'Nostājies plankā, plaukstas daudz platāk par pleciem.\nNolaid krūtis pret grīdu, elkoņiem virzoties uz sāniem, tad atspiedies atpakaļ augšā.\nŠī variācija vairāk noslogo krūšu muskuļus.',
   ...laterExerciseTexts,
+  ...laterExerciseTexts2,
 });
