@@ -113,6 +113,35 @@ export const laterExerciseRows = words(`
     kettlebell_32_descr kettlebell_33 kettlebell_33_descr kettlebell_34 kettlebell_34_descr
     kettlebell_35 kettlebell_35_descr kettlebell_36 kettlebell_36_descr kettlebell_37
     kettlebell_37_descr kettlebell_38 kettlebell_38_descr kettlebell_39 kettlebell_39_descr
+    kettlebell_40 kettlebell_40_descr kettlebell_41 kettlebell_41_descr kettlebell_42
+    kettlebell_42_descr kettlebell_43 kettlebell_43_descr kettlebell_44 kettlebell_44_descr
+    kettlebell_45 kettlebell_45_descr kettlebell_46 kettlebell_46_descr kettlebell_47
+    kettlebell_47_descr kettlebell_48 kettlebell_48_descr kettlebell_49 kettlebell_49_descr
+    kettlebell_50 kettlebell_50_descr kettlebell_51 kettlebell_51_descr kettlebell_52
+    kettlebell_52_descr kettlebell_53 kettlebell_53_descr kettlebell_54 kettlebell_54_descr
+    kettlebell_55 kettlebell_55_descr kettlebell_56 kettlebell_56_descr kettlebell_57
+    kettlebell_57_descr kettlebell_58 kettlebell_58_descr kettlebell_59 kettlebell_59_descr
+    kettlebell_60 kettlebell_60_descr kettlebell_61 kettlebell_61_descr kettlebell_62
+    kettlebell_62_descr kettlebell_63 kettlebell_63_descr kettlebell_64 kettlebell_64_descr
+    kettlebell_65 kettlebell_65_descr kettlebell_66 kettlebell_66_descr kettlebell_67
+    kettlebell_67_descr kettlebell_68 kettlebell_68_descr kettlebell_69 kettlebell_69_descr
+    kettlebell_70 kettlebell_70_descr kettlebell_71 kettlebell_71_descr body_turns
+    body_turns_descr body_ups body_ups_descr hook hook_descr elbow_strikes elbow_strikes_descr
+    knee_to_elbows knee_to_elbows_descr leg_raises leg_raises_descr one_arm_plank
+    one_arm_plank_descr climber_taps climber_taps_descr plank_jacks plank_jacks_descr
+    plank_rotations plank_rotations_descr side_kicks side_kicks_descr toe_taps toe_taps_descr
+    climbers climbers_descr jab_cross jab_cross_descr uppercuts uppercuts_descr forward_lunges
+    forward_lunges_descr knee_strikes knee_strikes_descr balance_stand balance_stand_descr
+    front_kicks front_kicks_descr squat_side_kick squat_side_kick_descr butt_kicks
+    butt_kicks_descr straight_punches straight_punches_descr tricep_extentions
+    tricep_extentions_descr knee_to_elbow_crunches knee_to_elbow_crunches_descr
+    raise_leg_circles raise_leg_circles_descr plank_leg_raises plank_leg_raises_descr
+    lunge_torse_twists lunge_torse_twists_descr wall_sit wall_sit_descr get_ups get_ups_descr
+    v_ups v_ups_descr half_pistol_squats half_pistol_squats_descr up_down_planks
+    up_down_planks_descr fast_knee_to_elbows fast_knee_to_elbows_descr
+    squat_high_knees_jump_knee_tuck squat_high_knees_jump_knee_tuck_descr v_ups_foot_tap
+    v_ups_foot_tap_descr Dumbbell_Biceps_Curl Dumbbell_Biceps_Curl_descr Dumbbell_Deadlift
+    Dumbbell_Deadlift_descr Dumbbell_Front_Raise Dumbbell_Front_Raise_descr
 `);
 
 export const laterLineBreaks: Readonly<Record<string, number>> = {
@@ -123,4 +152,21 @@ export const laterLineBreaks: Readonly<Record<string, number>> = {
   brst_10_descr: 2,
   brst_11_descr: 2,
   brst_12_descr: 2,
+  knee_to_elbows_descr: 1,
+  climber_taps_descr: 1,
+  plank_rotations_descr: 1,
+  side_kicks_descr: 1,
+  climbers_descr: 1,
+  uppercuts_descr: 1,
+  forward_lunges_descr: 1,
+  knee_strikes_descr: 1,
+  front_kicks_descr: 1,
+  squat_side_kick_descr: 1,
+  butt_kicks_descr: 1,
+  straight_punches_descr: 1,
+  knee_to_elbow_crunches_descr: 1,
+  plank_leg_raises_descr: 1,
+  lunge_torse_twists_descr: 1,
+  get_ups_descr: 1,
+  fast_knee_to_elbows_descr: 1,
 };
