@@ -596,4 +596,5 @@ export const facts: LanguageFacts = {
   },
   tabs: { ...noBreaks(exerciseRows, ['pullups_descr']), pullups_descr: 2 },
   tour: { stats: ['calories'], settings: ['login'] },
+  everyExercise: true,
 };

@@ -142,6 +142,75 @@ export const laterExerciseRows = words(`
     squat_high_knees_jump_knee_tuck squat_high_knees_jump_knee_tuck_descr v_ups_foot_tap
     v_ups_foot_tap_descr Dumbbell_Biceps_Curl Dumbbell_Biceps_Curl_descr Dumbbell_Deadlift
     Dumbbell_Deadlift_descr Dumbbell_Front_Raise Dumbbell_Front_Raise_descr
+    Dumbbell_One_Arm_Shoulder_Press Dumbbell_One_Arm_Shoulder_Press_descr
+    Dumbbell_One_Arm_Triceps_Extension Dumbbell_One_Arm_Triceps_Extension_descr
+    Dumbbell_Plyo_Squat Dumbbell_Plyo_Squat_descr Dumbbell_Side_Bend Dumbbell_Side_Bend_descr
+    Dumbbell_Standing_Biceps_Curl Dumbbell_Standing_Biceps_Curl_descr
+    Dumbbell_Straight_Arm_Pullover Dumbbell_Straight_Arm_Pullover_descr Dumbbell_burpee
+    Dumbbell_burpee_descr Dumbbell_Cross_Body_Hammer_Curl Dumbbell_Cross_Body_Hammer_Curl_descr
+    Dumbbell_One_Arm_Standing_Curl Dumbbell_One_Arm_Standing_Curl_descr
+    Dumbbell_One_Arm_Standing_Hammer_Curl Dumbbell_One_Arm_Standing_Hammer_Curl_descr
+    Dumbbell_Close_Grip_Press Dumbbell_Close_Grip_Press_descr
+    Dumbbell_Standing_Bent_Over_One_Arm_Triceps_Extension
+    Dumbbell_Standing_Bent_Over_One_Arm_Triceps_Extension_descr Dumbbell_Farmers_Carry
+    Dumbbell_Farmers_Carry_descr Dumbbell_Front_Squat Dumbbell_Front_Squat_descr
+    Dumbbell_Glute_Bridge Dumbbell_Glute_Bridge_descr Dumbbell_Full_Swing
+    Dumbbell_Full_Swing_descr Dumbbell_Alternate_Shoulder_Press
+    Dumbbell_Alternate_Shoulder_Press_descr Dumbbell_Bar_Grip_Sumo_Squat
+    Dumbbell_Bar_Grip_Sumo_Squat_descr Dumbbell_Floor_Fly Dumbbell_Floor_Fly_descr
+    Dumbbell_Shoulder_Internal_Rotation_at_90_Abduction
+    Dumbbell_Shoulder_Internal_Rotation_at_90_Abduction_descr Dumbbell_Bent_Arm_Laterl_Raise
+    Dumbbell_Bent_Arm_Laterl_Raise_descr Dumbbell_High_Pull Dumbbell_High_Pull_descr
+    Dumbbell_Standing_Driver Dumbbell_Standing_Driver_descr
+    Dumbbell_Standing_Alternate_Reverse_Curl Dumbbell_Standing_Alternate_Reverse_Curl_descr
+    Dumbbell_Standing_Arms_Rotate Dumbbell_Standing_Arms_Rotate_descr Dumbbell_Banded_Hip_Thrust
+    Dumbbell_Banded_Hip_Thrust_descr Kettlebell_Alternating_Hang_Clean
+    Kettlebell_Alternating_Hang_Clean_descr Kettlebell_Alternating_Press_on_Floor
+    Kettlebell_Alternating_Press_on_Floor_descr Kettlebell_Arnold_Press
+    Kettlebell_Arnold_Press_descr Kettlebell_Bent_Press Kettlebell_Bent_Press_descr
+    Kettlebell_Bottoms_Up_Clean_From_The_Hang_Position
+    Kettlebell_Bottoms_Up_Clean_From_The_Hang_Position_descr Kettlebell_One_Arm_Jerk
+    Kettlebell_One_Arm_Jerk_descr Kettlebell_One_Arm_Push_Press
+    Kettlebell_One_Arm_Push_Press_descr Kettlebell_Thruster Kettlebell_Thruster_descr
+    Kettlebell_Two_Arm_Military_Press Kettlebell_Two_Arm_Military_Press_descr
+    Kettlebell_Windmill Kettlebell_Windmill_descr Kettlebell_Seated_Two_Arm_Military_Press
+    Kettlebell_Seated_Two_Arm_Military_Press_descr Kettlebell_Dead_Clean
+    Kettlebell_Dead_Clean_descr Kettlebell_Half_Turkish_Get_Up
+    Kettlebell_Half_Turkish_Get_Up_descr Kettlebell_Strict_Press Kettlebell_Strict_Press_descr
+    Kettlebell_Backward_Lunge Kettlebell_Backward_Lunge_descr Kettlebell_Deck_Squat
+    Kettlebell_Deck_Squat_descr Kettlebell_Straight_leg_Deadlift
+    Kettlebell_Straight_leg_Deadlift_descr Kettlebell_Burpee Kettlebell_Burpee_descr
+    Kettlebell_Split_Squat Kettlebell_Split_Squat_descr Kettlebell_Sumo_Deadlift_with_High_Pull
+    Kettlebell_Sumo_Deadlift_with_High_Pull_descr Kettlebell_Upright_Row
+    Kettlebell_Upright_Row_descr Kettlebell_Clean_and_Jerk Kettlebell_Clean_and_Jerk_descr
+    Kettlebell_One_Arm_Clean Kettlebell_One_Arm_Clean_descr Kettlebell_Good_Morning
+    Kettlebell_Good_Morning_descr Kettlebell_Rear_Lunge Kettlebell_Rear_Lunge_descr
+    Kettlebell_Single_Arm_Overhead_Lunge Kettlebell_Single_Arm_Overhead_Lunge_descr
+    Kettlebell_Sit_Up_Press Kettlebell_Sit_Up_Press_descr Kettlebell_Sumo_Squat
+    Kettlebell_Sumo_Squat_descr Kettlebell_Standing_Calf_Raise
+    Kettlebell_Standing_Calf_Raise_descr Kettlebell_Clean_and_Press
+    Kettlebell_Clean_and_Press_descr Kettlebell_Concentration_Curl
+    Kettlebell_Concentration_Curl_descr Kettlebell_Biceps_Curl Kettlebell_Biceps_Curl_descr
+    Kettlebell_Front_Raise Kettlebell_Front_Raise_descr Kettlebell_Overhead_Triceps_Extension
+    Kettlebell_Overhead_Triceps_Extension_descr Kettlebell_Standing_One_Arm_Extension
+    Kettlebell_Standing_One_Arm_Extension_descr Kettlebell_Bent_over_Alternate_Twist_Row
+    Kettlebell_Bent_over_Alternate_Twist_Row_descr Kettlebell_Side_Plank
+    Kettlebell_Side_Plank_descr Kettlebell_Calf_Raise_and_Front_Squat
+    Kettlebell_Calf_Raise_and_Front_Squat_descr Kettlebell_Rotational_Deadlift
+    Kettlebell_Rotational_Deadlift_descr air_bike_m air_bike_m_descr Dead_Bug Dead_Bug_descr
+    Side_Crunch_2 Side_Crunch_2_descr Seated_Twist Seated_Twist_descr Cat_pose Cat_pose_descr
+    Bird_Dog Bird_Dog_descr Half_Wipers Half_Wipers_descr Standing_Air_Bike
+    Standing_Air_Bike_descr Alternate_Leg_Raise_with_Head_up
+    Alternate_Leg_Raise_with_Head_up_descr Seated_8_Leg_Crunch Seated_8_Leg_Crunch_descr
+    Open_Book_Stretch Open_Book_Stretch_descr Bodyweight_Standing_Oblique_Twist
+    Bodyweight_Standing_Oblique_Twist_descr Twist_Crunch_Legs_Up Twist_Crunch_Legs_Up_descr
+    JackKnife JackKnife_descr Bridge_Mountain_Climber Bridge_Mountain_Climber_descr Push_Up_Jack
+    Push_Up_Jack_descr Handstand_Push_Up Handstand_Push_Up_descr Isometric_Wipers
+    Isometric_Wipers_descr Shoulder_Tap Shoulder_Tap_descr run_descr gant_1 gant_1_descr gant_2
+    gant_2_descr gant_3 gant_3_descr gant_4 gant_4_descr gant_5 gant_5_descr gant_6 gant_6_descr
+    gant_7 gant_7_descr gant_8 gant_8_descr gant_9 gant_9_descr gant_10 gant_10_descr gant_11
+    gant_11_descr gant_12 gant_12_descr gant_13 gant_13_descr gant_14 gant_14_descr gant_15
+    gant_15_descr gant_16 gant_16_descr gant_17 gant_17_descr gant_18 gant_18_descr
 `);
 
 export const laterLineBreaks: Readonly<Record<string, number>> = {
