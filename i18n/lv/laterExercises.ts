@@ -111,7 +111,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   dumbbell_hand_curls_sitting: 'Bicepsa saliekšana ar hantelēm sēdus',
   dumbbell_hand_curls_sitting_descr:
     'Apsēdies uz krēsla ar taisnu muguru, hantele katrā rokā, rokas nolaistas. Saliec rokas, paceļot hanteles pret pleciem, plaukstas vērstas uz augšu, tad lēnām nolaid tās. Elkoņi paliek nekustīgi.',
-  dumbbell_hammer: 'Āmura saliekšana',
+  dumbbell_hammer: 'Roku saliekšana ar āmura tvērienu',
   dumbbell_hammer_descr:
     'Nostājies taisni, hantele katrā rokā, plaukstas vērstas pret ķermeni. Saliec rokas, paceļot hanteles pret pleciem; plaukstas vērstas viena pret otru, elkoņi tuvu ķermenim. Lēnām nolaid tās.',
   dumbbell_concentration_curl_sitting: 'Koncentrētā bicepsa saliekšana sēdus',
@@ -149,7 +149,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Nostājies taisni, hantele katrā rokā gar sāniem. Pacel plecus taisni uz augšu pret ausīm, cik augstu vari, uz mirkli noturi un lēnām nolaid. Negriez plecus apļos un nesaliec rokas.',
   dumbbell_renegade_rows: 'Hanteļu vilkšana plankā',
   dumbbell_renegade_rows_descr:
-    'Nostājies plankā, plaukstas uz divām hantelēm. Pievelc vienu hanteli pret ribām, gurnus turot nekustīgus, tad nolaid to un atkārto ar otru roku. Labākam līdzsvaram noliec pēdas platāk.',
+    'Nostājies plankā, plaukstas uz divām hantelēm. Pievelc vienu hanteli pret ribām, gurnus turot nekustīgus, tad nolaid to un atkārto ar otru roku. Labākam līdzsvaram novieto pēdas platāk.',
   dumbbell_squats: 'Pietupieni ar hantelēm',
   dumbbell_squats_descr:
     'Nostājies, pēdas plecu platumā, hantele katrā rokā gar sāniem. Atvirzi gurnus atpakaļ un saliec ceļus, līdz augšstilbi ir paralēli grīdai. Atspiežoties ar papēžiem, piecelies. Mugura taisna.',

@@ -190,7 +190,7 @@ export const laterExerciseTexts2: Catalogue = Object.freeze({
   kettlebell_42: 'Bicepsa saliekšana ar svarbumbu',
   kettlebell_42_descr:
     'Nostājies taisni, ar abām rokām turot svarbumbu aiz roktura vai tā sāniem, rokas taisnas augšstilbu priekšā. Elkoņus turot tuvu ķermenim, izelpo un saliec rokas, paceļot svarbumbu pret krūtīm. Ieelpo un lēnām nolaid. Nešūpo ķermeni.',
-  kettlebell_43: 'Āmura saliekšana ar svarbumbu',
+  kettlebell_43: 'Roku saliekšana ar āmura tvērienu ar svarbumbu',
   kettlebell_43_descr:
     'Nostājies taisni, vienā rokā turot svarbumbu aiz roktura, plauksta vērsta pret ķermeni. Elkoni turot pie sāniem, saliec roku, paceļot svarbumbu pret plecu, plauksta vērsta uz iekšu, tad lēnām nolaid. Pabeidz atkārtojumus, tad maini roku.',
   kettlebell_44: 'Tricepsa iztaisnošana virs galvas ar svarbumbu',
@@ -397,13 +397,13 @@ export const laterExerciseTexts2: Catalogue = Object.freeze({
   Dumbbell_burpee: 'Burpees ar hantelēm',
   Dumbbell_burpee_descr:
     'Nostājies, hantele katrā rokā. Pietupies, novieto hanteles uz grīdas zem pleciem un ar lēcienu pārvieto kājas atpakaļ plankā, turot rokturus. Ar lēcienu atgriez pēdas pie plaukstām un piecelies, ar taisnu muguru paceļot hanteles. Plankā gurni vienā līnijā; izmanto vieglas hanteles.',
-  Dumbbell_Cross_Body_Hammer_Curl: 'Āmura saliekšana pāri ķermenim',
+  Dumbbell_Cross_Body_Hammer_Curl: 'Roku saliekšana ar āmura tvērienu pāri ķermenim',
   Dumbbell_Cross_Body_Hammer_Curl_descr:
     'Nostājies taisni, hantele katrā rokā gar sāniem, plaukstas vērstas pret ķermeni. Saliec vienu roku, virzot hanteli pāri ķermenim pret pretējo plecu, plauksta vērsta uz iekšu, tad lēnām nolaid un atkārto ar otru roku. Elkoņi tuvu ķermenim.',
   Dumbbell_One_Arm_Standing_Curl: 'Bicepsa saliekšana ar vienu roku stāvus',
   Dumbbell_One_Arm_Standing_Curl_descr:
     'Nostājies taisni, hantele vienā rokā, roka taisna, plauksta vērsta uz priekšu. Elkoni turot pie sāniem, izelpo un saliec roku, paceļot hanteli pret plecu. Ieelpo un lēnām nolaid. Pabeidz atkārtojumus, tad maini roku.',
-  Dumbbell_One_Arm_Standing_Hammer_Curl: 'Āmura saliekšana ar vienu roku stāvus',
+  Dumbbell_One_Arm_Standing_Hammer_Curl: 'Roku saliekšana ar āmura tvērienu ar vienu roku stāvus',
   Dumbbell_One_Arm_Standing_Hammer_Curl_descr:
     'Nostājies taisni, hantele vienā rokā, plauksta vērsta pret ķermeni. Elkoni turot pie sāniem un plaukstu vērstu uz iekšu, saliec roku, paceļot hanteli pret plecu, tad lēnām nolaid. Pabeidz atkārtojumus, tad maini roku.',
   Dumbbell_Close_Grip_Press: 'Hanteļu spiešana ar šauru tvērienu',
@@ -455,7 +455,7 @@ export const laterExerciseTexts2: Catalogue = Object.freeze({
   Dumbbell_Banded_Hip_Thrust: 'Gurnu spiešana ar hanteli un elastīgo lenti',
   Dumbbell_Banded_Hip_Thrust_descr:
     'Apsēdies uz grīdas, muguras augšdaļa pret solu, elastīgā lente tieši virs ceļiem, hantele uz gurniem. Pēdas uz grīdas; izelpo un spied gurnus augšup, līdz ķermenis ir līmenisks no pleciem līdz ceļiem, ceļus spiežot uz āru pret lenti. Augšā saspied sēžas muskuļus un lēnām nolaid gurnus.',
-  Kettlebell_Alternating_Hang_Clean: 'Pamīšus uzcelšana no karas stāvokļa',
+  Kettlebell_Alternating_Hang_Clean: 'Pamīšus uzcelšana no ceļu augstuma',
   Kettlebell_Alternating_Hang_Clean_descr:
     'Nostājies, pēdas plecu platumā, vienā rokā turot svarbumbu starp kājām. Ar taisnu muguru noliecies no gurniem, tad virzi gurnus uz priekšu un velc svarbumbu tuvu ķermenim augšup balsta stāvoklī pie krūtīm, pagriežot plaukstu tā, lai svarbumba balstītos uz apakšdelma. Nolaid to atpakaļ starp kājām, padod otrai rokai un atkārto.',
   Kettlebell_Alternating_Press_on_Floor: 'Pamīšus svarbumbu spiešana guļus uz grīdas',
@@ -468,7 +468,7 @@ export const laterExerciseTexts2: Catalogue = Object.freeze({
   Kettlebell_Bent_Press_descr:
     'Nostājies, pēdas platāk par pleciem, svarbumba balsta stāvoklī pie viena pleca. Virzi gurnus uz svarbumbas pusi un noliec rumpi uz sāniem un lejup, prom no svarbumbas, roku turot vertikāli un ļaujot tai zem svara iztaisnoties. Izslejies ar taisnu roku virs galvas, tad nolaid svarbumbu līdz plecam. Skatiens uz svarbumbu; izmanto vieglu svaru, kamēr apgūsti kustību.',
   Kettlebell_Bottoms_Up_Clean_From_The_Hang_Position:
-    'Uzcelšana ar apgrieztu svarbumbu no karas stāvokļa',
+    'Uzcelšana ar apgrieztu svarbumbu no ceļu augstuma',
   Kettlebell_Bottoms_Up_Clean_From_The_Hang_Position_descr:
     'Nostājies, pēdas plecu platumā, turot svarbumbu aiz roktura starp ceļiem. Noliecies no gurniem, tad virzi tos uz priekšu un velc svarbumbu augšup, stipri spiežot rokturi, lai tā nonāktu otrādi pleca priekšā, dibens uz augšu, apakšdelms vertikāls. Kontrolēti nolaid un atkārto. Sāc ar vieglu svaru: lielāko darbu dara tvēriens un plaukstas locītava.',
   Kettlebell_One_Arm_Jerk: 'Grūšana ar vienu roku',
