@@ -246,7 +246,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   fly_steps: 'Mušas soļi',
   fly_steps_descr:
     'Nostājies taisni, rokas izplestas sānis. Sper soli uz vienu pusi un satuvini rokas krūšu priekšā kā muša, tad sper soli atpakaļ un izplet rokas. Atkārto uz otru pusi možā tempā.',
-  tricep_dips: 'Atspiešanās ar muguru pret krēslu',
+  tricep_dips: 'Atspiešanās uz krēsla malas',
   tricep_dips_descr:
     'Apsēdies uz krēsla malas un novieto plaukstas blakus gurniem. Nocel gurnus no krēsla, kājas sev priekšā. Saliecot elkoņus, nolaid ķermeni, muguru turot tuvu krēslam, tad iztaisno rokas un atspiedies augšā.',
   leg_curls: 'Kāju saliekšana guļus',
@@ -267,7 +267,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   elbow_lifts: 'Pacelšanās uz elkoņiem',
   elbow_lifts_descr:
     'Apgulies uz muguras, ceļi saliekti, rokas saliektas gar sāniem. Spied elkoņus grīdā, paceļot muguras augšdaļu un krūtis, un savelc lāpstiņas. Lēnām nolaidies un atkārto.',
-  chest_squiz: 'Plaukstu saspiešana krūšu priekšā',
+  chest_squiz: 'Krūšu muskuļu sasprindzināšana',
   chest_squiz_descr:
     'Nostājies vai apsēdies ar taisnu muguru un saspied plaukstas kopā krūšu priekšā, elkoņi uz sāniem. Dažas sekundes spied plaukstas kopā, cik stipri vari, tad atslābinies. Visu laiku elpo vienmērīgi.',
   shoulder_press: 'Spiešana virs galvas',
@@ -450,10 +450,10 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   brst_14: 'Atspiešanās ar plaukstām uz krēsla',
   brst_14_descr:
     'Novieto plaukstas uz stabila krēsla sēdekļa, nedaudz platāk par pleciem, un atvirzi kājas atpakaļ plankas stāvoklī. Nolaid krūtis pret krēslu, tad atspiedies atpakaļ augšā. Ķermenis taisns.',
-  brst_15: 'Atspiešanās ar muguru pret krēslu',
+  brst_15: 'Apgrieztā atspiešanās no krēsla',
   brst_15_descr:
     'Apsēdies uz krēsla malas un novieto plaukstas blakus gurniem. Noslīdi uz priekšu no sēdekļa un, saliecot elkoņus, nolaid ķermeni, tad ar rokām atspiedies atpakaļ augšā. Mugura tuvu krēslam.',
-  brst_16: 'Pieskaršanās pleciem plankā',
+  brst_16: 'Planka ar pieskaršanos pleciem',
   brst_16_descr:
     'Nostājies plankā uz taisnām rokām. Pacel vienu plaukstu un pieskaries pretējam plecam, novieto to atpakaļ un atkārto ar otru roku. Gurni nekustīgi, vēdera muskuļi saspringti.',
   brst_17: 'Rokas uz augšu un atpakaļ',
@@ -567,7 +567,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   pil_30: 'Kājas pacelšana apgrieztajā plankā',
   pil_30_descr:
     'Apsēdies, kājas taisnas, plaukstas aiz gurniem. Pacel gurnus apgrieztajā plankā. Vēzē vienu taisnu kāju augšup pret griestiem un nolaid to, tad maini kāju. Gurni augstu.',
-  pil_31: 'Kājas vēzieni no ceļiem uz sāniem',
+  pil_31: 'Kājas vēzieni uz sāniem no ceļiem',
   pil_31_descr:
     'Nostājies uz ceļiem un noliecies uz vienu pusi, novietojot šīs puses plaukstu uz grīdas zem pleca, otru plaukstu aiz galvas. Pacel augšējo kāju gurnu augstumā un vēzē to uz priekšu un atpakaļ. Ķermenis izstiepts. Maini puses.',
   pil_32: 'Sānu noliekšanās',
@@ -612,7 +612,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   pil_45: 'Putnu suns',
   pil_45_descr:
     'Nostājies četrrāpus, mugurkauls neitrālā stāvoklī. Izstiep vienu roku uz priekšu un pretējo kāju atpakaļ, līdz abas ir paralēli grīdai. Uz mirkli noturi, atgriezies un maini puses. Gurni līmeniski.',
-  pil_46: 'Gliemežvāks',
+  pil_46: 'Gliemene',
   pil_46_descr:
     'Apgulies uz sāniem, ceļi saliekti, papēži vienā līnijā ar mugurkaulu. Pēdas kopā; atver augšējo ceļu, tad lēnām to aizver. Neļauj iegurnim noripot atpakaļ. Maini puses.',
   pil_47: 'Tilts uz vienas kājas',
@@ -621,7 +621,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   pil_48: 'Gulbja šūpošanās',
   pil_48_descr:
     'Apgulies uz vēdera, rokas izstieptas uz priekšu. Pacel krūtis un rokas, tad šūpojies uz priekšu uz krūtīm, paceļot kājas, un atpakaļ, ķermeni turot izliektu lokā.',
-  pil_49: 'Pieskaršanās ar pēdu',
+  pil_49: 'Pieskaršanās ar pēdu pirkstiem',
   pil_49_descr:
     'Apgulies uz muguras, kājas galda stāvoklī. Ceļu turot saliektu, nolaid vienu pēdu un pieskaries grīdai, tad pacel to atpakaļ. Maini kājas pamīšus; muguras lejasdaļa nekustīga.',
   pil_50: 'Beigtā vabole',
@@ -693,7 +693,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   str_13: 'Baloža poza',
   str_13_descr:
     'No četrrāpus stāvokļa pārvieto vienu ceļu uz priekšu aiz plaukstas locītavas un izstiep otru kāju taisni atpakaļ. Nolaid gurnus un noliecies uz priekšu pāri priekšējai kājai. Noturi, dziļi elpojot, tad maini kāju.',
-  str_14: 'Noliekšanās uz priekšu sēdus',
+  str_14: 'Noliekšanās sēdus',
   str_14_descr:
     'Apsēdies, kājas taisnas sev priekšā. Izstiep mugurkaulu un noliecies uz priekšu no gurniem, sniedzoties pret pēdām. Mugura pēc iespējas taisna. Noturi un elpo.',
   str_15: 'Stiepšanās sēdus ar plaši izplestām kājām',

@@ -291,7 +291,7 @@ export const laterExerciseTexts2: Catalogue = Object.freeze({
     'Nostājies cīņas stājā, dūres pie zoda. Strauji saliec vienu roku un vēzē elkoni uz priekšu un pāri galvas augstumā, sitienā pagriežot gurnus. Atgriezies aizsardzībā un sit ar otru elkoni. Pleci atslābināti, rokas maini pamīšus.',
   knee_to_elbows: 'Ceļš pie elkoņiem',
   knee_to_elbows_descr: 'Ceļš pie elkoņiem\n- Maini puses, katru ceļu pievelkot pie pretējā elkoņa',
-  leg_raises: 'Kāju pacelšana guļus',
+  leg_raises: 'Taisnu kāju pacelšana guļus',
   leg_raises_descr:
     'Apgulies uz muguras, kājas taisnas, plaukstas zem gurniem vai gar ķermeni. Izelpo un pacel taisnas kājas, līdz tās ir vērstas pret griestiem, tad ieelpo un lēnām nolaid tās, grīdai nepieskaroties. Muguras lejasdaļa piespiesta pie grīdas; lai būtu vieglāk, saliec ceļus.',
   one_arm_plank: 'Planka uz vienas rokas',
