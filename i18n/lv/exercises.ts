@@ -2,6 +2,8 @@
 // warm-up and stretching, abdominal and core work, then the push-up variations. Some names keep an
 // English word (push-ups, plank, twist); rows that name one exercise twice share their text.
 import type { Catalogue } from '../catalogue';
+import { laterExerciseTexts } from './laterExercises';
+import { laterExerciseTexts2 } from './laterExercises2';
 
 export const exerciseTexts: Catalogue = Object.freeze({
   pushups: 'Push-ups',
@@ -310,4 +312,6 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Nostājies ar seju pret sienu rokas attālumā un novieto plaukstas uz tās plecu augstumā.\nSaliec elkoņus un pietuvini krūtis sienai, tad atspiedies atpakaļ. Ķermenis taisns.\nVieglākā push-up versija.',
   pushups_wide_descr:
     'Nostājies plankā, plaukstas daudz platāk par pleciem.\nNolaid krūtis pret grīdu, elkoņiem virzoties uz sāniem, tad atspiedies atpakaļ augšā.\nŠī variācija vairāk noslogo krūšu muskuļus.',
+  ...laterExerciseTexts,
+  ...laterExerciseTexts2,
 });

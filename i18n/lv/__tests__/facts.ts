@@ -11,6 +11,7 @@ import {
   range,
   words,
 } from '../../__tests__/factHelpers';
+import { laterExerciseRows, laterLineBreaks } from './laterExerciseKeys';
 
 // Every row of the five tables, in the tables' order.
 const interfaceRows = [
@@ -271,6 +272,7 @@ const exerciseRows = [
     pushups_on_knees_descr pushups_classic_descr pushups_triceps_descr pushups_chairs_descr
     pushups_upside_down_descr pushups_wall_descr pushups_wide_descr
   `),
+  ...laterExerciseRows,
 ];
 
 const achievementRows = [
@@ -588,9 +590,11 @@ export const facts: LanguageFacts = {
     ...noBreaks(programRows, challengeDescriptions),
     ...countEach(challengeDescriptions, 1),
     ...noBreaks(exerciseRows, exercisesWithBreaks),
+    ...laterLineBreaks,
     ...noBreaks(achievementRows, []),
     ...noBreaks(mealPlanRows, []),
   },
   tabs: { ...noBreaks(exerciseRows, ['pullups_descr']), pullups_descr: 2 },
   tour: { stats: ['calories'], settings: ['login'] },
+  everyExercise: true,
 };

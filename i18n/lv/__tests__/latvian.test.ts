@@ -9,6 +9,8 @@ import { spokenRun } from '../../__tests__/spokenRun';
 import { achievementTexts } from '../achievements';
 import { exerciseTexts } from '../exercises';
 import { interfaceTexts } from '../interface';
+import { laterExerciseTexts } from '../laterExercises';
+import { laterExerciseTexts2 } from '../laterExercises2';
 import { mealPlanTexts } from '../mealPlan';
 import { programTexts } from '../programs';
 
@@ -30,6 +32,9 @@ describe('with Latvian current', () => {
   });
 
   const records = exerciseCatalogueKeys.flatMap((key) => findExercise(key) ?? []);
+  // The described rows only: the further rows name more exercises with these words.
+  const described = (key: string) =>
+    key in exerciseTexts && !(key in laterExerciseTexts) && !(key in laterExerciseTexts2);
   test.each([
     ['twist', ['crunches', 'sitting_twist', 'sofa_twists']],
     ['running', ['run']],
@@ -37,7 +42,7 @@ describe('with Latvian current', () => {
   ])('the picker finds "%s" in the Latvian names', (typed, keys) => {
     const found = filterExercises(records, { search: typed }, localize)
       .map((record) => String((record as { sku: string }).sku))
-      .filter((key) => key in exerciseTexts || key === 'run');
+      .filter((key) => described(key) || key === 'run');
     expect([...new Set(found)].sort()).toEqual(keys);
   });
 });
