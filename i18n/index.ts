@@ -74,6 +74,10 @@ export const switchLang = (code: string): Promise<boolean> => localizer.switchLa
 /** The codes whose catalogues are loaded, in the order they arrived. */
 export const loadedLangs = (): string[] => localizer.loadedLangs();
 
+/** Calls `listener` after every change of the current language; returns its removal. */
+export const onLangChange = (listener: () => void): (() => void) =>
+  localizer.onLangChange(listener);
+
 /**
  * Loads the English exercise descriptions (key + "_descr" / "_advice"), which the start bundle
  * leaves out; a screen that shows them waits for it before drawing. Rejects when the chunk
