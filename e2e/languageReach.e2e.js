@@ -18,7 +18,11 @@ const TOUR = ['fi', 'el', 'hu', 'ru', 'de', 'bg', 'en'];
 // A screen line and a catalogue text compare as the screen may show them: trimmed, in capitals,
 // without the colon a row puts after its label.
 const norm = (text) => text.trim().replace(/:$/, '').trim().toUpperCase();
-const linesOf = (text) => text.split('\n').map(norm).filter((line) => line.length > 1);
+const linesOf = (text) =>
+  text
+    .split('\n')
+    .map(norm)
+    .filter((line) => line.length > 1);
 
 let own;
 let shown;
@@ -99,4 +103,15 @@ test('a language picked in the first-run setup reaches the whole setup', () =>
       assert.deepEqual(await leftOver(page, inUse, code), [], `${inUse} → ${code}: setup`);
       inUse = code;
     }
+  }));
+
+test('English picked in the setup of a first start on a Hungarian phone reaches the setup', () =>
+  session.run({ locale: 'hu-HU' }, async ({ page }) => {
+    await page.getByTestId('root-first-run').waitFor();
+    // English is stored already: the pick changes the texts, not the stored choice.
+    await page.getByTestId('settings-language').click();
+    await page.getByTestId('settings-sheet-lang').getByText(nameIn('en', 'hu')).click();
+    await page.getByTestId('settings-sheet-lang').waitFor({ state: 'detached' });
+    await page.getByText('Measurements', { exact: true }).waitFor();
+    assert.deepEqual(await leftOver(page, 'hu', 'en'), [], 'hu → en: setup');
   }));
