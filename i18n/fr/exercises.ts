@@ -484,7 +484,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   knee_crunche_descr:
     "Allongez-vous sur le dos, genoux fléchis et mains derrière la tête. En expirant, décollez les épaules du sol tout en ramenant un genou vers la poitrine. En inspirant, redescendez, puis recommencez avec l'autre genou. Gardez les coudes ouverts et ne tirez pas sur la nuque.",
   flutter_kicks_descr:
-    'Allongez-vous sur le dos, jambes tendues et mains sous les fesses. Décollez un peu les jambes du sol et battez-les de haut en bas en alternance, avec une amplitude petite et rapide. Gardez le bas du dos plaqué au sol et respirez régulièrement.',
+    'Allongez-vous sur le dos, jambes tendues et mains sous les fesses. Décollez un peu les jambes du sol et battez-les de haut en bas en alternance, par petits mouvements rapides. Gardez le bas du dos plaqué au sol et respirez régulièrement.',
   touch_heels_descr:
     "Allongez-vous sur le dos, genoux fléchis et pieds à plat au sol. Décollez légèrement les épaules et allez toucher le talon droit avec la main droite, puis le talon gauche avec la main gauche, en inclinant le buste d'un côté à l'autre. Gardez la tête décollée du sol et les abdominaux contractés.",
   long_arm_crunches_descr:

@@ -242,7 +242,7 @@ export const interfaceTexts: Catalogue = Object.freeze({
   time_for_exercise: 'Vingrinājuma laiks',
   auto_mode: 'Auto_mode',
   h: 'h',
-  days: 'Dienas',
+  days: 'dienas',
   stretch: 'Stretching',
   timer_rest: 'Atpūtas taimeris ',
   timer_prepare: 'Exercise preparation timer time',

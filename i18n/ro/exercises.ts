@@ -882,7 +882,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Întindeți-vă pe o parte, cu capul pe brațul de jos și picioarele puțin în față. Ridicați piciorul de sus la înălțimea șoldului și duceți-l de două ori înainte, apoi balansați-l înapoi. Țineți trunchiul nemișcat. Schimbați partea.',
   pil_24: 'Poziția copilului',
   pil_24_descr:
-    'Așezați-vă în genunchi pe podea, lăsați-vă pe călcâie și coborâți pieptul spre coapse. Întindeți brațele înainte sau lăsați-le pe lângă corp. Relaxați spatele și gâtul și respirați adânc, în spate.',
+    'Așezați-vă în genunchi pe podea, lăsați-vă pe călcâie și coborâți pieptul spre coapse. Întindeți brațele înainte sau lăsați-le pe lângă corp. Relaxați spatele și gâtul și respirați adânc, trimițând aerul spre spate.',
   pil_25: 'Genunchii la piept',
   pil_25_descr:
     'Întindeți-vă pe spate și trageți ambii genunchi spre piept, cuprinzându-i cu brațele. Legănați-vă ușor dintr-o parte în alta ca să vă masați zona lombară. Respirați liniștit și relaxați-vă.',

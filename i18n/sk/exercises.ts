@@ -140,7 +140,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   cross_crunches: 'Kríže',
   sitting_twist: 'Rotácie trupu v sede',
   cycling_cross_crunches: 'Bicyklové skracovačky',
-  flutter_kicks_sitting: 'Kopy nohami v sede',
+  flutter_kicks_sitting: 'Kmitavé kopy v sede',
   elbow_plank: 'Lakťový plank',
   superman: 'Superman',
   side_bridge: 'Bočný most',

@@ -102,7 +102,7 @@ export const interfaceTexts: Catalogue = Object.freeze({
   top_exercises: 'Топ-3 вправи',
   photoProgress: 'Фотопрогрес',
   params: 'Параметри тіла',
-  measurements: 'Виміри',
+  measurements: 'Одиниці вимірювання',
   weight: 'Вага',
   height: 'Зріст',
   age: 'Вік',
