@@ -1,6 +1,6 @@
 // Rows of our own that a read of the catalogues found wrong, kept from coming back: each case
 // reads the text through `localize`, as the screens do.
-import { loadLang, localize, setLang } from '..';
+import { LANGUAGES, loadLang, localize, setLang } from '..';
 
 const inLang = (code: string, key: string) => {
   setLang(code);
@@ -54,3 +54,12 @@ test.each([
 ])('Italian %s and %s share one text', (one, other) => {
   expect(inLang('it', one)).toBe(inLang('it', other));
 });
+
+// The view a screen that failed to load shows, with its retry: in every language's own words.
+test.each(LANGUAGES.filter((code) => code !== 'en'))(
+  '%s writes the failed-load message',
+  async (code) => {
+    await loadLang(code);
+    expect(inLang(code, 'connection_failed')).not.toBe(inLang('en', 'connection_failed'));
+  },
+);

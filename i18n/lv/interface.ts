@@ -695,4 +695,5 @@ export const interfaceTexts: Catalogue = Object.freeze({
   zero_time_not_saved: 'Lai vingrinājumu saglabātu, tā laikam jābūt lielākam par 00:00',
   zero_count_not_saved: 'Lai vingrinājumu saglabātu, tam jābūt vismaz vienam atkārtojumam',
   leaderboard_how_to_appear: 'Pabeidz treniņu, lai nopelnītu punktus un parādītos līderu sarakstā',
+  connection_failed: 'Savienojums neizdevās',
 });

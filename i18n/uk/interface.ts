@@ -298,6 +298,7 @@ export const interfaceTexts: Catalogue = Object.freeze({
   repeat_this_workout: 'Повторити це тренування',
   recommend_level: 'Рекомендований рівень',
   congr_main_card: 'Вітаємо! Ви завершили програму!',
+  connection_failed: 'Не вдалося під’єднатися',
   do_not_go: 'Не йдіть!',
   change_program: 'Змінити програму',
   change_program_text: 'Ваш прогрес у поточній програмі буде втрачено. Продовжити?',

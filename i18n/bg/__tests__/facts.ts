@@ -100,7 +100,12 @@ const exerciseDescriptions = words(`
 `).map((key) => `${key}_descr`);
 const exerciseKeys = [...exerciseNames, ...exerciseDescriptions];
 
-const interfaceKeys = [...lookedUpInterface, ...unshownInterface, ...ownInterface];
+const interfaceKeys = [
+  ...lookedUpInterface,
+  ...unshownInterface,
+  ...ownInterface,
+  'connection_failed',
+];
 const held = new Set([...interfaceKeys, ...programKeys, ...exerciseKeys]);
 
 // Looked up and not held, so English shows: 15 screen texts, 11 language names, `fire`, the

@@ -144,7 +144,7 @@ const furtherExercises = Object.keys(enExercises).filter(
 );
 const exerciseKeys = [...fixedExercises, ...furtherExercises];
 
-const interfaceKeys = [...lookedUpInterface, ...ownInterface];
+const interfaceKeys = [...lookedUpInterface, ...ownInterface, 'connection_failed'];
 const held = new Set([...interfaceKeys, ...programKeys, ...exerciseKeys]);
 
 // Every English key the tables leave out shows English: the lacking looked-up keys above, the

@@ -104,7 +104,12 @@ const exerciseDescriptions = exerciseNames
   .map((key) => `${key}_descr`);
 export const exerciseKeys = { names: exerciseNames, descriptions: exerciseDescriptions };
 
-const interfaceKeys = [...lookedUpInterface, ...unshownInterface, ...ownInterface];
+const interfaceKeys = [
+  ...lookedUpInterface,
+  ...unshownInterface,
+  ...ownInterface,
+  'connection_failed',
+];
 const held = new Set([...interfaceKeys, ...programKeys, ...exerciseNames, ...exerciseDescriptions]);
 
 // Every English key the tables leave out shows English: the looked-up interface keys above, the

@@ -51,6 +51,7 @@ const noItalianText = ['allTasksDone', 'program', 'muscle_neck', 'you_burned'];
 const ownKeys = [
   ...addedInterfaceLabels.filter((k) => !noItalianText.includes(k)),
   ...ownInterfaceKeys,
+  'connection_failed',
 ];
 
 // Program and workout titles the screens look up, in the table's order, and the further

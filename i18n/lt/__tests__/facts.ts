@@ -42,6 +42,7 @@ const interfaceKeys = [
   ...familyLookedUp.filter((key) => !missingWeekdays.includes(key)),
   ...familyUnshown,
   ...ownInterface,
+  'connection_failed',
 ];
 
 // Looked-up interface keys the family table lacks, so English shows.

@@ -68,6 +68,7 @@ const interfaceHeld = new Set([
   'allTasksDone',
   ...addedInterfaceLabels.filter((key) => key !== 'program' && !englishLabels.includes(key)),
   ...ownInterfaceKeys,
+  'connection_failed',
 ]);
 const interfaceKeys = Object.keys(enInterface).filter((key) => interfaceHeld.has(key));
 

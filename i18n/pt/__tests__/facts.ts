@@ -186,7 +186,7 @@ const lackingExercises = [
   ...systemNames.filter((key) => !describedHere.has(key)).map((key) => `${key}_descr`),
 ];
 
-const interfaceKeys = [...lookedUpInterface, ...ownInterface];
+const interfaceKeys = [...lookedUpInterface, ...ownInterface, 'connection_failed'];
 const held = new Set([...interfaceKeys, ...programKeys, ...exerciseKeys]);
 
 const lacking = [

@@ -95,7 +95,12 @@ export const descriptionKeys = [
 ].map((key) => `${key}_descr`);
 
 const exerciseKeys = [...nameKeys, ...descriptionKeys];
-const interfaceKeys = [...lookedUpInterface, ...unshownInterface, ...ownInterface];
+const interfaceKeys = [
+  ...lookedUpInterface,
+  ...unshownInterface,
+  ...ownInterface,
+  'connection_failed',
+];
 const held = new Set([...interfaceKeys, ...programKeys, ...exerciseKeys]);
 
 // Looked up and shown in English: 15 screen and dialog texts, 11 language names and the

@@ -27,7 +27,7 @@ const lackingInterface = words(`
 // video-link texts, the colour theme, and the task list's empty label.
 const idleInterface = words(`
   export_workout_fail same_workout_exist you_must_be_logged export_workout export_workout_descr
-  export_btn connection_failed users usersWorkouts add_workouts_to_list import_workout
+  export_btn users usersWorkouts add_workouts_to_list import_workout
   import_workout_to_list import downloads
   youtubeLink paste_youtube_link wrongLink enterYoutubeLink
   theme dark light darkTheme
