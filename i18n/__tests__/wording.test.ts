@@ -63,3 +63,13 @@ test.each(LANGUAGES.filter((code) => code !== 'en'))(
     expect(inLang(code, 'connection_failed')).not.toBe(inLang('en', 'connection_failed'));
   },
 );
+
+// Running on the spot, the picker's catalogue exercise `run`: its description in the language.
+// (Czech, Slovenian, Danish, Dutch and Latvian write it with their exercise tables.)
+const RUN_DESCRIBED = 'de es it fr pt uk pl tr ro ru lt sk el et fi hu bg sv'.split(' ');
+test.each(RUN_DESCRIBED)('%s describes running on the spot', async (code) => {
+  await loadLang(code);
+  const text = inLang(code, 'run_descr');
+  expect(text).not.toBe(inLang('en', 'run_descr'));
+  expect(text).not.toMatch(/\n/);
+});

@@ -1770,4 +1770,6 @@ export const exerciseTexts: Catalogue = Object.freeze({
   gant_18: 'Swing avec haltère',
   gant_18_descr:
     "Tenez-vous debout, pieds un peu plus écartés que les épaules, en tenant un haltère par une extrémité à deux mains. Basculez depuis les hanches, dos droit, et balancez-le vers l'arrière entre les jambes, puis projetez les hanches vers l'avant pour le faire monter à hauteur de poitrine, bras tendus. Laissez-le redescendre et recommencez. La force vient des hanches.",
+  run_descr:
+    "Courez sur place à un rythme tranquille et régulier, en levant un peu les genoux et en vous réceptionnant en douceur sur l'avant du pied. Gardez le dos droit, les épaules relâchées et les bras pliés à angle droit environ, en les balançant au rythme des jambes. Respirez régulièrement par le nez et la bouche.",
 });

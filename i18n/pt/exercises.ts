@@ -1282,4 +1282,6 @@ export const exerciseTexts: Catalogue = Object.freeze({
   gant_18: 'Swing com haltere',
   gant_18_descr:
     'De pé, com os pés um pouco mais afastados do que os ombros, segure um haltere por uma das pontas com as duas mãos. Incline-se a partir da anca, com as costas direitas, e leve-o para trás entre as pernas; depois empurre a anca para a frente para o fazer subir até à altura do peito, com os braços estendidos. Deixe-o descer e repita. A força vem da anca.',
+  run_descr:
+    'Corra no lugar a um ritmo leve e constante, levantando um pouco os joelhos e apoiando suavemente a parte da frente dos pés. Mantenha as costas direitas, os ombros descontraídos e os braços fletidos quase em ângulo reto, a acompanhar o ritmo das pernas. Respire de forma regular pelo nariz e pela boca.',
 });

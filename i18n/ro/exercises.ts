@@ -1784,4 +1784,6 @@ export const exerciseTexts: Catalogue = Object.freeze({
   gant_18: 'Balansare cu ganteră',
   gant_18_descr:
     'Stați cu tălpile puțin mai depărtate decât umerii, ținând o ganteră de un capăt cu ambele mâini. Aplecați-vă din șolduri cu spatele drept și balansați-o înapoi printre picioare, apoi împingeți bazinul înainte ca să o balansați până la înălțimea pieptului, cu brațele întinse. Lăsați-o să coboare și repetați. Forța vine din bazin.',
+  run_descr:
+    'Alergați pe loc într-un ritm ușor și constant, ridicând puțin genunchii și aterizând moale pe partea din față a tălpii. Țineți spatele drept, umerii relaxați și brațele îndoite aproximativ în unghi drept, mișcându-le în ritmul picioarelor. Respirați regulat pe nas și pe gură.',
 });

@@ -177,7 +177,9 @@ const furtherKeys = Object.keys(enExercises).filter((key) => {
   }
   return listedExercises.has(key) && !listedNames.has(key);
 });
-const exerciseKeys = [...listedOrder, ...listedDescriptions, ...furtherKeys];
+// The description of running on the spot, which the picker's catalogue exercise `run` shows, closes
+// the table.
+const exerciseKeys = [...listedOrder, ...listedDescriptions, ...furtherKeys, 'run_descr'];
 
 const interfaceKeys = [...lookedUpInterface, ...ownInterfaceKeys];
 const held = new Set([...interfaceKeys, ...programKeys, ...exerciseKeys]);

@@ -142,7 +142,9 @@ const furtherExercises = Object.keys(enExercises).filter(
     !key.endsWith('_advice') &&
     listedExercises.has(key.replace(/_descr$/, '')),
 );
-const exerciseKeys = [...fixedExercises, ...furtherExercises];
+// The description of running on the spot, which the picker's catalogue exercise `run` shows, closes
+// the table.
+const exerciseKeys = [...fixedExercises, ...furtherExercises, 'run_descr'];
 
 const interfaceKeys = [...lookedUpInterface, ...ownInterface, 'connection_failed'];
 const held = new Set([...interfaceKeys, ...programKeys, ...exerciseKeys]);

@@ -110,7 +110,9 @@ const withoutDescription = words(`
 `);
 const describedKeys = exerciseNames.slice(0, 96).filter((key) => !withoutDescription.includes(key));
 const exerciseDescriptions = describedKeys.map((key) => `${key}_descr`);
-const exerciseKeys = [...exerciseNames, ...exerciseDescriptions];
+// The description of running on the spot, which the picker's catalogue exercise `run` shows, closes
+// the table.
+const exerciseKeys = [...exerciseNames, ...exerciseDescriptions, 'run_descr'];
 
 // The rest of the plank edition's list, whose names the table leaves to English.
 const plankNamesInEnglish = words(`

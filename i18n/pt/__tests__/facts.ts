@@ -175,7 +175,9 @@ const furtherExercises = englishKeys
     (key) =>
       listedExercises.has(key.replace(/_descr$/, '')) && key !== 'run' && key !== 'run_descr',
   );
-const exerciseKeys = [...fixedExercises, ...furtherExercises];
+// The description of running on the spot, which the picker's catalogue exercise `run` shows, closes
+// the table.
+const exerciseKeys = [...fixedExercises, ...furtherExercises, 'run_descr'];
 
 // Looked up and shown in English (or "--" where English has none): the name `cobra` and the
 // descriptions of the named exercises other than the pushups, the pullups, the burpee and the

@@ -94,7 +94,9 @@ export const descriptionKeys = [
   'knee_plank_elbows',
 ].map((key) => `${key}_descr`);
 
-const exerciseKeys = [...nameKeys, ...descriptionKeys];
+// The description of running on the spot, which the picker's catalogue exercise `run` shows, closes
+// the table.
+const exerciseKeys = [...nameKeys, ...descriptionKeys, 'run_descr'];
 const interfaceKeys = [
   ...lookedUpInterface,
   ...unshownInterface,

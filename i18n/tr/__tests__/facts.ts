@@ -184,7 +184,9 @@ const laterExerciseKeys = Object.keys(enExercises).filter((key) => {
   if (!listedExercises.has(name) || fixedSet.has(name)) return false;
   return name === key || enExercises[key] !== '';
 });
-const exerciseKeys = [...fixedExerciseKeys, ...laterExerciseKeys];
+// The description of running on the spot, which the picker's catalogue exercise `run` shows, closes
+// the table.
+const exerciseKeys = [...fixedExerciseKeys, ...laterExerciseKeys, 'run_descr'];
 
 // Looked up and shown in English (or "--" where English has no text either).
 const lackingLookedUpInterface = [

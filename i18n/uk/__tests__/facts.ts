@@ -103,15 +103,23 @@ const heldExercise = (key: string): boolean => {
   if (!listedExercises.has(name) || englishOnly.includes(name)) return false;
   return name === key || (enExercises[key] !== '' && !laterDescriptions.has(key));
 };
-const exerciseKeys = Object.keys(enExercises).flatMap((key) =>
-  heldExercise(key) ? [key, ...extraDescriptions.filter((extra) => extra === `${key}_descr`)] : [],
-);
+// The description of running on the spot, which the picker's catalogue exercise `run` shows, closes
+// the table.
+const exerciseKeys = [
+  ...Object.keys(enExercises).flatMap((key) =>
+    heldExercise(key)
+      ? [key, ...extraDescriptions.filter((extra) => extra === `${key}_descr`)]
+      : [],
+  ),
+  'run_descr',
+];
 const lackingExercises = Object.keys(enExercises).filter(
   (key) =>
     !heldExercise(key) &&
     !englishOnly.includes(key) &&
     !extraDescriptions.includes(key) &&
-    key !== 'run',
+    key !== 'run' &&
+    key !== 'run_descr',
 );
 
 const lackingKeys = new Set([
