@@ -7,9 +7,11 @@ import type { LanguageFacts } from '../../__tests__/languageFacts';
 import { exerciseTexts as enExercises } from '../../en/exercises';
 import {
   countEach,
+  exerciseRows,
   listedExercises,
   notHeld,
   ownInterface,
+  pickerOnlyExercises,
   placed,
   range,
   words,
@@ -175,9 +177,14 @@ const furtherExercises = englishKeys
     (key) =>
       listedExercises.has(key.replace(/_descr$/, '')) && key !== 'run' && key !== 'run_descr',
   );
-// The description of running on the spot, which the picker's catalogue exercise `run` shows, closes
-// the table.
-const exerciseKeys = [...fixedExercises, ...furtherExercises, 'run_descr'];
+// Then the exercises only the builder's picker offers, and the description of running on the spot,
+// which the picker's catalogue exercise `run` shows, closes the table.
+const exerciseKeys = [
+  ...fixedExercises,
+  ...furtherExercises,
+  ...exerciseRows(pickerOnlyExercises),
+  'run_descr',
+];
 
 // Looked up and shown in English (or "--" where English has none): the name `cobra` and the
 // descriptions of the named exercises other than the pushups, the pullups, the burpee and the
