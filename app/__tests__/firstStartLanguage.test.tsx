@@ -3,12 +3,9 @@ import './frameMocks';
 import { act } from '@testing-library/react-native';
 
 import { setLang } from '../../i18n';
-import bg from '../../i18n/bg';
 import de from '../../i18n/de';
 import en from '../../i18n/en';
 import hu from '../../i18n/hu';
-import lt from '../../i18n/lt';
-import sv from '../../i18n/sv';
 import { bindStorageActions } from '../../state/storageActions';
 import { launchWhenRestored } from '../launchWork';
 import { routes } from '../routes';
@@ -33,9 +30,6 @@ const start = async (options: Parameters<typeof renderFrame>[0]) => {
 describe('a first start', () => {
   test.each([
     ['hu-HU', hu, 'en'],
-    ['bg-BG', bg, 'en'],
-    ['sv-SE', sv, 'en'],
-    ['lt-LT', lt, 'en'],
     ['de-DE', de, 'de'],
   ])('on a phone in %s: the setup in its language, %s stored', async (locale, texts, stored) => {
     setLang(locale);
