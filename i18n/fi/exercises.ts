@@ -1155,5 +1155,5 @@ export const exerciseTexts: Catalogue = Object.freeze({
   ...laterExerciseTexts,
   // Running on the spot, the picker's catalogue exercise `run`.
   run_descr:
-    'Juokse paikallasi kevyeen ja tasaiseen tahtiin, nosta polvia hieman ja laskeudu pehmeästi päkiälle. Pidä selkä suorana, hartiat rentoina ja kädet koukussa noin suorassa kulmassa, ja heiluta niitä jalkojen tahdissa. Hengitä tasaisesti nenän ja suun kautta.',
+    'Juokse paikallasi kevyeen ja tasaiseen tahtiin, nosta polvia hieman ja laskeudu pehmeästi päkiälle. Pidä selkä suorana, hartiat rentoina ja kädet koukussa noin suorassa kulmassa. Heiluta käsiä jalkojen tahdissa. Hengitä tasaisesti nenän ja suun kautta.',
 });
