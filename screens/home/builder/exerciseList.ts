@@ -67,7 +67,7 @@ export function pickerExercises(
 }
 
 export interface ExerciseFilter {
-  /** Kept when the shown name holds it, whatever the letter case; empty keeps all. */
+  /** Kept when the shown name holds it, in any letter case of the language; empty keeps all. */
   search?: string | null;
   /** A muscle key; empty sets no filter. */
   muscle?: string | null;
