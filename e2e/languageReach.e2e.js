@@ -115,3 +115,21 @@ test('English picked in the setup of a first start on a Hungarian phone reaches 
     await page.getByText('Measurements', { exact: true }).waitFor();
     assert.deepEqual(await leftOver(page, 'hu', 'en'), [], 'hu → en: setup');
   }));
+
+test('English picked in the settings after a first start on a Hungarian phone reaches every tab', () =>
+  session.run({ locale: 'hu-HU' }, async ({ page }) => {
+    await page.getByTestId('root-first-run').waitFor();
+    await page.getByTestId('start-screen').getByText('OK', { exact: true }).click();
+    await page.getByTestId('stats-tab').waitFor();
+    await page.getByTestId('tab-bar-settings').click();
+    await page.getByTestId('settings-tab').waitFor();
+    // English is stored already, so the pick leaves the stored choice as it was.
+    await page.getByTestId('settings-language').click();
+    await page.getByTestId('settings-sheet-lang').getByText(nameIn('en', 'hu')).click();
+    await page.getByTestId('settings-sheet-lang').waitFor({ state: 'detached' });
+    await page.getByText('Settings', { exact: true }).first().waitFor();
+    assert.deepEqual(await leftOver(page, 'hu', 'en'), [], 'hu → en: settings');
+    await page.getByTestId('tab-bar-stats').click();
+    await page.getByTestId('stats-achievements').waitFor();
+    assert.deepEqual(await leftOver(page, 'hu', 'en'), [], 'hu → en: statistics');
+  }));
