@@ -7,7 +7,8 @@ import type { RootState } from '../state/types';
 
 /**
  * The language the first screen is drawn in: the stored one, which the launch work applies on a
- * store that went through the first start, else the device's locale.
+ * store that went through the first start, else the device's locale. (A first start whose import
+ * has already stored a language loaded the phone's catalogue before storing it.)
  */
 export function startLanguage(state: Pick<RootState, 'settings'>): string {
   const { cur_lang: stored, dataIsSynchronized } = state.settings;

@@ -2,6 +2,7 @@ import { useEffect, type ComponentType } from 'react';
 import { Route, Switch } from 'react-router-native';
 
 import { useAppSelector } from '../hooks/store';
+import { useLang } from '../hooks/useLang';
 import { loadExerciseTexts } from '../i18n';
 
 import { loadDrawing } from '../ui/drawing';
@@ -105,6 +106,9 @@ const FROM_HOME_TAB = [RoundWorkoutPreview, AddExercises, ExList, ProgramPreview
 );
 
 export function RouteTable({ table = routes }: { table?: readonly RouteEntry[] }) {
+  // Screens read their texts as they draw: a picked language draws the shown screen again, all
+  // of it (the tab bar, the setup), not only the parts that read the stored choice.
+  useLang();
   const homeTabShown = useAppSelector((state) => state.temp.activeMainPageTab === 1);
   useEffect(() => (homeTabShown ? prefetchWhenIdle(FROM_HOME_TAB) : undefined), [homeTabShown]);
   // The table is first shown with the first screen.

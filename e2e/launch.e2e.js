@@ -19,6 +19,32 @@ for (const [locale, recorded] of [
     }));
 }
 
+// A phone in Hungarian, Bulgarian, Swedish or Lithuanian: the first start's texts follow it, English
+// is stored and shows from the next start on. Greek, Estonian and Finnish are reached only by
+// picking them: the first start is in English.
+for (const [locale, language] of [
+  ['hu-HU', 'Nyelv'],
+  ['bg-BG', 'Език'],
+  ['sv-SE', 'Språk'],
+  ['lt-LT', 'Kalba'],
+  ['fi-FI', 'Language'],
+  ['el-GR', 'Language'],
+  ['et-EE', 'Language'],
+]) {
+  test(`a first start with the browser in ${locale} is drawn in ${language}, "en" stored`, () =>
+    session.run({ locale }, async ({ page }) => {
+      const label = async () =>
+        (await page.getByTestId('settings-language').innerText()).split('\n')[1]?.trim();
+      await page.getByTestId('root-first-run').waitFor();
+      assert.equal(await label(), `${language}:`);
+      const { settings } = await expectStored(page, (root) => root.settings.dataIsSynchronized);
+      assert.equal(settings.cur_lang, 'en');
+      await page.reload();
+      await page.getByTestId('root-first-run').waitFor();
+      assert.equal(await label(), 'Language:');
+    }));
+}
+
 const olderData = {
   initScript: () => {
     if (sessionStorage.getItem('seeded')) return;

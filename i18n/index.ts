@@ -1,5 +1,5 @@
 import en from './en/start';
-import { LANGUAGES, type LangCode } from './languages';
+import { firstStartLocale, LANGUAGES, type LangCode } from './languages';
 import { createLocalizer, type CatalogueLoader } from './localizer';
 
 // English is the fallback of every lookup and part of the start bundle, but for the exercise
@@ -55,9 +55,12 @@ export const setLang = (code: string): void => localizer.setLang(code);
 export const curLang = (): string => localizer.curLang();
 export const getLang = curLang;
 
-/** Called once at start-up with the device locale. */
+/**
+ * Called once at start-up with the device locale: lookups follow it until a language is applied
+ * (all of a first start), but for the languages reached only by picking them.
+ */
 export const initLang = (deviceLocale: string | null | undefined): void =>
-  localizer.initLang(deviceLocale);
+  localizer.initLang(firstStartLocale(deviceLocale));
 
 /** Loads the catalogues that `code` reads; rejects when one cannot be fetched. */
 export const loadLang = (code: string): Promise<void> => localizer.loadLang(code);
@@ -73,6 +76,10 @@ export const switchLang = (code: string): Promise<boolean> => localizer.switchLa
 
 /** The codes whose catalogues are loaded, in the order they arrived. */
 export const loadedLangs = (): string[] => localizer.loadedLangs();
+
+/** Calls `listener` after every change of the current language; returns its removal. */
+export const onLangChange = (listener: () => void): (() => void) =>
+  localizer.onLangChange(listener);
 
 /**
  * Loads the English exercise descriptions (key + "_descr" / "_advice"), which the start bundle
@@ -90,6 +97,13 @@ export const getLangList = (): readonly LangCode[] => LANGUAGES;
 /** The registered catalogue loaders, by language code. */
 export const catalogueLoaders: Readonly<Record<LangCode, CatalogueLoader>> = loaders;
 
-export { LANGUAGES, FALLBACK_LANG, MISSING_TEXT, isLangCode, type LangCode } from './languages';
+export {
+  LANGUAGES,
+  FALLBACK_LANG,
+  MISSING_TEXT,
+  firstStartLocale,
+  isLangCode,
+  type LangCode,
+} from './languages';
 export { mergeCatalogues, type Catalogue } from './catalogue';
 export { capitals } from './capitals';

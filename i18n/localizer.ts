@@ -30,6 +30,8 @@ export interface Localizer {
   switchLang(code: string): Promise<boolean>;
   /** The codes whose catalogues are loaded, in the order they arrived. */
   loadedLangs(): string[];
+  /** Calls `listener` after every change of the current language; returns its removal. */
+  onLangChange(listener: () => void): () => void;
   /**
    * Loads the English part `name` (see the `parts` option); rejects when it cannot be loaded, and
    * a later call tries again. Lookups find its texts once it is there.
@@ -78,6 +80,12 @@ export function createLocalizer(
   const pendingParts = new Map<string, Promise<void>>();
   let current = options.initialLang ?? FALLBACK_LANG;
   let chosen = false;
+  const listeners = new Set<() => void>();
+  const makeCurrent = (code: string) => {
+    const changed = code !== current;
+    current = code;
+    if (changed) for (const listener of [...listeners]) listener();
+  };
   // Bumped by every switch, so only the latest one lands.
   let generation = 0;
 
@@ -132,14 +140,14 @@ export function createLocalizer(
       return MISSING_TEXT;
     },
     setLang(code) {
-      current = typeof code === 'string' ? code : FALLBACK_LANG;
       chosen = true;
       generation += 1;
+      makeCurrent(typeof code === 'string' ? code : FALLBACK_LANG);
     },
     curLang: () => current,
     initLang(deviceLocale) {
       if (!chosen && typeof deviceLocale === 'string' && deviceLocale !== '') {
-        current = deviceLocale;
+        makeCurrent(deviceLocale);
       }
     },
     async loadLang(code) {
@@ -159,6 +167,12 @@ export function createLocalizer(
       return true;
     },
     loadedLangs: () => [...loaded.keys()],
+    onLangChange(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
     async loadPart(name) {
       if (!hasPart(name)) throw new Error(`No catalogue part "${name}"`);
       if (!loadedParts.has(name)) await fetchOnce(loadedParts, pendingParts, name, parts[name]);

@@ -79,6 +79,22 @@ Object.values(programDays).forEach((days) => days.forEach((day) => addEntries(da
 /** The exercises the edition lists, workouts, programs, warm-ups and stretches name. */
 export const listedExercises: ReadonlySet<string> = listed;
 
+/**
+ * Exercises of the catalogue that only the workout builder's picker offers and whose rows French,
+ * Romanian and Portuguese write beyond their lists: a name and a description each.
+ */
+export const pickerOnlyExercises: readonly string[] = words(`
+  austr_pullups air_bike_m Twist_Crunch_Legs_Up Side_Crunch_2 Alternate_Leg_Raise_with_Head_up
+  Bridge_Mountain_Climber v_ups v_ups_foot_tap Half_Wipers JackKnife Seated_Twist
+  Seated_8_Leg_Crunch
+`);
+
+/** The name and description keys of `names`, in English order. */
+export const exerciseRows = (names: readonly string[]): string[] =>
+  Object.keys(exerciseTexts).filter(
+    (key) => !key.endsWith('_advice') && names.includes(key.replace(/_descr$/, '')),
+  );
+
 /** The keys of each recipe in turn: its name, its directions, then its ingredient lines. */
 export const recipeRows = (group: string, ingredients: readonly number[]): string[] =>
   ingredients.flatMap((lines, recipe) => [

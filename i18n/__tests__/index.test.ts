@@ -1,6 +1,7 @@
 import {
   catalogueLoaders,
   curLang,
+  firstStartLocale,
   getLangList,
   initLang,
   isLangLoaded,
@@ -43,4 +44,18 @@ test('setLang wins over a later device locale', () => {
   setLang('de');
   initLang('fr-FR');
   expect(curLang()).toBe('de');
+});
+
+// Greek, Estonian and Finnish are reached only by picking them; every other phone language
+// (region and case as the phone reports them) leads a first start's texts.
+test.each([
+  ['el-GR', 'en'],
+  ['et', 'en'],
+  ['FI-fi', 'en'],
+  ['hu-HU', 'hu-HU'],
+  ['sv', 'sv'],
+  ['pt-BR', 'pt-BR'],
+  [null, null],
+])('a phone set to %p starts its texts in %p', (locale, expected) => {
+  expect(firstStartLocale(locale)).toBe(expected);
 });

@@ -181,6 +181,19 @@ describe('current language', () => {
     expect(localizer.curLang()).toBe('en');
   });
 
+  test('listeners hear every change of the current language, once, and only while added', async () => {
+    const { localizer } = fixture();
+    const heard: string[] = [];
+    const remove = localizer.onLangChange(() => heard.push(localizer.curLang()));
+    localizer.initLang('pt-BR');
+    localizer.setLang('pt-BR');
+    await localizer.switchLang('de');
+    localizer.setLang('en');
+    remove();
+    localizer.setLang('pt');
+    expect(heard).toEqual(['pt-BR', 'de', 'en']);
+  });
+
   test.each([null, undefined, ''])('a device without a locale (%p) keeps English', (locale) => {
     const { localizer } = fixture();
     localizer.initLang(locale);

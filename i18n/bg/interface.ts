@@ -299,4 +299,5 @@ export const interfaceTexts: Catalogue = Object.freeze({
   zero_count_not_saved: 'За да бъде запазено, упражнението трябва да има поне едно повторение',
   leaderboard_how_to_appear:
     'Завършете тренировка, за да спечелите точки и да се появите в класирането',
+  connection_failed: 'Неуспешна връзка',
 });

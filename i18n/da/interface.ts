@@ -285,7 +285,7 @@ export const interfaceTexts: Catalogue = Object.freeze({
   h: 'h',
   m: 'm',
   s: 's',
-  days: 'Dage',
+  days: 'dage',
   week: 'Uge',
   month: 'Måned',
   one_week: 'En uge',

@@ -1240,7 +1240,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   kettlebell_24: 'Renegade Row mit Kettlebells',
   kettlebell_24_descr:
     'Gehen Sie in die Plank-Position mit gestreckten Armen, die Hände an den Griffen zweier Kettlebells, die Füße weiter als hüftbreit. Halten Sie die Hüfte waagerecht, ziehen Sie eine Kettlebell zu den Rippen hoch, setzen Sie sie ab und ziehen Sie die andere hoch. Bauch und Gesäß bleiben angespannt, damit sich der Körper nicht verdreht.',
-  kettlebell_25: 'Hohes Ziehen',
+  kettlebell_25: 'Kettlebell-High-Pull',
   kettlebell_25_descr:
     'Stellen Sie sich breitbeinig hin, die Kettlebell zwischen den Füßen. Schieben Sie die Hüfte nach hinten, greifen Sie den Griff und strecken Sie die Hüfte kräftig nach vorn; ziehen Sie die Kettlebell dabei am Körper entlang bis auf Brusthöhe, die Ellbogen hoch und weit. Senken Sie sie kontrolliert wieder ab. Der Rücken bleibt gerade.',
   kettlebell_26: 'Aufrechtes Rudern',
@@ -1542,7 +1542,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   Dumbbell_Bent_Arm_Laterl_Raise: 'Seitheben mit gebeugten Armen',
   Dumbbell_Bent_Arm_Laterl_Raise_descr:
     'Stellen Sie sich hin, in jeder Hand eine Kurzhantel neben dem Körper, und beugen Sie die Ellbogen etwa im rechten Winkel. Atmen Sie aus und heben Sie die Oberarme seitlich bis auf Schulterhöhe; die Ellbogen bleiben gebeugt. Atmen Sie ein und senken Sie sie langsam ab. Der Rücken bleibt gerade; ziehen Sie die Schultern nicht hoch.',
-  Dumbbell_High_Pull: 'Hohes Ziehen mit Kurzhanteln',
+  Dumbbell_High_Pull: 'Kurzhantel-High-Pull',
   Dumbbell_High_Pull_descr:
     'Stellen Sie sich mit hüftbreit geöffneten Füßen hin, in jeder Hand eine Kurzhantel vor den Oberschenkeln. Beugen Sie Knie und Hüfte leicht, strecken Sie sie dann schnell und ziehen Sie die Hanteln am Körper entlang bis auf Brusthöhe, die Ellbogen hoch und weit. Senken Sie sie kontrolliert ab. Der Rücken bleibt gerade.',
   Dumbbell_Standing_Driver: 'Lenkrad mit Kurzhantel im Stehen',
@@ -1759,4 +1759,6 @@ export const exerciseTexts: Catalogue = Object.freeze({
   gant_18: 'Swing mit Kurzhantel',
   gant_18_descr:
     'Stellen Sie sich mit etwas mehr als schulterbreit geöffneten Füßen hin und halten Sie eine Kurzhantel mit beiden Händen an einem Ende. Schieben Sie die Hüfte mit geradem Rücken nach hinten und schwingen Sie sie zwischen den Beinen nach hinten; strecken Sie dann die Hüfte nach vorn, sodass die Hantel mit gestreckten Armen bis auf Brusthöhe schwingt. Lassen Sie sie zurückschwingen und wiederholen Sie die Bewegung. Die Kraft kommt aus der Hüfte.',
+  run_descr:
+    'Laufen Sie locker und gleichmäßig auf der Stelle, heben Sie die Knie dabei leicht an und landen Sie weich auf den Fußballen. Halten Sie den Rücken gerade und die Schultern locker, die Arme etwa im rechten Winkel gebeugt, und lassen Sie sie im Takt der Beine mitschwingen. Atmen Sie gleichmäßig durch Nase und Mund.',
 });

@@ -272,4 +272,5 @@ export const interfaceTexts: Catalogue = Object.freeze({
   zero_count_not_saved: 'Zum Speichern braucht eine Übung mindestens eine Wiederholung',
   leaderboard_how_to_appear:
     'Schließen Sie ein Workout ab, um Punkte zu sammeln und in der Bestenliste zu erscheinen',
+  connection_failed: 'Verbindung fehlgeschlagen',
 });

@@ -257,4 +257,5 @@ export const interfaceTexts: Catalogue = Object.freeze({
   zero_count_not_saved: 'Para guardar el ejercicio, indica al menos una repetición',
   leaderboard_how_to_appear:
     'Termina un entrenamiento para ganar puntos y aparecer en la clasificación',
+  connection_failed: 'Error de conexión',
 });

@@ -1123,4 +1123,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   str_45_descr:
     'Seisa jalad laialt harkis ja libista neid aeglaselt veelgi laiemale, langetades puusi põranda poole. Toetu kätega põrandale. Mine ainult nii kaugele, kui on mugav, ja hoia.',
   ...laterExerciseTexts,
+  // Running on the spot, the picker's catalogue exercise `run`.
+  run_descr:
+    'Jookse paigal kerges ühtlases tempos, tõsta põlvi veidi ja maandu pehmelt päkkadele. Hoia selg sirge, õlad lõdvad ja käed umbes täisnurga all kõverdatud ning liiguta neid jalgadega samas rütmis. Hinga ühtlaselt nina ja suu kaudu.',
 });

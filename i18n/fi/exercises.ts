@@ -207,7 +207,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   scissors_descr:
     'Asetu selällesi kädet pakaroiden alla. Nosta suorat jalat hieman irti lattiasta ja vie niitä ristiin vuorotellen niin, että ylempi jalka vaihtuu joka kerta, kuin sakset. Pidä alaselkä painettuna lattiaan ja vatsa tiukkana.',
   legs_raised_hold_descr:
-    'Asetu selällesi kädet vartalon vierellä. Nosta suorat jalat muutaman tuuman irti lattiasta ja pidä ne siinä. Pidä alaselkä painettuna lattiaan ja hengitä rauhallisesti. Laske jalat alas, jos selkä alkaa kaartua.',
+    'Asetu selällesi kädet vartalon vierellä. Nosta suorat jalat 10–15 cm irti lattiasta ja pidä ne siinä. Pidä alaselkä painettuna lattiaan ja hengitä rauhallisesti. Laske jalat alas, jos selkä alkaa kaartua.',
   cross_crunches_descr:
     'Asetu selällesi polvet koukussa ja kädet pään takana. Hengitä ulos ja nosta hartiat kiertäen vartaloa niin, että toinen kyynärpää lähestyy vastakkaista polvea. Hengitä sisään ja laskeudu. Tee kaikki toistot yhdelle puolelle ja vaihda sitten puolta. Pidä kyynärpäät leveällä.',
   sitting_twist_descr:
@@ -331,7 +331,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   plank_elbows_descr:
     'Nojaa kyynärvarsiin ja varpaisiin kyynärpäät suoraan hartioiden alla. Pidä vartalo suorana linjana, vedä napaa sisään ja purista pakaroita. Pysy asennossa päästämättä lantiota alas tai ylös.',
   plank_raised_leg_descr:
-    'Asetu lankkuun suorin käsin. Nosta toinen jalka suorana muutaman tuuman irti lattiasta ja pidä se ylhäällä. Pidä lantio vaakatasossa ja vatsa tiukkana. Vaihda jalkaa puolivälissä.',
+    'Asetu lankkuun suorin käsin. Nosta toinen jalka suorana 10–15 cm irti lattiasta ja pidä se ylhäällä. Pidä lantio vaakatasossa ja vatsa tiukkana. Vaihda jalkaa puolivälissä.',
   plank_elbow_raised_leg_descr:
     'Asetu kyynärlankkuun. Nosta toinen suora jalka irti lattiasta ja pidä se ylhäällä lantio vaakatasossa ja vartalo paikallaan. Vaihda jalkaa puolivälissä.',
   plank_raised_hand_descr:
@@ -720,7 +720,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Seiso jalat hartioiden leveydellä. Kyykisty ja nosta ylös noustessasi toinen suora jalka sivulle. Laske jalka lattiaan, kyykisty uudelleen ja nosta toinen jalka.',
   butts_30: 'Kyykkypumppaukset',
   butts_30_descr:
-    'Laskeudu kyykkyyn, kunnes reidet ovat lattian suuntaiset. Pysy alhaalla ja jousta muutaman tuuman ylös ja alas nousematta ylös. Pidä selkä suorana ja paino kantapäillä.',
+    'Laskeudu kyykkyyn, kunnes reidet ovat lattian suuntaiset. Pysy alhaalla ja jousta 5–10 cm ylös ja alas nousematta ylös. Pidä selkä suorana ja paino kantapäillä.',
   butts_31: 'Seinäistunta',
   butts_31_descr:
     'Seiso selkä seinää vasten ja liu’u alas, kunnes polvet ovat suorassa kulmassa kuin istuisit näkymättömällä tuolilla. Pidä selkä seinää vasten ja pysy asennossa. Hengitä rauhallisesti.',
@@ -738,7 +738,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Asetu nelinkontin. Pidä polvi suorassa kulmassa ja työnnä toista jalkapohjaa kohti kattoa pakaraa puristaen. Laske polvi koskematta lattiaan ja toista. Vaihda jalkaa.',
   butts_36: 'Pumppaava potku taakse nelinkontin',
   butts_36_descr:
-    'Asetu nelinkontin ja nosta toinen koukistettu jalka, kunnes reisi on lattian suuntainen. Jousta siitä jalkapohjaa muutama tuuma kerrallaan ylöspäin ja pidä pakarat tiukkoina. Vaihda jalkaa.',
+    'Asetu nelinkontin ja nosta toinen koukistettu jalka, kunnes reisi on lattian suuntainen. Jousta siitä jalkapohjaa 5–10 cm kerrallaan ylöspäin ja pidä pakarat tiukkoina. Vaihda jalkaa.',
   butts_37: 'Nostettujen jalkojen avaus ja sulku selinmakuulla',
   butts_37_descr:
     'Asetu selällesi kädet pakaroiden alla ja nosta suorat jalat ylös. Avaa jalat leveälle sivuille ja tuo ne taas yhteen. Pidä alaselkä lattiassa.',
@@ -1153,4 +1153,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
 
   // From the resistance band family on
   ...laterExerciseTexts,
+  // Running on the spot, the picker's catalogue exercise `run`.
+  run_descr:
+    'Juokse paikallasi kevyeen ja tasaiseen tahtiin, nosta polvia hieman ja laskeudu pehmeästi päkiälle. Pidä selkä suorana, hartiat rentoina ja kädet koukussa noin suorassa kulmassa. Heiluta käsiä jalkojen tahdissa. Hengitä tasaisesti nenän ja suun kautta.',
 });

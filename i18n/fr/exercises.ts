@@ -484,7 +484,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   knee_crunche_descr:
     "Allongez-vous sur le dos, genoux fléchis et mains derrière la tête. En expirant, décollez les épaules du sol tout en ramenant un genou vers la poitrine. En inspirant, redescendez, puis recommencez avec l'autre genou. Gardez les coudes ouverts et ne tirez pas sur la nuque.",
   flutter_kicks_descr:
-    'Allongez-vous sur le dos, jambes tendues et mains sous les fesses. Décollez un peu les jambes du sol et battez-les de haut en bas en alternance, avec une amplitude petite et rapide. Gardez le bas du dos plaqué au sol et respirez régulièrement.',
+    'Allongez-vous sur le dos, jambes tendues et mains sous les fesses. Décollez un peu les jambes du sol et battez-les de haut en bas en alternance, par petits mouvements rapides. Gardez le bas du dos plaqué au sol et respirez régulièrement.',
   touch_heels_descr:
     "Allongez-vous sur le dos, genoux fléchis et pieds à plat au sol. Décollez légèrement les épaules et allez toucher le talon droit avec la main droite, puis le talon gauche avec la main gauche, en inclinant le buste d'un côté à l'autre. Gardez la tête décollée du sol et les abdominaux contractés.",
   long_arm_crunches_descr:
@@ -1770,4 +1770,43 @@ export const exerciseTexts: Catalogue = Object.freeze({
   gant_18: 'Swing avec haltère',
   gant_18_descr:
     "Tenez-vous debout, pieds un peu plus écartés que les épaules, en tenant un haltère par une extrémité à deux mains. Basculez depuis les hanches, dos droit, et balancez-le vers l'arrière entre les jambes, puis projetez les hanches vers l'avant pour le faire monter à hauteur de poitrine, bras tendus. Laissez-le redescendre et recommencez. La force vient des hanches.",
+  // Exercises only the workout builder's picker offers.
+  austr_pullups: 'Tractions australiennes',
+  austr_pullups_descr:
+    "Placez une barre à hauteur de taille environ, allongez-vous dessous et saisissez-la, mains un peu plus écartées que les épaules. Gardez le corps droit de la tête aux talons, seuls les talons touchant le sol. Expirez et tirez la poitrine jusqu'à la barre en serrant les omoplates. Inspirez et redescendez lentement jusqu'à avoir les bras tendus. Plus la barre est basse, plus l'exercice est difficile.",
+  v_ups: 'Relevés en V',
+  v_ups_descr:
+    'Allongez-vous sur le dos, jambes tendues et bras tendus au-dessus de la tête. Expirez et levez en même temps les jambes et le haut du corps en tendant les mains vers les pieds, de sorte que le corps forme un V. Inspirez et redescendez lentement en position de départ. Gardez les jambes tendues et contrôlez le mouvement.',
+  v_ups_foot_tap: 'Relevés en V avec touche des pieds',
+  v_ups_foot_tap_descr:
+    "Allongez-vous sur le dos, jambes tendues et bras tendus au-dessus de la tête. Expirez, levez ensemble les jambes et le haut du corps en V et touchez vos pieds ou vos tibias avec les mains. Inspirez et redescendez lentement. Si c'est trop difficile, fléchissez légèrement les genoux.",
+  air_bike_m: 'Pédalage dans le vide',
+  air_bike_m_descr:
+    'Allongez-vous sur le dos, mains derrière la tête, jambes levées et genoux pliés à angle droit. Amenez le coude droit vers le genou gauche en tendant la jambe droite, puis changez de côté dans un mouvement fluide de pédalage. Gardez le bas du dos plaqué au sol et ne tirez pas sur la nuque.',
+  Side_Crunch_2: 'Crunch latéral sur le flanc',
+  Side_Crunch_2_descr:
+    "Allongez-vous sur le côté, jambes l'une sur l'autre et genoux légèrement fléchis, la main du dessus derrière la tête. Expirez et montez le haut du corps latéralement vers la hanche en contractant le côté de la taille, les jambes restant au sol. Redescendez lentement. Faites toutes les répétitions d'un côté, puis changez.",
+  Seated_Twist: 'Rotations du buste assis',
+  Seated_Twist_descr:
+    "Asseyez-vous au sol, genoux pliés et talons au sol, penchez-vous un peu en arrière le dos droit et joignez les mains devant la poitrine. Tournez le haut du corps d'un côté puis de l'autre en accompagnant le mouvement avec les mains. Gardez les abdominaux contractés et expirez à chaque rotation. Pour corser l'exercice, levez les pieds.",
+  Half_Wipers: 'Demi-essuie-glaces',
+  Half_Wipers_descr:
+    "Allongez-vous sur le dos, bras écartés sur les côtés, jambes levées et genoux pliés à angle droit. Sans décoller les épaules du sol, descendez les genoux d'un côté à mi-chemin du sol, ramenez-les au centre, puis descendez-les à mi-chemin de l'autre côté. Bougez lentement, abdominaux contractés.",
+  Alternate_Leg_Raise_with_Head_up: 'Relevés de jambes alternés, tête levée',
+  Alternate_Leg_Raise_with_Head_up_descr:
+    "Allongez-vous sur le dos, jambes tendues et bras le long du corps. Décollez légèrement la tête et les épaules du sol et gardez-les ainsi. Levez une jambe tendue vers le plafond, redescendez-la lentement, puis levez l'autre. Gardez le bas du dos plaqué au sol et respirez régulièrement.",
+  Seated_8_Leg_Crunch: 'Huit avec les jambes, assis',
+  Seated_8_Leg_Crunch_descr:
+    "Asseyez-vous au sol, penchez-vous en arrière en appui sur les mains et décollez légèrement les pieds du sol. Dessinez un huit dans l'air avec les deux jambes serrées, en pliant et en tendant les genoux au fil du mouvement. Gardez le dos droit et les abdominaux contractés, et respirez régulièrement.",
+  Twist_Crunch_Legs_Up: 'Crunch avec rotation, jambes levées',
+  Twist_Crunch_Legs_Up_descr:
+    "Allongez-vous sur le dos, jambes tendues à la verticale et mains derrière la tête. Expirez et décollez les épaules du sol en tournant le buste pour amener un coude vers le genou opposé. Redescendez lentement et recommencez de l'autre côté. Gardez les jambes immobiles et le bas du dos au sol.",
+  JackKnife: 'Canif',
+  JackKnife_descr:
+    "Allongez-vous sur le dos, jambes tendues et bras tendus au-dessus de la tête. Expirez et levez en même temps les jambes tendues et le haut du corps, en amenant les mains vers les pieds au-dessus des hanches. Inspirez et redescendez lentement. Gardez les jambes serrées et contrôlez le mouvement au lieu de prendre de l'élan.",
+  Bridge_Mountain_Climber: 'Grimpeur en pont',
+  Bridge_Mountain_Climber_descr:
+    "Allongez-vous sur le dos, genoux pliés et pieds à plat au sol, puis montez le bassin en pont pour que le corps forme une ligne droite des épaules aux genoux. Bassin toujours haut, amenez un genou vers la poitrine, reposez le pied et levez l'autre genou. Alternez les jambes à un rythme régulier sans laisser le bassin descendre.",
+  run_descr:
+    "Courez sur place à un rythme tranquille et régulier, en levant un peu les genoux et en vous réceptionnant en douceur sur l'avant du pied. Gardez le dos droit, les épaules relâchées et les bras pliés à angle droit environ, en les balançant au rythme des jambes. Respirez régulièrement par le nez et la bouche.",
 });

@@ -160,4 +160,5 @@ export const interfaceTexts: Catalogue = Object.freeze({
   zero_count_not_saved: 'Un exercice doit compter au moins une répétition pour être enregistré',
   leaderboard_how_to_appear:
     'Terminez un entraînement pour gagner des points et apparaître dans le classement',
+  connection_failed: 'Échec de la connexion',
 });

@@ -303,4 +303,5 @@ export const interfaceTexts: Catalogue = Object.freeze({
   zero_count_not_saved: 'A gyakorlat mentéséhez legalább egy ismétlés kell',
   leaderboard_how_to_appear:
     'Fejezz be egy edzést, hogy pontokat szerezz, és felkerülj a ranglistára',
+  connection_failed: 'A kapcsolódás nem sikerült',
 });

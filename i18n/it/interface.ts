@@ -259,4 +259,5 @@ export const interfaceTexts: Catalogue = Object.freeze({
     "La posizione nel programma contenuta in questo backup appartiene a un'altra versione dell'app, quindi quella attuale è rimasta invariata",
   cloud_backup_workouts_fit: 'Allenamenti che rientrerebbero:',
   cloud_backup_workouts_stored: 'Allenamenti nella tua cronologia:',
+  connection_failed: 'Connessione non riuscita',
 });

@@ -284,4 +284,6 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Atsistokite tiesiai, pėdas suglauskite, rankas nuleiskite palei šonus. Pašokite ir išskėskite kojas plačiau nei pečiai, kartu pakeldami rankas virš galvos. Vėl pašokite ir grįžkite į pradinę padėtį. Švelniai nusileiskite ant pėdų priekio ir laikykitės tolygaus ritmo.',
   climber_descr:
     'Užimkite lentos ištiestomis rankomis padėtį, delnai po pečiais. Pritraukite vieną kelį prie krūtinės, tada greitai pakeiskite kojas, tarsi bėgtumėte vietoje. Dubenį laikykite žemai, nugarą – tiesią, pilvo preso raumenis – įtemptus.',
+  run_descr:
+    'Bėkite vietoje lengvu, tolygiu tempu, šiek tiek kilnodami kelius ir švelniai nusileisdami ant pėdų priekio. Nugarą laikykite tiesiai, pečius atsipalaidavusius, o rankas sulenktas maždaug stačiu kampu ir judinkite jas kojų ritmu. Kvėpuokite tolygiai per nosį ir burną.',
 });

@@ -297,4 +297,5 @@ export const interfaceTexts: Catalogue = Object.freeze({
   zero_count_not_saved: 'Kad pratimą būtų galima išsaugoti, reikia bent vieno kartojimo',
   leaderboard_how_to_appear:
     'Atlikite treniruotę, kad pelnytumėte taškų ir patektumėte į lyderių lentelę',
+  connection_failed: 'Nepavyko prisijungti',
 });

@@ -242,7 +242,7 @@ export const interfaceTexts: Catalogue = Object.freeze({
   time_for_exercise: 'Vingrinājuma laiks',
   auto_mode: 'Auto_mode',
   h: 'h',
-  days: 'Dienas',
+  days: 'dienas',
   stretch: 'Stretching',
   timer_rest: 'Atpūtas taimeris ',
   timer_prepare: 'Exercise preparation timer time',
@@ -695,4 +695,5 @@ export const interfaceTexts: Catalogue = Object.freeze({
   zero_time_not_saved: 'Lai vingrinājumu saglabātu, tā laikam jābūt lielākam par 00:00',
   zero_count_not_saved: 'Lai vingrinājumu saglabātu, tam jābūt vismaz vienam atkārtojumam',
   leaderboard_how_to_appear: 'Pabeidz treniņu, lai nopelnītu punktus un parādītos līderu sarakstā',
+  connection_failed: 'Savienojums neizdevās',
 });

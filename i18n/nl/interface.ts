@@ -277,7 +277,7 @@ export const interfaceTexts: Catalogue = Object.freeze({
   h: 'h',
   m: 'm',
   s: 's',
-  days: 'Dagen',
+  days: 'dagen',
   // Sorting of workout cards.
   sorting: 'Sorting',
   by_date: 'By date',

@@ -291,4 +291,6 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Połóż się na boku z wyprostowanymi nogami, głowę oprzyj na dolnej ręce.\nUnieś górną nogę jak najwyżej, z palcami stopy skierowanymi do przodu, a potem powoli ją opuść.\nBiodra trzymaj jedno nad drugim.\nZmień stronę.',
   butts_7_descr:
     'Połóż się na boku, ugnij górną nogę i postaw jej stopę na podłodze przed kolanem dolnej nogi.\nUnieś wyprostowaną dolną nogę jak najwyżej, angażując wewnętrzną stronę uda, a potem powoli ją opuść.\nZmień stronę.',
+  run_descr:
+    'Biegnij w miejscu w spokojnym, równym tempie, lekko unosząc kolana i miękko lądując na przedniej części stóp. Plecy trzymaj prosto, barki rozluźnione, a ręce zgięte mniej więcej pod kątem prostym i poruszaj nimi w rytm nóg. Oddychaj równomiernie nosem i ustami.',
 });

@@ -139,6 +139,7 @@ export const interfaceTexts: Catalogue = Object.freeze({
   // Our own messages: loading a language, failures of backups, photos and Health Connect, the
   // leaderboard's retry and the on-device account chooser. A reason follows its message after a
   // blank, and a field's path comes before its reason, so reasons start in lower case.
+  connection_failed: 'Błąd połączenia',
   language_not_loaded: 'Nie udało się wczytać języka. Spróbuj ponownie.',
   backup_not_saved: 'Dane nie zostały zapisane:',
   cloud_unreachable: 'brak połączenia z chmurą',

@@ -1282,4 +1282,43 @@ export const exerciseTexts: Catalogue = Object.freeze({
   gant_18: 'Swing com haltere',
   gant_18_descr:
     'De pé, com os pés um pouco mais afastados do que os ombros, segure um haltere por uma das pontas com as duas mãos. Incline-se a partir da anca, com as costas direitas, e leve-o para trás entre as pernas; depois empurre a anca para a frente para o fazer subir até à altura do peito, com os braços estendidos. Deixe-o descer e repita. A força vem da anca.',
+  // Exercises only the workout builder's picker offers.
+  austr_pullups: 'Elevações australianas',
+  austr_pullups_descr:
+    'Coloque uma barra mais ou menos à altura da cintura, deite-se por baixo dela e agarre-a com as mãos um pouco mais afastadas do que os ombros. Mantenha o corpo direito da cabeça aos calcanhares, só com os calcanhares no chão. Expire e puxe o peito até à barra, juntando as omoplatas. Inspire e desça devagar até os braços ficarem esticados. Quanto mais baixa estiver a barra, mais difícil é o exercício.',
+  v_ups: 'Abdominais em V',
+  v_ups_descr:
+    'Deite-se de costas com as pernas esticadas e os braços estendidos acima da cabeça. Expire e levante ao mesmo tempo as pernas e a parte superior do corpo, levando as mãos em direção aos pés, de modo que o corpo forme um V. Inspire e desça devagar até à posição inicial. Mantenha as pernas esticadas e os movimentos controlados.',
+  v_ups_foot_tap: 'Abdominais em V a tocar nos pés',
+  v_ups_foot_tap_descr:
+    'Deite-se de costas com as pernas esticadas e os braços estendidos acima da cabeça. Expire, levante juntas as pernas e a parte superior do corpo em V e toque com as mãos nos pés ou nas canelas. Inspire e desça devagar. Se for demasiado difícil, dobre ligeiramente os joelhos.',
+  air_bike_m: 'Pedalada no ar',
+  air_bike_m_descr:
+    'Deite-se de costas com as mãos atrás da cabeça e as pernas levantadas, os joelhos dobrados em ângulo reto. Leve o cotovelo direito ao joelho esquerdo enquanto estica a perna direita e depois troque de lado, num movimento fluido de pedalar. Mantenha a zona lombar encostada ao chão e não puxe o pescoço.',
+  Side_Crunch_2: 'Abdominal lateral deitado de lado',
+  Side_Crunch_2_descr:
+    'Deite-se de lado com as pernas uma sobre a outra e os joelhos ligeiramente dobrados, a mão de cima atrás da cabeça. Expire e levante a parte superior do corpo de lado, em direção à anca, contraindo a lateral da cintura, sem tirar as pernas do chão. Desça devagar. Faça todas as repetições de um lado e depois troque.',
+  Seated_Twist: 'Rotações sentado',
+  Seated_Twist_descr:
+    'Sente-se no chão com os joelhos dobrados e os calcanhares no chão, incline-se um pouco para trás com as costas direitas e junte as mãos à frente do peito. Rode a parte superior do corpo para um lado e depois para o outro, acompanhando com as mãos. Mantenha os abdominais contraídos e expire a cada rotação. Para dificultar, levante os pés.',
+  Half_Wipers: 'Meio limpa-para-brisas',
+  Half_Wipers_descr:
+    'Deite-se de costas com os braços abertos para os lados e as pernas levantadas, os joelhos dobrados em ângulo reto. Sem tirar os ombros do chão, baixe os joelhos para um lado até meio caminho do chão, traga-os de volta ao centro e baixe-os até meio caminho para o outro lado. Mova-se devagar, com os abdominais contraídos.',
+  Alternate_Leg_Raise_with_Head_up: 'Elevação alternada das pernas com a cabeça levantada',
+  Alternate_Leg_Raise_with_Head_up_descr:
+    'Deite-se de costas com as pernas esticadas e os braços ao longo do corpo. Levante ligeiramente a cabeça e os ombros do chão e mantenha-os assim. Eleve uma perna esticada em direção ao teto, desça-a devagar e depois eleve a outra. Mantenha a zona lombar encostada ao chão e respire de forma regular.',
+  Seated_8_Leg_Crunch: 'Oito com as pernas, sentado',
+  Seated_8_Leg_Crunch_descr:
+    'Sente-se no chão, incline-se para trás apoiado nas mãos e levante ligeiramente os pés do chão. Desenhe um oito no ar com as duas pernas juntas, dobrando e esticando os joelhos ao longo do movimento. Mantenha as costas direitas e os abdominais contraídos e respire de forma regular.',
+  Twist_Crunch_Legs_Up: 'Abdominal com rotação e pernas levantadas',
+  Twist_Crunch_Legs_Up_descr:
+    'Deite-se de costas com as pernas esticadas na vertical e as mãos atrás da cabeça. Expire e levante os ombros do chão, rodando o tronco para levar um cotovelo ao joelho oposto. Desça devagar e repita para o outro lado. Mantenha as pernas imóveis e a zona lombar no chão.',
+  JackKnife: 'Canivete',
+  JackKnife_descr:
+    'Deite-se de costas com as pernas esticadas e os braços estendidos acima da cabeça. Expire e levante ao mesmo tempo as pernas esticadas e a parte superior do corpo, levando as mãos aos pés por cima da anca. Inspire e desça devagar. Mantenha as pernas juntas e faça o movimento com controlo, sem balanço.',
+  Bridge_Mountain_Climber: 'Escalador em ponte',
+  Bridge_Mountain_Climber_descr:
+    'Deite-se de costas com os joelhos dobrados e os pés bem assentes no chão e depois suba a anca em ponte, de modo que o corpo forme uma linha reta dos ombros aos joelhos. Com a anca sempre alta, leve um joelho ao peito, volte a pousar o pé e levante o outro joelho. Alterne as pernas a um ritmo constante, sem deixar a anca descer.',
+  run_descr:
+    'Corra no lugar a um ritmo leve e constante, levantando um pouco os joelhos e apoiando suavemente a parte da frente dos pés. Mantenha as costas direitas, os ombros descontraídos e os braços fletidos quase em ângulo reto, a acompanhar o ritmo das pernas. Respire de forma regular pelo nariz e pela boca.',
 });

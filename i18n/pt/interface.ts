@@ -256,4 +256,5 @@ export const interfaceTexts: Catalogue = Object.freeze({
   zero_time_not_saved: 'Para ser guardado, um exercício tem de durar mais de 00:00',
   zero_count_not_saved: 'Para ser guardado, um exercício precisa de pelo menos uma repetição',
   leaderboard_how_to_appear: 'Conclua um treino para ganhar pontos e aparecer na classificação',
+  connection_failed: 'Falha na ligação',
 });

@@ -882,7 +882,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Întindeți-vă pe o parte, cu capul pe brațul de jos și picioarele puțin în față. Ridicați piciorul de sus la înălțimea șoldului și duceți-l de două ori înainte, apoi balansați-l înapoi. Țineți trunchiul nemișcat. Schimbați partea.',
   pil_24: 'Poziția copilului',
   pil_24_descr:
-    'Așezați-vă în genunchi pe podea, lăsați-vă pe călcâie și coborâți pieptul spre coapse. Întindeți brațele înainte sau lăsați-le pe lângă corp. Relaxați spatele și gâtul și respirați adânc, în spate.',
+    'Așezați-vă în genunchi pe podea, lăsați-vă pe călcâie și coborâți pieptul spre coapse. Întindeți brațele înainte sau lăsați-le pe lângă corp. Relaxați spatele și gâtul și respirați adânc, trimițând aerul spre spate.',
   pil_25: 'Genunchii la piept',
   pil_25_descr:
     'Întindeți-vă pe spate și trageți ambii genunchi spre piept, cuprinzându-i cu brațele. Legănați-vă ușor dintr-o parte în alta ca să vă masați zona lombară. Respirați liniștit și relaxați-vă.',
@@ -1784,4 +1784,43 @@ export const exerciseTexts: Catalogue = Object.freeze({
   gant_18: 'Balansare cu ganteră',
   gant_18_descr:
     'Stați cu tălpile puțin mai depărtate decât umerii, ținând o ganteră de un capăt cu ambele mâini. Aplecați-vă din șolduri cu spatele drept și balansați-o înapoi printre picioare, apoi împingeți bazinul înainte ca să o balansați până la înălțimea pieptului, cu brațele întinse. Lăsați-o să coboare și repetați. Forța vine din bazin.',
+  // Exercises only the workout builder's picker offers.
+  austr_pullups: 'Tracțiuni australiene',
+  austr_pullups_descr:
+    'Fixați o bară cam la înălțimea taliei, întindeți-vă sub ea și prindeți-o cu palmele puțin mai depărtate decât umerii. Țineți corpul drept de la cap până la călcâie, doar cu călcâiele pe podea. Expirați și trageți pieptul până la bară, strângând omoplații. Inspirați și coborâți încet, până la brațe întinse. Cu cât bara este mai joasă, cu atât exercițiul este mai greu.',
+  v_ups: 'Ridicări în V',
+  v_ups_descr:
+    'Întindeți-vă pe spate, cu picioarele întinse și brațele întinse deasupra capului. Expirați și ridicați în același timp picioarele și partea de sus a corpului, întinzând mâinile spre tălpi, astfel încât corpul să formeze un V. Inspirați și coborâți încet în poziția inițială. Țineți picioarele întinse și controlați mișcarea.',
+  v_ups_foot_tap: 'Ridicări în V cu atingerea tălpilor',
+  v_ups_foot_tap_descr:
+    'Întindeți-vă pe spate, cu picioarele întinse și brațele întinse deasupra capului. Expirați, ridicați împreună picioarele și partea de sus a corpului în V și atingeți cu mâinile tălpile sau fluierele picioarelor. Inspirați și coborâți încet. Dacă este prea greu, îndoiți ușor genunchii.',
+  air_bike_m: 'Bicicleta în aer',
+  air_bike_m_descr:
+    'Întindeți-vă pe spate, cu mâinile la ceafă și picioarele ridicate, genunchii îndoiți în unghi drept. Aduceți cotul drept spre genunchiul stâng în timp ce întindeți piciorul drept, apoi schimbați partea, într-o mișcare fluidă, ca de pedalare. Țineți zona lombară lipită de podea și nu trageți de gât.',
+  Side_Crunch_2: 'Abdomene laterale, culcat pe o parte',
+  Side_Crunch_2_descr:
+    'Întindeți-vă pe o parte, cu picioarele unul peste altul și genunchii ușor îndoiți, cu mâna de deasupra la ceafă. Expirați și ridicați lateral partea de sus a corpului spre șold, contractând talia pe acea parte, cu picioarele rămase pe podea. Coborâți încet. Faceți toate repetările pe o parte, apoi schimbați.',
+  Seated_Twist: 'Răsuciri din șezut',
+  Seated_Twist_descr:
+    'Așezați-vă pe podea, cu genunchii îndoiți și călcâiele pe podea, lăsați-vă puțin pe spate, cu spatele drept, și uniți palmele în fața pieptului. Răsuciți partea de sus a corpului într-o parte, apoi în cealaltă, mișcând mâinile odată cu ea. Țineți abdomenul încordat și expirați la fiecare răsucire. Ca să îngreunați exercițiul, ridicați tălpile.',
+  Half_Wipers: 'Ștergătoare pe jumătate',
+  Half_Wipers_descr:
+    'Întindeți-vă pe spate, cu brațele întinse lateral și picioarele ridicate, genunchii îndoiți în unghi drept. Cu umerii pe podea, coborâți genunchii într-o parte până la jumătatea drumului spre podea, aduceți-i înapoi la centru și coborâți-i la jumătate în cealaltă parte. Mișcați-vă încet, cu abdomenul încordat.',
+  Alternate_Leg_Raise_with_Head_up: 'Ridicări alternative ale picioarelor, cu capul ridicat',
+  Alternate_Leg_Raise_with_Head_up_descr:
+    'Întindeți-vă pe spate, cu picioarele întinse și brațele pe lângă corp. Ridicați puțin capul și umerii de pe podea și mențineți-i așa. Ridicați un picior întins spre tavan, coborâți-l încet, apoi ridicați-l pe celălalt. Țineți zona lombară lipită de podea și respirați regulat.',
+  Seated_8_Leg_Crunch: 'Opturi cu picioarele, din șezut',
+  Seated_8_Leg_Crunch_descr:
+    'Așezați-vă pe podea, sprijiniți-vă în palme în spate și ridicați puțin tălpile de pe podea. Desenați în aer un opt cu ambele picioare lipite, îndoind și întinzând genunchii pe parcursul mișcării. Țineți spatele drept, abdomenul încordat și respirați regulat.',
+  Twist_Crunch_Legs_Up: 'Abdomene cu răsucire, cu picioarele sus',
+  Twist_Crunch_Legs_Up_descr:
+    'Întindeți-vă pe spate, cu picioarele ridicate drept în sus și mâinile la ceafă. Expirați și ridicați umerii de pe podea, răsucind trunchiul ca să aduceți un cot spre genunchiul opus. Coborâți încet și repetați spre cealaltă parte. Țineți picioarele nemișcate și zona lombară pe podea.',
+  JackKnife: 'Briceagul',
+  JackKnife_descr:
+    'Întindeți-vă pe spate, cu picioarele întinse și brațele întinse deasupra capului. Expirați și ridicați în același timp picioarele întinse și partea de sus a corpului, aducând mâinile spre tălpi deasupra șoldurilor. Inspirați și coborâți încet înapoi. Țineți picioarele lipite și controlați mișcarea, fără avânt.',
+  Bridge_Mountain_Climber: 'Alpinistul din pod',
+  Bridge_Mountain_Climber_descr:
+    'Întindeți-vă pe spate, cu genunchii îndoiți și tălpile pe podea, apoi ridicați bazinul în pod, astfel încât corpul să formeze o linie dreaptă de la umeri la genunchi. Cu bazinul sus, aduceți un genunchi spre piept, puneți talpa înapoi și ridicați celălalt genunchi. Alternați picioarele într-un ritm constant, fără să lăsați bazinul să coboare.',
+  run_descr:
+    'Alergați pe loc într-un ritm ușor și constant, ridicând puțin genunchii și aterizând moale pe partea din față a tălpii. Țineți spatele drept, umerii relaxați și brațele îndoite aproximativ în unghi drept, mișcându-le în ritmul picioarelor. Respirați regulat pe nas și pe gură.',
 });

@@ -261,4 +261,5 @@ export const interfaceTexts: Catalogue = Object.freeze({
   zero_count_not_saved: 'Un exercițiu are nevoie de cel puțin o repetare pentru a fi salvat',
   leaderboard_how_to_appear:
     'Terminați un antrenament pentru a câștiga puncte și a apărea în clasament',
+  connection_failed: 'Conexiunea a eșuat',
 });

@@ -299,6 +299,7 @@ export const interfaceTexts: Catalogue = Object.freeze({
   repeat_this_workout: 'Повторить эту тренировку',
   recommend_level: 'Рекомендуемый уровень',
   congr_main_card: 'Поздравляем! Вы завершили программу!',
+  connection_failed: 'Не удалось подключиться',
   do_not_go: 'Не уходите!',
   change_program: 'Сменить программу',
   change_program_text: 'Прогресс в текущей программе будет потерян. Продолжить?',

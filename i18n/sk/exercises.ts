@@ -140,7 +140,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   cross_crunches: 'Kríže',
   sitting_twist: 'Rotácie trupu v sede',
   cycling_cross_crunches: 'Bicyklové skracovačky',
-  flutter_kicks_sitting: 'Kopy nohami v sede',
+  flutter_kicks_sitting: 'Kmitavé kopy v sede',
   elbow_plank: 'Lakťový plank',
   superman: 'Superman',
   side_bridge: 'Bočný most',
@@ -1725,4 +1725,6 @@ export const exerciseTexts: Catalogue = Object.freeze({
   gant_18: 'Švih s jednoručkou',
   gant_18_descr:
     'Postavte sa s chodidlami o niečo širšie ako ramená a jednu jednoručku držte za koniec oboma rukami. S rovným chrbtom sa predkloňte v bedrách a švihnite ju dozadu medzi nohy, potom vysuňte boky dopredu a vystretými rukami ju vyšvihnite do výšky hrudníka. Nechajte ju švihnúť späť a zopakujte. Sila vychádza z bokov.',
+  run_descr:
+    'Bežte na mieste ľahkým, rovnomerným tempom, kolená mierne dvíhajte a jemne doskakujte na prednú časť chodidiel. Chrbát držte rovný, plecia uvoľnené a ruky pokrčené približne v pravom uhle; pohybujte nimi v rytme nôh. Dýchajte pravidelne nosom aj ústami.',
 });

@@ -140,7 +140,7 @@ export const interfaceTexts: Catalogue = Object.freeze({
   finished_training_false: 'Tréning nedokončený',
   repeat_workout: 'Zopakovať tréning',
   notify_me: 'Pripomenúť mi',
-  do_stretch: 'Zaradiť strečing',
+  do_stretch: 'Ponaťahovať sa',
   old_restore_text:
     'Obnoviť údaje zo staršej verzie aplikácie? Tréningy sa pridajú do vášho zoznamu.',
   restore_data: 'Obnoviť údaje',
@@ -273,7 +273,7 @@ export const interfaceTexts: Catalogue = Object.freeze({
   h: 'h',
   m: 'm',
   s: 's',
-  days: 'Dni',
+  days: 'dní',
   sorting: 'Triedenie',
   by_date: 'Podľa dátumu',
   by_name: 'Podľa názvu',

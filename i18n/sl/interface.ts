@@ -283,7 +283,7 @@ export const interfaceTexts: Catalogue = Object.freeze({
   h: 'h',
   m: 'm',
   s: 's',
-  days: 'Dnevi',
+  days: 'dni',
   week: 'Teden',
   month: 'Mesec',
   one_week: 'En teden',

@@ -304,4 +304,5 @@ export const interfaceTexts: Catalogue = Object.freeze({
   zero_time_not_saved: 'En övning måste ha en tid över 00:00 för att kunna sparas',
   zero_count_not_saved: 'En övning måste ha minst en repetition för att kunna sparas',
   leaderboard_how_to_appear: 'Slutför ett träningspass för att få poäng och synas på topplistan',
+  connection_failed: 'Anslutningen misslyckades',
 });

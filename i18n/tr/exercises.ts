@@ -1299,4 +1299,6 @@ export const exerciseTexts: Catalogue = Object.freeze({
   gant_18: 'Dambılla swing',
   gant_18_descr:
     'Ayaklarınız omuz genişliğinden biraz açık olarak, tek bir dambılı ucundan iki elinizle tutarak durun. Sırtınızı düz tutup kalçanızı geriye iterek öne eğilin ve dambılı bacaklarınızın arasından geriye savurun, ardından kalçanızı öne iterek kollarınız düz hâlde göğüs hizasına kadar yukarı savurun. Geri savrulmasına izin verin ve tekrarlayın. Yukarıda nefes verin; güç kalçanızdan gelir.',
+  run_descr:
+    'Yerinde rahat ve sabit bir tempoda koşun; dizlerinizi hafifçe kaldırın ve ayaklarınızın ön kısmına yumuşakça basın. Sırtınızı dik, omuzlarınızı gevşek tutun; kollarınızı yaklaşık dik açıyla bükün ve bacaklarınızla aynı ritimde sallayın. Burnunuzdan ve ağzınızdan düzenli olarak nefes alıp verin.',
 });

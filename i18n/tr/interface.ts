@@ -258,4 +258,5 @@ export const interfaceTexts: Catalogue = Object.freeze({
   zero_count_not_saved: 'Bir egzersizin kaydedilmesi için en az bir tekrarı olmalı',
   leaderboard_how_to_appear:
     'Puan kazanıp lider tablosunda yer almak için bir antrenman tamamlayın',
+  connection_failed: 'Bağlantı kurulamadı',
 });

@@ -84,6 +84,32 @@ describe('first-start migration', () => {
     expect(state.settings.cur_lang).toBe(expected);
   });
 
+  test("the phone's catalogue is in before the store counts as synchronized", async () => {
+    jest.spyOn(i18n, 'curLang').mockReturnValue('hu-HU');
+    let arrive = () => undefined as void;
+    const load = jest
+      .spyOn(i18n, 'loadLang')
+      .mockImplementation(() => new Promise<void>((resolve) => (arrive = resolve)));
+    const store = await newStore();
+    const migrated = migrate(store);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(load).toHaveBeenCalledWith('hu-HU');
+    // The first screen picks its language once the store is synchronized: not before.
+    expect(store.getState().settings.dataIsSynchronized).not.toBe(true);
+    arrive();
+    const state = await migrated;
+    expect(state.settings).toMatchObject({ cur_lang: 'en', dataIsSynchronized: true });
+    expect(setLang).not.toHaveBeenCalled();
+  });
+
+  test("a phone's catalogue that cannot be loaded: the first start goes on in English", async () => {
+    jest.spyOn(i18n, 'curLang').mockReturnValue('sv-SE');
+    jest.spyOn(i18n, 'loadLang').mockRejectedValue(new Error('offline'));
+    const state = await migrate(await newStore());
+    expect(state.settings).toMatchObject({ cur_lang: 'en', dataIsSynchronized: true });
+    expect(warn).toHaveBeenCalled();
+  });
+
   test('old settings alone are merged, keep their cur_lang whole and skip the setup', async () => {
     const state = await migrate(await newStore(), {
       settings: { vibro: false, cur_lang: 'pt-BR', cur_weight: 72000 },

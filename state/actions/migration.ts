@@ -76,12 +76,19 @@ export const checkSettings =
       }
       return;
     }
-    const langCode = getLocaledLangName(curLang().slice(0, 2).toLowerCase());
-    const hasLang = typeof current.cur_lang === 'string' && current.cur_lang !== '';
+    const phone = curLang();
+    const langCode = getLocaledLangName(phone.slice(0, 2).toLowerCase());
+    // This start's texts follow the phone even where English is stored: its catalogue is in
+    // before the store counts as synchronized, since the first screen waits for that one only.
+    await loadLang(phone).catch((error: unknown) =>
+      log(`Loading the language ${phone} failed; the first start is in English`, error),
+    );
+    const now = getState().settings;
+    const hasLang = typeof now.cur_lang === 'string' && now.cur_lang !== '';
     dispatch(
       setSettings({
-        ...current,
-        cur_lang: hasLang ? current.cur_lang : langCode,
+        ...now,
+        cur_lang: hasLang ? now.cur_lang : langCode,
         temp: true,
         introIsLoaded: false,
         dataIsSynchronized: true,

@@ -98,9 +98,16 @@ const exerciseDescriptions = words(`
   forearm_stretch cobra_str sit_bends hip_stretch legs_to_sides tilt_ups knees_rises
   lunge_stretch side_lunges jumping_jack legs_raises knee_crunche
 `).map((key) => `${key}_descr`);
-const exerciseKeys = [...exerciseNames, ...exerciseDescriptions];
+// The description of running on the spot, which the picker's catalogue exercise `run` shows, closes
+// the table.
+const exerciseKeys = [...exerciseNames, ...exerciseDescriptions, 'run_descr'];
 
-const interfaceKeys = [...lookedUpInterface, ...unshownInterface, ...ownInterface];
+const interfaceKeys = [
+  ...lookedUpInterface,
+  ...unshownInterface,
+  ...ownInterface,
+  'connection_failed',
+];
 const held = new Set([...interfaceKeys, ...programKeys, ...exerciseKeys]);
 
 // Looked up and not held, so English shows: 15 screen texts, 11 language names, `fire`, the

@@ -57,7 +57,7 @@ const ownInterfaceKeys = words(`
   field_not_number field_not_text field_not_list field_not_photo leaderboard_failed retry
   health_connect_unavailable health_connect_refused photo_not_saved choose_account
   local_account_text email_required account_name account_email sign_in restore_file_text
-  zero_time_not_saved zero_count_not_saved leaderboard_how_to_appear
+  zero_time_not_saved zero_count_not_saved leaderboard_how_to_appear connection_failed
 `);
 
 // Looked up, and shown in English (61): screen and dialog texts, three body measurements, the
@@ -177,7 +177,9 @@ const furtherKeys = Object.keys(enExercises).filter((key) => {
   }
   return listedExercises.has(key) && !listedNames.has(key);
 });
-const exerciseKeys = [...listedOrder, ...listedDescriptions, ...furtherKeys];
+// The description of running on the spot, which the picker's catalogue exercise `run` shows, closes
+// the table.
+const exerciseKeys = [...listedOrder, ...listedDescriptions, ...furtherKeys, 'run_descr'];
 
 const interfaceKeys = [...lookedUpInterface, ...ownInterfaceKeys];
 const held = new Set([...interfaceKeys, ...programKeys, ...exerciseKeys]);

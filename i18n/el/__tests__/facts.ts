@@ -17,7 +17,9 @@ import {
 
 // Every row of the exercise template is written, in its order.
 export const writtenExerciseRows = 1247;
-const exerciseKeys = exerciseTemplate.slice(0, writtenExerciseRows);
+// The description of running on the spot, which the picker's catalogue exercise `run` shows, closes
+// the table.
+const exerciseKeys = [...exerciseTemplate.slice(0, writtenExerciseRows), 'run_descr'];
 // From row 236 on a text keeps the line breaks of its English text.
 const laterExerciseKeys = exerciseKeys.slice(235);
 

@@ -60,7 +60,7 @@ const ownInterfaceKeys = words(`
   field_not_number field_not_text field_not_list field_not_photo leaderboard_failed retry
   health_connect_unavailable health_connect_refused photo_not_saved choose_account
   local_account_text email_required account_name account_email sign_in
-  restore_file_text zero_time_not_saved zero_count_not_saved leaderboard_how_to_appear
+  restore_file_text zero_time_not_saved zero_count_not_saved leaderboard_how_to_appear connection_failed
 `);
 
 // The built-in workout titles of the abs, dumbbells, kettlebell, breast, plank and butts editions.

@@ -14,7 +14,9 @@ import { count, inEnglish, notHeld, ownInterface, words } from '../../__tests__/
 const interfaceKeys = [...interfaceKeySet, ...ownInterface];
 
 // Every row of the exercise template, in its order.
-const exerciseKeys = [...exerciseTemplate];
+// The description of running on the spot, which the picker's catalogue exercise `run` shows, closes
+// the table.
+const exerciseKeys = [...exerciseTemplate, 'run_descr'];
 
 // From row 236 on, an exercise text keeps the line breaks and tabs of its English text.
 const englishForm = new Map(

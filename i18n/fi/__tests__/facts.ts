@@ -15,7 +15,9 @@ import {
 } from '../../__tests__/factHelpers';
 
 const interfaceKeys = [...interfaceKeySet, ...ownInterface];
-const exerciseKeys = exerciseTemplate;
+// The description of running on the spot, which the picker's catalogue exercise `run` shows, closes
+// the table.
+const exerciseKeys = [...exerciseTemplate, 'run_descr'];
 const tables = [interfaceKeys, programKeySet, exerciseKeys, recipeKeySet];
 const held = new Set(tables.flat());
 

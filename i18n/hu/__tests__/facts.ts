@@ -104,8 +104,19 @@ const exerciseDescriptions = exerciseNames
   .map((key) => `${key}_descr`);
 export const exerciseKeys = { names: exerciseNames, descriptions: exerciseDescriptions };
 
-const interfaceKeys = [...lookedUpInterface, ...unshownInterface, ...ownInterface];
-const held = new Set([...interfaceKeys, ...programKeys, ...exerciseNames, ...exerciseDescriptions]);
+const interfaceKeys = [
+  ...lookedUpInterface,
+  ...unshownInterface,
+  ...ownInterface,
+  'connection_failed',
+];
+const held = new Set([
+  ...interfaceKeys,
+  ...programKeys,
+  ...exerciseNames,
+  ...exerciseDescriptions,
+  'run_descr',
+]);
 
 // Every English key the tables leave out shows English: the looked-up interface keys above, the
 // achievements, `fire`, the descriptions Hungarian lacks and every text no screen reads.
@@ -254,7 +265,7 @@ export const facts: LanguageFacts = {
   keyLists: {
     interface: interfaceKeys,
     programs: programKeys,
-    exercises: [...exerciseNames, ...exerciseDescriptions],
+    exercises: [...exerciseNames, ...exerciseDescriptions, 'run_descr'],
   },
   // One line each, with no tab, but the greeting's two lines, the privacy screen's three
   // paragraphs and the burpee's three parted sentences.

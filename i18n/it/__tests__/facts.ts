@@ -51,6 +51,7 @@ const noItalianText = ['allTasksDone', 'program', 'muscle_neck', 'you_burned'];
 const ownKeys = [
   ...addedInterfaceLabels.filter((k) => !noItalianText.includes(k)),
   ...ownInterfaceKeys,
+  'connection_failed',
 ];
 
 // Program and workout titles the screens look up, in the table's order, and the further
@@ -154,7 +155,12 @@ for (const key of listedExercises) {
     exerciseSet.add(`${key}_descr`);
   }
 }
-const exerciseKeys = Object.keys(enExercises).filter((key) => exerciseSet.has(key));
+// The description of running on the spot, which the picker's catalogue exercise `run` shows, closes
+// the table.
+const exerciseKeys = [
+  ...Object.keys(enExercises).filter((key) => exerciseSet.has(key) && key !== 'run_descr'),
+  'run_descr',
+];
 const exerciseNames = exerciseKeys.filter(isName);
 
 const held = new Set([...lookedUpInterface, ...ownKeys, ...programKeys, ...exerciseKeys]);

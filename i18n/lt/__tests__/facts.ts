@@ -42,6 +42,7 @@ const interfaceKeys = [
   ...familyLookedUp.filter((key) => !missingWeekdays.includes(key)),
   ...familyUnshown,
   ...ownInterface,
+  'connection_failed',
 ];
 
 // Looked-up interface keys the family table lacks, so English shows.
@@ -109,7 +110,9 @@ const withoutDescription = words(`
 `);
 const describedKeys = exerciseNames.slice(0, 96).filter((key) => !withoutDescription.includes(key));
 const exerciseDescriptions = describedKeys.map((key) => `${key}_descr`);
-const exerciseKeys = [...exerciseNames, ...exerciseDescriptions];
+// The description of running on the spot, which the picker's catalogue exercise `run` shows, closes
+// the table.
+const exerciseKeys = [...exerciseNames, ...exerciseDescriptions, 'run_descr'];
 
 // The rest of the plank edition's list, whose names the table leaves to English.
 const plankNamesInEnglish = words(`

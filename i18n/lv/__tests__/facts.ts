@@ -319,7 +319,7 @@ const mealPlanRows = [
   ...range('type5Text', 1, 5),
 ];
 
-const interfaceKeys = [...interfaceRows, ...ownInterface];
+const interfaceKeys = [...interfaceRows, ...ownInterface, 'connection_failed'];
 const held = new Set([
   ...interfaceKeys,
   ...programRows,

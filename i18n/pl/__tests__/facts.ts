@@ -68,6 +68,7 @@ const interfaceHeld = new Set([
   'allTasksDone',
   ...addedInterfaceLabels.filter((key) => key !== 'program' && !englishLabels.includes(key)),
   ...ownInterfaceKeys,
+  'connection_failed',
 ]);
 const interfaceKeys = Object.keys(enInterface).filter((key) => interfaceHeld.has(key));
 
@@ -124,10 +125,15 @@ const families: [string[], string[]][] = [
   [butts, buttsDescribed],
 ];
 const exerciseNames = families.flatMap(([names]) => names);
-const exerciseKeys = families.flatMap(([names, described]) => [
-  ...names,
-  ...described.map((key) => `${key}_descr`),
-]);
+// The description of running on the spot, which the picker's catalogue exercise `run` shows, closes
+// the table.
+const exerciseKeys = [
+  ...families.flatMap(([names, described]) => [
+    ...names,
+    ...described.map((key) => `${key}_descr`),
+  ]),
+  'run_descr',
+];
 
 // Achievement names (24): the screen title, the unlock heading, calories and workouts.
 const achievementKeys = [

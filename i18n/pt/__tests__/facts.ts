@@ -7,9 +7,11 @@ import type { LanguageFacts } from '../../__tests__/languageFacts';
 import { exerciseTexts as enExercises } from '../../en/exercises';
 import {
   countEach,
+  exerciseRows,
   listedExercises,
   notHeld,
   ownInterface,
+  pickerOnlyExercises,
   placed,
   range,
   words,
@@ -175,7 +177,14 @@ const furtherExercises = englishKeys
     (key) =>
       listedExercises.has(key.replace(/_descr$/, '')) && key !== 'run' && key !== 'run_descr',
   );
-const exerciseKeys = [...fixedExercises, ...furtherExercises];
+// Then the exercises only the builder's picker offers, and the description of running on the spot,
+// which the picker's catalogue exercise `run` shows, closes the table.
+const exerciseKeys = [
+  ...fixedExercises,
+  ...furtherExercises,
+  ...exerciseRows(pickerOnlyExercises),
+  'run_descr',
+];
 
 // Looked up and shown in English (or "--" where English has none): the name `cobra` and the
 // descriptions of the named exercises other than the pushups, the pullups, the burpee and the
@@ -186,7 +195,7 @@ const lackingExercises = [
   ...systemNames.filter((key) => !describedHere.has(key)).map((key) => `${key}_descr`),
 ];
 
-const interfaceKeys = [...lookedUpInterface, ...ownInterface];
+const interfaceKeys = [...lookedUpInterface, ...ownInterface, 'connection_failed'];
 const held = new Set([...interfaceKeys, ...programKeys, ...exerciseKeys]);
 
 const lacking = [

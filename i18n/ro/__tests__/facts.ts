@@ -7,10 +7,12 @@ import { achievementTexts as enAchievements } from '../../en/achievements';
 import { exerciseTexts as enExercises } from '../../en/exercises';
 import {
   countEach,
+  exerciseRows,
   isName,
   listedExercises,
   notHeld,
   ownInterface,
+  pickerOnlyExercises,
   range,
   words,
 } from '../../__tests__/factHelpers';
@@ -163,10 +165,17 @@ const furtherExercises = Object.keys(enExercises).filter(
     !key.endsWith('_advice') &&
     listedExercises.has(key.replace(/_descr$/, '')),
 );
-const exerciseKeys = [...fixedExercises, ...furtherExercises];
+// Then the exercises only the builder's picker offers, and the description of running on the spot,
+// which the picker's catalogue exercise `run` shows, closes the table.
+const exerciseKeys = [
+  ...fixedExercises,
+  ...furtherExercises,
+  ...exerciseRows(pickerOnlyExercises),
+  'run_descr',
+];
 export const exerciseNames = exerciseKeys.filter(isName);
 
-const interfaceKeys = [...lookedUpInterface, ...ownInterface];
+const interfaceKeys = [...lookedUpInterface, ...ownInterface, 'connection_failed'];
 const held = new Set([...interfaceKeys, ...programKeys, ...exerciseKeys]);
 
 // Every English key the tables leave out shows English: the lacking looked-up keys above, the

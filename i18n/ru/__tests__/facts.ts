@@ -36,7 +36,6 @@ const idleInterface = [
   'export_workout',
   'export_workout_descr',
   'export_btn',
-  'connection_failed',
   'users',
   'usersWorkouts',
   'add_workouts_to_list',

@@ -39,7 +39,9 @@ const furtherExercises = Object.keys(enExercises).filter(
     !noDescription.includes(key) &&
     listedExercises.has(key.replace(/_descr$/, '')),
 );
-const exerciseKeys = [...czechSlovakExerciseKeys, ...furtherExercises];
+// The description of running on the spot, which the picker's catalogue exercise `run` shows, closes
+// the table.
+const exerciseKeys = [...czechSlovakExerciseKeys, ...furtherExercises, 'run_descr'];
 
 // A run over the interface list, both ends included.
 const interfaceRun = (from: string, to: string) => span(czechSlovakInterfaceKeys, from, to);

@@ -94,8 +94,15 @@ export const descriptionKeys = [
   'knee_plank_elbows',
 ].map((key) => `${key}_descr`);
 
-const exerciseKeys = [...nameKeys, ...descriptionKeys];
-const interfaceKeys = [...lookedUpInterface, ...unshownInterface, ...ownInterface];
+// The description of running on the spot, which the picker's catalogue exercise `run` shows, closes
+// the table.
+const exerciseKeys = [...nameKeys, ...descriptionKeys, 'run_descr'];
+const interfaceKeys = [
+  ...lookedUpInterface,
+  ...unshownInterface,
+  ...ownInterface,
+  'connection_failed',
+];
 const held = new Set([...interfaceKeys, ...programKeys, ...exerciseKeys]);
 
 // Looked up and shown in English: 15 screen and dialog texts, 11 language names and the

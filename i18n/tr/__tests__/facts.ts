@@ -59,7 +59,7 @@ const ownInterfaceKeys = words(`
   field_not_number field_not_text field_not_list field_not_photo leaderboard_failed retry
   health_connect_unavailable health_connect_refused photo_not_saved choose_account
   local_account_text email_required account_name account_email sign_in
-  restore_file_text zero_time_not_saved zero_count_not_saved leaderboard_how_to_appear
+  restore_file_text zero_time_not_saved zero_count_not_saved leaderboard_how_to_appear connection_failed
 `);
 
 // The 106 looked-up program and workout titles, in the table's own order, the last one the third
@@ -184,7 +184,9 @@ const laterExerciseKeys = Object.keys(enExercises).filter((key) => {
   if (!listedExercises.has(name) || fixedSet.has(name)) return false;
   return name === key || enExercises[key] !== '';
 });
-const exerciseKeys = [...fixedExerciseKeys, ...laterExerciseKeys];
+// The description of running on the spot, which the picker's catalogue exercise `run` shows, closes
+// the table.
+const exerciseKeys = [...fixedExerciseKeys, ...laterExerciseKeys, 'run_descr'];
 
 // Looked up and shown in English (or "--" where English has no text either).
 const lackingLookedUpInterface = [

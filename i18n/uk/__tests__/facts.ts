@@ -28,7 +28,7 @@ const lackingInterface = words(`
 // video-link texts, the colour theme, and the task list's empty label.
 const idleInterface = words(`
   export_workout_fail same_workout_exist you_must_be_logged export_workout export_workout_descr
-  export_btn connection_failed users usersWorkouts add_workouts_to_list import_workout
+  export_btn users usersWorkouts add_workouts_to_list import_workout
   import_workout_to_list import downloads
   youtubeLink paste_youtube_link wrongLink enterYoutubeLink
   theme dark light darkTheme
@@ -104,15 +104,23 @@ const heldExercise = (key: string): boolean => {
   if (!listedExercises.has(name) || englishOnly.includes(name)) return false;
   return name === key || (enExercises[key] !== '' && !laterDescriptions.has(key));
 };
-const exerciseKeys = Object.keys(enExercises).flatMap((key) =>
-  heldExercise(key) ? [key, ...extraDescriptions.filter((extra) => extra === `${key}_descr`)] : [],
-);
+// The description of running on the spot, which the picker's catalogue exercise `run` shows, closes
+// the table.
+const exerciseKeys = [
+  ...Object.keys(enExercises).flatMap((key) =>
+    heldExercise(key)
+      ? [key, ...extraDescriptions.filter((extra) => extra === `${key}_descr`)]
+      : [],
+  ),
+  'run_descr',
+];
 const lackingExercises = Object.keys(enExercises).filter(
   (key) =>
     !heldExercise(key) &&
     !englishOnly.includes(key) &&
     !extraDescriptions.includes(key) &&
-    key !== 'run',
+    key !== 'run' &&
+    key !== 'run_descr',
 );
 
 const lackingKeys = new Set([

@@ -6,6 +6,7 @@ import type { EntryType, ExerciseKey, ExerciseRecord } from '../../../content/ty
 import type { EditionKey } from '../../../config/editionKey';
 import type { CustomExercise } from '../../../state/types';
 import { FAST_FILTER_EDITIONS } from '../../../config/editionFeatures';
+import { curLang } from '../../../i18n';
 
 /** One row: a catalogue record, found by its `sku`, or the user's own, found by its `name`. */
 export type ListRecord = ExerciseRecord | CustomExercise;
@@ -66,7 +67,7 @@ export function pickerExercises(
 }
 
 export interface ExerciseFilter {
-  /** Kept when the shown name holds it, whatever the letter case; empty keeps all. */
+  /** Kept when the shown name holds it, in any letter case of the language; empty keeps all. */
   search?: string | null;
   /** A muscle key; empty sets no filter. */
   muscle?: string | null;
@@ -82,18 +83,34 @@ export function matchesMuscleFilter(record: ListRecord, muscle: string): boolean
   return muscleList(own as string | string[]).includes(muscle);
 }
 
-/** The shown rows of a list, in the list's own order. */
+// A search compares in lower case by the language's own rules (Turkish İ is i, I is ı), unlike
+// the capitals the screens show; accents stay as they are. A tag the rules cannot take (a locale
+// the phone reported oddly) falls back to the plain mapping.
+function lowerIn(lang: string): (text: string) => string {
+  // eslint-disable-next-line no-restricted-properties -- a search follows the language's case
+  const lower = (text: string) => text.toLocaleLowerCase(lang);
+  try {
+    lower('I');
+    return lower;
+  } catch {
+    return (text) => text.toLowerCase();
+  }
+}
+
+/** The shown rows of a list, in the list's own order; `lang` gives the letter-case rules. */
 export function filterExercises<T extends ListRecord>(
   list: readonly T[],
   filter: ExerciseFilter,
   localize: (key: string) => string,
+  lang: string = curLang(),
 ): T[] {
   const muscle = filter.muscle ?? '';
-  const search = (filter.search ?? '').toLowerCase();
+  const lower = lowerIn(lang);
+  const search = lower(filter.search ?? '');
   return list.filter(
     (record) =>
       (muscle === '' || matchesMuscleFilter(record, muscle)) &&
-      (search === '' || shownName(record, localize).toLowerCase().includes(search)),
+      (search === '' || lower(shownName(record, localize)).includes(search)),
   );
 }
 

@@ -1,5 +1,6 @@
 import { useMemo, useState } from 'react';
 
+import { useLang } from '../../../hooks/useLang';
 import { localize } from '../../../i18n';
 import { filterExercises, hasFavouritesList, sourceList, type ListRecord } from './exerciseList';
 
@@ -11,11 +12,17 @@ export function useShownExercises(full: readonly ListRecord[], favourites: unkno
   const [searchEnabled, setSearchEnabled] = useState(false);
   const [search, setSearch] = useState('');
   const [favouritesView, setFavouritesView] = useState(false);
+  const lang = useLang();
 
   const shown = useMemo(
     () =>
-      filterExercises(sourceList(full, favourites, favouritesView), { search, muscle }, localize),
-    [full, favourites, favouritesView, search, muscle],
+      filterExercises(
+        sourceList(full, favourites, favouritesView),
+        { search, muscle },
+        localize,
+        lang,
+      ),
+    [full, favourites, favouritesView, search, muscle, lang],
   );
 
   // Opening and closing the field both empty it.

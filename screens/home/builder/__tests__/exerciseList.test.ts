@@ -74,6 +74,36 @@ describe('filters', () => {
   });
 });
 
+describe("a search follows the language's own letter case", () => {
+  // Shown names as a catalogue gives them, by the language in use.
+  const names: Record<string, Record<string, string>> = {
+    tr: { oyster: 'İstiridye', two_arm_swing: 'İki kolla swing', rows: 'Isınma hareketi' },
+    de: { oyster: 'Muschel', two_arm_swing: 'Swing mit beiden Armen', rows: 'Rudern' },
+  };
+  const rows = ['oyster', 'two_arm_swing', 'rows'].map((sku) => record(sku));
+  test.each([
+    ['tr', 'istiridye', ['oyster']],
+    ['tr', 'İSTİRİDYE', ['oyster']],
+    ['tr', 'iki', ['two_arm_swing']],
+    ['tr', 'ısınma', ['rows']],
+    // In Turkish a capital I is a dotless ı, which the dotted names do not hold.
+    ['tr', 'IKI', []],
+    ['de', 'SWING', ['two_arm_swing']],
+    ['de', 'ü', []],
+  ])('in %s, "%s" finds %p', (lang, typed, expected) => {
+    const shown = filterExercises(rows, { search: typed }, (key) => names[lang][key], lang);
+    expect(shown.map(recordKey)).toEqual(expected);
+  });
+
+  test('a language tag that cannot be used for case rules falls back to the plain ones', () => {
+    expect(
+      filterExercises(rows, { search: 'MUSCHEL' }, (key) => names.de[key], 'not a tag').map(
+        recordKey,
+      ),
+    ).toEqual(['oyster']);
+  });
+});
+
 describe('checking rows', () => {
   const crunches = record('crunches');
   const namedLikeKey = { custom: true as const, name: 'crunches', muscle: [] };
