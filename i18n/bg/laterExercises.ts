@@ -1,6 +1,6 @@
 // Bulgarian exercise texts after the given rows, in the English table's order: the descriptions
-// of the named abdominal and stretching exercises, then the bodyweight, plank, pushup, pullup and
-// dumbbell families, each name followed by its description.
+// of the named exercises that had none, then the plank, pushup, pullup, dumbbell, bodyweight,
+// buttocks and chest exercises, each name followed by its description.
 import type { Catalogue } from '../catalogue';
 
 export const laterExerciseTexts: Catalogue = Object.freeze({

@@ -1,5 +1,5 @@
-// Bulgarian exercise texts, the second half in the English table's order: the combat, buttocks,
-// pilates, stretching, band, kettlebell and equipment families, each name followed by its
+// Bulgarian exercise texts, the second half in the English table's order: the pilates,
+// stretching, band, kettlebell, combat and home exercises, each name followed by its
 // description.
 import type { Catalogue } from '../catalogue';
 
