@@ -42,4 +42,7 @@ export interface LanguageFacts {
   // writes its description and advice wherever English has one; a key that stays English is listed
   // in `heldAsEnglish` or `sameWords` (being lacking is not enough).
   everyExercise?: true;
+  // Set where the catalogue carries no advice texts (no screen shows them), so `everyExercise`
+  // asks for names and descriptions only.
+  withoutAdvice?: true;
 }

@@ -149,6 +149,20 @@ describe('the checks, on a small language of their own', () => {
     expect(CHECKS[check](fixtureLanguage(tables, facts), 'xx')).toContain(problem);
   });
 
+  test('a language without advice texts is still asked for every name and description', () => {
+    const check = CHECKS['every exercise has its own name and instructions where stated'];
+    const problems = (withoutAdvice: boolean) => {
+      const facts = { ...fixtureFacts(), everyExercise: true as const };
+      if (withoutAdvice) facts.withoutAdvice = true;
+      return check(fixtureLanguage(fixtureTables(), facts));
+    };
+    expect(problems(false)).toContain('pushups_advice has no row');
+    expect(problems(true)).toEqual(
+      expect.arrayContaining(['pushups has no row', 'pushups_descr has no row']),
+    );
+    expect(problems(true).filter((problem) => problem.includes('_advice'))).toEqual([]);
+  });
+
   test('catches a merge in the wrong order, an unfrozen table and a code of another folder', () => {
     const tables = fixtureTables();
     tables.interfaceTexts.run = 'Juoksee';

@@ -1,6 +1,8 @@
 // Bulgarian exercise texts: the names of the exercises and the descriptions the information view
-// shows.
+// shows. The rows after the first descriptions stand in two files, in the English table's order.
 import type { Catalogue } from '../catalogue';
+import { laterExerciseTexts } from './laterExercises';
+import { laterExerciseTexts2 } from './laterExercises2';
 
 export const exerciseTexts: Catalogue = Object.freeze({
   // Names.
@@ -29,7 +31,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   elefant: 'Слон',
   cross_stretch: 'Разтягане',
   elbow_to_shoulder: 'Лакът към рамото',
-  elbow_shoulder: 'Лакът до рамото',
+  elbow_shoulder: 'Лакът към рамото',
   elbow_back: 'Лакът зад главата',
   hands_to_back: 'Ръка към гърба',
   hands_behind_back: 'Сплетени ръце зад гърба',
@@ -179,6 +181,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Легнете по гръб с изпънати крака и ръце покрай тялото, с длани надолу. Издишайте и повдигнете изпънатите крака, докато застанат перпендикулярно на пода. Вдишайте и бавно ги спуснете, без да докосвате пода. През цялото движение притискайте кръста към пода.',
   knee_crunche_descr:
     'Легнете по гръб със сгънати колене и ръце зад главата. Издишайте и повдигнете раменете от пода, като придърпвате едното коляно към гърдите. Вдишайте и се спуснете, след това повторете с другото коляно. Дръжте лактите разтворени и не дърпайте врата.',
-  run_descr:
-    'Бягайте на място с леко, равномерно темпо, като повдигате малко коленете и стъпвате меко на предната част на ходилата. Дръжте гърба изправен, раменете отпуснати, а ръцете свити под ъгъл около 90 градуса, и ги движете в ритъма на краката. Дишайте равномерно през носа и устата.',
+  // The further descriptions and exercises.
+  ...laterExerciseTexts,
+  ...laterExerciseTexts2,
 });

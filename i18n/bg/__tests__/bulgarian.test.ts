@@ -14,7 +14,7 @@ describe('the round runner with Bulgarian current', () => {
   const entries: Parameters<typeof spokenRun>[0] = [
     { name: 'pushups', type: 'count', set: 12 },
     { name: 'pullups', type: 'time', set: 30 },
-    // No Bulgarian row: its name is spoken in English, its amount and other side in Bulgarian.
+    // A timed exercise with sides: its amount, then the other side, both in Bulgarian.
     { name: 'lunges', type: 'time', set: 75 },
   ];
 
@@ -27,7 +27,7 @@ describe('the round runner with Bulgarian current', () => {
       phrase,
       'Набирания 30 секунди',
       phrase,
-      'Lunges 1 минути 15 секунди',
+      'Напади 1 минути 15 секунди',
       'Другият крак',
       'Да добавите ли още един рунд?',
     ]);
