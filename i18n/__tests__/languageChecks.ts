@@ -174,8 +174,9 @@ export const CHECKS = {
     if (!l.facts.everyExercise) return [];
     const own = merged(l);
     const english: Catalogue = { ...exerciseNames, ...exerciseDescriptions };
+    const families = l.facts.withoutAdvice ? ['', '_descr'] : ['', '_descr', '_advice'];
     const keys = Object.keys(exerciseCatalogue).flatMap((sku) =>
-      [sku, `${sku}_descr`, `${sku}_advice`].filter((key) => has(english, key)),
+      families.map((suffix) => sku + suffix).filter((key) => has(english, key)),
     );
     return keys
       .filter((key) => !mayEqualEnglish(l, key))

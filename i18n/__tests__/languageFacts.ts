@@ -42,4 +42,7 @@ export interface LanguageFacts {
   // writes its description and advice wherever English has one; a key that stays English is listed
   // in `heldAsEnglish` or `sameWords` (being lacking is not enough).
   everyExercise?: true;
+  // Set where the language's catalogue carries no advice texts (nothing looks them up), so they
+  // stay out of the check above and show English.
+  withoutAdvice?: true;
 }
