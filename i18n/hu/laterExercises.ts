@@ -320,7 +320,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Helyezkedjen el térdelőtámaszban egyenes háttal. Emelje az egyik behajlított lábát oldalra, amíg a combja párhuzamos nem lesz a padlóval, a csípője maradjon vízszintes. Lassan engedje le, és ismételje. Váltson lábat.',
   butts_6: 'Felső lábemelés oldalt fekve',
   butts_6_descr:
-    'Feküdjön az oldalára nyújtott lábbal, a fejét támassza az alsó karjára. Emelje a felső lábát olyan magasra, amennyire tudja, a lábujjai mutassanak előre, majd lassan engedje le. A csípője maradjon egymás fölött. Váltson oldalt.',
+    'Feküdjön az oldalára nyújtott lábbal, a fejét támassza az alsó karjára. Emelje a felső lábát olyan magasra, amennyire tudja, a lábujjai mutassanak előre, majd lassan engedje le. A csípőcsontjai maradjanak egymás fölött. Váltson oldalt.',
   butts_7: 'Alsó lábemelés oldalt fekve',
   butts_7_descr:
     'Feküdjön az oldalára, hajlítsa be a felső lábát, és tegye a talpát a padlóra az alsó térde elé. Emelje az alsó nyújtott lábát olyan magasra, amennyire tudja, a comb belső oldalát dolgoztatva, majd lassan engedje le. Váltson oldalt.',
@@ -416,7 +416,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Feküdjön a hátára, a kezét tegye a feneke alá, és emelje fel a nyújtott lábát. Nyissa szét a lábát szélesen oldalra, majd zárja újra össze. A dereka maradjon a padlón.',
   butts_38: 'Felső lábkörzés oldalt fekve',
   butts_38_descr:
-    'Feküdjön az oldalára nyújtott lábbal. Emelje meg kissé a felső lábát, és írjon le vele kis köröket, előbb előre, majd hátra. A csípője maradjon egymás fölött. Váltson oldalt.',
+    'Feküdjön az oldalára nyújtott lábbal. Emelje meg kissé a felső lábát, és írjon le vele kis köröket, előbb előre, majd hátra. A csípőcsontjai maradjanak egymás fölött. Váltson oldalt.',
   butts_39: 'Oldalrúgás térdelve',
   butts_39_descr:
     'Térdeljen le, dőljön az egyik oldalra, és tegye azt a kezét a padlóra. Emelje a másik lábát nyújtva oldalra csípőmagasságba, és lendítse előre-hátra. A teste legyen egyenes. Váltson oldalt.',
@@ -464,7 +464,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Feküdjön a hátára behajlított térddel, és tartson egy súlyt mindkét kezével a mellkasa fölött. Enyhén behajlított karral engedje a súlyt a feje mögé, majd hozza vissza a mellkasa fölé. Az áthúzás egyszerre dolgoztatja a mellkast és a hátat, segít kitágítani a mellkast és javítja a testtartást.',
   brst_10: 'Labdaszorítás a mellkas előtt',
   brst_10_descr:
-    'Álljon vagy üljön egyenes háttal, és tartson egy kis labdát vagy párnát a tenyerei között a mellkasa előtt. Szorítsa össze, amilyen erősen csak tudja, tartsa meg néhány másodpercig, és lazítson. Ismételje egyenletes tempóban. Ez az izometriás gyakorlat a mellizmok belső részét célozza, és feszesebbé teszi a dekoltázst.',
+    'Álljon vagy üljön egyenes háttal, és tartson egy kis labdát vagy párnát a tenyerei között a mellkasa előtt. Szorítsa össze, amilyen erősen csak tudja, tartsa meg néhány másodpercig, és lazítson. Ismételje egyenletes tempóban. Ez az izometrikus gyakorlat a mellizmok belső részét célozza, és feszesebbé teszi a dekoltázst.',
   brst_11: 'Karkeresztezés a mellkas előtt',
   brst_11_descr:
     'Álljon egyenesen, és nyújtsa előre a karját mellmagasságban. Keresztezze a karját a mellkasa előtt, mint egy ollót, felváltva hol az egyik, hol a másik kerüljön felülre. A karja legyen nyújtott, a tempó egyenletes. A keresztező mozdulat a mellkast és a váll elülső részét dolgoztatja, és jól lezárja a mellizomedzést.',
@@ -480,7 +480,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   brst_15: 'Fordított fekvőtámasz széken',
   brst_15_descr:
     'Üljön egy szék szélére, és tegye a kezét a csípője mellé. Csússzon előre az ülőlapról, hajlítsa be a könyökét, és engedje le a testét, majd a karjával tolja fel magát. A háta maradjon közel a székhez.',
-  brst_16: 'Plank vállérintéssel',
+  brst_16: 'Vállérintés plankban',
   brst_16_descr:
     'Helyezkedjen el nyújtott karú plankban. Emelje fel az egyik kezét, érintse meg az ellentétes vállát, tegye vissza, és ismételje a másik kezével. A csípője maradjon mozdulatlan, a hasizma feszes.',
   brst_17: 'Karemelés fel és hátra',
@@ -521,7 +521,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Feküdjön a hátára behajlított, zárt térddel, a karját nyújtsa oldalra. Kilégzésre döntse mindkét térdét az egyik oldalra, a válla maradjon a padlón. Belégzésre hozza vissza középre, majd döntse a másik oldalra.',
   pil_6: 'Százas',
   pil_6_descr:
-    'Feküdjön a hátára, emelje fel a fejét és a vállát, a lábát emelje asztalhelyzetbe, vagy nyújtsa ki ferdén. Nyújtsa a karját a teste mentén, közvetlenül a padló fölé. Pumpáljon a karjával kis mozdulatokkal fel-le, öt pumpálásig belélegezve és öt pumpálásig kilélegezve. A hasát tartsa behúzva.',
+    'Feküdjön a hátára, emelje fel a fejét és a vállát, a lábát emelje asztalhelyzetbe, vagy nyújtsa ki ferdén. Nyújtsa a karját a teste mentén, közvetlenül a padló fölé. Pumpáljon a karjával kis mozdulatokkal fel-le, öt ütemig belélegezve és öt ütemig kilélegezve. A hasát tartsa behúzva.',
   pil_7: 'Felgördülés',
   pil_7_descr:
     'Feküdjön a hátára nyújtott lábbal, a karját nyújtsa a feje fölé. Belégzésre emelje fel a karját, majd kilégzésre csigolyáról csigolyára gördüljön fel, előrenyúlva a lábujjai felé. Belégzésre lassan gördüljön vissza a padlóra. Kontrolláltan mozogjon, lendület nélkül.',

@@ -135,7 +135,7 @@ export const laterExerciseTexts2: Catalogue = Object.freeze({
   austr_pullups: 'Ausztrál húzódzkodás',
   austr_pullups_descr:
     'Állítson be egy rudat nagyjából derékmagasságba, feküdjön alá, és fogja meg a vállánál kicsit szélesebben. A teste fejtől sarokig legyen egyenes, csak a sarka érjen a padlóhoz. Kilégzésre húzza a mellkasát a rúdhoz, a lapockáit összehúzva. Belégzésre lassan engedje le magát nyújtott karig. Minél lejjebb van a rúd, annál nehezebb a gyakorlat.',
-  calf_raises: 'Vádliemelés',
+  calf_raises: 'Lábujjhegyre emelkedés',
   calf_raises_descr:
     'Álljon egyenesen csípőszélességű terpeszben, és ha szükséges, kapaszkodjon egy falba vagy székbe az egyensúlyért. Kilégzésre lassan emelkedjen a talpa elülső részére, amilyen magasra csak tud, tartsa meg egy pillanatig, majd kontrolláltan engedje le a sarkát. A nagyobb mozgástartományért álljon egy lépcsőfok szélére.',
   jump_squats: 'Felugrásos guggolás',
@@ -179,7 +179,7 @@ export const laterExerciseTexts2: Catalogue = Object.freeze({
     'Álljon a vállánál kicsit szélesebb terpeszben, a kettlebellt tartsa mindkét kezével maga előtt. Egyenes háttal hajoljon előre csípőből, és lendítse hátra a kettlebellt a lába között, majd a csípőjét erőteljesen előretolva lendítse fel mellmagasságig nyújtott karral. Hagyja visszaesni a következő lendítésbe. Az erő a csípőjéből jön, nem a karjából.',
   kettlebell_10: 'Egykezes lendítés',
   kettlebell_10_descr:
-    'Álljon a vállánál kicsit szélesebb terpeszben, az egyik kezében egy kettlebellel. Egyenes háttal hajoljon előre csípőből, lendítse hátra a lába között, majd a csípőjét előretolva lendítse fel mellmagasságig. A szabad karját tartsa oldalt, a válla legyen egyenesen. Végezze el az ismétléseket, majd váltson kezet.',
+    'Álljon a vállánál kicsit szélesebb terpeszben, az egyik kezében egy kettlebellel. Egyenes háttal hajoljon előre csípőből, lendítse hátra a lába között, majd a csípőjét előretolva lendítse fel mellmagasságig. A szabad karját tartsa oldalt, a vállát tartsa vízszintesen. Végezze el az ismétléseket, majd váltson kezet.',
   kettlebell_11: 'Lendítés kézváltással',
   kettlebell_11_descr:
     'Lendítse a kettlebellt egy kézzel, mint az egykezes lendítésnél. A lendítés tetején, amikor a súly mellmagasságban lebeg, engedje el, kapja el a másik kezével, és hagyja visszalendülni a lába közé. A háta legyen egyenes, a munkát a csípője végezze. Mielőtt ezt kipróbálja, jól sajátítsa el az egykezes lendítést.',
@@ -318,7 +318,7 @@ export const laterExerciseTexts2: Catalogue = Object.freeze({
   kettlebell_56: 'Csípőtolás',
   kettlebell_56_descr:
     'Üljön a padlóra, a háta felső részét támassza egy padnak, a térdét hajlítsa be, a kettlebellt tartsa a csípőjén. Kilégzésre tolja fel a csípőjét, amíg a teste a vállától a térdéig vízszintes nem lesz, a mozdulat tetején erősen megfeszítve a farizmát. Lassan engedje le a csípőjét. Az állát húzza be, a bordáit tartsa lent.',
-  kettlebell_57: 'Vádliemelés kettlebellel',
+  kettlebell_57: 'Lábujjhegyre emelkedés kettlebellel',
   kettlebell_57_descr:
     'Álljon egyenesen, csípőszélességű terpeszben, egy kettlebellt tartva az egyik vagy mindkét kezében a teste mellett. Lassan emelkedjen a talpa elülső részére, amilyen magasra csak tud, tartsa meg egy pillanatig, majd kontrolláltan engedje le a sarkát. Ha szükséges, a szabad kezével kapaszkodjon a falba.',
   kettlebell_58: 'Guggolás és nyomás',
@@ -339,7 +339,7 @@ export const laterExerciseTexts2: Catalogue = Object.freeze({
   kettlebell_63: 'Nyomás fordított kettlebellel',
   kettlebell_63_descr:
     'Tartsa a kettlebellt fejjel lefelé a fogantyújánál a válla előtt, az alja nézzen felfelé, az alkarja függőleges, a fogása erős legyen. Lassan nyomja egyenesen a feje fölé egyensúlyban tartva, majd kontrolláltan engedje le. Kezdje könnyű súllyal, és a sorozat után váltson kart.',
-  kettlebell_64: 'Félig felállás',
+  kettlebell_64: 'Fél török felállás',
   kettlebell_64_descr:
     'Feküdjön a hátára, és tartson egy kettlebellt egyenesen az egyik válla fölött, az azonos oldali térde legyen behajlítva. A tekintetét a kettlebellen, a karját nyújtva tartva forduljon a másik alkarjára, majd tolja fel magát arra a tenyerére, hogy üljön. Lassan, fordított sorrendben feküdjön vissza. A sorozat után váltson oldalt.',
   kettlebell_65: 'Fekvőtámasz kettlebell fogantyúin',
@@ -400,7 +400,7 @@ export const laterExerciseTexts2: Catalogue = Object.freeze({
     'Feküdjön a hátára, a lábát emelje fel derékszögben behajlított térddel, a karját tegye a teste mellé. A derekát a padlóhoz nyomva engedje le az egyik lábfejét, koppintson a lábujjaival a padlón, emelje vissza, és koppintson a másik lábfejével. Lassan mozogjon, és lélegezzen egyenletesen.',
   climbers: 'Hegymászók',
   climbers_descr: 'Hegymászók: váltogassa a lábát gyors tempóban.',
-  jab_cross: 'Kombó! Elöl egyenes + hátsó egyenes',
+  jab_cross: 'Kombináció! Elöl egyenes + hátsó egyenes',
   jab_cross_descr:
     'Álljon harcállásban, az egyik lába elöl, a térde laza, az öklét tartsa az álla mellett. Üssön egy gyors egyenest az elülső kezével, húzza vissza, majd üssön egy egyenest a hátsó kezével, a csípőjét és a hátsó lábfejét az ütésbe fordítva. Térjen vissza védekező állásba, és ismételje. A könyöke maradjon laza: ne feszítse ki.',
   uppercuts: 'Felütések',
@@ -416,8 +416,8 @@ export const laterExerciseTexts2: Catalogue = Object.freeze({
   front_kicks_descr: 'Előrerúgások: váltogassa a lábát.',
   squat_side_kick: 'Guggolás + oldalrúgás',
   squat_side_kick_descr: 'Guggolás + oldalrúgás: minden guggolás után váltson lábat.',
-  butt_kicks: 'Sarokemelés a fenékhez',
-  butt_kicks_descr: 'Sarokemelés a fenékhez: váltogassa a lábát, a sarkát a fenekéhez emelve.',
+  butt_kicks: 'Farpacsi',
+  butt_kicks_descr: 'Farpacsi: váltogassa a lábát, a sarkát a fenekéhez emelve.',
   straight_punches: 'Egyenes ütések',
   straight_punches_descr: 'Egyenes ütések: váltogassa a karját.',
   tricep_extentions: 'Tricepsznyújtás',
@@ -470,7 +470,7 @@ export const laterExerciseTexts2: Catalogue = Object.freeze({
   Dumbbell_One_Arm_Triceps_Extension: 'Egykezes tricepsznyújtás kézisúlyzóval',
   Dumbbell_One_Arm_Triceps_Extension_descr:
     'Álljon vagy üljön egyenes háttal, és tartson egy kézisúlyzót az egyik kezében a feje fölött. A felkarját mozdulatlanul, a feje mellett tartva belégzésre hajlítsa be a könyökét, és engedje a súlyzót a tarkója mögé. Kilégzésre nyújtsa ki a karját. Ha szükséges, a másik kezével támassza meg a dolgozó karját, majd váltson kart.',
-  Dumbbell_Plyo_Squat: 'Plyometrikus guggolás kézisúlyzóval',
+  Dumbbell_Plyo_Squat: 'Pliometrikus guggolás kézisúlyzóval',
   Dumbbell_Plyo_Squat_descr:
     'Álljon vállszélességű terpeszben, mindkét kezében egy-egy könnyű kézisúlyzóval a teste mellett. Guggoljon le, amíg a combja nagyjából párhuzamos nem lesz a padlóval, majd robbanékonyan ugorjon fel. Puhán, a talpa elülső részére, enyhén behajlított térddel érkezzen, és azonnal folytassa a következő guggolással. A mellkasát tartsa fent, a térde a lábujjai irányában legyen.',
   Dumbbell_Side_Bend: 'Oldalra hajlás egy kézisúlyzóval',
@@ -579,7 +579,7 @@ export const laterExerciseTexts2: Catalogue = Object.freeze({
   Kettlebell_Dead_Clean: 'Felvétel a padlóról kettlebellel',
   Kettlebell_Dead_Clean_descr:
     'Álljon a kettlebell fölé vállszélességű terpeszben. Hajoljon előre csípőből, és fogja meg egy kézzel a fogantyút egyenes háttal. A csípőjét előretolva húzza fel a kettlebellt a padlóról egyenesen, a teste közelében a válla előtti tartóhelyzetbe. Két ismétlés között kontrolláltan tegye vissza a padlóra.',
-  Kettlebell_Half_Turkish_Get_Up: 'Fél török felállás',
+  Kettlebell_Half_Turkish_Get_Up: 'Fél török felállás kettlebellel',
   Kettlebell_Half_Turkish_Get_Up_descr:
     'Feküdjön a hátára, és tartson egy kettlebellt egyenesen a válla fölött az egyik karjával, az azonos oldali térde legyen behajlítva, a másik lába és karja ferdén a padlón. A tekintetét a kettlebellen, a karját nyújtva tartva forduljon a másik alkarjára, majd tolja fel magát arra a tenyerére, hogy üljön. Lassan, fordított sorrendben feküdjön vissza. Végezze el az ismétléseket, majd váltson oldalt.',
   Kettlebell_Strict_Press: 'Szigorú nyomás kettlebellel',
@@ -627,7 +627,7 @@ export const laterExerciseTexts2: Catalogue = Object.freeze({
   Kettlebell_Sumo_Squat: 'Szumóguggolás fogantyúnál tartott kettlebellel',
   Kettlebell_Sumo_Squat_descr:
     'Álljon a vállánál szélesebb terpeszben, kifelé fordított lábujjakkal, és tartson egy kettlebellt a fogantyújánál mindkét kezével a lába között. Belégzésre guggoljon le, a térdét tolja ki a lábujjai fölé, a mellkasát tartsa fent. Kilégzésre a sarkán keresztül tolja fel magát állásba, a mozdulat tetején megfeszítve a farizmát.',
-  Kettlebell_Standing_Calf_Raise: 'Álló vádliemelés kettlebellel',
+  Kettlebell_Standing_Calf_Raise: 'Álló lábujjhegyre emelkedés kettlebellel',
   Kettlebell_Standing_Calf_Raise_descr:
     'Álljon egyenesen, egy kettlebellt tartva az egyik vagy mindkét kezében a teste mellett, csípőszélességű terpeszben. Kilégzésre lassan emelkedjen a talpa elülső részére, amilyen magasra csak tud, tartsa meg egy pillanatig, majd kontrolláltan engedje le a sarkát. Ha meg kell támaszkodnia, álljon egy fal közelébe.',
   Kettlebell_Clean_and_Press: 'Egykezes felvétel és nyomás kettlebellel',
@@ -654,9 +654,9 @@ export const laterExerciseTexts2: Catalogue = Object.freeze({
   Kettlebell_Side_Plank: 'Oldalplank kettlebellel',
   Kettlebell_Side_Plank_descr:
     'Feküdjön az oldalára, az egyik alkarjára támaszkodva, a könyöke a válla alatt, a lába egymáson legyen. Emelje meg a csípőjét, hogy a teste egyenes vonalat alkosson, és a felső karjával nyomjon egy kettlebellt egyenesen felfelé, vagy tartsa a csípőjén. Tartsa meg a helyzetet feszes hasizommal, egyenletes légzéssel, majd váltson oldalt.',
-  Kettlebell_Calf_Raise_and_Front_Squat: 'Vádliemelés és elöl tartott guggolás',
+  Kettlebell_Calf_Raise_and_Front_Squat: 'Lábujjhegyre emelkedés és elöl tartott guggolás',
   Kettlebell_Calf_Raise_and_Front_Squat_descr:
-    'Tartson egy kettlebellt a mellkasánál, a lába vállszélességben legyen. Emelkedjen lábujjhegyre, és engedje le a sarkát, majd guggoljon le felemelt mellkassal, amíg a combja nagyjából párhuzamos nem lesz a padlóval, és álljon fel. Váltogassa a vádliemelést és a guggolást, a kettlebellt tartsa közel a testéhez.',
+    'Tartson egy kettlebellt a mellkasánál, a lába vállszélességben legyen. Emelkedjen lábujjhegyre, és engedje le a sarkát, majd guggoljon le felemelt mellkassal, amíg a combja nagyjából párhuzamos nem lesz a padlóval, és álljon fel. Váltogassa a lábujjhegyre emelkedést és a guggolást, a kettlebellt tartsa közel a testéhez.',
   Kettlebell_Rotational_Deadlift: 'Felhúzás törzsfordítással',
   Kettlebell_Rotational_Deadlift_descr:
     'Álljon a vállánál szélesebb terpeszben, a kettlebell legyen a padlón az egyik lábfeje külső oldalán. Hajoljon előre csípőből, forduljon kissé el, és fogja meg mindkét kezével, a háta maradjon egyenes. Álljon fel, és közben forduljon a másik oldal felé, csípőmagasságig emelve a súlyt. Kontrolláltan engedje vissza ugyanazon az oldalon. Végezze el az ismétléseket, majd váltson oldalt.',
@@ -675,7 +675,7 @@ export const laterExerciseTexts2: Catalogue = Object.freeze({
   Cat_pose: 'Macskapóz',
   Cat_pose_descr:
     'Helyezkedjen el térdelőtámaszban, a keze a válla alatt, a térde a csípője alatt legyen. Kilégzésre domborítsa a hátát a mennyezet felé, engedje le a fejét, és húzza be a köldökét. Belégzésre lassan engedje le a hasát, emelje fel a mellkasát és a tekintetét, és finoman homorítson. Lassan, a légzése ütemében váltson a két helyzet között.',
-  Bird_Dog: 'Madár-kutya térdelőtámaszban',
+  Bird_Dog: 'Madár-kutya',
   Bird_Dog_descr:
     'Helyezkedjen el térdelőtámaszban, a keze a válla alatt, a térde a csípője alatt, a háta egyenes legyen. Nyújtsa előre az egyik karját, és hátra az ellentétes lábát, amíg mindkettő egy vonalba nem kerül a testével, a csípője maradjon vízszintes. Tartsa meg egy pillanatig, térjen vissza a kiinduló helyzetbe, és váltson oldalt. A hasizma legyen feszes, a nyaka a gerinc vonalában.',
   Half_Wipers: 'Félablaktörlő',
@@ -714,7 +714,7 @@ export const laterExerciseTexts2: Catalogue = Object.freeze({
   Isometric_Wipers: 'Izometrikus ablaktörlő',
   Isometric_Wipers_descr:
     'Helyezkedjen el nyújtott karú plankban, majd ereszkedjen fél fekvőtámaszba, és tartsa meg. Lassan helyezze át a testsúlyát az egyik, majd a másik keze felé, a könyöke maradjon behajlítva, a teste egyenes. A hasizma legyen feszes, és lélegezzen egyenletesen.',
-  Shoulder_Tap: 'Vállérintés',
+  Shoulder_Tap: 'Vállérintés plankban',
   Shoulder_Tap_descr:
     'Helyezkedjen el nyújtott karú plankban, a lábát tegye a csípőjénél kicsit szélesebbre. Emelje fel az egyik kezét, érintse meg az ellentétes vállát, tegye vissza, és érintsen a másik kezével. A csípője maradjon mozdulatlan és vízszintes; ha oldalra billen, tegye szélesebbre a lábát.',
   run: 'Futás helyben',
@@ -765,7 +765,7 @@ export const laterExerciseTexts2: Catalogue = Object.freeze({
   gant_15: 'Hátrakitörés kézisúlyzóval',
   gant_15_descr:
     'Álljon egyenesen, mindkét kezében egy-egy kézisúlyzóval a teste mellett. Lépjen hátra az egyik lábával, és engedje a hátsó térdét a padló felé, amíg mindkét térde nagyjából derékszögben be nem hajlik. Az elülső sarkával tolja vissza magát állásba, és váltogassa a lábát. A törzse legyen egyenes.',
-  gant_16: 'Vádliemelés kézisúlyzóval',
+  gant_16: 'Lábujjhegyre emelkedés kézisúlyzóval',
   gant_16_descr:
     'Álljon egyenesen, mindkét kezében egy-egy kézisúlyzóval a teste mellett. Kilégzésre lassan emelkedjen a talpa elülső részére, amilyen magasra csak tud, tartsa meg egy pillanatig, majd kontrolláltan engedje le a sarkát. Ha meg kell támaszkodnia, álljon egy fal közelébe.',
   gant_17: 'Orosz csavarás kézisúlyzóval',
