@@ -149,6 +149,19 @@ describe('the checks, on a small language of their own', () => {
     expect(CHECKS[check](fixtureLanguage(tables, facts), 'xx')).toContain(problem);
   });
 
+  test('a language that carries no advice texts is asked for every name and description, not for advice', () => {
+    const check = CHECKS['every exercise has its own name and instructions where stated'];
+    const facts = fixtureFacts();
+    facts.everyExercise = true;
+    expect(check(fixtureLanguage(fixtureTables(), facts))).toContain('pushups_advice has no row');
+    facts.withoutAdvice = true;
+    const problems = check(fixtureLanguage(fixtureTables(), facts));
+    expect(problems.filter((problem) => problem.includes('_advice'))).toEqual([]);
+    expect(problems).toEqual(
+      expect.arrayContaining(['pushups has no row', 'pushups_descr has no row']),
+    );
+  });
+
   test('catches a merge in the wrong order, an unfrozen table and a code of another folder', () => {
     const tables = fixtureTables();
     tables.interfaceTexts.run = 'Juoksee';
