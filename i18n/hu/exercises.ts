@@ -3,6 +3,8 @@
 // name. The descriptions speak to the reader formally ("Ön") throughout, as a manual does; the
 // burpee's last three sentences are parted by tabs, as in English.
 import type { Catalogue } from '../catalogue';
+import { laterExerciseTexts } from './laterExercises';
+import { laterExerciseTexts2 } from './laterExercises2';
 
 export const exerciseTexts: Catalogue = Object.freeze({
   // Names.
@@ -271,6 +273,6 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Fújja ki az összes levegőt a tüdejéből, és húzza be a hasát olyan mélyen, amennyire csak tudja, a köldökét a gerince felé és a bordái alá húzva. Tartsa meg az összehúzást 15–30 másodpercig, de ne tartsa vissza teljesen a lélegzetét, hanem lélegezzen felszínesen. Lazítsa el a hasát, vegyen levegőt, és ismételje. A gyakorlatot éhgyomorra végezze, reggel vagy néhány órával étkezés után.',
   jumping_jack_descr:
     'Álljon egyenesen zárt lábbal, a karja a teste mellett. Ugorjon fel, és terpesszen a vállánál szélesebbre, miközben a karját a feje fölé emeli. Ugorjon újra, és térjen vissza a kiinduló helyzetbe. Puhán, a talpa elülső részére érkezzen, és tartson egyenletes ritmust.',
-  run_descr:
-    'Fusson helyben könnyű, egyenletes tempóban, a térdét kissé emelje meg, és puhán érkezzen a talpa elülső részére. Tartsa egyenesen a hátát, a vállát lazán, a karját nagyjából derékszögben behajlítva, és lendítse a lábával azonos ütemben. Lélegezzen egyenletesen orron és szájon át.',
+  ...laterExerciseTexts,
+  ...laterExerciseTexts2,
 });

@@ -2,6 +2,8 @@
 // holds, in order, the quoted texts, the texts kept in English, the keys it lacks (English shows
 // for them) and its form rules.
 import type { LanguageFacts } from '../../__tests__/languageFacts';
+import { exerciseCatalogue } from '../../../content';
+import { exerciseTexts as enExercises } from '../../en/exercises';
 import { programTexts as enPrograms } from '../../en/programs';
 import { countEach, notHeld, ownInterface, range, words } from '../../__tests__/factHelpers';
 
@@ -104,19 +106,24 @@ const exerciseDescriptions = exerciseNames
   .map((key) => `${key}_descr`);
 export const exerciseKeys = { names: exerciseNames, descriptions: exerciseDescriptions };
 
+// Then every other exercise of the catalogue, named and described wherever English describes it,
+// in English order; the advice texts stay out, as nothing looks them up.
+const givenExercises = new Set([...exerciseNames, ...exerciseDescriptions]);
+const laterExercises = Object.keys(enExercises).filter(
+  (key) =>
+    !key.endsWith('_advice') &&
+    !givenExercises.has(key) &&
+    Object.prototype.hasOwnProperty.call(exerciseCatalogue, key.replace(/_descr$/, '')),
+);
+
 const interfaceKeys = [
   ...lookedUpInterface,
   ...unshownInterface,
   ...ownInterface,
   'connection_failed',
 ];
-const held = new Set([
-  ...interfaceKeys,
-  ...programKeys,
-  ...exerciseNames,
-  ...exerciseDescriptions,
-  'run_descr',
-]);
+const exerciseTable = [...exerciseNames, ...exerciseDescriptions, ...laterExercises];
+const held = new Set([...interfaceKeys, ...programKeys, ...exerciseTable]);
 
 // Every English key the tables leave out shows English: the looked-up interface keys above, the
 // achievements, `fire`, the descriptions Hungarian lacks and every text no screen reads.
@@ -248,6 +255,8 @@ export const facts: LanguageFacts = {
     rope_jumps: 'kötélugrások',
   },
   lacking,
+  everyExercise: true,
+  withoutAdvice: true,
   // The runner's phase words, buttons and units kept in English, and the exercise names that
   // show in English.
   heldAsEnglish: [
@@ -258,14 +267,16 @@ export const facts: LanguageFacts = {
       burpee dips superman_warm superman cross_stretch cobra_str cobra plank sofa_twists crunches
       push jumping_jack
     `),
+    // The same names on the same movements in the later lists.
+    ...words('butts_41 brst_18 str_23 pil_43'),
   ],
   // A word that reads the same in Hungarian.
-  sameWords: ['account_email'],
+  sameWords: ['account_email', 'pil_27'],
   extraKeys: ['card_color', 'inch'],
   keyLists: {
     interface: interfaceKeys,
     programs: programKeys,
-    exercises: [...exerciseNames, ...exerciseDescriptions, 'run_descr'],
+    exercises: exerciseTable,
   },
   // One line each, with no tab, but the greeting's two lines, the privacy screen's three
   // paragraphs and the burpee's three parted sentences.
