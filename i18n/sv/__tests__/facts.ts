@@ -4,6 +4,7 @@
 import type { LanguageFacts } from '../../__tests__/languageFacts';
 import { achievementTexts as enAchievements } from '../../en/achievements';
 import { countEach, notHeld, ownInterface, range, words } from '../../__tests__/factHelpers';
+import { laterExerciseTexts } from '../laterExercises';
 
 // The 183 looked-up interface keys of the family table, in its order.
 const lookedUpInterface = words(`
@@ -94,7 +95,8 @@ export const descriptionKeys = [
   'knee_plank_elbows',
 ].map((key) => `${key}_descr`);
 
-const exerciseKeys = [...nameKeys, ...descriptionKeys];
+// Then every further exercise of the catalogue, in English order.
+const exerciseKeys = [...nameKeys, ...descriptionKeys, ...Object.keys(laterExerciseTexts)];
 const interfaceKeys = [...lookedUpInterface, ...unshownInterface, ...ownInterface];
 const held = new Set([...interfaceKeys, ...programKeys, ...exerciseKeys]);
 

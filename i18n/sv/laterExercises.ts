@@ -1,0 +1,319 @@
+// Swedish exercise texts beyond the abs, warm-up, stretching and plank rows, in English table
+// order: every further exercise of the catalogue with its description, each one paragraph.
+import type { Catalogue } from '../catalogue';
+
+export const laterExerciseTexts: Catalogue = Object.freeze({
+  abs_descr:
+    'Ligg på rygg med böjda knän och fötterna i golvet, händerna lätt bakom huvudet eller korsade över bröstet. Andas ut och lyft hela överkroppen tills du sitter upprätt, med fötterna kvar i golvet. Andas in och rulla långsamt ner igen, en kota i taget. Dra inte i nacken med händerna.',
+  back_pushups_descr:
+    'Sitt på kanten av en stol eller soffa med händerna på kanten bredvid höfterna och fingrarna pekande framåt. Flytta höfterna framför sitsen med fötterna i golvet framför dig. Andas in och böj armbågarna så att kroppen sänks tills överarmarna är ungefär parallella med golvet; håll ryggen nära sitsen. Andas ut och tryck dig upp till raka armar utan att låsa armbågarna.',
+  scissors_warm_descr:
+    'Ligg på rygg med armarna längs kroppen och ländryggen pressad mot golvet. Lyft de raka benen en bit från golvet och för dem upp och ner växelvis i små, snabba rörelser, som en sax. Andas jämnt; om ländryggen lyfter från golvet, höj benen lite mer.',
+  superman_warm_descr:
+    'Ligg på magen med armarna sträckta framåt och raka ben. Andas ut och lyft armar, bröst och ben en bit från golvet samtidigt medan du spänner säte och rygg. Håll kort och sänk dig sedan kontrollerat. Håll nacken lång och blicken mot golvet.',
+  elbow_shoulder_descr:
+    'Stå rak och för ena armen över bröstet i axelhöjd. Tryck med den andra handen armbågen försiktigt mot kroppen tills du känner en stretch i baksidan av axeln. Håll axlarna sänkta och andas lugnt. Håll stretchen och byt sedan arm.',
+  cobra_descr:
+    'Ligg på magen med raka ben och händerna i golvet under axlarna. Andas in och sträck långsamt armarna så att bröstet lyfts, med höfterna kvar i golvet och axlarna bort från öronen. Stanna där stretchen i magen och ländryggen känns behaglig, håll kvar medan du andas lugnt och sänk dig sedan.',
+  nakl_v_stor_descr:
+    'Stå med fötterna axelbrett isär och händerna i midjan, eller med ena armen uppsträckt över huvudet. Luta överkroppen långsamt åt ena sidan så långt det känns bekvämt utan att luta dig framåt eller bakåt, kom tillbaka och luta dig åt andra sidan. Håll höfterna stilla och andas ut när du lutar dig.',
+  side_plank_knee_descr:
+    'Ligg på sidan med knäna böjda bakåt. Placera den undre handen i golvet under axeln och sträck armen så att höfterna lyfts och kroppen bildar en rak linje från huvud till knän. Håll kvar och byt sedan sida.',
+  side_plank_knee_elbow_descr:
+    'Ligg på sidan med böjda knän och underarmen i golvet, armbågen under axeln. Lyft höfterna tills kroppen är rak från huvud till knän. Spänn de sneda magmusklerna och håll kvar, byt sedan sida.',
+  plank_straight_descr:
+    'Placera händerna i golvet under axlarna och sträck benen bakåt så att du vilar på tårna. Håll armarna raka och kroppen i en linje från huvud till hälar. Spänn mage och säte och håll kvar medan du andas lugnt.',
+  plank_elbows_descr:
+    'Vila på underarmarna och tårna med armbågarna rakt under axlarna. Håll kroppen i en rak linje, dra in naveln och spänn sätet. Håll positionen utan att låta höfterna sjunka eller åka upp.',
+  plank_raised_leg_descr:
+    'Gå upp i planka på raka armar. Lyft ena benet några centimeter från golvet, håll det rakt och håll kvar. Håll höfterna i nivå och magen spänd. Byt ben halvvägs.',
+  plank_elbow_raised_leg_descr:
+    'Gå upp i underarmsplanka. Lyft ena raka benet från golvet och håll det där medan höfterna är i nivå och kroppen stilla. Byt ben halvvägs.',
+  plank_raised_hand_descr:
+    'Gå upp i planka på raka armar med fötterna lite bredare isär. Lyft ena armen och sträck den framåt i axelhöjd, håll sedan kvar. Håll höfterna parallella med golvet. Byt arm.',
+  plank_elbow_raised_hand_descr:
+    'Gå upp i underarmsplanka med fötterna lätt isär. Lyft ena armen och sträck den framåt, håll sedan kvar. Vrid inte höfterna. Byt arm.',
+  side_plank_descr:
+    'Ligg på sidan och placera den undre handen i golvet under axeln. Sträck armen och lyft höfterna så att kroppen bildar en rak linje från huvud till hälar. Lägg fötterna ovanpå varandra, spänn de sneda magmusklerna och håll kvar. Byt sida.',
+  side_plank_elbow_descr:
+    'Ligg på sidan och vila på underarmen med armbågen under axeln. Lyft höfterna tills kroppen bildar en rak linje från huvud till hälar och håll kvar. Låt inte höfterna sjunka. Byt sida.',
+  side_plank_two_points_descr:
+    'Gå upp i sidoplanka på rak arm. Lyft det övre benet och den övre armen så högt du kan, så att du bara vilar på den undre handen och foten. Håll kvar med kroppen rak och byt sedan sida.',
+  plank_four_points_descr:
+    'Böj armbågarna från planka på raka armar och sänk kroppen tills överarmarna är parallella med golvet, med armbågarna nära revbenen. Håll kroppen rak strax ovanför golvet. Håll magen spänd och andas lugnt.',
+  plank_cross_hands_descr:
+    'Gå upp i planka på raka armar. Lyft höger arm och vänster ben samtidigt och håll kvar; håll balansen och höfterna i nivå. Sänk dem och byt till vänster arm och höger ben.',
+  plank_crunches_descr:
+    'Gå upp i underarmsplanka. Dra ena knät mot armbågen på samma sida, för tillbaka det och upprepa med det andra benet. Håll höfterna låga och magen spänd hela tiden.',
+  reverse_plank_descr:
+    'Sitt på golvet med raka ben och placera händerna bakom höfterna med fingrarna pekande mot fötterna. Tryck ifrån med händerna och lyft höfterna tills kroppen bildar en rak linje från axlar till hälar. Håll kvar med sätet spänt och huvudet i linje med ryggraden.',
+  back_plank_raised_leg_descr:
+    'Gå upp i omvänd planka med lyfta höfter och rak kropp. Lyft ena raka benet från golvet och håll det där utan att låta höfterna sjunka. Byt ben halvvägs.',
+  plank_table_descr:
+    'Sitt på golvet med böjda knän, fötterna i golvet och händerna bakom dig. Lyft höfterna tills bålen och låren är parallella med golvet, som en bordsskiva. Håll knäna ovanför fotlederna och håll kvar.',
+  plank_fitball_descr:
+    'Placera händerna på en gymboll under axlarna och sträck benen bakåt så att du vilar på tårna. Håll kroppen rak och håll kvar; balansera bollen med armarna och magen.',
+  plank_fitball_elbow_descr:
+    'Vila underarmarna på en gymboll och sträck benen bakåt så att du vilar på tårna. Håll kroppen i en rak linje och håll kvar; spänn magen så att bollen ligger stilla.',
+  plank_fitball_legs_descr:
+    'Placera smalbenen eller fötterna på en gymboll och händerna i golvet under axlarna. Håll kroppen rak från huvud till hälar och håll kvar. Den ostadiga bollen får magen att arbeta hårdare.',
+  plank_fitball_legs_elbow_descr:
+    'Vila underarmarna i golvet och placera fötterna på en gymboll bakom dig. Håll kroppen rak och håll kvar utan att låta höfterna hänga.',
+  side_plank_fitball_descr:
+    'Ligg på sidan med fötterna på en gymboll och underarmen i golvet under axeln. Lyft höfterna tills kroppen är rak och håll kvar; balansera med magen. Byt sida.',
+  pushups_on_knees: 'Armhävningar på knä',
+  pushups_on_knees_descr:
+    'Ställ dig på knä och placera händerna i golvet något bredare än axlarna. Håll kroppen rak från huvud till knän. Andas in och sänk bröstet mot golvet, andas ut och tryck dig upp igen. Ett bra sätt att lära sig armhävningar innan du gör dem på tårna.',
+  pushups_triceps: 'Tricepsarmhävningar',
+  pushups_triceps_descr:
+    'Gå upp i planka med händerna under axlarna, nära varandra. Håll armbågarna tätt intill kroppen när du sänker bröstet mot golvet och tryck dig sedan upp igen. Den här varianten tar hårt på tricepsen.',
+  pushups_upside_down: 'Pikearmhävningar',
+  pushups_upside_down_descr:
+    'Gå upp i planka och gå med fötterna mot händerna så att höfterna lyfts och kroppen bildar ett upp och nedvänt V. Böj armbågarna och sänk hjässan mot golvet, tryck dig sedan upp igen. Den här varianten tränar axlarna.',
+  pushups_wall: 'Armhävningar mot vägg',
+  pushups_wall_descr:
+    'Stå vänd mot en vägg på en armlängds avstånd och placera handflatorna mot den i axelhöjd. Böj armbågarna och för bröstet mot väggen, tryck dig sedan tillbaka. Håll kroppen rak. Den lättaste varianten av armhävningar.',
+  pushups_wide: 'Breda armhävningar',
+  pushups_wide_descr:
+    'Gå upp i planka med händerna mycket bredare än axlarna. Sänk bröstet mot golvet och låt armbågarna gå ut åt sidorna, tryck dig sedan upp igen. Den här varianten tränar bröstet mer.',
+  pushups_clap: 'Armhävningar med klapp',
+  pushups_clap_descr:
+    'Gå upp i planka. Sänk bröstet mot golvet och tryck dig sedan explosivt uppåt så att händerna lämnar golvet, klappa snabbt och landa mjukt med böjda armbågar. Gå direkt vidare till nästa repetition.',
+  pushups_circular: 'Cirkelarmhävningar',
+  pushups_circular_descr:
+    'Gå upp i planka med händerna något bredare än axlarna. När du sänker dig, för bröstet mot ena handen, flytta dig över till den andra handen nära golvet och tryck dig upp därifrån så att du ritar en cirkel. Växla riktning.',
+  pushups_step: 'Armhävningar med sidosteg',
+  pushups_step_descr:
+    'Gå upp i planka. Gör en armhävning, flytta sedan ena handen och foten på samma sida ett steg åt sidan och gör en till. Flytta tillbaka och upprepa åt andra sidan. Håll kroppen rak hela tiden.',
+  pushups_opposite: 'Armhävningar med motsatt arm och ben',
+  pushups_opposite_descr:
+    'Gå upp i planka. När du sänker dig i en armhävning, lyft ena benet och motsatt arm en bit från golvet. Tryck dig upp, sätt ner dem och upprepa med det andra paret. Håll höfterna i nivå.',
+  chin_ups: 'Chins',
+  chin_ups_descr:
+    'Häng i stången med underhandsgrepp, handflatorna mot dig och händerna axelbrett isär. Dra dig upp tills hakan är över stången med armbågarna nära kroppen. Sänk dig långsamt till raka armar. Det här greppet tränar bicepsen mer.',
+  pullups_knees_up: 'Hängande knälyft',
+  pullups_knees_up_descr:
+    'Häng i en räckhävsstång med raka armar, händerna axelbrett isär och axlarna lätt neddragna. Andas ut och lyft knäna mot bröstet genom att spänna magen, och tippa bäckenet lite uppåt i toppen. Andas in och sänk benen långsamt. Undvik att gunga: låt kroppen bli stilla före nästa repetition.',
+  pullups_legs_up: 'Hängande benlyft',
+  pullups_legs_up_descr:
+    'Häng i en räckhävsstång med raka armar och benen ihop. Andas ut och lyft de raka benen framför dig till minst höfthöjd med hjälp av magen i stället för en gungning. Andas in och sänk dem långsamt. Om raka ben är för svårt, böj knäna lätt.',
+  dumbbell_hand_curls_standing: 'Stående bicepscurl med hantlar',
+  dumbbell_hand_curls_standing_descr:
+    'Stå rak med en hantel i varje hand, armarna hängande och handflatorna framåt. Håll armbågarna nära kroppen och böj upp hantlarna mot axlarna. Sänk dem långsamt. Gunga inte med kroppen.',
+  dumbbell_hand_curls_sitting: 'Sittande bicepscurl med hantlar',
+  dumbbell_hand_curls_sitting_descr:
+    'Sitt på en stol med rak rygg och en hantel i varje hand, armarna hängande. Böj upp hantlarna mot axlarna med handflatorna uppåt och sänk dem sedan långsamt. Håll armbågarna stilla.',
+  dumbbell_hammer: 'Hammercurl',
+  dumbbell_hammer_descr:
+    'Stå rak med en hantel i varje hand och handflatorna mot kroppen. Böj upp hantlarna mot axlarna med handflatorna vända mot varandra och armbågarna nära kroppen. Sänk dem långsamt.',
+  dumbbell_concentration_curl_sitting: 'Sittande koncentrationscurl',
+  dumbbell_concentration_curl_sitting_descr:
+    'Sitt på en stol med benen isär. Ta en hantel i ena handen och vila baksidan av den armen mot insidan av låret. Böj upp hanteln mot axeln och sänk den långsamt. Byt arm efter setet.',
+  dumbbell_one_arm_press: 'Enarmad axelpress',
+  dumbbell_one_arm_press_descr:
+    'Stå med fötterna axelbrett isär och håll en hantel i axelhöjd. Pressa den rakt upp över huvudet tills armen är rak och sänk den sedan långsamt. Håll magen spänd och luta dig inte åt sidan. Byt arm.',
+  dumbbell_two_arm_press: 'Axelpress med hantlar',
+  dumbbell_two_arm_press_descr:
+    'Stå med fötterna axelbrett isär och håll hantlarna i axelhöjd med handflatorna framåt. Andas ut och pressa dem upp över huvudet tills armarna är raka. Andas in och sänk dem långsamt. Svanka inte med ländryggen.',
+  dumbbell_french_press: 'Fransk press',
+  dumbbell_french_press_descr:
+    'Stå eller sitt och håll en hantel med båda händerna över huvudet. Håll armbågarna pekande uppåt och nära huvudet, sänk hanteln bakom huvudet och sträck sedan armarna igen. Rör dig långsamt och håll ryggen rak.',
+  dumbbell_extends_arms_back_slope: 'Tricepskickback i framåtlutning',
+  dumbbell_extends_arms_back_slope_descr:
+    'Luta dig framåt med rak rygg och en hantel i varje hand. Böj armbågarna och håll överarmarna nära kroppen och parallella med golvet. Sträck armarna bakåt och spänn tricepsen, böj dem sedan igen.',
+  dumbbell_seated_press: 'Sittande hantelpress',
+  dumbbell_seated_press_descr:
+    'Sitt på en stol med rak rygg och håll hantlarna i axelhöjd. Pressa dem upp över huvudet och för dem lite mot varandra i toppen, sänk dem sedan långsamt. Håll ryggen mot stolen.',
+  dumbbell_chek_press: 'Golvpress med hantlar',
+  dumbbell_chek_press_descr:
+    'Ligg på rygg på golvet med böjda knän och en hantel i varje hand i brösthöjd. Pressa hantlarna rakt upp över bröstet och sänk dem sedan tills överarmarna nuddar golvet. Håll handlederna raka.',
+  dumbbell_flyes: 'Flyes med hantlar',
+  dumbbell_flyes_descr:
+    'Ligg på rygg med en hantel i varje hand, armarna rakt upp över bröstet och handflatorna mot varandra. Öppna armarna ut åt sidorna i en bred båge med en lätt böj i armbågarna och för dem sedan ihop över bröstet igen.',
+  dumbbell_presses_lying: 'Liggande hantelpress',
+  dumbbell_presses_lying_descr:
+    'Ligg på rygg på en bänk eller på golvet och håll hantlarna vid sidorna av bröstet. Andas ut och pressa dem rakt upp tills armarna är raka. Andas in och sänk dem långsamt. Håll skulderbladen ihopdragna.',
+  dumbbell_flyes_lying: 'Liggande flyes med hantlar',
+  dumbbell_flyes_lying_descr:
+    'Ligg på rygg på golvet med en hantel i varje hand ovanför bröstet. Sänk långsamt de lätt böjda armarna ut åt sidorna tills armbågarna nuddar golvet och spänn sedan bröstet för att föra upp hantlarna igen.',
+  dumbbell_shrugs: 'Axelryckningar med hantlar',
+  dumbbell_shrugs_descr:
+    'Stå rak med en hantel i varje hand längs sidorna. Lyft axlarna rakt upp mot öronen så högt du kan, håll ett ögonblick och sänk dem långsamt. Rulla inte axlarna och böj inte armarna.',
+  dumbbell_renegade_rows: 'Renegaderodd med hantlar',
+  dumbbell_renegade_rows_descr:
+    'Gå upp i planka med händerna på två hantlar. Dra upp ena hanteln mot revbenen med höfterna stilla, sänk den och upprepa med den andra armen. Sätt fötterna bredare isär för bättre balans.',
+  dumbbell_squats: 'Knäböj med hantlar',
+  dumbbell_squats_descr:
+    'Stå med fötterna axelbrett isär och en hantel i varje hand längs sidorna. Skjut höfterna bakåt och böj knäna tills låren är parallella med golvet. Tryck ifrån med hälarna och res dig upp. Håll ryggen rak.',
+  dumbbell_lunge: 'Utfall med hantlar',
+  dumbbell_lunge_descr:
+    'Stå rak med en hantel i varje hand. Ta ett steg framåt med ena benet och sänk kroppen tills båda knäna är böjda i ungefär 90 grader. Tryck ifrån med den främre foten tillbaka till start och upprepa med det andra benet.',
+  dumbbell_snatch_floor: 'Ryck med hantel från golvet',
+  dumbbell_snatch_floor_descr:
+    'Stå med fötterna axelbrett isär och en hantel på golvet mellan dem. Gå ner i knäböj med rak rygg och greppa den med ena handen. Driv uppåt med benen och höfterna och dra hanteln upp nära kroppen i en enda rörelse, så att armen sträcks rakt över huvudet i toppen. Sänk den kontrollerat till golvet och byt hand efter setet. Börja med en lätt vikt.',
+  dumbbell_scissors: 'Saxutfall med hantlar',
+  dumbbell_scissors_descr:
+    'Stå i utfallsposition med ena foten fram och den andra bak och en hantel i varje hand längs sidorna. Sänk det bakre knät mot golvet, hoppa sedan upp och byt ben i luften och landa mjukt i ett utfall med den andra foten fram. Håll överkroppen upprätt och det främre knät ovanför fotleden. Använd lätta hantlar.',
+  dumbbell_squats_jump: 'Hoppknäböj med hantlar',
+  dumbbell_squats_jump_descr:
+    'Stå med fötterna axelbrett isär och en lätt hantel i varje hand längs sidorna. Gå ner i knäböj tills låren är ungefär parallella med golvet och hoppa sedan så högt du kan. Landa mjukt på trampdynorna, böj knäna och gå vidare till nästa knäböj. Håll bröstet uppe.',
+  dumbbell_squats_split: 'Utfallsknäböj med hantlar',
+  dumbbell_squats_split_descr:
+    'Stå i en lång delad ställning med en hantel i varje hand längs sidorna och den bakre hälen lyft. Sänk det bakre knät rakt ner mot golvet tills båda knäna är böjda i ungefär rät vinkel och tryck dig sedan upp. Håll överkroppen upprätt och gör hela setet på ena benet innan du byter.',
+  dumbbell_romanian_rod_one_leg: 'Rumänsk marklyft på ett ben',
+  dumbbell_romanian_rod_one_leg_descr:
+    'Stå på ett ben med en hantel i motsatt hand och stödbenets knä lätt böjt. Fäll framåt i höften medan det fria benet lyfts rakt bakåt och sänk hanteln mot golvet tills kroppen är nästan parallell med det. Res dig genom att spänna sätet på stödbenet. Håll höfterna i nivå och ryggen rak, byt sedan ben.',
+  dumbbell_sit_ups_rotation: 'Sit-ups med rotation',
+  dumbbell_sit_ups_rotation_descr:
+    'Ligg på rygg med böjda knän och fötterna i golvet och håll en hantel med båda händerna mot bröstet. Andas ut och sätt dig upp, och vrid överkroppen i toppen så att hanteln förs mot ena sidan. Vrid tillbaka till mitten och rulla långsamt ner. Växla sida och håll fötterna i golvet.',
+  dumbbell_legs_rises: 'Benlyft med hantel',
+  dumbbell_legs_rises_descr:
+    'Ligg på rygg med raka ben och håll en lätt hantel mellan fötterna eller med raka armar ovanför bröstet. Andas ut och lyft de raka benen tills de pekar mot taket, sänk dem sedan långsamt utan att nudda golvet. Håll ländryggen pressad mot golvet.',
+  dumbbell_alternate_press: 'Växelvis hantelpress',
+  dumbbell_alternate_press_descr:
+    'Stå eller sitt med rak rygg och en hantel vid varje axel, handflatorna framåt. Andas ut och pressa ena hanteln rakt upp över huvudet medan den andra stannar vid axeln. Sänk den långsamt och pressa den andra. Håll magen spänd och överkroppen stilla.',
+  dumbbell_front_ups: 'Framåtlyft med hantlar',
+  dumbbell_front_ups_descr:
+    'Stå med fötterna höftbrett isär och en hantel i varje hand framför låren. Lyft hantlarna framför dig till axelhöjd med nästan raka armar, samtidigt eller en i taget, och sänk dem sedan långsamt. Håll ryggen rak och gunga inte.',
+  dumbbell_side_body_tilt: 'Sidolutningar med hantel',
+  dumbbell_side_body_tilt_descr:
+    'Stå med fötterna höftbrett isär, en hantel i ena handen och den andra handen i midjan. Luta dig långsamt åt hantelns sida och kom sedan tillbaka till upprätt läge genom att spänna midjans andra sida. Rör dig bara i sidled, utan att luta dig framåt. Byt sida efter setet.',
+  dumbbell_slopes: 'Framåtfällningar med hantlar',
+  dumbbell_slopes_descr:
+    'Stå med fötterna höftbrett isär, en hantel i varje hand framför låren och knäna lätt böjda. Fäll framåt i höfterna med rak rygg tills överkroppen är nästan parallell med golvet eller du känner en stretch i baksidan av låren. Andas ut och res dig genom att skjuta höfterna framåt.',
+  dumbbell_forearms: 'Handledscurl',
+  dumbbell_forearms_descr:
+    'Sitt med underarmarna vilande på låren eller en bänk, en hantel i varje hand, handflatorna uppåt och handlederna strax utanför knäna. Sänk hantlarna långsamt genom att böja handlederna och curla dem sedan upp så högt du kan; rör bara handlederna. Använd lätta hantlar.',
+  gym_ganteley_stoya: 'Stående hantelpress',
+  gym_ganteley_stoya_descr:
+    'Stå med fötterna höftbrett isär och en hantel i varje hand vid axlarna, handflatorna framåt. Spänn mage och säte, andas ut och pressa hantlarna rakt upp över huvudet tills armarna är raka. Andas in och sänk dem långsamt till axlarna. Luta dig inte bakåt.',
+  dumbbell_curl_reverse: 'Omvänd curl',
+  dumbbell_curl_reverse_descr:
+    'Stå rak med en hantel i varje hand och handflatorna bakåt. Håll armbågarna nära kroppen och böj upp hantlarna mot axlarna med handflatorna nedåt. Sänk dem långsamt. Det här greppet tränar underarmarna.',
+  makhi_gantelyami_vpered_poperemenno: 'Växelvisa framåtlyft',
+  makhi_gantelyami_vpered_poperemenno_descr:
+    'Stå rak med en hantel i varje hand framför låren. Lyft ena raka armen framåt till axelhöjd, sänk den långsamt och upprepa med den andra armen. Gunga inte med kroppen.',
+  protyagka_gantelyani_stoya: 'Upprätt rodd',
+  protyagka_gantelyani_stoya_descr:
+    'Stå rak och håll hantlarna framför låren med handflatorna mot dig. Dra upp dem längs kroppen till brösthöjd med armbågarna först, så att de är högre än handlederna. Sänk dem långsamt.',
+  razgibanie_zapyastiy_sidya_ganteley: 'Sittande omvänd handledscurl',
+  razgibanie_zapyastiy_sidya_ganteley_descr:
+    'Sitt på en stol och vila underarmarna på låren med en hantel i varje hand, handflatorna nedåt och handlederna ovanför knäna. Lyft hantlarna genom att böja handlederna uppåt och sänk dem sedan långsamt.',
+  podyom_na_noski_stoya_ganteley: 'Stående tåhävningar med hantlar',
+  podyom_na_noski_stoya_ganteley_descr:
+    'Stå rak med en hantel i varje hand längs sidorna. Res dig upp på tårna så högt du kan, håll ett ögonblick och sänk hälarna långsamt. Du kan stå med tårna på ett trappsteg för ett större rörelseomfång.',
+  poluover_ganteley_lega: 'Liggande pullover med hantel',
+  poluover_ganteley_lega_descr:
+    'Ligg på rygg och håll en hantel med båda händerna ovanför bröstet. Håll armarna lätt böjda och sänk hanteln i en båge bakom huvudet tills du känner en stretch i bröstet, för den sedan tillbaka över bröstet.',
+  tyaga_odnoy_ganteli_naklone: 'Enarmad hantelrodd',
+  tyaga_odnoy_ganteli_naklone_descr:
+    'Luta dig framåt och stöd ena handen och knät på en bänk eller stol med rak rygg. Håll en hantel i den andra handen med armen hängande. Dra upp hanteln mot höften och spänn ryggen, sänk den sedan långsamt. Byt sida.',
+  makhi_gantelyami_storony_naklone: 'Sidolyft i framåtlutning',
+  makhi_gantelyami_storony_naklone_descr:
+    'Håll en hantel i varje hand och fäll framåt i höfterna med rak rygg tills överkroppen är nästan parallell med golvet, armarna hängande och armbågarna lätt böjda. Andas ut och lyft armarna ut åt sidorna upp till axelhöjd medan du drar ihop skulderbladen. Andas in och sänk dem långsamt. Använd lätta hantlar.',
+  touche_toes: 'Tåberöring stående',
+  touche_toes_descr:
+    'Stå med fötterna bredare än axlarna och armarna uppsträckta. Böj dig ner och nudda höger fot med vänster hand, res dig och nudda vänster fot med höger hand. Håll ett jämnt tempo och knäna mjuka.',
+  lunges: 'Utfall',
+  lunges_descr:
+    'Stå rak med händerna på höfterna. Ta ett steg framåt med ena benet och sänk kroppen tills båda knäna är böjda i ungefär 90 grader och det bakre knät nästan nuddar golvet. Tryck dig tillbaka till startpositionen och byt ben. Håll överkroppen upprätt.',
+  high_knees: 'Höga knän',
+  high_knees_descr:
+    'Stå rak och spring på stället med knäna så högt du kan, minst till höfthöjd. Pumpa med armarna och landa på trampdynorna. Håll ryggen rak och ett högt tempo.',
+  turning_kicks: 'Rundsparkar',
+  turning_kicks_descr:
+    'Stå i kampställning med händerna uppe. Lyft ena knät, vrid dig på stödfoten och sparka i en båge så att du träffar med smalbenet eller fotryggen i midjehöjd. För tillbaka benet och upprepa på andra sidan.',
+  lunges_stepups: 'Uppkliv',
+  lunges_stepups_descr:
+    'Stå framför en stadig stol eller ett steg. Kliv upp på den med ena foten, tryck ifrån med hälen och sträck benet medan du lyfter det andra knät. Kliv ner och upprepa med det andra benet.',
+  donkey_kicks: 'Åsnesparkar',
+  donkey_kicks_descr:
+    'Ställ dig på alla fyra med händerna under axlarna och knäna under höfterna. Håll knät böjt och sparka ena benet upp bakåt tills låret är parallellt med golvet medan du spänner sätet. Sänk knät utan att nudda golvet och upprepa. Byt ben.',
+  bridges: 'Höftlyft',
+  bridges_descr:
+    'Ligg på rygg med böjda knän och fötterna i golvet, höftbrett isär. Andas ut och lyft höfterna tills kroppen bildar en rak linje från axlar till knän medan du spänner sätet. Andas in och sänk höfterna långsamt.',
+  jump_knee_tucks: 'Hopp med knäindrag',
+  jump_knee_tucks_descr:
+    'Stå med fötterna höftbrett isär. Böj knäna lätt och hoppa sedan så högt du kan medan du drar knäna mot bröstet. Landa mjukt på trampdynorna och gå direkt vidare till nästa hopp.',
+  fly_steps: 'Flugsteg',
+  fly_steps_descr:
+    'Stå rak med armarna utsträckta åt sidorna. Ta ett steg åt sidan och för ihop armarna framför bröstet som en fluga, kliv sedan tillbaka och öppna armarna. Upprepa åt andra sidan i ett livligt tempo.',
+  tricep_dips: 'Tricepsdips',
+  tricep_dips_descr:
+    'Sitt på kanten av en stol och sätt händerna bredvid höfterna. Flytta höfterna framför stolen med benen framför dig. Böj armbågarna och sänk kroppen med ryggen nära stolen, sträck sedan armarna och tryck dig upp igen.',
+  leg_curls: 'Bencurl på golvet',
+  leg_curls_descr:
+    'Ligg på rygg med hälarna på en handduk på ett halt golv. Lyft höfterna till en brygga och dra hälarna mot sätet, för dem sedan ut igen. Håll höfterna lyfta hela tiden.',
+  doorframe_rows: 'Rodd i dörrkarmen',
+  doorframe_rows_descr:
+    'Stå i en dörröppning och håll i karmen med båda händerna i brösthöjd. Luta dig bakåt med raka armar och kroppen i en rak linje. Dra bröstet mot karmen medan du drar ihop skulderbladen och sänk dig sedan långsamt.',
+  body_rows: 'Kroppsrodd',
+  body_rows_descr:
+    'Ligg under ett stadigt bord och greppa kanten med båda händerna. Håll kroppen rak från hälar till huvud. Dra bröstet upp mot bordet och sänk dig sedan långsamt. Böj knäna för att göra det lättare.',
+  sitting_pullups: 'Sittande pullups',
+  sitting_pullups_descr:
+    'Sitt på golvet under ett stadigt bord eller en stång och greppa kanten med raka armar. Håll benen i golvet, dra bröstet upp mot kanten och sänk dig sedan långsamt. Spänn ryggmusklerna i toppen.',
+  pseudo_plank: 'Pseudoplanka',
+  pseudo_plank_descr:
+    'Gå upp i planka på raka armar och flytta händerna bakåt mot höfterna så att axlarna kommer framför händerna. Håll positionen med rak kropp. Den här tränar axlar och bröst mer än en vanlig planka.',
+  elbow_lifts: 'Armbågslyft',
+  elbow_lifts_descr:
+    'Ligg på rygg med böjda knän och armarna böjda längs sidorna. Tryck armbågarna mot golvet så att övre delen av ryggen och bröstet lyfts och dra ihop skulderbladen. Sänk dig långsamt och upprepa.',
+  chest_squiz: 'Brösttryck',
+  chest_squiz_descr:
+    'Stå eller sitt med rak rygg och tryck handflatorna mot varandra framför bröstet med armbågarna ut åt sidorna. Pressa handflatorna ihop så hårt du kan i några sekunder och slappna sedan av. Andas jämnt hela tiden.',
+  shoulder_press: 'Axelpress',
+  shoulder_press_descr:
+    'Stå med fötterna axelbrett isär och lyft händerna till axelhöjd med böjda armbågar. Pressa händerna upp över huvudet tills armarna är raka och sänk dem sedan. Använd vattenflaskor eller andra vikter för mer motstånd.',
+  shoulder_taps: 'Axelklapp',
+  shoulder_taps_descr:
+    'Gå upp i planka på raka armar med fötterna lätt isär. Lyft ena handen och klappa på motsatt axel, sätt tillbaka den och upprepa med den andra handen. Håll höfterna så stilla som möjligt.',
+  butts_1: 'Liggande på magen, lyft av rakt ben',
+  butts_1_descr:
+    'Ligg på magen med pannan vilande på händerna och benen raka. Spänn sätet och lyft ena raka benet så högt du kan utan att lyfta höfterna från golvet. Håll ett ögonblick och sänk det långsamt. Byt ben.',
+  butts_2: 'Liggande på magen, lyft av böjt ben',
+  butts_2_descr:
+    'Ligg på magen med pannan på händerna. Böj ena knät i rät vinkel så att fotsulan pekar mot taket. Lyft det böjda benet och tryck foten mot taket med sätet, sänk det sedan. Byt ben.',
+  butts_3: 'På alla fyra, spark bakåt med rakt ben',
+  butts_3_descr:
+    'Ställ dig på alla fyra med händerna under axlarna och knäna under höfterna. Sträck ena benet bakåt och lyft det rakt upp i nivå med kroppen medan du spänner sätet. Sänk det utan att nudda golvet och upprepa. Håll ryggen plan. Byt ben.',
+  butts_4: 'På alla fyra, spark uppåt med böjt ben',
+  butts_4_descr:
+    'Ställ dig på alla fyra. Håll knät böjt i rät vinkel och lyft ena benet så att foten trycks upp mot taket. Spänn sätet i toppen och sänk knät långsamt. Svanka inte med ländryggen. Byt ben.',
+  butts_5: 'På alla fyra, lyft av böjt ben åt sidan',
+  butts_5_descr:
+    'Ställ dig på alla fyra med rak rygg. Lyft ena böjda benet ut åt sidan tills låret är parallellt med golvet och håll höfterna i nivå. Sänk det långsamt och upprepa. Byt ben.',
+  butts_6: 'Liggande på sidan, lyft av övre benet',
+  butts_6_descr:
+    'Ligg på sidan med raka ben och huvudet vilande på den undre armen. Lyft det övre benet så högt du kan med tårna pekande framåt och sänk det sedan långsamt. Håll höfterna ovanpå varandra. Byt sida.',
+  butts_7: 'Liggande på sidan, lyft av undre benet',
+  butts_7_descr:
+    'Ligg på sidan, böj det övre benet och sätt foten i golvet framför det undre knät. Lyft det raka undre benet så högt du kan så att insidan av låret arbetar och sänk det sedan långsamt. Byt sida.',
+  butts_8: 'Knäböj',
+  butts_8_descr:
+    'Stå med fötterna axelbrett isär och armarna sträckta framåt. Skjut höfterna bakåt och böj knäna tills låren är parallella med golvet. Tryck ifrån med hälarna för att resa dig och spänn sätet i toppen. Håll ryggen rak och knäna i linje med tårna.',
+  butts_9: 'Sumoknäböj',
+  butts_9_descr:
+    'Stå med fötterna mycket bredare än axlarna och tårna utåtvända. Sänk dig till en djup knäböj med knäna utåt i linje med tårna och ryggen rak. Tryck ifrån med hälarna för att resa dig igen.',
+  butts_10: 'Pliéknäböj med tåhävning',
+  butts_10_descr:
+    'Stå med fötterna brett isär och tårna utåtvända. Sänk dig till en pliéknäböj och res dig i bottenläget upp på tårna, sänk sedan hälarna och res dig upp. Håll ryggen upprätt och magen spänd.',
+  butts_11: 'Höftlyft',
+  butts_11_descr:
+    'Ligg på rygg med böjda knän och fötterna i golvet nära sätet. Andas ut och lyft höfterna så högt du kan och spänn sätet i toppen. Andas in och sänk höfterna utan att nudda golvet. Tryck ifrån med hälarna.',
+  butts_12: 'Höftlyft på ett ben',
+  butts_12_descr:
+    'Ligg på rygg med böjda knän och fötterna i golvet. Sträck ena benet uppåt eller framåt. Tryck ifrån med hälen på stödfoten för att lyfta höfterna, spänn sätet och sänk dem sedan långsamt. Byt ben.',
+  butts_13: 'Höftlyft på tårna',
+  butts_13_descr:
+    'Ligg på rygg med böjda knän och res dig upp på tårna. Lyft höfterna så högt du kan medan du spänner sätet och sänk dem långsamt. När du står på tårna flyttas arbetet till framsidan av låren och sätet.',
+  butts_14: 'Utfall på stället',
+  butts_14_descr:
+    'Stå med ena foten fram och den andra bak, höftbrett isär. Böj båda knäna och sänk dig tills det bakre knät nästan nuddar golvet, sträck sedan benen. Gör alla repetitioner på ena sidan och byt sedan ben.',
+  butts_15: 'Bakåtutfall',
+  butts_15_descr:
+    'Stå rak med händerna på höfterna. Ta ett steg bakåt med ena benet och sänk kroppen tills det främre låret är parallellt med golvet. Tryck ifrån med den främre hälen tillbaka till stående. Växla ben.',
+  butts_16: 'Korsutfall',
+  butts_16_descr:
+    'Stå med fötterna höftbrett isär. Ta ett steg diagonalt bakåt med ena benet bakom det andra, som i en nigning, och böj båda knäna. Gå tillbaka till startpositionen och upprepa med det andra benet. Håll höfterna riktade framåt.',
+});
