@@ -316,4 +316,304 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   butts_16: 'Korsutfall',
   butts_16_descr:
     'Stå med fötterna höftbrett isär. Ta ett steg diagonalt bakåt med ena benet bakom det andra, som i en nigning, och böj båda knäna. Gå tillbaka till startpositionen och upprepa med det andra benet. Håll höfterna riktade framåt.',
+  butts_17: 'Sidoutfall',
+  butts_17_descr:
+    'Stå med fötterna ihop. Ta ett brett steg åt sidan och böj det knät medan du skjuter höfterna bakåt; det andra benet hålls rakt. Tryck ifrån tillbaka och upprepa åt andra sidan. Håll bröstet uppe.',
+  butts_18: 'Stående bensving bakåt',
+  butts_18_descr:
+    'Stå rak och håll i en stol eller en vägg. Sving ena raka benet bakåt så högt du kan medan du spänner sätet och för det sedan kontrollerat framåt. Luta dig inte för mycket framåt. Byt ben.',
+  butts_20: 'Stående benlyft framåt',
+  butts_20_descr:
+    'Stå rak och håll i en stol eller en vägg. Lyft ena raka benet framåt så högt det går bekvämt, håll ett ögonblick och sänk det. Håll ryggen upprätt och stödbenet rakt. Byt ben.',
+  butts_19: 'Stående bensving åt sidan',
+  butts_19_descr:
+    'Stå rak och håll i en stol eller en vägg. Sving ena raka benet ut åt sidan så högt du kan och för sedan ner det igen. Håll överkroppen upprätt och tårna pekande framåt. Byt ben.',
+  butts_21: 'Brandposten',
+  butts_21_descr:
+    'Ställ dig på alla fyra med plan rygg. Håll knät böjt och lyft ena benet ut åt sidan tills låret är parallellt med golvet, som en hund vid en brandpost. Sänk det långsamt och upprepa. Byt ben.',
+  butts_22: 'Musslan',
+  butts_22_descr:
+    'Ligg på sidan med böjda höfter och knän och fötterna ihop. Håll fötterna mot varandra och öppna det övre knät så långt du kan utan att rulla höfterna bakåt, stäng det sedan. Byt sida.',
+  butts_23: 'Grodhöftlyft',
+  butts_23_descr:
+    'Ligg på rygg med knäna fällda ut åt sidorna och fotsulorna mot varandra nära sätet. Andas ut och lyft höfterna genom att spänna sätet medan du trycker fötternas ytterkanter mot golvet. Sänk höfterna och lyft igen i jämnt tempo. Låt inte ländryggen svanka.',
+  butts_24: 'Höftcirklar',
+  butts_24_descr:
+    'Stå med fötterna axelbrett isär och händerna på höfterna. Rita stora cirklar med höfterna, först åt ena hållet och sedan åt det andra. Håll överkroppen stilla och knäna lätt böjda.',
+  butts_25: 'Marsch med höga knän',
+  butts_25_descr:
+    'Marschera på stället och lyft knäna så högt du kan medan du svingar armarna. Håll ryggen rak och magen spänd och öka tempot gradvis för att värma upp benen.',
+  butts_26: 'Hoppknäböj',
+  butts_26_descr:
+    'Stå med fötterna axelbrett isär. Gå ner i knäböj och hoppa sedan explosivt uppåt med armarna sträckta över huvudet. Landa mjukt med böjda knän och gå direkt vidare till nästa knäböj.',
+  butts_27: 'Bensvingar fram och bak',
+  butts_27_descr:
+    'Stå med sidan mot en vägg och håll i den. Sving det yttre benet fram och bak i en mjuk båge och öka höjden gradvis. Håll överkroppen upprätt. Byt ben.',
+  butts_28: 'Gång på stället',
+  butts_28_descr:
+    'Gå på stället i ett bekvämt tempo, lyft knäna och låt armarna svänga naturligt. Andas jämnt. Det här är en mjuk uppvärmning för hela kroppen.',
+  butts_29: 'Knäböj med benlyft åt sidan',
+  butts_29_descr:
+    'Stå med fötterna axelbrett isär. Gå ner i knäböj och lyft ena raka benet ut åt sidan när du reser dig. Sätt tillbaka foten i golvet, gå ner i knäböj igen och lyft det andra benet.',
+  butts_30: 'Pulserande knäböj',
+  butts_30_descr:
+    'Sänk dig till en knäböj tills låren är parallella med golvet. Stanna nere och pulsera upp och ner några centimeter utan att resa dig. Håll ryggen rak och tyngden på hälarna.',
+  butts_31: 'Väggsittning',
+  butts_31_descr:
+    'Stå med ryggen mot en vägg och glid ner tills knäna är böjda i rät vinkel, som om du satt på en osynlig stol. Håll ryggen pressad mot väggen och håll kvar. Andas lugnt.',
+  butts_32: 'Uppkliv på stol',
+  butts_32_descr:
+    'Stå framför en stadig stol. Kliv upp på sitsen med ena foten och tryck ifrån med hälen så att benet sträcks. Kliv ner med samma ben och upprepa. Byt ben. Se till att stolen inte glider.',
+  butts_33: 'Bulgarisk utfallsknäböj',
+  butts_33_descr:
+    'Stå ungefär 60 cm framför en stol och lägg ena fotens ovansida på sitsen bakom dig. Sänk dig tills det främre låret är parallellt med golvet och tryck dig sedan upp med den främre hälen. Byt ben.',
+  butts_34: 'Marklyft på ett ben',
+  butts_34_descr:
+    'Stå på ett ben med knät lätt böjt. Fäll framåt i höfterna och sänk överkroppen medan du lyfter det andra benet rakt bakåt, tills kroppen är nästan parallell med golvet. Res dig upp igen och spänn sätet. Byt ben.',
+  butts_35: 'Åsnesparkar',
+  butts_35_descr:
+    'Ställ dig på alla fyra. Håll knät böjt i rät vinkel och tryck ena foten upp mot taket medan du spänner sätet. Sänk knät utan att nudda golvet och upprepa. Byt ben.',
+  butts_36: 'Pulserande bakåtspark på alla fyra',
+  butts_36_descr:
+    'Ställ dig på alla fyra och lyft ena böjda benet tills låret är parallellt med golvet. Pulsera därifrån foten uppåt några centimeter i taget med sätet spänt. Byt ben.',
+  butts_37: 'Liggande på rygg, öppna och stäng lyfta ben',
+  butts_37_descr:
+    'Ligg på rygg med händerna under sätet och lyft de raka benen uppåt. Öppna benen brett åt sidorna och för sedan ihop dem igen. Håll ländryggen mot golvet.',
+  butts_38: 'Liggande på sidan, cirklar med övre benet',
+  butts_38_descr:
+    'Ligg på sidan med raka ben. Lyft det övre benet lite och rita små cirklar med det, först framåt och sedan bakåt. Håll höfterna ovanpå varandra. Byt sida.',
+  butts_39: 'Sidospark på knä',
+  butts_39_descr:
+    'Stå på knä på golvet och luta dig åt ena sidan med den handen i golvet. Lyft det andra benet rakt ut åt sidan i höfthöjd och sparka det fram och bak. Håll kroppen rak. Byt sida.',
+  butts_40: 'Liggande på magen, grodbenlyft',
+  butts_40_descr:
+    'Ligg på magen, böj knäna och för ihop hälarna med knäna isär, som en groda. Spänn sätet så att knäna lyfts från golvet och sänk dem sedan långsamt.',
+  butts_41: 'Superman',
+  butts_41_descr:
+    'Ligg på magen med armarna sträckta framåt. Lyft armar, bröst och ben från golvet samtidigt medan du spänner säte och rygg. Håll ett ögonblick och sänk dig sedan.',
+  butts_42: 'Planka med benlyft',
+  butts_42_descr:
+    'Gå upp i planka på raka armar. Lyft ena raka benet så högt du kan utan att vrida höfterna och sänk det sedan. Växla ben och håll magen spänd.',
+  butts_43: 'Duvan',
+  butts_43_descr:
+    'För från alla fyra ena knät framåt bakom handleden och sträck det andra benet bakåt. Sänk höfterna mot golvet och luta dig framåt tills du känner en djup stretch i skinkan. Håll kvar och byt sedan ben.',
+  butts_44: 'Liggande sätesstretch',
+  butts_44_descr:
+    'Ligg på rygg och böj knäna. Lägg ena fotleden över det andra knät och dra båda benen mot bröstet tills du känner en stretch i skinkan. Håll kvar och andas djupt, byt sedan ben.',
+  brst_1: 'Handflatorna tryckta mot varandra framför bröstet',
+  brst_1_descr:
+    'Stå eller sitt med rak rygg. Tryck handflatorna mot varandra framför bröstet med armbågarna ut åt sidorna i brösthöjd. Pressa handflatorna ihop så hårt du kan så att du känner bröstmusklerna spännas och håll kvar. Andas jämnt.',
+  brst_2: 'Axelrullningar',
+  brst_2_descr:
+    'Stå rak med armarna avslappnade längs sidorna. Rulla axlarna framåt, uppåt, bakåt och nedåt i mjuka cirklar och byt sedan riktning. Det värmer upp axlarna och övre delen av ryggen.',
+  brst_3: 'Armhävningar mot vägg',
+  brst_3_descr:
+    'Stå vänd mot en vägg på en armlängds avstånd och sätt handflatorna mot den i brösthöjd, något bredare än axlarna. Böj armbågarna så att bröstet kommer nära väggen och tryck dig sedan tillbaka. Håll kroppen rak.',
+  brst_4: 'Armhävningar på knä',
+  brst_4_descr:
+    'Stå på knä på golvet med händerna något bredare än axlarna och kroppen rak från huvud till knän. Sänk bröstet mot golvet och tryck dig sedan upp igen. Håll magen spänd och höfterna i linje.',
+  brst_5: 'Armhävningar',
+  brst_5_descr:
+    'Gå upp i planka med händerna något bredare än axlarna. Sänk bröstet tills det nästan nuddar golvet och tryck dig sedan upp igen. Håll kroppen rak och armbågarna i ungefär 45 graders vinkel mot kroppen.',
+  brst_6: 'Armhävningar',
+  brst_6_descr:
+    'Gå upp i planka med händerna något bredare än axlarna och fötterna ihop. Andas in när du sänker bröstet mot golvet och andas ut när du trycker dig upp. Håll kroppen rak från huvud till hälar och låt inte ländryggen svanka. Armhävningar är en av de bästa övningarna för bröstet: de stärker bröstmusklerna som bär upp och lyfter bysten, och tränar även armar, axlar och bål.',
+  brst_7: 'Liggande bröstpress på golvet',
+  brst_7_descr:
+    'Ligg på rygg på golvet med böjda knän och en hantel eller vattenflaska i varje hand vid sidorna av bröstet. Pressa armarna rakt upp över bröstet och sänk dem sedan långsamt tills armbågarna nuddar golvet. Pressen stärker bröstmusklerna under bysten, vilket får bröstet att se fastare och mer lyft ut.',
+  brst_8: 'Liggande flyes på golvet',
+  brst_8_descr:
+    'Ligg på rygg med böjda knän och håll lätta vikter ovanför bröstet med handflatorna mot varandra. Öppna armarna ut åt sidorna med lätt böjda armbågar tills de nästan nuddar golvet och för dem sedan ihop över bröstet igen. Flyes sträcker och tränar bröstmusklerna i hela rörelseomfånget och förbättrar formen på övre delen av bröstet.',
+  brst_9: 'Liggande pullover på golvet',
+  brst_9_descr:
+    'Ligg på rygg med böjda knän och håll en vikt med båda händerna ovanför bröstet. Håll armarna lätt böjda, sänk vikten bakom huvudet och för den sedan tillbaka över bröstet. Pullovern tränar bröstet och ryggen samtidigt och hjälper till att öppna bröstkorgen och förbättra hållningen.',
+  brst_10: 'Bollpress framför bröstet',
+  brst_10_descr:
+    'Stå eller sitt med rak rygg och håll en liten boll eller en kudde mellan handflatorna framför bröstet. Pressa den så hårt du kan, håll i några sekunder och slappna av. Upprepa i jämnt tempo. Den här statiska övningen riktar sig mot den inre delen av bröstmusklerna och får urringningen att se mer tonad ut.',
+  brst_11: 'Korsade raka armar framför bröstet',
+  brst_11_descr:
+    'Stå rak och sträck armarna framåt i brösthöjd. Korsa dem över varandra framför bröstet och växla vilken arm som är överst, som en sax. Håll armarna raka och tempot jämnt. Korsrörelsen tränar bröstet och framsidan av axlarna och är ett bra sätt att avsluta ett bröstpass.',
+  brst_12: 'Tricepsarmhävningar',
+  brst_12_descr:
+    'Gå upp i planka eller ställ dig på knä med händerna nära varandra under bröstet. Håll armbågarna tätt intill kroppen när du sänker dig och tryck dig sedan upp igen. Tricepsarmhävningar tonar baksidan av armarna och den inre delen av bröstet, så att armar och bröst ser fastare ut.',
+  brst_13: 'Armbågarna ihop framför ansiktet',
+  brst_13_descr:
+    'Stå rak och lyft de böjda armarna framför ansiktet med underarmarna mot varandra från armbågar till handflator. Håll underarmarna pressade ihop, lyft dem till ögonhöjd och sänk dem till hakhöjd. Låt inte armbågarna glida isär.',
+  brst_14: 'Armhävningar med händerna på en stol',
+  brst_14_descr:
+    'Placera händerna på sitsen av en stadig stol, något bredare än axlarna, och kliv bakåt med fötterna till en planka. Sänk bröstet mot stolen och tryck dig sedan upp igen. Håll kroppen rak.',
+  brst_15: 'Omvända armhävningar från stol',
+  brst_15_descr:
+    'Sitt på kanten av en stol och sätt händerna bredvid höfterna. Glid fram från sitsen och böj armbågarna så att kroppen sänks, tryck dig sedan upp med armarna. Håll ryggen nära stolen.',
+  brst_16: 'Planka med axelklapp',
+  brst_16_descr:
+    'Gå upp i planka på raka armar. Lyft ena handen och nudda motsatt axel, sätt tillbaka den och upprepa med den andra handen. Håll höfterna stilla och magen spänd.',
+  brst_17: 'Armarna upp och bakåt',
+  brst_17_descr:
+    'Stå rak med armarna längs sidorna. Lyft de raka armarna framåt och upp över huvudet och för dem sedan lite bakåt så att bröstet öppnas. Sänk dem och upprepa. Håll magen spänd och svanka inte med ryggen.',
+  brst_18: 'Kobran',
+  brst_18_descr:
+    'Ligg på magen med händerna under axlarna. Sträck armarna så att bröstet lyfts från golvet medan höfterna stannar nere. Håll stretchen och andas lugnt, sänk dig sedan långsamt.',
+  brst_19: 'Bröststretch mot vägg',
+  brst_19_descr:
+    'Stå med sidan mot en vägg och sätt handflatan mot den bakom dig i axelhöjd. Vrid kroppen bort från väggen tills du känner en stretch över bröstet. Håll kvar och byt sedan sida.',
+  brst_20: 'Bröststretch i dörröppningen',
+  brst_20_descr:
+    'Stå i en dörröppning och sätt underarmarna mot karmen på båda sidor med armbågarna i axelhöjd. Ta långsamt ett steg framåt tills du känner en stretch över bröstet. Håll kvar och andas djupt.',
+  brst_21: 'Knäppta händer bakom ryggen',
+  brst_21_descr:
+    'Stå rak och knäpp händerna bakom ryggen. Sträck armarna och lyft dem bort från kroppen så att bröstet öppnas och skulderbladen dras ihop. Håll stretchen.',
+  brst_22: 'Armsvingar med raka armar',
+  brst_22_descr:
+    'Stå rak med armarna utsträckta åt sidorna i axelhöjd. Sving de raka armarna framåt så att de korsas framför bröstet och sedan bakåt så långt du kan så att bröstet öppnas. Håll en mjuk rytm.',
+  brst_23: 'Statisk armhävning',
+  brst_23_descr:
+    'Gå upp i armhävningsposition och sänk dig halvvägs, med armbågarna böjda i ungefär 90 grader. Håll positionen med kroppen rak och magen spänd. Andas lugnt.',
+  pil_1: 'Pilatesandning',
+  pil_1_descr:
+    'Ligg på rygg med böjda knän och fötterna i golvet. Lägg händerna på de nedre revbenen. Andas in djupt genom näsan och låt revbenen vidgas åt sidorna mot händerna, andas sedan ut långsamt genom munnen och dra naveln mot ryggraden. Håll axlarna avslappnade.',
+  pil_2: 'Bäckentippningar',
+  pil_2_descr:
+    'Ligg på rygg med böjda knän och fötterna höftbrett isär. Andas ut och tryck försiktigt ländryggen mot golvet genom att tippa bäckenet uppåt. Andas in och återgå till ett neutralt läge med en liten naturlig svank under ländryggen. Rör dig långsamt och mjukt.',
+  pil_3: 'Bröstlyft',
+  pil_3_descr:
+    'Ligg på rygg med böjda knän och händerna bakom huvudet. Andas ut och lyft huvud och axlar från golvet medan revbenen glider mot höfterna. Andas in och sänk dig långsamt. Håll bäckenet stilla och armbågarna breda.',
+  pil_4: 'Knäfällningar',
+  pil_4_descr:
+    'Ligg på rygg med böjda knän och fötterna i golvet. Andas ut och lyft ena foten så att knät kommer ovanför höften och smalbenet är parallellt med golvet. Andas in och sänk foten till golvet igen. Växla ben och håll bäckenet stilla.',
+  pil_5: 'Liggande ryggradsrotation',
+  pil_5_descr:
+    'Ligg på rygg med böjda knän ihop och armarna ut åt sidorna. Andas ut och sänk båda knäna åt ena sidan med axlarna kvar i golvet. Andas in och för dem tillbaka till mitten, sänk dem sedan åt andra sidan.',
+  pil_6: 'Hundra',
+  pil_6_descr:
+    'Ligg på rygg, lyft huvud och axlar och lyft benen till bordsposition eller sträck dem snett uppåt. Sträck armarna längs kroppen strax ovanför golvet. Pumpa armarna upp och ner i en liten rörelse; andas in under fem pumpningar och ut under fem. Håll magen indragen.',
+  pil_7: 'Rulla upp',
+  pil_7_descr:
+    'Ligg på rygg med raka ben och armarna sträckta bakom huvudet. Andas in och lyft armarna, andas sedan ut och rulla upp en kota i taget medan du sträcker dig fram mot tårna. Andas in och rulla långsamt tillbaka ner till golvet. Rör dig kontrollerat och ta inte fart.',
+  pil_8: 'Bencirklar med ett ben',
+  pil_8_descr:
+    'Ligg på rygg med ena benet rakt upp mot taket och det andra i golvet. Rita cirklar med det lyfta benet, över kroppen och runt, med bäckenet stilla. Byt riktning efter några cirklar och byt sedan ben.',
+  pil_9: 'Rulla som en boll',
+  pil_9_descr:
+    'Sitt på golvet, krama smalbenen och lyft fötterna så att du balanserar på sittbenen med huvudet nedböjt. Andas in och rulla bakåt upp på skulderbladen, andas ut och rulla upp till balans igen. Behåll bollformen och rulla inte upp på nacken.',
+  pil_10: 'Stretch med ett ben',
+  pil_10_descr:
+    'Ligg på rygg, lyft huvud och axlar och dra ena knät mot bröstet medan det andra benet sträcks ut snett. Byt ben och placera händerna på det böjda knät varje gång. Håll magen indragen och ländryggen mot golvet.',
+  pil_11: 'Stretch med båda benen',
+  pil_11_descr:
+    'Ligg på rygg med knäna dragna mot bröstet och huvudet lyft. Andas in och sträck armarna bakom huvudet och benen framåt samtidigt. Andas ut och för armarna i en cirkel runt tills du kramar knäna igen. Håll ländryggen pressad mot golvet.',
+  pil_12: 'Stretch med ett rakt ben',
+  pil_12_descr:
+    'Ligg på rygg med huvud och axlar lyfta och båda benen raka uppåt. Håll ena benet med båda händerna och sänk det andra mot golvet, byt sedan ben med en dubbel pulsering. Håll överkroppen stilla och magen spänd.',
+  pil_13: 'Stretch med båda benen raka',
+  pil_13_descr:
+    'Ligg på rygg med händerna bakom huvudet och axlarna lyfta. Lyft båda raka benen mot taket. Andas in och sänk benen så långt du kan utan att svanka, andas ut och lyft dem igen.',
+  pil_14: 'Korsvis',
+  pil_14_descr:
+    'Ligg på rygg med händerna bakom huvudet och benen i bordsposition. Vrid överkroppen så att ena armbågen förs mot motsatt knä medan det andra benet sträcks. Byt sida långsamt och kontrollerat.',
+  pil_15: 'Ryggradsstretch framåt',
+  pil_15_descr:
+    'Sitt högt med raka ben något bredare än höfterna, fötterna flexade och armarna sträckta framåt. Andas ut och runda ryggen framåt mot fötterna. Andas in och rulla upp till hög sittställning igen, en kota i taget.',
+  pil_16: 'Gungning med öppna ben',
+  pil_16_descr:
+    'Sitt och balansera på sittbenen medan du håller i fotlederna med raka ben öppna i ett V. Andas in och rulla bakåt upp på skulderbladen, andas ut och rulla upp till balans igen. Håll benen stilla och magen spänd.',
+  pil_17: 'Korkskruven',
+  pil_17_descr:
+    'Ligg på rygg med armarna längs kroppen och benen rakt upp tillsammans. Rita en cirkel med båda benen: åt ena sidan, ner och runt till den andra sidan och upp igen. Håll axlarna i golvet. Byt riktning efter varje cirkel.',
+  pil_18: 'Sågen',
+  pil_18_descr:
+    'Sitt högt med benen brett isär och armarna ut åt sidorna. Andas in och vrid överkroppen åt ena sidan, andas sedan ut och sträck den främre handen förbi utsidan av motsatt fot, som om du sågade av den. Rulla upp igen och upprepa åt andra sidan.',
+  pil_19: 'Svanen',
+  pil_19_descr:
+    'Ligg på magen med händerna under axlarna. Andas in och lyft huvud och bröst så att ryggraden förlängs framåt och uppåt. Andas ut och sänk dig långsamt. Håll benen i golvet och sätet lätt spänt.',
+  pil_20: 'Spark med ett ben',
+  pil_20_descr:
+    'Ligg på magen och lyft bröstet upp på underarmarna. Sparka ena hälen mot skinkan två gånger och byt sedan ben. Håll magen indragen så att ländryggen inte svankar.',
+  pil_21: 'Spark med båda benen',
+  pil_21_descr:
+    'Ligg på magen med kinden mot golvet och händerna knäppta på ländryggen. Sparka båda hälarna mot sätet tre gånger, sträck sedan benen, lyft bröstet och sträck händerna bakåt mot fötterna. Byt kind varje gång.',
+  pil_22: 'Axelbrygga',
+  pil_22_descr:
+    'Ligg på rygg med böjda knän och fötterna i golvet. Lyft höfterna till en brygga. Håll höfterna höga, lyft ena raka benet mot taket, sänk det till höfthöjd och lyft det igen. Byt ben.',
+  pil_23: 'Sidospark fram och bak',
+  pil_23_descr:
+    'Ligg på sidan med huvudet på den undre armen och benen lite framåt. Lyft det övre benet till höfthöjd och sparka det framåt två gånger, svep det sedan bakåt. Håll överkroppen stilla. Byt sida.',
+  pil_24: 'Barnets position',
+  pil_24_descr:
+    'Ställ dig på knä på golvet, sätt dig bakåt på hälarna och sänk bröstet mot låren. Sträck armarna framåt eller låt dem vila längs kroppen. Slappna av i rygg och nacke och andas djupt in i ryggen.',
+  pil_25: 'Knäna mot bröstet',
+  pil_25_descr:
+    'Ligg på rygg och dra båda knäna mot bröstet och krama dem med armarna. Gunga försiktigt från sida till sida så att ländryggen masseras. Andas lugnt och slappna av.',
+  pil_26: 'Liggande helkroppsstretch',
+  pil_26_descr:
+    'Ligg på rygg med raka ben och armarna sträckta bakom huvudet. Sträck fingertopparna och tårna åt motsatta håll så att hela kroppen förlängs. Håll stretchen några andetag och slappna sedan av helt.',
+  pil_27: 'Teaser',
+  pil_27_descr:
+    'Ligg på rygg med benen snett uppåt och armarna sträckta bakom huvudet. Andas ut och rulla upp till en V-position medan du sträcker händerna mot tårna. Håll ett ögonblick, andas sedan in och rulla kontrollerat tillbaka ner.',
+  pil_28: 'Simning',
+  pil_28_descr:
+    'Ligg på magen med armarna sträckta framåt. Lyft armar, huvud och ben från golvet och fladdra sedan motsatt arm och ben upp och ner i en liten rörelse, som om du simmade. Andas in under fem takter och ut under fem.',
+  pil_29: 'Bendrag framåt',
+  pil_29_descr:
+    'Gå upp i planka på raka armar. Lyft ena benet lite från golvet, flexa och sträck foten, sänk det sedan och lyft det andra benet. Håll höfterna stilla och kroppen i en rak linje.',
+  pil_30: 'Bendrag bakåt',
+  pil_30_descr:
+    'Sitt med raka ben och händerna bakom höfterna. Lyft höfterna till en omvänd planka. Sparka ena raka benet upp mot taket och sänk det, byt sedan ben. Håll höfterna höga.',
+  pil_31: 'Sidospark på knä',
+  pil_31_descr:
+    'Stå på knä och luta dig åt ena sidan med den handen i golvet under axeln och den andra handen bakom huvudet. Lyft det övre benet till höfthöjd och sparka det fram och bak. Håll kroppen lång. Byt sida.',
+  pil_32: 'Sidoböj',
+  pil_32_descr:
+    'Sitt på ena höften med benen böjda åt sidan och handen i golvet. Tryck ifrån med handen och lyft höfterna till en sidoplanka medan du sträcker den övre armen över huvudet. Sänk höfterna kontrollerat. Byt sida.',
+  pil_33: 'Sälen',
+  pil_33_descr:
+    'Sitt med böjda, öppna knän och håll i fotlederna inifrån. Balansera på sittbenen och klappa ihop fötterna tre gånger. Rulla bakåt upp på skulderbladen, klappa igen och rulla upp igen.',
+  pil_34: 'Saxen',
+  pil_34_descr:
+    'Ligg på rygg med händerna under höfterna. Lyft benen och lyft bäckenet lite, klipp sedan med de raka benen fram och bak som en sax. Håll magen spänd och nacken avslappnad.',
+  pil_35: 'Cykeln',
+  pil_35_descr:
+    'Ligg på rygg med händerna som stöd under höfterna och benen lyfta. Trampa långsamt framåt med benen som om du cyklade på en stor cykel och sträck varje ben helt. Håll överkroppen stilla.',
+  pil_36: 'Fällkniven',
+  pil_36_descr:
+    'Ligg på rygg med armarna längs kroppen och benen rakt upp. Rulla benen över huvudet och lyft sedan höfter och ben upp mot taket. Rulla långsamt tillbaka ner en kota i taget.',
+  pil_37: 'Nackdrag',
+  pil_37_descr:
+    'Ligg på rygg med raka ben och händerna bakom huvudet. Rulla långsamt upp till sittande och sträck dig sedan framåt över benen. Rulla tillbaka ner en kota i taget. Dra inte i nacken.',
+  pil_38: 'Höftvridning',
+  pil_38_descr:
+    'Sitt och luta dig bakåt på händerna med raka, lyfta ben. Rita en cirkel med båda benen: åt ena sidan, ner och runt till den andra sidan. Håll bröstet öppet. Byt riktning varje gång.',
+  pil_39: 'Bumerangen',
+  pil_39_descr:
+    'Sitt med raka, korsade ben. Rulla bakåt och lyft benen över huvudet, byt vilket ben som ligger överst, rulla upp till balans och sträck armarna bakom dig. Sänk benen och sträck dig framåt.',
+  pil_40: 'Sidobenlyft',
+  pil_40_descr:
+    'Ligg på sidan med raka ben ovanpå varandra. Lyft båda benen tillsammans från golvet så högt du kan och sänk dem sedan långsamt. Håll kroppen i en rak linje. Byt sida.',
+  pil_41: 'Sjöjungfrun',
+  pil_41_descr:
+    'Sitt med benen böjda åt ena sidan. Lyft armen på den andra sidan över huvudet och böj överkroppen mot fötterna så att sidan sträcks. Gå tillbaka till mitten och böj dig åt andra hållet med handen i golvet.',
+  pil_42: 'Armhävningar',
+  pil_42_descr:
+    'Stå högt, rulla ner tills händerna når golvet och gå med händerna framåt till en planka. Gör tre armhävningar med armbågarna nära kroppen. Gå tillbaka med händerna till fötterna och rulla upp till stående.',
+  pil_43: 'Planka',
+  pil_43_descr:
+    'Gå upp i planka på raka armar med händerna under axlarna. Dra in naveln, håll kroppen lång från huvud till hälar och håll kvar. Andas jämnt.',
+  pil_44: 'Sidoplanka',
+  pil_44_descr:
+    'Ligg på sidan och tryck ifrån med den undre handen eller underarmen så att höfterna lyfts. Håll kroppen i en rak linje och den övre armen på höften eller uppsträckt mot taket. Håll kvar och byt sedan sida.',
+  pil_45: 'Fågelhunden',
+  pil_45_descr:
+    'Ställ dig på alla fyra med neutral rygg. Sträck ena armen framåt och motsatt ben bakåt tills båda är parallella med golvet. Håll ett ögonblick, gå tillbaka och byt sida. Håll höfterna i nivå.',
+  pil_46: 'Musslan',
+  pil_46_descr:
+    'Ligg på sidan med böjda knän och hälarna i linje med ryggraden. Håll fötterna ihop och öppna det övre knät, stäng det sedan långsamt. Låt inte bäckenet rulla bakåt. Byt sida.',
+  pil_47: 'Brygga på ett ben',
+  pil_47_descr:
+    'Ligg på rygg med böjda knän. Lyft ena foten från golvet och håll knät ovanför höften. Tryck ifrån med den andra foten och lyft höfterna, sänk dem sedan långsamt. Byt ben.',
+  pil_48: 'Svandyk',
+  pil_48_descr:
+    'Ligg på magen med armarna sträckta framåt. Lyft bröst och armar och gunga sedan framåt på bröstet medan du lyfter benen, och tillbaka igen, med kroppen i en båge.',
+  pil_49: 'Tåtappning',
+  pil_49_descr:
+    'Ligg på rygg med benen i bordsposition. Håll knät böjt, sänk ena foten så att den nuddar golvet och för den sedan upp igen. Växla ben och håll ländryggen stilla.',
 });
