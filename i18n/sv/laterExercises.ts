@@ -616,4 +616,304 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   pil_49: 'Tåtappning',
   pil_49_descr:
     'Ligg på rygg med benen i bordsposition. Håll knät böjt, sänk ena foten så att den nuddar golvet och för den sedan upp igen. Växla ben och håll ländryggen stilla.',
+  pil_50: 'Döda insekten',
+  pil_50_descr:
+    'Ligg på rygg med armarna sträckta uppåt och benen i bordsposition. Sänk ena armen bakom huvudet och motsatt ben mot golvet samtidigt, kom sedan tillbaka och byt sida. Håll ländryggen pressad mot golvet.',
+  pil_51: 'Bencirklar i sidoliggande',
+  pil_51_descr:
+    'Ligg på sidan med raka ben. Lyft det övre benet till höfthöjd och rita små cirklar med det, först framåt och sedan bakåt. Håll överkroppen stilla. Byt sida.',
+  pil_52: 'Lyft för insidan av låret',
+  pil_52_descr:
+    'Ligg på sidan, böj det övre benet och sätt foten framför det undre knät. Lyft det undre benet så högt du kan och sänk det sedan långsamt. Byt sida.',
+  pil_53: 'Sned rullning bakåt',
+  pil_53_descr:
+    'Sitt med böjda knän och armarna sträckta framåt. Rulla halvvägs bakåt och vrid överkroppen åt ena sidan medan du öppnar den armen bakom dig. Gå tillbaka till mitten och rulla upp. Växla sida.',
+  pil_54: 'Stående nedrullning',
+  pil_54_descr:
+    'Stå högt med fötterna höftbrett isär. Sänk hakan mot bröstet och rulla långsamt ner en kota i taget tills händerna hänger mot golvet. Rulla långsamt upp igen och bygg upp ryggraden kota för kota.',
+  pil_55: 'Ryggradsvridning',
+  pil_55_descr:
+    'Sitt högt med raka ben ihop och armarna ut åt sidorna. Andas ut och vrid överkroppen åt ena sidan i två pulseringar, andas in tillbaka till mitten och vrid åt andra sidan. Håll höfterna stilla.',
+  pil_56: 'Stjärnan',
+  pil_56_descr:
+    'Gå upp i sidoplanka på rak arm. Lyft den övre armen och det övre benet samtidigt så att du bildar en stjärna och sänk dem sedan. Håll balansen och kroppen rak. Byt sida.',
+  pil_57: 'Gungan',
+  pil_57_descr:
+    'Ligg på magen, böj knäna och håll i fotlederna med händerna. Lyft bröst och lår och gunga fram och tillbaka på magen. Håll andningen jämn.',
+  pil_58: 'Lårstretch på knä',
+  pil_58_descr:
+    'Stå på knä med knäna höftbrett isär och armarna sträckta framåt. Håll kroppen i en rak linje från knän till huvud och luta dig långsamt bakåt så långt du kan kontrollera, kom sedan tillbaka upp.',
+  pil_59: 'Kontrollbalans',
+  pil_59_descr:
+    'Ligg på rygg och rulla benen över huvudet. Håll ena fotleden med båda händerna och lyft det andra benet mot taket. Byt ben i en saxrörelse. Håll tyngden på skulderbladen, inte på nacken.',
+  str_1: 'Nackstretch åt sidan',
+  str_1_descr:
+    'Sitt eller stå med rak rygg. Luta huvudet mot ena axeln och tryck försiktigt med handen mot sidan av huvudet för att fördjupa stretchen. Håll den motsatta axeln sänkt. Håll kvar och andas lugnt, byt sedan sida.',
+  str_2: 'Axelstretch över bröstet',
+  str_2_descr:
+    'Sträck ena armen över bröstet. Haka fast den med den andra armen strax ovanför armbågen och dra den försiktigt mot dig. Håll axlarna sänkta och avslappnade. Håll kvar och byt sedan arm.',
+  str_3: 'Tricepsstretch över huvudet',
+  str_3_descr:
+    'Lyft ena armen, böj den i armbågen och sträck handen ner mellan skulderbladen. Tryck försiktigt armbågen bakåt med den andra handen. Håll kvar och byt sedan arm.',
+  str_4: 'Barnets position',
+  str_4_descr:
+    'Stå på knä på golvet med stortårna ihop och knäna isär. Sätt dig bakåt på hälarna och sänk bröstet mot golvet medan du sträcker armarna framåt. Slappna av i nacken och andas djupt.',
+  str_5: 'Bröstöppnare med knäppta händer',
+  str_5_descr:
+    'Stå rak och knäpp händerna bakom ryggen. Sträck armarna och lyft dem lite så att bröstet öppnas och skulderbladen dras ihop. Håll kvar och andas djupt.',
+  str_6: 'Stående sidostretch',
+  str_6_descr:
+    'Stå med fötterna höftbrett isär och lyft ena armen över huvudet. Luta dig långsamt åt motsatt sida så att kroppens sida sträcks. Håll kvar och byt sedan sida.',
+  str_7: 'Stående framåtfällning',
+  str_7_descr:
+    'Stå med fötterna höftbrett isär. Andas ut och fäll framåt från höfterna och låt armar och huvud hänga mot golvet. Böj knäna lätt om du behöver. Håll kvar och slappna av.',
+  str_8: 'Stående lårstretch',
+  str_8_descr:
+    'Stå på ett ben och håll i en vägg om du behöver. Böj det andra knät, håll foten bakom dig och dra hälen mot skinkan. Håll knäna ihop. Håll kvar och byt sedan ben.',
+  str_9: 'Stående vadstretch',
+  str_9_descr:
+    'Stå vänd mot en vägg och sätt händerna mot den. Ta ett steg bakåt med ena foten med benet rakt och hälen i golvet och luta dig framåt tills du känner en stretch i vaden. Håll kvar och byt sedan ben.',
+  str_10: 'Låg utfallsstretch',
+  str_10_descr:
+    'Ta ett utfall och sänk det bakre knät till golvet. Skjut höfterna framåt tills du känner en stretch i framsidan av den bakre höften. Håll överkroppen upprätt. Håll kvar och byt sedan ben.',
+  str_11: 'Halv spagat',
+  str_11_descr:
+    'Flytta från ett utfall på knä höfterna bakåt och sträck det främre benet med foten flexad. Luta dig framåt över det raka benet med lång rygg. Håll kvar och byt sedan ben.',
+  str_12: 'Ödlan',
+  str_12_descr:
+    'Placera från ett lågt utfall båda händerna i golvet på insidan av den främre foten. Sänk höfterna och, om du kan, underarmarna mot golvet. Håll kvar och byt sedan ben.',
+  str_13: 'Duvan',
+  str_13_descr:
+    'För från alla fyra ena knät framåt bakom handleden och sträck det andra benet rakt bakåt. Sänk höfterna och luta dig framåt över det främre benet. Håll kvar och andas djupt, byt sedan ben.',
+  str_14: 'Sittande framåtfällning med raka ben',
+  str_14_descr:
+    'Sitt med raka ben framför dig. Förläng ryggraden och fäll framåt från höfterna mot fötterna. Håll ryggen så rak du kan. Håll kvar och andas.',
+  str_15: 'Sittande stretch med brett isärsatta ben',
+  str_15_descr:
+    'Sitt med benen brett isär. Håll ryggen rak, gå med händerna framåt och luta överkroppen mot golvet. Håll kvar och luta dig sedan mot vart och ett av benen i tur och ordning.',
+  str_16: 'Fjärilen',
+  str_16_descr:
+    'Sitt med fotsulorna mot varandra och knäna ut åt sidorna. Håll i fötterna och tryck försiktigt knäna mot golvet med armbågarna. Håll ryggen rak.',
+  str_17: 'Sittande ryggradsvridning',
+  str_17_descr:
+    'Sitt med raka ben. Böj ena knät och sätt foten på andra sidan av det raka benet. Vrid överkroppen mot det böjda knät och krama det med motsatt arm. Håll kvar och byt sedan sida.',
+  str_18: 'Liggande knä mot bröstet',
+  str_18_descr:
+    'Ligg på rygg och dra ena knät mot bröstet med båda händerna medan det andra benet ligger rakt på golvet. Håll kvar och byt sedan ben.',
+  str_19: 'Liggande ryggradsvridning',
+  str_19_descr:
+    'Ligg på rygg med armarna ut åt sidorna. Böj ena knät och sänk det över kroppen till golvet på andra sidan med axlarna kvar nere. Håll kvar och byt sedan sida.',
+  str_20: 'Liggande stretch för baksida lår',
+  str_20_descr:
+    'Ligg på rygg och lyft ena raka benet. Håll det bakom låret eller vaden och dra det försiktigt mot dig. Håll det andra benet i golvet. Håll kvar och byt sedan ben.',
+  str_21: 'Fyrans stretch',
+  str_21_descr:
+    'Ligg på rygg med böjda knän. Lägg ena fotleden över motsatt knä och dra stödbenets lår mot bröstet. Håll kvar och byt sedan ben.',
+  str_22: 'Glad bebis',
+  str_22_descr:
+    'Ligg på rygg, böj knäna mot armhålorna och håll i fötternas utsidor med händerna. Dra försiktigt knäna ner mot golvet och gunga långsamt från sida till sida.',
+  str_23: 'Kobran',
+  str_23_descr:
+    'Ligg på magen med händerna under axlarna. Sträck armarna så att bröstet lyfts medan höfterna stannar i golvet. Håll kvar och andas lugnt.',
+  str_24: 'Uppåtgående hund',
+  str_24_descr:
+    'Ligg på magen med händerna under axlarna. Sträck armarna och lyft bröst och lår från golvet så att du vilar på händerna och fotryggarna. Håll kvar och öppna bröstet.',
+  str_25: 'Nedåtgående hund',
+  str_25_descr:
+    'Sätt från alla fyra tårna i golvet och lyft höfterna uppåt och bakåt medan du sträcker armar och ben till ett upp och nedvänt V. Tryck hälarna mot golvet och håll kvar.',
+  str_26: 'Katt och ko',
+  str_26_descr:
+    'Ställ dig på alla fyra. Andas in, sänk magen och lyft huvud och svanskota. Andas ut, runda ryggen mot taket och dra in hakan. Växla långsamt och flytande mellan de två lägena.',
+  str_27: 'Trä nålen',
+  str_27_descr:
+    'Ställ dig på alla fyra. Låt ena armen glida in under kroppen längs golvet så att den axeln och sidan av huvudet sänks till golvet. Håll kvar och byt sedan sida.',
+  str_28: 'Valpen',
+  str_28_descr:
+    'Ställ dig på alla fyra och gå med händerna framåt så att bröstet sänks mot golvet medan höfterna stannar ovanför knäna. Håll kvar och slappna av i axlarna.',
+  str_29: 'Grodstretch',
+  str_29_descr:
+    'Ställ dig på alla fyra och låt knäna glida brett isär med fötterna utåtvända. Sänk höfterna bakåt och vila på underarmarna. Håll kvar och andas in mot insidan av låren.',
+  str_30: 'Stretch i sidoutfall',
+  str_30_descr:
+    'Stå med fötterna brett isär. Böj ena knät och flytta höfterna åt det hållet medan det andra benet hålls rakt. Håll kvar och byt sedan sida.',
+  str_31: 'Höftböjarstretch på knä',
+  str_31_descr:
+    'Stå på ena knät med den andra foten framför. Tippa in bäckenet och skjut höfterna framåt tills du känner en stretch i framsidan av den bakre höften. Lyft armen på den sidan för en djupare stretch. Byt ben.',
+  str_32: 'Framåtfällning med brett isärsatta ben',
+  str_32_descr:
+    'Stå med fötterna brett isär. Fäll framåt från höfterna och sätt händerna i golvet med huvudet hängande. Håll kvar och slappna av.',
+  str_33: 'Triangeln',
+  str_33_descr:
+    'Stå med fötterna brett isär och ena foten utåtvriden. Sträck armarna ut åt sidorna och luta dig mot den vridna foten; sätt handen på smalbenet medan den andra armen sträcks uppåt. Håll kvar och byt sedan sida.',
+  str_34: 'Stretch för handled och underarm',
+  str_34_descr:
+    'Sträck ena armen framåt med handflatan uppåt och dra försiktigt fingrarna nedåt med den andra handen. Vänd sedan handflatan nedåt och dra handryggen mot dig. Byt arm.',
+  str_35: 'Lårstretch i sidoliggande',
+  str_35_descr:
+    'Ligg på sidan, böj det övre knät och håll foten bakom dig medan du drar hälen mot skinkan. Håll knäna ihop. Håll kvar och byt sedan sida.',
+  str_36: 'Liggande fjäril',
+  str_36_descr:
+    'Ligg på rygg, böj knäna och för ihop fotsulorna så att knäna faller ut åt sidorna. Låt armarna vila på golvet och slappna av.',
+  str_37: 'Benen upp mot väggen',
+  str_37_descr:
+    'Ligg på rygg nära en vägg och vila de raka benen uppåt mot den. Låt armarna vila på golvet och andas lugnt. Det hjälper benen att återhämta sig efter ett pass.',
+  str_38: 'Kamelen',
+  str_38_descr:
+    'Stå på knä med knäna höftbrett isär och händerna på ländryggen. Skjut höfterna framåt och luta dig bakåt så att bröstet öppnas. Sträck dig mot hälarna om du kan. Kom långsamt upp igen.',
+  str_39: 'Bryggan',
+  str_39_descr:
+    'Ligg på rygg med böjda knän och fötterna i golvet. Lyft höfterna, knäpp händerna under ryggen och öppna bröstet. Håll kvar och andas.',
+  str_40: 'Sittande sidoböj',
+  str_40_descr:
+    'Sitt med benen i kors och lyft ena armen över huvudet. Luta dig åt motsatt sida och sätt den andra handen i golvet. Håll kvar och byt sedan sida.',
+  str_41: 'Örnarmar',
+  str_41_descr:
+    'Stå eller sitt och linda ena armen runt den andra framför bröstet, med handflatorna mot varandra om du kan. Lyft armbågarna till axelhöjd och håll kvar. Byt arm.',
+  str_42: 'Framåtfällning med benen i kors',
+  str_42_descr:
+    'Sitt med benen i kors. Gå med händerna framåt och sänk överkroppen mot golvet med höfterna kvar nere. Håll kvar och byt sedan vilket ben som ligger framför.',
+  str_43: 'Sfinxen',
+  str_43_descr:
+    'Ligg på magen och lyft bröstet upp på underarmarna med armbågarna under axlarna. Håll höfterna i golvet och håll kvar med avslappnade axlar.',
+  str_44: 'Framåtspagat',
+  str_44_descr:
+    'Låt från ett lågt utfall den främre foten glida långsamt framåt och det bakre knät bakåt så att höfterna sänks mot golvet. Stöd dig med händerna och gå bara så långt det känns bekvämt. Byt ben.',
+  str_45: 'Sidospagat',
+  str_45_descr:
+    'Stå med brett isärsatta fötter och låt dem långsamt glida längre isär så att höfterna sänks mot golvet. Stöd dig med händerna i golvet. Gå bara så långt det känns bekvämt och håll kvar.',
+  rez_1: 'Knäböj med gummiband',
+  rez_1_descr:
+    'Stå på mitten av gummibandet med fötterna axelbrett isär och håll ändarna i axelhöjd. Gå ner i knäböj tills låren är parallella med golvet och res dig sedan mot bandets motstånd.',
+  rez_2: 'Sidosteg med gummiband',
+  rez_2_descr:
+    'Placera ett gummiband runt benen strax ovanför knäna eller fotlederna. Böj knäna lätt och ta små steg åt sidan så att bandet hålls spänt. Ta lika många steg åt varje håll.',
+  rez_3: 'Höftlyft med gummiband',
+  rez_3_descr:
+    'Ligg på rygg med ett gummiband runt benen strax ovanför knäna. Lyft höfterna till en brygga medan du trycker knäna utåt mot bandet. Sänk höfterna långsamt.',
+  rez_4: 'Bakåtsparkar med gummiband',
+  rez_4_descr:
+    'Ställ dig på alla fyra med ett gummiband runt fötterna eller knäna. Sparka ena benet bakåt och uppåt mot bandet medan du spänner sätet och för det sedan långsamt tillbaka. Byt ben.',
+  rez_5: 'Musslan med gummiband',
+  rez_5_descr:
+    'Ligg på sidan med böjda knän och ett gummiband runt benen ovanför knäna. Håll fötterna ihop och öppna det övre knät mot bandet, stäng det sedan långsamt. Byt sida.',
+  rez_6: 'Brandposten med gummiband',
+  rez_6_descr:
+    'Ställ dig på alla fyra med ett gummiband ovanför knäna. Lyft ena böjda benet ut åt sidan mot bandet och sänk det sedan. Håll ryggen plan. Byt ben.',
+  rez_7: 'Sittande rodd med gummiband',
+  rez_7_descr:
+    'Sitt med raka ben och lägg gummibandet runt fötterna. Håll i ändarna och dra dem mot midjan medan du drar ihop skulderbladen. För tillbaka långsamt.',
+  rez_8: 'Bröstpress med gummiband',
+  rez_8_descr:
+    'Lägg gummibandet runt ryggen under armhålorna och håll ändarna i brösthöjd. Pressa händerna framåt tills armarna är raka och för dem sedan långsamt tillbaka.',
+  rez_9: 'Isärdrag med gummiband',
+  rez_9_descr:
+    'Håll gummibandet framför dig i axelhöjd med raka armar. Dra isär bandet genom att föra armarna ut åt sidorna och dra ihop skulderbladen, för sedan tillbaka långsamt.',
+  rez_10: 'Bicepscurl med gummiband',
+  rez_10_descr:
+    'Stå på mitten av gummibandet och håll ändarna med handflatorna framåt. Håll armbågarna nära kroppen, böj upp händerna mot axlarna och sänk dem sedan långsamt.',
+  rez_11: 'Tricepsextension över huvudet med gummiband',
+  rez_11_descr:
+    'Stå på ena änden av gummibandet och håll den andra änden med båda händerna bakom huvudet. Sträck armarna över huvudet mot bandet och böj dem sedan långsamt igen.',
+  rez_12: 'Axelpress med gummiband',
+  rez_12_descr:
+    'Stå på mitten av gummibandet och håll ändarna i axelhöjd. Pressa händerna upp över huvudet tills armarna är raka och sänk dem sedan långsamt.',
+  rez_13: 'Sidolyft med gummiband',
+  rez_13_descr:
+    'Stå på mitten av gummibandet och håll ändarna längs sidorna. Lyft de raka armarna ut åt sidorna upp till axelhöjd och sänk dem sedan långsamt.',
+  hyperextension: 'Ryggresningar',
+  hyperextension_descr:
+    'Ligg med ansiktet nedåt på en ryggresningsbänk med höfterna på dynan och hälarna fasthakade under rullarna, eller på golvet med armarna längs kroppen. Andas in och sänk överkroppen med rak rygg, andas sedan ut och lyft den tills kroppen bildar en rak linje medan du spänner säte och ryggmuskler. Svanka inte förbi den linjen och rör dig utan ryck.',
+  austr_pullups: 'Australiska pullups',
+  austr_pullups_descr:
+    'Ställ en stång i ungefär midjehöjd, lägg dig under den och greppa den med händerna lite bredare än axlarna. Håll kroppen rak från huvud till hälar med bara hälarna i golvet. Andas ut och dra bröstet upp till stången medan du drar ihop skulderbladen. Andas in och sänk dig långsamt till raka armar. Ju lägre stången är, desto svårare blir övningen.',
+  calf_raises: 'Tåhävningar',
+  calf_raises_descr:
+    'Stå rak med fötterna höftbrett isär och håll i en vägg eller en stol för balansen om du behöver. Andas ut och res dig långsamt upp på trampdynorna så högt du kan, håll ett ögonblick och sänk sedan hälarna kontrollerat. Stå på kanten av ett trappsteg för ett större rörelseomfång.',
+  jump_squats: 'Hoppknäböj',
+  jump_squats_descr:
+    'Stå med fötterna axelbrett isär. Gå ner i knäböj med bröstet uppe tills låren är ungefär parallella med golvet och hoppa sedan explosivt uppåt medan du svingar armarna. Landa mjukt på trampdynorna med lätt böjda knän och gå direkt vidare till nästa knäböj.',
+  jump_ins: 'Inhopp från planka',
+  jump_ins_descr:
+    'Gå upp i planka på raka armar. Hoppa fram med båda fötterna mot händerna och landa mjukt med böjda knän, hoppa sedan tillbaka till plankan. Håll händerna stadigt under axlarna och ryggen rak i plankan.',
+  pushups_diamond: 'Diamantarmhävningar',
+  pushups_diamond_descr:
+    'Gå upp i planka med händerna nära varandra under bröstet, tummar och pekfingrar mot varandra så att de bildar en diamant. Andas in och böj armbågarna nära kroppen så att bröstet sänks mot händerna. Andas ut och tryck dig upp igen. Håll kroppen i en rak linje; sätt ner knäna för att göra det lättare.',
+  sit_outs: 'Genomsparkar',
+  sit_outs_descr:
+    'Börja på alla fyra med knäna lyfta en bit från golvet. Lyft ena handen och sparka motsatt ben igenom under kroppen åt sidan medan du vrider höfterna, för sedan tillbaka det och upprepa åt andra sidan. Håll rörelsen snabb och lätt och magen spänd.',
+  kettlebell_1: 'Armrotation framåt',
+  kettlebell_1_descr:
+    'Stå med fötterna axelbrett isär och armarna utsträckta åt sidorna. Gör stora, långsamma cirklar framåt med båda raka armarna med rörelsen från axlarna. Håll ryggen rak, magen lätt spänd och andas jämnt.',
+  kettlebell_2: 'Armrotation bakåt',
+  kettlebell_2_descr:
+    'Stå med fötterna axelbrett isär och armarna utsträckta åt sidorna. Gör stora, långsamma cirklar bakåt med båda raka armarna med rörelsen från axlarna. Håll ryggen rak och svanka inte med ländryggen.',
+  kettlebell_3: 'Axelrullningar',
+  kettlebell_3_descr:
+    'Stå rak med armarna hängande löst längs sidorna. Lyft axlarna mot öronen, rulla dem bakåt och nedåt i en mjuk cirkel och upprepa. Håll nacken avslappnad och andas jämnt.',
+  kettlebell_4: 'Bålrotation',
+  kettlebell_4_descr:
+    'Stå med fötterna axelbrett isär och händerna i midjan eller armarna böjda framför bröstet. Vrid överkroppen långsamt åt ena sidan och sedan åt den andra med höfterna riktade framåt. Rör dig mjukt och andas ut vid varje vridning.',
+  kettlebell_5: 'Höftrotation',
+  kettlebell_5_descr:
+    'Stå med fötterna axelbrett isär och händerna på höfterna. Rita breda, långsamma cirklar med bäckenet och håll överkroppen så stilla som möjligt. Byt riktning efter några cirklar.',
+  kettlebell_6: 'Sidolutningar med bålen',
+  kettlebell_6_descr:
+    'Stå med fötterna axelbrett isär och händerna i midjan. Luta överkroppen långsamt åt ena sidan utan att luta dig framåt, kom tillbaka till mitten och luta dig åt andra sidan. Håll höfterna stilla och andas ut när du lutar dig.',
+  kettlebell_7: 'Knärotation',
+  kettlebell_7_descr:
+    'Stå med fötterna ihop, böj knäna lätt och lägg händerna på dem. Gör långsamma cirklar med knäna, först åt ena hållet och sedan åt det andra. Håll hälarna i golvet och rör dig försiktigt.',
+  kettlebell_8: 'Utfall utan vikt',
+  kettlebell_8_descr:
+    'Stå rak med händerna i midjan. Ta ett steg framåt med ena benet och sänk kroppen tills båda knäna är böjda i ungefär rät vinkel och det bakre knät är nära golvet. Tryck ifrån med den främre hälen tillbaka och byt ben. Håll överkroppen upprätt och det främre knät ovanför fotleden.',
+  kettlebell_9: 'Kettlebellsving med två händer',
+  kettlebell_9_descr:
+    'Stå med fötterna lite bredare än axlarna och håll en kettlebell med båda händerna framför dig. Fäll i höfterna med rak rygg och sving kettlebellen bakåt mellan benen, skjut sedan höfterna kraftigt framåt så att den svingar upp till brösthöjd med raka armar. Låt den falla tillbaka in i nästa sving. Kraften kommer från höfterna, inte från armarna.',
+  kettlebell_10: 'Enarmad kettlebellsving',
+  kettlebell_10_descr:
+    'Stå med fötterna lite bredare än axlarna och håll en kettlebell i ena handen. Fäll i höfterna med rak rygg och sving den bakåt mellan benen, skjut sedan höfterna framåt så att den svingar upp till brösthöjd. Håll den fria armen ut åt sidan och axlarna i rak linje. Gör klart repetitionerna och byt sedan hand.',
+  kettlebell_11: 'Kettlebellsving med handbyte',
+  kettlebell_11_descr:
+    'Sving en kettlebell med ena handen som i en enarmad sving. Släpp den i toppen av svingen, när klotet svävar i brösthöjd, och fånga den med den andra handen; låt den sedan svinga ner mellan benen igen. Håll ryggen rak och låt höfterna göra jobbet. Lär dig den enarmade svingen väl innan du provar den här.',
+  kettlebell_12: 'Gobletknäböj',
+  kettlebell_12_descr:
+    'Håll en kettlebell i hornen mot bröstet med armbågarna pekande nedåt och fötterna axelbrett isär. Andas in och gå ner i knäböj mellan knäna med bröstet uppe tills låren är minst parallella med golvet. Andas ut och tryck ifrån med hälarna för att resa dig. Håll hälarna i golvet och knäna i linje med tårna.',
+  kettlebell_13: 'Marklyft',
+  kettlebell_13_descr:
+    'Stå med fötterna höftbrett isär och en kettlebell på golvet mellan dem. Fäll i höfterna och böj knäna för att greppa handtaget med båda händerna, med rak rygg och bröstet uppe. Andas ut och res dig genom att skjuta höfterna framåt med kettlebellen nära kroppen. Sänk den till golvet på samma sätt.',
+  kettlebell_14: 'Sumomarklyft',
+  kettlebell_14_descr:
+    'Stå med fötterna brett isär och tårna utåtvända, med en kettlebell på golvet mellan dem. Gå ner i knäböj med rak rygg och greppa handtaget med båda händerna. Andas ut och res dig medan du trycker knäna utåt och spänner sätet i toppen. Sänk kettlebellen kontrollerat till golvet.',
+  kettlebell_15: 'Marklyft på ett ben',
+  kettlebell_15_descr:
+    'Stå på ett ben med en kettlebell i motsatt hand. Fäll framåt i höften medan det fria benet lyfts rakt bakåt och sänk kettlebellen mot golvet tills kroppen är nästan parallell med det. Res dig genom att spänna sätet på stödbenet. Håll höfterna i nivå och ryggen rak, byt sedan ben.',
+  kettlebell_16: 'Frivändning med två händer',
+  kettlebell_16_descr:
+    'Stå med en kettlebell mellan fötterna. Fäll i höfterna med rak rygg och greppa handtaget med båda händerna. Skjut höfterna framåt och dra kettlebellen upp nära kroppen till bröstet och ta emot den med armbågarna indragna. Sänk den kontrollerat igen.',
+  kettlebell_17: 'Enarmad frivändning',
+  kettlebell_17_descr:
+    'Stå med en kettlebell mellan fötterna. Fäll i höfterna med rak rygg och greppa den med ena handen. Skjut höfterna framåt och dra kettlebellen upp nära kroppen så att den vänder runt handen och landar mjukt i rackposition vid axeln. Sänk den igen och upprepa, byt sedan hand.',
+  kettlebell_18: 'Press över huvudet',
+  kettlebell_18_descr:
+    'Stå med fötterna höftbrett isär och en kettlebell i rackposition vid ena axeln. Spänn mage och säte, andas ut och pressa kettlebellen rakt upp över huvudet tills armen är rak. Andas in och sänk den långsamt till axeln. Luta dig inte bakåt. Gör klart repetitionerna och byt sedan arm.',
+  kettlebell_19: 'Frivändning och press',
+  kettlebell_19_descr:
+    'Stå med en kettlebell mellan fötterna. Vänd upp den till rackposition vid axeln med en kraftig höftrörelse och pressa den sedan rakt upp över huvudet. Sänk den till axeln och sedan ner mellan benen. Håll ryggen rak och byt hand efter setet.',
+  kettlebell_20: 'Press med benstöt',
+  kettlebell_20_descr:
+    'Stå med en kettlebell i rackposition vid axeln. Böj knäna lätt, sträck dem sedan snabbt och använd den kraften för att pressa kettlebellen över huvudet tills armen är rak. Sänk den kontrollerat till axeln. Gör klart repetitionerna och byt sedan arm.',
+  kettlebell_21: 'Stöt',
+  kettlebell_21_descr:
+    'Stå med en kettlebell i rackposition vid axeln. Sjunk i knäna, driv uppåt så att kettlebellen skickas upp och sjunk snabbt igen under den så att du tar emot den med låst arm över huvudet. Res dig helt och sänk sedan kettlebellen till axeln. Gör klart repetitionerna och byt sedan arm.',
+  kettlebell_22: 'Ryck',
+  kettlebell_22_descr:
+    'Stå med en kettlebell mellan fötterna. Fäll i höfterna och sving den bakåt mellan benen med ena handen, skjut sedan höfterna framåt och dra kettlebellen upp nära kroppen i en enda rörelse; stöt handen igenom i toppen så att den hamnar över huvudet med rak arm. Sänk den igen i en sving. Lär dig svingen och frivändningen först och börja med en lätt vikt.',
+  kettlebell_23: 'Framåtlutad rodd',
+  kettlebell_23_descr:
+    'Håll en kettlebell i ena handen och fäll framåt i höfterna med rak rygg och lätt böjda knän, med den fria handen på knät eller en bänk. Andas ut och dra kettlebellen upp mot revbenen med armbågen nära kroppen medan du drar in skulderbladet. Andas in och sänk den långsamt. Gör klart repetitionerna och byt sedan sida.',
+  kettlebell_24: 'Renegaderodd',
+  kettlebell_24_descr:
+    'Gå upp i planka på raka armar med händerna på handtagen till två kettlebells och fötterna bredare än höfterna. Håll höfterna i nivå, ro upp ena kettlebellen mot revbenen, sätt ner den och ro upp den andra. Håll mage och säte spända så att kroppen inte vrider sig.',
+  kettlebell_25: 'Högt drag',
+  kettlebell_25_descr:
+    'Stå med fötterna brett isär och en kettlebell mellan dem. Fäll i höfterna, greppa handtaget och skjut höfterna framåt medan du drar kettlebellen upp längs kroppen till brösthöjd med armbågarna högt och brett. Sänk den kontrollerat igen. Håll ryggen rak.',
 });
