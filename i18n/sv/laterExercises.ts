@@ -916,4 +916,287 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   kettlebell_25: 'Högt drag',
   kettlebell_25_descr:
     'Stå med fötterna brett isär och en kettlebell mellan dem. Fäll i höfterna, greppa handtaget och skjut höfterna framåt medan du drar kettlebellen upp längs kroppen till brösthöjd med armbågarna högt och brett. Sänk den kontrollerat igen. Håll ryggen rak.',
+  kettlebell_26: 'Upprätt rodd',
+  kettlebell_26_descr:
+    'Stå med fötterna höftbrett isär och håll en kettlebell i handtaget med båda händerna framför låren. Andas ut och dra den rakt upp längs kroppen till brösthöjd med armbågarna först och högre än händerna. Andas in och sänk den långsamt. Sluta innan det börjar kläma i axlarna.',
+  kettlebell_27: 'Cirkel runt huvudet',
+  kettlebell_27_descr:
+    'Stå med fötterna höftbrett isär och håll en kettlebell upp och ner i hornen framför bröstet. För den långsamt i en cirkel runt huvudet, nära huvud och nacke, och byt sedan riktning. Håll magen spänd och höfterna stilla.',
+  kettlebell_28: 'Runt kroppen',
+  kettlebell_28_descr:
+    'Stå med fötterna axelbrett isär och håll en kettlebell i ena handen. För den runt kroppen i midjehöjd och lämna över den från den ena handen till den andra bakom ryggen och framför dig. Byt riktning efter några varv. Håll höfterna stilla och magen spänd.',
+  kettlebell_29: 'Åttor',
+  kettlebell_29_descr:
+    'Stå med fötterna bredare än axlarna, knäna lätt böjda och överkroppen lite framåtfälld med rak rygg. För en kettlebell mellan benen från den ena handen till den andra i en åtta runt benen. Håll ryggen rak och rör dig i jämnt tempo.',
+  kettlebell_30: 'Turkisk resning',
+  kettlebell_30_descr:
+    'Ligg på rygg och håll en kettlebell rakt ovanför ena axeln, med knät på den sidan böjt och foten i golvet. Håll blicken på kettlebellen och armen rak, rulla över på den andra underarmen, tryck dig upp på handen, lyft höfterna, för det raka benet bakåt till knästående och res dig upp. Gör stegen baklänges för att lägga dig igen. Lär dig den med en lätt vikt eller helt utan.',
+  kettlebell_31: 'Väderkvarn med kettlebell',
+  kettlebell_31_descr:
+    'Stå med fötterna bredare än axlarna och pressa upp en kettlebell över huvudet med ena armen. Håll blicken på den och armen rak, skjut ut höfterna åt sidan och låt den andra handen glida ner längs insidan av benet mot golvet. Kom upp på samma sätt. Använd en lätt vikt och byt sida efter setet.',
+  kettlebell_32: 'Rysk twist med kettlebell',
+  kettlebell_32_descr:
+    'Sitt på golvet med böjda knän och håll en kettlebell med båda händerna mot bröstet. Luta dig lätt bakåt med rak rygg och lyft fötterna om du kan. Vrid överkroppen så att kettlebellen förs till ena höften och sedan till den andra. Håll magen spänd och rör dig kontrollerat.',
+  kettlebell_33: 'Knäböj (hornfattning)',
+  kettlebell_33_descr:
+    'Håll en kettlebell i hornen framför bröstet med armbågarna pekande nedåt. Gå ner i knäböj med bröstet uppe och hälarna i golvet tills låren är minst parallella med golvet och tryck dig sedan upp med hälarna. Håll knäna i linje med tårna.',
+  kettlebell_34: 'Frontknäböj',
+  kettlebell_34_descr:
+    'Håll en kettlebell i rackposition vid ena eller båda axlarna med armbågarna indragna. Gå ner i knäböj med bröstet uppe tills låren är minst parallella med golvet och tryck sedan ifrån med hälarna för att resa dig. Håll ryggen rak och knäna i linje med tårna.',
+  kettlebell_35: 'Knäböj med kettlebell över huvudet',
+  kettlebell_35_descr:
+    'Pressa upp en kettlebell över huvudet med ena armen och håll armen rak och nära örat. Gå långsamt ner i knäböj med bröstet uppe och blicken framåt, så djupt du kan med kettlebellen stadig, och res dig sedan. Använd en lätt vikt och byt arm efter setet.',
+  kettlebell_36: 'Utfall framåt',
+  kettlebell_36_descr:
+    'Stå och håll en kettlebell mot bröstet eller längs sidan. Ta ett steg framåt och sänk kroppen tills båda knäna är böjda i ungefär rät vinkel och det bakre knät är nära golvet. Tryck ifrån med den främre hälen tillbaka till stående. Håll överkroppen upprätt och växla ben.',
+  kettlebell_37: 'Bakåtutfall',
+  kettlebell_37_descr:
+    'Stå och håll en kettlebell mot bröstet eller längs sidan. Ta ett steg bakåt med ena foten och sänk det bakre knät mot golvet tills båda knäna är böjda i ungefär rät vinkel. Tryck ifrån med den främre hälen tillbaka till stående. Håll överkroppen upprätt och växla ben.',
+  kettlebell_38: 'Sidoutfall',
+  kettlebell_38_descr:
+    'Stå med fötterna ihop och håll en kettlebell mot bröstet. Ta ett brett steg åt sidan och böj det knät medan du skjuter höfterna bakåt; det andra benet hålls rakt. Tryck ifrån med det böjda benet tillbaka till stående. Håll bröstet uppe och tårna framåt och växla sida.',
+  kettlebell_39: 'Uppkliv',
+  kettlebell_39_descr:
+    'Stå framför ett stadigt steg eller en bänk och håll en kettlebell mot bröstet eller längs sidan. Sätt hela ena foten på steget och tryck ifrån med den hälen så att du står upp på det, kliv sedan kontrollerat ner. Håll överkroppen upprätt. Växla ben eller gör först hela setet på ena benet.',
+  kettlebell_40: 'Golvpress',
+  kettlebell_40_descr:
+    'Ligg på rygg med böjda knän och håll en kettlebell i ena handen vid bröstet med armbågen i golvet. Andas ut och pressa den rakt upp tills armen är rak, sänk den sedan långsamt tills armbågen nuddar golvet igen. Håll handleden rak och byt arm efter setet.',
+  kettlebell_41: 'Pullover',
+  kettlebell_41_descr:
+    'Ligg på rygg med böjda knän och håll en kettlebell i hornen ovanför bröstet med nästan raka armar. Andas in och sänk den långsamt bakom huvudet så långt det känns bekvämt med ländryggen kvar i golvet. Andas ut och för den tillbaka ovanför bröstet.',
+  kettlebell_42: 'Bicepscurl',
+  kettlebell_42_descr:
+    'Stå rak och håll en kettlebell i handtaget eller i hornen med båda händerna, armarna raka framför låren. Håll armbågarna nära kroppen, andas ut och böj upp kettlebellen mot bröstet. Andas in och sänk den långsamt. Gunga inte med kroppen.',
+  kettlebell_43: 'Hammercurl',
+  kettlebell_43_descr:
+    'Stå rak och håll en kettlebell i handtaget med ena handen, handflatan mot kroppen. Håll armbågen nära sidan och böj upp den mot axeln med handflatan inåt, sänk den sedan långsamt. Gör klart repetitionerna och byt sedan arm.',
+  kettlebell_44: 'Tricepsextension över huvudet',
+  kettlebell_44_descr:
+    'Stå eller sitt med rak rygg och håll en kettlebell i hornen med båda händerna över huvudet. Håll överarmarna nära huvudet, böj armbågarna och sänk kettlebellen bakom huvudet, sträck sedan armarna. Håll magen spänd och rör dig långsamt.',
+  kettlebell_45: 'Tricepskickback',
+  kettlebell_45_descr:
+    'Fäll framåt i höfterna med rak rygg, en kettlebell i ena handen och överarmen nära kroppen med armbågen böjd. Andas ut och sträck armen bakåt tills den är i linje med kroppen, böj den sedan långsamt. Håll överarmen stilla och byt arm efter setet.',
+  kettlebell_46: 'Flyes på golvet',
+  kettlebell_46_descr:
+    'Ligg på rygg med böjda knän och håll en kettlebell i varje hand ovanför bröstet med armbågarna lätt böjda. Andas in och öppna armarna ut åt sidorna tills överarmarna nuddar golvet. Andas ut och för ihop kettlebellsen ovanför bröstet igen. Använd lätta vikter.',
+  kettlebell_47: 'Bondgång',
+  kettlebell_47_descr:
+    'Stå med en tung kettlebell i varje hand längs sidorna. Gå framåt med korta, jämna steg, stå rak med axlarna bakåt och magen spänd. Håll armarna raka och låt inte kettlebellsen svänga. Ställ ner dem med rak rygg.',
+  kettlebell_48: 'Resväskebärning',
+  kettlebell_48_descr:
+    'Stå med en kettlebell i ena handen längs sidan. Gå framåt med korta, jämna steg med kroppen upprätt, utan att luta dig mot vikten. Håll magen spänd och axlarna i nivå. Byt hand halvvägs.',
+  kettlebell_49: 'Bärning i rackposition',
+  kettlebell_49_descr:
+    'Håll en kettlebell i rackposition vid ena eller båda axlarna med armbågarna indragna. Gå framåt med korta, jämna steg, stå rak med magen spänd. Håll handleden rak och andas jämnt. Byt sida halvvägs om du håller en kettlebell.',
+  kettlebell_50: 'Bärning över huvudet',
+  kettlebell_50_descr:
+    'Pressa upp en kettlebell över huvudet med ena armen och lås armen rak, nära örat. Gå framåt med korta, jämna steg med magen spänd och revbenen nere. Byt arm halvvägs. Använd en vikt som du kan hålla stadigt över huvudet.',
+  kettlebell_51: 'Sit-up med press',
+  kettlebell_51_descr:
+    'Ligg på rygg med böjda knän och håll en kettlebell med båda händerna mot bröstet. Andas ut och sätt dig upp, och pressa kettlebellen rakt upp över huvudet i toppen. Sänk den till bröstet och rulla långsamt ner. Håll fötterna i golvet.',
+  kettlebell_52: 'Crunch med kettlebell',
+  kettlebell_52_descr:
+    'Ligg på rygg med böjda knän och fötterna i golvet och håll en kettlebell mot bröstet eller med raka armar ovanför det. Andas ut och lyft axlarna från golvet medan du spänner magen. Andas in och sänk dem långsamt. Håll nacken avslappnad.',
+  kettlebell_53: 'Sidolutning',
+  kettlebell_53_descr:
+    'Stå med fötterna höftbrett isär och en kettlebell i ena handen längs sidan. Luta dig långsamt åt kettlebellens sida så att den glider ner längs benet, kom sedan tillbaka till upprätt läge genom att spänna midjans andra sida. Luta dig inte framåt eller bakåt. Byt sida efter setet.',
+  kettlebell_54: 'Planka med kettlebelldrag',
+  kettlebell_54_descr:
+    'Gå upp i planka på raka armar med en kettlebell på golvet strax bakom ena handen. Sträck in den andra handen under kroppen, ta tag i kettlebellen och dra den över till andra sidan, byt sedan hand och dra tillbaka den. Håll höfterna i nivå och fötterna brett isär för balansen.',
+  kettlebell_55: 'Höftlyft med kettlebell',
+  kettlebell_55_descr:
+    'Ligg på rygg med böjda knän och fötterna i golvet och håll en kettlebell på höfterna. Andas ut och lyft höfterna tills kroppen bildar en rak linje från axlar till knän medan du spänner sätet. Andas in och sänk dem långsamt.',
+  kettlebell_56: 'Höftstöt',
+  kettlebell_56_descr:
+    'Sitt på golvet med övre delen av ryggen mot en bänk och böjda knän, med en kettlebell på höfterna. Andas ut och driv upp höfterna tills kroppen är i nivå från axlar till knän och spänn sätet hårt i toppen. Sänk höfterna långsamt. Håll hakan indragen och revbenen nere.',
+  kettlebell_57: 'Tåhävningar',
+  kettlebell_57_descr:
+    'Stå rak med en kettlebell i ena eller båda händerna längs sidorna och fötterna höftbrett isär. Res dig långsamt upp på trampdynorna så högt du kan, håll ett ögonblick och sänk sedan hälarna kontrollerat. Håll i en vägg med den fria handen om du behöver.',
+  kettlebell_58: 'Knäböj med press',
+  kettlebell_58_descr:
+    'Håll en kettlebell i hornen eller i rackposition mot bröstet. Gå ner i knäböj med bröstet uppe tills låren är ungefär parallella med golvet, driv sedan uppåt och pressa kettlebellen över huvudet när du reser dig. Sänk den till bröstet och gå vidare till nästa knäböj.',
+  kettlebell_59: 'Sumoknäböj',
+  kettlebell_59_descr:
+    'Stå med fötterna bredare än axlarna och tårna utåtvända och håll en kettlebell i handtaget mellan benen. Gå ner i knäböj med knäna utåt över tårna och bröstet uppe och tryck dig sedan upp med hälarna.',
+  kettlebell_60: 'Frivändning och knäböj',
+  kettlebell_60_descr:
+    'Stå med en kettlebell mellan fötterna. Vänd upp den med en kraftig höftrörelse till rackposition mot bröstet, gå sedan ner i knäböj med bröstet uppe och res dig igen. Sänk kettlebellen mellan benen och upprepa.',
+  kettlebell_61: 'Sving med handbyte',
+  kettlebell_61_descr:
+    'Sving en kettlebell med ena handen: fäll i höfterna, sving den bakåt mellan benen och skjut höfterna framåt så att den kommer upp till brösthöjd. Lämna i toppen över den till den andra handen och sving den nedåt. Håll ryggen rak; lär dig den enarmade svingen väl innan du byter hand.',
+  kettlebell_62: 'Frivändning från golvet',
+  kettlebell_62_descr:
+    'Stå över en kettlebell på golvet med fötterna axelbrett isär. Fäll i höfterna och greppa den med ena handen med rak rygg. Skjut höfterna framåt och dra kettlebellen rakt upp till rackposition vid axeln. Ställ tillbaka den på golvet mellan repetitionerna och byt hand efter setet.',
+  kettlebell_63: 'Press med kettlebellen upp och ner',
+  kettlebell_63_descr:
+    'Håll en kettlebell upp och ner i handtaget framför axeln med botten uppåt, underarmen lodrät och ett fast grepp. Pressa den långsamt rakt upp över huvudet i balans och sänk den sedan kontrollerat. Börja med en lätt vikt och byt arm efter setet.',
+  kettlebell_64: 'Halv turkisk resning',
+  kettlebell_64_descr:
+    'Ligg på rygg och håll en kettlebell rakt ovanför ena axeln med knät på den sidan böjt. Håll blicken på kettlebellen och armen rak, rulla över på den andra underarmen och tryck dig sedan upp på den handen så att du sitter. Gör rörelsen långsamt baklänges för att lägga dig igen. Byt sida efter setet.',
+  kettlebell_65: 'Armhävningar på kettlebellhandtag',
+  kettlebell_65_descr:
+    'Ställ två kettlebells på golvet axelbrett isär och gå upp i planka med händerna på handtagen och raka handleder. Andas in och sänk bröstet mellan handtagen med kroppen i en rak linje. Andas ut och tryck dig upp igen. Se till att kettlebellsen står stadigt och inte rullar.',
+  kettlebell_66: 'Liggande benlyft med kettlebell',
+  kettlebell_66_descr:
+    'Ligg på rygg med raka ben och håll en kettlebell med raka armar ovanför bröstet. Andas ut och lyft de raka benen mot kettlebellen, sänk dem sedan långsamt utan att nudda golvet. Håll ländryggen pressad mot golvet; böj knäna för att göra det lättare.',
+  kettlebell_67: 'Godmorgonböj',
+  kettlebell_67_descr:
+    'Håll en kettlebell mot bröstet och stå med fötterna höftbrett isär och knäna lätt böjda. Håll ryggen rak och fäll framåt i höfterna tills du känner en stretch i baksidan av låren. Andas ut och skjut höfterna framåt för att resa dig.',
+  kettlebell_68: 'Axelryckningar',
+  kettlebell_68_descr:
+    'Stå rak med en kettlebell i varje hand längs sidorna. Andas ut och lyft axlarna rakt upp mot öronen så högt du kan, håll ett ögonblick och sänk dem sedan långsamt. Håll armarna raka och rulla inte axlarna.',
+  kettlebell_69: 'Framåtlyft',
+  kettlebell_69_descr:
+    'Stå med fötterna höftbrett isär och håll en kettlebell i handtaget med båda händerna framför låren. Andas ut och lyft den framför dig till axelhöjd med nästan raka armar. Andas in och sänk den långsamt. Håll ryggen rak och gunga inte.',
+  kettlebell_70: 'Sidolyft',
+  kettlebell_70_descr:
+    'Stå med en lätt kettlebell i varje hand längs sidorna och armbågarna lätt böjda. Andas ut och lyft armarna ut åt sidorna upp till axelhöjd och sänk dem sedan långsamt. Håll ryggen rak och led rörelsen med armbågarna.',
+  kettlebell_71: 'Gobletknäböj med press',
+  kettlebell_71_descr:
+    'Håll en kettlebell i hornen mot bröstet med fötterna axelbrett isär. Gå ner i knäböj med bröstet uppe tills låren är ungefär parallella med golvet, res dig och pressa kettlebellen över huvudet i toppen. Sänk den till bröstet före nästa knäböj.',
+  body_turns: 'Bålvridningar',
+  body_turns_descr:
+    'Stå med fötterna axelbrett isär och armarna böjda framför bröstet. Håll höfterna riktade framåt och vrid överkroppen åt ena sidan så långt det känns bekvämt och sedan åt den andra. Rör dig mjukt med magen lätt spänd och andas ut vid varje vridning.',
+  body_ups: 'Kroppslyft',
+  body_ups_descr:
+    'Gå upp i underarmsplanka med armbågarna under axlarna. Tryck dig upp på ena handen och sedan den andra till planka på raka armar, sänk dig sedan ner på ena underarmen och sedan den andra. Håll höfterna så stilla du kan och växla vilken arm som börjar.',
+  hook: 'Krok',
+  hook_descr:
+    'Stå i kampställning med knytnävarna uppe vid hakan. Böj den främre armen i ungefär rät vinkel och sving den runt i en vågrät båge i huvudhöjd medan du vrider höfter och främre fot in i slaget. Gå tillbaka till gard och upprepa, gärna med växlande armar. Håll den andra handen uppe.',
+  elbow_strikes: 'Armbågsslag',
+  elbow_strikes_descr:
+    'Stå i kampställning med knytnävarna uppe vid hakan. Böj ena armen kraftigt och sving armbågen framåt och tvärs över i huvudhöjd medan du vrider höfterna in i slaget. Gå tillbaka till gard och slå med den andra armbågen. Håll axlarna avslappnade och växla arm.',
+  knee_to_elbows: 'Knä mot armbåge',
+  knee_to_elbows_descr: 'Knä mot armbåge. Växla sida och för varje knä upp mot motsatt armbåge.',
+  leg_raises: 'Benlyft',
+  leg_raises_descr:
+    'Ligg på rygg med raka ben och händerna under höfterna eller längs kroppen. Andas ut och lyft de raka benen tills de pekar mot taket, andas sedan in och sänk dem långsamt utan att nudda golvet. Håll ländryggen pressad mot golvet; böj knäna för att göra det lättare.',
+  one_arm_plank: 'Planka på en arm',
+  one_arm_plank_descr:
+    'Gå upp i planka på raka armar med fötterna bredare än höfterna. Flytta tyngden lite och lyft ena armen, sträck den framåt eller lägg den på ryggen, medan kroppen hålls rak och höfterna i nivå. Håll positionen och byt sedan arm.',
+  climber_taps: 'Klättrare med fottapp',
+  climber_taps_descr: 'Klättrare med fottapp. Växla ben och sätt foten bredvid handen.',
+  plank_jacks: 'Plankhopp',
+  plank_jacks_descr:
+    'Gå upp i planka på raka armar med fötterna ihop. Hoppa isär fötterna brett och ihop igen, som i en hampelman, medan händerna stannar under axlarna. Håll höfterna i nivå och magen spänd.',
+  plank_rotations: 'Planka med rotation',
+  plank_rotations_descr: 'Planka med rotation. Växla sida och vrid dig upp i en sidoplanka.',
+  side_kicks: 'Sidosparkar',
+  side_kicks_descr: 'Sidosparkar. Växla ben.',
+  toe_taps: 'Tåtappning',
+  toe_taps_descr:
+    'Ligg på rygg med benen lyfta, knäna böjda i rät vinkel och armarna längs kroppen. Håll ländryggen pressad mot golvet, sänk ena foten och nudda golvet med tårna, för upp den igen och nudda med den andra foten. Rör dig långsamt och andas jämnt.',
+  climbers: 'Bergsklättrare',
+  climbers_descr: 'Bergsklättrare. Växla ben i högt tempo.',
+  jab_cross: 'Kombination! Jabb + kross',
+  jab_cross_descr:
+    'Stå i kampställning med ena foten fram, mjuka knän och knytnävarna uppe vid hakan. Slå ett snabbt rakt slag med den främre handen (jabben) och dra tillbaka den, slå sedan ett rakt slag med den bakre handen medan du vrider in höften och den bakre foten (krossen). Gå tillbaka till gard och upprepa. Håll armbågarna mjuka: lås dem inte.',
+  uppercuts: 'Uppercutar',
+  uppercuts_descr: 'Uppercutar. Växla arm.',
+  forward_lunges: 'Utfall framåt',
+  forward_lunges_descr: 'Utfall framåt. Växla ben.',
+  knee_strikes: 'Knästötar',
+  knee_strikes_descr: 'Knästötar. Växla ben.',
+  balance_stand: 'Balansställning',
+  balance_stand_descr:
+    'Stå rak, flytta tyngden till ena benet och lyft den andra foten från golvet med det knät böjt. Håll positionen med armarna ut åt sidorna för balansen, stödbenets knä mjukt och magen spänd. Fäst blicken på en punkt framför dig och byt ben halvvägs.',
+  front_kicks: 'Framsparkar',
+  front_kicks_descr: 'Framsparkar. Växla ben.',
+  squat_side_kick: 'Knäböj + sidospark',
+  squat_side_kick_descr: 'Knäböj + sidospark. Växla ben efter varje knäböj.',
+  butt_kicks: 'Hälsparkar',
+  butt_kicks_descr: 'Hälsparkar. Växla ben och för hälarna mot sätet.',
+  straight_punches: 'Raka slag',
+  straight_punches_descr: 'Raka slag. Växla arm.',
+  tricep_extentions: 'Tricepsextensioner',
+  tricep_extentions_descr:
+    'Stå med fötterna axelbrett isär och armarna sträckta rakt upp över huvudet med händerna ihop. Böj armbågarna och sänk händerna bakom huvudet med överarmarna nära öronen, sträck sedan armarna igen. Spänn baksidan av armarna när du sträcker dem.',
+  knee_to_elbow_crunches: 'Crunches med knä mot armbåge',
+  knee_to_elbow_crunches_descr: 'Crunches med knä mot armbåge. Växla sida.',
+  raise_leg_circles: 'Cirklar med lyft ben',
+  raise_leg_circles_descr:
+    'Ligg på rygg med armarna längs kroppen och lyft ena raka benet mot taket. Rita långsamma cirklar i luften med det benet medan höfterna och det andra benet ligger stilla i golvet. Byt riktning efter några cirklar och byt sedan ben.',
+  plank_leg_raises: 'Planka med benlyft',
+  plank_leg_raises_descr: 'Planka med benlyft. Växla ben.',
+  lunge_torse_twists: 'Utfall med bålvridning',
+  lunge_torse_twists_descr: 'Utfall med bålvridning. Växla ben och vrid överkroppen mot det främre knät.',
+  wall_sit: 'Väggsittning',
+  wall_sit_descr:
+    'Stå med ryggen mot en vägg och fötterna ungefär 60 cm framför den. Glid ner längs väggen tills knäna är böjda i rät vinkel och låren är parallella med golvet, med knäna ovanför fotlederna. Håll positionen med ryggen platt mot väggen och armarna avslappnade och andas jämnt.',
+  get_ups: 'Uppresningar',
+  get_ups_descr: 'Uppresningar. Växla vilket ben som leder varje gång du reser dig.',
+  v_ups: 'V-lyft',
+  v_ups_descr:
+    'Ligg på rygg med raka ben och armarna sträckta bakom huvudet. Andas ut och lyft benen och överkroppen samtidigt medan du sträcker händerna mot fötterna så att kroppen bildar ett V. Andas in och sänk dig långsamt till startpositionen. Håll benen raka och rörelserna kontrollerade.',
+  half_pistol_squats: 'Halva pistolknäböj',
+  half_pistol_squats_descr:
+    'Stå på ett ben med det andra benet rakt fram framför dig och armarna sträckta framåt. Böj stödbenets knä och sänk höfterna halvvägs med hälen i golvet och knät ovanför tårna, tryck dig sedan upp igen. Håll i ett stöd om du behöver och byt ben.',
+  up_down_planks: 'Planka upp och ner',
+  up_down_planks_descr:
+    'Gå upp i underarmsplanka med armbågarna under axlarna. Tryck dig upp på ena handen och sedan den andra till planka på raka armar, sänk dig sedan ner på ena underarmen och sedan den andra. Håll höfterna så stilla som möjligt och växla vilken arm som börjar.',
+  fast_knee_to_elbows: 'Snabba knä mot armbåge',
+  fast_knee_to_elbows_descr: 'Snabba knä mot armbåge. Växla sida i högt tempo.',
+  squat_high_knees_jump_knee_tuck: 'Knäböj + höga knän x4 + hopp med knäindrag',
+  squat_high_knees_jump_knee_tuck_descr:
+    'Stå med fötterna axelbrett isär. Gör en knäböj, sedan fyra snabba höga knän på stället och därefter ett hopp där du drar båda knäna upp mot bröstet. Landa mjukt med böjda knän och börja nästa varv med knäböjen.',
+  v_ups_foot_tap: 'V-lyft med fotberöring',
+  v_ups_foot_tap_descr:
+    'Ligg på rygg med raka ben och armarna sträckta bakom huvudet. Andas ut, lyft ben och överkropp samtidigt till ett V och nudda fötterna eller smalbenen med händerna. Andas in och sänk dig långsamt. Om det är för svårt, böj knäna lätt.',
+  Dumbbell_Biceps_Curl: 'Bicepscurl med hantlar',
+  Dumbbell_Biceps_Curl_descr:
+    'Stå rak med en hantel i varje hand, armarna raka längs sidorna och handflatorna framåt. Håll armbågarna nära kroppen, andas ut och böj upp hantlarna mot axlarna. Andas in och sänk dem långsamt till raka armar. Gunga inte med kroppen.',
+  Dumbbell_Deadlift: 'Marklyft med hantlar',
+  Dumbbell_Deadlift_descr:
+    'Stå med fötterna höftbrett isär och håll en hantel i varje hand framför låren. Skjut höfterna bakåt och böj knäna lätt så att hantlarna sänks längs benen, med rak rygg och bröstet uppe. Andas ut och skjut höfterna framåt för att resa dig. Runda inte ryggen.',
+  Dumbbell_Front_Raise: 'Framåtlyft med hantlar',
+  Dumbbell_Front_Raise_descr:
+    'Stå med fötterna höftbrett isär och en hantel i varje hand framför låren. Andas ut och lyft hantlarna framför dig till axelhöjd med nästan raka armar. Andas in och sänk dem långsamt. Håll ryggen rak och gunga inte.',
+  Dumbbell_One_Arm_Shoulder_Press: 'Enarmad axelpress med hantel',
+  Dumbbell_One_Arm_Shoulder_Press_descr:
+    'Stå eller sitt med rak rygg och håll en hantel vid ena axeln med handflatan framåt. Spänn magen, andas ut och pressa hanteln rakt upp över huvudet tills armen är rak. Andas in och sänk den långsamt till axeln. Gör klart repetitionerna och byt sedan arm.',
+  Dumbbell_One_Arm_Triceps_Extension: 'Enarmad tricepsextension med hantel',
+  Dumbbell_One_Arm_Triceps_Extension_descr:
+    'Stå eller sitt med rak rygg och håll en hantel över huvudet i ena handen. Håll överarmen stilla och nära huvudet, andas in och böj armbågen så att hanteln sänks bakom huvudet. Andas ut och sträck armen. Stöd den arbetande armen med den andra handen om det behövs och byt sedan arm.',
+  Dumbbell_Plyo_Squat: 'Plyometrisk knäböj med hantlar',
+  Dumbbell_Plyo_Squat_descr:
+    'Stå med fötterna axelbrett isär och en lätt hantel i varje hand längs sidorna. Gå ner i knäböj tills låren är ungefär parallella med golvet och hoppa sedan explosivt uppåt. Landa mjukt på trampdynorna med lätt böjda knän och gå direkt vidare till nästa knäböj. Håll bröstet uppe och knäna i linje med tårna.',
+  Dumbbell_Side_Bend: 'Sidolutning med hantel',
+  Dumbbell_Side_Bend_descr:
+    'Stå med fötterna höftbrett isär och en hantel i ena handen längs sidan. Luta dig långsamt åt hantelns sida så att den glider ner längs benet, kom sedan tillbaka till upprätt läge genom att spänna midjans andra sida. Luta dig inte framåt eller bakåt. Gör klart repetitionerna och byt sedan sida.',
+  Dumbbell_Standing_Biceps_Curl: 'Stående bicepscurl med hantlar',
+  Dumbbell_Standing_Biceps_Curl_descr:
+    'Stå rak med en hantel i varje hand, handflatorna framåt och armbågarna nära kroppen. Andas ut och böj upp båda hantlarna mot axlarna; rör bara underarmarna. Andas in och sänk dem långsamt. Håll kroppen stilla.',
+  Dumbbell_Straight_Arm_Pullover: 'Pullover med raka armar',
+  Dumbbell_Straight_Arm_Pullover_descr:
+    'Ligg på rygg på en bänk eller på golvet och håll en hantel med båda händerna ovanför bröstet med nästan raka armar. Andas in och sänk den långsamt i en båge bakom huvudet så långt det känns bekvämt. Andas ut och för den tillbaka ovanför bröstet. Låt inte ländryggen svanka och använd en måttlig vikt.',
+  Dumbbell_burpee: 'Burpee med hantlar',
+  Dumbbell_burpee_descr:
+    'Stå med en hantel i varje hand. Gå ner i knäböj, ställ hantlarna på golvet under axlarna och hoppa bakåt med fötterna till en planka med händerna på handtagen. Hoppa tillbaka med fötterna mot händerna och res dig medan du lyfter hantlarna med rak rygg. Håll höfterna i linje i plankan och använd lätta hantlar.',
+  Dumbbell_Cross_Body_Hammer_Curl: 'Hammercurl tvärs över kroppen',
+  Dumbbell_Cross_Body_Hammer_Curl_descr:
+    'Stå rak med en hantel i varje hand längs sidorna och handflatorna mot kroppen. Böj upp ena hanteln tvärs över kroppen mot motsatt axel med handflatan inåt, sänk den sedan långsamt och böj upp den andra. Håll armbågarna nära kroppen.',
+  Dumbbell_One_Arm_Standing_Curl: 'Stående enarmad bicepscurl',
+  Dumbbell_One_Arm_Standing_Curl_descr:
+    'Stå rak med en hantel i ena handen, armen rak och handflatan framåt. Håll armbågen nära sidan, andas ut och böj upp hanteln mot axeln. Andas in och sänk den långsamt. Gör klart repetitionerna och byt sedan arm.',
+  Dumbbell_One_Arm_Standing_Hammer_Curl: 'Stående enarmad hammercurl',
+  Dumbbell_One_Arm_Standing_Hammer_Curl_descr:
+    'Stå rak med en hantel i ena handen och handflatan mot kroppen. Håll armbågen nära sidan och handflatan inåt, böj upp hanteln mot axeln och sänk den sedan långsamt. Gör klart repetitionerna och byt sedan arm.',
+  Dumbbell_Close_Grip_Press: 'Hantelpress med smalt grepp',
+  Dumbbell_Close_Grip_Press_descr:
+    'Ligg på rygg på en bänk eller på golvet och håll två hantlar pressade mot varandra ovanför bröstet med handflatorna mot varandra. Andas in och sänk dem tillsammans till bröstet med armbågarna nära kroppen. Andas ut och pressa upp dem igen. Det här tränar tricepsen och den inre delen av bröstet.',
+  Dumbbell_Standing_Bent_Over_One_Arm_Triceps_Extension: 'Enarmad tricepskickback i framåtlutning',
+  Dumbbell_Standing_Bent_Over_One_Arm_Triceps_Extension_descr:
+    'Håll en hantel i ena handen och fäll framåt med rak rygg medan du stöder dig med den andra handen på knät eller en bänk. För den arbetande sidans överarm nära kroppen med armbågen böjd. Andas ut och sträck armen bakåt tills den är i linje med kroppen, böj den sedan långsamt. Håll överarmen stilla och byt sedan arm.',
+  Dumbbell_Farmers_Carry: 'Bondgång med hantlar',
+  Dumbbell_Farmers_Carry_descr:
+    'Stå med en tung hantel i varje hand längs sidorna. Gå framåt med korta, jämna steg, stå rak med axlarna bakåt och magen spänd. Håll armarna raka och hantlarna stilla. Ställ ner dem genom att böja knäna med rak rygg.',
+  Dumbbell_Front_Squat: 'Frontknäböj med hantlar',
+  Dumbbell_Front_Squat_descr:
+    'Stå med fötterna axelbrett isär och håll två hantlar vid axlarna med armbågarna pekande framåt. Andas in och gå ner i knäböj med bröstet uppe tills låren är minst parallella med golvet. Andas ut och tryck ifrån med hälarna för att resa dig. Håll knäna i linje med tårna.',
+  Dumbbell_Glute_Bridge: 'Höftlyft med hantel',
+  Dumbbell_Glute_Bridge_descr:
+    'Ligg på rygg med böjda knän och fötterna i golvet och håll en hantel på höfterna. Andas ut och lyft höfterna tills kroppen bildar en rak linje från axlar till knän medan du spänner sätet. Andas in och sänk dem långsamt utan att vila mot golvet.',
+  Dumbbell_Full_Swing: 'Hantelsving',
+  Dumbbell_Full_Swing_descr:
+    'Stå med fötterna lite bredare än axlarna och håll en hantel i ena änden med båda händerna. Fäll i höfterna med rak rygg och sving den bakåt mellan benen, skjut sedan höfterna framåt och sving den upp över huvudet i en enda båge. Låt den svinga ner igen och gå vidare till nästa repetition. Håll ett fast grepp om hanteln och använd en lätt vikt.',
 });
