@@ -1199,4 +1199,265 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   Dumbbell_Full_Swing: 'Hantelsving',
   Dumbbell_Full_Swing_descr:
     'Stå med fötterna lite bredare än axlarna och håll en hantel i ena änden med båda händerna. Fäll i höfterna med rak rygg och sving den bakåt mellan benen, skjut sedan höfterna framåt och sving den upp över huvudet i en enda båge. Låt den svinga ner igen och gå vidare till nästa repetition. Håll ett fast grepp om hanteln och använd en lätt vikt.',
+  Dumbbell_Alternate_Shoulder_Press: 'Växelvis axelpress med hantlar',
+  Dumbbell_Alternate_Shoulder_Press_descr:
+    'Stå eller sitt med rak rygg och håll en hantel vid varje axel med handflatorna framåt. Andas ut och pressa ena hanteln rakt upp över huvudet, sänk den långsamt och pressa sedan den andra. Håll magen spänd och luta dig inte åt sidan.',
+  Dumbbell_Bar_Grip_Sumo_Squat: 'Sumoknäböj med hantel i handtaget',
+  Dumbbell_Bar_Grip_Sumo_Squat_descr:
+    'Stå med fötterna bredare än axlarna och tårna utåtvända och håll en hantel i handtaget med båda händerna mellan benen. Andas in och gå ner i knäböj med knäna utåt över tårna och bröstet uppe. Andas ut och tryck ifrån med hälarna för att resa dig medan du spänner sätet.',
+  Dumbbell_Floor_Fly: 'Flyes på golvet med hantlar',
+  Dumbbell_Floor_Fly_descr:
+    'Ligg på rygg på golvet med böjda knän och håll en hantel i varje hand ovanför bröstet, handflatorna mot varandra och armbågarna lätt böjda. Andas in och öppna armarna ut åt sidorna tills överarmarna nuddar golvet. Andas ut och för ihop hantlarna ovanför bröstet igen. Använd lätta hantlar.',
+  Dumbbell_Shoulder_Internal_Rotation_at_90_Abduction: 'Inåtrotation av axeln med armen i 90 grader',
+  Dumbbell_Shoulder_Internal_Rotation_at_90_Abduction_descr:
+    'Stå med en lätt hantel i ena handen, överarmen lyft åt sidan i axelhöjd och armbågen böjd i rät vinkel med underarmen pekande uppåt. Håll överarmen stilla och vrid långsamt underarmen framåt och nedåt tills den pekar framåt, för den sedan upp igen. Rör dig långsamt och byt arm efter setet.',
+  Dumbbell_Bent_Arm_Laterl_Raise: 'Sidolyft med böjda armar',
+  Dumbbell_Bent_Arm_Laterl_Raise_descr:
+    'Stå med en hantel i varje hand längs sidorna och böj armbågarna till ungefär rät vinkel. Andas ut och lyft överarmarna ut åt sidorna upp till axelhöjd med armbågarna böjda. Andas in och sänk dem långsamt. Håll ryggen rak och dra inte upp axlarna.',
+  Dumbbell_High_Pull: 'Högt drag med hantlar',
+  Dumbbell_High_Pull_descr:
+    'Stå med fötterna höftbrett isär och håll en hantel i varje hand framför låren. Böj knän och höfter lätt, sträck dem sedan snabbt och dra hantlarna upp längs kroppen till brösthöjd med armbågarna högt och brett. Sänk dem kontrollerat. Håll ryggen rak.',
+  Dumbbell_Standing_Driver: 'Stående ratt med hantel',
+  Dumbbell_Standing_Driver_descr:
+    'Stå med fötterna axelbrett isär och håll en hantel i ändarna med båda händerna och raka armar framför höfterna. Lyft den framför dig till axelhöjd och vrid den sedan långsamt från sida till sida som en ratt. Sänk den och upprepa. Håll magen spänd och ryggen rak.',
+  Dumbbell_Standing_Alternate_Reverse_Curl: 'Stående växelvis omvänd curl',
+  Dumbbell_Standing_Alternate_Reverse_Curl_descr:
+    'Stå rak med en hantel i varje hand och handflatorna bakåt. Håll armbågen nära sidan, böj upp ena hanteln mot axeln med handflatan nedåt, sänk den långsamt och böj upp den andra. Det här tränar underarmarna såväl som bicepsen.',
+  Dumbbell_Standing_Arms_Rotate: 'Stående armcirklar med hantlar',
+  Dumbbell_Standing_Arms_Rotate_descr:
+    'Stå med fötterna axelbrett isär och en lätt hantel i varje hand, armarna utsträckta åt sidorna i axelhöjd. Gör små cirklar med de raka armarna, framåt under första halvan och bakåt under den andra. Håll axlarna sänkta och magen spänd.',
+  Dumbbell_Banded_Hip_Thrust: 'Höftstöt med hantel och gummiband',
+  Dumbbell_Banded_Hip_Thrust_descr:
+    'Sitt på golvet med övre delen av ryggen mot en bänk, ett gummiband strax ovanför knäna och en hantel på höfterna. Håll fötterna i golvet, andas ut och driv upp höfterna tills kroppen är i nivå från axlar till knän medan du trycker knäna utåt mot bandet. Spänn sätet i toppen och sänk höfterna långsamt.',
+  Kettlebell_Alternating_Hang_Clean: 'Växelvis frivändning från hängande läge',
+  Kettlebell_Alternating_Hang_Clean_descr:
+    'Stå med fötterna axelbrett isär och håll en kettlebell i ena handen mellan benen. Fäll i höfterna med rak rygg, skjut sedan höfterna framåt och dra kettlebellen upp nära kroppen till rackposition mot bröstet; vrid handen så att klotet vilar mot underarmen. Sänk den mellan benen, lämna över den till den andra handen och upprepa.',
+  Kettlebell_Alternating_Press_on_Floor: 'Växelvis golvpress med kettlebells',
+  Kettlebell_Alternating_Press_on_Floor_descr:
+    'Ligg på rygg med böjda knän och håll en kettlebell i varje hand vid bröstet med armbågarna vilande mot golvet. Andas ut och pressa ena kettlebellen rakt upp tills armen är rak, sänk den långsamt och pressa sedan den andra. Håll handlederna raka och ländryggen mot golvet.',
+  Kettlebell_Arnold_Press: 'Arnoldpress med kettlebells',
+  Kettlebell_Arnold_Press_descr:
+    'Stå eller sitt med rak rygg och håll en kettlebell i varje hand framför axlarna med handflatorna mot dig. Andas ut och pressa kettlebellsen över huvudet medan du vrider handflatorna framåt. Andas in och sänk dem långsamt medan du vrider handflatorna tillbaka mot dig. Håll magen spänd och svanka inte med ländryggen.',
+  Kettlebell_Bent_Press: 'Böjpress med kettlebell',
+  Kettlebell_Bent_Press_descr:
+    'Stå med fötterna bredare än axlarna och en kettlebell i rackposition vid ena axeln. Skjut höfterna åt kettlebellens sida och böj överkroppen åt sidan och nedåt, bort från klotet, medan armen hålls lodrät och får sträckas under vikten. Kom upp igen med armen rak över huvudet och sänk sedan kettlebellen till axeln. Håll blicken på klotet; använd en lätt vikt tills du behärskar rörelsen.',
+  Kettlebell_Bottoms_Up_Clean_From_The_Hang_Position: 'Frivändning upp och ner från hängande läge',
+  Kettlebell_Bottoms_Up_Clean_From_The_Hang_Position_descr:
+    'Stå med fötterna axelbrett isär och håll en kettlebell i handtaget mellan knäna. Fäll i höfterna, skjut dem sedan framåt och dra upp kettlebellen medan du kramar handtaget hårt, så att den hamnar upp och ner framför axeln med botten uppåt och underarmen lodrät. Sänk den kontrollerat och upprepa. Börja med en lätt vikt: greppet och handleden gör det mesta av jobbet.',
+  Kettlebell_One_Arm_Jerk: 'Enarmad stöt',
+  Kettlebell_One_Arm_Jerk_descr:
+    'Stå med en kettlebell i rackposition vid ena axeln. Sjunk genom att böja knäna lätt, driv sedan upp med benen så att kettlebellen skickas uppåt och sjunk igen under den medan du låser armen rak över huvudet. Res dig helt med kettlebellen över huvudet och sänk den sedan till rackposition. Håll magen spänd och handleden rak.',
+  Kettlebell_One_Arm_Push_Press: 'Enarmad press med benstöt',
+  Kettlebell_One_Arm_Push_Press_descr:
+    'Stå med fötterna axelbrett isär och en kettlebell i rackposition vid ena axeln. Böj knäna lätt, sträck dem sedan snabbt och använd den kraften för att pressa kettlebellen över huvudet tills armen är rak. Sänk den långsamt till axeln. Håll överkroppen upprätt och magen spänd.',
+  Kettlebell_Thruster: 'Knäböj med press och kettlebell',
+  Kettlebell_Thruster_descr:
+    'Håll en kettlebell i hornen, eller en i varje hand, mot bröstet med fötterna axelbrett isär. Gå ner i knäböj med bröstet uppe tills låren är ungefär parallella med golvet. Driv upp med hälarna och pressa vikten över huvudet i en enda mjuk rörelse medan du reser dig. Sänk den till bröstet och gå direkt vidare till nästa knäböj.',
+  Kettlebell_Two_Arm_Military_Press: 'Militärpress med två kettlebells',
+  Kettlebell_Two_Arm_Military_Press_descr:
+    'Stå med fötterna höftbrett isär och en kettlebell i varje hand i rackposition vid axlarna. Spänn mage och säte, andas ut och pressa båda kettlebellsen rakt upp över huvudet tills armarna är raka bredvid öronen. Andas in och sänk dem långsamt till axlarna. Luta dig inte bakåt och svanka inte med ländryggen.',
+  Kettlebell_Windmill: 'Väderkvarn med kettlebell',
+  Kettlebell_Windmill_descr:
+    'Stå med fötterna bredare än axlarna och pressa upp en kettlebell över huvudet med ena armen, med fötterna lätt vända bort från den. Håll blicken på kettlebellen och armen rak, skjut ut höfterna åt klotets sida och sänk den andra handen längs insidan av benet mot golvet. Kom upp på samma sätt. Håll båda benen nästan raka och ryggen lång; använd en lätt vikt i början.',
+  Kettlebell_Seated_Two_Arm_Military_Press: 'Sittande militärpress med två kettlebells',
+  Kettlebell_Seated_Two_Arm_Military_Press_descr:
+    'Sitt på en bänk eller på golvet med rak rygg och en kettlebell i varje hand vid axlarna. Spänn magen, andas ut och pressa båda kettlebellsen rakt upp över huvudet. Andas in och sänk dem långsamt till axlarna. Håll ryggen upprätt utan att luta dig bakåt.',
+  Kettlebell_Dead_Clean: 'Frivändning från golvet',
+  Kettlebell_Dead_Clean_descr:
+    'Stå över en kettlebell med fötterna axelbrett isär. Fäll i höfterna och greppa handtaget med ena handen med rak rygg. Skjut höfterna framåt och dra kettlebellen rakt upp från golvet nära kroppen till rackposition vid axeln. Ställ tillbaka den kontrollerat på golvet mellan repetitionerna.',
+  Kettlebell_Half_Turkish_Get_Up: 'Halv turkisk resning',
+  Kettlebell_Half_Turkish_Get_Up_descr:
+    'Ligg på rygg och håll en kettlebell rakt ovanför axeln med ena armen, med knät på samma sida böjt och det andra benet och armen snett ut på golvet. Håll blicken på kettlebellen och armen rak, rulla över på den andra underarmen och tryck dig sedan upp på den handen så att du sitter. Gör rörelsen långsamt baklänges tillbaka till liggande. Gör klart repetitionerna och byt sedan sida.',
+  Kettlebell_Strict_Press: 'Strikt press med kettlebell',
+  Kettlebell_Strict_Press_descr:
+    'Stå med fötterna höftbrett isär och en kettlebell i rackposition vid ena eller båda axlarna. Böj inte knäna, andas ut och pressa kettlebellen rakt upp över huvudet tills armen är rak. Andas in och sänk den långsamt. Håll säte och mage spända så att bara armar och axlar rör sig.',
+  Kettlebell_Backward_Lunge: 'Bakåtutfall med kettlebell',
+  Kettlebell_Backward_Lunge_descr:
+    'Stå och håll en kettlebell mot bröstet eller en i varje hand längs sidorna. Ta ett steg bakåt med ena foten och sänk det bakre knät mot golvet tills båda knäna är böjda i ungefär rät vinkel. Tryck ifrån med den främre hälen tillbaka till stående. Håll överkroppen upprätt och det främre knät ovanför fotleden och växla ben.',
+  Kettlebell_Deck_Squat: 'Knäböj med rullning bakåt',
+  Kettlebell_Deck_Squat_descr:
+    'Håll en kettlebell mot bröstet och gå ner i en så djup knäböj som känns bekvämt. Sätt dig ner på golvet och rulla bakåt upp på övre delen av ryggen med kettlebellen nära kroppen. Rulla framåt igen, sätt ner fötterna och res dig ur knäböjen i en enda rörelse. Håll hakan indragen när du rullar och börja med en lätt vikt.',
+  Kettlebell_Straight_leg_Deadlift: 'Marklyft med raka ben',
+  Kettlebell_Straight_leg_Deadlift_descr:
+    'Stå med fötterna höftbrett isär och håll en kettlebell med båda händerna framför låren. Håll knäna nästan raka, fäll i höfterna och sänk kettlebellen längs benen med rak rygg tills du känner en stretch i baksidan av låren. Andas ut och skjut höfterna framåt för att resa dig. Runda inte ryggen.',
+  Kettlebell_Burpee: 'Burpee med kettlebell',
+  Kettlebell_Burpee_descr:
+    'Stå med en kettlebell på golvet framför fötterna. Gå ner i knäböj, sätt händerna på handtaget och hoppa bakåt med fötterna till en planka. Hoppa tillbaka med fötterna mot händerna och res dig sedan medan du lyfter kettlebellen med rak rygg som i ett marklyft. Ställ ner den och upprepa. Håll höfterna i linje i plankan.',
+  Kettlebell_Split_Squat: 'Utfallsknäböj med kettlebell',
+  Kettlebell_Split_Squat_descr:
+    'Stå i en lång delad ställning med ena foten fram och den andra bak och håll en kettlebell mot bröstet eller en i varje hand längs sidorna. Sänk det bakre knät rakt ner mot golvet tills båda knäna är böjda i ungefär rät vinkel och tryck dig sedan upp. Håll överkroppen upprätt. Gör klart repetitionerna på ena benet och byt sedan.',
+  Kettlebell_Sumo_Deadlift_with_High_Pull: 'Sumomarklyft med högt drag',
+  Kettlebell_Sumo_Deadlift_with_High_Pull_descr:
+    'Stå med fötterna brett isär och tårna utåtvända, med en kettlebell på golvet mellan fötterna. Gå ner i knäböj med rak rygg och greppa handtaget med båda händerna. Res dig och dra, när höfterna sträcks, kettlebellen upp längs kroppen till brösthöjd med armbågarna högt och brett. Sänk den kontrollerat igen.',
+  Kettlebell_Upright_Row: 'Upprätt rodd med kettlebell',
+  Kettlebell_Upright_Row_descr:
+    'Stå med fötterna höftbrett isär och håll en kettlebell i handtaget med båda händerna framför låren. Andas ut och dra den rakt upp längs kroppen till brösthöjd med armbågarna först, så att de är högre än händerna. Andas in och sänk den långsamt. Sluta innan det börjar kläma i axlarna.',
+  Kettlebell_Clean_and_Jerk: 'Frivändning och stöt',
+  Kettlebell_Clean_and_Jerk_descr:
+    'Stå med en kettlebell mellan fötterna. Fäll i höfterna och greppa den, skjut sedan höfterna framåt och vänd upp den till rackposition vid axeln. Sjunk i knäna, driv uppåt och sjunk igen under klotet så att du låser armen över huvudet, res dig sedan helt. Sänk den till rackposition och vidare ner mellan benen. Håll ryggen rak hela tiden.',
+  Kettlebell_One_Arm_Clean: 'Enarmad frivändning med kettlebell',
+  Kettlebell_One_Arm_Clean_descr:
+    'Stå med en kettlebell mellan fötterna. Fäll i höfterna med rak rygg och greppa handtaget med ena handen. Skjut höfterna framåt och dra kettlebellen upp nära kroppen så att den vänder runt handen och landar mjukt i rackposition vid axeln. Sänk den mellan benen och upprepa, byt sedan hand.',
+  Kettlebell_Good_Morning: 'Godmorgonböj med kettlebell',
+  Kettlebell_Good_Morning_descr:
+    'Håll en kettlebell mot bröstet och stå med fötterna höftbrett isär och knäna lätt böjda. Håll ryggen rak och fäll framåt i höfterna tills överkroppen är nästan parallell med golvet eller du känner stretchen i baksidan av låren. Andas ut och skjut höfterna framåt för att resa dig. Runda inte ryggen.',
+  Kettlebell_Rear_Lunge: 'Bakåtutfall med kettlebell',
+  Kettlebell_Rear_Lunge_descr:
+    'Stå och håll en kettlebell mot bröstet eller längs sidan. Ta ett steg bakåt med ena foten och böj båda knäna tills det bakre knät nästan nuddar golvet och det främre låret är ungefär parallellt med det. Tryck ifrån med den främre hälen tillbaka till stående. Håll överkroppen upprätt och växla ben.',
+  Kettlebell_Single_Arm_Overhead_Lunge: 'Utfall med kettlebell över huvudet',
+  Kettlebell_Single_Arm_Overhead_Lunge_descr:
+    'Pressa upp en kettlebell över huvudet med ena armen och håll armen rak och nära örat. Ta ett steg bakåt till ett utfall och sänk det bakre knät mot golvet, kom sedan tillbaka till stående. Håll magen spänd och blicken framåt. Gör klart repetitionerna och byt sedan arm. Använd en lätt vikt.',
+  Kettlebell_Sit_Up_Press: 'Sit-up med press och kettlebell',
+  Kettlebell_Sit_Up_Press_descr:
+    'Ligg på rygg med böjda knän och håll en kettlebell med båda händerna mot bröstet. Andas ut och sätt dig upp, och pressa kettlebellen rakt upp över huvudet när du når toppen. Sänk den till bröstet och rulla långsamt ner. Håll fötterna i golvet och rycka inte i vikten.',
+  Kettlebell_Sumo_Squat: 'Sumoknäböj med kettlebell',
+  Kettlebell_Sumo_Squat_descr:
+    'Stå med fötterna bredare än axlarna och tårna utåtvända och håll en kettlebell i handtaget med båda händerna mellan benen. Andas in och gå ner i knäböj med knäna utåt över tårna och bröstet uppe. Andas ut och tryck ifrån med hälarna för att resa dig och spänn sätet i toppen.',
+  Kettlebell_Standing_Calf_Raise: 'Stående tåhävningar med kettlebell',
+  Kettlebell_Standing_Calf_Raise_descr:
+    'Stå rak med en kettlebell i ena eller båda händerna längs sidorna och fötterna höftbrett isär. Andas ut och res dig långsamt upp på trampdynorna så högt du kan, håll ett ögonblick och sänk sedan hälarna kontrollerat. Stå nära en vägg om du behöver stöd.',
+  Kettlebell_Clean_and_Press: 'Frivändning och press med kettlebell',
+  Kettlebell_Clean_and_Press_descr:
+    'Stå med en kettlebell mellan fötterna. Fäll i höfterna, greppa den med ena handen och vänd upp den till rackposition vid axeln med en kraftig höftrörelse. Pressa den därifrån rakt upp över huvudet tills armen är rak, sänk den till axeln och sedan ner mellan benen. Håll ryggen rak och magen spänd.',
+  Kettlebell_Concentration_Curl: 'Koncentrationscurl med kettlebell',
+  Kettlebell_Concentration_Curl_descr:
+    'Sitt på en bänk med benen isär, håll en kettlebell i ena handen och vila baksidan av den armen mot insidan av låret. Andas ut och böj upp kettlebellen mot axeln; rör bara underarmen. Andas in och sänk den långsamt. Gör klart repetitionerna och byt sedan arm.',
+  Kettlebell_Biceps_Curl: 'Bicepscurl med kettlebell',
+  Kettlebell_Biceps_Curl_descr:
+    'Stå rak och håll en kettlebell i handtaget med båda händerna, eller en i varje hand, med armarna raka framför låren. Håll armbågarna nära kroppen, andas ut och böj upp vikten mot bröstet. Andas in och sänk den långsamt. Gunga inte med kroppen.',
+  Kettlebell_Front_Raise: 'Framåtlyft med kettlebell',
+  Kettlebell_Front_Raise_descr:
+    'Stå med fötterna höftbrett isär och håll en kettlebell i handtaget med båda händerna framför låren. Håll armarna nästan raka, andas ut och lyft den framför dig till axelhöjd. Andas in och sänk den långsamt. Håll ryggen rak och gunga inte.',
+  Kettlebell_Overhead_Triceps_Extension: 'Tricepsextension över huvudet med kettlebell',
+  Kettlebell_Overhead_Triceps_Extension_descr:
+    'Stå eller sitt med rak rygg och håll en kettlebell i hornen med båda händerna över huvudet. Håll överarmarna nära huvudet, andas in och böj armbågarna så att kettlebellen sänks bakom huvudet. Andas ut och sträck armarna för att lyfta den igen. Håll magen spänd och rör dig långsamt.',
+  Kettlebell_Standing_One_Arm_Extension: 'Stående enarmad tricepsextension med kettlebell',
+  Kettlebell_Standing_One_Arm_Extension_descr:
+    'Stå med fötterna höftbrett isär och håll en kettlebell över huvudet i ena handen. Håll överarmen stilla och nära huvudet, böj armbågen så att kettlebellen sänks bakom huvudet och sträck sedan armen för att lyfta den. Stöd den arbetande armen med den andra handen om det behövs. Gör klart repetitionerna och byt sedan arm.',
+  Kettlebell_Bent_over_Alternate_Twist_Row: 'Framåtlutad växelvis rodd med vridning',
+  Kettlebell_Bent_over_Alternate_Twist_Row_descr:
+    'Stå med fötterna höftbrett isär och en kettlebell i varje hand. Fäll framåt i höfterna med rak rygg och lätt böjda knän, armarna hängande. Ro upp ena kettlebellen mot revbenen medan du vrider bröstet lite mot den, sänk den och ro upp den andra. Håll ryggen plan och nacken i linje.',
+  Kettlebell_Side_Plank: 'Sidoplanka med kettlebell',
+  Kettlebell_Side_Plank_descr:
+    'Ligg på sidan och stöd dig på ena underarmen med armbågen under axeln och benen ovanpå varandra. Lyft höfterna så att kroppen bildar en rak linje och pressa en kettlebell rakt upp med den övre armen eller håll den på höften. Håll positionen med magen spänd och andas jämnt, byt sedan sida.',
+  Kettlebell_Calf_Raise_and_Front_Squat: 'Tåhävning och frontknäböj med kettlebell',
+  Kettlebell_Calf_Raise_and_Front_Squat_descr:
+    'Håll en kettlebell mot bröstet med fötterna axelbrett isär. Res dig upp på tårna och sänk hälarna, gå sedan ner i knäböj med bröstet uppe tills låren är ungefär parallella med golvet och res dig igen. Växla mellan en tåhävning och en knäböj med kettlebellen nära kroppen.',
+  Kettlebell_Rotational_Deadlift: 'Marklyft med rotation',
+  Kettlebell_Rotational_Deadlift_descr:
+    'Stå med fötterna bredare än axlarna och en kettlebell på golvet utanför ena foten. Fäll i höfterna och vrid dig lite för att greppa den med båda händerna med rak rygg. Res dig och vrid kroppen mot andra sidan medan du lyfter den till höfthöjd. Sänk den kontrollerat på samma sida. Gör klart repetitionerna och byt sedan sida.',
+  air_bike_m: 'Luftcykel',
+  air_bike_m_descr:
+    'Ligg på rygg med händerna bakom huvudet och benen lyfta, knäna böjda i rät vinkel. För höger armbåge mot vänster knä medan du sträcker höger ben och byt sedan sida i en mjuk cykelrörelse. Håll ländryggen pressad mot golvet och dra inte i nacken.',
+  Dead_Bug: 'Döda insekten',
+  Dead_Bug_descr:
+    'Ligg på rygg med armarna sträckta upp mot taket och benen lyfta, knäna böjda i rät vinkel. Pressa ländryggen mot golvet. Sänk långsamt ena armen bakom huvudet och sträck motsatt ben mot golvet, stanna innan de nuddar det, kom sedan tillbaka och byt sida. Andas ut när du sträcker ut och håll ryggen platt.',
+  Side_Crunch_2: 'Sidocrunch',
+  Side_Crunch_2_descr:
+    'Ligg på ena sidan med benen ovanpå varandra och knäna lätt böjda, den övre handen bakom huvudet. Andas ut och lyft överkroppen i sidled mot höften medan du spänner midjans sida och håller benen i golvet. Sänk dig långsamt. Gör klart repetitionerna på ena sidan och byt sedan.',
+  Seated_Twist: 'Sittande vridning',
+  Seated_Twist_descr:
+    'Sitt på golvet med böjda knän och hälarna i golvet, luta dig lätt bakåt med rak rygg och håll ihop händerna framför bröstet. Vrid överkroppen åt ena sidan och sedan åt den andra och låt händerna följa med. Håll magen spänd och andas ut vid varje vridning; lyft fötterna för att göra det svårare.',
+  Cat_pose: 'Katten',
+  Cat_pose_descr:
+    'Stå på alla fyra med händerna under axlarna och knäna under höfterna. Runda ryggen upp mot taket när du andas ut, sänk huvudet och dra in naveln. Sänk långsamt magen när du andas in, lyft bröstet och blicken och svanka försiktigt. Rör dig långsamt från det ena läget till det andra i takt med andningen.',
+  Bird_Dog: 'Fågelhunden',
+  Bird_Dog_descr:
+    'Stå på alla fyra med händerna under axlarna, knäna under höfterna och plan rygg. Sträck ena armen framåt och motsatt ben bakåt tills båda är i linje med kroppen och håll höfterna i nivå. Håll ett ögonblick, gå tillbaka till startpositionen och byt sida. Håll magen spänd och nacken i linje med ryggraden.',
+  Half_Wipers: 'Halva vindrutetorkare',
+  Half_Wipers_descr:
+    'Ligg på rygg med armarna ut åt sidorna och benen lyfta, knäna böjda i rät vinkel. Håll axlarna i golvet, sänk knäna åt ena sidan halvvägs mot golvet, för tillbaka dem till mitten och sänk dem halvvägs åt andra sidan. Rör dig långsamt med magen spänd.',
+  Standing_Air_Bike: 'Stående luftcykel',
+  Standing_Air_Bike_descr:
+    'Stå rak med händerna bakom huvudet och armbågarna brett isär. Lyft höger knä och vrid överkroppen så att vänster armbåge förs mot det, sänk sedan benet och upprepa med vänster knä och höger armbåge. Fortsätt växla i jämnt tempo, stå rak och håll magen spänd.',
+  Alternate_Leg_Raise_with_Head_up: 'Växelvisa benlyft med lyft huvud',
+  Alternate_Leg_Raise_with_Head_up_descr:
+    'Ligg på rygg med raka ben och armarna längs kroppen. Lyft huvud och axlar en aning från golvet och håll dem där. Lyft ena raka benet mot taket, sänk det långsamt och lyft sedan det andra benet. Håll ländryggen pressad mot golvet och andas jämnt.',
+  Seated_8_Leg_Crunch: 'Sittande åttor med benen',
+  Seated_8_Leg_Crunch_descr:
+    'Sitt på golvet, luta dig bakåt på händerna och lyft fötterna en bit från golvet. Rita en åtta i luften med båda benen tillsammans och böj och sträck knäna under tiden. Håll ryggen rak, magen spänd och andas jämnt.',
+  Open_Book_Stretch: 'Öppna boken',
+  Open_Book_Stretch_descr:
+    'Ligg på ena sidan med knäna böjda i rät vinkel och armarna sträckta framåt på golvet med handflatorna mot varandra. Håll knäna ihop i golvet, lyft långsamt den övre armen och öppna den över till andra sidan medan bröst och huvud följer med, tills skulderbladet är nära golvet. Håll ett andetag och stäng sedan boken igen. Byt sida halvvägs.',
+  Bodyweight_Standing_Oblique_Twist: 'Stående sned vridning',
+  Bodyweight_Standing_Oblique_Twist_descr:
+    'Stå med fötterna axelbrett isär, mjuka knän och händerna bakom huvudet med armbågarna brett isär. Lyft ena knät uppåt och åt sidan medan du böjer överkroppen mot det så att armbågen möter knät. Kom tillbaka till stående och upprepa åt andra sidan. Håll ryggen rak och spänn de sneda magmusklerna vid varje vridning.',
+  Twist_Crunch_Legs_Up: 'Vridcrunch med benen uppe',
+  Twist_Crunch_Legs_Up_descr:
+    'Ligg på rygg med benen lyfta rakt upp och händerna bakom huvudet. Andas ut och lyft axlarna från golvet medan du vrider överkroppen så att ena armbågen förs mot motsatt knä. Sänk dig långsamt och upprepa åt andra sidan. Håll benen stilla och ländryggen mot golvet.',
+  JackKnife: 'Fällkniven',
+  JackKnife_descr:
+    'Ligg på rygg med raka ben och armarna sträckta bakom huvudet. Andas ut och lyft de raka benen och överkroppen samtidigt så att händerna möter fötterna ovanför höfterna. Andas in och sänk dig långsamt tillbaka ner. Håll benen ihop och rör dig kontrollerat i stället för med fart.',
+  Bridge_Mountain_Climber: 'Bergsklättrare i höftlyft',
+  Bridge_Mountain_Climber_descr:
+    'Ligg på rygg med böjda knän och fötterna i golvet och lyft höfterna till en brygga så att kroppen bildar en rak linje från axlar till knän. Håll höfterna höga, lyft ena knät mot bröstet, sätt ner foten och lyft det andra knät. Växla ben i jämnt tempo utan att låta höfterna sjunka.',
+  Push_Up_Jack: 'Armhävning med benhopp',
+  Push_Up_Jack_descr:
+    'Gå upp i planka på raka armar med fötterna ihop. Hoppa isär fötterna brett när du sänker bröstet i en armhävning och hoppa ihop dem igen när du trycker dig upp. Håll kroppen i en rak linje och magen spänd hela tiden.',
+  Handstand_Push_Up: 'Armhävningar i handstående',
+  Handstand_Push_Up_descr:
+    'Sparka upp i handstående mot en vägg med händerna lite bredare än axlarna och ungefär en handlängd från väggen. Andas in och böj armbågarna så att huvudet sänks långsamt mot golvet, andas sedan ut och pressa dig upp till raka armar. Håll magen spänd. Det här är en avancerad övning: öva först på pikearmhävningar och gå aldrig ner snabbare än du kan pressa dig upp.',
+  Isometric_Wipers: 'Statiska vindrutetorkare',
+  Isometric_Wipers_descr:
+    'Gå upp i planka på raka armar, sänk dig till en halv armhävning och håll kvar. Flytta långsamt tyngden mot ena handen och sedan mot den andra med armbågarna böjda och kroppen rak. Håll magen spänd och andas jämnt.',
+  Shoulder_Tap: 'Axelklapp',
+  Shoulder_Tap_descr:
+    'Gå upp i planka på raka armar med fötterna lite bredare än höfterna. Lyft ena handen och klappa på motsatt axel, sätt ner den och klappa med den andra handen. Håll höfterna stilla och i nivå; sätt fötterna bredare om de gungar från sida till sida.',
+  run: 'Löpning',
+  run_descr:
+    'Spring på stället i ett lätt, jämnt tempo, lyft knäna lite och landa mjukt på trampdynorna. Håll ryggen rak, axlarna avslappnade och armarna böjda i ungefär rät vinkel och sving dem i takt med benen. Andas jämnt genom näsa och mun.',
+  gant_1: 'Knäböj med hantlar',
+  gant_1_descr:
+    'Stå med fötterna axelbrett isär och en hantel i varje hand längs sidorna. Andas in och gå ner i knäböj genom att skjuta höfterna bakåt med bröstet uppe tills låren är ungefär parallella med golvet. Andas ut och tryck ifrån med hälarna för att resa dig. Håll knäna i linje med tårna.',
+  gant_2: 'Utfall med hantlar',
+  gant_2_descr:
+    'Stå rak med en hantel i varje hand längs sidorna. Ta ett steg framåt och sänk kroppen tills båda knäna är böjda i ungefär rät vinkel och det bakre knät är nära golvet. Tryck ifrån med den främre hälen tillbaka och byt ben. Håll överkroppen upprätt.',
+  gant_3: 'Rumänsk marklyft med hantlar',
+  gant_3_descr:
+    'Stå med fötterna höftbrett isär, en hantel i varje hand framför låren och knäna lätt böjda. Skjut höfterna bakåt och sänk hantlarna längs benen med rak rygg tills du känner en stretch i baksidan av låren. Andas ut och skjut höfterna framåt för att resa dig.',
+  gant_4: 'Höftlyft med hantel',
+  gant_4_descr:
+    'Ligg på rygg med böjda knän och fötterna i golvet och håll en hantel på höfterna. Andas ut och lyft höfterna tills kroppen bildar en rak linje från axlar till knän medan du spänner sätet. Andas in och sänk dem långsamt.',
+  gant_5: 'Sumoknäböj med hantel',
+  gant_5_descr:
+    'Stå med fötterna bredare än axlarna och tårna utåtvända och håll en hantel med båda händerna mellan benen. Gå ner i knäböj med knäna utåt över tårna och bröstet uppe, tryck dig sedan upp med hälarna och spänn sätet.',
+  gant_6: 'Framåtlutad rodd med hantlar',
+  gant_6_descr:
+    'Håll en hantel i varje hand och fäll framåt i höfterna med rak rygg och lätt böjda knän, armarna hängande. Andas ut och dra hantlarna upp mot revbenen med armbågarna nära kroppen medan du drar ihop skulderbladen. Andas in och sänk dem långsamt.',
+  gant_7: 'Axelpress med hantlar',
+  gant_7_descr:
+    'Stå eller sitt med rak rygg och en hantel i varje hand vid axlarna, handflatorna framåt. Andas ut och pressa hantlarna rakt upp över huvudet tills armarna är raka. Andas in och sänk dem långsamt till axlarna. Håll magen spänd och svanka inte med ryggen.',
+  gant_8: 'Sidolyft med hantlar',
+  gant_8_descr:
+    'Stå med en hantel i varje hand längs sidorna och armbågarna lätt böjda. Andas ut och lyft armarna ut åt sidorna upp till axelhöjd med armbågarna först. Andas in och sänk dem långsamt. Håll axlarna sänkta och använd lätta hantlar.',
+  gant_9: 'Bicepscurl med hantlar',
+  gant_9_descr:
+    'Stå rak med en hantel i varje hand, handflatorna framåt och armbågarna nära kroppen. Andas ut och böj upp hantlarna mot axlarna. Andas in och sänk dem långsamt till raka armar. Gunga inte med kroppen.',
+  gant_10: 'Tricepsextension med hantel',
+  gant_10_descr:
+    'Stå eller sitt med rak rygg och håll en hantel med båda händerna över huvudet. Håll överarmarna nära huvudet, böj armbågarna och sänk hanteln bakom huvudet, sträck sedan armarna. Rör dig långsamt och håll magen spänd.',
+  gant_11: 'Bröstpress på golvet med hantlar',
+  gant_11_descr:
+    'Ligg på rygg på golvet med böjda knän och en hantel i varje hand vid bröstet, armbågarna i golvet. Andas ut och pressa hantlarna rakt upp tills armarna är raka. Andas in och sänk dem långsamt tills armbågarna nuddar golvet.',
+  gant_12: 'Flyes på golvet med hantlar',
+  gant_12_descr:
+    'Ligg på rygg på golvet med böjda knän och en hantel i varje hand ovanför bröstet, handflatorna mot varandra och armbågarna lätt böjda. Andas in och öppna armarna ut åt sidorna tills överarmarna nuddar golvet. Andas ut och för ihop hantlarna igen.',
+  gant_13: 'Omvända flyes med hantlar',
+  gant_13_descr:
+    'Håll en lätt hantel i varje hand och fäll framåt i höfterna med rak rygg tills överkroppen är nästan parallell med golvet. Andas ut och lyft armarna ut åt sidorna upp till axelhöjd med lätt böjda armbågar medan du drar ihop skulderbladen. Andas in och sänk dem långsamt.',
+  gant_14: 'Sidoutfall med hantlar',
+  gant_14_descr:
+    'Stå med fötterna ihop och en hantel i varje hand. Ta ett brett steg åt sidan och böj det knät medan du skjuter höfterna bakåt; det andra benet hålls rakt och hantlarna hamnar bredvid det böjda benet. Tryck ifrån tillbaka till stående och växla sida. Håll bröstet uppe.',
+  gant_15: 'Bakåtutfall med hantlar',
+  gant_15_descr:
+    'Stå rak med en hantel i varje hand längs sidorna. Ta ett steg bakåt med ena foten och sänk det bakre knät mot golvet tills båda knäna är böjda i ungefär rät vinkel. Tryck ifrån med den främre hälen tillbaka till stående och växla ben. Håll överkroppen upprätt.',
+  gant_16: 'Tåhävningar med hantlar',
+  gant_16_descr:
+    'Stå rak med en hantel i varje hand längs sidorna. Andas ut och res dig långsamt upp på trampdynorna så högt du kan, håll ett ögonblick och sänk sedan hälarna kontrollerat. Stå nära en vägg om du behöver stöd.',
+  gant_17: 'Rysk twist med hantel',
+  gant_17_descr:
+    'Sitt på golvet med böjda knän och håll en hantel med båda händerna mot bröstet. Luta dig lätt bakåt med rak rygg och lyft fötterna om du kan. Vrid överkroppen så att hanteln förs till ena höften och sedan till den andra. Håll magen spänd och rör dig kontrollerat.',
+  gant_18: 'Sving med hantel',
+  gant_18_descr:
+    'Stå med fötterna lite bredare än axlarna och håll en hantel i ena änden med båda händerna. Fäll i höfterna med rak rygg och sving den bakåt mellan benen, skjut sedan höfterna framåt så att den svingar upp till brösthöjd med raka armar. Låt den svinga tillbaka och upprepa. Kraften kommer från höfterna.',
 });

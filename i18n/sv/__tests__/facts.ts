@@ -283,7 +283,7 @@ export const facts: LanguageFacts = {
     ...words('pullups abs burpee dips superman_warm superman cross_stretch cobra_str crunches'),
   ],
   // Own texts that read the same in Swedish.
-  sameWords: ['status', 'vibro', 'men', 'butts_41', 'pil_27'],
+  sameWords: ['status', 'vibro', 'men', 'butts_41', 'pil_27', 'kettlebell_41'],
   // The card colour and the inch unit, which only an unopened sheet and picker read.
   extraKeys: ['card_color', 'inch'],
   keyLists: { interface: interfaceKeys, programs: programKeys, exercises: exerciseKeys },
