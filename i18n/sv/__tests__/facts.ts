@@ -287,6 +287,9 @@ export const facts: LanguageFacts = {
   // The card colour and the inch unit, which only an unopened sheet and picker read.
   extraKeys: ['card_color', 'inch'],
   keyLists: { interface: interfaceKeys, programs: programKeys, exercises: exerciseKeys },
+  everyExercise: true,
+  // The catalogue carries no advice texts: nothing looks them up.
+  withoutAdvice: true,
   // One line each: the greeting is two lines, the privacy screen keeps its three paragraphs;
   // only the burpee's description holds tabs.
   lineBreaks: {
