@@ -40,7 +40,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   side_plank_two_points_descr:
     'Gå upp i sidoplanka på rak arm. Lyft det övre benet och den övre armen så högt du kan, så att du bara vilar på den undre handen och foten. Håll kvar med kroppen rak och byt sedan sida.',
   plank_four_points_descr:
-    'Böj armbågarna från planka på raka armar och sänk kroppen tills överarmarna är parallella med golvet, med armbågarna nära revbenen. Håll kroppen rak strax ovanför golvet. Håll magen spänd och andas lugnt.',
+    'Utgå från planka på raka armar, böj armbågarna och sänk kroppen tills överarmarna är parallella med golvet, med armbågarna nära revbenen. Håll kroppen rak strax ovanför golvet. Håll magen spänd och andas lugnt.',
   plank_cross_hands_descr:
     'Gå upp i planka på raka armar. Lyft höger arm och vänster ben samtidigt och håll kvar; håll balansen och höfterna i nivå. Sänk dem och byt till vänster arm och höger ben.',
   plank_crunches_descr:
@@ -93,10 +93,10 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Häng i stången med underhandsgrepp, handflatorna mot dig och händerna axelbrett isär. Dra dig upp tills hakan är över stången med armbågarna nära kroppen. Sänk dig långsamt till raka armar. Det här greppet tränar bicepsen mer.',
   pullups_knees_up: 'Hängande knälyft',
   pullups_knees_up_descr:
-    'Häng i en räckhävsstång med raka armar, händerna axelbrett isär och axlarna lätt neddragna. Andas ut och lyft knäna mot bröstet genom att spänna magen, och tippa bäckenet lite uppåt i toppen. Andas in och sänk benen långsamt. Undvik att gunga: låt kroppen bli stilla före nästa repetition.',
+    'Häng i en chinsstång med raka armar, händerna axelbrett isär och axlarna lätt neddragna. Andas ut och lyft knäna mot bröstet genom att spänna magen, och tippa bäckenet lite uppåt i toppen. Andas in och sänk benen långsamt. Undvik att gunga: låt kroppen bli stilla före nästa repetition.',
   pullups_legs_up: 'Hängande benlyft',
   pullups_legs_up_descr:
-    'Häng i en räckhävsstång med raka armar och benen ihop. Andas ut och lyft de raka benen framför dig till minst höfthöjd med hjälp av magen i stället för en gungning. Andas in och sänk dem långsamt. Om raka ben är för svårt, böj knäna lätt.',
+    'Häng i en chinsstång med raka armar och benen ihop. Andas ut och lyft de raka benen framför dig till minst höfthöjd med hjälp av magen i stället för en gungning. Andas in och sänk dem långsamt. Om raka ben är för svårt, böj knäna lätt.',
   dumbbell_hand_curls_standing: 'Stående bicepscurl med hantlar',
   dumbbell_hand_curls_standing_descr:
     'Stå rak med en hantel i varje hand, armarna hängande och handflatorna framåt. Håll armbågarna nära kroppen och böj upp hantlarna mot axlarna. Sänk dem långsamt. Gunga inte med kroppen.',
@@ -321,13 +321,13 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Stå med fötterna ihop. Ta ett brett steg åt sidan och böj det knät medan du skjuter höfterna bakåt; det andra benet hålls rakt. Tryck ifrån tillbaka och upprepa åt andra sidan. Håll bröstet uppe.',
   butts_18: 'Stående bensving bakåt',
   butts_18_descr:
-    'Stå rak och håll i en stol eller en vägg. Sving ena raka benet bakåt så högt du kan medan du spänner sätet och för det sedan kontrollerat framåt. Luta dig inte för mycket framåt. Byt ben.',
+    'Stå rak och håll i en stol eller en vägg. Svinga ena raka benet bakåt så högt du kan medan du spänner sätet och för det sedan kontrollerat framåt. Luta dig inte för mycket framåt. Byt ben.',
   butts_20: 'Stående benlyft framåt',
   butts_20_descr:
     'Stå rak och håll i en stol eller en vägg. Lyft ena raka benet framåt så högt det går bekvämt, håll ett ögonblick och sänk det. Håll ryggen upprätt och stödbenet rakt. Byt ben.',
   butts_19: 'Stående bensving åt sidan',
   butts_19_descr:
-    'Stå rak och håll i en stol eller en vägg. Sving ena raka benet ut åt sidan så högt du kan och för sedan ner det igen. Håll överkroppen upprätt och tårna pekande framåt. Byt ben.',
+    'Stå rak och håll i en stol eller en vägg. Svinga ena raka benet ut åt sidan så högt du kan och för sedan ner det igen. Håll överkroppen upprätt och tårna pekande framåt. Byt ben.',
   butts_21: 'Brandposten',
   butts_21_descr:
     'Ställ dig på alla fyra med plan rygg. Håll knät böjt och lyft ena benet ut åt sidan tills låret är parallellt med golvet, som en hund vid en brandpost. Sänk det långsamt och upprepa. Byt ben.',
@@ -348,7 +348,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Stå med fötterna axelbrett isär. Gå ner i knäböj och hoppa sedan explosivt uppåt med armarna sträckta över huvudet. Landa mjukt med böjda knän och gå direkt vidare till nästa knäböj.',
   butts_27: 'Bensvingar fram och bak',
   butts_27_descr:
-    'Stå med sidan mot en vägg och håll i den. Sving det yttre benet fram och bak i en mjuk båge och öka höjden gradvis. Håll överkroppen upprätt. Byt ben.',
+    'Stå med sidan mot en vägg och håll i den. Svinga det yttre benet fram och bak i en mjuk båge och öka höjden gradvis. Håll överkroppen upprätt. Byt ben.',
   butts_28: 'Gång på stället',
   butts_28_descr:
     'Gå på stället i ett bekvämt tempo, lyft knäna och låt armarna svänga naturligt. Andas jämnt. Det här är en mjuk uppvärmning för hela kroppen.',
@@ -375,7 +375,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Ställ dig på alla fyra. Håll knät böjt i rät vinkel och tryck ena foten upp mot taket medan du spänner sätet. Sänk knät utan att nudda golvet och upprepa. Byt ben.',
   butts_36: 'Pulserande bakåtspark på alla fyra',
   butts_36_descr:
-    'Ställ dig på alla fyra och lyft ena böjda benet tills låret är parallellt med golvet. Pulsera därifrån foten uppåt några centimeter i taget med sätet spänt. Byt ben.',
+    'Ställ dig på alla fyra och lyft ena böjda benet tills låret är parallellt med golvet. Pulsera sedan foten uppåt några centimeter i taget med sätet spänt. Byt ben.',
   butts_37: 'Liggande på rygg, öppna och stäng lyfta ben',
   butts_37_descr:
     'Ligg på rygg med händerna under sätet och lyft de raka benen uppåt. Öppna benen brett åt sidorna och för sedan ihop dem igen. Håll ländryggen mot golvet.',
@@ -396,7 +396,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Gå upp i planka på raka armar. Lyft ena raka benet så högt du kan utan att vrida höfterna och sänk det sedan. Växla ben och håll magen spänd.',
   butts_43: 'Duvan',
   butts_43_descr:
-    'För från alla fyra ena knät framåt bakom handleden och sträck det andra benet bakåt. Sänk höfterna mot golvet och luta dig framåt tills du känner en djup stretch i skinkan. Håll kvar och byt sedan ben.',
+    'Utgå från alla fyra och för ena knät framåt bakom handleden och sträck det andra benet bakåt. Sänk höfterna mot golvet och luta dig framåt tills du känner en djup stretch i skinkan. Håll kvar och byt sedan ben.',
   butts_44: 'Liggande sätesstretch',
   butts_44_descr:
     'Ligg på rygg och böj knäna. Lägg ena fotleden över det andra knät och dra båda benen mot bröstet tills du känner en stretch i skinkan. Håll kvar och andas djupt, byt sedan ben.',
@@ -465,7 +465,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Stå rak och knäpp händerna bakom ryggen. Sträck armarna och lyft dem bort från kroppen så att bröstet öppnas och skulderbladen dras ihop. Håll stretchen.',
   brst_22: 'Armsvingar med raka armar',
   brst_22_descr:
-    'Stå rak med armarna utsträckta åt sidorna i axelhöjd. Sving de raka armarna framåt så att de korsas framför bröstet och sedan bakåt så långt du kan så att bröstet öppnas. Håll en mjuk rytm.',
+    'Stå rak med armarna utsträckta åt sidorna i axelhöjd. Svinga de raka armarna framåt så att de korsas framför bröstet och sedan bakåt så långt du kan så att bröstet öppnas. Håll en mjuk rytm.',
   brst_23: 'Statisk armhävning',
   brst_23_descr:
     'Gå upp i armhävningsposition och sänk dig halvvägs, med armbågarna böjda i ungefär 90 grader. Håll positionen med kroppen rak och magen spänd. Andas lugnt.',
@@ -613,7 +613,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   pil_48: 'Svandyk',
   pil_48_descr:
     'Ligg på magen med armarna sträckta framåt. Lyft bröst och armar och gunga sedan framåt på bröstet medan du lyfter benen, och tillbaka igen, med kroppen i en båge.',
-  pil_49: 'Tåtappning',
+  pil_49: 'Tånuddar',
   pil_49_descr:
     'Ligg på rygg med benen i bordsposition. Håll knät böjt, sänk ena foten så att den nuddar golvet och för den sedan upp igen. Växla ben och håll ländryggen stilla.',
   pil_50: 'Döda insekten',
@@ -678,13 +678,13 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Ta ett utfall och sänk det bakre knät till golvet. Skjut höfterna framåt tills du känner en stretch i framsidan av den bakre höften. Håll överkroppen upprätt. Håll kvar och byt sedan ben.',
   str_11: 'Halv spagat',
   str_11_descr:
-    'Flytta från ett utfall på knä höfterna bakåt och sträck det främre benet med foten flexad. Luta dig framåt över det raka benet med lång rygg. Håll kvar och byt sedan ben.',
+    'Utgå från ett utfall på knä, flytta höfterna bakåt och sträck det främre benet med foten flexad. Luta dig framåt över det raka benet med lång rygg. Håll kvar och byt sedan ben.',
   str_12: 'Ödlan',
   str_12_descr:
-    'Placera från ett lågt utfall båda händerna i golvet på insidan av den främre foten. Sänk höfterna och, om du kan, underarmarna mot golvet. Håll kvar och byt sedan ben.',
+    'Utgå från ett lågt utfall och placera båda händerna i golvet på insidan av den främre foten. Sänk höfterna och, om du kan, underarmarna mot golvet. Håll kvar och byt sedan ben.',
   str_13: 'Duvan',
   str_13_descr:
-    'För från alla fyra ena knät framåt bakom handleden och sträck det andra benet rakt bakåt. Sänk höfterna och luta dig framåt över det främre benet. Håll kvar och andas djupt, byt sedan ben.',
+    'Utgå från alla fyra och för ena knät framåt bakom handleden och sträck det andra benet rakt bakåt. Sänk höfterna och luta dig framåt över det främre benet. Håll kvar och andas djupt, byt sedan ben.',
   str_14: 'Sittande framåtfällning med raka ben',
   str_14_descr:
     'Sitt med raka ben framför dig. Förläng ryggraden och fäll framåt från höfterna mot fötterna. Håll ryggen så rak du kan. Håll kvar och andas.',
@@ -720,7 +720,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Ligg på magen med händerna under axlarna. Sträck armarna och lyft bröst och lår från golvet så att du vilar på händerna och fotryggarna. Håll kvar och öppna bröstet.',
   str_25: 'Nedåtgående hund',
   str_25_descr:
-    'Sätt från alla fyra tårna i golvet och lyft höfterna uppåt och bakåt medan du sträcker armar och ben till ett upp och nedvänt V. Tryck hälarna mot golvet och håll kvar.',
+    'Utgå från alla fyra, sätt tårna i golvet och lyft höfterna uppåt och bakåt medan du sträcker armar och ben till ett upp och nedvänt V. Tryck hälarna mot golvet och håll kvar.',
   str_26: 'Katt och ko',
   str_26_descr:
     'Ställ dig på alla fyra. Andas in, sänk magen och lyft huvud och svanskota. Andas ut, runda ryggen mot taket och dra in hakan. Växla långsamt och flytande mellan de två lägena.',
@@ -777,7 +777,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Ligg på magen och lyft bröstet upp på underarmarna med armbågarna under axlarna. Håll höfterna i golvet och håll kvar med avslappnade axlar.',
   str_44: 'Framåtspagat',
   str_44_descr:
-    'Låt från ett lågt utfall den främre foten glida långsamt framåt och det bakre knät bakåt så att höfterna sänks mot golvet. Stöd dig med händerna och gå bara så långt det känns bekvämt. Byt ben.',
+    'Utgå från ett lågt utfall och låt den främre foten glida långsamt framåt och det bakre knät bakåt så att höfterna sänks mot golvet. Stöd dig med händerna och gå bara så långt det känns bekvämt. Byt ben.',
   str_45: 'Sidospagat',
   str_45_descr:
     'Stå med brett isärsatta fötter och låt dem långsamt glida längre isär så att höfterna sänks mot golvet. Stöd dig med händerna i golvet. Gå bara så långt det känns bekvämt och håll kvar.',
@@ -867,13 +867,13 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Stå rak med händerna i midjan. Ta ett steg framåt med ena benet och sänk kroppen tills båda knäna är böjda i ungefär rät vinkel och det bakre knät är nära golvet. Tryck ifrån med den främre hälen tillbaka och byt ben. Håll överkroppen upprätt och det främre knät ovanför fotleden.',
   kettlebell_9: 'Kettlebellsving med två händer',
   kettlebell_9_descr:
-    'Stå med fötterna lite bredare än axlarna och håll en kettlebell med båda händerna framför dig. Fäll i höfterna med rak rygg och sving kettlebellen bakåt mellan benen, skjut sedan höfterna kraftigt framåt så att den svingar upp till brösthöjd med raka armar. Låt den falla tillbaka in i nästa sving. Kraften kommer från höfterna, inte från armarna.',
+    'Stå med fötterna lite bredare än axlarna och håll en kettlebell med båda händerna framför dig. Fäll i höfterna med rak rygg och svinga kettlebellen bakåt mellan benen, skjut sedan höfterna kraftigt framåt så att den svingar upp till brösthöjd med raka armar. Låt den falla tillbaka in i nästa sving. Kraften kommer från höfterna, inte från armarna.',
   kettlebell_10: 'Enarmad kettlebellsving',
   kettlebell_10_descr:
-    'Stå med fötterna lite bredare än axlarna och håll en kettlebell i ena handen. Fäll i höfterna med rak rygg och sving den bakåt mellan benen, skjut sedan höfterna framåt så att den svingar upp till brösthöjd. Håll den fria armen ut åt sidan och axlarna i rak linje. Gör klart repetitionerna och byt sedan hand.',
+    'Stå med fötterna lite bredare än axlarna och håll en kettlebell i ena handen. Fäll i höfterna med rak rygg och svinga den bakåt mellan benen, skjut sedan höfterna framåt så att den svingar upp till brösthöjd. Håll den fria armen ut åt sidan och axlarna i rak linje. Gör klart repetitionerna och byt sedan hand.',
   kettlebell_11: 'Kettlebellsving med handbyte',
   kettlebell_11_descr:
-    'Sving en kettlebell med ena handen som i en enarmad sving. Släpp den i toppen av svingen, när klotet svävar i brösthöjd, och fånga den med den andra handen; låt den sedan svinga ner mellan benen igen. Håll ryggen rak och låt höfterna göra jobbet. Lär dig den enarmade svingen väl innan du provar den här.',
+    'Svinga en kettlebell med ena handen som i en enarmad sving. Släpp den i toppen av svingen, när klotet svävar i brösthöjd, och fånga den med den andra handen; låt den sedan svinga ner mellan benen igen. Håll ryggen rak och låt höfterna göra jobbet. Lär dig den enarmade svingen väl innan du provar den här.',
   kettlebell_12: 'Gobletknäböj',
   kettlebell_12_descr:
     'Håll en kettlebell i hornen mot bröstet med armbågarna pekande nedåt och fötterna axelbrett isär. Andas in och gå ner i knäböj mellan knäna med bröstet uppe tills låren är minst parallella med golvet. Andas ut och tryck ifrån med hälarna för att resa dig. Håll hälarna i golvet och knäna i linje med tårna.',
@@ -906,7 +906,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Stå med en kettlebell i rackposition vid axeln. Sjunk i knäna, driv uppåt så att kettlebellen skickas upp och sjunk snabbt igen under den så att du tar emot den med låst arm över huvudet. Res dig helt och sänk sedan kettlebellen till axeln. Gör klart repetitionerna och byt sedan arm.',
   kettlebell_22: 'Ryck',
   kettlebell_22_descr:
-    'Stå med en kettlebell mellan fötterna. Fäll i höfterna och sving den bakåt mellan benen med ena handen, skjut sedan höfterna framåt och dra kettlebellen upp nära kroppen i en enda rörelse; stöt handen igenom i toppen så att den hamnar över huvudet med rak arm. Sänk den igen i en sving. Lär dig svingen och frivändningen först och börja med en lätt vikt.',
+    'Stå med en kettlebell mellan fötterna. Fäll i höfterna och svinga den bakåt mellan benen med ena handen, skjut sedan höfterna framåt och dra kettlebellen upp nära kroppen i en enda rörelse; stöt handen igenom i toppen så att den hamnar över huvudet med rak arm. Sänk den igen i en sving. Lär dig svingen och frivändningen först och börja med en lätt vikt.',
   kettlebell_23: 'Framåtlutad rodd',
   kettlebell_23_descr:
     'Håll en kettlebell i ena handen och fäll framåt i höfterna med rak rygg och lätt böjda knän, med den fria handen på knät eller en bänk. Andas ut och dra kettlebellen upp mot revbenen med armbågen nära kroppen medan du drar in skulderbladet. Andas in och sänk den långsamt. Gör klart repetitionerna och byt sedan sida.',
@@ -918,7 +918,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Stå med fötterna brett isär och en kettlebell mellan dem. Fäll i höfterna, greppa handtaget och skjut höfterna framåt medan du drar kettlebellen upp längs kroppen till brösthöjd med armbågarna högt och brett. Sänk den kontrollerat igen. Håll ryggen rak.',
   kettlebell_26: 'Upprätt rodd',
   kettlebell_26_descr:
-    'Stå med fötterna höftbrett isär och håll en kettlebell i handtaget med båda händerna framför låren. Andas ut och dra den rakt upp längs kroppen till brösthöjd med armbågarna först och högre än händerna. Andas in och sänk den långsamt. Sluta innan det börjar kläma i axlarna.',
+    'Stå med fötterna höftbrett isär och håll en kettlebell i handtaget med båda händerna framför låren. Andas ut och dra den rakt upp längs kroppen till brösthöjd med armbågarna först och högre än händerna. Andas in och sänk den långsamt. Sluta innan det börjar klämma i axlarna.',
   kettlebell_27: 'Cirkel runt huvudet',
   kettlebell_27_descr:
     'Stå med fötterna höftbrett isär och håll en kettlebell upp och ner i hornen framför bröstet. För den långsamt i en cirkel runt huvudet, nära huvud och nacke, och byt sedan riktning. Håll magen spänd och höfterna stilla.',
@@ -1023,7 +1023,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Stå med en kettlebell mellan fötterna. Vänd upp den med en kraftig höftrörelse till rackposition mot bröstet, gå sedan ner i knäböj med bröstet uppe och res dig igen. Sänk kettlebellen mellan benen och upprepa.',
   kettlebell_61: 'Sving med handbyte',
   kettlebell_61_descr:
-    'Sving en kettlebell med ena handen: fäll i höfterna, sving den bakåt mellan benen och skjut höfterna framåt så att den kommer upp till brösthöjd. Lämna i toppen över den till den andra handen och sving den nedåt. Håll ryggen rak; lär dig den enarmade svingen väl innan du byter hand.',
+    'Svinga en kettlebell med ena handen: fäll i höfterna, svinga den bakåt mellan benen och skjut höfterna framåt så att den kommer upp till brösthöjd. Lämna över den till den andra handen i toppen och svinga den nedåt. Håll ryggen rak; lär dig den enarmade svingen väl innan du byter hand.',
   kettlebell_62: 'Frivändning från golvet',
   kettlebell_62_descr:
     'Stå över en kettlebell på golvet med fötterna axelbrett isär. Fäll i höfterna och greppa den med ena handen med rak rygg. Skjut höfterna framåt och dra kettlebellen rakt upp till rackposition vid axeln. Ställ tillbaka den på golvet mellan repetitionerna och byt hand efter setet.',
@@ -1062,10 +1062,10 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Gå upp i underarmsplanka med armbågarna under axlarna. Tryck dig upp på ena handen och sedan den andra till planka på raka armar, sänk dig sedan ner på ena underarmen och sedan den andra. Håll höfterna så stilla du kan och växla vilken arm som börjar.',
   hook: 'Krok',
   hook_descr:
-    'Stå i kampställning med knytnävarna uppe vid hakan. Böj den främre armen i ungefär rät vinkel och sving den runt i en vågrät båge i huvudhöjd medan du vrider höfter och främre fot in i slaget. Gå tillbaka till gard och upprepa, gärna med växlande armar. Håll den andra handen uppe.',
+    'Stå i kampställning med knytnävarna uppe vid hakan. Böj den främre armen i ungefär rät vinkel och svinga den runt i en vågrät båge i huvudhöjd medan du vrider höfter och främre fot in i slaget. Gå tillbaka till gard och upprepa, gärna med växlande armar. Håll den andra handen uppe.',
   elbow_strikes: 'Armbågsslag',
   elbow_strikes_descr:
-    'Stå i kampställning med knytnävarna uppe vid hakan. Böj ena armen kraftigt och sving armbågen framåt och tvärs över i huvudhöjd medan du vrider höfterna in i slaget. Gå tillbaka till gard och slå med den andra armbågen. Håll axlarna avslappnade och växla arm.',
+    'Stå i kampställning med knytnävarna uppe vid hakan. Böj ena armen kraftigt och svinga armbågen framåt och tvärs över i huvudhöjd medan du vrider höfterna in i slaget. Gå tillbaka till gard och slå med den andra armbågen. Håll axlarna avslappnade och växla arm.',
   knee_to_elbows: 'Knä mot armbåge',
   knee_to_elbows_descr: 'Knä mot armbåge. Växla sida och för varje knä upp mot motsatt armbåge.',
   leg_raises: 'Benlyft',
@@ -1083,7 +1083,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   plank_rotations_descr: 'Planka med rotation. Växla sida och vrid dig upp i en sidoplanka.',
   side_kicks: 'Sidosparkar',
   side_kicks_descr: 'Sidosparkar. Växla ben.',
-  toe_taps: 'Tåtappning',
+  toe_taps: 'Tånuddar',
   toe_taps_descr:
     'Ligg på rygg med benen lyfta, knäna böjda i rät vinkel och armarna längs kroppen. Håll ländryggen pressad mot golvet, sänk ena foten och nudda golvet med tårna, för upp den igen och nudda med den andra foten. Rör dig långsamt och andas jämnt.',
   climbers: 'Bergsklättrare',
@@ -1198,7 +1198,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Ligg på rygg med böjda knän och fötterna i golvet och håll en hantel på höfterna. Andas ut och lyft höfterna tills kroppen bildar en rak linje från axlar till knän medan du spänner sätet. Andas in och sänk dem långsamt utan att vila mot golvet.',
   Dumbbell_Full_Swing: 'Hantelsving',
   Dumbbell_Full_Swing_descr:
-    'Stå med fötterna lite bredare än axlarna och håll en hantel i ena änden med båda händerna. Fäll i höfterna med rak rygg och sving den bakåt mellan benen, skjut sedan höfterna framåt och sving den upp över huvudet i en enda båge. Låt den svinga ner igen och gå vidare till nästa repetition. Håll ett fast grepp om hanteln och använd en lätt vikt.',
+    'Stå med fötterna lite bredare än axlarna och håll en hantel i ena änden med båda händerna. Fäll i höfterna med rak rygg och svinga den bakåt mellan benen, skjut sedan höfterna framåt och svinga den upp över huvudet i en enda båge. Låt den svinga ner igen och gå vidare till nästa repetition. Håll ett fast grepp om hanteln och använd en lätt vikt.',
   Dumbbell_Alternate_Shoulder_Press: 'Växelvis axelpress med hantlar',
   Dumbbell_Alternate_Shoulder_Press_descr:
     'Stå eller sitt med rak rygg och håll en hantel vid varje axel med handflatorna framåt. Andas ut och pressa ena hanteln rakt upp över huvudet, sänk den långsamt och pressa sedan den andra. Håll magen spänd och luta dig inte åt sidan.',
@@ -1288,10 +1288,10 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Stå i en lång delad ställning med ena foten fram och den andra bak och håll en kettlebell mot bröstet eller en i varje hand längs sidorna. Sänk det bakre knät rakt ner mot golvet tills båda knäna är böjda i ungefär rät vinkel och tryck dig sedan upp. Håll överkroppen upprätt. Gör klart repetitionerna på ena benet och byt sedan.',
   Kettlebell_Sumo_Deadlift_with_High_Pull: 'Sumomarklyft med högt drag',
   Kettlebell_Sumo_Deadlift_with_High_Pull_descr:
-    'Stå med fötterna brett isär och tårna utåtvända, med en kettlebell på golvet mellan fötterna. Gå ner i knäböj med rak rygg och greppa handtaget med båda händerna. Res dig och dra, när höfterna sträcks, kettlebellen upp längs kroppen till brösthöjd med armbågarna högt och brett. Sänk den kontrollerat igen.',
+    'Stå med fötterna brett isär och tårna utåtvända, med en kettlebell på golvet mellan fötterna. Gå ner i knäböj med rak rygg och greppa handtaget med båda händerna. Res dig och dra kettlebellen, när höfterna sträcks, upp längs kroppen till brösthöjd med armbågarna högt och brett. Sänk den kontrollerat igen.',
   Kettlebell_Upright_Row: 'Upprätt rodd med kettlebell',
   Kettlebell_Upright_Row_descr:
-    'Stå med fötterna höftbrett isär och håll en kettlebell i handtaget med båda händerna framför låren. Andas ut och dra den rakt upp längs kroppen till brösthöjd med armbågarna först, så att de är högre än händerna. Andas in och sänk den långsamt. Sluta innan det börjar kläma i axlarna.',
+    'Stå med fötterna höftbrett isär och håll en kettlebell i handtaget med båda händerna framför låren. Andas ut och dra den rakt upp längs kroppen till brösthöjd med armbågarna först, så att de är högre än händerna. Andas in och sänk den långsamt. Sluta innan det börjar klämma i axlarna.',
   Kettlebell_Clean_and_Jerk: 'Frivändning och stöt',
   Kettlebell_Clean_and_Jerk_descr:
     'Stå med en kettlebell mellan fötterna. Fäll i höfterna och greppa den, skjut sedan höfterna framåt och vänd upp den till rackposition vid axeln. Sjunk i knäna, driv uppåt och sjunk igen under klotet så att du låser armen över huvudet, res dig sedan helt. Sänk den till rackposition och vidare ner mellan benen. Håll ryggen rak hela tiden.',
@@ -1309,7 +1309,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Pressa upp en kettlebell över huvudet med ena armen och håll armen rak och nära örat. Ta ett steg bakåt till ett utfall och sänk det bakre knät mot golvet, kom sedan tillbaka till stående. Håll magen spänd och blicken framåt. Gör klart repetitionerna och byt sedan arm. Använd en lätt vikt.',
   Kettlebell_Sit_Up_Press: 'Sit-up med press och kettlebell',
   Kettlebell_Sit_Up_Press_descr:
-    'Ligg på rygg med böjda knän och håll en kettlebell med båda händerna mot bröstet. Andas ut och sätt dig upp, och pressa kettlebellen rakt upp över huvudet när du når toppen. Sänk den till bröstet och rulla långsamt ner. Håll fötterna i golvet och rycka inte i vikten.',
+    'Ligg på rygg med böjda knän och håll en kettlebell med båda händerna mot bröstet. Andas ut och sätt dig upp, och pressa kettlebellen rakt upp över huvudet när du når toppen. Sänk den till bröstet och rulla långsamt ner. Håll fötterna i golvet och ryck inte i vikten.',
   Kettlebell_Sumo_Squat: 'Sumoknäböj med kettlebell',
   Kettlebell_Sumo_Squat_descr:
     'Stå med fötterna bredare än axlarna och tårna utåtvända och håll en kettlebell i handtaget med båda händerna mellan benen. Andas in och gå ner i knäböj med knäna utåt över tårna och bröstet uppe. Andas ut och tryck ifrån med hälarna för att resa dig och spänn sätet i toppen.',
@@ -1405,7 +1405,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Gå upp i planka på raka armar med fötterna lite bredare än höfterna. Lyft ena handen och klappa på motsatt axel, sätt ner den och klappa med den andra handen. Håll höfterna stilla och i nivå; sätt fötterna bredare om de gungar från sida till sida.',
   run: 'Löpning',
   run_descr:
-    'Spring på stället i ett lätt, jämnt tempo, lyft knäna lite och landa mjukt på trampdynorna. Håll ryggen rak, axlarna avslappnade och armarna böjda i ungefär rät vinkel och sving dem i takt med benen. Andas jämnt genom näsa och mun.',
+    'Spring på stället i ett lätt, jämnt tempo, lyft knäna lite och landa mjukt på trampdynorna. Håll ryggen rak, axlarna avslappnade och armarna böjda i ungefär rät vinkel och svinga dem i takt med benen. Andas jämnt genom näsa och mun.',
   gant_1: 'Knäböj med hantlar',
   gant_1_descr:
     'Stå med fötterna axelbrett isär och en hantel i varje hand längs sidorna. Andas in och gå ner i knäböj genom att skjuta höfterna bakåt med bröstet uppe tills låren är ungefär parallella med golvet. Andas ut och tryck ifrån med hälarna för att resa dig. Håll knäna i linje med tårna.',
@@ -1459,5 +1459,5 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Sitt på golvet med böjda knän och håll en hantel med båda händerna mot bröstet. Luta dig lätt bakåt med rak rygg och lyft fötterna om du kan. Vrid överkroppen så att hanteln förs till ena höften och sedan till den andra. Håll magen spänd och rör dig kontrollerat.',
   gant_18: 'Sving med hantel',
   gant_18_descr:
-    'Stå med fötterna lite bredare än axlarna och håll en hantel i ena änden med båda händerna. Fäll i höfterna med rak rygg och sving den bakåt mellan benen, skjut sedan höfterna framåt så att den svingar upp till brösthöjd med raka armar. Låt den svinga tillbaka och upprepa. Kraften kommer från höfterna.',
+    'Stå med fötterna lite bredare än axlarna och håll en hantel i ena änden med båda händerna. Fäll i höfterna med rak rygg och svinga den bakåt mellan benen, skjut sedan höfterna framåt så att den svingar upp till brösthöjd med raka armar. Låt den svinga tillbaka och upprepa. Kraften kommer från höfterna.',
 });
