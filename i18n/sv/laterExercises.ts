@@ -607,7 +607,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   pil_46: 'Musslan',
   pil_46_descr:
     'Ligg på sidan med böjda knän och hälarna i linje med ryggraden. Håll fötterna ihop och öppna det övre knät, stäng det sedan långsamt. Låt inte bäckenet rulla bakåt. Byt sida.',
-  pil_47: 'Brygga på ett ben',
+  pil_47: 'Höftlyft på ett ben',
   pil_47_descr:
     'Ligg på rygg med böjda knän. Lyft ena foten från golvet och håll knät ovanför höften. Tryck ifrån med den andra foten och lyft höfterna, sänk dem sedan långsamt. Byt ben.',
   pil_48: 'Svandyk',
@@ -1119,7 +1119,8 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   plank_leg_raises: 'Planka med benlyft',
   plank_leg_raises_descr: 'Planka med benlyft. Växla ben.',
   lunge_torse_twists: 'Utfall med bålvridning',
-  lunge_torse_twists_descr: 'Utfall med bålvridning. Växla ben och vrid överkroppen mot det främre knät.',
+  lunge_torse_twists_descr:
+    'Utfall med bålvridning. Växla ben och vrid överkroppen mot det främre knät.',
   wall_sit: 'Väggsittning',
   wall_sit_descr:
     'Stå med ryggen mot en vägg och fötterna ungefär 60 cm framför den. Glid ner längs väggen tills knäna är böjda i rät vinkel och låren är parallella med golvet, med knäna ovanför fotlederna. Håll positionen med ryggen platt mot väggen och armarna avslappnade och andas jämnt.',
@@ -1208,7 +1209,8 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   Dumbbell_Floor_Fly: 'Flyes på golvet med hantlar',
   Dumbbell_Floor_Fly_descr:
     'Ligg på rygg på golvet med böjda knän och håll en hantel i varje hand ovanför bröstet, handflatorna mot varandra och armbågarna lätt böjda. Andas in och öppna armarna ut åt sidorna tills överarmarna nuddar golvet. Andas ut och för ihop hantlarna ovanför bröstet igen. Använd lätta hantlar.',
-  Dumbbell_Shoulder_Internal_Rotation_at_90_Abduction: 'Inåtrotation av axeln med armen i 90 grader',
+  Dumbbell_Shoulder_Internal_Rotation_at_90_Abduction:
+    'Inåtrotation av axeln med armen i 90 grader',
   Dumbbell_Shoulder_Internal_Rotation_at_90_Abduction_descr:
     'Stå med en lätt hantel i ena handen, överarmen lyft åt sidan i axelhöjd och armbågen böjd i rät vinkel med underarmen pekande uppåt. Håll överarmen stilla och vrid långsamt underarmen framåt och nedåt tills den pekar framåt, för den sedan upp igen. Rör dig långsamt och byt arm efter setet.',
   Dumbbell_Bent_Arm_Laterl_Raise: 'Sidolyft med böjda armar',
