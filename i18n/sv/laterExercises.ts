@@ -99,16 +99,16 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Häng i en chinsstång med raka armar och benen ihop. Andas ut och lyft de raka benen framför dig till minst höfthöjd med hjälp av magen i stället för en gungning. Andas in och sänk dem långsamt. Om raka ben är för svårt, böj knäna lätt.',
   dumbbell_hand_curls_standing: 'Stående bicepscurl med hantlar',
   dumbbell_hand_curls_standing_descr:
-    'Stå rak med en hantel i varje hand, armarna hängande och handflatorna framåt. Håll armbågarna nära kroppen och böj upp hantlarna mot axlarna. Sänk dem långsamt. Gunga inte med kroppen.',
+    'Stå rak med en hantel i varje hand, armarna hängande och handflatorna framåt. Håll armbågarna nära kroppen och curla upp hantlarna mot axlarna. Sänk dem långsamt. Gunga inte med kroppen.',
   dumbbell_hand_curls_sitting: 'Sittande bicepscurl med hantlar',
   dumbbell_hand_curls_sitting_descr:
-    'Sitt på en stol med rak rygg och en hantel i varje hand, armarna hängande. Böj upp hantlarna mot axlarna med handflatorna uppåt och sänk dem sedan långsamt. Håll armbågarna stilla.',
+    'Sitt på en stol med rak rygg och en hantel i varje hand, armarna hängande. Curla upp hantlarna mot axlarna med handflatorna uppåt och sänk dem sedan långsamt. Håll armbågarna stilla.',
   dumbbell_hammer: 'Hammercurl',
   dumbbell_hammer_descr:
-    'Stå rak med en hantel i varje hand och handflatorna mot kroppen. Böj upp hantlarna mot axlarna med handflatorna vända mot varandra och armbågarna nära kroppen. Sänk dem långsamt.',
+    'Stå rak med en hantel i varje hand och handflatorna mot kroppen. Curla upp hantlarna mot axlarna med handflatorna vända mot varandra och armbågarna nära kroppen. Sänk dem långsamt.',
   dumbbell_concentration_curl_sitting: 'Sittande koncentrationscurl',
   dumbbell_concentration_curl_sitting_descr:
-    'Sitt på en stol med benen isär. Ta en hantel i ena handen och vila baksidan av den armen mot insidan av låret. Böj upp hanteln mot axeln och sänk den långsamt. Byt arm efter setet.',
+    'Sitt på en stol med benen isär. Ta en hantel i ena handen och vila baksidan av den armen mot insidan av låret. Curla upp hanteln mot axeln och sänk den långsamt. Byt arm efter setet.',
   dumbbell_one_arm_press: 'Enarmad axelpress',
   dumbbell_one_arm_press_descr:
     'Stå med fötterna axelbrett isär och håll en hantel i axelhöjd. Pressa den rakt upp över huvudet tills armen är rak och sänk den sedan långsamt. Håll magen spänd och luta dig inte åt sidan. Byt arm.',
@@ -189,7 +189,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Stå med fötterna höftbrett isär och en hantel i varje hand vid axlarna, handflatorna framåt. Spänn mage och säte, andas ut och pressa hantlarna rakt upp över huvudet tills armarna är raka. Andas in och sänk dem långsamt till axlarna. Luta dig inte bakåt.',
   dumbbell_curl_reverse: 'Omvänd curl',
   dumbbell_curl_reverse_descr:
-    'Stå rak med en hantel i varje hand och handflatorna bakåt. Håll armbågarna nära kroppen och böj upp hantlarna mot axlarna med handflatorna nedåt. Sänk dem långsamt. Det här greppet tränar underarmarna.',
+    'Stå rak med en hantel i varje hand och handflatorna bakåt. Håll armbågarna nära kroppen och curla upp hantlarna mot axlarna med handflatorna nedåt. Sänk dem långsamt. Det här greppet tränar underarmarna.',
   makhi_gantelyami_vpered_poperemenno: 'Växelvisa framåtlyft',
   makhi_gantelyami_vpered_poperemenno_descr:
     'Stå rak med en hantel i varje hand framför låren. Lyft ena raka armen framåt till axelhöjd, sänk den långsamt och upprepa med den andra armen. Gunga inte med kroppen.',
@@ -810,7 +810,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Håll gummibandet framför dig i axelhöjd med raka armar. Dra isär bandet genom att föra armarna ut åt sidorna och dra ihop skulderbladen, för sedan tillbaka långsamt.',
   rez_10: 'Bicepscurl med gummiband',
   rez_10_descr:
-    'Stå på mitten av gummibandet och håll ändarna med handflatorna framåt. Håll armbågarna nära kroppen, böj upp händerna mot axlarna och sänk dem sedan långsamt.',
+    'Stå på mitten av gummibandet och håll ändarna med handflatorna framåt. Håll armbågarna nära kroppen, curla upp händerna mot axlarna och sänk dem sedan långsamt.',
   rez_11: 'Tricepsextension över huvudet med gummiband',
   rez_11_descr:
     'Stå på ena änden av gummibandet och håll den andra änden med båda händerna bakom huvudet. Sträck armarna över huvudet mot bandet och böj dem sedan långsamt igen.',
@@ -966,10 +966,10 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Ligg på rygg med böjda knän och håll en kettlebell i hornen ovanför bröstet med nästan raka armar. Andas in och sänk den långsamt bakom huvudet så långt det känns bekvämt med ländryggen kvar i golvet. Andas ut och för den tillbaka ovanför bröstet.',
   kettlebell_42: 'Bicepscurl',
   kettlebell_42_descr:
-    'Stå rak och håll en kettlebell i handtaget eller i hornen med båda händerna, armarna raka framför låren. Håll armbågarna nära kroppen, andas ut och böj upp kettlebellen mot bröstet. Andas in och sänk den långsamt. Gunga inte med kroppen.',
+    'Stå rak och håll en kettlebell i handtaget eller i hornen med båda händerna, armarna raka framför låren. Håll armbågarna nära kroppen, andas ut och curla upp kettlebellen mot bröstet. Andas in och sänk den långsamt. Gunga inte med kroppen.',
   kettlebell_43: 'Hammercurl',
   kettlebell_43_descr:
-    'Stå rak och håll en kettlebell i handtaget med ena handen, handflatan mot kroppen. Håll armbågen nära sidan och böj upp den mot axeln med handflatan inåt, sänk den sedan långsamt. Gör klart repetitionerna och byt sedan arm.',
+    'Stå rak och håll en kettlebell i handtaget med ena handen, handflatan mot kroppen. Håll armbågen intill kroppen och curla upp den mot axeln med handflatan inåt, sänk den sedan långsamt. Gör klart repetitionerna och byt sedan arm.',
   kettlebell_44: 'Tricepsextension över huvudet',
   kettlebell_44_descr:
     'Stå eller sitt med rak rygg och håll en kettlebell i hornen med båda händerna över huvudet. Håll överarmarna nära huvudet, böj armbågarna och sänk kettlebellen bakom huvudet, sträck sedan armarna. Håll magen spänd och rör dig långsamt.',
@@ -1145,7 +1145,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Ligg på rygg med raka ben och armarna sträckta bakom huvudet. Andas ut, lyft ben och överkropp samtidigt till ett V och nudda fötterna eller smalbenen med händerna. Andas in och sänk dig långsamt. Om det är för svårt, böj knäna lätt.',
   Dumbbell_Biceps_Curl: 'Bicepscurl med hantlar',
   Dumbbell_Biceps_Curl_descr:
-    'Stå rak med en hantel i varje hand, armarna raka längs sidorna och handflatorna framåt. Håll armbågarna nära kroppen, andas ut och böj upp hantlarna mot axlarna. Andas in och sänk dem långsamt till raka armar. Gunga inte med kroppen.',
+    'Stå rak med en hantel i varje hand, armarna raka längs sidorna och handflatorna framåt. Håll armbågarna nära kroppen, andas ut och curla upp hantlarna mot axlarna. Andas in och sänk dem långsamt till raka armar. Gunga inte med kroppen.',
   Dumbbell_Deadlift: 'Marklyft med hantlar',
   Dumbbell_Deadlift_descr:
     'Stå med fötterna höftbrett isär och håll en hantel i varje hand framför låren. Skjut höfterna bakåt och böj knäna lätt så att hantlarna sänks längs benen, med rak rygg och bröstet uppe. Andas ut och skjut höfterna framåt för att resa dig. Runda inte ryggen.',
@@ -1166,7 +1166,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Stå med fötterna höftbrett isär och en hantel i ena handen längs sidan. Luta dig långsamt åt hantelns sida så att den glider ner längs benet, kom sedan tillbaka till upprätt läge genom att spänna midjans andra sida. Luta dig inte framåt eller bakåt. Gör klart repetitionerna och byt sedan sida.',
   Dumbbell_Standing_Biceps_Curl: 'Stående bicepscurl med hantlar',
   Dumbbell_Standing_Biceps_Curl_descr:
-    'Stå rak med en hantel i varje hand, handflatorna framåt och armbågarna nära kroppen. Andas ut och böj upp båda hantlarna mot axlarna; rör bara underarmarna. Andas in och sänk dem långsamt. Håll kroppen stilla.',
+    'Stå rak med en hantel i varje hand, handflatorna framåt och armbågarna nära kroppen. Andas ut och curla upp båda hantlarna mot axlarna; rör bara underarmarna. Andas in och sänk dem långsamt. Håll kroppen stilla.',
   Dumbbell_Straight_Arm_Pullover: 'Pullover med raka armar',
   Dumbbell_Straight_Arm_Pullover_descr:
     'Ligg på rygg på en bänk eller på golvet och håll en hantel med båda händerna ovanför bröstet med nästan raka armar. Andas in och sänk den långsamt i en båge bakom huvudet så långt det känns bekvämt. Andas ut och för den tillbaka ovanför bröstet. Låt inte ländryggen svanka och använd en måttlig vikt.',
@@ -1175,13 +1175,13 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Stå med en hantel i varje hand. Gå ner i knäböj, ställ hantlarna på golvet under axlarna och hoppa bakåt med fötterna till en planka med händerna på handtagen. Hoppa tillbaka med fötterna mot händerna och res dig medan du lyfter hantlarna med rak rygg. Håll höfterna i linje i plankan och använd lätta hantlar.',
   Dumbbell_Cross_Body_Hammer_Curl: 'Hammercurl tvärs över kroppen',
   Dumbbell_Cross_Body_Hammer_Curl_descr:
-    'Stå rak med en hantel i varje hand längs sidorna och handflatorna mot kroppen. Böj upp ena hanteln tvärs över kroppen mot motsatt axel med handflatan inåt, sänk den sedan långsamt och böj upp den andra. Håll armbågarna nära kroppen.',
+    'Stå rak med en hantel i varje hand längs sidorna och handflatorna mot kroppen. Curla upp ena hanteln tvärs över kroppen mot motsatt axel med handflatan inåt, sänk den sedan långsamt och curla upp den andra. Håll armbågarna nära kroppen.',
   Dumbbell_One_Arm_Standing_Curl: 'Stående enarmad bicepscurl',
   Dumbbell_One_Arm_Standing_Curl_descr:
-    'Stå rak med en hantel i ena handen, armen rak och handflatan framåt. Håll armbågen nära sidan, andas ut och böj upp hanteln mot axeln. Andas in och sänk den långsamt. Gör klart repetitionerna och byt sedan arm.',
+    'Stå rak med en hantel i ena handen, armen rak och handflatan framåt. Håll armbågen intill kroppen, andas ut och curla upp hanteln mot axeln. Andas in och sänk den långsamt. Gör klart repetitionerna och byt sedan arm.',
   Dumbbell_One_Arm_Standing_Hammer_Curl: 'Stående enarmad hammercurl',
   Dumbbell_One_Arm_Standing_Hammer_Curl_descr:
-    'Stå rak med en hantel i ena handen och handflatan mot kroppen. Håll armbågen nära sidan och handflatan inåt, böj upp hanteln mot axeln och sänk den sedan långsamt. Gör klart repetitionerna och byt sedan arm.',
+    'Stå rak med en hantel i ena handen och handflatan mot kroppen. Håll armbågen intill kroppen och handflatan inåt, curla upp hanteln mot axeln och sänk den sedan långsamt. Gör klart repetitionerna och byt sedan arm.',
   Dumbbell_Close_Grip_Press: 'Hantelpress med smalt grepp',
   Dumbbell_Close_Grip_Press_descr:
     'Ligg på rygg på en bänk eller på golvet och håll två hantlar pressade mot varandra ovanför bröstet med handflatorna mot varandra. Andas in och sänk dem tillsammans till bröstet med armbågarna nära kroppen. Andas ut och pressa upp dem igen. Det här tränar tricepsen och den inre delen av bröstet.',
@@ -1224,7 +1224,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Stå med fötterna axelbrett isär och håll en hantel i ändarna med båda händerna och raka armar framför höfterna. Lyft den framför dig till axelhöjd och vrid den sedan långsamt från sida till sida som en ratt. Sänk den och upprepa. Håll magen spänd och ryggen rak.',
   Dumbbell_Standing_Alternate_Reverse_Curl: 'Stående växelvis omvänd curl',
   Dumbbell_Standing_Alternate_Reverse_Curl_descr:
-    'Stå rak med en hantel i varje hand och handflatorna bakåt. Håll armbågen nära sidan, böj upp ena hanteln mot axeln med handflatan nedåt, sänk den långsamt och böj upp den andra. Det här tränar underarmarna såväl som bicepsen.',
+    'Stå rak med en hantel i varje hand och handflatorna bakåt. Håll armbågen intill kroppen, curla upp ena hanteln mot axeln med handflatan nedåt, sänk den långsamt och curla upp den andra. Det här tränar underarmarna såväl som bicepsen.',
   Dumbbell_Standing_Arms_Rotate: 'Stående armcirklar med hantlar',
   Dumbbell_Standing_Arms_Rotate_descr:
     'Stå med fötterna axelbrett isär och en lätt hantel i varje hand, armarna utsträckta åt sidorna i axelhöjd. Gör små cirklar med de raka armarna, framåt under första halvan och bakåt under den andra. Håll axlarna sänkta och magen spänd.',
@@ -1323,10 +1323,10 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Stå med en kettlebell mellan fötterna. Fäll i höfterna, greppa den med ena handen och vänd upp den till rackposition vid axeln med en kraftig höftrörelse. Pressa den därifrån rakt upp över huvudet tills armen är rak, sänk den till axeln och sedan ner mellan benen. Håll ryggen rak och magen spänd.',
   Kettlebell_Concentration_Curl: 'Koncentrationscurl med kettlebell',
   Kettlebell_Concentration_Curl_descr:
-    'Sitt på en bänk med benen isär, håll en kettlebell i ena handen och vila baksidan av den armen mot insidan av låret. Andas ut och böj upp kettlebellen mot axeln; rör bara underarmen. Andas in och sänk den långsamt. Gör klart repetitionerna och byt sedan arm.',
+    'Sitt på en bänk med benen isär, håll en kettlebell i ena handen och vila baksidan av den armen mot insidan av låret. Andas ut och curla upp kettlebellen mot axeln; rör bara underarmen. Andas in och sänk den långsamt. Gör klart repetitionerna och byt sedan arm.',
   Kettlebell_Biceps_Curl: 'Bicepscurl med kettlebell',
   Kettlebell_Biceps_Curl_descr:
-    'Stå rak och håll en kettlebell i handtaget med båda händerna, eller en i varje hand, med armarna raka framför låren. Håll armbågarna nära kroppen, andas ut och böj upp vikten mot bröstet. Andas in och sänk den långsamt. Gunga inte med kroppen.',
+    'Stå rak och håll en kettlebell i handtaget med båda händerna, eller en i varje hand, med armarna raka framför låren. Håll armbågarna nära kroppen, andas ut och curla upp vikten mot bröstet. Andas in och sänk den långsamt. Gunga inte med kroppen.',
   Kettlebell_Front_Raise: 'Framåtlyft med kettlebell',
   Kettlebell_Front_Raise_descr:
     'Stå med fötterna höftbrett isär och håll en kettlebell i handtaget med båda händerna framför låren. Håll armarna nästan raka, andas ut och lyft den framför dig till axelhöjd. Andas in och sänk den långsamt. Håll ryggen rak och gunga inte.',
@@ -1434,7 +1434,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Stå med en hantel i varje hand längs sidorna och armbågarna lätt böjda. Andas ut och lyft armarna ut åt sidorna upp till axelhöjd med armbågarna först. Andas in och sänk dem långsamt. Håll axlarna sänkta och använd lätta hantlar.',
   gant_9: 'Bicepscurl med hantlar',
   gant_9_descr:
-    'Stå rak med en hantel i varje hand, handflatorna framåt och armbågarna nära kroppen. Andas ut och böj upp hantlarna mot axlarna. Andas in och sänk dem långsamt till raka armar. Gunga inte med kroppen.',
+    'Stå rak med en hantel i varje hand, handflatorna framåt och armbågarna nära kroppen. Andas ut och curla upp hantlarna mot axlarna. Andas in och sänk dem långsamt till raka armar. Gunga inte med kroppen.',
   gant_10: 'Tricepsextension med hantel',
   gant_10_descr:
     'Stå eller sitt med rak rygg och håll en hantel med båda händerna över huvudet. Håll överarmarna nära huvudet, böj armbågarna och sänk hanteln bakom huvudet, sträck sedan armarna. Rör dig långsamt och håll magen spänd.',
