@@ -268,10 +268,10 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   shoulder_taps: 'Axelklapp',
   shoulder_taps_descr:
     'Gå upp i planka på raka armar med fötterna lätt isär. Lyft ena handen och klappa på motsatt axel, sätt tillbaka den och upprepa med den andra handen. Håll höfterna så stilla som möjligt.',
-  butts_1: 'Liggande på magen, lyft av rakt ben',
+  butts_1: 'Liggande på magen, lyft med rakt ben',
   butts_1_descr:
     'Ligg på magen med pannan vilande på händerna och benen raka. Spänn sätet och lyft ena raka benet så högt du kan utan att lyfta höfterna från golvet. Håll ett ögonblick och sänk det långsamt. Byt ben.',
-  butts_2: 'Liggande på magen, lyft av böjt ben',
+  butts_2: 'Liggande på magen, lyft med böjt ben',
   butts_2_descr:
     'Ligg på magen med pannan på händerna. Böj ena knät i rät vinkel så att fotsulan pekar mot taket. Lyft det böjda benet och tryck foten mot taket med sätet, sänk det sedan. Byt ben.',
   butts_3: 'På alla fyra, spark bakåt med rakt ben',
@@ -280,13 +280,13 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   butts_4: 'På alla fyra, spark uppåt med böjt ben',
   butts_4_descr:
     'Ställ dig på alla fyra. Håll knät böjt i rät vinkel och lyft ena benet så att foten trycks upp mot taket. Spänn sätet i toppen och sänk knät långsamt. Svanka inte med ländryggen. Byt ben.',
-  butts_5: 'På alla fyra, lyft av böjt ben åt sidan',
+  butts_5: 'På alla fyra, lyft med böjt ben åt sidan',
   butts_5_descr:
     'Ställ dig på alla fyra med rak rygg. Lyft ena böjda benet ut åt sidan tills låret är parallellt med golvet och håll höfterna i nivå. Sänk det långsamt och upprepa. Byt ben.',
-  butts_6: 'Liggande på sidan, lyft av övre benet',
+  butts_6: 'Liggande på sidan, lyft med övre benet',
   butts_6_descr:
     'Ligg på sidan med raka ben och huvudet vilande på den undre armen. Lyft det övre benet så högt du kan med tårna pekande framåt och sänk det sedan långsamt. Håll höfterna ovanpå varandra. Byt sida.',
-  butts_7: 'Liggande på sidan, lyft av undre benet',
+  butts_7: 'Liggande på sidan, lyft med undre benet',
   butts_7_descr:
     'Ligg på sidan, böj det övre benet och sätt foten i golvet framför det undre knät. Lyft det raka undre benet så högt du kan så att insidan av låret arbetar och sänk det sedan långsamt. Byt sida.',
   butts_8: 'Knäböj',
