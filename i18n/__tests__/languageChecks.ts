@@ -174,14 +174,19 @@ export const CHECKS = {
     if (!l.facts.everyExercise) return [];
     const own = merged(l);
     const english: Catalogue = { ...exerciseNames, ...exerciseDescriptions };
-    const suffixes = l.facts.withoutAdvice ? ['', '_descr'] : ['', '_descr', '_advice'];
     const keys = Object.keys(exerciseCatalogue).flatMap((sku) =>
-      suffixes.map((suffix) => sku + suffix).filter((key) => has(english, key)),
+      [sku, `${sku}_descr`, `${sku}_advice`].filter((key) => has(english, key)),
     );
-    return keys
-      .filter((key) => !mayEqualEnglish(l, key))
-      .filter((key) => !has(own, key) || own[key] === english[key])
-      .map((key) => (has(own, key) ? `${key} is the English text` : `${key} has no row`));
+    // Where the catalogue carries no advice, an advice row is a fault rather than a need.
+    const isAdvice = (key: string) => l.facts.withoutAdvice === true && key.endsWith('_advice');
+    const heldAdvice = keys.filter((key) => isAdvice(key) && has(own, key));
+    return [
+      ...heldAdvice.map((key) => `${key} is held`),
+      ...keys
+        .filter((key) => !isAdvice(key) && !mayEqualEnglish(l, key))
+        .filter((key) => !has(own, key) || own[key] === english[key])
+        .map((key) => (has(own, key) ? `${key} is the English text` : `${key} has no row`)),
+    ];
   },
 
   'the tour keys have texts': (l: LanguageUnderTest) =>

@@ -137,6 +137,16 @@ describe('the checks, on a small language of their own', () => {
       'squats_descr is the English text',
     ],
     [
+      'an advice text held where the catalogue carries none',
+      'every exercise has its own name and instructions where stated',
+      (t, f) => {
+        f.everyExercise = true;
+        f.withoutAdvice = true;
+        t.exerciseTexts.pushups_advice = 'Variationer';
+      },
+      'pushups_advice is held',
+    ],
+    [
       'a tour key without a text',
       'the tour keys have texts',
       (_t, f) => (f.tour = { workouts: ['no_such_key'] }),

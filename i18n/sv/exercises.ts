@@ -2,6 +2,7 @@
 // their descriptions, each a paragraph in the imperative (the oblique crunch alone in "we"). A few
 // names stay English as the product's own; the burpee's last two steps follow a tab.
 import type { Catalogue } from '../catalogue';
+import { laterExerciseTexts } from './laterExercises';
 
 export const exerciseTexts: Catalogue = Object.freeze({
   rope_jumps: 'hoppa rep',
@@ -303,6 +304,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Ställ dig på knä på golvet och placera händerna under axlarna med raka armar. Flytta knäna bakåt tills kroppen bildar en rak linje från huvud till knän. Spänn mage och säte och håll positionen. Det här är en lättare variant av plankan för nybörjare.',
   knee_plank_elbows_descr:
     'Ligg på magen och lyft upp dig på underarmarna och knäna, med armbågarna under axlarna. Håll kroppen rak från huvud till knän, spänn magen och håll kvar. Låt inte ländryggen svanka.',
-  run_descr:
-    'Spring på stället i lugnt, jämnt tempo, lyft knäna lite och landa mjukt på framfoten. Håll ryggen rak, axlarna avslappnade och armarna böjda i ungefär rät vinkel, och låt dem svänga i takt med benen. Andas jämnt genom näsan och munnen.',
+
+  // Every further exercise of the catalogue, in English order
+  ...laterExerciseTexts,
 });

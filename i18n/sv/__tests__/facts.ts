@@ -4,6 +4,7 @@
 import type { LanguageFacts } from '../../__tests__/languageFacts';
 import { achievementTexts as enAchievements } from '../../en/achievements';
 import { countEach, notHeld, ownInterface, range, words } from '../../__tests__/factHelpers';
+import { laterExerciseTexts } from '../laterExercises';
 
 // The 183 looked-up interface keys of the family table, in its order.
 const lookedUpInterface = words(`
@@ -94,9 +95,8 @@ export const descriptionKeys = [
   'knee_plank_elbows',
 ].map((key) => `${key}_descr`);
 
-// The description of running on the spot, which the picker's catalogue exercise `run` shows, closes
-// the table.
-const exerciseKeys = [...nameKeys, ...descriptionKeys, 'run_descr'];
+// Then every further exercise of the catalogue, in English order.
+const exerciseKeys = [...nameKeys, ...descriptionKeys, ...Object.keys(laterExerciseTexts)];
 const interfaceKeys = [
   ...lookedUpInterface,
   ...unshownInterface,
@@ -288,10 +288,13 @@ export const facts: LanguageFacts = {
     ...words('pullups abs burpee dips superman_warm superman cross_stretch cobra_str crunches'),
   ],
   // Own texts that read the same in Swedish.
-  sameWords: ['status', 'vibro', 'men'],
+  sameWords: ['status', 'vibro', 'men', 'butts_41', 'pil_27', 'kettlebell_41'],
   // The card colour and the inch unit, which only an unopened sheet and picker read.
   extraKeys: ['card_color', 'inch'],
   keyLists: { interface: interfaceKeys, programs: programKeys, exercises: exerciseKeys },
+  everyExercise: true,
+  // The catalogue carries no advice texts: nothing looks them up.
+  withoutAdvice: true,
   // One line each: the greeting is two lines, the privacy screen keeps its three paragraphs;
   // only the burpee's description holds tabs.
   lineBreaks: {

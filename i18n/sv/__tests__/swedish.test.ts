@@ -23,7 +23,7 @@ test.each([
       [
         { name: 'pushups', type: 'count', set: 12 },
         { name: 'pullups', type: 'time', set: 30 },
-        // Swedish has no name for lunges, so the English one is spoken.
+        // A catalogue exercise beyond the abs and plank lists is spoken in Swedish too.
         { name: 'lunges', type: 'time', set: 75 },
       ],
       rest,
@@ -33,7 +33,7 @@ test.each([
     phrase,
     'Pullups 30 sekunder',
     phrase,
-    'Lunges 1 minuter 15 sekunder',
+    'Utfall 1 minuter 15 sekunder',
     'Andra benet',
     'Lägga till en omgång till?',
   ]);
