@@ -2,6 +2,7 @@
 // the descriptions the exercise information view shows, in the same order. The descriptions speak
 // to the reader in the polite plural, all but that of the oblique crunch, which says "we".
 import type { Catalogue } from '../catalogue';
+import { laterExerciseTexts } from './laterExercises';
 
 export const exerciseTexts: Catalogue = Object.freeze({
   // Names.
@@ -284,4 +285,6 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Atsistokite tiesiai, pėdas suglauskite, rankas nuleiskite palei šonus. Pašokite ir išskėskite kojas plačiau nei pečiai, kartu pakeldami rankas virš galvos. Vėl pašokite ir grįžkite į pradinę padėtį. Švelniai nusileiskite ant pėdų priekio ir laikykitės tolygaus ritmo.',
   climber_descr:
     'Užimkite lentos ištiestomis rankomis padėtį, delnai po pečiais. Pritraukite vieną kelį prie krūtinės, tada greitai pakeiskite kojas, tarsi bėgtumėte vietoje. Dubenį laikykite žemai, nugarą – tiesią, pilvo preso raumenis – įtemptus.',
+  // Every further exercise.
+  ...laterExerciseTexts,
 });
