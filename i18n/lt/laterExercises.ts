@@ -289,4 +289,304 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   shoulder_taps: 'Pečių lietimas lentoje',
   shoulder_taps_descr:
     'Užimkite lentos ištiestomis rankomis padėtį, pėdas šiek tiek praskėskite. Pakelkite vieną ranką ir palieskite priešingą petį, padėkite ranką atgal ir pakartokite kita ranka. Dubenį laikykite kuo ramesnį.',
+  butts_1: 'Ištiestos kojos kėlimas gulint ant pilvo',
+  butts_1_descr:
+    'Atsigulkite ant pilvo, kaktą padėkite ant sudėtų rankų, kojas ištieskite. Įtempkite sėdmenis ir pakelkite vieną ištiestą koją kuo aukščiau, dubens nuo grindų nekeldami. Akimirką išlaikykite ir lėtai nuleiskite. Pakeiskite koją.',
+  butts_2: 'Sulenktos kojos kėlimas gulint ant pilvo',
+  butts_2_descr:
+    'Atsigulkite ant pilvo, kaktą padėkite ant rankų. Sulenkite vieną kelį stačiu kampu, kad pėdos padas būtų atsuktas į lubas. Kelkite sulenktą koją, sėdmenimis stumdami pėdą lubų link, tada nuleiskite. Pakeiskite koją.',
+  butts_3: 'Ištiestos kojos mostai atgal keturpėsčia',
+  butts_3_descr:
+    'Atsistokite keturpėsčia, delnus laikykite po pečiais, kelius – po klubais. Ištieskite vieną koją atgal ir pakelkite ją iki kūno lygio, įtempdami sėdmenis. Nuleiskite, grindų neliesdami, ir pakartokite. Nugarą laikykite tiesią. Pakeiskite koją.',
+  butts_4: 'Sulenktos kojos mostai aukštyn keturpėsčia',
+  butts_4_descr:
+    'Atsistokite keturpėsčia. Kelį laikydami sulenktą stačiu kampu, kelkite vieną koją taip, kad pėda stumtųsi lubų link. Viršuje įtempkite sėdmenis ir lėtai nuleiskite kelį. Apatinės nugaros dalies neišlenkite. Pakeiskite koją.',
+  butts_5: 'Sulenktos kojos kėlimas į šoną keturpėsčia',
+  butts_5_descr:
+    'Atsistokite keturpėsčia tiesia nugara. Kelkite vieną sulenktą koją į šoną, kol šlaunis bus lygiagreti grindims, dubenį laikydami lygiai. Lėtai nuleiskite ir pakartokite. Pakeiskite koją.',
+  butts_6: 'Viršutinės kojos kėlimas gulint ant šono',
+  butts_6_descr:
+    'Atsigulkite ant šono, kojas ištieskite, galvą padėkite ant apatinės rankos. Pakelkite viršutinę koją kuo aukščiau, kojos pirštus nukreipę į priekį, tada lėtai nuleiskite. Klubus laikykite vieną virš kito. Pakeiskite pusę.',
+  butts_7: 'Apatinės kojos kėlimas gulint ant šono',
+  butts_7_descr:
+    'Atsigulkite ant šono, sulenkite viršutinę koją ir jos pėdą padėkite ant grindų priešais apatinį kelį. Pakelkite ištiestą apatinę koją kuo aukščiau, dirbdami vidine šlaunies puse, tada lėtai nuleiskite. Pakeiskite pusę.',
+  butts_8: 'Pritūpimai',
+  butts_8_descr:
+    'Atsistokite, pėdas pastatę pečių plotu, rankas ištieskite į priekį. Atitraukite dubenį atgal ir sulenkite kelius, leisdamiesi, kol šlaunys bus lygiagrečios grindims. Atsispirdami kulnais atsistokite ir viršuje įtempkite sėdmenis. Nugarą laikykite tiesią, kelius – virš kojų pirštų.',
+  butts_9: 'Sumo pritūpimai',
+  butts_9_descr:
+    'Atsistokite, pėdas pastatę daug plačiau nei pečiai, pirštus pasukę į išorę. Nusileiskite į gilų pritūpimą, kelius stumdami į išorę kojų pirštų kryptimi, nugarą laikykite tiesią. Atsispirdami kulnais atsistokite.',
+  butts_10: 'Pliė pritūpimas su pasistiebimu',
+  butts_10_descr:
+    'Atsistokite plačiai išskėtę kojas, pirštus pasukę į išorę. Nusileiskite į pliė pritūpimą ir apačioje pasistiebkite ant pirštų, tada nuleiskite kulnus ir atsistokite. Nugarą laikykite tiesią, pilvo preso raumenis – įtemptus.',
+  butts_11: 'Sėdmenų tiltelis',
+  butts_11_descr:
+    'Atsigulkite ant nugaros, sulenkite kelius, pėdas padėkite ant grindų arti sėdmenų. Iškvėpdami pakelkite dubenį kuo aukščiau, viršuje įtempdami sėdmenis. Įkvėpdami nuleiskite dubenį, grindų neliesdami. Spauskite kulnais.',
+  butts_12: 'Sėdmenų tiltelis ant vienos kojos',
+  butts_12_descr:
+    'Atsigulkite ant nugaros, sulenkite kelius, pėdas padėkite ant grindų. Vieną koją ištieskite aukštyn arba į priekį. Atsispirdami atraminės pėdos kulnu pakelkite dubenį, įtempkite sėdmenis, tada lėtai nuleiskite. Pakeiskite koją.',
+  butts_13: 'Sėdmenų tiltelis ant pirštų',
+  butts_13_descr:
+    'Atsigulkite ant nugaros, sulenkite kelius ir pasistiebkite ant kojų pirštų. Pakelkite dubenį kuo aukščiau, įtempdami sėdmenis, ir lėtai nuleiskite. Stovint ant pirštų darbas persikelia į šlaunų priekį ir sėdmenis.',
+  butts_14: 'Įtūpstai vietoje',
+  butts_14_descr:
+    'Atsistokite viena pėda priekyje, kita gale, klubų plotu. Sulenkite abu kelius ir nusileiskite, kol galinis kelis beveik palies grindis, tada ištieskite kojas. Atlikite visus kartojimus viena puse, tada pakeiskite koją.',
+  butts_15: 'Atgaliniai įtūpstai',
+  butts_15_descr:
+    'Atsistokite tiesiai, rankas uždėkite ant klubų. Ženkite viena koja atgal ir nusileiskite, kol priekinė šlaunis bus lygiagreti grindims. Atsispirdami priekinės kojos kulnu atsistokite. Kojas keiskite pakaitomis.',
+  butts_16: 'Kryžminiai įtūpstai (reveransas)',
+  butts_16_descr:
+    'Atsistokite, pėdas pastatę klubų plotu. Ženkite viena koja įstrižai atgal už kitos, tarsi darytumėte reveransą, ir sulenkite abu kelius. Grįžkite į pradinę padėtį ir pakartokite kita koja. Dubenį laikykite atsuktą į priekį.',
+  butts_17: 'Šoniniai įtūpstai',
+  butts_17_descr:
+    'Atsistokite suglaudę pėdas. Plačiai ženkite į šoną ir sulenkite to kelio koją, dubenį atitraukdami atgal, o kita koja lieka tiesi. Atsispirdami grįžkite ir pakartokite į kitą pusę. Krūtinę laikykite pakeltą.',
+  butts_18: 'Kojos mostai atgal stovint',
+  butts_18_descr:
+    'Atsistokite tiesiai, prisilaikydami kėdės ar sienos. Mostelėkite viena ištiesta koja atgal kuo aukščiau, įtempdami sėdmenis, tada kontroliuodami grąžinkite ją į priekį. Per daug nesilenkite į priekį. Pakeiskite koją.',
+  butts_20: 'Kojos kėlimas į priekį stovint',
+  butts_20_descr:
+    'Atsistokite tiesiai ir prisilaikykite kėdės ar sienos. Pakelkite vieną ištiestą koją į priekį tiek aukštai, kiek patogu, akimirką išlaikykite ir nuleiskite. Nugarą ir atraminę koją laikykite tiesias. Pakeiskite koją.',
+  butts_19: 'Kojos mostai į šoną stovint',
+  butts_19_descr:
+    'Atsistokite tiesiai, prisilaikydami kėdės ar sienos. Mostelėkite viena ištiesta koja į šoną kuo aukščiau, tada nuleiskite. Liemenį laikykite tiesų, kojos pirštus – nukreiptus į priekį. Pakeiskite koją.',
+  butts_21: 'Hidrantas',
+  butts_21_descr:
+    'Atsistokite keturpėsčia tiesia nugara. Kelio netiesdami, kelkite vieną koją į šoną, kol šlaunis bus lygiagreti grindims, tarsi šuo prie hidranto. Lėtai nuleiskite ir pakartokite. Pakeiskite koją.',
+  butts_22: 'Kriauklė',
+  butts_22_descr:
+    'Atsigulkite ant šono, sulenkite klubus ir kelius, pėdas suglauskite. Pėdų neatskirdami, atverkite viršutinį kelį kuo plačiau, dubens nepasukdami atgal, tada užverkite. Pakeiskite pusę.',
+  butts_23: 'Varlės tiltelis',
+  butts_23_descr:
+    'Atsigulkite ant nugaros, kelius išskėskite į šonus, pėdų padus suglauskite arti sėdmenų. Iškvėpdami įtempkite sėdmenis ir pakelkite dubenį, pėdų išorinius kraštus spausdami į grindis. Nuleiskite dubenį ir vėl pakelkite tolygiu tempu. Apatinės nugaros dalies neišlenkite.',
+  butts_24: 'Klubų sukimas stovint',
+  butts_24_descr:
+    'Atsistokite, pėdas pastatę pečių plotu, rankas uždėkite ant klubų. Dubeniu brėžkite didelius ratus iš pradžių viena kryptimi, paskui kita. Viršutinę kūno dalį laikykite nejudančią, kelius – šiek tiek sulenktus.',
+  butts_25: 'Žygiavimas aukštai keliant kelius',
+  butts_25_descr:
+    'Žygiuokite vietoje, kelius keldami kuo aukščiau ir mojuodami rankomis. Nugarą laikykite tiesią, pilvo preso raumenis – įtemptus, ir palaipsniui didinkite tempą, kad sušiltų kojos.',
+  butts_26: 'Pritūpimai su šuoliu',
+  butts_26_descr:
+    'Atsistokite, pėdas pastatę pečių plotu. Pritūpkite, tada staigiai iššokite aukštyn, ištiesdami rankas virš galvos. Švelniai nusileiskite sulenktais keliais ir iškart pereikite į kitą pritūpimą.',
+  butts_27: 'Kojos mostai pirmyn ir atgal',
+  butts_27_descr:
+    'Atsistokite šonu prie sienos ir prisilaikykite jos. Išorine koja sklandžiu lanku mojuokite pirmyn ir atgal, palaipsniui keldami aukščiau. Liemenį laikykite tiesų. Pakeiskite koją.',
+  butts_28: 'Ėjimas vietoje',
+  butts_28_descr:
+    'Eikite vietoje patogiu tempu, keldami kelius ir natūraliai mojuodami rankomis. Kvėpuokite tolygiai. Tai švelnus viso kūno apšilimas.',
+  butts_29: 'Pritūpimas su kojos kėlimu į šoną',
+  butts_29_descr:
+    'Atsistokite, pėdas pastatę pečių plotu. Pritūpkite, o stodamiesi pakelkite vieną ištiestą koją į šoną. Padėkite pėdą ant grindų, vėl pritūpkite ir pakelkite kitą koją.',
+  butts_30: 'Spyruokliuojantys pritūpimai',
+  butts_30_descr:
+    'Nusileiskite į pritūpimą, kol šlaunys bus lygiagrečios grindims. Likite apačioje ir spyruokliuokite kelis centimetrus aukštyn ir žemyn, neatsistodami. Nugarą laikykite tiesią, svorį – ant kulnų.',
+  butts_31: 'Kėdutė prie sienos',
+  butts_31_descr:
+    'Atsistokite nugara į sieną ir slyskite žemyn, kol keliai bus sulenkti stačiu kampu, tarsi sėdėtumėte ant nematomos kėdės. Nugarą laikykite prispaustą prie sienos ir išlaikykite. Kvėpuokite ramiai.',
+  butts_32: 'Užlipimai ant kėdės',
+  butts_32_descr:
+    'Atsistokite priešais tvirtą kėdę. Užlipkite viena koja ant sėdynės ir atsispirdami kulnu ištieskite koją. Ta pačia koja nulipkite ir pakartokite. Pakeiskite koją. Įsitikinkite, kad kėdė neslysta.',
+  butts_33: 'Bulgariški įtūpstai',
+  butts_33_descr:
+    'Atsistokite maždaug 60 cm priešais kėdę ir vienos pėdos viršų padėkite ant sėdynės už savęs. Nusileiskite, kol priekinė šlaunis bus lygiagreti grindims, tada atsispirdami priekiniu kulnu pakilkite. Pakeiskite koją.',
+  butts_34: 'Mirties trauka ant vienos kojos',
+  butts_34_descr:
+    'Atsistokite ant vienos kojos, šiek tiek sulenkę kelį. Lenkitės į priekį iš klubų, leisdami liemenį ir keldami kitą koją tiesiai atgal, kol kūnas bus beveik lygiagretus grindims. Įtempdami sėdmenis atsitieskite. Pakeiskite koją.',
+  butts_35: 'Asilo spyriai',
+  butts_35_descr:
+    'Atsistokite keturpėsčia. Kelį laikydami sulenktą stačiu kampu, stumkite vieną pėdą lubų link, įtempdami sėdmenis. Nuleiskite kelį, grindų neliesdami, ir pakartokite. Pakeiskite koją.',
+  butts_36: 'Spyruokliuojantys mostai atgal keturpėsčia',
+  butts_36_descr:
+    'Atsistokite keturpėsčia ir kelkite vieną sulenktą koją, kol šlaunis bus lygiagreti grindims. Iš šios padėties spyruokliuodami kelkite pėdą po kelis centimetrus aukštyn, sėdmenis laikydami įtemptus. Pakeiskite koją.',
+  butts_37: 'Pakeltų kojų skėtimas ir suglaudimas gulint',
+  butts_37_descr:
+    'Atsigulkite ant nugaros, delnus pakiškite po sėdmenimis ir pakelkite ištiestas kojas aukštyn. Plačiai išskėskite kojas į šonus, tada vėl jas suglauskite. Apatinę nugaros dalį laikykite ant grindų.',
+  butts_38: 'Viršutinės kojos sukimas gulint ant šono',
+  butts_38_descr:
+    'Atsigulkite ant šono, kojas ištieskite. Šiek tiek pakelkite viršutinę koją ir brėžkite ja mažus ratus iš pradžių į priekį, paskui atgal. Klubus laikykite vieną virš kito. Pakeiskite pusę.',
+  butts_39: 'Spyriai į šoną klūpint',
+  butts_39_descr:
+    'Atsiklaupkite ant grindų ir palinkite į vieną šoną, tos pusės delną padėdami ant grindų. Kitą ištiestą koją pakelkite į šoną klubų aukštyje ir mojuokite ja pirmyn ir atgal. Kūną laikykite tiesų. Pakeiskite pusę.',
+  butts_40: 'Varlės kojų kėlimas gulint ant pilvo',
+  butts_40_descr:
+    'Atsigulkite ant pilvo, sulenkite kelius ir suglauskite kulnus, kelius laikydami atskirai, tarsi varlė. Įtempkite sėdmenis ir pakelkite kelius nuo grindų, tada lėtai nuleiskite.',
+  butts_41: 'Supermenas',
+  butts_41_descr:
+    'Atsigulkite ant pilvo, rankas ištieskite į priekį. Vienu metu pakelkite rankas, krūtinę ir kojas nuo grindų, įtempdami sėdmenis ir nugarą. Akimirką išlaikykite ir nusileiskite.',
+  butts_42: 'Lenta keliant koją',
+  butts_42_descr:
+    'Užimkite lentos ištiestomis rankomis padėtį. Pakelkite vieną ištiestą koją kuo aukščiau, dubens nepasukdami, tada nuleiskite. Kojas keiskite pakaitomis, pilvo preso raumenis laikykite įtemptus.',
+  butts_43: 'Balandžio poza',
+  butts_43_descr:
+    'Iš keturpėsčios padėties vieną kelį perkelkite į priekį už riešo, o kitą koją ištieskite atgal. Leiskite dubenį grindų link ir palinkite į priekį, kol pajusite gilų sėdmens tempimą. Išlaikykite, tada pakeiskite koją.',
+  butts_44: 'Sėdmenų tempimas gulint',
+  butts_44_descr:
+    'Atsigulkite ant nugaros ir sulenkite kelius. Vienos kojos čiurną uždėkite ant kito kelio ir traukite abi kojas krūtinės link, kol pajusite tempimą sėdmenyje. Išlaikykite giliai kvėpuodami, tada pakeiskite koją.',
+  brst_1: 'Delnų spaudimas priešais krūtinę',
+  brst_1_descr:
+    'Atsistokite arba atsisėskite tiesia nugara. Suglauskite delnus priešais krūtinę, alkūnes krūtinės aukštyje nukreipkite į šonus. Kuo stipriau spauskite delnus vieną į kitą, jausdami, kaip įsitempia krūtinės raumenys, ir išlaikykite. Kvėpuokite tolygiai.',
+  brst_2: 'Pečių sukimas',
+  brst_2_descr:
+    'Atsistokite tiesiai, rankas laisvai nuleiskite palei šonus. Sklandžiais ratais sukite pečius į priekį, aukštyn, atgal ir žemyn, tada pakeiskite kryptį. Taip apšildysite pečius ir viršutinę nugaros dalį.',
+  brst_3: 'Atsispaudimai nuo sienos',
+  brst_3_descr:
+    'Atsistokite veidu į sieną ištiestos rankos atstumu ir atremkite delnus į ją krūtinės aukštyje, šiek tiek plačiau nei pečiai. Sulenkite alkūnes ir priartinkite krūtinę prie sienos, tada atsistumkite. Kūną laikykite tiesų.',
+  brst_4: 'Atsispaudimai ant kelių',
+  brst_4_descr:
+    'Atsiklaupkite ant grindų, delnus padėkite šiek tiek plačiau nei pečiai, kūną laikykite tiesų nuo galvos iki kelių. Nuleiskite krūtinę grindų link, tada atsispauskite. Pilvo preso raumenis laikykite įtemptus, dubenį – vienoje linijoje su kūnu.',
+  brst_5: 'Atsispaudimai',
+  brst_5_descr:
+    'Užimkite lentos padėtį, delnus padėkite šiek tiek plačiau nei pečiai. Nuleiskite krūtinę, kol ji beveik palies grindis, tada atsispauskite. Kūną laikykite tiesų, alkūnes – maždaug 45 laipsnių kampu į kūną.',
+  brst_6: 'Atsispaudimai',
+  brst_6_descr:
+    'Užimkite lentos padėtį, delnus padėkite šiek tiek plačiau nei pečiai, pėdas suglauskite. Įkvėpdami nuleiskite krūtinę grindų link, iškvėpdami atsispauskite. Kūną laikykite tiesų nuo galvos iki kulnų ir neleiskite apatinei nugaros daliai įlinkti. Atsispaudimai – vienas geriausių krūtinės pratimų: jie stiprina krūtį palaikančius ir keliančius krūtinės raumenis, be to, lavina rankas, pečius ir liemens raumenis.',
+  brst_7: 'Spaudimas gulint ant grindų',
+  brst_7_descr:
+    'Atsigulkite ant grindų ant nugaros, sulenkite kelius, kiekvienoje rankoje krūtinės šonuose laikykite po hantelį ar vandens butelį. Ištieskite rankas tiesiai aukštyn virš krūtinės, tada lėtai nuleiskite, kol alkūnės palies grindis. Spaudimas stiprina po krūtimi esančius krūtinės raumenis, todėl krūtinė atrodo tvirtesnė ir pakilusi.',
+  brst_8: 'Rankų skėtimas gulint ant grindų',
+  brst_8_descr:
+    'Atsigulkite ant nugaros, sulenkite kelius ir virš krūtinės laikykite lengvus svorius, delnais vienas į kitą. Šiek tiek sulenktomis alkūnėmis skėskite rankas į šonus, kol jos beveik palies grindis, tada vėl suveskite virš krūtinės. Šis pratimas tempia ir visa amplitude lavina krūtinės raumenis, gerindamas viršutinės krūtinės dalies formą.',
+  brst_9: 'Permetimas už galvos gulint ant grindų',
+  brst_9_descr:
+    'Atsigulkite ant nugaros, sulenkite kelius ir abiem rankomis virš krūtinės laikykite vieną svorį. Rankas laikydami šiek tiek sulenktas, nuleiskite svorį už galvos, tada grąžinkite virš krūtinės. Permetimas kartu lavina krūtinę ir nugarą, padeda išplėsti krūtinės ląstą ir gerina laikyseną.',
+  brst_10: 'Kamuoliuko spaudimas priešais krūtinę',
+  brst_10_descr:
+    'Atsistokite arba atsisėskite tiesia nugara ir priešais krūtinę tarp delnų laikykite mažą kamuoliuką ar pagalvėlę. Kuo stipriau jį suspauskite, kelias sekundes išlaikykite ir atsipalaiduokite. Kartokite tolygiu tempu. Šis izometrinis pratimas lavina vidinę krūtinės raumenų dalį ir padeda iškirptės sričiai atrodyti stangresnei.',
+  brst_11: 'Ištiestų rankų kryžiavimas priešais krūtinę',
+  brst_11_descr:
+    'Atsistokite tiesiai ir ištieskite rankas į priekį krūtinės aukštyje. Kryžiuokite jas priešais krūtinę, pakaitomis keisdami viršutinę ranką, tarsi žirkles. Rankas laikykite tiesias, tempą – tolygų. Kryžiavimas lavina krūtinę ir pečių priekį, todėl tinka krūtinės treniruotei užbaigti.',
+  brst_12: 'Atsispaudimai tricepsams',
+  brst_12_descr:
+    'Užimkite lentos padėtį arba atsiklaupkite, delnus padėkite arti vienas kito po krūtine. Leisdamiesi alkūnes laikykite prispaustas prie kūno, tada atsispauskite. Tokie atsispaudimai stangrina rankų užpakalinę pusę ir vidinę krūtinės dalį, todėl rankos ir krūtinė atrodo tvirtesnės.',
+  brst_13: 'Alkūnės kartu priešais veidą',
+  brst_13_descr:
+    'Atsistokite tiesiai ir pakelkite sulenktas rankas priešais veidą, dilbius suglaudę nuo alkūnių iki delnų. Dilbius laikydami suspaustus, kelkite juos iki akių lygio ir nuleiskite iki smakro. Neleiskite alkūnėms išsiskirti.',
+  brst_14: 'Atsispaudimai nuo kėdės',
+  brst_14_descr:
+    'Padėkite delnus ant tvirtos kėdės sėdynės šiek tiek plačiau nei pečiai ir atitraukite kojas atgal į lentos padėtį. Nuleiskite krūtinę kėdės link, tada atsispauskite. Kūną laikykite tiesų.',
+  brst_15: 'Atbuliniai atsispaudimai nuo kėdės',
+  brst_15_descr:
+    'Atsisėskite ant kėdės krašto ir padėkite delnus šalia klubų. Nuslinkite nuo sėdynės į priekį ir lenkdami alkūnes nusileiskite, tada rankomis atsispauskite aukštyn. Nugarą laikykite arti kėdės.',
+  brst_16: 'Lenta liečiant pečius',
+  brst_16_descr:
+    'Užimkite lentos ištiestomis rankomis padėtį. Pakelkite vieną ranką ir palieskite priešingą petį, padėkite ranką atgal ir pakartokite kita ranka. Dubenį laikykite nejudantį, pilvo preso raumenis – įtemptus.',
+  brst_17: 'Rankos aukštyn ir atgal',
+  brst_17_descr:
+    'Atsistokite tiesiai, rankas nuleiskite palei šonus. Kelkite ištiestas rankas pro priekį virš galvos, tada šiek tiek atitraukite atgal, atverdami krūtinę. Nuleiskite ir pakartokite. Pilvo preso raumenis laikykite įtemptus, nugaros neišlenkite.',
+  brst_18: 'Kobra',
+  brst_18_descr:
+    'Atsigulkite ant pilvo, delnus padėkite po pečiais. Tiesdami rankas pakelkite krūtinę nuo grindų, dubenį laikydami prie grindų. Išlaikykite tempimą ramiai kvėpuodami, tada lėtai nusileiskite.',
+  brst_19: 'Krūtinės tempimas prie sienos',
+  brst_19_descr:
+    'Atsistokite šonu prie sienos ir atremkite delną į ją už savęs pečių aukštyje. Sukite kūną nuo sienos, kol pajusite tempimą per visą krūtinę. Išlaikykite, tada pakeiskite pusę.',
+  brst_20: 'Krūtinės tempimas tarpduryje',
+  brst_20_descr:
+    'Atsistokite tarpduryje ir abiem pusėse atremkite dilbius į staktą, alkūnes laikydami pečių aukštyje. Lėtai ženkite į priekį, kol pajusite tempimą per visą krūtinę. Išlaikykite ir giliai kvėpuokite.',
+  brst_21: 'Sunertos rankos už nugaros',
+  brst_21_descr:
+    'Atsistokite tiesiai ir už nugaros sunerkite rankas. Ištieskite rankas ir atitraukite jas nuo kūno, atverdami krūtinę ir suglausdami mentes. Išlaikykite tempimą.',
+  brst_22: 'Ištiestų rankų mostai',
+  brst_22_descr:
+    'Atsistokite tiesiai, rankas ištieskite į šonus pečių aukštyje. Mostelėkite ištiestomis rankomis į priekį, sukryžiuodami jas priešais krūtinę, tada atgal kuo toliau, atverdami krūtinę. Laikykitės sklandaus ritmo.',
+  brst_23: 'Atsispaudimo išlaikymas',
+  brst_23_descr:
+    'Užimkite atsispaudimo padėtį ir nusileiskite iki pusės, alkūnes sulenkę maždaug 90 laipsnių kampu. Išlaikykite šią padėtį, kūną laikydami tiesų, pilvo preso raumenis – įtemptus. Kvėpuokite ramiai.',
+  pil_1: 'Pilateso kvėpavimas',
+  pil_1_descr:
+    'Atsigulkite ant nugaros, sulenkite kelius, pėdas padėkite ant grindų. Delnus uždėkite ant apatinių šonkaulių. Giliai įkvėpkite per nosį, leisdami šonkauliams plėstis į šonus, į delnus, tada lėtai iškvėpkite per burną ir traukite bambą stuburo link. Pečius laikykite atpalaiduotus.',
+  pil_2: 'Dubens pakreipimai',
+  pil_2_descr:
+    'Atsigulkite ant nugaros, sulenkite kelius, pėdas pastatykite klubų plotu. Iškvėpdami švelniai prispauskite apatinę nugaros dalį prie grindų, pakreipdami dubenį aukštyn. Įkvėpdami grįžkite į neutralią padėtį su nedideliu natūraliu įlinkiu po juosmeniu. Judėkite lėtai ir sklandžiai.',
+  pil_3: 'Krūtinės pakėlimas',
+  pil_3_descr:
+    'Atsigulkite ant nugaros, sulenkite kelius, rankas padėkite už galvos. Iškvėpdami pakelkite galvą ir pečius nuo grindų, artindami šonkaulius prie klubų. Įkvėpdami lėtai nusileiskite. Dubenį laikykite nejudantį, alkūnes – plačiai.',
+  pil_4: 'Kelių kėlimas gulint',
+  pil_4_descr:
+    'Atsigulkite ant nugaros, sulenkite kelius, pėdas padėkite ant grindų. Iškvėpdami pakelkite vieną pėdą, kelį atnešdami virš klubo, blauzdą – lygiagrečiai grindims. Įkvėpdami padėkite pėdą atgal ant grindų. Kojas keiskite pakaitomis, dubenį laikykite nejudantį.',
+  pil_5: 'Stuburo sukimas gulint',
+  pil_5_descr:
+    'Atsigulkite ant nugaros, sulenktus kelius suglauskite, rankas ištieskite į šonus. Iškvėpdami nuleiskite abu kelius į vieną šoną, pečius laikydami ant grindų. Įkvėpdami grąžinkite juos į vidurį, tada nuleiskite į kitą šoną.',
+  pil_6: 'Šimtukas',
+  pil_6_descr:
+    'Atsigulkite ant nugaros, pakelkite galvą ir pečius, o kojas pakelkite į stalo padėtį arba ištieskite įstrižai. Rankas ištieskite palei kūną šiek tiek virš grindų. Nedidele amplitude spyruokliuokite rankomis aukštyn ir žemyn: penkis kartus įkvėpdami ir penkis kartus iškvėpdami. Pilvą laikykite įtrauktą.',
+  pil_7: 'Susirietimas',
+  pil_7_descr:
+    'Atsigulkite ant nugaros, kojas ištieskite, rankas – virš galvos. Įkvėpdami pakelkite rankas, tada iškvėpdami slanksteliu po slankstelio susiriekite į sėdimą padėtį, siekdami kojų pirštų. Įkvėpdami lėtai atsiriskite atgal ant grindų. Judėkite kontroliuodami, nesinaudokite inercija.',
+  pil_8: 'Vienos kojos ratai',
+  pil_8_descr:
+    'Atsigulkite ant nugaros, vieną koją ištieskite aukštyn lubų link, kitą palikite ant grindų. Pakelta koja brėžkite ratus, pernešdami ją per kūną ir aplink, dubenį laikydami nejudantį. Po kelių ratų pakeiskite kryptį, tada pakeiskite koją.',
+  pil_9: 'Riedėjimas kamuoliu',
+  pil_9_descr:
+    'Atsisėskite ant grindų, apkabinkite blauzdas ir pakelkite pėdas, kad balansuotumėte ant sėdikaulių, galvą nuleiskite. Įkvėpdami nuriedėkite atgal ant menčių, iškvėpdami vėl pakilkite į pusiausvyros padėtį. Išlaikykite kamuolio formą ir neriedėkite ant kaklo.',
+  pil_10: 'Vienos kojos tempimas',
+  pil_10_descr:
+    'Atsigulkite ant nugaros, pakelkite galvą ir pečius ir traukite vieną kelį prie krūtinės, o kitą koją ištieskite įstrižai. Keiskite kojas, kaskart delnus uždėdami ant sulenkto kelio. Pilvą laikykite įtrauktą, apatinę nugaros dalį – ant grindų.',
+  pil_11: 'Abiejų kojų tempimas',
+  pil_11_descr:
+    'Atsigulkite ant nugaros, kelius pritraukite prie krūtinės, galvą pakelkite. Įkvėpdami vienu metu ištieskite rankas virš galvos, o kojas – į priekį. Iškvėpdami apveskite rankas ratu ir vėl apkabinkite kelius. Apatinę nugaros dalį laikykite prispaustą prie grindų.',
+  pil_12: 'Ištiestos kojos tempimas',
+  pil_12_descr:
+    'Atsigulkite ant nugaros, pakelkite galvą ir pečius, abi kojas ištieskite aukštyn. Abiem rankomis suimkite vieną koją, o kitą leiskite grindų link, tada dviem spyruokliavimais sukeiskite kojas. Liemenį laikykite nejudantį, pilvo preso raumenis – įtemptus.',
+  pil_13: 'Abiejų ištiestų kojų tempimas',
+  pil_13_descr:
+    'Atsigulkite ant nugaros, rankas padėkite už galvos, pečius pakelkite. Pakelkite abi ištiestas kojas lubų link. Įkvėpdami nuleiskite kojas tiek žemai, kiek galite neišlenkdami nugaros, iškvėpdami vėl jas pakelkite.',
+  pil_14: 'Kryžminis sukimas',
+  pil_14_descr:
+    'Atsigulkite ant nugaros, rankas padėkite už galvos, kojas pakelkite į stalo padėtį. Pasukite liemenį, vieną alkūnę artindami prie priešingo kelio ir kartu ištiesdami kitą koją. Puses keiskite lėtai ir kontroliuodami.',
+  pil_15: 'Stuburo tempimas į priekį',
+  pil_15_descr:
+    'Atsisėskite tiesiai, ištiestas kojas praskėskite šiek tiek plačiau nei klubai, pėdas atlenkite, rankas ištieskite į priekį. Iškvėpdami apvalinkite stuburą į priekį, siekdami pėdų. Įkvėpdami slanksteliu po slankstelio grįžkite į tiesų sėdėjimą.',
+  pil_16: 'Supimasis išskėstomis kojomis',
+  pil_16_descr:
+    'Atsisėskite ir balansuokite ant sėdikaulių, suėmę čiurnas, ištiestas kojas išskėtę V raide. Įkvėpdami nuriedėkite atgal ant menčių, iškvėpdami vėl pakilkite į pusiausvyros padėtį. Kojas laikykite nejudančias, pilvo preso raumenis – įtemptus.',
+  pil_17: 'Kamščiatraukis',
+  pil_17_descr:
+    'Atsigulkite ant nugaros, rankas padėkite palei kūną, suglaustas ištiestas kojas pakelkite aukštyn. Abiem kojomis brėžkite ratą: į vieną šoną, žemyn, aplink į kitą šoną ir atgal aukštyn. Pečius laikykite ant grindų. Po kiekvieno rato pakeiskite kryptį.',
+  pil_18: 'Pjūklas',
+  pil_18_descr:
+    'Atsisėskite tiesiai, kojas plačiai išskėskite, rankas ištieskite į šonus. Įkvėpdami pasukite liemenį į vieną šoną, tada iškvėpdami priekinę ranką tieskite už priešingos pėdos išorinės pusės, tarsi ją pjautumėte. Atsitieskite ir pakartokite į kitą pusę.',
+  pil_19: 'Gulbė',
+  pil_19_descr:
+    'Atsigulkite ant pilvo, delnus padėkite po pečiais. Įkvėpdami pakelkite galvą ir krūtinę, tiesdami stuburą į priekį ir aukštyn. Iškvėpdami lėtai nusileiskite. Kojas laikykite ant grindų, sėdmenis – lengvai įtemptus.',
+  pil_20: 'Vienos kojos spyriai',
+  pil_20_descr:
+    'Atsigulkite ant pilvo ir pakelkite krūtinę, atsiremdami dilbiais. Du kartus spirkite vienu kulnu sėdmens link, tada pakeiskite koją. Pilvą laikykite įtrauktą, kad apatinė nugaros dalis neįlinktų.',
+  pil_21: 'Abiejų kojų spyriai',
+  pil_21_descr:
+    'Atsigulkite ant pilvo, skruostą padėkite ant grindų, rankas sunerkite ant juosmens. Tris kartus spirkite abiem kulnais sėdmenų link, tada ištieskite kojas, pakelkite krūtinę ir tieskite rankas atgal pėdų link. Kaskart pakeiskite skruostą.',
+  pil_22: 'Tiltelis keliant koją',
+  pil_22_descr:
+    'Atsigulkite ant nugaros, sulenkite kelius, pėdas padėkite ant grindų. Pakelkite dubenį į tiltelį. Dubenį laikydami aukštai, pakelkite vieną ištiestą koją lubų link, nuleiskite iki klubų aukščio ir vėl pakelkite. Pakeiskite koją.',
+  pil_23: 'Spyriai pirmyn ir atgal gulint ant šono',
+  pil_23_descr:
+    'Atsigulkite ant šono, galvą padėkite ant apatinės rankos, kojas šiek tiek patraukite į priekį. Pakelkite viršutinę koją iki klubų aukščio ir du kartus spirkite ja į priekį, tada mostelėkite atgal. Liemenį laikykite nejudantį. Pakeiskite pusę.',
+  pil_24: 'Vaiko poza',
+  pil_24_descr:
+    'Atsiklaupkite ant grindų, atsisėskite ant kulnų ir nuleiskite krūtinę ant šlaunų. Rankas ištieskite į priekį arba padėkite palei kūną. Atpalaiduokite nugarą ir kaklą ir giliai kvėpuokite į nugarą.',
+  pil_25: 'Keliai prie krūtinės',
+  pil_25_descr:
+    'Atsigulkite ant nugaros, pritraukite abu kelius prie krūtinės ir apkabinkite juos rankomis. Švelniai pasisupkite iš šono į šoną, masažuodami apatinę nugaros dalį. Ramiai kvėpuokite ir atsipalaiduokite.',
+  pil_26: 'Viso kūno tempimas gulint',
+  pil_26_descr:
+    'Atsigulkite ant nugaros, kojas ištieskite, rankas – virš galvos. Pirštų galiukus ir kojų pirštus tieskite priešingomis kryptimis, ištempdami visą kūną. Išlaikykite kelis įkvėpimus, tada visiškai atsipalaiduokite.',
+  pil_27: 'Tizeris',
+  pil_27_descr:
+    'Atsigulkite ant nugaros, kojas pakelkite įstrižai, rankas ištieskite virš galvos. Iškvėpdami susiriekite į V padėtį, rankomis siekdami kojų pirštų. Akimirką išlaikykite, tada įkvėpdami kontroliuodami atsiriskite atgal.',
+  pil_28: 'Plaukimas',
+  pil_28_descr:
+    'Atsigulkite ant pilvo, rankas ištieskite į priekį. Pakelkite rankas, galvą ir kojas nuo grindų, tada nedidele amplitude judinkite priešingas rankas ir kojas aukštyn ir žemyn, tarsi plauktumėte. Įkvėpkite skaičiuodami iki penkių ir iškvėpkite skaičiuodami iki penkių.',
+  pil_29: 'Kojos kėlimas lentoje',
+  pil_29_descr:
+    'Užimkite lentos ištiestomis rankomis padėtį. Šiek tiek pakelkite vieną koją nuo grindų, atlenkite ir ištempkite pėdą, tada nuleiskite ir pakelkite kitą koją. Dubenį laikykite nejudantį, kūną – tiesioje linijoje.',
+  pil_30: 'Kojos kėlimas atvirkštinėje lentoje',
+  pil_30_descr:
+    'Atsisėskite ištiestomis kojomis, delnus padėkite už klubų. Pakelkite dubenį į atvirkštinę lentą. Mostelėkite viena ištiesta koja lubų link ir nuleiskite, tada pakeiskite koją. Dubenį laikykite aukštai.',
+  pil_31: 'Spyriai į šoną klūpint',
+  pil_31_descr:
+    'Atsiklaupkite ir palinkite į vieną šoną, tos pusės delną padėkite ant grindų po petimi, o kitą ranką – už galvos. Pakelkite viršutinę koją iki klubų aukščio ir mojuokite ja pirmyn ir atgal. Kūną laikykite ištemptą. Pakeiskite pusę.',
+  pil_32: 'Šoninis palenkimas',
+  pil_32_descr:
+    'Atsisėskite ant vieno klubo, kojas sulenkę į šoną, delną padėkite ant grindų. Atsiremdami į delną pakelkite dubenį į šoninę lentą, viršutinę ranką tiesdami virš galvos. Kontroliuodami nuleiskite dubenį. Pakeiskite pusę.',
+  pil_33: 'Ruonis',
+  pil_33_descr:
+    'Atsisėskite sulenktais ir praskėstais keliais, rankomis iš vidaus suimkite čiurnas. Balansuodami ant sėdikaulių tris kartus suplokite pėdomis. Nuriedėkite atgal ant menčių, vėl suplokite ir pakilkite.',
 });
