@@ -589,4 +589,304 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   pil_33: 'Ruonis',
   pil_33_descr:
     'Atsisėskite sulenktais ir praskėstais keliais, rankomis iš vidaus suimkite čiurnas. Balansuodami ant sėdikaulių tris kartus suplokite pėdomis. Nuriedėkite atgal ant menčių, vėl suplokite ir pakilkite.',
+  pil_34: 'Žirklės',
+  pil_34_descr:
+    'Atsigulkite ant nugaros, delnus pakiškite po klubais. Pakelkite kojas, šiek tiek kilstelėkite dubenį ir ištiestomis kojomis darykite žirklių judesius pirmyn ir atgal. Pilvo preso raumenis laikykite įtemptus, kaklą – atpalaiduotą.',
+  pil_35: 'Dviratis',
+  pil_35_descr:
+    'Atsigulkite ant nugaros, delnais paremkite klubus ir pakelkite kojas. Lėtai minkite kojomis į priekį, tarsi važiuotumėte dideliu dviračiu, kiekvieną koją visiškai ištiesdami. Liemenį laikykite nejudantį.',
+  pil_36: 'Peilis',
+  pil_36_descr:
+    'Atsigulkite ant nugaros, rankas padėkite palei kūną, ištiestas kojas pakelkite aukštyn. Perkelkite kojas už galvos, tada kelkite dubenį ir kojas lubų link. Lėtai, slanksteliu po slankstelio, nusileiskite.',
+  pil_37: 'Kaklo tempimas',
+  pil_37_descr:
+    'Atsigulkite ant nugaros, kojas ištieskite, rankas padėkite už galvos. Lėtai susiriekite į sėdimą padėtį, tada pasilenkite į priekį virš kojų. Slanksteliu po slankstelio atsiriskite atgal. Netempkite kaklo.',
+  pil_38: 'Klubų pasukimas',
+  pil_38_descr:
+    'Atsisėskite ir atsiloškite, atsiremdami delnais, ištiestas kojas pakelkite. Abiem kojomis brėžkite ratą: į vieną šoną, žemyn ir aplink į kitą šoną. Krūtinę laikykite atvertą. Kaskart pakeiskite kryptį.',
+  pil_39: 'Bumerangas',
+  pil_39_descr:
+    'Atsisėskite ištiestomis ir sukryžiuotomis kojomis. Nuriedėkite atgal ir perkelkite kojas už galvos, sukeiskite kojų kryžiavimą, pakilkite į pusiausvyros padėtį ir tieskite rankas už savęs. Nuleiskite kojas ir pasilenkite į priekį.',
+  pil_40: 'Kojų kėlimas gulint ant šono',
+  pil_40_descr:
+    'Atsigulkite ant šono, ištiestas kojas sudėkite vieną ant kitos. Pakelkite abi kojas kartu nuo grindų kuo aukščiau, tada lėtai nuleiskite. Kūną laikykite tiesioje linijoje. Pakeiskite pusę.',
+  pil_41: 'Undinė',
+  pil_41_descr:
+    'Atsisėskite, kojas sulenkę į vieną šoną. Kitos pusės ranką pakelkite virš galvos ir lenkite liemenį pėdų link, tempdami šoną. Grįžkite į vidurį ir palinkite į kitą pusę, delną padėję ant grindų.',
+  pil_42: 'Atsispaudimai',
+  pil_42_descr:
+    'Atsistokite tiesiai, susiriekite žemyn, kol delnai pasieks grindis, ir rankomis nueikite į priekį į lentos padėtį. Atlikite tris atsispaudimus, alkūnes laikydami arti kūno. Rankomis grįžkite prie pėdų ir atsiriskite į stovėseną.',
+  pil_43: 'Lenta',
+  pil_43_descr:
+    'Užimkite lentos ištiestomis rankomis padėtį, delnai po pečiais. Įtraukite bambą, kūną laikykite ištemptą nuo galvos iki kulnų ir išlaikykite. Kvėpuokite tolygiai.',
+  pil_44: 'Šoninė lenta',
+  pil_44_descr:
+    'Atsigulkite ant šono ir, atsiremdami apatiniu delnu ar dilbiu, pakelkite dubenį. Kūną laikykite tiesioje linijoje, viršutinę ranką uždėkite ant klubo arba ištieskite lubų link. Išlaikykite, tada pakeiskite pusę.',
+  pil_45: 'Paukštis ir šuo',
+  pil_45_descr:
+    'Atsistokite keturpėsčia, stuburą laikykite neutralų. Ištieskite vieną ranką į priekį, o priešingą koją – atgal, kol abi bus lygiagrečios grindims. Akimirką išlaikykite, grįžkite ir pakeiskite pusę. Dubenį laikykite lygiai.',
+  pil_46: 'Kriauklė',
+  pil_46_descr:
+    'Atsigulkite ant šono, sulenkite kelius, kulnus laikykite vienoje linijoje su stuburu. Pėdų neatskirdami atverkite viršutinį kelį, tada lėtai jį užverkite. Neleiskite dubeniui pasisukti atgal. Pakeiskite pusę.',
+  pil_47: 'Tiltelis ant vienos kojos',
+  pil_47_descr:
+    'Atsigulkite ant nugaros ir sulenkite kelius. Pakelkite vieną pėdą nuo grindų ir laikykite kelį virš klubo. Atsispirdami kita pėda pakelkite dubenį, tada lėtai nuleiskite. Pakeiskite koją.',
+  pil_48: 'Gulbės nėrimas',
+  pil_48_descr:
+    'Atsigulkite ant pilvo, rankas ištieskite į priekį. Pakelkite krūtinę ir rankas, tada pasisupkite į priekį ant krūtinės, keldami kojas, ir atgal, kūną laikydami išlenktą lanku.',
+  pil_49: 'Pėdų lietimas į grindis',
+  pil_49_descr:
+    'Atsigulkite ant nugaros, kojas pakelkite į stalo padėtį. Kelio netiesdami nuleiskite vieną pėdą, palieskite ja grindis ir grąžinkite aukštyn. Kojas keiskite pakaitomis, apatinę nugaros dalį laikykite nejudančią.',
+  pil_50: 'Negyvas vabalas',
+  pil_50_descr:
+    'Atsigulkite ant nugaros, rankas ištieskite aukštyn, kojas pakelkite į stalo padėtį. Vienu metu nuleiskite vieną ranką už galvos ir priešingą koją grindų link, tada grįžkite ir pakeiskite pusę. Apatinę nugaros dalį laikykite prispaustą prie grindų.',
+  pil_51: 'Kojos ratai gulint ant šono',
+  pil_51_descr:
+    'Atsigulkite ant šono, kojas ištieskite. Pakelkite viršutinę koją iki klubų aukščio ir brėžkite ja mažus ratus iš pradžių į priekį, paskui atgal. Liemenį laikykite nejudantį. Pakeiskite pusę.',
+  pil_52: 'Vidinės šlaunies kėlimas',
+  pil_52_descr:
+    'Atsigulkite ant šono, sulenkite viršutinę koją ir jos pėdą padėkite priešais apatinį kelį. Pakelkite apatinę koją kuo aukščiau, tada lėtai nuleiskite. Pakeiskite pusę.',
+  pil_53: 'Įstrižas atsilošimas',
+  pil_53_descr:
+    'Atsisėskite sulenktais keliais, rankas ištieskite į priekį. Atsiloškite iki pusės ir pasukite liemenį į vieną šoną, tos pusės ranką atverdami už savęs. Grįžkite į vidurį ir pakilkite. Puses keiskite pakaitomis.',
+  pil_54: 'Susirietimas žemyn stovint',
+  pil_54_descr:
+    'Atsistokite tiesiai, pėdas pastatę klubų plotu. Nuleiskite smakrą prie krūtinės ir lėtai, slanksteliu po slankstelio, riskitės žemyn, kol rankos nukars grindų link. Lėtai atsiriskite aukštyn, slankstelį dėdami ant slankstelio.',
+  pil_55: 'Stuburo pasukimas',
+  pil_55_descr:
+    'Atsisėskite tiesiai, ištiestas kojas suglauskite, rankas ištieskite į šonus. Iškvėpdami dviem spyruokliavimais pasukite liemenį į vieną šoną, įkvėpdami grįžkite į vidurį ir pasisukite į kitą šoną. Dubenį laikykite nejudantį.',
+  pil_56: 'Žvaigždė',
+  pil_56_descr:
+    'Užimkite šoninės lentos ištiesta ranka padėtį. Vienu metu pakelkite viršutinę ranką ir viršutinę koją, sudarydami žvaigždę, tada nuleiskite. Išlaikykite pusiausvyrą ir tiesų kūną. Pakeiskite pusę.',
+  pil_57: 'Supimasis ant pilvo',
+  pil_57_descr:
+    'Atsigulkite ant pilvo, sulenkite kelius ir rankomis suimkite čiurnas. Pakelkite krūtinę ir šlaunis ir supkitės ant pilvo pirmyn ir atgal. Kvėpuokite tolygiai.',
+  pil_58: 'Šlaunų tempimas klūpint',
+  pil_58_descr:
+    'Atsiklaupkite, kelius laikykite klubų plotu, rankas ištieskite į priekį. Kūną laikydami tiesioje linijoje nuo kelių iki galvos, lėtai atsiloškite tiek, kiek galite kontroliuoti, tada grįžkite į tiesią padėtį.',
+  pil_59: 'Pusiausvyros kontrolė',
+  pil_59_descr:
+    'Atsigulkite ant nugaros ir perkelkite kojas už galvos. Abiem rankomis suimkite vieną čiurną, o kitą koją pakelkite lubų link. Kojas keiskite žirklių judesiu. Svorį laikykite ant menčių, ne ant kaklo.',
+  str_1: 'Kaklo tempimas į šoną',
+  str_1_descr:
+    'Atsisėskite arba atsistokite tiesia nugara. Palenkite galvą prie vieno peties ir delnu švelniai paspauskite galvos šoną, kad tempimas sustiprėtų. Priešingą petį laikykite nuleistą. Išlaikykite ramiai kvėpuodami, tada pakeiskite pusę.',
+  str_2: 'Peties tempimas per krūtinę',
+  str_2_descr:
+    'Ištieskite vieną ranką skersai krūtinės. Kita ranka užkabinkite ją šiek tiek virš alkūnės ir švelniai patraukite prie savęs. Pečius laikykite nuleistus ir atpalaiduotus. Išlaikykite, tada pakeiskite ranką.',
+  str_3: 'Tricepso tempimas virš galvos',
+  str_3_descr:
+    'Pakelkite vieną ranką, sulenkite ją per alkūnę ir nuleiskite delną tarp menčių. Kita ranka švelniai spauskite alkūnę atgal. Išlaikykite, tada pakeiskite ranką.',
+  str_4: 'Vaiko poza',
+  str_4_descr:
+    'Atsiklaupkite ant grindų, didžiuosius kojų pirštus suglauskite, kelius praskėskite. Atsisėskite ant kulnų ir nuleiskite krūtinę grindų link, rankas ištiesdami į priekį. Atpalaiduokite kaklą ir giliai kvėpuokite.',
+  str_5: 'Krūtinės atvėrimas sunertomis rankomis',
+  str_5_descr:
+    'Atsistokite tiesiai ir už nugaros sunerkite rankas. Ištieskite rankas ir šiek tiek jas pakelkite, atverdami krūtinę ir suglausdami mentes. Išlaikykite ir giliai kvėpuokite.',
+  str_6: 'Šono tempimas stovint',
+  str_6_descr:
+    'Atsistokite, pėdas pastatę klubų plotu, ir pakelkite vieną ranką virš galvos. Lėtai palinkite į priešingą pusę, tempdami kūno šoną. Išlaikykite, tada pakeiskite pusę.',
+  str_7: 'Pasilenkimas į priekį stovint',
+  str_7_descr:
+    'Atsistokite, pėdas pastatę klubų plotu. Iškvėpdami pasilenkite į priekį iš klubų, leisdami rankoms ir galvai nukarti grindų link. Jei reikia, šiek tiek sulenkite kelius. Išlaikykite ir atsipalaiduokite.',
+  str_8: 'Keturgalvio tempimas stovint',
+  str_8_descr:
+    'Atsistokite ant vienos kojos, jei reikia, prisilaikykite sienos. Kitą kelį sulenkite, suimkite pėdą už savęs ir traukite kulną prie sėdmens. Kelius laikykite kartu. Išlaikykite, tada pakeiskite koją.',
+  str_9: 'Blauzdos tempimas stovint',
+  str_9_descr:
+    'Atsistokite veidu į sieną ir atremkite į ją delnus. Vieną koją atitraukite atgal, laikydami ją tiesią ir kulną ant grindų, ir palinkite į priekį, kol pajusite tempimą blauzdoje. Išlaikykite, tada pakeiskite koją.',
+  str_10: 'Tempimas žemame įtūpste',
+  str_10_descr:
+    'Ženkite į įtūpstą ir nuleiskite galinį kelį ant grindų. Stumkite dubenį į priekį, kol pajusite tempimą galinės kojos klubo priekyje. Liemenį laikykite tiesų. Išlaikykite, tada pakeiskite koją.',
+  str_11: 'Pusinis špagatas',
+  str_11_descr:
+    'Iš įtūpsto klūpint atitraukite dubenį atgal ir ištieskite priekinę koją, pėdą atlenkite. Tiesia nugara palinkite virš ištiestos kojos. Išlaikykite, tada pakeiskite koją.',
+  str_12: 'Driežo poza',
+  str_12_descr:
+    'Iš žemo įtūpsto padėkite abu delnus ant grindų priekinės pėdos vidinėje pusėje. Nuleiskite dubenį ir, jei galite, dilbius grindų link. Išlaikykite, tada pakeiskite koją.',
+  str_13: 'Balandžio poza',
+  str_13_descr:
+    'Iš keturpėsčios padėties vieną kelį perkelkite į priekį už riešo, o kitą koją ištieskite tiesiai atgal. Nuleiskite dubenį ir palinkite į priekį virš priekinės kojos. Išlaikykite giliai kvėpuodami, tada pakeiskite koją.',
+  str_14: 'Pasilenkimas į priekį sėdint',
+  str_14_descr:
+    'Atsisėskite ištiestomis kojomis. Ištieskite stuburą ir pasilenkite į priekį iš klubų, siekdami pėdų. Nugarą laikykite kuo tiesesnę. Išlaikykite ir kvėpuokite.',
+  str_15: 'Tempimas sėdint išskėstomis kojomis',
+  str_15_descr:
+    'Atsisėskite plačiai išskėtę kojas. Tiesia nugara rankomis slinkite į priekį ir lenkite liemenį grindų link. Išlaikykite, tada pakaitomis palinkite prie kiekvienos kojos.',
+  str_16: 'Drugelis',
+  str_16_descr:
+    'Atsisėskite, pėdų padus suglauskite, kelius išskėskite į šonus. Suimkite pėdas ir alkūnėmis švelniai spauskite kelius grindų link. Nugarą laikykite tiesią.',
+  str_17: 'Stuburo pasukimas sėdint',
+  str_17_descr:
+    'Atsisėskite ištiestomis kojomis. Sulenkite vieną kelį ir perkelkite pėdą per kitą koją. Pasukite liemenį sulenkto kelio link, apkabindami jį priešinga ranka. Išlaikykite, tada pakeiskite pusę.',
+  str_18: 'Kelio pritraukimas prie krūtinės gulint',
+  str_18_descr:
+    'Atsigulkite ant nugaros ir abiem rankomis traukite vieną kelį prie krūtinės, kitą koją laikydami ištiestą ant grindų. Išlaikykite, tada pakeiskite koją.',
+  str_19: 'Stuburo pasukimas gulint',
+  str_19_descr:
+    'Atsigulkite ant nugaros, rankas ištieskite į šonus. Sulenkite vieną kelį ir nuleiskite jį per kūną ant grindų kitoje pusėje, pečius laikydami prispaustus. Išlaikykite, tada pakeiskite pusę.',
+  str_20: 'Šlaunies užpakalinės pusės tempimas gulint',
+  str_20_descr:
+    'Atsigulkite ant nugaros ir pakelkite vieną ištiestą koją. Suimkite ją už šlaunies ar blauzdos ir švelniai traukite prie savęs. Kitą koją laikykite ant grindų. Išlaikykite, tada pakeiskite koją.',
+  str_21: 'Tempimas ketverto poza',
+  str_21_descr:
+    'Atsigulkite ant nugaros, sulenkite kelius. Vienos kojos čiurną uždėkite ant priešingo kelio ir traukite atraminę šlaunį krūtinės link. Išlaikykite, tada pakeiskite koją.',
+  str_22: 'Laimingas kūdikis',
+  str_22_descr:
+    'Atsigulkite ant nugaros, sulenkite kelius pažastų link ir rankomis suimkite pėdų išorines puses. Švelniai traukite kelius žemyn grindų link ir lėtai supkitės iš šono į šoną.',
+  str_23: 'Kobra',
+  str_23_descr:
+    'Atsigulkite ant pilvo, delnus padėkite po pečiais. Tiesdami rankas pakelkite krūtinę, dubenį laikydami ant grindų. Išlaikykite ramiai kvėpuodami.',
+  str_24: 'Šuo žiūrintis aukštyn',
+  str_24_descr:
+    'Atsigulkite ant pilvo, delnus padėkite po pečiais. Ištieskite rankas ir pakelkite krūtinę ir šlaunis nuo grindų, remdamiesi delnais ir pėdų viršumi. Išlaikykite ir atverkite krūtinę.',
+  str_25: 'Šuo žiūrintis žemyn',
+  str_25_descr:
+    'Iš keturpėsčios padėties atsiremkite į kojų pirštus ir kelkite dubenį aukštyn ir atgal, ištiesdami rankas ir kojas į apverstą V raidę. Spauskite kulnus grindų link ir išlaikykite.',
+  str_26: 'Katė ir karvė',
+  str_26_descr:
+    'Atsistokite keturpėsčia. Įkvėpdami nuleiskite pilvą ir pakelkite galvą bei uodegikaulį. Iškvėpdami apvalinkite nugarą lubų link ir prispauskite smakrą. Lėtai pereikite iš vienos padėties į kitą.',
+  str_27: 'Siūlo vėrimas',
+  str_27_descr:
+    'Atsistokite keturpėsčia. Vieną ranką palei grindis pakiškite po kūnu, nuleisdami tos pusės petį ir galvos šoną ant grindų. Išlaikykite, tada pakeiskite pusę.',
+  str_28: 'Šuniuko poza',
+  str_28_descr:
+    'Atsistokite keturpėsčia ir rankomis nueikite į priekį, leisdami krūtinę grindų link, o dubenį laikydami virš kelių. Išlaikykite ir atpalaiduokite pečius.',
+  str_29: 'Varlės tempimas',
+  str_29_descr:
+    'Atsistokite keturpėsčia ir plačiai praskėskite kelius, pėdas pasukę į išorę. Nuleiskite dubenį atgal ir atsiremkite dilbiais. Išlaikykite ir kvėpuokite, jausdami vidinių šlaunų tempimą.',
+  str_30: 'Tempimas šoniniame įtūpste',
+  str_30_descr:
+    'Atsistokite plačiai išskėtę kojas. Sulenkite vieną kelį ir perkelkite dubenį į tą pusę, kitą koją laikydami tiesią. Išlaikykite, tada pakeiskite pusę.',
+  str_31: 'Klubo lenkiamųjų raumenų tempimas klūpint',
+  str_31_descr:
+    'Atsiklaupkite ant vieno kelio, kitą pėdą pastatykite priekyje. Pakreipkite dubenį ir stumkite jį į priekį, kol pajusite tempimą galinės kojos klubo priekyje. Giliau išsitempsite pakėlę tos pusės ranką. Pakeiskite koją.',
+  str_32: 'Pasilenkimas į priekį plačiai išskėtus kojas',
+  str_32_descr:
+    'Atsistokite plačiai išskėtę kojas. Pasilenkite į priekį iš klubų ir padėkite delnus ant grindų, leisdami galvai nukarti. Išlaikykite ir atsipalaiduokite.',
+  str_33: 'Trikampio poza',
+  str_33_descr:
+    'Atsistokite plačiai išskėtę kojas, vieną pėdą pasukę į išorę. Ištieskite rankas į šonus ir palinkite pasuktos pėdos link, delną padėdami ant blauzdos, o kitą ranką tiesdami aukštyn. Išlaikykite, tada pakeiskite pusę.',
+  str_34: 'Riešo ir dilbio tempimas',
+  str_34_descr:
+    'Ištieskite vieną ranką į priekį delnu aukštyn ir kita ranka švelniai lenkite pirštus žemyn. Tada pasukite delną žemyn ir traukite plaštakos nugarėlę prie savęs. Pakeiskite ranką.',
+  str_35: 'Keturgalvio tempimas gulint ant šono',
+  str_35_descr:
+    'Atsigulkite ant šono, sulenkite viršutinį kelį, suimkite pėdą už savęs ir traukite kulną prie sėdmens. Kelius laikykite kartu. Išlaikykite, tada pakeiskite pusę.',
+  str_36: 'Drugelis gulint',
+  str_36_descr:
+    'Atsigulkite ant nugaros, sulenkite kelius ir suglauskite pėdų padus, leisdami keliams nusvirti į šonus. Rankas padėkite ant grindų ir atsipalaiduokite.',
+  str_37: 'Kojos ant sienos',
+  str_37_descr:
+    'Atsigulkite ant nugaros arti sienos ir atremkite į ją ištiestas kojas. Rankas atpalaiduotas padėkite ant grindų ir ramiai kvėpuokite. Taip kojos geriau atsigauna po treniruotės.',
+  str_38: 'Kupranugario poza',
+  str_38_descr:
+    'Atsiklaupkite, kelius laikykite klubų plotu, delnus uždėkite ant juosmens. Stumkite dubenį į priekį ir atsiloškite, atverdami krūtinę. Jei galite, siekite kulnų. Lėtai grįžkite aukštyn.',
+  str_39: 'Tiltelio poza',
+  str_39_descr:
+    'Atsigulkite ant nugaros, sulenkite kelius, pėdas padėkite ant grindų. Pakelkite dubenį, po nugara sunerkite rankas ir atverkite krūtinę. Išlaikykite ir kvėpuokite.',
+  str_40: 'Šoninis palenkimas sėdint',
+  str_40_descr:
+    'Atsisėskite sukryžiavę kojas ir pakelkite vieną ranką virš galvos. Palinkite į priešingą pusę, kitą delną padėdami ant grindų. Išlaikykite, tada pakeiskite pusę.',
+  str_41: 'Erelio rankos',
+  str_41_descr:
+    'Atsistokite arba atsisėskite ir priešais krūtinę apvyniokite vieną ranką aplink kitą, jei galite, suglauskite delnus. Pakelkite alkūnes iki pečių aukščio ir išlaikykite. Pakeiskite rankas.',
+  str_42: 'Pasilenkimas į priekį sukryžiavus kojas',
+  str_42_descr:
+    'Atsisėskite sukryžiavę kojas. Rankomis slinkite į priekį ir lenkite liemenį grindų link, dubenį laikydami žemai. Išlaikykite, tada sukryžiuokite kojas atvirkščiai.',
+  str_43: 'Sfinkso poza',
+  str_43_descr:
+    'Atsigulkite ant pilvo ir pakelkite krūtinę, atsiremdami dilbiais, alkūnes laikydami po pečiais. Dubenį laikykite ant grindų ir išlaikykite, atpalaiduodami pečius.',
+  str_44: 'Išilginis špagatas',
+  str_44_descr:
+    'Iš žemo įtūpsto lėtai slinkite priekine pėda į priekį, o galiniu keliu atgal, leisdami dubenį grindų link. Atsiremkite rankomis ir eikite tik tiek, kiek patogu. Pakeiskite koją.',
+  str_45: 'Skersinis špagatas',
+  str_45_descr:
+    'Atsistokite plačiai išskėtę kojas ir lėtai slinkite pėdomis dar plačiau, leisdami dubenį grindų link. Atsiremkite delnais į grindis. Eikite tik tiek, kiek patogu, ir išlaikykite.',
+  rez_1: 'Pritūpimai su guma',
+  rez_1_descr:
+    'Atsistokite ant gumos vidurio, pėdas pastatę pečių plotu, ir laikykite jos galus pečių aukštyje. Pritūpkite, kol šlaunys bus lygiagrečios grindims, tada atsistokite, įveikdami gumos pasipriešinimą.',
+  rez_2: 'Žingsniai į šonus su guma',
+  rez_2_descr:
+    'Užsidėkite gumą ant kojų šiek tiek virš kelių arba čiurnų. Šiek tiek sulenkite kelius ir darykite mažus žingsnius į šoną, laikydami gumą įtemptą. Į kiekvieną pusę ženkite tiek pat kartų.',
+  rez_3: 'Sėdmenų tiltelis su guma',
+  rez_3_descr:
+    'Atsigulkite ant nugaros, gumą užsidėkite ant kojų šiek tiek virš kelių. Pakelkite dubenį į tiltelį, kartu stumdami kelius į išorę prieš gumą. Lėtai nuleiskite dubenį.',
+  rez_4: 'Kojos mostai atgal su guma',
+  rez_4_descr:
+    'Atsistokite keturpėsčia, gumą užsidėkite ant pėdų arba kelių. Spirkite viena koja atgal ir aukštyn prieš gumą, įtempdami sėdmenis, tada lėtai ją grąžinkite. Pakeiskite koją.',
+  rez_5: 'Kriauklė su guma',
+  rez_5_descr:
+    'Atsigulkite ant šono, sulenkite kelius, gumą užsidėkite ant kojų virš kelių. Pėdas laikykite kartu ir atverkite viršutinį kelį prieš gumą, tada lėtai jį užverkite. Pakeiskite pusę.',
+  rez_6: 'Hidrantas su guma',
+  rez_6_descr:
+    'Atsistokite keturpėsčia, gumą užsidėkite virš kelių. Pakelkite vieną sulenktą koją į šoną prieš gumą, tada nuleiskite. Nugarą laikykite tiesią. Pakeiskite koją.',
+  rez_7: 'Trauka sėdint su guma',
+  rez_7_descr:
+    'Atsisėskite ištiestomis kojomis ir apjuoskite pėdas guma. Suimkite galus ir traukite juos juosmens link, suglausdami mentes. Lėtai grąžinkite rankas.',
+  rez_8: 'Spaudimas nuo krūtinės su guma',
+  rez_8_descr:
+    'Apjuoskite gumą aplink nugarą po pažastimis ir laikykite galus krūtinės aukštyje. Stumkite rankas į priekį, kol jos išsities, tada lėtai grąžinkite.',
+  rez_9: 'Gumos tempimas į šonus',
+  rez_9_descr:
+    'Ištiestomis rankomis laikykite gumą priešais save pečių aukštyje. Tempkite gumą, skėsdami rankas į šonus ir suglausdami mentes, tada lėtai grąžinkite.',
+  rez_10: 'Bicepso lenkimas su guma',
+  rez_10_descr:
+    'Atsistokite ant gumos vidurio ir laikykite galus delnais į priekį. Alkūnes laikydami prie kūno, lenkite rankas pečių link, tada lėtai nuleiskite.',
+  rez_11: 'Tricepso tiesimas virš galvos su guma',
+  rez_11_descr:
+    'Atsistokite ant vieno gumos galo, o kitą abiem rankomis laikykite už galvos. Ištieskite rankas virš galvos prieš gumą, tada lėtai vėl sulenkite.',
+  rez_12: 'Spaudimas virš galvos su guma',
+  rez_12_descr:
+    'Atsistokite ant gumos vidurio ir laikykite galus pečių aukštyje. Spauskite rankas virš galvos, kol jos išsities, tada lėtai nuleiskite.',
+  rez_13: 'Rankų kėlimas į šonus su guma',
+  rez_13_descr:
+    'Atsistokite ant gumos vidurio ir laikykite galus prie šonų. Kelkite ištiestas rankas į šonus iki pečių aukščio, tada lėtai nuleiskite.',
+  hyperextension: 'Hiperekstenzija',
+  hyperextension_descr:
+    'Atsigulkite veidu žemyn ant hiperekstenzijos suoliuko, klubus atremkite į pagalvėlę, kulnus užkabinkite už volelių, arba atsigulkite ant grindų, rankas laikydami palei kūną. Įkvėpdami tiesia nugara nuleiskite viršutinę kūno dalį, tada iškvėpdami kelkite ją, kol kūnas sudarys tiesią liniją, įtempdami sėdmenis ir nugaros raumenis. Neišlenkite nugaros labiau už šią liniją ir judėkite be trūkčiojimų.',
+  austr_pullups: 'Australiški prisitraukimai',
+  austr_pullups_descr:
+    'Nustatykite skersinį maždaug juosmens aukštyje, atsigulkite po juo ir suimkite jį rankomis šiek tiek plačiau nei pečiai. Kūną laikykite tiesų nuo galvos iki kulnų, ant grindų remkitės tik kulnais. Iškvėpdami prisitraukite krūtine prie skersinio, suglausdami mentes. Įkvėpdami lėtai nusileiskite iki ištiestų rankų. Kuo žemiau skersinis, tuo sunkesnis pratimas.',
+  calf_raises: 'Pasistiebimai ant pirštų',
+  calf_raises_descr:
+    'Atsistokite tiesiai, pėdas pastatę klubų plotu, jei reikia, pusiausvyrai prisilaikykite sienos ar kėdės. Iškvėpdami lėtai pasistiebkite ant pėdų priekio kuo aukščiau, akimirką išlaikykite, tada kontroliuodami nuleiskite kulnus. Didesnei amplitudei atsistokite ant laiptelio krašto.',
+  jump_squats: 'Pritūpimai su šuoliu',
+  jump_squats_descr:
+    'Atsistokite, pėdas pastatę pečių plotu. Pakelta krūtine pritūpkite, kol šlaunys bus maždaug lygiagrečios grindims, tada staigiai iššokite aukštyn, mostelėdami rankomis. Švelniai nusileiskite ant pėdų priekio šiek tiek sulenktais keliais ir iškart pereikite į kitą pritūpimą.',
+  jump_ins: 'Šuoliai į pritūpimą iš lentos',
+  jump_ins_descr:
+    'Užimkite lentos ištiestomis rankomis padėtį. Šuoliu perkelkite abi pėdas į priekį prie rankų, švelniai nusileisdami sulenktais keliais, tada šuoliu grąžinkite jas į lentą. Delnus tvirtai laikykite po pečiais, o lentoje nugarą laikykite tiesią.',
+  pushups_diamond: 'Deimanto atsispaudimai',
+  pushups_diamond_descr:
+    'Užimkite lentos padėtį, delnus padėkite arti vienas kito po krūtine, nykščiais ir smiliais sudarydami deimantą. Įkvėpdami lenkite alkūnes prie kūno ir leiskite krūtinę delnų link. Iškvėpdami atsispauskite. Kūną laikykite tiesioje linijoje; kad būtų lengviau, atsiremkite keliais.',
+  sit_outs: 'Kojos prakišimai',
+  sit_outs_descr:
+    'Atsistokite keturpėsčia, kelius šiek tiek pakelkite nuo grindų. Pakelkite vieną ranką ir prakiškite priešingą koją po kūnu į šoną, pasukdami dubenį, tada grąžinkite ją ir pakartokite į kitą pusę. Judėkite greitai ir lengvai, pilvo preso raumenis laikykite įtemptus.',
+  kettlebell_1: 'Rankų sukimas į priekį',
+  kettlebell_1_descr:
+    'Atsistokite, pėdas pastatę pečių plotu, rankas ištieskite į šonus. Abiem ištiestomis rankomis darykite didelius, lėtus ratus į priekį, judindami iš pečių. Nugarą laikykite tiesią, pilvo preso raumenis – lengvai įtemptus ir kvėpuokite tolygiai.',
+  kettlebell_2: 'Rankų sukimas atgal',
+  kettlebell_2_descr:
+    'Atsistokite, pėdas pastatę pečių plotu, rankas ištieskite į šonus. Abiem ištiestomis rankomis darykite didelius, lėtus ratus atgal, judindami iš pečių. Nugarą laikykite tiesią, apatinės nugaros dalies neišlenkite.',
+  kettlebell_3: 'Pečių sukimas',
+  kettlebell_3_descr:
+    'Atsistokite tiesiai, rankas laisvai nuleiskite palei šonus. Pakelkite pečius ausų link, sklandžiu ratu pasukite juos atgal ir žemyn ir pakartokite. Kaklą laikykite atpalaiduotą ir kvėpuokite tolygiai.',
+  kettlebell_4: 'Liemens pasukimai',
+  kettlebell_4_descr:
+    'Atsistokite, pėdas pastatę pečių plotu, rankas uždėkite ant juosmens arba sulenkite priešais krūtinę. Lėtai sukite viršutinę kūno dalį į vieną šoną, paskui į kitą, dubenį laikydami atsuktą į priekį. Judėkite sklandžiai ir su kiekvienu pasukimu iškvėpkite.',
+  kettlebell_5: 'Klubų sukimas',
+  kettlebell_5_descr:
+    'Atsistokite, pėdas pastatę pečių plotu, rankas uždėkite ant klubų. Dubeniu brėžkite plačius, lėtus ratus, viršutinę kūno dalį laikydami kuo ramesnę. Po kelių ratų pakeiskite kryptį.',
+  kettlebell_6: 'Palenkimai į šonus',
+  kettlebell_6_descr:
+    'Atsistokite, pėdas pastatę pečių plotu, rankas uždėkite ant juosmens. Lėtai lenkite liemenį į vieną šoną, nesilenkdami į priekį, grįžkite į vidurį ir palinkite į kitą šoną. Dubenį laikykite nejudantį ir lenkdamiesi iškvėpkite.',
+  kettlebell_7: 'Kelių sukimas',
+  kettlebell_7_descr:
+    'Atsistokite suglaudę pėdas, šiek tiek sulenkite kelius ir uždėkite ant jų delnus. Keliais darykite lėtus ratus iš pradžių viena kryptimi, paskui kita. Kulnus laikykite ant grindų ir judėkite švelniai.',
+  kettlebell_8: 'Įtūpstai be svorio',
+  kettlebell_8_descr:
+    'Atsistokite tiesiai, rankas uždėkite ant juosmens. Ženkite viena koja į priekį ir nusileiskite, kol abu keliai bus sulenkti maždaug stačiu kampu, o galinis kelis bus arti grindų. Atsispirdami priekiniu kulnu grįžkite ir pakeiskite koją. Liemenį laikykite tiesų, priekinį kelį – virš čiurnos.',
+  kettlebell_9: 'Giros mostas abiem rankomis',
+  kettlebell_9_descr:
+    'Atsistokite, pėdas pastatę šiek tiek plačiau nei pečiai, abiem rankomis priešais save laikykite girą. Tiesia nugara palinkite iš klubų ir mostelėkite girą atgal tarp kojų, tada staigiai stumkite dubenį į priekį ir ištiestomis rankomis iškelkite ją iki krūtinės aukščio. Leiskite jai nusileisti į kitą mostą. Jėga kyla iš klubų, ne iš rankų.',
 });
