@@ -889,4 +889,294 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   kettlebell_9: 'Giros mostas abiem rankomis',
   kettlebell_9_descr:
     'Atsistokite, pėdas pastatę šiek tiek plačiau nei pečiai, abiem rankomis priešais save laikykite girą. Tiesia nugara palinkite iš klubų ir mostelėkite girą atgal tarp kojų, tada staigiai stumkite dubenį į priekį ir ištiestomis rankomis iškelkite ją iki krūtinės aukščio. Leiskite jai nusileisti į kitą mostą. Jėga kyla iš klubų, ne iš rankų.',
+  kettlebell_10: 'Giros mostas viena ranka',
+  kettlebell_10_descr:
+    'Atsistokite, pėdas pastatę šiek tiek plačiau nei pečiai, girą laikykite viena ranka. Tiesia nugara palinkite iš klubų ir mostelėkite girą atgal tarp kojų, tada stumkite dubenį į priekį ir iškelkite ją iki krūtinės aukščio. Laisvąją ranką laikykite šone, pečius – lygiai. Atlikite visus kartojimus, tada pakeiskite ranką.',
+  kettlebell_11: 'Giros mostas keičiant rankas',
+  kettlebell_11_descr:
+    'Mostelėkite girą viena ranka kaip atliekant mostą viena ranka. Mosto viršuje, kai gira akimirką pakimba krūtinės aukštyje, paleiskite ją ir pagaukite kita ranka, tada leiskite jai nusileisti tarp kojų. Nugarą laikykite tiesią, darbą atlikite klubais. Prieš bandydami šį pratimą gerai išmokite mostą viena ranka.',
+  kettlebell_12: 'Taurės pritūpimas',
+  kettlebell_12_descr:
+    'Laikykite girą už rankenos šonų prie krūtinės, alkūnės nukreiptos žemyn, pėdos – pečių plotu. Įkvėpdami pakelta krūtine tupkitės tarp kelių, kol šlaunys bus bent lygiagrečios grindims. Iškvėpdami atsispirkite kulnais ir atsistokite. Kulnus laikykite ant grindų, kelius – kojų pirštų kryptimi.',
+  kettlebell_13: 'Mirties trauka',
+  kettlebell_13_descr:
+    'Atsistokite, pėdas pastatę klubų plotu, gira stovi ant grindų tarp jų. Palinkite iš klubų ir sulenkite kelius, abiem rankomis suimkite rankeną, nugara tiesi, krūtinė pakelta. Iškvėpdami atsistokite, stumdami dubenį į priekį, girą laikydami arti kūno. Taip pat ją nuleiskite ant grindų.',
+  kettlebell_14: 'Sumo mirties trauka',
+  kettlebell_14_descr:
+    'Atsistokite plačiai išskėtę kojas, pirštus pasukę į išorę, gira stovi ant grindų tarp pėdų. Tiesia nugara pritūpkite ir abiem rankomis suimkite rankeną. Iškvėpdami atsistokite, kelius stumdami į išorę ir viršuje įtempdami sėdmenis. Kontroliuodami nuleiskite girą ant grindų.',
+  kettlebell_15: 'Mirties trauka ant vienos kojos',
+  kettlebell_15_descr:
+    'Atsistokite ant vienos kojos, girą laikykite priešingoje rankoje. Lenkitės į priekį iš klubų, laisvąją koją keldami tiesiai atgal, ir leiskite girą grindų link, kol kūnas bus beveik lygiagretus grindims. Įtempdami atraminės kojos sėdmenį atsitieskite. Dubenį laikykite lygiai, nugarą – tiesią, tada pakeiskite koją.',
+  kettlebell_16: 'Giros užkėlimas abiem rankomis',
+  kettlebell_16_descr:
+    'Atsistokite, gira stovi tarp pėdų. Tiesia nugara palinkite iš klubų ir abiem rankomis suimkite rankeną. Stumkite dubenį į priekį ir traukite girą arti kūno iki krūtinės, pagaudami ją prie kūno prispaustomis alkūnėmis. Kontroliuodami ją nuleiskite.',
+  kettlebell_17: 'Giros užkėlimas viena ranka',
+  kettlebell_17_descr:
+    'Atsistokite, gira stovi tarp pėdų. Tiesia nugara palinkite iš klubų ir suimkite ją viena ranka. Stumkite dubenį į priekį ir traukite girą arti kūno, leisdami jai apsisukti aplink plaštaką, kad ji švelniai nusileistų prie peties. Nuleiskite ją ir pakartokite, tada pakeiskite ranką.',
+  kettlebell_18: 'Giros spaudimas virš galvos',
+  kettlebell_18_descr:
+    'Atsistokite, pėdas pastatę klubų plotu, girą laikykite prie vieno peties. Įtempkite pilvo preso ir sėdmenų raumenis, iškvėpdami spauskite girą tiesiai virš galvos, kol ranka išsities. Įkvėpdami lėtai nuleiskite ją prie peties. Nesilenkite atgal. Atlikite visus kartojimus, tada pakeiskite ranką.',
+  kettlebell_19: 'Užkėlimas ir spaudimas',
+  kettlebell_19_descr:
+    'Atsistokite, gira stovi tarp pėdų. Klubų judesiu užkelkite ją prie peties, tada spauskite tiesiai virš galvos. Nuleiskite ją prie peties, o paskui žemyn tarp kojų. Nugarą laikykite tiesią, po serijos pakeiskite ranką.',
+  kettlebell_20: 'Spaudimas padedant kojomis',
+  kettlebell_20_descr:
+    'Atsistokite, girą laikykite prie peties. Šiek tiek sulenkite kelius, tada greitai juos ištieskite ir šia jėga spauskite girą virš galvos, kol ranka išsities. Kontroliuodami nuleiskite ją prie peties. Atlikite visus kartojimus, tada pakeiskite ranką.',
+  kettlebell_21: 'Giros stūmimas',
+  kettlebell_21_descr:
+    'Atsistokite, girą laikykite prie peties. Sulenkite kelius, staigiai išsitieskite, išstumdami girą aukštyn, ir greitai vėl pritūpkite po ja, pagaudami ją ištiesta ranka virš galvos. Visiškai atsistokite, tada nuleiskite girą prie peties. Atlikite visus kartojimus, tada pakeiskite ranką.',
+  kettlebell_22: 'Giros išrovimas',
+  kettlebell_22_descr:
+    'Atsistokite, gira stovi tarp pėdų. Palinkite ir viena ranka mostelėkite ją atgal tarp kojų, tada stumkite dubenį į priekį ir vienu judesiu traukite girą arti kūno aukštyn, viršuje prakišdami plaštaką, kad ranka liktų ištiesta virš galvos. Mostu nuleiskite girą. Pirmiausia išmokite mostą ir užkėlimą ir pradėkite nuo lengvo svorio.',
+  kettlebell_23: 'Giros trauka pasilenkus',
+  kettlebell_23_descr:
+    'Laikykite girą viena ranka ir tiesia nugara palinkite iš klubų, kelius šiek tiek sulenkite, laisvąją ranką atremkite į kelį ar suoliuką. Iškvėpdami traukite girą prie šonkaulių, alkūnę laikydami arti kūno ir suglausdami mentę. Įkvėpdami lėtai nuleiskite. Atlikite visus kartojimus, tada pakeiskite pusę.',
+  kettlebell_24: 'Girų trauka lentos padėtyje',
+  kettlebell_24_descr:
+    'Užimkite lentos ištiestomis rankomis padėtį, delnais suimkite dviejų girų rankenas, pėdas pastatykite plačiau nei klubai. Dubenį laikydami lygiai, patraukite vieną girą prie šonkaulių, padėkite ją ir patraukite kitą. Pilvo preso ir sėdmenų raumenis laikykite įtemptus, kad kūnas nepasisuktų.',
+  kettlebell_25: 'Aukšta trauka',
+  kettlebell_25_descr:
+    'Atsistokite plačiai išskėtę kojas, gira stovi tarp jų. Palinkite iš klubų, suimkite rankeną ir stumkite dubenį į priekį, traukdami girą palei kūną iki krūtinės aukščio, alkūnes keldami aukštai ir plačiai. Kontroliuodami ją nuleiskite. Nugarą laikykite tiesią.',
+  kettlebell_26: 'Giros trauka prie smakro',
+  kettlebell_26_descr:
+    'Atsistokite, pėdas pastatę klubų plotu, abiem rankomis priešais šlaunis laikykite girą už rankenos. Iškvėpdami traukite ją tiesiai aukštyn palei kūną iki krūtinės aukščio, judesį pradėdami alkūnėmis, kurios lieka aukščiau už plaštakas. Įkvėpdami lėtai nuleiskite. Sustokite, kol pečiuose nepajutote spaudimo.',
+  kettlebell_27: 'Aureolė',
+  kettlebell_27_descr:
+    'Atsistokite, pėdas pastatę klubų plotu, priešais krūtinę laikykite apverstą girą už rankenos šonų. Lėtai sukite ją ratu aplink galvą, arti galvos ir kaklo, tada pakeiskite kryptį. Pilvo preso raumenis laikykite įtemptus, dubenį – nejudantį.',
+  kettlebell_28: 'Giros perdavimas aplink kūną',
+  kettlebell_28_descr:
+    'Atsistokite, pėdas pastatę pečių plotu, girą laikykite viena ranka. Perduokite ją aplink kūną juosmens aukštyje iš rankos į ranką už nugaros ir priešais save. Po kelių ratų pakeiskite kryptį. Dubenį laikykite nejudantį, pilvo preso raumenis – įtemptus.',
+  kettlebell_29: 'Aštuoniukė',
+  kettlebell_29_descr:
+    'Atsistokite, pėdas pastatę plačiau nei pečiai, kelius šiek tiek sulenkę, ir tiesia nugara truputį palinkite į priekį. Perduokite girą tarp kojų iš vienos rankos į kitą, brėždami aštuoniukę aplink kojas. Nugarą laikykite tiesią ir judėkite tolygiu tempu.',
+  kettlebell_30: 'Turkiškas atsikėlimas',
+  kettlebell_30_descr:
+    'Atsigulkite ant nugaros, girą laikykite ištiesta ranka virš vieno peties, tos pusės kelis sulenktas, pėda ant grindų. Žiūrėdami į girą ir laikydami ranką ištiestą, persiverskite ant kito dilbio, atsiremkite delnu, pakelkite dubenį, ištiestą koją atitraukite atgal į klūpimą ir atsistokite. Atvirkštine tvarka atsigulkite. Mokykitės su lengvu svoriu arba be jo.',
+  kettlebell_31: 'Vėjo malūnas',
+  kettlebell_31_descr:
+    'Atsistokite, pėdas pastatę plačiau nei pečiai, ir viena ranka iškelkite girą virš galvos. Žiūrėkite į ją ir laikykite ranką ištiestą, stumkite dubenį į šoną, o kitą ranką slinkite kojos vidine puse grindų link. Tuo pačiu keliu grįžkite aukštyn. Naudokite lengvą svorį ir po serijos pakeiskite pusę.',
+  kettlebell_32: 'Rusiškas pasisukimas su gira',
+  kettlebell_32_descr:
+    'Atsisėskite ant grindų sulenktais keliais, abiem rankomis prie krūtinės laikykite girą. Tiesia nugara šiek tiek atsiloškite ir, jei galite, pakelkite pėdas. Sukite viršutinę kūno dalį, nešdami girą prie vieno klubo, paskui prie kito. Pilvo preso raumenis laikykite įtemptus ir judėkite kontroliuodami.',
+  kettlebell_33: 'Pritūpimas laikant girą prie krūtinės',
+  kettlebell_33_descr:
+    'Priešais krūtinę laikykite girą už rankenos šonų, alkūnės nukreiptos žemyn. Pakelta krūtine, kulnus laikydami ant grindų, tupkitės, kol šlaunys bus bent lygiagrečios grindims, tada atsispirkite kulnais ir atsistokite. Kelius laikykite kojų pirštų kryptimi.',
+  kettlebell_34: 'Pritūpimas laikant girą prie peties',
+  kettlebell_34_descr:
+    'Laikykite girą prie vieno ar abiejų pečių, alkūnės prispaustos. Pakelta krūtine tupkitės, kol šlaunys bus bent lygiagrečios grindims, tada atsispirdami kulnais atsistokite. Nugarą laikykite tiesią, kelius – virš kojų pirštų.',
+  kettlebell_35: 'Pritūpimas su gira virš galvos',
+  kettlebell_35_descr:
+    'Viena ranka iškelkite girą virš galvos ir laikykite ranką ištiestą, arti ausies. Pakelta krūtine, žvilgsnį nukreipę į priekį, lėtai tupkitės kuo giliau, kol gira lieka stabili, tada atsistokite. Naudokite lengvą svorį ir po serijos pakeiskite ranką.',
+  kettlebell_36: 'Įtūpstas į priekį',
+  kettlebell_36_descr:
+    'Atsistokite, girą laikydami prie krūtinės arba šone. Ženkite į priekį ir nusileiskite, kol abu keliai bus sulenkti maždaug stačiu kampu, o galinis kelis bus arti grindų. Atsispirdami priekiniu kulnu atsistokite. Liemenį laikykite tiesų, kojas keiskite pakaitomis.',
+  kettlebell_37: 'Atgalinis įtūpstas',
+  kettlebell_37_descr:
+    'Atsistokite, girą laikydami prie krūtinės arba šone. Ženkite viena pėda atgal ir leiskite galinį kelį grindų link, kol abu keliai bus sulenkti maždaug stačiu kampu. Atsispirdami priekiniu kulnu atsistokite. Liemenį laikykite tiesų, kojas keiskite pakaitomis.',
+  kettlebell_38: 'Šoninis įtūpstas',
+  kettlebell_38_descr:
+    'Atsistokite suglaudę pėdas, girą laikykite prie krūtinės. Plačiai ženkite į šoną ir sulenkite to kelio koją, dubenį atitraukdami atgal, o kita koja lieka tiesi. Atsispirdami sulenkta koja atsistokite. Krūtinę laikykite pakeltą, kojų pirštus – nukreiptus į priekį, puses keiskite pakaitomis.',
+  kettlebell_39: 'Užlipimas ant pakylos',
+  kettlebell_39_descr:
+    'Atsistokite priešais tvirtą pakylą ar suoliuką, girą laikydami prie krūtinės arba šone. Visą pėdą padėkite ant pakylos ir atsispirdami tuo kulnu užlipkite, tada kontroliuodami nulipkite. Liemenį laikykite tiesų. Kojas keiskite pakaitomis arba pirmiau baikite seriją viena koja.',
+  kettlebell_40: 'Giros spaudimas gulint ant grindų',
+  kettlebell_40_descr:
+    'Atsigulkite ant nugaros, sulenkite kelius, girą laikykite viena ranka prie krūtinės, alkūnė ant grindų. Iškvėpdami spauskite ją tiesiai aukštyn, kol ranka išsities, tada lėtai nuleiskite, kol alkūnė vėl palies grindis. Riešą laikykite tiesų, po serijos pakeiskite ranką.',
+  kettlebell_41: 'Giros permetimas už galvos',
+  kettlebell_41_descr:
+    'Atsigulkite ant nugaros, sulenkite kelius ir beveik ištiestomis rankomis virš krūtinės laikykite girą už rankenos šonų. Įkvėpdami lėtai nuleiskite ją už galvos tiek, kiek patogu, apatinę nugaros dalį laikydami ant grindų. Iškvėpdami grąžinkite ją virš krūtinės.',
+  kettlebell_42: 'Bicepso lenkimas su gira',
+  kettlebell_42_descr:
+    'Atsistokite tiesiai, abiem rankomis laikykite girą už rankenos ar jos šonų, rankos ištiestos priešais šlaunis. Alkūnes laikydami prie kūno, iškvėpdami lenkite rankas, keldami girą krūtinės link. Įkvėpdami lėtai nuleiskite. Kūnu nesisupkite.',
+  kettlebell_43: 'Plaktuko lenkimas su gira',
+  kettlebell_43_descr:
+    'Atsistokite tiesiai, viena ranka laikykite girą už rankenos, delnu į kūną. Alkūnę laikydami prie šono, lenkite ranką, keldami girą peties link, delnas atsuktas į vidų, tada lėtai nuleiskite. Atlikite visus kartojimus, tada pakeiskite ranką.',
+  kettlebell_44: 'Tricepso tiesimas virš galvos',
+  kettlebell_44_descr:
+    'Atsistokite arba atsisėskite tiesia nugara, abiem rankomis virš galvos laikykite girą už rankenos šonų. Žastus laikydami arti galvos, lenkite alkūnes ir leiskite girą už galvos, tada ištieskite rankas. Pilvo preso raumenis laikykite įtemptus ir judėkite lėtai.',
+  kettlebell_45: 'Rankos tiesimas atgal pasilenkus',
+  kettlebell_45_descr:
+    'Tiesia nugara palinkite iš klubų, viena ranka laikykite girą, žastą – prie kūno, alkūnė sulenkta. Iškvėpdami ištieskite ranką atgal, kol ji bus vienoje linijoje su kūnu, tada lėtai sulenkite. Žastą laikykite nejudantį, po serijos pakeiskite ranką.',
+  kettlebell_46: 'Rankų skėtimas gulint ant grindų',
+  kettlebell_46_descr:
+    'Atsigulkite ant nugaros, sulenkite kelius, kiekvienoje rankoje virš krūtinės laikykite po girą, alkūnės šiek tiek sulenktos. Įkvėpdami skėskite rankas į šonus, kol žastai palies grindis. Iškvėpdami vėl suveskite giras virš krūtinės. Naudokite lengvus svorius.',
+  kettlebell_47: 'Ūkininko ėjimas',
+  kettlebell_47_descr:
+    'Atsistokite, kiekvienoje rankoje šone laikykite po sunkią girą. Eikite į priekį trumpais, tolygiais žingsniais, tiesiai išsitiesę, pečius atitraukę atgal, pilvo preso raumenis įtempę. Rankas laikykite ištiestas ir neleiskite giroms siūbuoti. Padėkite jas tiesia nugara.',
+  kettlebell_48: 'Lagamino nešimas',
+  kettlebell_48_descr:
+    'Atsistokite, viena ranka šone laikykite girą. Eikite į priekį trumpais, tolygiais žingsniais, kūną laikydami tiesų ir nepalinkdami svorio link. Pilvo preso raumenis laikykite įtemptus, pečius – lygiai. Įpusėję pakeiskite ranką.',
+  kettlebell_49: 'Nešimas laikant girą prie peties',
+  kettlebell_49_descr:
+    'Laikykite girą prie vieno ar abiejų pečių, alkūnės prispaustos. Eikite į priekį trumpais, tolygiais žingsniais, tiesiai išsitiesę, pilvo preso raumenis įtempę. Riešą laikykite tiesų ir kvėpuokite tolygiai. Jei laikote vieną girą, įpusėję pakeiskite pusę.',
+  kettlebell_50: 'Nešimas laikant girą virš galvos',
+  kettlebell_50_descr:
+    'Viena ranka iškelkite girą virš galvos ir laikykite ranką ištiestą, arti ausies. Eikite į priekį trumpais, tolygiais žingsniais, pilvo preso raumenis įtempę, šonkaulius nuleidę. Įpusėję pakeiskite ranką. Naudokite svorį, kurį galite tvirtai išlaikyti virš galvos.',
+  kettlebell_51: 'Atsilenkimas su spaudimu',
+  kettlebell_51_descr:
+    'Atsigulkite ant nugaros, sulenkite kelius, abiem rankomis prie krūtinės laikykite girą. Iškvėpdami atsisėskite, viršuje iškeldami girą tiesiai virš galvos. Nuleiskite ją prie krūtinės ir lėtai atsigulkite. Pėdų nuo grindų nekelkite.',
+  kettlebell_52: 'Riestiniai su gira',
+  kettlebell_52_descr:
+    'Atsigulkite ant nugaros, sulenkite kelius, pėdas padėkite ant grindų, girą laikykite prie krūtinės arba ištiestomis rankomis virš jos. Iškvėpdami pakelkite pečius nuo grindų, įtempdami pilvo preso raumenis. Įkvėpdami lėtai nusileiskite. Kaklą laikykite atpalaiduotą.',
+  kettlebell_53: 'Palenkimas į šoną su gira',
+  kettlebell_53_descr:
+    'Atsistokite, pėdas pastatę klubų plotu, viena ranka šone laikykite girą. Lėtai palinkite į giros pusę, leisdami jai slysti palei koją, tada įtempdami kitą juosmens pusę atsitieskite. Nesilenkite nei į priekį, nei atgal. Po serijos pakeiskite pusę.',
+  kettlebell_54: 'Giros pertraukimas lentoje',
+  kettlebell_54_descr:
+    'Užimkite lentos ištiestomis rankomis padėtį, gira stovi ant grindų šiek tiek už vieno delno. Kita ranka pasiekite po kūnu, suimkite girą ir pertraukite ją į kitą pusę, tada pakeiskite ranką ir pertraukite atgal. Dubenį laikykite lygiai, pėdas – plačiai, kad išlaikytumėte pusiausvyrą.',
+  kettlebell_55: 'Sėdmenų tiltelis su gira',
+  kettlebell_55_descr:
+    'Atsigulkite ant nugaros, sulenkite kelius, pėdas padėkite ant grindų, girą laikykite ant klubų. Iškvėpdami kelkite dubenį, kol kūnas sudarys tiesią liniją nuo pečių iki kelių, įtempdami sėdmenis. Įkvėpdami lėtai nuleiskite dubenį.',
+  kettlebell_56: 'Klubų stūmimas',
+  kettlebell_56_descr:
+    'Atsisėskite ant grindų, viršutinę nugaros dalį atremkite į suoliuką, kelius sulenkite, girą laikykite ant klubų. Iškvėpdami stumkite dubenį aukštyn, kol kūnas bus lygus nuo pečių iki kelių, viršuje stipriai įtempdami sėdmenis. Lėtai nuleiskite dubenį. Smakrą laikykite prispaustą, šonkaulius – nuleistus.',
+  kettlebell_57: 'Pasistiebimai su gira',
+  kettlebell_57_descr:
+    'Atsistokite tiesiai, girą laikykite viena arba abiem rankomis šonuose, pėdas pastatę klubų plotu. Lėtai pasistiebkite ant pėdų priekio kuo aukščiau, akimirką išlaikykite, tada kontroliuodami nuleiskite kulnus. Jei reikia, laisva ranka prisilaikykite sienos.',
+  kettlebell_58: 'Pritūpimas su išstūmimu',
+  kettlebell_58_descr:
+    'Laikykite girą už rankenos šonų arba prie krūtinės. Pakelta krūtine tupkitės, kol šlaunys bus maždaug lygiagrečios grindims, tada staigiai kilkite ir stodamiesi išspauskite girą virš galvos. Nuleiskite ją prie krūtinės ir pereikite į kitą pritūpimą.',
+  kettlebell_59: 'Sumo pritūpimas',
+  kettlebell_59_descr:
+    'Atsistokite, pėdas pastatę plačiau nei pečiai, pirštus pasukę į išorę, tarp kojų laikykite girą už rankenos. Tupkitės, stumdami kelius į išorę virš kojų pirštų ir laikydami krūtinę pakeltą, tada atsispirdami kulnais atsistokite.',
+  kettlebell_60: 'Užkėlimas ir pritūpimas',
+  kettlebell_60_descr:
+    'Atsistokite, gira stovi tarp pėdų. Klubų judesiu užkelkite ją prie krūtinės, tada pakelta krūtine pritūpkite ir atsistokite. Nuleiskite girą tarp kojų ir pakartokite.',
+  kettlebell_61: 'Giros mostas perduodant į kitą ranką',
+  kettlebell_61_descr:
+    'Mostelėkite girą viena ranka: palinkite iš klubų, mostelėkite ją atgal tarp kojų ir stumdami dubenį į priekį iškelkite iki krūtinės aukščio. Viršuje perduokite ją į kitą ranką ir mostu nuleiskite. Nugarą laikykite tiesią; prieš keisdami rankas gerai išmokite mostą viena ranka.',
+  kettlebell_62: 'Užkėlimas nuo grindų',
+  kettlebell_62_descr:
+    'Atsistokite virš ant grindų stovinčios giros, pėdas pastatę pečių plotu. Palinkite iš klubų ir suimkite ją viena ranka, nugara tiesi. Stumkite dubenį į priekį ir traukite girą tiesiai aukštyn prie peties. Tarp kartojimų padėkite ją ant grindų, po serijos pakeiskite ranką.',
+  kettlebell_63: 'Apverstos giros spaudimas',
+  kettlebell_63_descr:
+    'Priešais petį laikykite girą už rankenos apverstą dugnu aukštyn, dilbis vertikalus, suėmimas tvirtas. Lėtai spauskite ją tiesiai virš galvos, išlaikydami pusiausvyrą, tada kontroliuodami nuleiskite. Pradėkite nuo lengvo svorio, po serijos pakeiskite ranką.',
+  kettlebell_64: 'Pusinis atsikėlimas',
+  kettlebell_64_descr:
+    'Atsigulkite ant nugaros, girą laikykite ištiesta ranka virš vieno peties, tos pusės kelis sulenktas. Žiūrėdami į girą ir laikydami ranką ištiestą, persiverskite ant kito dilbio, tada atsiremkite delnu, kad atsisėstumėte. Lėtai atvirkštine tvarka atsigulkite. Po serijos pakeiskite pusę.',
+  kettlebell_65: 'Atsispaudimai ant girų rankenų',
+  kettlebell_65_descr:
+    'Pastatykite dvi giras ant grindų pečių plotu ir užimkite lentos padėtį, laikydami jų rankenas, riešai tiesūs. Įkvėpdami leiskite krūtinę tarp rankenų, kūną laikydami tiesioje linijoje. Iškvėpdami atsispauskite. Įsitikinkite, kad giros stovi tvirtai ir neriedės.',
+  kettlebell_66: 'Kojų kėlimas gulint laikant girą',
+  kettlebell_66_descr:
+    'Atsigulkite ant nugaros, ištiestomis rankomis virš krūtinės laikykite girą, kojas ištieskite. Iškvėpdami kelkite ištiestas kojas giros link, tada lėtai nuleiskite, grindų neliesdami. Apatinę nugaros dalį laikykite prispaustą prie grindų; kad būtų lengviau, sulenkite kelius.',
+  kettlebell_67: 'Labas rytas',
+  kettlebell_67_descr:
+    'Prispauskite girą prie krūtinės ir atsistokite, pėdas pastatę klubų plotu, kelius šiek tiek sulenkę. Tiesia nugara lenkitės į priekį iš klubų, kol pajusite tempimą šlaunų užpakalinėje pusėje. Iškvėpdami stumkite dubenį į priekį ir atsitieskite.',
+  kettlebell_68: 'Pečių kėlimas su giromis',
+  kettlebell_68_descr:
+    'Atsistokite tiesiai, kiekvienoje rankoje šone laikykite po girą. Iškvėpdami kelkite pečius tiesiai aukštyn ausų link kuo aukščiau, akimirką išlaikykite, tada lėtai nuleiskite. Rankas laikykite ištiestas ir pečių nesukite.',
+  kettlebell_69: 'Giros kėlimas į priekį',
+  kettlebell_69_descr:
+    'Atsistokite, pėdas pastatę klubų plotu, abiem rankomis priešais šlaunis laikykite girą už rankenos. Beveik ištiestomis rankomis iškvėpdami kelkite ją priešais save iki pečių aukščio. Įkvėpdami lėtai nuleiskite. Nugarą laikykite tiesią ir nesisupkite.',
+  kettlebell_70: 'Rankų kėlimas į šonus su giromis',
+  kettlebell_70_descr:
+    'Atsistokite, kiekvienoje rankoje šone laikykite po lengvą girą, alkūnės šiek tiek sulenktos. Iškvėpdami kelkite rankas į šonus iki pečių aukščio, tada lėtai nuleiskite. Nugarą laikykite tiesią, judesį pradėkite alkūnėmis.',
+  kettlebell_71: 'Taurės pritūpimas ir spaudimas',
+  kettlebell_71_descr:
+    'Laikykite girą už rankenos šonų prie krūtinės, pėdas pastatę pečių plotu. Pakelta krūtine tupkitės, kol šlaunys bus maždaug lygiagrečios grindims, atsistokite ir viršuje iškelkite girą virš galvos. Prieš kitą pritūpimą nuleiskite ją prie krūtinės.',
+  body_turns: 'Liemens pasukimai',
+  body_turns_descr:
+    'Atsistokite, pėdas pastatę pečių plotu, rankas sulenkite priešais krūtinę. Dubenį laikykite atsuktą į priekį ir sukite viršutinę kūno dalį į vieną šoną tiek, kiek patogu, paskui į kitą. Judėkite sklandžiai, pilvo preso raumenis lengvai įtempę, su kiekvienu pasukimu iškvėpkite.',
+  body_ups: 'Pakilimai iš lentos ant alkūnių',
+  body_ups_descr:
+    'Užimkite lentos ant dilbių padėtį, alkūnės po pečiais. Atsiremkite viena, paskui kita ranka į delnus ir pakilkite į lentą ištiestomis rankomis, tada vėl nusileiskite ant vieno ir kito dilbio. Dubenį laikykite kuo ramesnį, pradedančiąją ranką keiskite pakaitomis.',
+  hook: 'Kabliukas',
+  hook_descr:
+    'Atsistokite kovine stovėsena, kumščius laikykite prie smakro. Priekinę ranką sulenkite maždaug stačiu kampu ir smūgiuokite horizontaliu lanku galvos aukštyje, į smūgį pasukdami klubus ir priekinę pėdą. Grįžkite į gynybą ir pakartokite, jei norite, rankas keiskite. Kitą ranką laikykite pakeltą.',
+  elbow_strikes: 'Smūgiai alkūne',
+  elbow_strikes_descr:
+    'Atsistokite kovine stovėsena, kumščius laikykite prie smakro. Staigiai sulenkite vieną ranką ir smūgiuokite alkūne į priekį ir skersai galvos aukštyje, į smūgį pasukdami klubus. Grįžkite į gynybą ir smūgiuokite kita alkūne. Pečius laikykite atpalaiduotus, rankas keiskite pakaitomis.',
+  knee_to_elbows: 'Kelis prie alkūnių',
+  knee_to_elbows_descr:
+    'Kelis prie alkūnių: pakaitomis kelkite kiekvieną kelį prie priešingos alkūnės, keisdami puses.',
+  leg_raises: 'Kojų kėlimas',
+  leg_raises_descr:
+    'Atsigulkite ant nugaros, kojas ištieskite, delnus pakiškite po klubais arba padėkite palei kūną. Iškvėpdami kelkite ištiestas kojas, kol jos bus nukreiptos į lubas, tada įkvėpdami lėtai nuleiskite, grindų neliesdami. Apatinę nugaros dalį laikykite prispaustą prie grindų; kad būtų lengviau, sulenkite kelius.',
+  one_arm_plank: 'Lenta ant vienos rankos',
+  one_arm_plank_descr:
+    'Užimkite lentos ištiestomis rankomis padėtį, pėdas pastatę plačiau nei klubai. Šiek tiek perkelkite svorį ir pakelkite vieną ranką, ištiesdami ją į priekį arba uždėdami ant nugaros, o kūnas lieka tiesus, dubuo – lygus. Išlaikykite padėtį, tada pakeiskite ranką.',
+  climber_taps: 'Alpinistas liečiant pėda',
+  climber_taps_descr:
+    'Alpinistas liečiant pėda: kojas keiskite pakaitomis, kiekvieną kartą pėda paliesdami grindis šalia rankos.',
+  plank_jacks: 'Šuoliukai lentoje',
+  plank_jacks_descr:
+    'Užimkite lentos ištiestomis rankomis padėtį, pėdas suglauskite. Šuoliu plačiai išskėskite pėdas ir vėl jas suglauskite, tarsi darytumėte šuoliukus išskečiant kojas, o delnai lieka po pečiais. Dubenį laikykite lygiai, pilvo preso raumenis – įtemptus.',
+  plank_rotations: 'Lenta su pasisukimais',
+  plank_rotations_descr:
+    'Lenta su pasisukimais: puses keiskite pakaitomis, kiekvieną kartą pasisukdami į šoninę lentą.',
+  side_kicks: 'Spyriai į šoną',
+  side_kicks_descr: 'Spyriai į šoną: spirkite pakaitomis tai viena, tai kita koja.',
+  toe_taps: 'Pėdų lietimas į grindis',
+  toe_taps_descr:
+    'Atsigulkite ant nugaros, kojas pakelkite, kelius sulenkite stačiu kampu, rankas padėkite palei kūną. Apatinę nugaros dalį laikydami prispaustą prie grindų, nuleiskite vieną pėdą ir pirštais palieskite grindis, grąžinkite ją aukštyn ir palieskite kita pėda. Judėkite lėtai ir kvėpuokite tolygiai.',
+  climbers: 'Alpinistai',
+  climbers_descr: 'Alpinistai: greitu tempu pakaitomis keiskite kojas, pritraukdami kelius prie krūtinės.',
+  jab_cross: 'Derinys! Tiesus priekine ir tiesus galine ranka',
+  jab_cross_descr:
+    'Atsistokite kovine stovėsena: viena pėda priekyje, keliai laisvi, kumščiai prie smakro. Greitai smūgiuokite tiesiai priekine ranka (džebas), atitraukite ją, tada smūgiuokite tiesiai galine ranka, į smūgį pasukdami klubą ir galinę pėdą (krosas). Grįžkite į gynybą ir pakartokite. Alkūnių iki galo neužrakinkite.',
+  uppercuts: 'Smūgiai iš apačios',
+  uppercuts_descr: 'Smūgiai iš apačios: smūgiuokite pakaitomis tai viena, tai kita ranka.',
+  forward_lunges: 'Įtūpstai į priekį',
+  forward_lunges_descr: 'Įtūpstai į priekį: kojas keiskite pakaitomis po kiekvieno įtūpsto.',
+  knee_strikes: 'Smūgiai keliu',
+  knee_strikes_descr: 'Smūgiai keliu: smūgiuokite pakaitomis tai vienu, tai kitu keliu.',
+  balance_stand: 'Pusiausvyra ant vienos kojos',
+  balance_stand_descr:
+    'Atsistokite tiesiai, perkelkite svorį ant vienos kojos ir pakelkite kitą pėdą nuo grindų, sulenkdami tą kelį. Išlaikykite padėtį, rankas ištiesę į šonus pusiausvyrai, atraminį kelį laikydami laisvą, pilvo preso raumenis – įtemptus. Žvilgsnį sutelkite į vieną tašką priešais save ir įpusėję pakeiskite koją.',
+  front_kicks: 'Spyriai į priekį',
+  front_kicks_descr: 'Spyriai į priekį: spirkite pakaitomis tai viena, tai kita koja.',
+  squat_side_kick: 'Pritūpimas ir spyris į šoną',
+  squat_side_kick_descr: 'Pritūpimas ir spyris į šoną: po kiekvieno pritūpimo spyriui pakeiskite koją.',
+  butt_kicks: 'Bėgimas kulnais liečiant sėdmenis',
+  butt_kicks_descr:
+    'Bėgimas kulnais liečiant sėdmenis: kojas keiskite pakaitomis, kulnus keldami iki sėdmenų.',
+  straight_punches: 'Tiesūs smūgiai',
+  straight_punches_descr: 'Tiesūs smūgiai: smūgiuokite pakaitomis tai viena, tai kita ranka.',
+  tricep_extentions: 'Tricepso tiesimas',
+  tricep_extentions_descr:
+    'Atsistokite, pėdas pastatę pečių plotu, ištiestas rankas iškelkite virš galvos, plaštakas suglauskite. Sulenkite alkūnes ir nuleiskite plaštakas už galvos, žastus laikydami arti ausų, tada vėl ištieskite rankas. Tiesdami įtempkite rankų užpakalinę pusę.',
+  knee_to_elbow_crunches: 'Riestiniai keliu prie alkūnės',
+  knee_to_elbow_crunches_descr:
+    'Riestiniai keliu prie alkūnės: puses keiskite pakaitomis, kelį artindami prie priešingos alkūnės.',
+  raise_leg_circles: 'Pakeltos kojos ratai',
+  raise_leg_circles_descr:
+    'Atsigulkite ant nugaros, rankas padėkite palei kūną ir pakelkite vieną ištiestą koją lubų link. Ta koja ore brėžkite lėtus ratus, dubenį ir kitą koją laikydami nejudančius ant grindų. Po kelių ratų pakeiskite kryptį, tada pakeiskite koją.',
+  plank_leg_raises: 'Kojų kėlimas lentoje',
+  plank_leg_raises_descr: 'Kojų kėlimas lentoje: kelkite pakaitomis tai vieną, tai kitą ištiestą koją.',
+  lunge_torse_twists: 'Įtūpstai su liemens pasukimu',
+  lunge_torse_twists_descr:
+    'Įtūpstai su liemens pasukimu: kojas keiskite pakaitomis, liemenį sukdami priekinio kelio pusėn.',
+  wall_sit: 'Kėdutė prie sienos',
+  wall_sit_descr:
+    'Atsistokite nugara į sieną, pėdas pastatę maždaug 60 cm nuo jos. Slyskite siena žemyn, kol keliai bus sulenkti stačiu kampu, šlaunys – lygiagrečios grindims, o keliai – virš čiurnų. Išlaikykite padėtį, nugarą prispaudę prie sienos, rankas atpalaidavę, kvėpuokite tolygiai.',
+  get_ups: 'Atsistojimai',
+  get_ups_descr: 'Atsistojimai: kiekvieną kartą stodamiesi pakeiskite koją, kuria pradedate.',
+  v_ups: 'V formos atsilenkimai',
+  v_ups_descr:
+    'Atsigulkite ant nugaros, kojas ištieskite, rankas – virš galvos. Iškvėpdami vienu metu pakelkite kojas ir viršutinę kūno dalį, rankomis siekdami pėdų, kad kūnas sudarytų V raidę. Įkvėpdami lėtai grįžkite į pradinę padėtį. Kojas laikykite tiesias, judėkite kontroliuodami.',
+  half_pistol_squats: 'Pusiniai pistoleto pritūpimai',
+  half_pistol_squats_descr:
+    'Atsistokite ant vienos kojos, kitą ištieskite priešais save, rankas tieskite į priekį. Sulenkite atraminį kelį ir nuleiskite dubenį iki pusės, kulną laikydami ant grindų, kelį – virš kojų pirštų, tada pakilkite. Jei reikia, prisilaikykite atramos, ir pakeiskite koją.',
+  up_down_planks: 'Lenta aukštyn ir žemyn',
+  up_down_planks_descr:
+    'Užimkite lentos ant dilbių padėtį, alkūnės po pečiais. Atsiremkite viena, paskui kita ranka į delnus ir pakilkite į lentą ištiestomis rankomis, tada vėl nusileiskite ant vieno, paskui kito dilbio. Dubenį laikykite kuo ramesnį, pradedančiąją ranką keiskite pakaitomis.',
+  fast_knee_to_elbows: 'Greitai kelis prie alkūnių',
+  fast_knee_to_elbows_descr:
+    'Greitai kelis prie alkūnių: greitu tempu pakaitomis keiskite puses, kelį keldami prie priešingos alkūnės.',
+  squat_high_knees_jump_knee_tuck: 'Pritūpimas + 4 aukšti keliai + šuolis pritraukiant kelius',
+  squat_high_knees_jump_knee_tuck_descr:
+    'Atsistokite, pėdas pastatę pečių plotu. Atlikite vieną pritūpimą, tada keturis greitus aukštus kelių pakėlimus vietoje, tada vieną šuolį, kurio metu abu kelius pritraukite prie krūtinės. Švelniai nusileiskite sulenktais keliais ir kitą ratą pradėkite pritūpimu.',
+  v_ups_foot_tap: 'V formos atsilenkimai liečiant pėdas',
+  v_ups_foot_tap_descr:
+    'Atsigulkite ant nugaros, kojas ištieskite, rankas – virš galvos. Iškvėpdami kartu pakelkite kojas ir viršutinę kūno dalį į V padėtį ir rankomis palieskite pėdas ar blauzdas. Įkvėpdami lėtai nusileiskite. Jei per sunku, šiek tiek sulenkite kelius.',
+  Dumbbell_Biceps_Curl: 'Bicepso lenkimas su hanteliais',
+  Dumbbell_Biceps_Curl_descr:
+    'Atsistokite tiesiai, kiekvienoje rankoje laikykite po hantelį, rankos ištiestos šonuose, delnai atsukti į priekį. Alkūnes laikydami prie kūno, iškvėpdami lenkite rankas, keldami hantelius pečių link. Įkvėpdami lėtai nuleiskite juos iki ištiestų rankų. Kūnu nesisupkite.',
+  Dumbbell_Deadlift: 'Mirties trauka su hanteliais',
+  Dumbbell_Deadlift_descr:
+    'Atsistokite, pėdas pastatę klubų plotu, kiekvienoje rankoje priešais šlaunis laikykite po hantelį. Atitraukite dubenį atgal ir šiek tiek sulenkite kelius, leisdami hantelius palei kojas, nugarą laikydami tiesią, krūtinę – pakeltą. Iškvėpdami stumkite dubenį į priekį ir atsitieskite. Nugaros neapvalinkite.',
+  Dumbbell_Front_Raise: 'Hantelių kėlimas į priekį',
+  Dumbbell_Front_Raise_descr:
+    'Atsistokite, pėdas pastatę klubų plotu, kiekvienoje rankoje priešais šlaunis laikykite po hantelį. Beveik ištiestomis rankomis iškvėpdami kelkite hantelius priešais save iki pečių aukščio. Įkvėpdami lėtai nuleiskite. Nugarą laikykite tiesią ir nesisupkite.',
 });
