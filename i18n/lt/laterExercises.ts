@@ -595,7 +595,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   pil_35: 'Dviratis',
   pil_35_descr:
     'Atsigulkite ant nugaros, delnais paremkite klubus ir pakelkite kojas. Lėtai minkite kojomis į priekį, tarsi važiuotumėte dideliu dviračiu, kiekvieną koją visiškai ištiesdami. Liemenį laikykite nejudantį.',
-  pil_36: 'Peilis',
+  pil_36: 'Peiliukas',
   pil_36_descr:
     'Atsigulkite ant nugaros, rankas padėkite palei kūną, ištiestas kojas pakelkite aukštyn. Perkelkite kojas už galvos, tada kelkite dubenį ir kojas lubų link. Lėtai, slanksteliu po slankstelio, nusileiskite.',
   pil_37: 'Kaklo tempimas',
@@ -1179,4 +1179,313 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   Dumbbell_Front_Raise: 'Hantelių kėlimas į priekį',
   Dumbbell_Front_Raise_descr:
     'Atsistokite, pėdas pastatę klubų plotu, kiekvienoje rankoje priešais šlaunis laikykite po hantelį. Beveik ištiestomis rankomis iškvėpdami kelkite hantelius priešais save iki pečių aukščio. Įkvėpdami lėtai nuleiskite. Nugarą laikykite tiesią ir nesisupkite.',
+  Dumbbell_One_Arm_Shoulder_Press: 'Hantelio spaudimas viena ranka virš galvos',
+  Dumbbell_One_Arm_Shoulder_Press_descr:
+    'Atsistokite arba atsisėskite tiesia nugara, hantelį laikykite prie vieno peties, delnu į priekį. Įtempkite pilvo preso raumenis, iškvėpdami spauskite hantelį tiesiai virš galvos, kol ranka išsities. Įkvėpdami lėtai nuleiskite jį prie peties. Atlikite visus kartojimus, tada pakeiskite ranką.',
+  Dumbbell_One_Arm_Triceps_Extension: 'Tricepso tiesimas su hanteliu viena ranka',
+  Dumbbell_One_Arm_Triceps_Extension_descr:
+    'Atsistokite arba atsisėskite tiesia nugara ir viena ranka laikykite hantelį virš galvos. Žastą laikydami nejudantį ir arti galvos, įkvėpdami sulenkite alkūnę ir nuleiskite hantelį už galvos. Iškvėpdami ištieskite ranką. Jei reikia, dirbančią ranką prilaikykite kita, tada pakeiskite ranką.',
+  Dumbbell_Plyo_Squat: 'Pliometriniai pritūpimai su hanteliais',
+  Dumbbell_Plyo_Squat_descr:
+    'Atsistokite, pėdas pastatę pečių plotu, kiekvienoje rankoje šone laikykite po lengvą hantelį. Pritūpkite, kol šlaunys bus maždaug lygiagrečios grindims, tada staigiai iššokite aukštyn. Švelniai nusileiskite ant pėdų priekio šiek tiek sulenktais keliais ir iškart pereikite į kitą pritūpimą. Krūtinę laikykite pakeltą, kelius – kojų pirštų kryptimi.',
+  Dumbbell_Side_Bend: 'Palenkimai į šonus su hanteliu',
+  Dumbbell_Side_Bend_descr:
+    'Atsistokite, pėdas pastatę klubų plotu, viena ranka šone laikykite hantelį. Lėtai palinkite į hantelio pusę, leisdami jam slysti palei koją, tada įtempdami kitą juosmens pusę atsitieskite. Nesilenkite nei į priekį, nei atgal. Atlikite visus kartojimus, tada pakeiskite pusę.',
+  Dumbbell_Standing_Biceps_Curl: 'Bicepso lenkimas su hanteliais stovint',
+  Dumbbell_Standing_Biceps_Curl_descr:
+    'Atsistokite tiesiai, kiekvienoje rankoje laikykite po hantelį, delnai atsukti į priekį, alkūnės prie kūno. Iškvėpdami lenkite abi rankas, keldami hantelius pečių link ir judindami tik dilbius. Įkvėpdami lėtai nuleiskite. Kūną laikykite nejudantį.',
+  Dumbbell_Straight_Arm_Pullover: 'Hantelio permetimas už galvos ištiestomis rankomis',
+  Dumbbell_Straight_Arm_Pullover_descr:
+    'Atsigulkite ant nugaros ant suoliuko ar grindų, abiem beveik ištiestomis rankomis virš krūtinės laikykite vieną hantelį. Įkvėpdami lėtai lanku nuleiskite jį už galvos tiek, kiek patogu. Iškvėpdami grąžinkite jį virš krūtinės. Apatinės nugaros dalies neišlenkite, naudokite vidutinį svorį.',
+  Dumbbell_burpee: 'Burpee su hanteliais',
+  Dumbbell_burpee_descr:
+    'Atsistokite, kiekvienoje rankoje laikykite po hantelį. Pritūpkite, padėkite hantelius ant grindų po pečiais ir, laikydami jų rankenas, šuoliu atmeskite kojas atgal į lentą. Šuoliu grąžinkite pėdas prie rankų ir atsistokite, tiesia nugara pakeldami hantelius. Lentoje dubenį laikykite vienoje linijoje su kūnu ir naudokite lengvus hantelius.',
+  Dumbbell_Cross_Body_Hammer_Curl: 'Plaktuko lenkimas skersai kūno',
+  Dumbbell_Cross_Body_Hammer_Curl_descr:
+    'Atsistokite tiesiai, kiekvienoje rankoje šone laikykite po hantelį, delnais į kūną. Lenkite vieną ranką, keldami hantelį skersai kūno priešingo peties link, delną laikydami atsuktą į vidų, tada lėtai nuleiskite ir pakelkite kitą. Alkūnes laikykite prie kūno.',
+  Dumbbell_One_Arm_Standing_Curl: 'Rankos lenkimas su hanteliu stovint',
+  Dumbbell_One_Arm_Standing_Curl_descr:
+    'Atsistokite tiesiai, vienoje rankoje laikykite hantelį, ranka ištiesta, delnas atsuktas į priekį. Alkūnę laikydami prie šono, iškvėpdami lenkite ranką, keldami hantelį peties link. Įkvėpdami lėtai nuleiskite. Atlikite visus kartojimus, tada pakeiskite ranką.',
+  Dumbbell_One_Arm_Standing_Hammer_Curl: 'Plaktuko lenkimas viena ranka stovint',
+  Dumbbell_One_Arm_Standing_Hammer_Curl_descr:
+    'Atsistokite tiesiai, vienoje rankoje laikykite hantelį, delnu į kūną. Alkūnę laikydami prie šono, o delną atsuktą į vidų, lenkite ranką, keldami hantelį peties link, tada lėtai nuleiskite. Atlikite visus kartojimus, tada pakeiskite ranką.',
+  Dumbbell_Close_Grip_Press: 'Hantelių spaudimas siauru suėmimu',
+  Dumbbell_Close_Grip_Press_descr:
+    'Atsigulkite ant nugaros ant suoliuko ar grindų, virš krūtinės laikykite du suglaustus hantelius, delnais vienas į kitą. Įkvėpdami kartu nuleiskite juos prie krūtinės, alkūnes laikydami arti kūno. Iškvėpdami spauskite atgal aukštyn. Pratimas apkrauna tricepsus ir vidinę krūtinės dalį.',
+  Dumbbell_Standing_Bent_Over_One_Arm_Triceps_Extension: 'Rankos tiesimas atgal su hanteliu pasilenkus',
+  Dumbbell_Standing_Bent_Over_One_Arm_Triceps_Extension_descr:
+    'Laikykite hantelį viena ranka ir tiesia nugara palinkite į priekį, kita ranka atsiremdami į kelį ar suoliuką. Dirbančios rankos žastą prispauskite prie kūno, alkūnė sulenkta. Iškvėpdami ištieskite ranką atgal, kol ji bus vienoje linijoje su kūnu, tada lėtai sulenkite. Žastą laikykite nejudantį, tada pakeiskite ranką.',
+  Dumbbell_Farmers_Carry: 'Ūkininko ėjimas su hanteliais',
+  Dumbbell_Farmers_Carry_descr:
+    'Atsistokite, kiekvienoje rankoje šone laikykite po sunkų hantelį. Eikite į priekį trumpais, tolygiais žingsniais, tiesiai išsitiesę, pečius atitraukę atgal, pilvo preso raumenis įtempę. Rankas laikykite ištiestas, o hantelius – nejudančius. Padėkite juos sulenkdami kelius, nugarą laikydami tiesią.',
+  Dumbbell_Front_Squat: 'Pritūpimai su hanteliais prie pečių',
+  Dumbbell_Front_Squat_descr:
+    'Atsistokite, pėdas pastatę pečių plotu, du hantelius laikykite prie pečių, alkūnes nukreipę į priekį. Įkvėpdami pakelta krūtine tupkitės, kol šlaunys bus bent lygiagrečios grindims. Iškvėpdami atsispirkite kulnais ir atsistokite. Kelius laikykite kojų pirštų kryptimi.',
+  Dumbbell_Glute_Bridge: 'Sėdmenų tiltelis su hanteliu',
+  Dumbbell_Glute_Bridge_descr:
+    'Atsigulkite ant nugaros, sulenkite kelius, pėdas padėkite ant grindų, hantelį laikykite ant klubų. Iškvėpdami kelkite dubenį, kol kūnas sudarys tiesią liniją nuo pečių iki kelių, įtempdami sėdmenis. Įkvėpdami lėtai nuleiskite dubenį, ant grindų jo nepadėdami.',
+  Dumbbell_Full_Swing: 'Pilnas hantelio mostas',
+  Dumbbell_Full_Swing_descr:
+    'Atsistokite, pėdas pastatę šiek tiek plačiau nei pečiai, abiem rankomis laikykite vieną hantelį už galo. Tiesia nugara palinkite iš klubų ir mostelėkite jį atgal tarp kojų, tada stumkite dubenį į priekį ir vienu lanku iškelkite hantelį virš galvos. Leiskite jam nusileisti ir pereikite į kitą kartojimą. Hantelį laikykite tvirtai ir naudokite lengvą svorį.',
+  Dumbbell_Alternate_Shoulder_Press: 'Pakaitinis hantelių spaudimas virš galvos',
+  Dumbbell_Alternate_Shoulder_Press_descr:
+    'Atsistokite arba atsisėskite tiesia nugara, prie kiekvieno peties laikykite po hantelį, delnais į priekį. Iškvėpdami spauskite vieną hantelį tiesiai virš galvos, lėtai nuleiskite, tada spauskite kitą. Pilvo preso raumenis laikykite įtemptus ir nesilenkite į šoną.',
+  Dumbbell_Bar_Grip_Sumo_Squat: 'Sumo pritūpimas su hanteliu',
+  Dumbbell_Bar_Grip_Sumo_Squat_descr:
+    'Atsistokite, pėdas pastatę plačiau nei pečiai, pirštus pasukę į išorę, abiem rankomis tarp kojų laikykite vieną hantelį už rankenos. Įkvėpdami tupkitės, kelius stumdami į išorę virš kojų pirštų ir laikydami krūtinę pakeltą. Iškvėpdami atsispirkite kulnais ir atsistokite, įtempdami sėdmenis.',
+  Dumbbell_Floor_Fly: 'Hantelių skėtimas gulint ant grindų',
+  Dumbbell_Floor_Fly_descr:
+    'Atsigulkite ant grindų ant nugaros, sulenkite kelius, kiekvienoje rankoje virš krūtinės laikykite po hantelį, delnais vienas į kitą, alkūnės šiek tiek sulenktos. Įkvėpdami skėskite rankas į šonus, kol žastai palies grindis. Iškvėpdami vėl suveskite hantelius virš krūtinės. Naudokite lengvus hantelius.',
+  Dumbbell_Shoulder_Internal_Rotation_at_90_Abduction: 'Vidinis peties sukimas atitraukus ranką 90 laipsnių',
+  Dumbbell_Shoulder_Internal_Rotation_at_90_Abduction_descr:
+    'Atsistokite, vienoje rankoje laikykite lengvą hantelį, žastą pakelkite į šoną iki pečių aukščio, alkūnę sulenkite stačiu kampu, dilbis nukreiptas aukštyn. Žastą laikydami nejudantį, lėtai sukite dilbį į priekį ir žemyn, kol jis bus nukreiptas į priekį, tada grąžinkite aukštyn. Judėkite lėtai ir po serijos pakeiskite ranką.',
+  Dumbbell_Bent_Arm_Laterl_Raise: 'Sulenktų rankų kėlimas į šonus su hanteliais',
+  Dumbbell_Bent_Arm_Laterl_Raise_descr:
+    'Atsistokite, kiekvienoje rankoje šone laikykite po hantelį ir sulenkite alkūnes maždaug stačiu kampu. Iškvėpdami kelkite žastus į šonus iki pečių aukščio, alkūnes laikydami sulenktas. Įkvėpdami lėtai nuleiskite. Nugarą laikykite tiesią ir pečių nekelkite.',
+  Dumbbell_High_Pull: 'Aukšta trauka su hanteliais',
+  Dumbbell_High_Pull_descr:
+    'Atsistokite, pėdas pastatę klubų plotu, kiekvienoje rankoje priešais šlaunis laikykite po hantelį. Šiek tiek sulenkite kelius ir klubus, tada greitai juos ištieskite ir traukite hantelius palei kūną iki krūtinės aukščio, alkūnes keldami aukštai ir plačiai. Kontroliuodami nuleiskite. Nugarą laikykite tiesią.',
+  Dumbbell_Standing_Driver: 'Vairas su hanteliu stovint',
+  Dumbbell_Standing_Driver_descr:
+    'Atsistokite, pėdas pastatę pečių plotu, abiem ištiestomis rankomis priešais klubus laikykite vieną hantelį už galų. Pakelkite jį priešais save iki pečių aukščio, tada lėtai sukite iš vienos pusės į kitą, tarsi vairą. Nuleiskite ir pakartokite. Pilvo preso raumenis laikykite įtemptus, nugarą – tiesią.',
+  Dumbbell_Standing_Alternate_Reverse_Curl: 'Pakaitinis atvirkštinis rankų lenkimas stovint',
+  Dumbbell_Standing_Alternate_Reverse_Curl_descr:
+    'Atsistokite tiesiai, kiekvienoje rankoje laikykite po hantelį, delnais atgal. Alkūnę laikydami prie šono, lenkite vieną ranką, keldami hantelį peties link delnu žemyn, lėtai nuleiskite ir pakelkite kitą. Pratimas apkrauna ne tik bicepsus, bet ir dilbius.',
+  Dumbbell_Standing_Arms_Rotate: 'Rankų sukimas su hanteliais stovint',
+  Dumbbell_Standing_Arms_Rotate_descr:
+    'Atsistokite, pėdas pastatę pečių plotu, kiekvienoje rankoje laikykite po lengvą hantelį, rankas ištieskite į šonus pečių aukštyje. Ištiestomis rankomis darykite mažus ratus: pirmą pusę laiko į priekį, antrą – atgal. Pečius laikykite nuleistus, pilvo preso raumenis – įtemptus.',
+  Dumbbell_Banded_Hip_Thrust: 'Klubų stūmimas su hanteliu ir guma',
+  Dumbbell_Banded_Hip_Thrust_descr:
+    'Atsisėskite ant grindų, viršutinę nugaros dalį atremkite į suoliuką, gumą užsidėkite šiek tiek virš kelių, hantelį laikykite ant klubų. Pėdas padėję ant grindų, iškvėpdami stumkite dubenį aukštyn, kol kūnas bus lygus nuo pečių iki kelių, kelius stumdami į išorę prieš gumą. Viršuje įtempkite sėdmenis ir lėtai nuleiskite dubenį.',
+  Kettlebell_Alternating_Hang_Clean: 'Pakaitinis giros užkėlimas iš kabėjimo',
+  Kettlebell_Alternating_Hang_Clean_descr:
+    'Atsistokite, pėdas pastatę pečių plotu, viena ranka tarp kojų laikykite girą. Tiesia nugara palinkite iš klubų, tada stumkite dubenį į priekį ir traukite girą arti kūno prie krūtinės, pasukdami plaštaką, kad gira atsigultų ant dilbio. Nuleiskite ją tarp kojų, perduokite į kitą ranką ir pakartokite.',
+  Kettlebell_Alternating_Press_on_Floor: 'Pakaitinis girų spaudimas gulint ant grindų',
+  Kettlebell_Alternating_Press_on_Floor_descr:
+    'Atsigulkite ant nugaros, sulenkite kelius, kiekvienoje rankoje prie krūtinės laikykite po girą, alkūnės ant grindų. Iškvėpdami spauskite vieną girą tiesiai aukštyn, kol ranka išsities, lėtai nuleiskite, tada spauskite kitą. Riešus laikykite tiesius, apatinę nugaros dalį – ant grindų.',
+  Kettlebell_Arnold_Press: 'Arnoldo spaudimas su giromis',
+  Kettlebell_Arnold_Press_descr:
+    'Atsistokite arba atsisėskite tiesia nugara, kiekvienoje rankoje priešais pečius laikykite po girą, delnais į save. Iškvėpdami spauskite giras virš galvos, kartu sukdami delnus į priekį. Įkvėpdami lėtai nuleiskite, vėl sukdami delnus į save. Pilvo preso raumenis laikykite įtemptus, apatinės nugaros dalies neišlenkite.',
+  Kettlebell_Bent_Press: 'Spaudimas pasilenkus į šoną',
+  Kettlebell_Bent_Press_descr:
+    'Atsistokite, pėdas pastatę plačiau nei pečiai, girą laikykite prie vieno peties. Stumkite dubenį į giros pusę ir lenkite liemenį į šoną ir žemyn, tolyn nuo giros, ranką laikydami vertikalią ir leisdami jai išsitiesti po svoriu. Grįžkite aukštyn ištiesta ranka virš galvos, tada nuleiskite girą prie peties. Žiūrėkite į girą; kol išmoksite judesį, naudokite lengvą svorį.',
+  Kettlebell_Bottoms_Up_Clean_From_The_Hang_Position: 'Apverstos giros užkėlimas iš kabėjimo',
+  Kettlebell_Bottoms_Up_Clean_From_The_Hang_Position_descr:
+    'Atsistokite, pėdas pastatę pečių plotu, tarp kelių laikykite girą už rankenos. Palinkite iš klubų, tada stumkite juos į priekį ir traukite girą aukštyn, stipriai suspaudę rankeną, kad ji atsidurtų priešais petį apversta dugnu aukštyn, dilbis vertikalus. Kontroliuodami nuleiskite ir pakartokite. Pradėkite nuo lengvo svorio: daugiausia dirba plaštaka ir riešas.',
+  Kettlebell_One_Arm_Jerk: 'Giros stūmimas viena ranka',
+  Kettlebell_One_Arm_Jerk_descr:
+    'Atsistokite, girą laikykite prie vieno peties. Šiek tiek sulenkite kelius, tada staigiai išsitieskite kojomis, išstumdami girą aukštyn, ir vėl pritūpkite po ja, užrakindami ištiestą ranką virš galvos. Visiškai atsistokite su gira virš galvos, tada nuleiskite ją prie peties. Pilvo preso raumenis laikykite įtemptus, riešą – tiesų.',
+  Kettlebell_One_Arm_Push_Press: 'Spaudimas viena ranka padedant kojomis',
+  Kettlebell_One_Arm_Push_Press_descr:
+    'Atsistokite, pėdas pastatę pečių plotu, girą laikykite prie vieno peties. Šiek tiek sulenkite kelius, tada greitai juos ištieskite ir šia jėga spauskite girą virš galvos, kol ranka išsities. Lėtai nuleiskite ją prie peties. Liemenį laikykite tiesų, pilvo preso raumenis – įtemptus.',
+  Kettlebell_Thruster: 'Pritūpimas su išstūmimu',
+  Kettlebell_Thruster_descr:
+    'Laikykite girą už rankenos šonų arba po girą kiekvienoje rankoje prie krūtinės, pėdas pastatę pečių plotu. Pakelta krūtine tupkitės, kol šlaunys bus maždaug lygiagrečios grindims. Atsispirdami kulnais kilkite ir stodamiesi vienu sklandžiu judesiu išspauskite svorį virš galvos. Nuleiskite jį prie krūtinės ir iškart pereikite į kitą pritūpimą.',
+  Kettlebell_Two_Arm_Military_Press: 'Kariškas girų spaudimas abiem rankomis',
+  Kettlebell_Two_Arm_Military_Press_descr:
+    'Atsistokite, pėdas pastatę klubų plotu, kiekvienoje rankoje prie pečių laikykite po girą. Įtempkite pilvo preso ir sėdmenų raumenis, iškvėpdami spauskite abi giras tiesiai virš galvos, kol rankos išsities šalia ausų. Įkvėpdami lėtai nuleiskite jas prie pečių. Nesilenkite atgal ir neišlenkite apatinės nugaros dalies.',
+  Kettlebell_Windmill: 'Vėjo malūnas su gira',
+  Kettlebell_Windmill_descr:
+    'Atsistokite, pėdas pastatę plačiau nei pečiai, viena ranka iškelkite girą virš galvos, pėdas šiek tiek pasukite nuo jos. Žiūrėkite į girą ir laikykite ranką ištiestą, stumkite dubenį į giros pusę ir kitą ranką leiskite kojos vidine puse grindų link. Tuo pačiu keliu grįžkite aukštyn. Abi kojas laikykite beveik tiesias, nugarą – ištemptą; pradžioje naudokite lengvą svorį.',
+  Kettlebell_Seated_Two_Arm_Military_Press: 'Kariškas girų spaudimas sėdint',
+  Kettlebell_Seated_Two_Arm_Military_Press_descr:
+    'Atsisėskite ant suoliuko ar grindų tiesia nugara, kiekvienoje rankoje prie pečių laikykite po girą. Įtempkite pilvo preso raumenis, iškvėpdami spauskite abi giras tiesiai virš galvos. Įkvėpdami lėtai nuleiskite jas prie pečių. Nugarą laikykite tiesią, neatsilošdami.',
+  Kettlebell_Dead_Clean: 'Užkėlimas nuo grindų',
+  Kettlebell_Dead_Clean_descr:
+    'Atsistokite virš giros, pėdas pastatę pečių plotu. Palinkite iš klubų ir viena ranka suimkite rankeną, nugara tiesi. Stumkite dubenį į priekį ir traukite girą nuo grindų tiesiai aukštyn arti kūno prie peties. Tarp kartojimų kontroliuodami padėkite ją ant grindų.',
+  Kettlebell_Half_Turkish_Get_Up: 'Pusinis turkiškas atsikėlimas',
+  Kettlebell_Half_Turkish_Get_Up_descr:
+    'Atsigulkite ant nugaros, viena ištiesta ranka virš peties laikykite girą, tos pusės kelis sulenktas, kita koja ir ranka įstrižai ant grindų. Žiūrėdami į girą ir laikydami ranką ištiestą, persiverskite ant kito dilbio, tada atsiremkite delnu, kad atsisėstumėte. Lėtai atvirkštine tvarka atsigulkite. Atlikite visus kartojimus, tada pakeiskite pusę.',
+  Kettlebell_Strict_Press: 'Griežtas giros spaudimas',
+  Kettlebell_Strict_Press_descr:
+    'Atsistokite, pėdas pastatę klubų plotu, girą laikykite prie vieno ar abiejų pečių. Kelių nelenkdami, iškvėpdami spauskite girą tiesiai virš galvos, kol ranka išsities. Įkvėpdami lėtai nuleiskite. Sėdmenis ir pilvo preso raumenis laikykite įtemptus, kad judėtų tik rankos ir pečiai.',
+  Kettlebell_Backward_Lunge: 'Atgalinis įtūpstas su gira',
+  Kettlebell_Backward_Lunge_descr:
+    'Atsistokite, girą laikydami prie krūtinės arba po girą kiekvienoje rankoje šonuose. Ženkite viena pėda atgal ir leiskite galinį kelį grindų link, kol abu keliai bus sulenkti maždaug stačiu kampu. Atsispirdami priekiniu kulnu atsistokite. Liemenį laikykite tiesų, priekinį kelį – virš čiurnos, kojas keiskite pakaitomis.',
+  Kettlebell_Deck_Squat: 'Pritūpimas su atsirietimu',
+  Kettlebell_Deck_Squat_descr:
+    'Laikykite girą prie krūtinės ir pritūpkite tiek giliai, kiek patogu. Atsisėskite ant grindų ir atsiriskite atgal ant viršutinės nugaros dalies, girą laikydami arti kūno. Vėl pasiriskite į priekį, pastatykite pėdas ir vienu judesiu atsistokite iš pritūpimo. Riedėdami smakrą laikykite prispaustą ir pradėkite nuo lengvo svorio.',
+  Kettlebell_Straight_leg_Deadlift: 'Mirties trauka tiesiomis kojomis',
+  Kettlebell_Straight_leg_Deadlift_descr:
+    'Atsistokite, pėdas pastatę klubų plotu, abiem rankomis priešais šlaunis laikykite girą. Beveik tiesiais keliais palinkite iš klubų ir leiskite girą palei kojas, nugarą laikydami tiesią, kol pajusite tempimą šlaunų užpakalinėje pusėje. Iškvėpdami stumkite dubenį į priekį ir atsitieskite. Nugaros neapvalinkite.',
+  Kettlebell_Burpee: 'Burpee su gira',
+  Kettlebell_Burpee_descr:
+    'Atsistokite, gira stovi ant grindų priešais pėdas. Pritūpkite, padėkite rankas ant rankenos ir šuoliu atmeskite kojas atgal į lentą. Šuoliu grąžinkite pėdas prie rankų, tada atsistokite, tiesia nugara pakeldami girą kaip mirties traukoje. Padėkite ją ir pakartokite. Lentoje dubenį laikykite vienoje linijoje su kūnu.',
+  Kettlebell_Split_Squat: 'Įtūpstai vietoje su gira',
+  Kettlebell_Split_Squat_descr:
+    'Atsistokite plačiu žingsniu, viena pėda priekyje, kita gale, girą laikykite prie krūtinės arba po girą kiekvienoje rankoje šonuose. Leiskite galinį kelį tiesiai žemyn grindų link, kol abu keliai bus sulenkti maždaug stačiu kampu, tada pakilkite. Liemenį laikykite tiesų. Atlikite visus kartojimus viena koja, tada pakeiskite.',
+  Kettlebell_Sumo_Deadlift_with_High_Pull: 'Sumo mirties trauka su aukšta trauka',
+  Kettlebell_Sumo_Deadlift_with_High_Pull_descr:
+    'Atsistokite plačiai išskėtę kojas, pirštus pasukę į išorę, gira stovi ant grindų tarp pėdų. Tiesia nugara pritūpkite ir abiem rankomis suimkite rankeną. Atsistokite ir, klubams tiesiantis, traukite girą palei kūną iki krūtinės aukščio, alkūnes keldami aukštai ir plačiai. Kontroliuodami ją nuleiskite.',
+  Kettlebell_Upright_Row: 'Giros trauka prie smakro',
+  Kettlebell_Upright_Row_descr:
+    'Atsistokite, pėdas pastatę klubų plotu, abiem rankomis priešais šlaunis laikykite girą už rankenos. Iškvėpdami traukite ją tiesiai aukštyn palei kūną iki krūtinės aukščio, judesį pradėdami alkūnėmis, kurios lieka aukščiau už plaštakas. Įkvėpdami lėtai nuleiskite. Sustokite, kol pečiuose nepajutote spaudimo.',
+  Kettlebell_Clean_and_Jerk: 'Giros užkėlimas ir stūmimas',
+  Kettlebell_Clean_and_Jerk_descr:
+    'Atsistokite, gira stovi tarp pėdų. Palinkite ir suimkite ją, tada stumkite dubenį į priekį ir užkelkite girą prie peties. Sulenkite kelius, staigiai išsitieskite ir vėl pritūpkite po gira, užrakindami ją virš galvos, tada visiškai atsistokite. Nuleiskite ją prie peties ir žemyn tarp kojų. Visą laiką laikykite nugarą tiesią.',
+  Kettlebell_One_Arm_Clean: 'Giros užkėlimas viena ranka',
+  Kettlebell_One_Arm_Clean_descr:
+    'Atsistokite, gira stovi tarp pėdų. Tiesia nugara palinkite iš klubų ir suimkite rankeną viena ranka. Stumkite dubenį į priekį ir traukite girą arti kūno, leisdami jai apsisukti aplink plaštaką, kad ji švelniai nusileistų prie peties. Nuleiskite ją tarp kojų ir pakartokite, tada pakeiskite ranką.',
+  Kettlebell_Good_Morning: 'Labas rytas su gira',
+  Kettlebell_Good_Morning_descr:
+    'Prispauskite girą prie krūtinės ir atsistokite, pėdas pastatę klubų plotu, kelius šiek tiek sulenkę. Tiesia nugara lenkitės į priekį iš klubų, kol liemuo bus beveik lygiagretus grindims arba pajusite tempimą šlaunų užpakalinėje pusėje. Iškvėpdami stumkite dubenį į priekį ir atsitieskite. Nugaros neapvalinkite.',
+  Kettlebell_Rear_Lunge: 'Atgalinis įtūpstas su gira',
+  Kettlebell_Rear_Lunge_descr:
+    'Atsistokite, girą laikydami prie krūtinės arba šone. Ženkite viena pėda atgal ir sulenkite abu kelius, kol galinis kelis beveik palies grindis, o priekinė šlaunis bus maždaug lygiagreti grindims. Atsispirdami priekiniu kulnu atsistokite. Liemenį laikykite tiesų, kojas keiskite pakaitomis.',
+  Kettlebell_Single_Arm_Overhead_Lunge: 'Įtūpstas su gira virš galvos',
+  Kettlebell_Single_Arm_Overhead_Lunge_descr:
+    'Viena ranka iškelkite girą virš galvos ir laikykite ranką ištiestą, arti ausies. Ženkite atgal į įtūpstą, leisdami galinį kelį grindų link, tada atsistokite. Pilvo preso raumenis laikykite įtemptus, žvilgsnį – nukreiptą į priekį. Atlikite visus kartojimus, tada pakeiskite ranką. Naudokite lengvą svorį.',
+  Kettlebell_Sit_Up_Press: 'Atsilenkimas su giros spaudimu',
+  Kettlebell_Sit_Up_Press_descr:
+    'Atsigulkite ant nugaros, sulenkite kelius, abiem rankomis prie krūtinės laikykite girą. Iškvėpdami atsisėskite, viršuje iškeldami girą tiesiai virš galvos. Nuleiskite ją prie krūtinės ir lėtai atsigulkite. Pėdų nuo grindų nekelkite ir svorio netrūkčiokite.',
+  Kettlebell_Sumo_Squat: 'Sumo pritūpimas su gira',
+  Kettlebell_Sumo_Squat_descr:
+    'Atsistokite, pėdas pastatę plačiau nei pečiai, pirštus pasukę į išorę, abiem rankomis tarp kojų laikykite girą už rankenos. Įkvėpdami tupkitės, kelius stumdami į išorę virš kojų pirštų ir laikydami krūtinę pakeltą. Iškvėpdami atsispirkite kulnais ir atsistokite, viršuje įtempdami sėdmenis.',
+  Kettlebell_Standing_Calf_Raise: 'Pasistiebimai su gira stovint',
+  Kettlebell_Standing_Calf_Raise_descr:
+    'Atsistokite tiesiai, girą laikykite viena arba abiem rankomis šonuose, pėdas pastatę klubų plotu. Iškvėpdami lėtai pasistiebkite ant pėdų priekio kuo aukščiau, akimirką išlaikykite, tada kontroliuodami nuleiskite kulnus. Jei reikia pusiausvyrai, atsistokite prie sienos.',
+  Kettlebell_Clean_and_Press: 'Giros užkėlimas ir spaudimas',
+  Kettlebell_Clean_and_Press_descr:
+    'Atsistokite, gira stovi tarp pėdų. Palinkite, suimkite ją viena ranka ir klubų judesiu užkelkite prie peties. Iš čia spauskite ją tiesiai virš galvos, kol ranka išsities, nuleiskite prie peties, o paskui žemyn tarp kojų. Nugarą laikykite tiesią, pilvo preso raumenis – įtemptus.',
+  Kettlebell_Concentration_Curl: 'Koncentruotas rankos lenkimas su gira',
+  Kettlebell_Concentration_Curl_descr:
+    'Atsisėskite ant suoliuko praskėstomis kojomis, viena ranka laikykite girą, tos rankos užpakalinę pusę atremkite į vidinę šlaunies pusę. Iškvėpdami lenkite ranką, keldami girą peties link ir judindami tik dilbį. Įkvėpdami lėtai nuleiskite. Atlikite visus kartojimus, tada pakeiskite ranką.',
+  Kettlebell_Biceps_Curl: 'Bicepso lenkimas su gira',
+  Kettlebell_Biceps_Curl_descr:
+    'Atsistokite tiesiai, abiem rankomis laikykite girą už rankenos arba po girą kiekvienoje rankoje, rankos ištiestos priešais šlaunis. Alkūnes laikydami prie kūno, iškvėpdami lenkite rankas, keldami svorį krūtinės link. Įkvėpdami lėtai nuleiskite. Kūnu nesisupkite.',
+  Kettlebell_Front_Raise: 'Giros kėlimas į priekį',
+  Kettlebell_Front_Raise_descr:
+    'Atsistokite, pėdas pastatę klubų plotu, abiem rankomis priešais šlaunis laikykite girą už rankenos. Rankas laikydami beveik ištiestas, iškvėpdami kelkite ją priešais save iki pečių aukščio. Įkvėpdami lėtai nuleiskite. Nugarą laikykite tiesią ir nesisupkite.',
+  Kettlebell_Overhead_Triceps_Extension: 'Tricepso tiesimas su gira virš galvos',
+  Kettlebell_Overhead_Triceps_Extension_descr:
+    'Atsistokite arba atsisėskite tiesia nugara, abiem rankomis virš galvos laikykite girą už rankenos šonų. Žastus laikydami arti galvos, įkvėpdami sulenkite alkūnes ir nuleiskite girą už galvos. Iškvėpdami ištieskite rankas ir vėl ją pakelkite. Pilvo preso raumenis laikykite įtemptus ir judėkite lėtai.',
+  Kettlebell_Standing_One_Arm_Extension: 'Rankos tiesimas su gira stovint',
+  Kettlebell_Standing_One_Arm_Extension_descr:
+    'Atsistokite, pėdas pastatę klubų plotu, ir viena ranka laikykite girą virš galvos. Žastą laikydami nejudantį ir arti galvos, sulenkite alkūnę ir nuleiskite girą už galvos, tada ištieskite ranką ir ją pakelkite. Jei reikia, dirbančią ranką prilaikykite kita. Atlikite visus kartojimus, tada pakeiskite ranką.',
+  Kettlebell_Bent_over_Alternate_Twist_Row: 'Pakaitinė girų trauka pasilenkus su pasisukimu',
+  Kettlebell_Bent_over_Alternate_Twist_Row_descr:
+    'Atsistokite, pėdas pastatę klubų plotu, kiekvienoje rankoje laikykite po girą. Tiesia nugara palinkite iš klubų, kelius šiek tiek sulenkite, rankas nuleiskite. Traukite vieną girą prie šonkaulių, šiek tiek pasukdami krūtinę į ją, nuleiskite ir traukite kitą. Nugarą laikykite tiesią, kaklą – vienoje linijoje su stuburu.',
+  Kettlebell_Side_Plank: 'Šoninė lenta su gira',
+  Kettlebell_Side_Plank_descr:
+    'Atsigulkite ant šono ir atsiremkite į dilbį, alkūnė po petimi, kojos sudėtos viena ant kitos. Pakelkite dubenį, kad kūnas sudarytų tiesią liniją, ir viršutine ranka iškelkite girą tiesiai aukštyn arba laikykite ją ant klubo. Išlaikykite padėtį, pilvo preso raumenis įtempę, kvėpuokite tolygiai, tada pakeiskite pusę.',
+  Kettlebell_Calf_Raise_and_Front_Squat: 'Pasistiebimas ir pritūpimas su gira',
+  Kettlebell_Calf_Raise_and_Front_Squat_descr:
+    'Laikykite girą prie krūtinės, pėdas pastatę pečių plotu. Pasistiebkite ant pirštų ir nuleiskite kulnus, tada pakelta krūtine tupkitės, kol šlaunys bus maždaug lygiagrečios grindims, ir atsistokite. Pakaitomis atlikite pasistiebimą ir pritūpimą, girą laikydami arti kūno.',
+  Kettlebell_Rotational_Deadlift: 'Mirties trauka su pasisukimu',
+  Kettlebell_Rotational_Deadlift_descr:
+    'Atsistokite, pėdas pastatę plačiau nei pečiai, gira stovi ant grindų už vienos pėdos išorinės pusės. Palinkite iš klubų ir šiek tiek pasisukę suimkite ją abiem rankomis, nugarą laikydami tiesią. Atsistokite ir, keldami girą iki klubų aukščio, pasukite kūną į kitą pusę. Kontroliuodami nuleiskite ją toje pačioje pusėje. Atlikite visus kartojimus, tada pakeiskite pusę.',
+  air_bike_m: 'Dviratis ore',
+  air_bike_m_descr:
+    'Atsigulkite ant nugaros, rankas padėkite už galvos, kojas pakelkite, kelius sulenkite stačiu kampu. Dešiniąją alkūnę artinkite prie kairiojo kelio, kartu tiesdami dešiniąją koją, tada sklandžiu minimo judesiu pakeiskite pusę. Apatinę nugaros dalį laikykite prispaustą prie grindų ir netempkite kaklo.',
+  Dead_Bug: 'Negyvas vabalas',
+  Dead_Bug_descr:
+    'Atsigulkite ant nugaros, rankas ištieskite lubų link, kojas pakelkite, kelius sulenkite stačiu kampu. Prispauskite apatinę nugaros dalį prie grindų. Lėtai nuleiskite vieną ranką už galvos ir tieskite priešingą koją grindų link, sustodami prieš jas paliesdami, tada grįžkite ir pakeiskite pusę. Tiesdamiesi iškvėpkite, nugarą laikykite prispaustą.',
+  Side_Crunch_2: 'Šoniniai riestiniai',
+  Side_Crunch_2_descr:
+    'Atsigulkite ant šono, kojas sudėkite vieną ant kitos, kelius šiek tiek sulenkite, viršutinę ranką padėkite už galvos. Iškvėpdami kelkite viršutinę kūno dalį į šoną klubo link, įtempdami juosmens šoną, kojas laikydami ant grindų. Lėtai nusileiskite. Atlikite visus kartojimus į vieną pusę, tada pakeiskite.',
+  Seated_Twist: 'Pasisukimai sėdint',
+  Seated_Twist_descr:
+    'Atsisėskite ant grindų sulenktais keliais, kulnus laikykite ant grindų, tiesia nugara šiek tiek atsiloškite ir suglauskite rankas priešais krūtinę. Sukite viršutinę kūno dalį į vieną šoną, paskui į kitą, kartu judindami rankas. Pilvo preso raumenis laikykite įtemptus ir su kiekvienu pasukimu iškvėpkite; kad būtų sunkiau, pakelkite pėdas.',
+  Cat_pose: 'Katės poza',
+  Cat_pose_descr:
+    'Atsistokite keturpėsčia, delnus laikykite po pečiais, kelius – po klubais. Iškvėpdami apvalinkite nugarą lubų link ir nuleiskite galvą, įtraukdami bambą. Įkvėpdami lėtai nuleiskite pilvą, pakelkite krūtinę ir žvilgsnį ir švelniai įlenkite nugarą. Lėtai pereikite iš vienos padėties į kitą kvėpavimo ritmu.',
+  Bird_Dog: 'Paukštis ir šuo',
+  Bird_Dog_descr:
+    'Atsistokite keturpėsčia, delnus laikykite po pečiais, kelius – po klubais, nugara tiesi. Ištieskite vieną ranką į priekį, o priešingą koją – atgal, kol abi bus vienoje linijoje su kūnu, dubenį laikydami lygiai. Akimirką išlaikykite, grįžkite į pradinę padėtį ir pakeiskite pusę. Pilvo preso raumenis laikykite įtemptus, kaklą – vienoje linijoje su stuburu.',
+  Half_Wipers: 'Pusiniai valytuvai',
+  Half_Wipers_descr:
+    'Atsigulkite ant nugaros, rankas ištieskite į šonus, kojas pakelkite, kelius sulenkite stačiu kampu. Pečius laikydami ant grindų, nuleiskite kelius į vieną šoną iki pusės kelio grindų link, grąžinkite į vidurį ir nuleiskite iki pusės į kitą šoną. Judėkite lėtai, pilvo preso raumenis įtempę.',
+  Standing_Air_Bike: 'Dviratis stovint',
+  Standing_Air_Bike_descr:
+    'Atsistokite tiesiai, rankas padėkite už galvos, alkūnes išskėskite. Pakelkite dešinįjį kelį ir pasukite liemenį, artindami prie jo kairiąją alkūnę, tada nuleiskite koją ir pakartokite kairiuoju keliu ir dešiniąja alkūne. Toliau keiskite puses tolygiu tempu, stovėdami tiesiai ir laikydami pilvo preso raumenis įtemptus.',
+  Alternate_Leg_Raise_with_Head_up: 'Pakaitinis kojų kėlimas pakėlus galvą',
+  Alternate_Leg_Raise_with_Head_up_descr:
+    'Atsigulkite ant nugaros, kojas ištieskite, rankas padėkite palei kūną. Šiek tiek pakelkite galvą ir pečius nuo grindų ir taip išlaikykite. Pakelkite vieną ištiestą koją lubų link, lėtai nuleiskite, tada pakelkite kitą. Apatinę nugaros dalį laikykite prispaustą prie grindų ir kvėpuokite tolygiai.',
+  Seated_8_Leg_Crunch: 'Aštuoniukė kojomis sėdint',
+  Seated_8_Leg_Crunch_descr:
+    'Atsisėskite ant grindų, atsiloškite, atsiremdami delnais, ir šiek tiek pakelkite pėdas nuo grindų. Abiem kartu sudėtomis kojomis ore brėžkite aštuoniukę, judant lenkdami ir tiesdami kelius. Nugarą laikykite tiesią, pilvo preso raumenis – įtemptus, kvėpuokite tolygiai.',
+  Open_Book_Stretch: 'Atverstos knygos tempimas',
+  Open_Book_Stretch_descr:
+    'Atsigulkite ant šono, kelius sulenkite stačiu kampu, rankas ištieskite į priekį ant grindų, delnus suglauskite. Kelius laikydami kartu ant grindų, lėtai pakelkite viršutinę ranką ir atverskite ją į kitą pusę, kartu sukdami krūtinę ir galvą, kol mentė priartės prie grindų. Išlaikykite vieną įkvėpimą, tada vėl užverskite knygą. Įpusėję pakeiskite pusę.',
+  Bodyweight_Standing_Oblique_Twist: 'Įstrižinis pasisukimas stovint',
+  Bodyweight_Standing_Oblique_Twist_descr:
+    'Atsistokite, pėdas pastatę pečių plotu, kelius laikykite laisvus, rankas – už galvos, alkūnes išskėtę. Pakelkite vieną kelį aukštyn ir į šoną, kartu lenkdami liemenį prie jo ir leisdami alkūnę kelio link. Atsitieskite ir pakartokite į kitą pusę. Nugarą laikykite tiesią ir su kiekvienu pasukimu įtempkite šoninius pilvo raumenis.',
+  Twist_Crunch_Legs_Up: 'Riestiniai pasisukant pakeltomis kojomis',
+  Twist_Crunch_Legs_Up_descr:
+    'Atsigulkite ant nugaros, ištiestas kojas pakelkite tiesiai aukštyn, rankas padėkite už galvos. Iškvėpdami pakelkite pečius nuo grindų ir pasukite liemenį, vieną alkūnę artindami prie priešingo kelio. Lėtai nusileiskite ir pakartokite į kitą pusę. Kojas laikykite nejudančias, apatinę nugaros dalį – ant grindų.',
+  JackKnife: 'Peiliukas',
+  JackKnife_descr:
+    'Atsigulkite ant nugaros, kojas ištieskite, rankas – virš galvos. Iškvėpdami vienu metu pakelkite ištiestas kojas ir viršutinę kūno dalį, virš klubų artindami rankas prie pėdų. Įkvėpdami lėtai nusileiskite. Kojas laikykite suglaustas ir judėkite kontroliuodami, o ne iš inercijos.',
+  Bridge_Mountain_Climber: 'Alpinistas tiltelyje',
+  Bridge_Mountain_Climber_descr:
+    'Atsigulkite ant nugaros, sulenkite kelius, pėdas padėkite ant grindų, tada pakelkite dubenį į tiltelį, kad kūnas sudarytų tiesią liniją nuo pečių iki kelių. Dubenį laikydami aukštai, pakelkite vieną kelį krūtinės link, padėkite pėdą atgal ir pakelkite kitą kelį. Kojas keiskite tolygiu tempu, neleisdami dubeniui nusileisti.',
+  Push_Up_Jack: 'Atsispaudimai su kojų išskėtimu',
+  Push_Up_Jack_descr:
+    'Užimkite lentos ištiestomis rankomis padėtį, pėdas suglauskite. Leisdami krūtinę į atsispaudimą, šuoliu plačiai išskėskite pėdas; atsispausdami šuoliu vėl jas suglauskite. Visą laiką laikykite kūną tiesioje linijoje, pilvo preso raumenis – įtemptus.',
+  Handstand_Push_Up: 'Atsispaudimai stovint ant rankų',
+  Handstand_Push_Up_descr:
+    'Mostu atsistokite ant rankų prie sienos, delnus padėkite šiek tiek plačiau nei pečiai, maždaug delno ilgio atstumu nuo sienos. Įkvėpdami sulenkite alkūnes ir lėtai leiskite galvą grindų link, tada iškvėpdami atsispauskite iki ištiestų rankų. Pilvo preso raumenis laikykite įtemptus. Tai pažengusiųjų pratimas: pirmiausia išmokite atsispaudimus apverstos V padėtyje ir niekada nesileiskite greičiau, nei galite atsispausti.',
+  Isometric_Wipers: 'Izometriniai valytuvai',
+  Isometric_Wipers_descr:
+    'Užimkite lentos ištiestomis rankomis padėtį, tada nusileiskite iki pusės atsispaudimo ir išlaikykite. Lėtai perkelkite svorį į vieną ranką, paskui į kitą, alkūnes laikydami sulenktas, kūną – tiesų. Pilvo preso raumenis laikykite įtemptus ir kvėpuokite tolygiai.',
+  Shoulder_Tap: 'Pečių lietimas lentoje',
+  Shoulder_Tap_descr:
+    'Užimkite lentos ištiestomis rankomis padėtį, pėdas pastatę šiek tiek plačiau nei klubai. Pakelkite vieną ranką ir palieskite priešingą petį, padėkite ją atgal ir palieskite kita ranka. Dubenį laikykite nejudantį ir lygų; jei jis siūbuoja į šonus, pastatykite pėdas plačiau.',
+  run: 'Bėgimas vietoje',
+  run_descr:
+    'Bėkite vietoje lengvu, tolygiu tempu, šiek tiek keldami kelius ir švelniai leisdamiesi ant pėdų priekio. Nugarą laikykite tiesią, pečius – atpalaiduotus, rankas sulenkite maždaug stačiu kampu ir mojuokite jomis kojų ritmu. Kvėpuokite tolygiai per nosį ir burną.',
+  gant_1: 'Pritūpimai su hanteliais',
+  gant_1_descr:
+    'Atsistokite, pėdas pastatę pečių plotu, kiekvienoje rankoje šone laikykite po hantelį. Įkvėpdami tupkitės, atitraukdami dubenį atgal ir laikydami krūtinę pakeltą, kol šlaunys bus maždaug lygiagrečios grindims. Iškvėpdami atsispirkite kulnais ir atsistokite. Kelius laikykite kojų pirštų kryptimi.',
+  gant_2: 'Įtūpstai su hanteliais',
+  gant_2_descr:
+    'Atsistokite tiesiai, kiekvienoje rankoje šone laikykite po hantelį. Ženkite į priekį ir nusileiskite, kol abu keliai bus sulenkti maždaug stačiu kampu, o galinis kelis bus arti grindų. Atsispirdami priekiniu kulnu grįžkite ir pakeiskite koją. Liemenį laikykite tiesų.',
+  gant_3: 'Rumuniška mirties trauka su hanteliais',
+  gant_3_descr:
+    'Atsistokite, pėdas pastatę klubų plotu, kiekvienoje rankoje priešais šlaunis laikykite po hantelį, kelius šiek tiek sulenkite. Atitraukite dubenį atgal ir tiesia nugara leiskite hantelius palei kojas, kol pajusite tempimą šlaunų užpakalinėje pusėje. Iškvėpdami stumkite dubenį į priekį ir atsitieskite.',
+  gant_4: 'Sėdmenų tiltelis su hanteliu',
+  gant_4_descr:
+    'Atsigulkite ant nugaros, sulenkite kelius, pėdas padėkite ant grindų, hantelį laikykite ant klubų. Iškvėpdami kelkite dubenį, kol kūnas sudarys tiesią liniją nuo pečių iki kelių, įtempdami sėdmenis. Įkvėpdami lėtai nuleiskite.',
+  gant_5: 'Sumo pritūpimas su hanteliu',
+  gant_5_descr:
+    'Atsistokite, pėdas pastatę plačiau nei pečiai, pirštus pasukę į išorę, abiem rankomis tarp kojų laikykite vieną hantelį. Tupkitės, kelius stumdami į išorę virš kojų pirštų ir laikydami krūtinę pakeltą, tada atsispirdami kulnais atsistokite ir įtempkite sėdmenis.',
+  gant_6: 'Hantelių trauka pasilenkus',
+  gant_6_descr:
+    'Kiekvienoje rankoje laikykite po hantelį ir tiesia nugara palinkite iš klubų, kelius šiek tiek sulenkę, rankas nuleidę. Iškvėpdami traukite hantelius prie šonkaulių, alkūnes laikydami arti kūno ir suglausdami mentes. Įkvėpdami lėtai nuleiskite.',
+  gant_7: 'Hantelių spaudimas virš galvos',
+  gant_7_descr:
+    'Atsistokite arba atsisėskite tiesia nugara, kiekvienoje rankoje prie pečių laikykite po hantelį, delnais į priekį. Iškvėpdami spauskite hantelius tiesiai virš galvos, kol rankos išsities. Įkvėpdami lėtai nuleiskite juos prie pečių. Pilvo preso raumenis laikykite įtemptus, nugaros neišlenkite.',
+  gant_8: 'Rankų kėlimas į šonus su hanteliais',
+  gant_8_descr:
+    'Atsistokite, kiekvienoje rankoje šone laikykite po hantelį, alkūnės šiek tiek sulenktos. Iškvėpdami kelkite rankas į šonus iki pečių aukščio, judesį pradėdami alkūnėmis. Įkvėpdami lėtai nuleiskite. Pečius laikykite nuleistus ir naudokite lengvus hantelius.',
+  gant_9: 'Bicepso lenkimas su hanteliais',
+  gant_9_descr:
+    'Atsistokite tiesiai, kiekvienoje rankoje laikykite po hantelį, delnai atsukti į priekį, alkūnės prie kūno. Iškvėpdami lenkite rankas, keldami hantelius pečių link. Įkvėpdami lėtai nuleiskite juos iki ištiestų rankų. Kūnu nesisupkite.',
+  gant_10: 'Tricepso tiesimas su hanteliu',
+  gant_10_descr:
+    'Atsistokite arba atsisėskite tiesia nugara, abiem rankomis virš galvos laikykite vieną hantelį. Žastus laikydami arti galvos, sulenkite alkūnes ir nuleiskite hantelį už galvos, tada ištieskite rankas. Judėkite lėtai, pilvo preso raumenis laikykite įtemptus.',
+  gant_11: 'Hantelių spaudimas gulint ant grindų',
+  gant_11_descr:
+    'Atsigulkite ant grindų ant nugaros, sulenkite kelius, kiekvienoje rankoje prie krūtinės laikykite po hantelį, alkūnės ant grindų. Iškvėpdami spauskite hantelius tiesiai aukštyn, kol rankos išsities. Įkvėpdami lėtai nuleiskite, kol alkūnės palies grindis.',
+  gant_12: 'Hantelių skėtimas gulint ant grindų',
+  gant_12_descr:
+    'Atsigulkite ant grindų ant nugaros, sulenkite kelius, kiekvienoje rankoje virš krūtinės laikykite po hantelį, delnais vienas į kitą, alkūnės šiek tiek sulenktos. Įkvėpdami skėskite rankas į šonus, kol žastai palies grindis. Iškvėpdami vėl suveskite hantelius.',
+  gant_13: 'Atvirkštinis hantelių skėtimas',
+  gant_13_descr:
+    'Kiekvienoje rankoje laikykite po lengvą hantelį ir tiesia nugara palinkite iš klubų, kol liemuo bus beveik lygiagretus grindims. Šiek tiek sulenktomis alkūnėmis iškvėpdami kelkite rankas į šonus iki pečių aukščio, suglausdami mentes. Įkvėpdami lėtai nuleiskite.',
+  gant_14: 'Šoniniai įtūpstai su hanteliais',
+  gant_14_descr:
+    'Atsistokite suglaudę pėdas, kiekvienoje rankoje laikykite po hantelį. Plačiai ženkite į šoną ir sulenkite to kelio koją, dubenį atitraukdami atgal, o kita koja lieka tiesi, hanteliai – prie sulenktos kojos. Atsispirdami atsistokite ir keiskite puses pakaitomis. Krūtinę laikykite pakeltą.',
+  gant_15: 'Atgaliniai įtūpstai su hanteliais',
+  gant_15_descr:
+    'Atsistokite tiesiai, kiekvienoje rankoje šone laikykite po hantelį. Ženkite viena pėda atgal ir leiskite galinį kelį grindų link, kol abu keliai bus sulenkti maždaug stačiu kampu. Atsispirdami priekiniu kulnu atsistokite ir keiskite kojas pakaitomis. Liemenį laikykite tiesų.',
+  gant_16: 'Pasistiebimai su hanteliais',
+  gant_16_descr:
+    'Atsistokite tiesiai, kiekvienoje rankoje šone laikykite po hantelį. Iškvėpdami lėtai pasistiebkite ant pėdų priekio kuo aukščiau, akimirką išlaikykite, tada kontroliuodami nuleiskite kulnus. Jei reikia pusiausvyrai, atsistokite prie sienos.',
+  gant_17: 'Rusiškas pasisukimas su hanteliu',
+  gant_17_descr:
+    'Atsisėskite ant grindų sulenktais keliais, abiem rankomis prie krūtinės laikykite hantelį. Tiesia nugara šiek tiek atsiloškite ir, jei galite, pakelkite pėdas. Sukite viršutinę kūno dalį, nešdami hantelį prie vieno klubo, paskui prie kito. Pilvo preso raumenis laikykite įtemptus ir judėkite kontroliuodami.',
+  gant_18: 'Hantelio mostas',
+  gant_18_descr:
+    'Atsistokite, pėdas pastatę šiek tiek plačiau nei pečiai, abiem rankomis laikykite vieną hantelį už galo. Tiesia nugara palinkite iš klubų ir mostelėkite jį atgal tarp kojų, tada stumkite dubenį į priekį ir ištiestomis rankomis iškelkite jį iki krūtinės aukščio. Leiskite jam nusileisti ir pakartokite. Jėga kyla iš klubų.',
 });
