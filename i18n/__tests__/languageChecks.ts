@@ -41,6 +41,19 @@ export function tablesOf(l: LanguageUnderTest): [TableName, Catalogue][] {
     .map((name) => [name, l.module[TABLE_EXPORTS[name]] as Catalogue]);
 }
 
+// The keys of a list that lack a row of their own or hold the English text.
+function missingOwn(
+  l: LanguageUnderTest,
+  own: Catalogue,
+  english: Catalogue,
+  keys: readonly string[],
+): string[] {
+  return keys
+    .filter((key) => !mayEqualEnglish(l, key))
+    .filter((key) => !has(own, key) || own[key] === english[key])
+    .map((key) => (has(own, key) ? `${key} is the English text` : `${key} has no row`));
+}
+
 // A key whose own text equals English is fine where the facts say so.
 function mayEqualEnglish(l: LanguageUnderTest, key: string): boolean {
   const { facts } = l;
@@ -174,13 +187,17 @@ export const CHECKS = {
     if (!l.facts.everyExercise) return [];
     const own = merged(l);
     const english: Catalogue = { ...exerciseNames, ...exerciseDescriptions };
-    const keys = Object.keys(exerciseCatalogue).flatMap((sku) =>
+    const skus = Object.keys(exerciseCatalogue);
+    const advice = skus.map((sku) => `${sku}_advice`).filter((key) => has(english, key));
+    const keys = skus.flatMap((sku) =>
       [sku, `${sku}_descr`, `${sku}_advice`].filter((key) => has(english, key)),
     );
-    return keys
-      .filter((key) => !mayEqualEnglish(l, key))
-      .filter((key) => !has(own, key) || own[key] === english[key])
-      .map((key) => (has(own, key) ? `${key} is the English text` : `${key} has no row`));
+    if (l.facts.withoutAdvice) {
+      const held = advice.filter((key) => has(own, key)).map((key) => `${key} is held`);
+      const asked = keys.filter((key) => !advice.includes(key));
+      return [...held, ...missingOwn(l, own, english, asked)];
+    }
+    return missingOwn(l, own, english, keys);
   },
 
   'the tour keys have texts': (l: LanguageUnderTest) =>

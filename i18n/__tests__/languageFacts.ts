@@ -42,4 +42,7 @@ export interface LanguageFacts {
   // writes its description and advice wherever English has one; a key that stays English is listed
   // in `heldAsEnglish` or `sameWords` (being lacking is not enough).
   everyExercise?: true;
+  // Set where the catalogue carries no exercise advice texts (nothing looks them up): the
+  // every-exercise check then asks for no advice, and holding one is a fault.
+  withoutAdvice?: true;
 }

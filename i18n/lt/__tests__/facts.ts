@@ -143,6 +143,8 @@ const languageNames = words('en de ru uk es pl tr fr pt ro it nl lt');
 
 export const facts: LanguageFacts = {
   code: 'lt',
+  everyExercise: true,
+  withoutAdvice: true,
   quoted: {
     // The language sheet, its own rows and the English ones.
     en: 'English',
