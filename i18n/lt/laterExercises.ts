@@ -165,7 +165,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Užimkite lentos padėtį, delnais remdamiesi į du hantelius. Traukite vieną hantelį šonkaulių link, dubenį laikydami nejudantį, tada nuleiskite ir pakartokite kita ranka. Kad geriau išlaikytumėte pusiausvyrą, pėdas pastatykite plačiau.',
   dumbbell_squats: 'Pritūpimai su hanteliais',
   dumbbell_squats_descr:
-    'Atsistokite, pėdas pastatę pečių plotu, hantelius laikykite šonuose. Atitraukite dubenį atgal ir sulenkite kelius, tupdami, kol šlaunys bus lygiagrečios grindims. Atsispirdami kulnais atsistokite. Nugarą laikykite tiesią.',
+    'Atsistokite, pėdas pastatę pečių plotu, hantelius laikykite šonuose. Atitraukite dubenį atgal ir sulenkite kelius, tūpdami, kol šlaunys bus lygiagrečios grindims. Atsispirdami kulnais atsistokite. Nugarą laikykite tiesią.',
   dumbbell_lunge: 'Įtūpstai su hanteliais',
   dumbbell_lunge_descr:
     'Atsistokite tiesiai, kiekvienoje rankoje laikykite po hantelį. Ženkite viena koja į priekį ir nusileiskite, kol abu keliai bus sulenkti maždaug 90 laipsnių kampu. Atsispirdami priekine pėda grįžkite į pradinę padėtį ir pakartokite kita koja.',
@@ -339,7 +339,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Atsistokite, pėdas pastatę klubų plotu. Ženkite viena koja įstrižai atgal už kitos, tarsi darytumėte reveransą, ir sulenkite abu kelius. Grįžkite į pradinę padėtį ir pakartokite kita koja. Dubenį laikykite atsuktą į priekį.',
   butts_17: 'Šoniniai įtūpstai',
   butts_17_descr:
-    'Atsistokite suglaudę pėdas. Plačiai ženkite į šoną ir sulenkite to kelio koją, dubenį atitraukdami atgal, o kita koja lieka tiesi. Atsispirdami grįžkite ir pakartokite į kitą pusę. Krūtinę laikykite pakeltą.',
+    'Atsistokite suglaudę pėdas. Plačiai ženkite į šoną ir sulenkite tos kojos kelį, dubenį atitraukdami atgal, o kita koja lieka tiesi. Atsispirdami grįžkite ir pakartokite į kitą pusę. Krūtinę laikykite pakeltą.',
   butts_18: 'Kojos mostai atgal stovint',
   butts_18_descr:
     'Atsistokite tiesiai, prisilaikydami kėdės ar sienos. Mostelėkite viena ištiesta koja atgal kuo aukščiau, įtempdami sėdmenis, tada kontroliuodami grąžinkite ją į priekį. Per daug nesilenkite į priekį. Pakeiskite koją.',
@@ -510,7 +510,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Atsigulkite ant nugaros, pakelkite galvą ir pečius, o kojas pakelkite į stalo padėtį arba ištieskite įstrižai. Rankas ištieskite palei kūną šiek tiek virš grindų. Nedidele amplitude spyruokliuokite rankomis aukštyn ir žemyn: penkis kartus įkvėpdami ir penkis kartus iškvėpdami. Pilvą laikykite įtrauktą.',
   pil_7: 'Susirietimas',
   pil_7_descr:
-    'Atsigulkite ant nugaros, kojas ištieskite, rankas – virš galvos. Įkvėpdami pakelkite rankas, tada iškvėpdami slanksteliu po slankstelio susiriekite į sėdimą padėtį, siekdami kojų pirštų. Įkvėpdami lėtai atsiriskite atgal ant grindų. Judėkite kontroliuodami, nesinaudokite inercija.',
+    'Atsigulkite ant nugaros, kojas ištieskite, rankas – virš galvos. Įkvėpdami pakelkite rankas, tada iškvėpdami slanksteliu po slankstelio susirieskite į sėdimą padėtį, siekdami kojų pirštų. Įkvėpdami lėtai atsiriskite atgal ant grindų. Judėkite kontroliuodami, nesinaudokite inercija.',
   pil_8: 'Vienos kojos ratai',
   pil_8_descr:
     'Atsigulkite ant nugaros, vieną koją ištieskite aukštyn lubų link, kitą palikite ant grindų. Pakelta koja brėžkite ratus, pernešdami ją per kūną ir aplink, dubenį laikydami nejudantį. Po kelių ratų pakeiskite kryptį, tada pakeiskite koją.',
@@ -570,7 +570,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Atsigulkite ant nugaros, kojas ištieskite, rankas – virš galvos. Pirštų galiukus ir kojų pirštus tieskite priešingomis kryptimis, ištempdami visą kūną. Išlaikykite kelis įkvėpimus, tada visiškai atsipalaiduokite.',
   pil_27: 'Tizeris',
   pil_27_descr:
-    'Atsigulkite ant nugaros, kojas pakelkite įstrižai, rankas ištieskite virš galvos. Iškvėpdami susiriekite į V padėtį, rankomis siekdami kojų pirštų. Akimirką išlaikykite, tada įkvėpdami kontroliuodami atsiriskite atgal.',
+    'Atsigulkite ant nugaros, kojas pakelkite įstrižai, rankas ištieskite virš galvos. Iškvėpdami susirieskite į V padėtį, rankomis siekdami kojų pirštų. Akimirką išlaikykite, tada įkvėpdami kontroliuodami atsiriskite atgal.',
   pil_28: 'Plaukimas',
   pil_28_descr:
     'Atsigulkite ant pilvo, rankas ištieskite į priekį. Pakelkite rankas, galvą ir kojas nuo grindų, tada nedidele amplitude judinkite priešingas rankas ir kojas aukštyn ir žemyn, tarsi plauktumėte. Įkvėpkite skaičiuodami iki penkių ir iškvėpkite skaičiuodami iki penkių.',
@@ -600,7 +600,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Atsigulkite ant nugaros, rankas padėkite palei kūną, ištiestas kojas pakelkite aukštyn. Perkelkite kojas už galvos, tada kelkite dubenį ir kojas lubų link. Lėtai, slanksteliu po slankstelio, nusileiskite.',
   pil_37: 'Kaklo tempimas',
   pil_37_descr:
-    'Atsigulkite ant nugaros, kojas ištieskite, rankas padėkite už galvos. Lėtai susiriekite į sėdimą padėtį, tada pasilenkite į priekį virš kojų. Slanksteliu po slankstelio atsiriskite atgal. Netempkite kaklo.',
+    'Atsigulkite ant nugaros, kojas ištieskite, rankas padėkite už galvos. Lėtai susirieskite į sėdimą padėtį, tada pasilenkite į priekį virš kojų. Slanksteliu po slankstelio atsiriskite atgal. Netempkite kaklo.',
   pil_38: 'Klubų pasukimas',
   pil_38_descr:
     'Atsisėskite ir atsiloškite, atsiremdami delnais, ištiestas kojas pakelkite. Abiem kojomis brėžkite ratą: į vieną šoną, žemyn ir aplink į kitą šoną. Krūtinę laikykite atvertą. Kaskart pakeiskite kryptį.',
@@ -615,7 +615,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Atsisėskite, kojas sulenkę į vieną šoną. Kitos pusės ranką pakelkite virš galvos ir lenkite liemenį pėdų link, tempdami šoną. Grįžkite į vidurį ir palinkite į kitą pusę, delną padėję ant grindų.',
   pil_42: 'Atsispaudimai',
   pil_42_descr:
-    'Atsistokite tiesiai, susiriekite žemyn, kol delnai pasieks grindis, ir rankomis nueikite į priekį į lentos padėtį. Atlikite tris atsispaudimus, alkūnes laikydami arti kūno. Rankomis grįžkite prie pėdų ir atsiriskite į stovėseną.',
+    'Atsistokite tiesiai, susirieskite žemyn, kol delnai pasieks grindis, ir rankomis nueikite į priekį į lentos padėtį. Atlikite tris atsispaudimus, alkūnes laikydami arti kūno. Rankomis grįžkite prie pėdų ir atsiriskite į stovėseną.',
   pil_43: 'Lenta',
   pil_43_descr:
     'Užimkite lentos ištiestomis rankomis padėtį, delnai po pečiais. Įtraukite bambą, kūną laikykite ištemptą nuo galvos iki kulnų ir išlaikykite. Kvėpuokite tolygiai.',
@@ -727,7 +727,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   str_20: 'Šlaunies užpakalinės pusės tempimas gulint',
   str_20_descr:
     'Atsigulkite ant nugaros ir pakelkite vieną ištiestą koją. Suimkite ją už šlaunies ar blauzdos ir švelniai traukite prie savęs. Kitą koją laikykite ant grindų. Išlaikykite, tada pakeiskite koją.',
-  str_21: 'Tempimas ketverto poza',
+  str_21: 'Sėdmens tempimas sukryžiavus kojas gulint',
   str_21_descr:
     'Atsigulkite ant nugaros, sulenkite kelius. Vienos kojos čiurną uždėkite ant priešingo kelio ir traukite atraminę šlaunį krūtinės link. Išlaikykite, tada pakeiskite koją.',
   str_22: 'Laimingas kūdikis',
@@ -897,7 +897,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Mostelėkite girą viena ranka kaip atliekant mostą viena ranka. Mosto viršuje, kai gira akimirką pakimba krūtinės aukštyje, paleiskite ją ir pagaukite kita ranka, tada leiskite jai nusileisti tarp kojų. Nugarą laikykite tiesią, darbą atlikite klubais. Prieš bandydami šį pratimą gerai išmokite mostą viena ranka.',
   kettlebell_12: 'Taurės pritūpimas',
   kettlebell_12_descr:
-    'Laikykite girą už rankenos šonų prie krūtinės, alkūnės nukreiptos žemyn, pėdos – pečių plotu. Įkvėpdami pakelta krūtine tupkitės tarp kelių, kol šlaunys bus bent lygiagrečios grindims. Iškvėpdami atsispirkite kulnais ir atsistokite. Kulnus laikykite ant grindų, kelius – kojų pirštų kryptimi.',
+    'Laikykite girą už rankenos šonų prie krūtinės, alkūnės nukreiptos žemyn, pėdos – pečių plotu. Įkvėpdami pakelta krūtine tūpkitės tarp kelių, kol šlaunys bus bent lygiagrečios grindims. Iškvėpdami atsispirkite kulnais ir atsistokite. Kulnus laikykite ant grindų, kelius – kojų pirštų kryptimi.',
   kettlebell_13: 'Mirties trauka',
   kettlebell_13_descr:
     'Atsistokite, pėdas pastatę klubų plotu, gira stovi ant grindų tarp jų. Palinkite iš klubų ir sulenkite kelius, abiem rankomis suimkite rankeną, nugara tiesi, krūtinė pakelta. Iškvėpdami atsistokite, stumdami dubenį į priekį, girą laikydami arti kūno. Taip pat ją nuleiskite ant grindų.',
@@ -939,7 +939,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Atsistokite plačiai išskėtę kojas, gira stovi tarp jų. Palinkite iš klubų, suimkite rankeną ir stumkite dubenį į priekį, traukdami girą palei kūną iki krūtinės aukščio, alkūnes keldami aukštai ir plačiai. Kontroliuodami ją nuleiskite. Nugarą laikykite tiesią.',
   kettlebell_26: 'Giros trauka prie smakro',
   kettlebell_26_descr:
-    'Atsistokite, pėdas pastatę klubų plotu, abiem rankomis priešais šlaunis laikykite girą už rankenos. Iškvėpdami traukite ją tiesiai aukštyn palei kūną iki krūtinės aukščio, judesį pradėdami alkūnėmis, kurios lieka aukščiau už plaštakas. Įkvėpdami lėtai nuleiskite. Sustokite, kol pečiuose nepajutote spaudimo.',
+    'Atsistokite, pėdas pastatę klubų plotu, abiem rankomis priešais šlaunis laikykite girą už rankenos. Iškvėpdami traukite ją tiesiai aukštyn palei kūną iki krūtinės aukščio, judesį pradėdami alkūnėmis, kurios lieka aukščiau už plaštakas. Įkvėpdami lėtai nuleiskite. Sustokite anksčiau, nei pečiuose pajusite spaudimą.',
   kettlebell_27: 'Aureolė',
   kettlebell_27_descr:
     'Atsistokite, pėdas pastatę klubų plotu, priešais krūtinę laikykite apverstą girą už rankenos šonų. Lėtai sukite ją ratu aplink galvą, arti galvos ir kaklo, tada pakeiskite kryptį. Pilvo preso raumenis laikykite įtemptus, dubenį – nejudantį.',
@@ -960,13 +960,13 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Atsisėskite ant grindų sulenktais keliais, abiem rankomis prie krūtinės laikykite girą. Tiesia nugara šiek tiek atsiloškite ir, jei galite, pakelkite pėdas. Sukite viršutinę kūno dalį, nešdami girą prie vieno klubo, paskui prie kito. Pilvo preso raumenis laikykite įtemptus ir judėkite kontroliuodami.',
   kettlebell_33: 'Pritūpimas laikant girą prie krūtinės',
   kettlebell_33_descr:
-    'Priešais krūtinę laikykite girą už rankenos šonų, alkūnės nukreiptos žemyn. Pakelta krūtine, kulnus laikydami ant grindų, tupkitės, kol šlaunys bus bent lygiagrečios grindims, tada atsispirkite kulnais ir atsistokite. Kelius laikykite kojų pirštų kryptimi.',
+    'Priešais krūtinę laikykite girą už rankenos šonų, alkūnės nukreiptos žemyn. Pakelta krūtine, kulnus laikydami ant grindų, tūpkitės, kol šlaunys bus bent lygiagrečios grindims, tada atsispirkite kulnais ir atsistokite. Kelius laikykite kojų pirštų kryptimi.',
   kettlebell_34: 'Pritūpimas laikant girą prie peties',
   kettlebell_34_descr:
-    'Laikykite girą prie vieno ar abiejų pečių, alkūnės prispaustos. Pakelta krūtine tupkitės, kol šlaunys bus bent lygiagrečios grindims, tada atsispirdami kulnais atsistokite. Nugarą laikykite tiesią, kelius – virš kojų pirštų.',
+    'Laikykite girą prie vieno ar abiejų pečių, alkūnės prispaustos. Pakelta krūtine tūpkitės, kol šlaunys bus bent lygiagrečios grindims, tada atsispirdami kulnais atsistokite. Nugarą laikykite tiesią, kelius – virš kojų pirštų.',
   kettlebell_35: 'Pritūpimas su gira virš galvos',
   kettlebell_35_descr:
-    'Viena ranka iškelkite girą virš galvos ir laikykite ranką ištiestą, arti ausies. Pakelta krūtine, žvilgsnį nukreipę į priekį, lėtai tupkitės kuo giliau, kol gira lieka stabili, tada atsistokite. Naudokite lengvą svorį ir po serijos pakeiskite ranką.',
+    'Viena ranka iškelkite girą virš galvos ir laikykite ranką ištiestą, arti ausies. Pakelta krūtine, žvilgsnį nukreipę į priekį, lėtai tūpkitės kuo giliau, kol gira lieka stabili, tada atsistokite. Naudokite lengvą svorį ir po serijos pakeiskite ranką.',
   kettlebell_36: 'Įtūpstas į priekį',
   kettlebell_36_descr:
     'Atsistokite, girą laikydami prie krūtinės arba šone. Ženkite į priekį ir nusileiskite, kol abu keliai bus sulenkti maždaug stačiu kampu, o galinis kelis bus arti grindų. Atsispirdami priekiniu kulnu atsistokite. Liemenį laikykite tiesų, kojas keiskite pakaitomis.',
@@ -975,7 +975,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Atsistokite, girą laikydami prie krūtinės arba šone. Ženkite viena pėda atgal ir leiskite galinį kelį grindų link, kol abu keliai bus sulenkti maždaug stačiu kampu. Atsispirdami priekiniu kulnu atsistokite. Liemenį laikykite tiesų, kojas keiskite pakaitomis.',
   kettlebell_38: 'Šoninis įtūpstas',
   kettlebell_38_descr:
-    'Atsistokite suglaudę pėdas, girą laikykite prie krūtinės. Plačiai ženkite į šoną ir sulenkite to kelio koją, dubenį atitraukdami atgal, o kita koja lieka tiesi. Atsispirdami sulenkta koja atsistokite. Krūtinę laikykite pakeltą, kojų pirštus – nukreiptus į priekį, puses keiskite pakaitomis.',
+    'Atsistokite suglaudę pėdas, girą laikykite prie krūtinės. Plačiai ženkite į šoną ir sulenkite tos kojos kelį, dubenį atitraukdami atgal, o kita koja lieka tiesi. Atsispirdami sulenkta koja atsistokite. Krūtinę laikykite pakeltą, kojų pirštus – nukreiptus į priekį, puses keiskite pakaitomis.',
   kettlebell_39: 'Užlipimas ant pakylos',
   kettlebell_39_descr:
     'Atsistokite priešais tvirtą pakylą ar suoliuką, girą laikydami prie krūtinės arba šone. Visą pėdą padėkite ant pakylos ir atsispirdami tuo kulnu užlipkite, tada kontroliuodami nulipkite. Liemenį laikykite tiesų. Kojas keiskite pakaitomis arba pirmiau baikite seriją viena koja.',
@@ -1035,10 +1035,10 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Atsistokite tiesiai, girą laikykite viena arba abiem rankomis šonuose, pėdas pastatę klubų plotu. Lėtai pasistiebkite ant pėdų priekio kuo aukščiau, akimirką išlaikykite, tada kontroliuodami nuleiskite kulnus. Jei reikia, laisva ranka prisilaikykite sienos.',
   kettlebell_58: 'Pritūpimas su išstūmimu',
   kettlebell_58_descr:
-    'Laikykite girą už rankenos šonų arba prie krūtinės. Pakelta krūtine tupkitės, kol šlaunys bus maždaug lygiagrečios grindims, tada staigiai kilkite ir stodamiesi išspauskite girą virš galvos. Nuleiskite ją prie krūtinės ir pereikite į kitą pritūpimą.',
+    'Laikykite girą už rankenos šonų arba prie krūtinės. Pakelta krūtine tūpkitės, kol šlaunys bus maždaug lygiagrečios grindims, tada staigiai kilkite ir stodamiesi išspauskite girą virš galvos. Nuleiskite ją prie krūtinės ir pereikite į kitą pritūpimą.',
   kettlebell_59: 'Sumo pritūpimas',
   kettlebell_59_descr:
-    'Atsistokite, pėdas pastatę plačiau nei pečiai, pirštus pasukę į išorę, tarp kojų laikykite girą už rankenos. Tupkitės, stumdami kelius į išorę virš kojų pirštų ir laikydami krūtinę pakeltą, tada atsispirdami kulnais atsistokite.',
+    'Atsistokite, pėdas pastatę plačiau nei pečiai, pirštus pasukę į išorę, tarp kojų laikykite girą už rankenos. Tūpkitės, stumdami kelius į išorę virš kojų pirštų ir laikydami krūtinę pakeltą, tada atsispirdami kulnais atsistokite.',
   kettlebell_60: 'Užkėlimas ir pritūpimas',
   kettlebell_60_descr:
     'Atsistokite, gira stovi tarp pėdų. Klubų judesiu užkelkite ją prie krūtinės, tada pakelta krūtine pritūpkite ir atsistokite. Nuleiskite girą tarp kojų ir pakartokite.',
@@ -1074,13 +1074,13 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Atsistokite, kiekvienoje rankoje šone laikykite po lengvą girą, alkūnės šiek tiek sulenktos. Iškvėpdami kelkite rankas į šonus iki pečių aukščio, tada lėtai nuleiskite. Nugarą laikykite tiesią, judesį pradėkite alkūnėmis.',
   kettlebell_71: 'Taurės pritūpimas ir spaudimas',
   kettlebell_71_descr:
-    'Laikykite girą už rankenos šonų prie krūtinės, pėdas pastatę pečių plotu. Pakelta krūtine tupkitės, kol šlaunys bus maždaug lygiagrečios grindims, atsistokite ir viršuje iškelkite girą virš galvos. Prieš kitą pritūpimą nuleiskite ją prie krūtinės.',
+    'Laikykite girą už rankenos šonų prie krūtinės, pėdas pastatę pečių plotu. Pakelta krūtine tūpkitės, kol šlaunys bus maždaug lygiagrečios grindims, atsistokite ir viršuje iškelkite girą virš galvos. Prieš kitą pritūpimą nuleiskite ją prie krūtinės.',
   body_turns: 'Liemens pasukimai',
   body_turns_descr:
     'Atsistokite, pėdas pastatę pečių plotu, rankas sulenkite priešais krūtinę. Dubenį laikykite atsuktą į priekį ir sukite viršutinę kūno dalį į vieną šoną tiek, kiek patogu, paskui į kitą. Judėkite sklandžiai, pilvo preso raumenis lengvai įtempę, su kiekvienu pasukimu iškvėpkite.',
   body_ups: 'Pakilimai iš lentos ant alkūnių',
   body_ups_descr:
-    'Užimkite lentos ant dilbių padėtį, alkūnės po pečiais. Atsiremkite viena, paskui kita ranka į delnus ir pakilkite į lentą ištiestomis rankomis, tada vėl nusileiskite ant vieno ir kito dilbio. Dubenį laikykite kuo ramesnį, pradedančiąją ranką keiskite pakaitomis.',
+    'Užimkite lentos ant dilbių padėtį, alkūnės po pečiais. Pakilkite ant vieno, paskui ant kito delno į lentą ištiestomis rankomis, tada vėl nusileiskite ant vieno ir kito dilbio. Dubenį laikykite kuo ramesnį, pradedančiąją ranką keiskite pakaitomis.',
   hook: 'Kabliukas',
   hook_descr:
     'Atsistokite kovine stovėsena, kumščius laikykite prie smakro. Priekinę ranką sulenkite maždaug stačiu kampu ir smūgiuokite horizontaliu lanku galvos aukštyje, į smūgį pasukdami klubus ir priekinę pėdą. Grįžkite į gynybą ir pakartokite, jei norite, rankas keiskite. Kitą ranką laikykite pakeltą.',
@@ -1111,7 +1111,8 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   toe_taps_descr:
     'Atsigulkite ant nugaros, kojas pakelkite, kelius sulenkite stačiu kampu, rankas padėkite palei kūną. Apatinę nugaros dalį laikydami prispaustą prie grindų, nuleiskite vieną pėdą ir pirštais palieskite grindis, grąžinkite ją aukštyn ir palieskite kita pėda. Judėkite lėtai ir kvėpuokite tolygiai.',
   climbers: 'Alpinistai',
-  climbers_descr: 'Alpinistai: greitu tempu pakaitomis keiskite kojas, pritraukdami kelius prie krūtinės.',
+  climbers_descr:
+    'Alpinistai: greitu tempu pakaitomis keiskite kojas, pritraukdami kelius prie krūtinės.',
   jab_cross: 'Derinys! Tiesus priekine ir tiesus galine ranka',
   jab_cross_descr:
     'Atsistokite kovine stovėsena: viena pėda priekyje, keliai laisvi, kumščiai prie smakro. Greitai smūgiuokite tiesiai priekine ranka (džebas), atitraukite ją, tada smūgiuokite tiesiai galine ranka, į smūgį pasukdami klubą ir galinę pėdą (krosas). Grįžkite į gynybą ir pakartokite. Alkūnių iki galo neužrakinkite.',
@@ -1127,7 +1128,8 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   front_kicks: 'Spyriai į priekį',
   front_kicks_descr: 'Spyriai į priekį: spirkite pakaitomis tai viena, tai kita koja.',
   squat_side_kick: 'Pritūpimas ir spyris į šoną',
-  squat_side_kick_descr: 'Pritūpimas ir spyris į šoną: po kiekvieno pritūpimo spyriui pakeiskite koją.',
+  squat_side_kick_descr:
+    'Pritūpimas ir spyris į šoną: po kiekvieno pritūpimo spyriui pakeiskite koją.',
   butt_kicks: 'Bėgimas kulnais liečiant sėdmenis',
   butt_kicks_descr:
     'Bėgimas kulnais liečiant sėdmenis: kojas keiskite pakaitomis, kulnus keldami iki sėdmenų.',
@@ -1143,7 +1145,8 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   raise_leg_circles_descr:
     'Atsigulkite ant nugaros, rankas padėkite palei kūną ir pakelkite vieną ištiestą koją lubų link. Ta koja ore brėžkite lėtus ratus, dubenį ir kitą koją laikydami nejudančius ant grindų. Po kelių ratų pakeiskite kryptį, tada pakeiskite koją.',
   plank_leg_raises: 'Kojų kėlimas lentoje',
-  plank_leg_raises_descr: 'Kojų kėlimas lentoje: kelkite pakaitomis tai vieną, tai kitą ištiestą koją.',
+  plank_leg_raises_descr:
+    'Kojų kėlimas lentoje: kelkite pakaitomis tai vieną, tai kitą ištiestą koją.',
   lunge_torse_twists: 'Įtūpstai su liemens pasukimu',
   lunge_torse_twists_descr:
     'Įtūpstai su liemens pasukimu: kojas keiskite pakaitomis, liemenį sukdami priekinio kelio pusėn.',
@@ -1160,7 +1163,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Atsistokite ant vienos kojos, kitą ištieskite priešais save, rankas tieskite į priekį. Sulenkite atraminį kelį ir nuleiskite dubenį iki pusės, kulną laikydami ant grindų, kelį – virš kojų pirštų, tada pakilkite. Jei reikia, prisilaikykite atramos, ir pakeiskite koją.',
   up_down_planks: 'Lenta aukštyn ir žemyn',
   up_down_planks_descr:
-    'Užimkite lentos ant dilbių padėtį, alkūnės po pečiais. Atsiremkite viena, paskui kita ranka į delnus ir pakilkite į lentą ištiestomis rankomis, tada vėl nusileiskite ant vieno, paskui kito dilbio. Dubenį laikykite kuo ramesnį, pradedančiąją ranką keiskite pakaitomis.',
+    'Užimkite lentos ant dilbių padėtį, alkūnės po pečiais. Pakilkite ant vieno, paskui ant kito delno į lentą ištiestomis rankomis, tada vėl nusileiskite ant vieno, paskui kito dilbio. Dubenį laikykite kuo ramesnį, pradedančiąją ranką keiskite pakaitomis.',
   fast_knee_to_elbows: 'Greitai kelis prie alkūnių',
   fast_knee_to_elbows_descr:
     'Greitai kelis prie alkūnių: greitu tempu pakaitomis keiskite puses, kelį keldami prie priešingos alkūnės.',
@@ -1212,7 +1215,8 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   Dumbbell_Close_Grip_Press: 'Hantelių spaudimas siauru suėmimu',
   Dumbbell_Close_Grip_Press_descr:
     'Atsigulkite ant nugaros ant suoliuko ar grindų, virš krūtinės laikykite du suglaustus hantelius, delnais vienas į kitą. Įkvėpdami kartu nuleiskite juos prie krūtinės, alkūnes laikydami arti kūno. Iškvėpdami spauskite atgal aukštyn. Pratimas apkrauna tricepsus ir vidinę krūtinės dalį.',
-  Dumbbell_Standing_Bent_Over_One_Arm_Triceps_Extension: 'Rankos tiesimas atgal su hanteliu pasilenkus',
+  Dumbbell_Standing_Bent_Over_One_Arm_Triceps_Extension:
+    'Rankos tiesimas atgal su hanteliu pasilenkus',
   Dumbbell_Standing_Bent_Over_One_Arm_Triceps_Extension_descr:
     'Laikykite hantelį viena ranka ir tiesia nugara palinkite į priekį, kita ranka atsiremdami į kelį ar suoliuką. Dirbančios rankos žastą prispauskite prie kūno, alkūnė sulenkta. Iškvėpdami ištieskite ranką atgal, kol ji bus vienoje linijoje su kūnu, tada lėtai sulenkite. Žastą laikykite nejudantį, tada pakeiskite ranką.',
   Dumbbell_Farmers_Carry: 'Ūkininko ėjimas su hanteliais',
@@ -1220,7 +1224,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Atsistokite, kiekvienoje rankoje šone laikykite po sunkų hantelį. Eikite į priekį trumpais, tolygiais žingsniais, tiesiai išsitiesę, pečius atitraukę atgal, pilvo preso raumenis įtempę. Rankas laikykite ištiestas, o hantelius – nejudančius. Padėkite juos sulenkdami kelius, nugarą laikydami tiesią.',
   Dumbbell_Front_Squat: 'Pritūpimai su hanteliais prie pečių',
   Dumbbell_Front_Squat_descr:
-    'Atsistokite, pėdas pastatę pečių plotu, du hantelius laikykite prie pečių, alkūnes nukreipę į priekį. Įkvėpdami pakelta krūtine tupkitės, kol šlaunys bus bent lygiagrečios grindims. Iškvėpdami atsispirkite kulnais ir atsistokite. Kelius laikykite kojų pirštų kryptimi.',
+    'Atsistokite, pėdas pastatę pečių plotu, du hantelius laikykite prie pečių, alkūnes nukreipę į priekį. Įkvėpdami pakelta krūtine tūpkitės, kol šlaunys bus bent lygiagrečios grindims. Iškvėpdami atsispirkite kulnais ir atsistokite. Kelius laikykite kojų pirštų kryptimi.',
   Dumbbell_Glute_Bridge: 'Sėdmenų tiltelis su hanteliu',
   Dumbbell_Glute_Bridge_descr:
     'Atsigulkite ant nugaros, sulenkite kelius, pėdas padėkite ant grindų, hantelį laikykite ant klubų. Iškvėpdami kelkite dubenį, kol kūnas sudarys tiesią liniją nuo pečių iki kelių, įtempdami sėdmenis. Įkvėpdami lėtai nuleiskite dubenį, ant grindų jo nepadėdami.',
@@ -1232,11 +1236,12 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Atsistokite arba atsisėskite tiesia nugara, prie kiekvieno peties laikykite po hantelį, delnais į priekį. Iškvėpdami spauskite vieną hantelį tiesiai virš galvos, lėtai nuleiskite, tada spauskite kitą. Pilvo preso raumenis laikykite įtemptus ir nesilenkite į šoną.',
   Dumbbell_Bar_Grip_Sumo_Squat: 'Sumo pritūpimas su hanteliu',
   Dumbbell_Bar_Grip_Sumo_Squat_descr:
-    'Atsistokite, pėdas pastatę plačiau nei pečiai, pirštus pasukę į išorę, abiem rankomis tarp kojų laikykite vieną hantelį už rankenos. Įkvėpdami tupkitės, kelius stumdami į išorę virš kojų pirštų ir laikydami krūtinę pakeltą. Iškvėpdami atsispirkite kulnais ir atsistokite, įtempdami sėdmenis.',
+    'Atsistokite, pėdas pastatę plačiau nei pečiai, pirštus pasukę į išorę, abiem rankomis tarp kojų laikykite vieną hantelį už rankenos. Įkvėpdami tūpkitės, kelius stumdami į išorę virš kojų pirštų ir laikydami krūtinę pakeltą. Iškvėpdami atsispirkite kulnais ir atsistokite, įtempdami sėdmenis.',
   Dumbbell_Floor_Fly: 'Hantelių skėtimas gulint ant grindų',
   Dumbbell_Floor_Fly_descr:
     'Atsigulkite ant grindų ant nugaros, sulenkite kelius, kiekvienoje rankoje virš krūtinės laikykite po hantelį, delnais vienas į kitą, alkūnės šiek tiek sulenktos. Įkvėpdami skėskite rankas į šonus, kol žastai palies grindis. Iškvėpdami vėl suveskite hantelius virš krūtinės. Naudokite lengvus hantelius.',
-  Dumbbell_Shoulder_Internal_Rotation_at_90_Abduction: 'Vidinis peties sukimas atitraukus ranką 90 laipsnių',
+  Dumbbell_Shoulder_Internal_Rotation_at_90_Abduction:
+    'Vidinis peties sukimas atitraukus ranką 90 laipsnių',
   Dumbbell_Shoulder_Internal_Rotation_at_90_Abduction_descr:
     'Atsistokite, vienoje rankoje laikykite lengvą hantelį, žastą pakelkite į šoną iki pečių aukščio, alkūnę sulenkite stačiu kampu, dilbis nukreiptas aukštyn. Žastą laikydami nejudantį, lėtai sukite dilbį į priekį ir žemyn, kol jis bus nukreiptas į priekį, tada grąžinkite aukštyn. Judėkite lėtai ir po serijos pakeiskite ranką.',
   Dumbbell_Bent_Arm_Laterl_Raise: 'Sulenktų rankų kėlimas į šonus su hanteliais',
@@ -1280,7 +1285,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Atsistokite, pėdas pastatę pečių plotu, girą laikykite prie vieno peties. Šiek tiek sulenkite kelius, tada greitai juos ištieskite ir šia jėga spauskite girą virš galvos, kol ranka išsities. Lėtai nuleiskite ją prie peties. Liemenį laikykite tiesų, pilvo preso raumenis – įtemptus.',
   Kettlebell_Thruster: 'Pritūpimas su išstūmimu',
   Kettlebell_Thruster_descr:
-    'Laikykite girą už rankenos šonų arba po girą kiekvienoje rankoje prie krūtinės, pėdas pastatę pečių plotu. Pakelta krūtine tupkitės, kol šlaunys bus maždaug lygiagrečios grindims. Atsispirdami kulnais kilkite ir stodamiesi vienu sklandžiu judesiu išspauskite svorį virš galvos. Nuleiskite jį prie krūtinės ir iškart pereikite į kitą pritūpimą.',
+    'Laikykite girą už rankenos šonų arba po girą kiekvienoje rankoje prie krūtinės, pėdas pastatę pečių plotu. Pakelta krūtine tūpkitės, kol šlaunys bus maždaug lygiagrečios grindims. Atsispirdami kulnais kilkite ir stodamiesi vienu sklandžiu judesiu išspauskite svorį virš galvos. Nuleiskite jį prie krūtinės ir iškart pereikite į kitą pritūpimą.',
   Kettlebell_Two_Arm_Military_Press: 'Kariškas girų spaudimas abiem rankomis',
   Kettlebell_Two_Arm_Military_Press_descr:
     'Atsistokite, pėdas pastatę klubų plotu, kiekvienoje rankoje prie pečių laikykite po girą. Įtempkite pilvo preso ir sėdmenų raumenis, iškvėpdami spauskite abi giras tiesiai virš galvos, kol rankos išsities šalia ausų. Įkvėpdami lėtai nuleiskite jas prie pečių. Nesilenkite atgal ir neišlenkite apatinės nugaros dalies.',
@@ -1319,7 +1324,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Atsistokite plačiai išskėtę kojas, pirštus pasukę į išorę, gira stovi ant grindų tarp pėdų. Tiesia nugara pritūpkite ir abiem rankomis suimkite rankeną. Atsistokite ir, klubams tiesiantis, traukite girą palei kūną iki krūtinės aukščio, alkūnes keldami aukštai ir plačiai. Kontroliuodami ją nuleiskite.',
   Kettlebell_Upright_Row: 'Giros trauka prie smakro',
   Kettlebell_Upright_Row_descr:
-    'Atsistokite, pėdas pastatę klubų plotu, abiem rankomis priešais šlaunis laikykite girą už rankenos. Iškvėpdami traukite ją tiesiai aukštyn palei kūną iki krūtinės aukščio, judesį pradėdami alkūnėmis, kurios lieka aukščiau už plaštakas. Įkvėpdami lėtai nuleiskite. Sustokite, kol pečiuose nepajutote spaudimo.',
+    'Atsistokite, pėdas pastatę klubų plotu, abiem rankomis priešais šlaunis laikykite girą už rankenos. Iškvėpdami traukite ją tiesiai aukštyn palei kūną iki krūtinės aukščio, judesį pradėdami alkūnėmis, kurios lieka aukščiau už plaštakas. Įkvėpdami lėtai nuleiskite. Sustokite anksčiau, nei pečiuose pajusite spaudimą.',
   Kettlebell_Clean_and_Jerk: 'Giros užkėlimas ir stūmimas',
   Kettlebell_Clean_and_Jerk_descr:
     'Atsistokite, gira stovi tarp pėdų. Palinkite ir suimkite ją, tada stumkite dubenį į priekį ir užkelkite girą prie peties. Sulenkite kelius, staigiai išsitieskite ir vėl pritūpkite po gira, užrakindami ją virš galvos, tada visiškai atsistokite. Nuleiskite ją prie peties ir žemyn tarp kojų. Visą laiką laikykite nugarą tiesią.',
@@ -1340,7 +1345,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Atsigulkite ant nugaros, sulenkite kelius, abiem rankomis prie krūtinės laikykite girą. Iškvėpdami atsisėskite, viršuje iškeldami girą tiesiai virš galvos. Nuleiskite ją prie krūtinės ir lėtai atsigulkite. Pėdų nuo grindų nekelkite ir svorio netrūkčiokite.',
   Kettlebell_Sumo_Squat: 'Sumo pritūpimas su gira',
   Kettlebell_Sumo_Squat_descr:
-    'Atsistokite, pėdas pastatę plačiau nei pečiai, pirštus pasukę į išorę, abiem rankomis tarp kojų laikykite girą už rankenos. Įkvėpdami tupkitės, kelius stumdami į išorę virš kojų pirštų ir laikydami krūtinę pakeltą. Iškvėpdami atsispirkite kulnais ir atsistokite, viršuje įtempdami sėdmenis.',
+    'Atsistokite, pėdas pastatę plačiau nei pečiai, pirštus pasukę į išorę, abiem rankomis tarp kojų laikykite girą už rankenos. Įkvėpdami tūpkitės, kelius stumdami į išorę virš kojų pirštų ir laikydami krūtinę pakeltą. Iškvėpdami atsispirkite kulnais ir atsistokite, viršuje įtempdami sėdmenis.',
   Kettlebell_Standing_Calf_Raise: 'Pasistiebimai su gira stovint',
   Kettlebell_Standing_Calf_Raise_descr:
     'Atsistokite tiesiai, girą laikykite viena arba abiem rankomis šonuose, pėdas pastatę klubų plotu. Iškvėpdami lėtai pasistiebkite ant pėdų priekio kuo aukščiau, akimirką išlaikykite, tada kontroliuodami nuleiskite kulnus. Jei reikia pusiausvyrai, atsistokite prie sienos.',
@@ -1370,13 +1375,13 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Atsigulkite ant šono ir atsiremkite į dilbį, alkūnė po petimi, kojos sudėtos viena ant kitos. Pakelkite dubenį, kad kūnas sudarytų tiesią liniją, ir viršutine ranka iškelkite girą tiesiai aukštyn arba laikykite ją ant klubo. Išlaikykite padėtį, pilvo preso raumenis įtempę, kvėpuokite tolygiai, tada pakeiskite pusę.',
   Kettlebell_Calf_Raise_and_Front_Squat: 'Pasistiebimas ir pritūpimas su gira',
   Kettlebell_Calf_Raise_and_Front_Squat_descr:
-    'Laikykite girą prie krūtinės, pėdas pastatę pečių plotu. Pasistiebkite ant pirštų ir nuleiskite kulnus, tada pakelta krūtine tupkitės, kol šlaunys bus maždaug lygiagrečios grindims, ir atsistokite. Pakaitomis atlikite pasistiebimą ir pritūpimą, girą laikydami arti kūno.',
+    'Laikykite girą prie krūtinės, pėdas pastatę pečių plotu. Pasistiebkite ant pirštų ir nuleiskite kulnus, tada pakelta krūtine tūpkitės, kol šlaunys bus maždaug lygiagrečios grindims, ir atsistokite. Pakaitomis atlikite pasistiebimą ir pritūpimą, girą laikydami arti kūno.',
   Kettlebell_Rotational_Deadlift: 'Mirties trauka su pasisukimu',
   Kettlebell_Rotational_Deadlift_descr:
     'Atsistokite, pėdas pastatę plačiau nei pečiai, gira stovi ant grindų už vienos pėdos išorinės pusės. Palinkite iš klubų ir šiek tiek pasisukę suimkite ją abiem rankomis, nugarą laikydami tiesią. Atsistokite ir, keldami girą iki klubų aukščio, pasukite kūną į kitą pusę. Kontroliuodami nuleiskite ją toje pačioje pusėje. Atlikite visus kartojimus, tada pakeiskite pusę.',
   air_bike_m: 'Dviratis ore',
   air_bike_m_descr:
-    'Atsigulkite ant nugaros, rankas padėkite už galvos, kojas pakelkite, kelius sulenkite stačiu kampu. Dešiniąją alkūnę artinkite prie kairiojo kelio, kartu tiesdami dešiniąją koją, tada sklandžiu minimo judesiu pakeiskite pusę. Apatinę nugaros dalį laikykite prispaustą prie grindų ir netempkite kaklo.',
+    'Atsigulkite ant nugaros, rankas padėkite už galvos, kojas pakelkite, kelius sulenkite stačiu kampu. Dešiniąją alkūnę artinkite prie kairiojo kelio, kartu tiesdami dešiniąją koją, tada sklandžiai, tarsi mintumėte pedalus, pakeiskite pusę. Apatinę nugaros dalį laikykite prispaustą prie grindų ir netempkite kaklo.',
   Dead_Bug: 'Negyvas vabalas',
   Dead_Bug_descr:
     'Atsigulkite ant nugaros, rankas ištieskite lubų link, kojas pakelkite, kelius sulenkite stačiu kampu. Prispauskite apatinę nugaros dalį prie grindų. Lėtai nuleiskite vieną ranką už galvos ir tieskite priešingą koją grindų link, sustodami prieš jas paliesdami, tada grįžkite ir pakeiskite pusę. Tiesdamiesi iškvėpkite, nugarą laikykite prispaustą.',
@@ -1403,7 +1408,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Atsigulkite ant nugaros, kojas ištieskite, rankas padėkite palei kūną. Šiek tiek pakelkite galvą ir pečius nuo grindų ir taip išlaikykite. Pakelkite vieną ištiestą koją lubų link, lėtai nuleiskite, tada pakelkite kitą. Apatinę nugaros dalį laikykite prispaustą prie grindų ir kvėpuokite tolygiai.',
   Seated_8_Leg_Crunch: 'Aštuoniukė kojomis sėdint',
   Seated_8_Leg_Crunch_descr:
-    'Atsisėskite ant grindų, atsiloškite, atsiremdami delnais, ir šiek tiek pakelkite pėdas nuo grindų. Abiem kartu sudėtomis kojomis ore brėžkite aštuoniukę, judant lenkdami ir tiesdami kelius. Nugarą laikykite tiesią, pilvo preso raumenis – įtemptus, kvėpuokite tolygiai.',
+    'Atsisėskite ant grindų, atsiloškite, atsiremdami delnais, ir šiek tiek pakelkite pėdas nuo grindų. Abiem suglaustomis kojomis ore brėžkite aštuoniukę, judesio metu lenkdami ir tiesdami kelius. Nugarą laikykite tiesią, pilvo preso raumenis – įtemptus, kvėpuokite tolygiai.',
   Open_Book_Stretch: 'Atverstos knygos tempimas',
   Open_Book_Stretch_descr:
     'Atsigulkite ant šono, kelius sulenkite stačiu kampu, rankas ištieskite į priekį ant grindų, delnus suglauskite. Kelius laikydami kartu ant grindų, lėtai pakelkite viršutinę ranką ir atverskite ją į kitą pusę, kartu sukdami krūtinę ir galvą, kol mentė priartės prie grindų. Išlaikykite vieną įkvėpimą, tada vėl užverskite knygą. Įpusėję pakeiskite pusę.',
@@ -1436,7 +1441,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Bėkite vietoje lengvu, tolygiu tempu, šiek tiek keldami kelius ir švelniai leisdamiesi ant pėdų priekio. Nugarą laikykite tiesią, pečius – atpalaiduotus, rankas sulenkite maždaug stačiu kampu ir mojuokite jomis kojų ritmu. Kvėpuokite tolygiai per nosį ir burną.',
   gant_1: 'Pritūpimai su hanteliais',
   gant_1_descr:
-    'Atsistokite, pėdas pastatę pečių plotu, kiekvienoje rankoje šone laikykite po hantelį. Įkvėpdami tupkitės, atitraukdami dubenį atgal ir laikydami krūtinę pakeltą, kol šlaunys bus maždaug lygiagrečios grindims. Iškvėpdami atsispirkite kulnais ir atsistokite. Kelius laikykite kojų pirštų kryptimi.',
+    'Atsistokite, pėdas pastatę pečių plotu, kiekvienoje rankoje šone laikykite po hantelį. Įkvėpdami tūpkitės, atitraukdami dubenį atgal ir laikydami krūtinę pakeltą, kol šlaunys bus maždaug lygiagrečios grindims. Iškvėpdami atsispirkite kulnais ir atsistokite. Kelius laikykite kojų pirštų kryptimi.',
   gant_2: 'Įtūpstai su hanteliais',
   gant_2_descr:
     'Atsistokite tiesiai, kiekvienoje rankoje šone laikykite po hantelį. Ženkite į priekį ir nusileiskite, kol abu keliai bus sulenkti maždaug stačiu kampu, o galinis kelis bus arti grindų. Atsispirdami priekiniu kulnu grįžkite ir pakeiskite koją. Liemenį laikykite tiesų.',
@@ -1448,7 +1453,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Atsigulkite ant nugaros, sulenkite kelius, pėdas padėkite ant grindų, hantelį laikykite ant klubų. Iškvėpdami kelkite dubenį, kol kūnas sudarys tiesią liniją nuo pečių iki kelių, įtempdami sėdmenis. Įkvėpdami lėtai nuleiskite.',
   gant_5: 'Sumo pritūpimas su hanteliu',
   gant_5_descr:
-    'Atsistokite, pėdas pastatę plačiau nei pečiai, pirštus pasukę į išorę, abiem rankomis tarp kojų laikykite vieną hantelį. Tupkitės, kelius stumdami į išorę virš kojų pirštų ir laikydami krūtinę pakeltą, tada atsispirdami kulnais atsistokite ir įtempkite sėdmenis.',
+    'Atsistokite, pėdas pastatę plačiau nei pečiai, pirštus pasukę į išorę, abiem rankomis tarp kojų laikykite vieną hantelį. Tūpkitės, kelius stumdami į išorę virš kojų pirštų ir laikydami krūtinę pakeltą, tada atsispirdami kulnais atsistokite ir įtempkite sėdmenis.',
   gant_6: 'Hantelių trauka pasilenkus',
   gant_6_descr:
     'Kiekvienoje rankoje laikykite po hantelį ir tiesia nugara palinkite iš klubų, kelius šiek tiek sulenkę, rankas nuleidę. Iškvėpdami traukite hantelius prie šonkaulių, alkūnes laikydami arti kūno ir suglausdami mentes. Įkvėpdami lėtai nuleiskite.',
@@ -1475,7 +1480,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Kiekvienoje rankoje laikykite po lengvą hantelį ir tiesia nugara palinkite iš klubų, kol liemuo bus beveik lygiagretus grindims. Šiek tiek sulenktomis alkūnėmis iškvėpdami kelkite rankas į šonus iki pečių aukščio, suglausdami mentes. Įkvėpdami lėtai nuleiskite.',
   gant_14: 'Šoniniai įtūpstai su hanteliais',
   gant_14_descr:
-    'Atsistokite suglaudę pėdas, kiekvienoje rankoje laikykite po hantelį. Plačiai ženkite į šoną ir sulenkite to kelio koją, dubenį atitraukdami atgal, o kita koja lieka tiesi, hanteliai – prie sulenktos kojos. Atsispirdami atsistokite ir keiskite puses pakaitomis. Krūtinę laikykite pakeltą.',
+    'Atsistokite suglaudę pėdas, kiekvienoje rankoje laikykite po hantelį. Plačiai ženkite į šoną ir sulenkite tos kojos kelį, dubenį atitraukdami atgal, o kita koja lieka tiesi, hanteliai – prie sulenktos kojos. Atsispirdami atsistokite ir keiskite puses pakaitomis. Krūtinę laikykite pakeltą.',
   gant_15: 'Atgaliniai įtūpstai su hanteliais',
   gant_15_descr:
     'Atsistokite tiesiai, kiekvienoje rankoje šone laikykite po hantelį. Ženkite viena pėda atgal ir leiskite galinį kelį grindų link, kol abu keliai bus sulenkti maždaug stačiu kampu. Atsispirdami priekiniu kulnu atsistokite ir keiskite kojas pakaitomis. Liemenį laikykite tiesų.',
