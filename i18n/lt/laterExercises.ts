@@ -1167,7 +1167,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   fast_knee_to_elbows: 'Greitai kelis prie alkūnių',
   fast_knee_to_elbows_descr:
     'Greitai kelis prie alkūnių: greitu tempu pakaitomis keiskite puses, kelį keldami prie priešingos alkūnės.',
-  squat_high_knees_jump_knee_tuck: 'Pritūpimas + 4 aukšti keliai + šuolis pritraukiant kelius',
+  squat_high_knees_jump_knee_tuck: 'Pritūpimas, 4 aukšti keliai ir šuolis pritraukiant kelius',
   squat_high_knees_jump_knee_tuck_descr:
     'Atsistokite, pėdas pastatę pečių plotu. Atlikite vieną pritūpimą, tada keturis greitus aukštus kelių pakėlimus vietoje, tada vieną šuolį, kurio metu abu kelius pritraukite prie krūtinės. Švelniai nusileiskite sulenktais keliais ir kitą ratą pradėkite pritūpimu.',
   v_ups_foot_tap: 'V formos atsilenkimai liečiant pėdas',
