@@ -49,7 +49,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   side_plank_two_points: 'Šoninė lenta ant dviejų atramos taškų',
   side_plank_two_points_descr:
     'Užimkite šoninės lentos ištiesta ranka padėtį. Pakelkite viršutinę koją ir viršutinę ranką kuo aukščiau, kad remtumėtės tik apatiniu delnu ir pėda. Išlaikykite tiesų kūną, tada pakeiskite pusę.',
-  plank_four_points: 'Lenta ant keturių atramos taškų (Čaturanga dandasana)',
+  plank_four_points: 'Lenta ant 4 atramos taškų (Čaturanga dandasana)',
   plank_four_points_descr:
     'Iš lentos ištiestomis rankomis padėties sulenkite alkūnes ir nuleiskite kūną, kol žastai bus lygiagretūs grindims, alkūnes laikydami prie šonkaulių. Išlaikykite tiesų kūną visai netoli grindų. Pilvo preso raumenis laikykite įtemptus ir ramiai kvėpuokite.',
   plank_cross_hands: 'Kryžminė lenta',
@@ -73,13 +73,13 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   plank_fitball_elbow: 'Lenta ant alkūnių ant gimnastikos kamuolio',
   plank_fitball_elbow_descr:
     'Atremkite dilbius į gimnastikos kamuolį, kojas ištieskite atgal ir atsiremkite į kojų pirštus. Kūną laikykite tiesioje linijoje ir išlaikykite, įtempdami pilvo preso raumenis, kad kamuolys nejudėtų.',
-  plank_fitball_legs: 'Lenta kojas padėjus ant gimnastikos kamuolio',
+  plank_fitball_legs: 'Lenta, kojos ant gimnastikos kamuolio',
   plank_fitball_legs_descr:
     'Blauzdas arba pėdas padėkite ant gimnastikos kamuolio, o delnus – ant grindų po pečiais. Kūną laikykite tiesų nuo galvos iki kulnų ir išlaikykite. Nestabilus kamuolys verčia pilvo preso raumenis dirbti labiau.',
-  plank_fitball_legs_elbow: 'Lenta ant alkūnių kojas padėjus ant gimnastikos kamuolio',
+  plank_fitball_legs_elbow: 'Lenta ant alkūnių, kojos ant gimnastikos kamuolio',
   plank_fitball_legs_elbow_descr:
     'Atremkite dilbius į grindis, o pėdas padėkite ant gimnastikos kamuolio už savęs. Kūną laikykite tiesų ir išlaikykite, neleisdami dubeniui nusvirti.',
-  side_plank_fitball: 'Šoninė lenta kojas padėjus ant gimnastikos kamuolio',
+  side_plank_fitball: 'Šoninė lenta, kojos ant gimnastikos kamuolio',
   side_plank_fitball_descr:
     'Atsigulkite ant šono, pėdas padėkite ant gimnastikos kamuolio, o dilbį – ant grindų po petimi. Kelkite dubenį, kol kūnas bus tiesus, ir išlaikykite, pusiausvyrą palaikydami pilvo preso raumenimis. Pakeiskite pusę.',
   pushups_on_knees: 'Atsispaudimai ant kelių',
@@ -1167,7 +1167,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   fast_knee_to_elbows: 'Greitai kelis prie alkūnių',
   fast_knee_to_elbows_descr:
     'Greitai kelis prie alkūnių: greitu tempu pakaitomis keiskite puses, kelį keldami prie priešingos alkūnės.',
-  squat_high_knees_jump_knee_tuck: 'Pritūpimas, 4 aukšti keliai ir šuolis pritraukiant kelius',
+  squat_high_knees_jump_knee_tuck: 'Pritūpimas, 4 aukšti keliai ir šuolis susigrupavus',
   squat_high_knees_jump_knee_tuck_descr:
     'Atsistokite, pėdas pastatę pečių plotu. Atlikite vieną pritūpimą, tada keturis greitus aukštus kelių pakėlimus vietoje, tada vieną šuolį, kurio metu abu kelius pritraukite prie krūtinės. Švelniai nusileiskite sulenktais keliais ir kitą ratą pradėkite pritūpimu.',
   v_ups_foot_tap: 'V formos atsilenkimai liečiant pėdas',
