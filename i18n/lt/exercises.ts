@@ -2,6 +2,7 @@
 // the descriptions the exercise information view shows, in the same order. The descriptions speak
 // to the reader in the polite plural, all but that of the oblique crunch, which says "we".
 import type { Catalogue } from '../catalogue';
+import { laterExerciseTexts } from './laterExercises';
 
 export const exerciseTexts: Catalogue = Object.freeze({
   // Names.
@@ -284,6 +285,6 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Atsistokite tiesiai, pėdas suglauskite, rankas nuleiskite palei šonus. Pašokite ir išskėskite kojas plačiau nei pečiai, kartu pakeldami rankas virš galvos. Vėl pašokite ir grįžkite į pradinę padėtį. Švelniai nusileiskite ant pėdų priekio ir laikykitės tolygaus ritmo.',
   climber_descr:
     'Užimkite lentos ištiestomis rankomis padėtį, delnai po pečiais. Pritraukite vieną kelį prie krūtinės, tada greitai pakeiskite kojas, tarsi bėgtumėte vietoje. Dubenį laikykite žemai, nugarą – tiesią, pilvo preso raumenis – įtemptus.',
-  run_descr:
-    'Bėkite vietoje lengvu, tolygiu tempu, šiek tiek kilnodami kelius ir švelniai nusileisdami ant pėdų priekio. Nugarą laikykite tiesiai, pečius atsipalaidavusius, o rankas sulenktas maždaug stačiu kampu ir judinkite jas kojų ritmu. Kvėpuokite tolygiai per nosį ir burną.',
+  // Every further exercise.
+  ...laterExerciseTexts,
 });

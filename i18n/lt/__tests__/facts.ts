@@ -3,6 +3,9 @@
 // it lacks (English shows for them, or "--" where English lacks them too) and its form rules.
 import type { LanguageFacts } from '../../__tests__/languageFacts';
 import { countEach, notHeld, ownInterface, range, words } from '../../__tests__/factHelpers';
+import { exerciseCatalogue } from '../../../content';
+import { exerciseDescriptions as enExerciseDescriptions } from '../../en/exerciseDescriptions';
+import { exerciseNames as enExerciseNames } from '../../en/exerciseNames';
 
 // The weekday labels the Lithuanian table leaves out of the family's list.
 const missingWeekdays = words('mon tue wed thu');
@@ -110,29 +113,28 @@ const withoutDescription = words(`
 `);
 const describedKeys = exerciseNames.slice(0, 96).filter((key) => !withoutDescription.includes(key));
 const exerciseDescriptions = describedKeys.map((key) => `${key}_descr`);
-// The description of running on the spot, which the picker's catalogue exercise `run` shows, closes
-// the table.
-const exerciseKeys = [...exerciseNames, ...exerciseDescriptions, 'run_descr'];
+const exerciseKeys = [...exerciseNames, ...exerciseDescriptions];
 
-// The rest of the plank edition's list, whose names the table leaves to English.
-const plankNamesInEnglish = words(`
-  plank_raised_hand plank_elbow_raised_hand side_plank side_plank_elbow side_plank_two_points
-  plank_four_points plank_cross_hands plank_crunches reverse_plank back_plank_raised_leg
-  plank_table plank_fitball plank_fitball_elbow plank_fitball_legs plank_fitball_legs_elbow
-  side_plank_fitball
-`);
+// Every further exercise of the catalogue, in English order: its name and its description
+// wherever English has one, each where the rows above lack it.
+const givenExerciseKeys = new Set(exerciseKeys);
+const catalogued = new Set(Object.keys(exerciseCatalogue));
+const laterExerciseKeys = Object.keys(enExerciseNames)
+  .filter((key) => catalogued.has(key))
+  .flatMap((key) => [key, `${key}_descr`])
+  .filter((key) => !givenExerciseKeys.has(key))
+  .filter((key) => key in enExerciseNames || key in enExerciseDescriptions);
+const exerciseTable = [...exerciseKeys, ...laterExerciseKeys];
 
-const held = new Set([...interfaceKeys, ...programKeys, ...exerciseKeys]);
+const held = new Set([...interfaceKeys, ...programKeys, ...exerciseTable]);
 
-// Every English key the tables leave out shows English: the named ones above, the descriptions of
-// the nine exercises, the achievements screen, and every text no screen of ours reads.
+// Every English key the tables leave out shows English: the named ones above, the achievements
+// screen, and every text no screen of ours reads.
 const lacking = [
   ...new Set([
     ...missingWeekdays,
     ...familyLacking,
-    ...plankNamesInEnglish,
-    ...withoutDescription.map((key) => `${key}_descr`),
-    ...words('knee_plank_straight_hands_descr knee_plank_elbows_descr achievements ach_unlocked'),
+    ...words('achievements ach_unlocked'),
     ...words('you_raised you_burned lbs video_not_available muscle_neck allTasksDone'),
     ...notHeld(held),
   ]),
@@ -142,6 +144,8 @@ const languageNames = words('en de ru uk es pl tr fr pt ro it nl lt');
 
 export const facts: LanguageFacts = {
   code: 'lt',
+  everyExercise: true,
+  withoutAdvice: true,
   quoted: {
     // The language sheet, its own rows and the English ones.
     en: 'English',
@@ -284,12 +288,12 @@ export const facts: LanguageFacts = {
   ],
   // The inch unit and the card colour, which English lacks.
   extraKeys: ['card_color', 'inch'],
-  keyLists: { interface: interfaceKeys, programs: programKeys, exercises: exerciseKeys },
+  keyLists: { interface: interfaceKeys, programs: programKeys, exercises: exerciseTable },
   // One line each, but the greeting's two and the privacy screen's three paragraphs.
   lineBreaks: {
     ...countEach(held, 0),
     start_setup: 1,
     health_privacy_text: 2,
   },
-  tabs: { ...countEach(exerciseKeys, 0), burpee_descr: 2 },
+  tabs: { ...countEach(exerciseTable, 0), burpee_descr: 2 },
 };
