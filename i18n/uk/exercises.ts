@@ -1,7 +1,9 @@
 // Ukrainian exercise names under the exercise key and descriptions under key + "_descr": every
 // exercise that the edition lists, the workouts, the programs and the warm-up and stretching
-// lists name, and two advice texts.
+// lists name, and two advice texts; then the texts English gained since, every exercise of the
+// catalogue named and described.
 import type { Catalogue } from '../catalogue';
+import { addedExerciseTexts } from './addedExercises';
 
 export const exerciseTexts: Catalogue = Object.freeze({
   // General bodyweight, warm-up, stretching and abdominal exercises
@@ -1298,4 +1300,5 @@ export const exerciseTexts: Catalogue = Object.freeze({
   Handstand_Push_Up: 'Віджимання в стійці на руках',
   Isometric_Wipers: 'Ізометричні двірники',
   Shoulder_Tap: 'Торкання плечей у планці',
+  ...addedExerciseTexts,
 });
