@@ -1,7 +1,9 @@
 // Ukrainian exercise names under the exercise key and descriptions under key + "_descr": every
 // exercise that the edition lists, the workouts, the programs and the warm-up and stretching
-// lists name, and two advice texts.
+// lists name, and two advice texts; then the texts English gained since, every exercise of the
+// catalogue named and described.
 import type { Catalogue } from '../catalogue';
+import { addedExerciseTexts } from './addedExercises';
 
 export const exerciseTexts: Catalogue = Object.freeze({
   // General bodyweight, warm-up, stretching and abdominal exercises
@@ -1300,4 +1302,5 @@ export const exerciseTexts: Catalogue = Object.freeze({
   Shoulder_Tap: 'Торкання плечей у планці',
   run_descr:
     'Біжіть на місці в легкому рівному темпі, трохи піднімаючи коліна й м’яко приземляючись на передню частину стопи. Тримайте спину рівно, плечі розслабленими, а руки зігнутими приблизно під прямим кутом і рухайте ними в такт ногам. Дихайте рівномірно носом і ротом.',
+  ...addedExerciseTexts,
 });

@@ -5,6 +5,7 @@ import { achievementTexts as enAchievements } from '../../en/achievements';
 import { exerciseTexts as enExercises } from '../../en/exercises';
 import { interfaceTexts as enInterface } from '../../en/interface';
 import { programTexts as enPrograms } from '../../en/programs';
+import { exerciseCatalogue } from '../../../content';
 import {
   addedExerciseDescriptions,
   filledExerciseDescriptions,
@@ -80,7 +81,6 @@ const englishOnly = [
   'pr_title_daily_sixty',
   'daily_sixty_main_program_title',
   ...range('daily_', 1, 11),
-  ...range('gant_', 1, 18),
 ];
 
 // Looked up, and held by no catalogue here or in English: they show "--".
@@ -96,27 +96,42 @@ const extraDescriptions = [
   'makhi_gantelyami_storony_naklone_descr',
 ];
 const heldAdvice = ['pushups_advice', 'squats_advice'];
+// The fitnes edition's dumbbell exercises, which English alone named when the rows above were
+// written.
+const laterNames = range('gant_', 1, 18);
 // The descriptions English wrote or filled after this catalogue: English shows for them.
 const laterDescriptions = new Set([...addedExerciseDescriptions, ...filledExerciseDescriptions]);
 const heldExercise = (key: string): boolean => {
   if (key.endsWith('_advice')) return heldAdvice.includes(key);
   const name = key.replace(/_descr$/, '');
-  if (!listedExercises.has(name) || englishOnly.includes(name)) return false;
+  if (!listedExercises.has(name) || laterNames.includes(name)) return false;
   return name === key || (enExercises[key] !== '' && !laterDescriptions.has(key));
 };
-// The description of running on the spot, which the picker's catalogue exercise `run` shows, closes
-// the table.
-const exerciseKeys = [
-  ...Object.keys(enExercises).flatMap((key) =>
-    heldExercise(key)
-      ? [key, ...extraDescriptions.filter((extra) => extra === `${key}_descr`)]
-      : [],
-  ),
-  'run_descr',
-];
+const firstExerciseKeys = Object.keys(enExercises).flatMap((key) =>
+  heldExercise(key) ? [key, ...extraDescriptions.filter((extra) => extra === `${key}_descr`)] : [],
+);
+// Written after them, in English order: every other name, description and advice English holds
+// for an exercise of the catalogue (the fitnes edition's dumbbell exercises and those only the
+// workout builder offers among them), but the running exercise's name (a program title here) and
+// description.
+const catalogueTexts = new Set(
+  Object.keys(exerciseCatalogue).flatMap((sku) => [sku, `${sku}_descr`, `${sku}_advice`]),
+);
+const addedExerciseKeys = Object.keys(enExercises).filter(
+  (key) =>
+    catalogueTexts.has(key) &&
+    !heldExercise(key) &&
+    !extraDescriptions.includes(key) &&
+    key !== 'run' &&
+    key !== 'run_descr',
+);
+// The description of running on the spot, which the picker's catalogue exercise `run` shows, comes
+// next, and the added rows close the table.
+const exerciseKeys = [...firstExerciseKeys, 'run_descr', ...addedExerciseKeys];
 const lackingExercises = Object.keys(enExercises).filter(
   (key) =>
     !heldExercise(key) &&
+    !addedExerciseKeys.includes(key) &&
     !englishOnly.includes(key) &&
     !extraDescriptions.includes(key) &&
     key !== 'run' &&
@@ -154,6 +169,7 @@ const oneLine = [
 ];
 
 export const facts: LanguageFacts = {
+  everyExercise: true,
   code: 'uk',
   quoted: {
     rest: 'ВІДПОЧИНОК',
