@@ -299,4 +299,5 @@ export const facts: LanguageFacts = {
   // The weight in Portuguese beside the waist in English, and the calendar's first and last
   // weekdays ("seg" is also the seconds wheel's label).
   tour: { stats: ['weight', 'waist', 'mon', 'sun'] },
+  everyExercise: true,
 };
