@@ -104,15 +104,15 @@ export const addedExerciseTexts: Catalogue = Object.freeze({
   kettlebell_16_descr:
     'Ponte de pie con una pesa rusa entre los pies. Flexiona la cadera con la espalda recta y agarra el asa con las dos manos. Empuja la cadera hacia delante y sube la pesa pegada al cuerpo hasta el pecho, recibiéndola con los codos pegados. Bájala con control.',
   kettlebell_17_descr:
-    'Ponte de pie con una pesa rusa entre los pies. Flexiona la cadera con la espalda recta y agárrala con una mano. Empuja la cadera hacia delante y sube la pesa pegada al cuerpo, dejando que gire alrededor de la mano para que llegue con suavidad a la posición de rack en el hombro. Bájala y repite; después cambia de mano.',
+    'Ponte de pie con una pesa rusa entre los pies. Flexiona la cadera con la espalda recta y agárrala con una mano. Empuja la cadera hacia delante y sube la pesa pegada al cuerpo, dejando que gire alrededor de la mano para que llegue con suavidad a la posición rack en el hombro. Bájala y repite; después cambia de mano.',
   kettlebell_18_descr:
-    'Ponte de pie con los pies separados a la anchura de la cadera y una pesa rusa en posición de rack en un hombro. Contrae el abdomen y los glúteos, exhala y empuja la pesa hacia arriba hasta estirar el brazo. Inhala y bájala despacio al hombro. No te eches hacia atrás. Termina las repeticiones y cambia de brazo.',
+    'Ponte de pie con los pies separados a la anchura de la cadera y una pesa rusa en posición rack en un hombro. Contrae el abdomen y los glúteos, exhala y empuja la pesa hacia arriba hasta estirar el brazo. Inhala y bájala despacio al hombro. No te eches hacia atrás. Termina las repeticiones y cambia de brazo.',
   kettlebell_19_descr:
-    'Ponte de pie con una pesa rusa entre los pies. Súbela con un impulso de cadera hasta la posición de rack en el hombro y después empújala hacia arriba. Bájala al hombro y luego entre las piernas. Mantén la espalda recta y cambia de mano al terminar la serie.',
+    'Ponte de pie con una pesa rusa entre los pies. Súbela con un impulso de cadera hasta la posición rack en el hombro y después empújala hacia arriba. Bájala al hombro y luego entre las piernas. Mantén la espalda recta y cambia de mano al terminar la serie.',
   kettlebell_20_descr:
-    'Ponte de pie con una pesa rusa en posición de rack en el hombro. Flexiona un poco las rodillas, estíralas rápidamente y aprovecha ese impulso para empujar la pesa hacia arriba hasta estirar el brazo. Bájala con control al hombro. Termina las repeticiones y cambia de brazo.',
+    'Ponte de pie con una pesa rusa en posición rack en el hombro. Flexiona un poco las rodillas, estíralas rápidamente y aprovecha ese impulso para empujar la pesa hacia arriba hasta estirar el brazo. Bájala con control al hombro. Termina las repeticiones y cambia de brazo.',
   kettlebell_21_descr:
-    'Ponte de pie con una pesa rusa en posición de rack en el hombro. Flexiona las rodillas, impúlsate para lanzar la pesa hacia arriba y vuelve a flexionarlas rápidamente bajo ella, recibiéndola con el brazo bloqueado por encima de la cabeza. Ponte totalmente de pie y baja la pesa al hombro. Termina las repeticiones y cambia de brazo.',
+    'Ponte de pie con una pesa rusa en posición rack en el hombro. Flexiona las rodillas, impúlsate para lanzar la pesa hacia arriba y vuelve a flexionarlas rápidamente bajo ella, recibiéndola con el brazo bloqueado por encima de la cabeza. Ponte totalmente de pie y baja la pesa al hombro. Termina las repeticiones y cambia de brazo.',
   kettlebell_22_descr:
     'Ponte de pie con una pesa rusa entre los pies. Flexiona la cadera y llévala atrás entre las piernas con una mano; después empuja la cadera hacia delante y sube la pesa pegada al cuerpo en un solo movimiento, metiendo la mano al final para que quede por encima de la cabeza con el brazo estirado. Bájala de nuevo en un swing. Aprende antes el swing y la cargada, y empieza con poco peso.',
   kettlebell_23_descr:
@@ -138,7 +138,7 @@ export const addedExerciseTexts: Catalogue = Object.freeze({
   kettlebell_33_descr:
     'Sujeta una pesa rusa por los cuernos delante del pecho, con los codos hacia abajo. Baja en sentadilla con el pecho erguido y los talones en el suelo hasta que los muslos queden al menos paralelos al suelo y sube empujando con los talones. Mantén las rodillas en la línea de los pies.',
   kettlebell_34_descr:
-    'Sujeta una pesa rusa en posición de rack en uno o en los dos hombros, con los codos pegados. Baja en sentadilla con el pecho erguido hasta que los muslos queden al menos paralelos al suelo y empuja con los talones para ponerte de pie. Mantén la espalda recta y las rodillas sobre los pies.',
+    'Sujeta una pesa rusa en posición rack en uno o en los dos hombros, con los codos pegados. Baja en sentadilla con el pecho erguido hasta que los muslos queden al menos paralelos al suelo y empuja con los talones para ponerte de pie. Mantén la espalda recta y las rodillas sobre los pies.',
   kettlebell_35_descr:
     'Empuja una pesa rusa por encima de la cabeza con un brazo y mantenlo estirado y cerca de la oreja. Baja despacio en sentadilla con el pecho erguido y la mirada al frente, tan abajo como puedas sin que la pesa pierda estabilidad, y sube. Usa poco peso y cambia de brazo al terminar la serie.',
   kettlebell_36_descr:
@@ -168,7 +168,7 @@ export const addedExerciseTexts: Catalogue = Object.freeze({
   kettlebell_48_descr:
     'Ponte de pie con una pesa rusa en una mano a un lado. Camina hacia delante con pasos cortos y regulares, con el cuerpo erguido y sin inclinarte hacia el peso. Mantén el abdomen contraído y los hombros nivelados. Cambia de mano a mitad de tiempo.',
   kettlebell_49_descr:
-    'Sujeta una pesa rusa en posición de rack en uno o en los dos hombros, con los codos pegados. Camina hacia delante con pasos cortos y regulares, con el cuerpo erguido y el abdomen contraído. Mantén la muñeca recta y respira de forma regular. Si llevas una sola pesa, cambia de lado a mitad de tiempo.',
+    'Sujeta una pesa rusa en posición rack en uno o en los dos hombros, con los codos pegados. Camina hacia delante con pasos cortos y regulares, con el cuerpo erguido y el abdomen contraído. Mantén la muñeca recta y respira de forma regular. Si llevas una sola pesa, cambia de lado a mitad de tiempo.',
   kettlebell_50_descr:
     'Empuja una pesa rusa por encima de la cabeza con un brazo y bloquéalo estirado, cerca de la oreja. Camina hacia delante con pasos cortos y regulares, con el abdomen contraído y las costillas abajo. Cambia de brazo a mitad de tiempo. Usa un peso que puedas sostener arriba con estabilidad.',
   kettlebell_51_descr:
@@ -186,15 +186,15 @@ export const addedExerciseTexts: Catalogue = Object.freeze({
   kettlebell_57_descr:
     'Ponte de pie, recto, con una pesa rusa en una mano o en las dos a los lados y los pies separados a la anchura de la cadera. Sube despacio sobre las puntas de los pies tanto como puedas, aguanta un instante y baja los talones con control. Si lo necesitas, apóyate en una pared con la mano libre.',
   kettlebell_58_descr:
-    'Sujeta una pesa rusa por los cuernos o en posición de rack delante del pecho. Baja en sentadilla con el pecho erguido hasta que los muslos queden más o menos paralelos al suelo; después impúlsate hacia arriba y empuja la pesa por encima de la cabeza mientras te levantas. Bájala al pecho y pasa a la siguiente sentadilla.',
+    'Sujeta una pesa rusa por los cuernos o en posición rack delante del pecho. Baja en sentadilla con el pecho erguido hasta que los muslos queden más o menos paralelos al suelo; después impúlsate hacia arriba y empuja la pesa por encima de la cabeza mientras te levantas. Bájala al pecho y pasa a la siguiente sentadilla.',
   kettlebell_59_descr:
     'Ponte de pie con los pies más separados que los hombros y las puntas hacia fuera, sujetando una pesa rusa por el asa entre las piernas. Baja en sentadilla, abriendo las rodillas sobre las puntas de los pies y con el pecho erguido, y empuja con los talones para subir.',
   kettlebell_60_descr:
-    'Ponte de pie con una pesa rusa entre los pies. Súbela con un impulso de cadera hasta la posición de rack delante del pecho; después baja en sentadilla con el pecho erguido y vuelve a subir. Baja la pesa de nuevo entre las piernas y repite.',
+    'Ponte de pie con una pesa rusa entre los pies. Súbela con un impulso de cadera hasta la posición rack delante del pecho; después baja en sentadilla con el pecho erguido y vuelve a subir. Baja la pesa de nuevo entre las piernas y repite.',
   kettlebell_61_descr:
     'Haz un swing con una pesa rusa a una mano: flexiona la cadera, lleva la pesa atrás entre las piernas y empuja la cadera hacia delante para subirla hasta la altura del pecho. Arriba, pásala a la otra mano y deja que baje. Mantén la espalda recta; domina bien el swing a una mano antes de cambiar de mano.',
   kettlebell_62_descr:
-    'Colócate sobre una pesa rusa apoyada en el suelo, con los pies separados a la anchura de los hombros. Flexiona la cadera y agárrala con una mano, con la espalda recta. Empuja la cadera hacia delante y sube la pesa en vertical hasta la posición de rack en el hombro. Devuélvela al suelo entre repeticiones y cambia de mano al terminar la serie.',
+    'Colócate sobre una pesa rusa apoyada en el suelo, con los pies separados a la anchura de los hombros. Flexiona la cadera y agárrala con una mano, con la espalda recta. Empuja la cadera hacia delante y sube la pesa en vertical hasta la posición rack en el hombro. Devuélvela al suelo entre repeticiones y cambia de mano al terminar la serie.',
   kettlebell_63_descr:
     'Sujeta una pesa rusa invertida por el asa delante del hombro, con la base hacia arriba, el antebrazo vertical y el agarre firme. Empújala despacio hacia arriba manteniéndola en equilibrio y bájala con control. Empieza con poco peso y cambia de brazo al terminar la serie.',
   kettlebell_64_descr:
@@ -308,33 +308,33 @@ export const addedExerciseTexts: Catalogue = Object.freeze({
   Dumbbell_Banded_Hip_Thrust_descr:
     'Siéntate en el suelo con la parte alta de la espalda apoyada en un banco, una banda elástica justo por encima de las rodillas y una mancuerna sobre la cadera. Con los pies apoyados en el suelo, exhala y empuja la cadera hacia arriba hasta que el cuerpo quede recto de los hombros a las rodillas, abriendo las rodillas contra la banda. Contrae los glúteos arriba y baja la cadera despacio.',
   Kettlebell_Alternating_Hang_Clean_descr:
-    'Ponte de pie con los pies separados a la anchura de los hombros y una pesa rusa en una mano entre las piernas. Flexiona la cadera con la espalda recta; después empuja la cadera hacia delante y sube la pesa pegada al cuerpo hasta la posición de rack delante del pecho, girando la mano para que la bola descanse sobre el antebrazo. Bájala de nuevo entre las piernas, pásala a la otra mano y repite.',
+    'Ponte de pie con los pies separados a la anchura de los hombros y una pesa rusa en una mano entre las piernas. Flexiona la cadera con la espalda recta; después empuja la cadera hacia delante y sube la pesa pegada al cuerpo hasta la posición rack delante del pecho, girando la mano para que la bola descanse sobre el antebrazo. Bájala de nuevo entre las piernas, pásala a la otra mano y repite.',
   Kettlebell_Alternating_Press_on_Floor_descr:
     'Túmbate boca arriba con las rodillas flexionadas y una pesa rusa en cada mano a la altura del pecho, con los codos apoyados en el suelo. Exhala y empuja una pesa hacia arriba hasta estirar el brazo, bájala despacio y empuja la otra. Mantén las muñecas rectas y la zona lumbar en el suelo.',
   Kettlebell_Arnold_Press_descr:
     'De pie o sentado con la espalda recta, sujeta una pesa rusa en cada mano delante de los hombros, con las palmas hacia ti. Exhala y empuja las pesas por encima de la cabeza mientras giras las palmas hacia delante. Inhala y bájalas despacio, girando de nuevo las palmas hacia ti. Mantén el abdomen contraído y no arquees la zona lumbar.',
   Kettlebell_Bent_Press_descr:
-    'Ponte de pie con los pies más separados que los hombros y una pesa rusa en posición de rack en un hombro. Desplaza la cadera hacia el lado de la pesa e inclina el tronco hacia el lado contrario y hacia abajo, manteniendo el brazo vertical y dejando que se estire bajo el peso. Vuelve a subir con el brazo estirado por encima de la cabeza y baja la pesa al hombro. No apartes la vista de la pesa y usa poco peso hasta dominar el movimiento.',
+    'Ponte de pie con los pies más separados que los hombros y una pesa rusa en posición rack en un hombro. Desplaza la cadera hacia el lado de la pesa e inclina el tronco hacia el lado contrario y hacia abajo, manteniendo el brazo vertical y dejando que se estire bajo el peso. Vuelve a subir con el brazo estirado por encima de la cabeza y baja la pesa al hombro. No apartes la vista de la pesa y usa poco peso hasta dominar el movimiento.',
   Kettlebell_Bottoms_Up_Clean_From_The_Hang_Position_descr:
     'Ponte de pie con los pies separados a la anchura de los hombros y sujeta una pesa rusa por el asa entre las rodillas. Flexiona la cadera, empújala hacia delante y sube la pesa apretando el asa con fuerza, de modo que quede invertida delante del hombro, con la base hacia arriba y el antebrazo vertical. Bájala con control y repite. Empieza con poco peso: el agarre y la muñeca hacen la mayor parte del trabajo.',
   Kettlebell_One_Arm_Jerk_descr:
-    'Ponte de pie con una pesa rusa en posición de rack en un hombro. Flexiona un poco las rodillas, impúlsate con las piernas para lanzar la pesa hacia arriba y vuelve a flexionarlas rápidamente bajo ella, bloqueando el brazo estirado por encima de la cabeza. Ponte totalmente de pie con la pesa arriba y bájala de nuevo a la posición de rack. Mantén el abdomen contraído y la muñeca recta.',
+    'Ponte de pie con una pesa rusa en posición rack en un hombro. Flexiona un poco las rodillas, impúlsate con las piernas para lanzar la pesa hacia arriba y vuelve a flexionarlas rápidamente bajo ella, bloqueando el brazo estirado por encima de la cabeza. Ponte totalmente de pie con la pesa arriba y bájala de nuevo a la posición rack. Mantén el abdomen contraído y la muñeca recta.',
   Kettlebell_One_Arm_Push_Press_descr:
-    'Ponte de pie con los pies separados a la anchura de los hombros y una pesa rusa en posición de rack en un hombro. Flexiona un poco las rodillas, estíralas rápidamente y aprovecha ese impulso para empujar la pesa por encima de la cabeza hasta estirar el brazo. Bájala despacio al hombro. Mantén el tronco erguido y el abdomen contraído.',
+    'Ponte de pie con los pies separados a la anchura de los hombros y una pesa rusa en posición rack en un hombro. Flexiona un poco las rodillas, estíralas rápidamente y aprovecha ese impulso para empujar la pesa por encima de la cabeza hasta estirar el brazo. Bájala despacio al hombro. Mantén el tronco erguido y el abdomen contraído.',
   Kettlebell_Thruster_descr:
     'Sujeta una pesa rusa por los cuernos, o una en cada mano, delante del pecho, con los pies separados a la anchura de los hombros. Baja en sentadilla con el pecho erguido hasta que los muslos queden más o menos paralelos al suelo. Sube empujando con los talones y, mientras te levantas, empuja el peso por encima de la cabeza en un solo movimiento fluido. Bájalo al pecho y pasa directamente a la siguiente sentadilla.',
   Kettlebell_Two_Arm_Military_Press_descr:
-    'Ponte de pie con los pies separados a la anchura de la cadera y una pesa rusa en cada mano en posición de rack sobre los hombros. Contrae el abdomen y los glúteos, exhala y empuja las dos pesas hacia arriba hasta estirar los brazos junto a las orejas. Inhala y bájalas despacio a los hombros. No te eches hacia atrás ni arquees la zona lumbar.',
+    'Ponte de pie con los pies separados a la anchura de la cadera y una pesa rusa en cada mano en posición rack sobre los hombros. Contrae el abdomen y los glúteos, exhala y empuja las dos pesas hacia arriba hasta estirar los brazos junto a las orejas. Inhala y bájalas despacio a los hombros. No te eches hacia atrás ni arquees la zona lumbar.',
   Kettlebell_Windmill_descr:
     'Ponte de pie con los pies más separados que los hombros y empuja una pesa rusa por encima de la cabeza con un brazo, con los pies un poco girados hacia el lado contrario. Sin apartar la vista de la pesa y con el brazo estirado, desplaza la cadera hacia el lado de la pesa y baja la otra mano por la cara interna de la pierna hacia el suelo. Vuelve a subir del mismo modo. Mantén las piernas casi estiradas y la espalda larga; al principio, usa poco peso.',
   Kettlebell_Seated_Two_Arm_Military_Press_descr:
     'Siéntate en un banco o en el suelo con la espalda recta y una pesa rusa en cada mano a la altura de los hombros. Contrae el abdomen, exhala y empuja las dos pesas hacia arriba. Inhala y bájalas despacio a los hombros. Mantén la espalda erguida sin echarte hacia atrás.',
   Kettlebell_Dead_Clean_descr:
-    'Ponte de pie sobre una pesa rusa con los pies separados a la anchura de los hombros. Flexiona la cadera y agarra el asa con una mano, con la espalda recta. Empuja la cadera hacia delante y sube la pesa directamente desde el suelo, pegada al cuerpo, hasta la posición de rack en el hombro. Devuélvela al suelo con control entre repeticiones.',
+    'Ponte de pie sobre una pesa rusa con los pies separados a la anchura de los hombros. Flexiona la cadera y agarra el asa con una mano, con la espalda recta. Empuja la cadera hacia delante y sube la pesa directamente desde el suelo, pegada al cuerpo, hasta la posición rack en el hombro. Devuélvela al suelo con control entre repeticiones.',
   Kettlebell_Half_Turkish_Get_Up_descr:
     'Túmbate boca arriba con una pesa rusa sujeta en vertical sobre el hombro con un brazo, la rodilla de ese lado flexionada y la otra pierna y el otro brazo en el suelo, abiertos en ángulo. Sin apartar la vista de la pesa y con el brazo estirado, gira sobre el otro antebrazo y después apóyate en esa mano hasta quedar sentado. Deshaz el movimiento despacio hasta volver a tumbarte. Termina las repeticiones y cambia de lado.',
   Kettlebell_Strict_Press_descr:
-    'Ponte de pie con los pies separados a la anchura de la cadera y una pesa rusa en posición de rack en uno o en los dos hombros. Sin flexionar las rodillas, exhala y empuja la pesa hacia arriba hasta estirar el brazo. Inhala y bájala despacio. Mantén los glúteos y el abdomen contraídos para que solo se muevan los brazos y los hombros.',
+    'Ponte de pie con los pies separados a la anchura de la cadera y una pesa rusa en posición rack en uno o en los dos hombros. Sin flexionar las rodillas, exhala y empuja la pesa hacia arriba hasta estirar el brazo. Inhala y bájala despacio. Mantén los glúteos y el abdomen contraídos para que solo se muevan los brazos y los hombros.',
   Kettlebell_Backward_Lunge_descr:
     'Ponte de pie con una pesa rusa delante del pecho o con una en cada mano a los lados. Da un paso atrás con un pie y baja la rodilla de atrás hacia el suelo hasta que las dos rodillas formen más o menos un ángulo recto. Empuja con el talón de delante para volver a ponerte de pie. Mantén el tronco erguido y la rodilla de delante sobre el tobillo, y alterna las piernas.',
   Kettlebell_Deck_Squat_descr:
@@ -350,9 +350,9 @@ export const addedExerciseTexts: Catalogue = Object.freeze({
   Kettlebell_Upright_Row_descr:
     'Ponte de pie con los pies separados a la anchura de la cadera y sujeta una pesa rusa por el asa con las dos manos delante de los muslos. Exhala y súbela en vertical pegada al cuerpo hasta la altura del pecho, guiando con los codos, que quedan más altos que las manos. Inhala y bájala despacio. Detente antes de notar los hombros pinzados.',
   Kettlebell_Clean_and_Jerk_descr:
-    'Ponte de pie con una pesa rusa entre los pies. Flexiona la cadera, agárrala y, empujando la cadera hacia delante, súbela hasta la posición de rack en el hombro. Flexiona un poco las rodillas, impúlsate hacia arriba y vuelve a flexionarlas bajo la pesa para bloquearla por encima de la cabeza; después ponte totalmente de pie. Bájala a la posición de rack y luego entre las piernas. Mantén la espalda recta en todo momento.',
+    'Ponte de pie con una pesa rusa entre los pies. Flexiona la cadera, agárrala y, empujando la cadera hacia delante, súbela hasta la posición rack en el hombro. Flexiona un poco las rodillas, impúlsate hacia arriba y vuelve a flexionarlas bajo la pesa para bloquearla por encima de la cabeza; después ponte totalmente de pie. Bájala a la posición rack y luego entre las piernas. Mantén la espalda recta en todo momento.',
   Kettlebell_One_Arm_Clean_descr:
-    'Ponte de pie con una pesa rusa entre los pies. Flexiona la cadera con la espalda recta y agarra el asa con una mano. Empuja la cadera hacia delante y sube la pesa pegada al cuerpo, dejando que gire alrededor de la mano para que llegue con suavidad a la posición de rack en el hombro. Bájala de nuevo entre las piernas y repite; después cambia de mano.',
+    'Ponte de pie con una pesa rusa entre los pies. Flexiona la cadera con la espalda recta y agarra el asa con una mano. Empuja la cadera hacia delante y sube la pesa pegada al cuerpo, dejando que gire alrededor de la mano para que llegue con suavidad a la posición rack en el hombro. Bájala de nuevo entre las piernas y repite; después cambia de mano.',
   Kettlebell_Good_Morning_descr:
     'Sujeta una pesa rusa contra el pecho y ponte de pie con los pies separados a la anchura de la cadera y las rodillas ligeramente flexionadas. Con la espalda recta, inclínate hacia delante desde la cadera hasta que el tronco quede casi paralelo al suelo o notes el estiramiento en la parte posterior de los muslos. Exhala y empuja la cadera hacia delante para volver a ponerte de pie. No redondees la espalda.',
   Kettlebell_Rear_Lunge_descr:
@@ -366,7 +366,7 @@ export const addedExerciseTexts: Catalogue = Object.freeze({
   Kettlebell_Standing_Calf_Raise_descr:
     'Ponte de pie, recto, con una pesa rusa en una mano o en las dos a los lados y los pies separados a la anchura de la cadera. Exhala y sube despacio sobre las puntas de los pies tanto como puedas, aguanta un instante y baja los talones con control. Colócate cerca de una pared si necesitas sujetarte.',
   Kettlebell_Clean_and_Press_descr:
-    'Ponte de pie con una pesa rusa entre los pies. Flexiona la cadera, agárrala con una mano y súbela con un impulso de cadera hasta la posición de rack en el hombro. Desde ahí, empújala hacia arriba hasta estirar el brazo, bájala al hombro y luego entre las piernas. Mantén la espalda recta y el abdomen contraído.',
+    'Ponte de pie con una pesa rusa entre los pies. Flexiona la cadera, agárrala con una mano y súbela con un impulso de cadera hasta la posición rack en el hombro. Desde ahí, empújala hacia arriba hasta estirar el brazo, bájala al hombro y luego entre las piernas. Mantén la espalda recta y el abdomen contraído.',
   Kettlebell_Concentration_Curl_descr:
     'Siéntate en un banco con las piernas separadas, sujeta una pesa rusa con una mano y apoya la parte posterior de ese brazo en la cara interna del muslo. Exhala y sube la pesa hacia el hombro moviendo solo el antebrazo. Inhala y bájala despacio. Termina las repeticiones y cambia de brazo.',
   Kettlebell_Biceps_Curl_descr:

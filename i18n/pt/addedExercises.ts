@@ -353,7 +353,7 @@ export const addedExerciseTexts: Catalogue = Object.freeze({
   lunges_stepups_descr:
     'Fique de pé à frente de uma cadeira ou de um degrau firme. Suba com um pé, empurre com o calcanhar e estique a perna, levantando o outro joelho. Desça e repita com a outra perna.',
   donkey_kicks_descr:
-    'Coloque-se de gatas, com as mãos por baixo dos ombros e os joelhos por baixo da anca. Com o joelho dobrado, levante uma perna para trás e para cima até a coxa ficar paralela ao chão, contraindo os glúteos. Baixe o joelho sem tocar no chão e repita. Troque de perna.',
+    'Coloque-se em quatro apoios, com as mãos por baixo dos ombros e os joelhos por baixo da anca. Com o joelho dobrado, levante uma perna para trás e para cima até a coxa ficar paralela ao chão, contraindo os glúteos. Baixe o joelho sem tocar no chão e repita. Troque de perna.',
   bridges_descr:
     'Deite-se de costas com os joelhos dobrados e os pés bem assentes no chão, à largura da anca. Expire e levante a anca até o corpo formar uma linha reta dos ombros aos joelhos, contraindo os glúteos. Inspire e baixe a anca devagar.',
   jump_knee_tucks_descr:
@@ -385,11 +385,11 @@ export const addedExerciseTexts: Catalogue = Object.freeze({
   butts_2_descr:
     'Deite-se de barriga para baixo, com a testa apoiada nas mãos. Dobre um joelho em ângulo reto, de modo que a planta do pé fique virada para o teto. Levante a perna dobrada, empurrando o pé em direção ao teto com os glúteos, e depois baixe-a. Troque de perna.',
   butts_3_descr:
-    'Coloque-se de gatas, com as mãos por baixo dos ombros e os joelhos por baixo da anca. Estique uma perna para trás e levante-a até à altura do corpo, contraindo os glúteos. Baixe-a sem tocar no chão e repita. Mantenha as costas direitas. Troque de perna.',
+    'Coloque-se em quatro apoios, com as mãos por baixo dos ombros e os joelhos por baixo da anca. Estique uma perna para trás e levante-a até à altura do corpo, contraindo os glúteos. Baixe-a sem tocar no chão e repita. Mantenha as costas direitas. Troque de perna.',
   butts_4_descr:
-    'Coloque-se de gatas. Com o joelho dobrado em ângulo reto, levante uma perna de modo que o pé empurre em direção ao teto. Contraia os glúteos no alto e baixe o joelho devagar. Não arqueie a zona lombar. Troque de perna.',
+    'Coloque-se em quatro apoios. Com o joelho dobrado em ângulo reto, levante uma perna de modo que o pé empurre em direção ao teto. Contraia os glúteos no alto e baixe o joelho devagar. Não arqueie a zona lombar. Troque de perna.',
   butts_5_descr:
-    'Coloque-se de gatas, com as costas direitas. Levante uma perna dobrada para o lado até a coxa ficar paralela ao chão, mantendo a anca nivelada. Baixe-a devagar e repita. Troque de perna.',
+    'Coloque-se em quatro apoios, com as costas direitas. Levante uma perna dobrada para o lado até a coxa ficar paralela ao chão, mantendo a anca nivelada. Baixe-a devagar e repita. Troque de perna.',
   butts_6_descr:
     'Deite-se de lado com as pernas esticadas e a cabeça apoiada no braço de baixo. Levante a perna de cima o mais alto que conseguir, com a ponta do pé virada para a frente, e baixe-a devagar. Mantenha a anca alinhada. Troque de lado.',
   butts_7_descr:
@@ -421,7 +421,7 @@ export const addedExerciseTexts: Catalogue = Object.freeze({
   butts_19_descr:
     'Fique de pé, direito, apoiado numa cadeira ou numa parede. Balance uma perna esticada para o lado o mais alto que conseguir e depois baixe-a. Mantenha o tronco direito e a ponta do pé virada para a frente. Troque de perna.',
   butts_21_descr:
-    'Coloque-se de gatas, com as costas direitas. Com o joelho dobrado, levante uma perna para o lado até a coxa ficar paralela ao chão, como um cão junto a uma boca de incêndio. Baixe-a devagar e repita. Troque de perna.',
+    'Coloque-se em quatro apoios, com as costas direitas. Com o joelho dobrado, levante uma perna para o lado até a coxa ficar paralela ao chão, como um cão junto a uma boca de incêndio. Baixe-a devagar e repita. Troque de perna.',
   butts_22_descr:
     'Deite-se de lado com a anca e os joelhos dobrados e os pés juntos. Sem separar os pés, abra o joelho de cima o mais que conseguir, sem rodar a anca para trás, e depois feche-o. Troque de lado.',
   butts_23_descr:
@@ -449,9 +449,9 @@ export const addedExerciseTexts: Catalogue = Object.freeze({
   butts_34_descr:
     'Fique de pé sobre uma perna, com o joelho ligeiramente dobrado. Incline-se para a frente a partir da anca, baixando o tronco enquanto levanta a outra perna esticada para trás, até o corpo ficar quase paralelo ao chão. Volte à posição direita, contraindo os glúteos. Troque de perna.',
   butts_35_descr:
-    'Coloque-se de gatas. Com o joelho dobrado em ângulo reto, empurre um pé para cima em direção ao teto, contraindo os glúteos. Baixe o joelho sem tocar no chão e repita. Troque de perna.',
+    'Coloque-se em quatro apoios. Com o joelho dobrado em ângulo reto, empurre um pé para cima em direção ao teto, contraindo os glúteos. Baixe o joelho sem tocar no chão e repita. Troque de perna.',
   butts_36_descr:
-    'Coloque-se de gatas e levante uma perna dobrada até a coxa ficar paralela ao chão. A partir daí, empurre o pé para cima em pequenos impulsos de alguns centímetros, com os glúteos contraídos. Troque de perna.',
+    'Coloque-se em quatro apoios e levante uma perna dobrada até a coxa ficar paralela ao chão. A partir daí, empurre o pé para cima em pequenos impulsos de alguns centímetros, com os glúteos contraídos. Troque de perna.',
   butts_37_descr:
     'Deite-se de costas com as mãos por baixo dos glúteos e levante as pernas esticadas. Abra bem as pernas para os lados e volte a juntá-las. Mantenha a zona lombar no chão.',
   butts_38_descr:
@@ -465,7 +465,7 @@ export const addedExerciseTexts: Catalogue = Object.freeze({
   butts_42_descr:
     'Coloque-se em prancha com os braços esticados. Levante uma perna esticada o mais alto que conseguir, sem rodar a anca, e depois baixe-a. Alterne as pernas e mantenha os abdominais contraídos.',
   butts_43_descr:
-    'A partir da posição de gatas, leve um joelho à frente, para trás do pulso, e estique a outra perna para trás. Baixe a anca em direção ao chão e incline-se para a frente até sentir um alongamento profundo no glúteo. Mantenha e troque de perna.',
+    'A partir da posição de quatro apoios, leve um joelho à frente, para trás do pulso, e estique a outra perna para trás. Baixe a anca em direção ao chão e incline-se para a frente até sentir um alongamento profundo no glúteo. Mantenha e troque de perna.',
   butts_44_descr:
     'Deite-se de costas e dobre os joelhos. Cruze um tornozelo sobre o outro joelho e puxe as duas pernas em direção ao peito até sentir o alongamento no glúteo. Mantenha e respire fundo; depois troque de perna.',
   brst_1_descr:
