@@ -1,7 +1,9 @@
-// Finnish exercise texts: every row of the shared exercise template, in its order. Names stand
+// Finnish exercise texts: every row of the shared exercise template, in its order, then the rows
+// our English added. Names stand
 // under the exercise key, descriptions and advice under key + "_descr" / "_advice". A few names
 // stay in English, and one name may serve several keys.
 import type { Catalogue } from '../catalogue';
+import { addedExerciseTexts } from './addedExercises';
 import { laterExerciseTexts } from './laterExercises';
 
 export const exerciseTexts: Catalogue = Object.freeze({
@@ -1153,4 +1155,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
 
   // From the resistance band family on
   ...laterExerciseTexts,
+
+  // The rows our English holds beyond the shared table
+  ...addedExerciseTexts,
 });

@@ -3,7 +3,11 @@
 // texts, the texts kept in English, the keys it lacks (English shows for them) and its form rules.
 import type { LanguageFacts } from '../../__tests__/languageFacts';
 import { interfaceKeySet, recipeKeySet } from '../../__tests__/sharedInterfaceKeys';
-import { exerciseTemplate, programKeySet } from '../../__tests__/sharedProgramKeys';
+import {
+  addedExerciseRows,
+  exerciseTemplate,
+  programKeySet,
+} from '../../__tests__/sharedProgramKeys';
 import { exerciseTexts as enExercises } from '../../en/exercises';
 import {
   count,
@@ -15,7 +19,11 @@ import {
 } from '../../__tests__/factHelpers';
 
 const interfaceKeys = [...interfaceKeySet, ...ownInterface];
-const exerciseKeys = exerciseTemplate;
+// The shared rows, then the rows our English added (all but the running description).
+const exerciseKeys = [
+  ...exerciseTemplate,
+  ...addedExerciseRows.filter((key) => key !== 'run_descr'),
+];
 const tables = [interfaceKeys, programKeySet, exerciseKeys, recipeKeySet];
 const held = new Set(tables.flat());
 
@@ -230,7 +238,7 @@ export const facts: LanguageFacts = {
   },
   // Every English key outside the four tables shows English: the language names of the other
   // codes, the interface texts the set lacks, the 58 program keys, the achievement texts and the
-  // exercise texts our English added.
+  // running description.
   lacking: notHeld(held),
   heldAsEnglish: [
     ...words(`
