@@ -1,5 +1,6 @@
 // Greek exercise texts: names, descriptions and advice, in the order of the English exercise table.
 import type { Catalogue } from '../catalogue';
+import { addedExerciseTexts } from './addedExercises';
 import { laterExerciseTexts } from './laterExercises';
 
 export const exerciseTexts: Catalogue = Object.freeze({
@@ -1137,4 +1138,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   str_45_descr:
     'Στάσου με τα πόδια ανοιχτά και γλίστρησέ τα αργά ακόμα πιο μακριά το ένα από το άλλο, κατεβάζοντας τη λεκάνη προς το πάτωμα. Στηρίξου με τις παλάμες στο πάτωμα. Πήγαινε μόνο όσο νιώθεις άνετα και μείνε στη θέση.',
   ...laterExerciseTexts,
+
+  // The rows our English holds beyond the shared table
+  ...addedExerciseTexts,
 });

@@ -4,7 +4,11 @@
 // rules.
 import type { LanguageFacts } from '../../__tests__/languageFacts';
 import { interfaceKeySet, recipeKeySet } from '../../__tests__/sharedInterfaceKeys';
-import { exerciseTemplate, programKeySet } from '../../__tests__/sharedProgramKeys';
+import {
+  addedExerciseRows,
+  exerciseTemplate,
+  programKeySet,
+} from '../../__tests__/sharedProgramKeys';
 import {
   count,
   countEach,
@@ -15,9 +19,13 @@ import {
   words,
 } from '../../__tests__/factHelpers';
 
-// Every row of the exercise template is written, in its order.
+// Every row of the exercise template is written, in its order, then the rows our English added
+// (all but the running description).
 export const writtenExerciseRows = 1247;
-const exerciseKeys = exerciseTemplate.slice(0, writtenExerciseRows);
+const exerciseKeys = [
+  ...exerciseTemplate.slice(0, writtenExerciseRows),
+  ...addedExerciseRows.filter((key) => key !== 'run_descr'),
+];
 // From row 236 on a text keeps the line breaks of its English text.
 const laterExerciseKeys = exerciseKeys.slice(235);
 
