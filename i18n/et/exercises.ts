@@ -1,6 +1,7 @@
 // Estonian exercise texts: the name of every exercise, its description and the four advice texts,
 // in the English table's order.
 import type { Catalogue } from '../catalogue';
+import { addedExerciseTexts } from './addedExercises';
 import { laterExerciseTexts } from './laterExercises';
 
 export const exerciseTexts: Catalogue = Object.freeze({
@@ -1123,4 +1124,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   str_45_descr:
     'Seisa jalad laialt harkis ja libista neid aeglaselt veelgi laiemale, langetades puusi põranda poole. Toetu kätega põrandale. Mine ainult nii kaugele, kui on mugav, ja hoia.',
   ...laterExerciseTexts,
+
+  // The rows our English holds beyond the shared table
+  ...addedExerciseTexts,
 });

@@ -4,7 +4,7 @@
 // the tables lack shows English, or "--" where English lacks it too.
 import type { LanguageFacts } from '../../__tests__/languageFacts';
 import { interfaceKeySet, recipeKeySet } from '../../__tests__/sharedInterfaceKeys';
-import { exerciseTemplate } from '../../__tests__/sharedProgramKeys';
+import { addedExerciseRows, exerciseTemplate } from '../../__tests__/sharedProgramKeys';
 import { exerciseTexts as enExercises } from '../../en/exercises';
 import { count, inEnglish, notHeld, ownInterface, words } from '../../__tests__/factHelpers';
 
@@ -13,8 +13,12 @@ import { count, inEnglish, notHeld, ownInterface, words } from '../../__tests__/
 // closing the interface table.
 const interfaceKeys = [...interfaceKeySet, ...ownInterface];
 
-// Every row of the exercise template, in its order.
-const exerciseKeys = [...exerciseTemplate];
+// Every row of the exercise template, in its order, then the rows our English added (all but the
+// running description).
+const exerciseKeys = [
+  ...exerciseTemplate,
+  ...addedExerciseRows.filter((key) => key !== 'run_descr'),
+];
 
 // From row 236 on, an exercise text keeps the line breaks and tabs of its English text.
 const englishForm = new Map(
