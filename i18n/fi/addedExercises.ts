@@ -251,7 +251,7 @@ export const addedExerciseTexts: Catalogue = Object.freeze({
   Dumbbell_Front_Squat_descr:
     'Seiso jalat hartioiden leveydellä ja pidä kahta käsipainoa hartioiden kohdalla kyynärpäät eteenpäin. Hengitä sisään ja kyykisty rintakehä pystyssä, kunnes reidet ovat vähintään lattian suuntaiset. Hengitä ulos ja nouse ylös kantapäillä ponnistaen. Pidä polvet varpaiden linjassa.',
   Dumbbell_Glute_Bridge_descr:
-    'Asetu selinmakuulle polvet koukussa ja jalkapohjat lattialla ja pidä käsipainoa lantion päällä. Hengitä ulos ja nosta lantio, kunnes vartalo muodostaa suoran linjan hartioista polviin, pakaroita puristaen. Hengitä sisään ja laske se hitaasti laskematta lattiaan lepäämään.',
+    'Asetu selinmakuulle polvet koukussa ja jalkapohjat lattialla ja pidä käsipainoa lantion päällä. Hengitä ulos ja nosta lantio, kunnes vartalo muodostaa suoran linjan hartioista polviin, pakaroita puristaen. Hengitä sisään ja laske se hitaasti päästämättä sitä lepäämään lattialle.',
   Dumbbell_Full_Swing_descr:
     'Seiso jalat hieman hartioita leveämmällä ja pidä yhtä käsipainoa päästä molemmin käsin. Taivuta lantiosta suoralla selällä ja heilauta se taakse jalkojen väliin, työnnä sitten lantio eteen ja heilauta se yhdellä kaarella pään yli. Anna sen heilahtaa alas ja jatka seuraavaan toistoon. Pidä käsipainosta tiukasti kiinni ja käytä kevyttä painoa.',
   Dumbbell_Alternate_Shoulder_Press_descr:
