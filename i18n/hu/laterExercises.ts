@@ -107,7 +107,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Helyezkedjen el plankban, és lépkedjen a lábával a keze felé, a csípőjét megemelve, hogy a teste fordított V alakot formáljon. Hajlítsa be a könyökét, és engedje a fejtetejét a padló felé, majd tolja fel magát. Ez a változat a vállat dolgoztatja.',
   pushups_wall: 'Fali fekvőtámasz',
   pushups_wall_descr:
-    'Álljon szemben a fallal, karnyújtásnyira, és tegye a tenyerét a falra vállmagasságban. Hajlítsa be a könyökét, és vigye a mellkasát a fal felé, majd tolja el magát. A teste legyen egyenes. Ez a fekvőtámasz legkönnyebb változata.',
+    'Álljon szemben a fallal, karnyújtásnyira, és tegye a tenyerét a falra vállmagasságban. Hajlítsa be a könyökét, és vigye a mellkasát a fal felé, majd tolja el magát a faltól. A teste legyen egyenes. Ez a fekvőtámasz legkönnyebb változata.',
   pushups_wide: 'Széles fekvőtámasz',
   pushups_wide_descr:
     'Helyezkedjen el plankban, a kezét tegye a vállánál jóval szélesebbre. Engedje a mellkasát a padló felé, a könyöke nyíljon oldalra, majd tolja fel magát. Ez a változat jobban dolgoztatja a mellizmot.',
@@ -125,7 +125,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Helyezkedjen el plankban. Miközben leereszkedik a fekvőtámaszba, emelje el kissé az egyik lábát és az ellentétes karját a padlótól. Tolja fel magát, tegye le őket, és ismételje a másik párral. A csípője maradjon vízszintes.',
   chin_ups: 'Húzódzkodás alsó fogással',
   chin_ups_descr:
-    'Függjön a rúdon alsó fogással, a tenyere nézzen Ön felé, a keze vállszélességben legyen. Húzza fel magát, amíg az álla a rúd fölé nem ér, a könyöke maradjon a teste közelében. Lassan engedje le magát nyújtott karig. Ez a fogás jobban dolgoztatja a bicepszet.',
+    'Függjön a rúdon alsó fogással, a tenyere nézzen maga felé, a keze vállszélességben legyen. Húzza fel magát, amíg az álla a rúd fölé nem ér, a könyöke maradjon a teste közelében. Lassan engedje le magát nyújtott karig. Ez a fogás jobban dolgoztatja a bicepszet.',
   pullups_knees_up: 'Függő térdemelés',
   pullups_knees_up_descr:
     'Függjön a húzódzkodórúdon nyújtott karral, a keze vállszélességben legyen, a vállát húzza kissé lefelé. Kilégzésre a hasizmát megfeszítve emelje a térdét a mellkasa felé, a mozdulat tetején kissé billentse fel a medencéjét. Belégzésre lassan engedje le a lábát. Ne lendüljön: a következő ismétlés előtt várja meg, hogy a teste megnyugodjon.',
@@ -230,7 +230,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Álljon egyenesen, mindkét kezében egy-egy kézisúlyzóval a combja előtt. Emelje az egyik nyújtott karját előre vállmagasságig, lassan engedje le, és ismételje a másik karjával. Ne lendítse a testét.',
   protyagka_gantelyani_stoya: 'Álló evezés',
   protyagka_gantelyani_stoya_descr:
-    'Álljon egyenesen, és tartsa a súlyzókat a combja előtt, a tenyere nézzen Ön felé. Húzza fel őket a teste mentén mellmagasságig, a könyöke vezesse a mozdulatot, és maradjon a csuklója fölött. Lassan engedje le őket.',
+    'Álljon egyenesen, és tartsa a súlyzókat a combja előtt, a tenyere nézzen maga felé. Húzza fel őket a teste mentén mellmagasságig, a könyöke vezesse a mozdulatot, és maradjon a csuklója fölött. Lassan engedje le őket.',
   razgibanie_zapyastiy_sidya_ganteley: 'Csuklófeszítés ülve',
   razgibanie_zapyastiy_sidya_ganteley_descr:
     'Üljön egy székre, és támassza az alkarját a combjára, mindkét kezében egy-egy kézisúlyzóval, lefelé néző tenyérrel, a csuklója a térde fölött legyen. A csuklóját felfelé hajlítva emelje meg a súlyzókat, majd lassan engedje le őket.',
@@ -443,7 +443,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Álljon egyenesen, a karja lazán lógjon a teste mellett. Görgesse a vállát előre, fel, hátra és le egyenletes körökben, majd váltson irányt. Ez bemelegíti a vállát és a háta felső részét.',
   brst_3: 'Fali fekvőtámasz',
   brst_3_descr:
-    'Álljon szemben a fallal, karnyújtásnyira, és tegye a tenyerét a falra mellmagasságban, a vállánál kicsit szélesebben. Hajlítsa be a könyökét, hogy a mellkasa közel kerüljön a falhoz, majd tolja el magát. A teste legyen egyenes.',
+    'Álljon szemben a fallal, karnyújtásnyira, és tegye a tenyerét a falra mellmagasságban, a vállánál kicsit szélesebben. Hajlítsa be a könyökét, hogy a mellkasa közel kerüljön a falhoz, majd tolja el magát a faltól. A teste legyen egyenes.',
   brst_4: 'Térdelő fekvőtámasz',
   brst_4_descr:
     'Térdeljen le, a kezét tegye a vállánál kicsit szélesebbre, a teste fejtől térdig legyen egyenes. Engedje a mellkasát a padló felé, majd tolja fel magát. A hasizma legyen feszes, a csípője egy vonalban a testével.',

@@ -131,7 +131,7 @@ export const laterExerciseTexts2: Catalogue = Object.freeze({
     'Álljon a gumiszalag közepére, és tartsa a végeit a teste mellett. Emelje a nyújtott karját oldalra vállmagasságig, majd lassan engedje le.',
   hyperextension: 'Hiperextenzió',
   hyperextension_descr:
-    'Feküdjön hasra a hiperextenziós pad párnáján úgy, hogy a csípője a párnán legyen, a sarkát akassza a hengerek alá, vagy feküdjön a padlón, a karját a teste mellé téve. Belégzésre egyenes háttal engedje le a felsőtestét, majd kilégzésre emelje fel, amíg a teste egyenes vonalat nem alkot, a far- és a hátizmait megfeszítve. Ne homorítson e vonalon túl, és rántás nélkül mozogjon.',
+    'Feküdjön hasra a hiperextenziós padon úgy, hogy a csípője a párnán legyen, a sarkát akassza a hengerek alá, vagy feküdjön a padlón, a karját a teste mellé téve. Belégzésre egyenes háttal engedje le a felsőtestét, majd kilégzésre emelje fel, amíg a teste egyenes vonalat nem alkot, a far- és a hátizmait megfeszítve. Ne homorítson e vonalon túl, és rántás nélkül mozogjon.',
   austr_pullups: 'Ausztrál húzódzkodás',
   austr_pullups_descr:
     'Állítson be egy rudat nagyjából derékmagasságba, feküdjön alá, és fogja meg a vállánál kicsit szélesebben. A teste fejtől sarokig legyen egyenes, csak a sarka érjen a padlóhoz. Kilégzésre húzza a mellkasát a rúdhoz, a lapockáit összehúzva. Belégzésre lassan engedje le magát nyújtott karig. Minél lejjebb van a rúd, annál nehezebb a gyakorlat.',
@@ -200,7 +200,7 @@ export const laterExerciseTexts2: Catalogue = Object.freeze({
     'Álljon úgy, hogy a kettlebell a két lábfeje között legyen. Egyenes háttal hajoljon előre csípőből, és fogja meg mindkét kezével a fogantyút. A csípőjét előretolva húzza fel a kettlebellt a teste mentén a mellkasához, és a könyökét behúzva fogja meg. Kontrolláltan engedje vissza.',
   kettlebell_17: 'Egykezes felvétel',
   kettlebell_17_descr:
-    'Álljon úgy, hogy a kettlebell a két lábfeje között legyen. Egyenes háttal hajoljon előre csípőből, és fogja meg egy kézzel. A csípőjét előretolva húzza fel a kettlebellt a teste mentén, és hagyja, hogy átforduljon a keze körül, így puhán érkezzen a válla előtti tartóhelyzetbe. Engedje vissza, ismételje, majd váltson kezet.',
+    'Álljon úgy, hogy a kettlebell a két lábfeje között legyen. Egyenes háttal hajoljon előre csípőből, és fogja meg egy kézzel. A csípőjét előretolva húzza fel a kettlebellt a teste mentén, és hagyja, hogy átforduljon a keze körül, és puhán érkezzen a válla előtti tartóhelyzetbe. Engedje vissza, ismételje, majd váltson kezet.',
   kettlebell_18: 'Nyomás a fej fölé',
   kettlebell_18_descr:
     'Álljon csípőszélességű terpeszben, a kettlebell legyen tartóhelyzetben az egyik vállánál. Feszítse meg a has- és a farizmait, és kilégzésre nyomja a kettlebellt egyenesen a feje fölé, amíg a karja nyújtott nem lesz. Belégzésre lassan engedje vissza a vállához. Ne dőljön hátra. Végezze el az ismétléseket, majd váltson kart.',
@@ -299,7 +299,7 @@ export const laterExerciseTexts2: Catalogue = Object.freeze({
     'Tartsa a kettlebellt tartóhelyzetben az egyik vagy mindkét vállánál, a könyökét húzza be. Sétáljon előre rövid, egyenletes lépésekkel, egyenes tartással, feszes hasizommal. A csuklója legyen egyenes, és lélegezzen egyenletesen. Ha egy kettlebellt tart, félúton váltson oldalt.',
   kettlebell_50: 'Séta fej fölötti súllyal',
   kettlebell_50_descr:
-    'Nyomjon egy kettlebellt az egyik karjával a feje fölé, és zárja nyújtott karját közel a füléhez. Sétáljon előre rövid, egyenletes lépésekkel, a hasizma legyen feszes, a bordái lent. Félúton váltson kart. Olyan súlyt használjon, amelyet stabilan meg tud tartani a feje fölött.',
+    'Nyomjon egy kettlebellt az egyik karjával a feje fölé, és tartsa a karját kinyújtva, közel a füléhez. Sétáljon előre rövid, egyenletes lépésekkel, a hasizma legyen feszes, a bordái lent. Félúton váltson kart. Olyan súlyt használjon, amelyet stabilan meg tud tartani a feje fölött.',
   kettlebell_51: 'Felülés nyomással',
   kettlebell_51_descr:
     'Feküdjön a hátára behajlított térddel, és tartson egy kettlebellt mindkét kezével a mellkasánál. Kilégzésre üljön fel, és a mozdulat tetején nyomja a kettlebellt egyenesen a feje fölé. Engedje vissza a mellkasához, és lassan gördüljön vissza. A talpa maradjon a padlón.',
@@ -551,7 +551,7 @@ export const laterExerciseTexts2: Catalogue = Object.freeze({
     'Feküdjön a hátára behajlított térddel, mindkét kezében egy-egy kettlebellel a mellkasánál, a könyöke a padlón nyugodjon. Kilégzésre nyomja az egyik kettlebellt egyenesen felfelé, amíg a karja nyújtott nem lesz, lassan engedje le, majd nyomja fel a másikat. A csuklója legyen egyenes, a dereka a padlón.',
   Kettlebell_Arnold_Press: 'Arnold-nyomás kettlebellel',
   Kettlebell_Arnold_Press_descr:
-    'Álljon vagy üljön egyenes háttal, mindkét kezében egy-egy kettlebellel a válla előtt, a tenyere nézzen Ön felé. Kilégzésre nyomja a kettlebelleket a feje fölé, közben fordítsa előre a tenyerét. Belégzésre lassan engedje le őket, a tenyerét visszafordítva maga felé. A hasizma legyen feszes, és ne homorítson.',
+    'Álljon vagy üljön egyenes háttal, mindkét kezében egy-egy kettlebellel a válla előtt, a tenyere nézzen maga felé. Kilégzésre nyomja a kettlebelleket a feje fölé, közben fordítsa előre a tenyerét. Belégzésre lassan engedje le őket, a tenyerét visszafordítva maga felé. A hasizma legyen feszes, és ne homorítson.',
   Kettlebell_Bent_Press: 'Hajlított nyomás kettlebellel',
   Kettlebell_Bent_Press_descr:
     'Álljon a vállánál szélesebb terpeszben, a kettlebell legyen tartóhelyzetben az egyik vállánál. Tolja a csípőjét a kettlebell felőli oldalra, és hajlítsa a törzsét oldalra és lefelé, a súlytól el, miközben a karja függőleges marad, és a súly alatt kinyúlik. Jöjjön vissza nyújtott karral a feje fölött, majd engedje a kettlebellt a vállához. A tekintete legyen a súlyon; amíg nem sajátítja el a mozdulatot, könnyű súlyt használjon.',
@@ -560,7 +560,7 @@ export const laterExerciseTexts2: Catalogue = Object.freeze({
     'Álljon vállszélességű terpeszben, és tartsa a kettlebellt a fogantyújánál a térde között. Hajoljon előre csípőből, majd a csípőjét előretolva húzza fel a kettlebellt, a fogantyút erősen szorítva, hogy fejjel lefelé, aljával felfelé álljon meg a válla előtt, az alkarja függőleges legyen. Kontrolláltan engedje le, és ismételje. Kezdje könnyű súllyal: a munka nagy részét a fogása és a csuklója végzi.',
   Kettlebell_One_Arm_Jerk: 'Egykezes lökés kettlebellel',
   Kettlebell_One_Arm_Jerk_descr:
-    'Álljon úgy, hogy a kettlebell tartóhelyzetben legyen az egyik vállánál. Rogyasszon enyhén a térdével, majd a lábával lendületesen emelkedjen fel, hogy a kettlebellt felfelé juttassa, és rogyasszon újra alá, a feje fölött nyújtott karral zárva. Álljon fel teljesen a feje fölött tartott kettlebellel, majd engedje vissza tartóhelyzetbe. A hasizma legyen feszes, a csuklója egyenes.',
+    'Álljon úgy, hogy a kettlebell tartóhelyzetben legyen az egyik vállánál. Rogyasszon enyhén a térdével, majd a lábával lendületesen emelkedjen fel, hogy a kettlebellt felfelé juttassa, és rogyasszon újra alá, a feje fölött kinyújtott karral megtartva. Álljon fel teljesen a feje fölött tartott kettlebellel, majd engedje vissza tartóhelyzetbe. A hasizma legyen feszes, a csuklója egyenes.',
   Kettlebell_One_Arm_Push_Press: 'Egykezes lökőnyomás kettlebellel',
   Kettlebell_One_Arm_Push_Press_descr:
     'Álljon vállszélességű terpeszben, a kettlebell legyen tartóhelyzetben az egyik vállánál. Hajlítsa be kissé a térdét, majd gyorsan nyújtsa ki, és ezzel a lendülettel nyomja a kettlebellt a feje fölé, amíg a karja nyújtott nem lesz. Lassan engedje vissza a vállához. A törzse legyen egyenes, a hasizma feszes.',
@@ -608,10 +608,10 @@ export const laterExerciseTexts2: Catalogue = Object.freeze({
     'Álljon csípőszélességű terpeszben, és tartsa a kettlebellt a fogantyújánál mindkét kezével a combja előtt. Kilégzésre húzza egyenesen fel a teste mentén mellmagasságig, a könyöke vezessen, és maradjon a kezénél magasabban. Belégzésre lassan engedje le. Álljon meg, mielőtt a válla becsípődne.',
   Kettlebell_Clean_and_Jerk: 'Felvétel és lökés kettlebellel',
   Kettlebell_Clean_and_Jerk_descr:
-    'Álljon úgy, hogy a kettlebell a két lábfeje között legyen. Hajoljon előre, fogja meg, majd a csípőjét előretolva vegye fel a válla előtti tartóhelyzetbe. Rogyasszon a térdével, lendületesen emelkedjen fel, és rogyasszon újra a súly alá, hogy a feje fölött nyújtott karral zárja, majd álljon fel teljesen. Engedje vissza tartóhelyzetbe, majd le a lába közé. A háta végig legyen egyenes.',
+    'Álljon úgy, hogy a kettlebell a két lábfeje között legyen. Hajoljon előre, fogja meg, majd a csípőjét előretolva vegye fel a válla előtti tartóhelyzetbe. Rogyasszon a térdével, lendületesen emelkedjen fel, és rogyasszon újra a súly alá, hogy a feje fölött kinyújtott karral megtartsa, majd álljon fel teljesen. Engedje vissza tartóhelyzetbe, majd le a lába közé. A háta végig legyen egyenes.',
   Kettlebell_One_Arm_Clean: 'Egykezes felvétel kettlebellel',
   Kettlebell_One_Arm_Clean_descr:
-    'Álljon úgy, hogy a kettlebell a két lábfeje között legyen. Egyenes háttal hajoljon előre csípőből, és fogja meg egy kézzel a fogantyút. A csípőjét előretolva húzza fel a kettlebellt a teste mentén, és hagyja, hogy átforduljon a keze körül, így puhán érkezzen a válla előtti tartóhelyzetbe. Engedje vissza a lába közé, ismételje, majd váltson kezet.',
+    'Álljon úgy, hogy a kettlebell a két lábfeje között legyen. Egyenes háttal hajoljon előre csípőből, és fogja meg egy kézzel a fogantyút. A csípőjét előretolva húzza fel a kettlebellt a teste mentén, és hagyja, hogy átforduljon a keze körül, és puhán érkezzen a válla előtti tartóhelyzetbe. Engedje vissza a lába közé, ismételje, majd váltson kezet.',
   Kettlebell_Good_Morning: 'Csípőből előrehajlás kettlebellel',
   Kettlebell_Good_Morning_descr:
     'Tartsa a kettlebellt a mellkasához szorítva, és álljon csípőszélességű terpeszben, enyhén behajlított térddel. Egyenes háttal hajoljon előre csípőből, amíg a törzse majdnem párhuzamos nem lesz a padlóval, vagy nyújtást nem érez a combja hátsó részén. Kilégzésre a csípőjét előretolva egyenesedjen fel. Ne görbítse a hátát.',
