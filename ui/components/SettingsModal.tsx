@@ -2,7 +2,7 @@ import { Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-nat
 
 import { useStorageActions } from '../../hooks/store';
 import { getLangList, localize, switchLang } from '../../i18n';
-import { showToast } from '../../services/toast';
+import { showToast, ToastHost } from '../../services/toast';
 import { WHITE } from '../styles/colors';
 import { windowSize } from '../window';
 import { CustomText } from './CustomText';
@@ -110,6 +110,8 @@ export function SettingsModal({
           </ScrollView>
         </View>
       </View>
+      {/* The modal is drawn over the frame's own message layer. */}
+      <ToastHost />
     </Modal>
   );
 }

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { localize } from '../../../i18n';
-import { showToast } from '../../../services/toast';
+import { showToast, ToastHost } from '../../../services/toast';
 import { BottomActionButtons, CustomText, TextField } from '../../../ui';
 import { WHITE } from '../../../ui/styles/colors';
 import { isBlankName, NAME_MAX_LENGTH } from './builderRules';
@@ -79,6 +79,8 @@ export function TrainingNameModal({
           />
         </View>
       </View>
+      {/* The modal is drawn over the frame's own message layer. */}
+      <ToastHost />
     </Modal>
   );
 }
