@@ -29,3 +29,37 @@ test('a refused body value says so above the picker', () =>
     // The picker stays for another try.
     assert.equal(await page.getByTestId('params-picker').isVisible(), true);
   }));
+
+test('a wheel is one Tab stop that keys move, and Tab moves on keeping its value', () =>
+  session.run({ seed, viewport: { width: 412, height: 915 } }, async ({ page }) => {
+    await page.getByTestId('param-row-weight').click();
+    await page.getByTestId('params-picker').waitFor();
+    const wheel = (i) => page.getByTestId(`params-wheel-${i}`);
+    const value = async (i) => (await wheel(i).getAttribute('aria-valuetext')).trim();
+    const tabStops = await page
+      .getByTestId('params-picker')
+      .evaluate((el) => el.querySelectorAll('[tabindex]:not([tabindex="-1"])').length);
+    // Two wheels, the close mark and the two buttons.
+    assert.ok(tabStops <= 5, `${tabStops} Tab stops`);
+    assert.equal(await wheel(0).getAttribute('role'), 'spinbutton');
+
+    await wheel(0).focus();
+    await page.keyboard.type('70');
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('PageDown');
+    await page.keyboard.press('ArrowUp');
+    await page.keyboard.press('Tab');
+    // Give the browser's scroll time to settle, as it would after a Tab that scrolled.
+    await page.waitForTimeout(400);
+    assert.equal(await value(0), '70');
+    assert.equal(await value(1), '6');
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Home');
+    await page.keyboard.press('End');
+    await page.keyboard.press('Shift+Tab');
+    await page.waitForTimeout(400);
+    assert.equal(await value(1), '9');
+    assert.equal(await value(0), '70');
+  }));

@@ -31,10 +31,10 @@ test('a built-in workout runs from the home list through warm-up, end screen and
     // Rest between exercises 10 s, two rounds: the estimate follows.
     await page.getByTestId('workout-info-head').click();
     await page.getByText('Rest between exercises').click();
-    await page.getByRole('slider', { name: 'sec' }).getByText('10', { exact: true }).click();
+    await page.getByRole('spinbutton', { name: 'sec' }).getByText('10', { exact: true }).click();
     await page.getByText('OK', { exact: true }).click();
     await page.getByText('rounds', { exact: true }).click();
-    await page.getByRole('slider', { name: 'rounds' }).getByText('2', { exact: true }).click();
+    await page.getByRole('spinbutton', { name: 'rounds' }).getByText('2', { exact: true }).click();
     await page.getByText('OK', { exact: true }).click();
     await page.getByRole('button', { name: 'collapse' }).click();
     await page.getByText('rounds: 2').waitFor();
