@@ -94,7 +94,7 @@ describe('Wheel in the browser', () => {
 
   test('the wheel is the one Tab stop: its entries are not', () => {
     const stops = container.querySelectorAll('[tabindex]:not([tabindex="-1"])');
-    expect([...stops]).toEqual([wheel()]);
+    expect(Array.from(stops)).toEqual([wheel()]);
   });
 
   test('other keys pass through', () => {
