@@ -492,4 +492,5 @@ export const interfaceTexts: Catalogue = Object.freeze({
   zero_time_not_saved: 'An exercise needs a time above 00:00 to be saved',
   zero_count_not_saved: 'An exercise needs at least one repetition to be saved',
   leaderboard_how_to_appear: 'Finish a workout to earn points and appear on the leaderboard',
+  name_needed: 'Enter a name to save it',
 });

@@ -143,6 +143,9 @@ export function CustomExModal({ modal, onClose, addExercise }: CustomExModalProp
             wrapperStyle={styles.input}
             maxLength={NAME_MAX_LENGTH}
           />
+          {text === '' ? (
+            <CustomText style={styles.hint}>{localize('name_needed')}</CustomText>
+          ) : null}
           <SimpleSwitch
             icon="account-multiple"
             title={localize('sides')}
@@ -219,6 +222,8 @@ const styles = StyleSheet.create({
   label: { fontSize: 14, color: '#424242' },
   value: { fontSize: 14, color: '#616161', flexShrink: 1, textAlign: 'right' },
   input: { marginHorizontal: 16 },
+  // Says why Save is dimmed, just under the field.
+  hint: { marginHorizontal: 16, marginTop: 4, fontSize: 12, color: '#757575' },
   pictureArea: { alignItems: 'center', paddingVertical: 16 },
   pictureBox: { width: PICTURE_SIDE, height: PICTURE_SIDE },
   plus: { position: 'absolute', top: 0, right: 0 },

@@ -69,6 +69,7 @@ export function TrainingNameModal({
             onBlur={() => enableFooter?.()}
             testID="training-name-input"
           />
+          {blank ? <CustomText style={styles.hint}>{localize('name_needed')}</CustomText> : null}
           <BottomActionButtons
             leftText={localize('cancel')}
             leftHandler={onCloseModal}
@@ -107,5 +108,7 @@ const styles = StyleSheet.create({
     borderBottomColor: '#bdbdbd',
     color: '#212121',
   },
+  // Says why OK is dimmed, just under the field.
+  hint: { marginHorizontal: 16, marginTop: -12, marginBottom: 12, fontSize: 12, color: '#757575' },
   buttons: { paddingHorizontal: 8 },
 });
