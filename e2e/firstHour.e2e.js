@@ -63,3 +63,24 @@ test('a wheel is one Tab stop that keys move, and Tab moves on keeping its value
     assert.equal(await value(1), '9');
     assert.equal(await value(0), '70');
   }));
+
+test('the language sheet opens with the language in use in view', () =>
+  session.run(
+    {
+      seed: seedState({ settings: { cur_lang: 'fi' } }),
+      viewport: { width: 412, height: 915 },
+    },
+    async ({ page }) => {
+      await page.getByTestId('tab-bar-settings').click();
+      await page.getByTestId('settings-language').click();
+      const sheet = page.getByTestId('settings-sheet-lang');
+      await sheet.waitFor();
+      const row = sheet
+        .getByRole('button')
+        .filter({ has: page.getByText('Suomi', { exact: true }) });
+      await page.waitForTimeout(300);
+      const box = await row.boundingBox();
+      assert.ok(box.y >= 0 && box.y + box.height <= 915, `the marked row is at ${box.y}`);
+      assert.equal(await onTop(row), true);
+    },
+  ));

@@ -1,3 +1,5 @@
+import { useRef } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
 import { Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useStorageActions } from '../../hooks/store';
@@ -56,6 +58,29 @@ export function SettingsModal({
 }: SettingsModalProps) {
   const storageActions = useStorageActions();
   const table = settingsOptions[settingType];
+  const listRef = useRef<ScrollView>(null);
+  // The list's height and the marked row's place, as they are laid out (in either order).
+  const laidOut = useRef<{ list?: number; row?: { y: number; height: number }; done?: boolean }>(
+    {},
+  );
+
+  // The sheet opens with the marked choice in the middle of the list, not off its end.
+  const placeSelected = () => {
+    const { list, row, done } = laidOut.current;
+    if (done || !list || !row) return;
+    laidOut.current.done = true;
+    const top = Math.max(0, row.y - (list - row.height) / 2);
+    listRef.current?.scrollTo({ x: 0, y: top, animated: false });
+  };
+  const onListLayout = (event: LayoutChangeEvent) => {
+    laidOut.current.list = event.nativeEvent.layout.height;
+    placeSelected();
+  };
+  const onSelectedLayout = (event: LayoutChangeEvent) => {
+    const { y, height } = event.nativeEvent.layout;
+    laidOut.current.row = { y, height };
+    placeSelected();
+  };
 
   const choose = (value: string) => {
     if (settingType === 'lang') {
@@ -89,7 +114,7 @@ export function SettingsModal({
             rightIconName="close"
             handleRightClick={onClose}
           />
-          <ScrollView>
+          <ScrollView ref={listRef} onLayout={onListLayout}>
             {(table?.options ?? []).map((option) => {
               const selected = option.value === selectedValue;
               return (
@@ -99,6 +124,7 @@ export function SettingsModal({
                   accessibilityState={{ selected }}
                   style={[styles.row, selected ? styles.selectedRow : null]}
                   onPress={() => choose(option.value)}
+                  onLayout={selected ? onSelectedLayout : undefined}
                 >
                   <CustomText style={[styles.label, selected ? styles.selectedLabel : null]}>
                     {localize(option.labelKey)}
