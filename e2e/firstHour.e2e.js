@@ -3,7 +3,7 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { seedState, browserSession } = require('./harness');
+const { expectEventually, seedState, browserSession } = require('./harness');
 
 const session = browserSession();
 
@@ -82,5 +82,58 @@ test('the language sheet opens with the language in use in view', () =>
       const box = await row.boundingBox();
       assert.ok(box.y >= 0 && box.y + box.height <= 915, `the marked row is at ${box.y}`);
       assert.equal(await onTop(row), true);
+    },
+  ));
+
+test('a backup downloaded in the browser says under which name', () =>
+  session.run({ seed, viewport: { width: 412, height: 915 } }, async ({ page }) => {
+    await page.getByTestId('tab-bar-settings').click();
+    await page.getByTestId('file-backup-row').waitFor();
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'Backup to file' }).click();
+    const name = (await download).suggestedFilename();
+    const toast = page.getByTestId('toast-success');
+    await toast.waitFor();
+    assert.equal(await toast.textContent(), `Backup downloaded as ${name}`);
+  }));
+
+// A stored workout of five seconds, run to its end screen.
+const SHORT = {
+  id: '6f1d0c52-3b7a-4d1e-8a2f-5c9e7b3d1f40',
+  name: 'Short core',
+  current_day: 0,
+  settings: { timer_prepare: 3, timer_rest_ex: 0, timer_rounds: 120, rounds: 1, time_for_count: 2 },
+  current_program: { name: 'custom', type: 2, data: [{ name: 'crunches', type: 'time', set: 5 }] },
+};
+
+test('a result picture downloaded in the browser says under which name', () =>
+  session.run(
+    {
+      clock: Date.parse('2027-03-01T10:00:00'),
+      seed: seedState({
+        settings: { auto_mode: true },
+        workouts_constructor: { custom_workouts: [SHORT] },
+      }),
+      viewport: { width: 412, height: 915 },
+    },
+    async ({ page }) => {
+      await page.getByTestId('tab-bar-workouts').click();
+      await page.getByText('Short core').click();
+      await page.getByText('Start workout').click();
+      await page.getByText('PREPARE').waitFor();
+      await page.clock.runFor(10_000);
+      await page.getByRole('button', { name: 'Finish' }).click();
+      await page.getByText('Share results').waitFor();
+      // The points message and the achievement come first.
+      await page.clock.runFor(7000);
+      await page.getByTestId('achievement-popup').waitFor({ state: 'detached' });
+      const download = page.waitForEvent('download');
+      await page.getByText('Share results').click();
+      const name = (await download).suggestedFilename();
+      await expectEventually(async () =>
+        (await page.getByTestId('toast-success').allTextContents()).includes(
+          `Picture downloaded as ${name}`,
+        ),
+      );
     },
   ));

@@ -493,4 +493,6 @@ export const interfaceTexts: Catalogue = Object.freeze({
   zero_count_not_saved: 'An exercise needs at least one repetition to be saved',
   leaderboard_how_to_appear: 'Finish a workout to earn points and appear on the leaderboard',
   name_needed: 'Enter a name to save it',
+  backup_downloaded_as: 'Backup downloaded as',
+  picture_downloaded_as: 'Picture downloaded as',
 });
