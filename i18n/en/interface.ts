@@ -495,4 +495,8 @@ export const interfaceTexts: Catalogue = Object.freeze({
   name_needed: 'Enter a name to save it',
   backup_downloaded_as: 'Backup downloaded as',
   picture_downloaded_as: 'Picture downloaded as',
+  backup_device_text:
+    'Save a backup of your data on this device? The previous backup will be replaced.',
+  restore_device_text:
+    'Restore your data from the backup on this device? The data in the app will be replaced.',
 });
