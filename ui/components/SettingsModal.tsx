@@ -8,6 +8,7 @@ import { showToast, ToastHost } from '../../services/toast';
 import { WHITE } from '../styles/colors';
 import { windowSize } from '../window';
 import { CustomText } from './CustomText';
+import { prefetchLanguages } from './languagePrefetch';
 import { MaterialIcon } from './MaterialIcon';
 import { PageHeader } from './PageHeader';
 
@@ -64,13 +65,22 @@ export function SettingsModal({
     {},
   );
 
-  // The sheet opens with the marked choice in the middle of the list, not off its end.
+  // The sheet opens with the marked choice in the middle of the list, not off its end; the
+  // languages of the rows then in view are fetched ahead of a tap.
   const placeSelected = () => {
     const { list, row, done } = laidOut.current;
     if (done || !list || !row) return;
     laidOut.current.done = true;
     const top = Math.max(0, row.y - (list - row.height) / 2);
     listRef.current?.scrollTo({ x: 0, y: top, animated: false });
+    if (settingType === 'lang' && row.height > 0) {
+      const options = table?.options ?? [];
+      // The list stops at its end, so the last rows may show above the middle.
+      const shownTop = Math.max(0, Math.min(top, options.length * row.height - list));
+      const first = Math.floor(shownTop / row.height);
+      const shown = options.slice(first, first + Math.ceil(list / row.height) + 1);
+      prefetchLanguages(shown.map((option) => option.value));
+    }
   };
   const onListLayout = (event: LayoutChangeEvent) => {
     laidOut.current.list = event.nativeEvent.layout.height;
