@@ -137,3 +137,32 @@ test('a result picture downloaded in the browser says under which name', () =>
       );
     },
   ));
+
+test('the warm-up is part of the time shown, and its switch stays put when turned off', () =>
+  session.run(
+    {
+      seed: seedState({ settings: { stretch_enabled: false } }),
+      viewport: { width: 412, height: 915 },
+      search: '?edition=kettlebell',
+    },
+    async ({ page }) => {
+      await page.getByTestId('tab-bar-workouts').click();
+      const card = page.getByTestId('workout-card-0');
+      const cardTime = (await card.innerText()).match(/\d\d:\d\d/)[0];
+      await card.click();
+      const row = page.getByTestId('workout-info-row');
+      await row.waitFor();
+      const total = async () => (await row.innerText()).match(/Total time: (\d\d:\d\d)/)[1];
+      assert.equal(await total(), cardTime);
+      assert.match(await page.getByTestId('session-shares').innerText(), /Warm up 08:33$/);
+      const warm = page.getByTestId('warm-switch');
+      // The preview slides in.
+      await page.waitForTimeout(500);
+      const before = await warm.boundingBox();
+      await warm.click();
+      await page.getByTestId('session-shares').waitFor({ state: 'detached' });
+      assert.deepEqual(await warm.boundingBox(), before);
+      const seconds = (text) => Number(text.slice(0, 2)) * 60 + Number(text.slice(3));
+      assert.equal(seconds(cardTime) - seconds(await total()), 513);
+    },
+  ));

@@ -254,6 +254,7 @@ export function RoundWorkoutPreview() {
             appName,
             warmUp: WARM_UP,
           })}
+          keepSharesLine={!!WARM_UP}
         />
         <View style={editingStyles.panel}>
           {getWorkoutList()}

@@ -143,9 +143,8 @@ export function CustomExModal({ modal, onClose, addExercise }: CustomExModalProp
             wrapperStyle={styles.input}
             maxLength={NAME_MAX_LENGTH}
           />
-          {text === '' ? (
-            <CustomText style={styles.hint}>{localize('name_needed')}</CustomText>
-          ) : null}
+          {/* Its line stays when the hint goes, so nothing under it moves as the name lands. */}
+          <CustomText style={styles.hint}>{text === '' ? localize('name_needed') : ' '}</CustomText>
           <SimpleSwitch
             icon="account-multiple"
             title={localize('sides')}

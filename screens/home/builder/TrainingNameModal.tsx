@@ -69,7 +69,8 @@ export function TrainingNameModal({
             onBlur={() => enableFooter?.()}
             testID="training-name-input"
           />
-          {blank ? <CustomText style={styles.hint}>{localize('name_needed')}</CustomText> : null}
+          {/* Its line stays when the hint goes, so the buttons do not move while typing. */}
+          <CustomText style={styles.hint}>{blank ? localize('name_needed') : ' '}</CustomText>
           <BottomActionButtons
             leftText={localize('cancel')}
             leftHandler={onCloseModal}

@@ -240,13 +240,18 @@ export function WorkoutInfoHead({
   );
 }
 
-export type WorkoutInfoRowProps = { totalEx: number; session: SessionSeconds };
+export type WorkoutInfoRowProps = {
+  totalEx: number;
+  session: SessionSeconds;
+  /** Keeps the shares' line while none runs, so the switch below stays under the finger. */
+  keepSharesLine?: boolean;
+};
 
 /**
  * The summary under the header: number of exercises and the time of the whole session, with the
  * warm-up's and the stretching's share of it when they run.
  */
-export function WorkoutInfoRow({ totalEx, session }: WorkoutInfoRowProps) {
+export function WorkoutInfoRow({ totalEx, session, keepSharesLine }: WorkoutInfoRowProps) {
   const shares = [
     session.warmUp ? `${localize('settings_warm')} ${timeToString(session.warmUp)}` : null,
     session.stretch ? `${localize('settings_stretch')} ${timeToString(session.stretch)}` : null,
@@ -265,6 +270,8 @@ export function WorkoutInfoRow({ totalEx, session }: WorkoutInfoRowProps) {
             ' · ',
           )}
         </CustomText>
+      ) : keepSharesLine ? (
+        <CustomText style={styles.shares}> </CustomText>
       ) : null}
     </View>
   );
