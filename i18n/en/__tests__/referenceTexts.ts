@@ -659,6 +659,17 @@ export const ownInterfaceKeys: readonly string[] = [
   'cloud_backup_workouts_fit',
   'cloud_backup_workouts_stored',
 ];
+/**
+ * Interface texts only English has so far (why a button is dimmed, where a download went, where
+ * a backup goes): every other language shows them in English.
+ */
+export const englishOnlyInterfaceKeys: readonly string[] = [
+  'name_needed',
+  'backup_downloaded_as',
+  'picture_downloaded_as',
+  'backup_device_text',
+  'restore_device_text',
+];
 export const addedProgramTitles: readonly string[] = [
   'pr_title_daily_sixty',
   'daily_sixty_main_program_title',

@@ -7,6 +7,7 @@ import { interfaceTexts as enInterface } from '../../en/interface';
 import { programTexts as enPrograms } from '../../en/programs';
 import {
   addedExerciseDescriptions,
+  englishOnlyInterfaceKeys,
   filledExerciseDescriptions,
 } from '../../en/__tests__/referenceTexts';
 import { countEach, isName, listedExercises, range, words } from '../../__tests__/factHelpers';
@@ -80,6 +81,7 @@ const englishOnly = [
   'daily_sixty_main_program_title',
   ...range('daily_', 1, 11),
   ...range('gant_', 1, 18),
+  ...englishOnlyInterfaceKeys,
 ];
 
 // Looked up, and held by no catalogue here or in English: they show "--".
