@@ -1,7 +1,7 @@
 // What the runner screen names in a frame: the run as it stands, or, in the second a countdown
 // rests on 0, the phase to come, so the new phase shows its own texts in its first frame.
 import type { EntryType, ExerciseEntry, ExerciseRecord } from '../../../content/types';
-import { exerciseTitle, loadEntry, type RunnerExercise } from './entries';
+import { exerciseTitle, loadEntry, shownReps, type RunnerExercise } from './entries';
 import type { RoundRunState } from './roundRunner';
 import type { RunPosition, ShownTimer } from './shownTimer';
 
@@ -36,7 +36,7 @@ export function shownRun(
     ex: next.ex,
     exName: exerciseTitle(next.ex, localize),
     exType: next.type,
-    exValue: next.type === 'time' ? Math.floor(next.set / 2) : next.set,
+    exValue: shownReps(next),
     sets: next.sets,
   };
 }

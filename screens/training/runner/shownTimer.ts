@@ -74,8 +74,9 @@ const exerciseStart = (run: Run, at: RunPosition = positionOf(run)): ShownTimer 
 /** What follows a finished work countdown, by the runner's order of sides, sets and rounds. */
 function afterWork(run: Run): ShownTimer | null {
   const here = positionOf(run);
-  if (sidesOf(run.ex) && !run.second_side)
+  if (sidesOf(run.ex) && !run.second_side) {
     return exerciseStart(run, { ...here, second_side: true });
+  }
   const next: RunPosition =
     run.cur_set < run.sets
       ? { ...here, cur_set: run.cur_set + 1, second_side: false }
