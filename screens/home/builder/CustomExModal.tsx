@@ -11,6 +11,7 @@ import {
 
 import { localize } from '../../../i18n';
 import { askPhotoAlert } from '../../../services/photos';
+import { ToastHost } from '../../../services/toast';
 import type { PhotoRef } from '../../../state/types';
 import {
   BottomActionButtons,
@@ -208,6 +209,8 @@ export function CustomExModal({ modal, onClose, addExercise }: CustomExModalProp
           userHandler={(value) => setSideName(value === 'leg' ? 'leg' : 'arm')}
         />
       ) : null}
+      {/* A picture that could not be saved is said over the form. */}
+      <ToastHost />
     </Modal>
   );
 }
