@@ -66,8 +66,10 @@ test('a chunk that cannot be fetched keeps the language and says so; the next pi
     await page.waitForFunction(
       () => document.querySelector('[data-testid="settings-language-value"]')?.textContent === 'ru',
     );
-    // The failed fetch counts among the fetches.
-    assert.deepEqual(await chunksFetched(page), ['de', 'ru']);
+    // The sheet fetches its rows' chunks ahead; the pick fetches the failed one again.
+    const fetched = await chunksFetched(page);
+    assert.equal(fetched.filter((code) => code === 'de').length, 2);
+    assert.ok(fetched.includes('ru'));
     // The browser reports the failed fetch on the console; nothing else may be there.
     const others = errors.filter((e) => !/Failed to load resource/.test(e));
     errors.splice(0, errors.length, ...others);

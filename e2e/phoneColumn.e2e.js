@@ -12,10 +12,10 @@ const COLUMN_WIDTH = 412;
 const ABS_MAIN_COLOUR = '#d32f2f';
 
 // Parts whose sizes the kit derives from the window; measured wherever the first screen shows
-// them. The wheel's accessibility role "adjustable" is "slider" in the browser.
+// them. The wheel is a spin button in the browser.
 const PARTS = [
   ['tab bar', '[data-testid="tab-bar"], [role="tablist"]'],
-  ['wheel picker', '[role="slider"]'],
+  ['wheel picker', '[role="spinbutton"]'],
   ['workout card', '[data-testid^="workout-card"]'],
 ];
 

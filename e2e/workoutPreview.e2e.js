@@ -44,11 +44,11 @@ test('a built-in workout runs with the rounds, rest and order set in its preview
 
     await page.getByTestId('workout-info-head').click();
     await page.getByText('Rest between exercises').click();
-    await page.getByRole('slider', { name: 'sec' }).getByText('45', { exact: true }).click();
+    await page.getByRole('spinbutton', { name: 'sec' }).getByText('45', { exact: true }).click();
     await page.getByText('OK', { exact: true }).click();
 
     await page.getByText('rounds', { exact: true }).click();
-    await page.getByRole('slider', { name: 'rounds' }).getByText('3', { exact: true }).click();
+    await page.getByRole('spinbutton', { name: 'rounds' }).getByText('3', { exact: true }).click();
     await page.getByText('OK', { exact: true }).click();
     await page.getByRole('button', { name: 'collapse' }).click();
     await page.getByText('rounds: 3').waitFor();
@@ -93,7 +93,7 @@ test('the time picker answers a mouse drag, a fast wheel spin and typed digits',
     await page.getByTestId('workout-preview').waitFor();
     await page.getByTestId('workout-info-head').click();
     await page.getByText('Rest between exercises').click();
-    const sec = page.getByRole('slider', { name: 'sec' });
+    const sec = page.getByRole('spinbutton', { name: 'sec' });
     const value = async () => Number(await sec.getAttribute('aria-valuenow'));
     await expectEventually(async () => (await value()) === 0);
     // The dialog slides in; the drag starts once it stands still.

@@ -19,27 +19,34 @@ test('a built-in workout runs from the home list through warm-up, end screen and
     const { page } = app;
     const text = (id) => page.getByTestId(id).first().innerText();
 
-    // Home list -> preview of the first built-in workout; card and preview tell one time.
+    // Home list -> preview of the first built-in workout; card and preview tell one time: the
+    // workout's 02:28 with the warm-up's 08:33 and the stretching's 09:00.
     await openTab(page, 'workouts');
-    assert.equal(await text('workout-time-0'), '02:28');
+    assert.equal(await text('workout-time-0'), '20:01');
     await page.getByTestId('workout-card-0').click();
     await page.getByTestId('workout-preview').waitFor();
     const names = ['Squats', 'Lunges', 'Jump squats', 'Calf raises'];
     assert.deepEqual(await page.getByTestId('ex-name').allInnerTexts(), names);
-    assert.equal(await text('workout-info-row'), 'Exercises: 4\nTotal time: 02:28');
+    assert.equal(
+      await text('workout-info-row'),
+      'Exercises: 4\nTotal time: 20:01\nWorkout 02:28 · Warm up 08:33 · Stretch up 09:00',
+    );
 
     // Rest between exercises 10 s, two rounds: the estimate follows.
     await page.getByTestId('workout-info-head').click();
     await page.getByText('Rest between exercises').click();
-    await page.getByRole('slider', { name: 'sec' }).getByText('10', { exact: true }).click();
+    await page.getByRole('spinbutton', { name: 'sec' }).getByText('10', { exact: true }).click();
     await page.getByText('OK', { exact: true }).click();
     await page.getByText('rounds', { exact: true }).click();
-    await page.getByRole('slider', { name: 'rounds' }).getByText('2', { exact: true }).click();
+    await page.getByRole('spinbutton', { name: 'rounds' }).getByText('2', { exact: true }).click();
     await page.getByText('OK', { exact: true }).click();
     await page.getByRole('button', { name: 'collapse' }).click();
     await page.getByText('rounds: 2').waitFor();
     // The runner's time: two rounds of 37 + 3 × (11 + 37) s, 121 s apart.
-    assert.equal(await text('workout-info-row'), 'Exercises: 4\nTotal time: 08:03');
+    assert.equal(
+      await text('workout-info-row'),
+      'Exercises: 4\nTotal time: 25:36\nWorkout 08:03 · Warm up 08:33 · Stretch up 09:00',
+    );
 
     // The warm-up asks first; skipping it opens the runner on the first exercise.
     await holdClock(page);

@@ -506,4 +506,13 @@ export const interfaceTexts: Catalogue = Object.freeze({
   // Beside the end screen's reminder, when the phone shows none of the app's notifications.
   notifications_off_reminder:
     "Notifications are off for this app, so the reminder cannot show. Allow them in the phone's settings.",
+
+  // Why a save button is dimmed, where a download went, where a backup goes.
+  name_needed: 'Enter a name to save it',
+  backup_downloaded_as: 'Backup downloaded as',
+  picture_downloaded_as: 'Picture downloaded as',
+  backup_device_text:
+    'Save a backup of your data on this device? The previous backup will be replaced.',
+  restore_device_text:
+    'Restore your data from the backup on this device? The data in the app will be replaced.',
 });

@@ -63,8 +63,16 @@ export function Main({ history, edition = runningHomeEdition }: MainProps) {
   const customWorkouts = useAppSelector((state) => state.workouts_constructor.custom_workouts);
   const currentLevel = useAppSelector((state) => state.data.current_level);
   const workoutSettings = useAppSelector((state) => state.data.workout_settings);
-  // Only the timers the cards' times depend on: other settings do not redraw the list.
-  const timers = useSliceFields('settings', ['timer_prepare', 'timer_rounds', 'time_for_count']);
+  // Only the settings the cards' times depend on: other settings do not redraw the list.
+  const timers = useSliceFields('settings', [
+    'timer_prepare',
+    'timer_rounds',
+    'time_for_count',
+    'warm_enabled',
+    'warm_auto',
+    'stretch_enabled',
+    'stretch_auto',
+  ]);
   const items = homeListItems(customWorkouts, edition.workouts);
   const program = programCardState(edition.program, currentLevel);
 
@@ -157,7 +165,7 @@ export function Main({ history, edition = runningHomeEdition }: MainProps) {
       item={item}
       index={index}
       appName={edition.appName}
-      seconds={estimatedSeconds(item, sources)}
+      seconds={estimatedSeconds(item, sources, edition)}
       onOpen={() => goToPreview(item)}
       onDelete={() => deleteItem((item as CustomWorkout).id)}
       onEdit={() => editItem(item as CustomWorkout)}

@@ -5,8 +5,8 @@ import { useHistory } from 'react-router-native';
 import { useStore } from 'react-redux';
 
 import { BackButton } from '../../ui/components/BackButton';
-import { useAppSelector, useStorageActions } from '../../hooks/store';
-import { programBgColor, REST_TIME, WARM_UP } from '../../services/edition';
+import { useAppSelector, useSliceFields, useStorageActions } from '../../hooks/store';
+import { appName, programBgColor, REST_TIME, WARM_UP } from '../../services/edition';
 import { findExercise } from '../../content/exercises';
 import type { ExerciseKey } from '../../content/types';
 import { localize, MISSING_TEXT } from '../../i18n';
@@ -23,7 +23,7 @@ import { ExSettings } from './preview/ExSettings';
 import { ModalRoundsPicker } from './preview/ModalRoundsPicker';
 import {
   calcTotalEx,
-  calcTotalTime,
+  calcTotalSeconds,
   copyOfWorkout,
   customWorkoutsAtStart,
   customWorkoutsWithout,
@@ -37,6 +37,7 @@ import {
   removeItem,
   replaceItem,
   rightAction,
+  sessionSeconds,
   settingsAtStart,
   startRoute,
   timerSettings,
@@ -86,6 +87,11 @@ export function RoundWorkoutPreview() {
   const store = useStore<RootState>();
   const actions = useStorageActions();
   const autoCount = useAppSelector((s) => s.settings.auto_count);
+  const sessionSettings = useSliceFields('settings', [
+    'warm_auto',
+    'stretch_enabled',
+    'stretch_auto',
+  ]);
   const customExercises = useAppSelector(
     (s) => s.workouts_constructor.custom_exercises as CustomExercise[] | undefined,
   );
@@ -242,7 +248,14 @@ export function RoundWorkoutPreview() {
           auto_count={autoCount}
           setAutoCount={actions.setAutoCount}
         />
-        <WorkoutInfoRow totalEx={calcTotalEx(list)} totalTime={calcTotalTime(list, values)} />
+        <WorkoutInfoRow
+          totalEx={calcTotalEx(list)}
+          session={sessionSeconds(calcTotalSeconds(list, values), values.warm, sessionSettings, {
+            appName,
+            warmUp: WARM_UP,
+          })}
+          keepSharesLine={!!WARM_UP}
+        />
         <View style={editingStyles.panel}>
           {getWorkoutList()}
           {editor.shown && editor.item ? (

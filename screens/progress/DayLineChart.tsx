@@ -18,6 +18,30 @@ export interface DayLineChartProps {
   thickness: number;
   height: number;
   testID: string;
+  /** The value axis spans the values (with a margin) instead of starting at 0. */
+  fitted?: boolean;
+}
+
+export interface ValueAxis {
+  offset: number;
+  step: number;
+  sections: number;
+}
+
+/**
+ * The value scale in whole steps: 0 and 1 when there is nothing above 0; fitted, from just under
+ * the lowest value to just over the highest, so 80 to 77 kg does not lie flat; otherwise none
+ * (the chart scales from 0 itself).
+ */
+export function valueAxis(values: readonly (number | null)[], fitted: boolean): ValueAxis | null {
+  const shown = values.filter((value): value is number => value !== null);
+  const max = Math.max(0, ...shown);
+  if (max <= 0) return { offset: 0, step: 1, sections: 1 };
+  if (!fitted) return null;
+  const min = Math.min(...shown);
+  const margin = Math.max(1, (max - min) * 0.2);
+  const offset = Math.max(0, Math.floor(min - margin));
+  return { offset, step: Math.max(1, Math.ceil((max + margin - offset) / 2)), sections: 2 };
 }
 
 const CHART_WIDTH = windowSize.width - 16;
@@ -25,6 +49,7 @@ const Y_LABEL_WIDTH = 32;
 const EDGE = 8;
 const LABEL_WIDTH = 40;
 const LABEL_TOP = 6;
+const POINT_LABEL_WIDTH = 40;
 
 const wholeNumber = (label: string) => String(Math.round(Number(label)) || 0);
 const stepFor = (days: number) => (CHART_WIDTH - Y_LABEL_WIDTH - 2 * EDGE) / (days - 1);
@@ -48,19 +73,31 @@ export function DayLineChart({
   thickness,
   height,
   testID,
+  fitted = false,
 }: DayLineChartProps) {
   const spacing = stepFor(days);
   const start = Math.max(
     0,
     values.findIndex((value) => value !== null),
   );
-  // Only the days from the first value on are drawn; the line begins at that day's place.
-  const data = useMemo(
-    () => values.slice(start).map((value) => ({ value: value ?? 0 })),
-    [values, start],
-  );
-  // A line lying flat at 0 still needs a scale.
-  const maxValue = Math.max(0, ...values.map((value) => value ?? 0)) > 0 ? undefined : 1;
+  // Only the days from the first value on are drawn; the line begins at that day's place. A
+  // single day is a dot with its value, as a line needs two. That day is today, at the right
+  // edge, so the value ends over the dot.
+  const data = useMemo(() => {
+    const points = values.slice(start).map((value) => ({ value: value ?? 0 }));
+    if (points.length !== 1) return points;
+    const text = String(points[0].value);
+    return [
+      {
+        ...points[0],
+        dataPointText: text,
+        dataPointLabelComponent: () => <Text style={styles.pointLabel}>{text}</Text>,
+        dataPointLabelShiftX: -5,
+        dataPointLabelShiftY: -20,
+      },
+    ];
+  }, [values, start]);
+  const axis = valueAxis(values, fitted);
   const fill = `rgb(${rgb})`;
   // The library names every chart's shade alike; in the browser the first chart's would colour
   // them all, so each chart brings a shade of its own name.
@@ -88,14 +125,18 @@ export function DayLineChart({
         disableScroll
         curved
         areaChart
-        hideDataPoints
+        hideDataPoints={data.length > 1}
+        dataPointsColor={`rgba(${rgb}, 1)`}
+        dataPointsRadius={4}
         thickness={thickness}
         color={`rgba(${rgb}, 1)`}
         areaGradientId={gradientId}
         areaGradientComponent={shade}
         backgroundColor="transparent"
-        noOfSections={2}
-        maxValue={maxValue}
+        noOfSections={axis?.sections ?? 2}
+        {...(axis
+          ? { yAxisOffset: axis.offset, stepValue: axis.step, maxValue: axis.step * axis.sections }
+          : null)}
         yAxisLabelWidth={Y_LABEL_WIDTH}
         formatYLabel={wholeNumber}
         yAxisTextStyle={styles.axisText}
@@ -134,4 +175,11 @@ const styles = StyleSheet.create({
     transform: [{ rotate: '30deg' }],
   },
   label: { fontSize: 10, color: '#757575', textAlign: 'center' },
+  pointLabel: {
+    width: POINT_LABEL_WIDTH,
+    fontSize: 11,
+    fontWeight: 'bold',
+    color: '#424242',
+    textAlign: 'right',
+  },
 });

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { Image, Modal, StyleSheet, View } from 'react-native';
 
 import { localize } from '../../i18n';
-import { showToast } from '../../services/toast';
+import { showToast, ToastHost } from '../../services/toast';
 import { isMetric } from '../../state/rules/format';
 import { BottomActionButtons, CustomText, PageHeader, sharedStyles, Wheel } from '../../ui';
 import {
@@ -63,7 +63,7 @@ export function ModalParamsPicker({
   const handleSaveData = () => {
     const picked = pickedValue(pickerType, measure, primaryValue, secondaryValue);
     if (!picked.ok) {
-      showToast(REFUSED_TEXT);
+      showToast('error', REFUSED_TEXT);
       return;
     }
     onAddParameter(picked.value);
@@ -117,6 +117,8 @@ export function ModalParamsPicker({
           rightHandler={handleSaveData}
         />
       </ModalFrame>
+      {/* The modal is drawn over the frame's own message layer. */}
+      <ToastHost />
     </Modal>
   );
 }

@@ -34,6 +34,7 @@ export function ParamChart({ chartData, name, measure }: ParamChartProps) {
       thickness={2}
       height={CHART_HEIGHT}
       testID={`param-chart-${name}`}
+      fitted
     />
   );
 }

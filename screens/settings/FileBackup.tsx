@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { appName } from '../../services/edition';
 import { localize } from '../../i18n';
@@ -81,7 +81,10 @@ export function BackupToFile(props: BackupToFileProps) {
       .then((file) => {
         // The share sheet covers the tab from here on.
         setLoading(false);
-        return shareFile(file);
+        return shareFile(file).then(() => {
+          // The browser downloads the file, often without a word: the app names it.
+          if (Platform.OS === 'web') showToast(`${localize('backup_downloaded_as')} ${file.name}`);
+        });
       })
       .catch(fail('File backup failed'));
   };

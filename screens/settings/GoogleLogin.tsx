@@ -108,10 +108,14 @@ export function GoogleLogin(props: GoogleLoginProps) {
     storageActions.setCurUser(null);
   };
 
+  // A build without a cloud draws its own sign-in and keeps the backups on this device: its
+  // questions say so.
+  const onDevice = !cloudServices().SignInButton;
+
   const confirmBackup = () =>
     showAlert({
       mainText: 'backup',
-      subText: 'backup_text',
+      subText: onDevice ? 'backup_device_text' : 'backup_text',
       cancelText: 'cancel',
       confirmText: 'backup',
       confirmHandler: () => {
@@ -122,12 +126,15 @@ export function GoogleLogin(props: GoogleLoginProps) {
     });
 
   const confirmRestore = () =>
-    askRestore(() => {
-      void getFirestoreData((document) => applyCloudBackup(document, storageActions));
-    });
+    askRestore(
+      () => {
+        void getFirestoreData((document) => applyCloudBackup(document, storageActions));
+      },
+      onDevice ? 'device' : 'cloud',
+    );
 
   const tint = color ? { color } : null;
-  const chooser = cloudServices().SignInButton ? null : <LocalAccountChooser />;
+  const chooser = onDevice ? <LocalAccountChooser /> : null;
 
   if (!account) {
     return (

@@ -5,14 +5,23 @@ import { showAlert } from '../../services/alert';
 export const restoredMessage = (message: string, skippedPosition: boolean): string =>
   skippedPosition ? `${message}\n${localize('restore_other_edition_position')}` : message;
 
+const RESTORE_TEXTS = {
+  cloud: 'restore_text',
+  device: 'restore_device_text',
+  file: 'restore_file_text',
+} as const;
+
 /**
  * Asks before stored data is replaced by a backup; `onConfirm` runs on "restore". The question
  * names where the backup comes from: the cloud unless told otherwise.
  */
-export function askRestore(onConfirm: () => void, source: 'cloud' | 'file' = 'cloud'): void {
+export function askRestore(
+  onConfirm: () => void,
+  source: keyof typeof RESTORE_TEXTS = 'cloud',
+): void {
   showAlert({
     mainText: 'restore',
-    subText: source === 'file' ? 'restore_file_text' : 'restore_text',
+    subText: RESTORE_TEXTS[source],
     cancelText: 'cancel',
     confirmText: 'restore',
     confirmHandler: onConfirm,

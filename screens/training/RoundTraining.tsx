@@ -16,6 +16,7 @@ import { createRunnerPorts, type RunnerPortsInput } from './runner/adapters';
 import { isUnknownExercise, sidesOf } from './runner/entries';
 import type { RoundRunnerPorts } from './runner/ports';
 import { bodyWeightKg } from './runner/result';
+import { shownRun } from './runner/shownRun';
 import { shownTimer } from './runner/shownTimer';
 import { useRoundRunner } from './runner/useRoundRunner';
 import { ExercisePictureArea } from './views/ExercisePictureArea';
@@ -99,6 +100,7 @@ export function RoundTraining({ createPorts = createRunnerPorts }: RoundTraining
     'tts_on',
   ]);
   const currentExData = useAppSelector((state) => state.training.current_ex_data);
+  const entries = useAppSelector((state) => state.training.training_data);
   const customExercises = useAppSelector((state) => state.workouts_constructor.custom_exercises);
   const [exModal, setExModal] = useState(false);
   const [showSettings, setShowSettings] = useState(true);
@@ -118,13 +120,15 @@ export function RoundTraining({ createPorts = createRunnerPorts }: RoundTraining
 
   const measurements = settings.measurements;
   const dark = !!settings.darkTheme;
-  const side = run.second_side ? sidesOf(run.ex) : null;
-  const roundRest = run.phase === 'roundRest';
-  const resting = run.phase === 'rest';
-  // A counted exercise's figure moves at the automatic count's pace.
-  const repSeconds = run.exType === 'count' ? run.time_for_count : null;
-  const title = roundRest ? capitals(localize('rest')) : run.exName;
   const timer = shownTimer(run);
+  // In the second a countdown rests on 0 the frame already shows the phase to come.
+  const shown = shownRun(run, timer, entries ?? [], ports.findExercise, ports.texts.localize);
+  const side = shown.second_side ? sidesOf(shown.ex) : null;
+  const roundRest = timer.phase === 'roundRest';
+  const resting = timer.phase === 'rest';
+  // A counted exercise's figure moves at the automatic count's pace.
+  const repSeconds = shown.exType === 'count' ? run.time_for_count : null;
+  const title = roundRest ? capitals(localize('rest')) : shown.exName;
   const showInfo = exModal && !!run.ex && !isUnknownExercise(run.ex);
 
   return (
@@ -155,19 +159,19 @@ export function RoundTraining({ createPorts = createRunnerPorts }: RoundTraining
         <View style={styles.counters}>
           <Counter
             id="counter-sets"
-            value={`${run.cur_set}/${run.sets}`}
+            value={`${shown.cur_set}/${shown.sets}`}
             label={localize('sets')}
           />
           <Counter
             id="counter-exercise"
             // At the end question every entry is passed; the count stays at the last one.
-            value={`${Math.min(run.current_ex + 1, run.totalEx)}/${run.totalEx}`}
+            value={`${Math.min(shown.current_ex + 1, run.totalEx)}/${run.totalEx}`}
             label={localize('exercise')}
           />
           {run.rounds > 1 ? (
             <Counter
               id="counter-round"
-              value={`${run.curRound}/${run.rounds}`}
+              value={`${shown.curRound}/${run.rounds}`}
               label={localize('round')}
             />
           ) : null}
@@ -192,12 +196,13 @@ export function RoundTraining({ createPorts = createRunnerPorts }: RoundTraining
           <View style={trainingStyles.spriteWrapper}>
             <ExercisePictureArea
               roundRest={roundRest}
-              ex={run.ex}
-              loads={run.loads}
+              ex={shown.ex}
+              // The entry shown ahead of its load turns in then, and not again at the load.
+              loads={run.loads + (shown.ex !== run.ex ? 1 : 0)}
               customExercises={customExercises}
               animate={!resting && !run.timer_pause}
               repSeconds={repSeconds}
-              mirrored={run.second_side}
+              mirrored={shown.second_side}
               dark={dark}
             />
             <View style={styles.leftCards}>
@@ -208,9 +213,9 @@ export function RoundTraining({ createPorts = createRunnerPorts }: RoundTraining
                   setStockWeight={(value) => actions.setStockWeight(value)}
                 />
               ) : null}
-              {run.exValue !== 0 && appName !== 'plank' ? (
+              {shown.exValue !== 0 && appName !== 'plank' ? (
                 <View testID="reps-card" style={styles.repsCard}>
-                  <CustomText style={styles.repsValue}>{String(run.exValue)}</CustomText>
+                  <CustomText style={styles.repsValue}>{String(shown.exValue)}</CustomText>
                   <CustomText style={styles.repsLabel}>reps</CustomText>
                 </View>
               ) : null}
@@ -225,8 +230,8 @@ export function RoundTraining({ createPorts = createRunnerPorts }: RoundTraining
             isPaused={run.timer_pause}
             btnHandler={runner.timerBtnPress}
             nextPress={runner.nextExercisePress}
-            exType={run.exType}
-            exValue={run.exValue}
+            exType={shown.exType}
+            exValue={shown.exValue}
           />
 
           <View style={trainingStyles.btnsWrapper}>
@@ -243,7 +248,7 @@ export function RoundTraining({ createPorts = createRunnerPorts }: RoundTraining
               </>
             )}
           </View>
-          <TrainingProgress progress={roundProgress(run.current_ex, run.totalEx)} />
+          <TrainingProgress progress={roundProgress(shown.current_ex, run.totalEx)} />
         </View>
 
         {showSettings ? (

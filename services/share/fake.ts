@@ -14,8 +14,11 @@ export function createFakeShare() {
       if (fake.failCapture) throw new Error('snapshot failed');
       return `file:///cache/shot-${fake.captures.length}.png`;
     },
+    /** The name a share answers with, as a browser that downloads the picture; null shares. */
+    downloadsAs: null as string | null,
     async shareImage(request: ShareRequest) {
       fake.shared.push(request);
+      return fake.downloadsAs;
     },
   };
   return fake satisfies Share;

@@ -13,7 +13,7 @@ function active(): Promise<Share> {
 
 export const captureView = (view: unknown): Promise<string> =>
   active().then((share) => share.captureView(view));
-export const shareImage = (request: ShareRequest): Promise<void> =>
+export const shareImage = (request: ShareRequest): Promise<string | null> =>
   active().then((share) => share.shareImage(request));
 
 /** Replaces the share service, e.g. with a fake in tests. */

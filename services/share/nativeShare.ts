@@ -26,13 +26,14 @@ export function createNativeShare({
       try {
         if (!(await sharing.isAvailableAsync())) {
           log('sharing is not available');
-          return;
+          return null;
         }
         await sharing.shareAsync(url, { dialogTitle: title, mimeType: 'image/png' });
         log('shared', url);
       } catch (error) {
         log('share error', error);
       }
+      return null;
     },
   };
 }

@@ -9,8 +9,12 @@ export interface ShareRequest {
 export interface Share {
   /** Snapshots a drawn view as a PNG; resolves with where the picture is, rejects on failure. */
   captureView(view: unknown): Promise<string>;
-  /** Offers the picture to other apps. Never rejects: a dismissal or a failure is logged. */
-  shareImage(request: ShareRequest): Promise<void>;
+  /**
+   * Offers the picture to other apps. Resolves with the file's name when the picture was
+   * downloaded instead (a browser without a share sheet), else null. Never rejects: a dismissal
+   * or a failure is logged.
+   */
+  shareImage(request: ShareRequest): Promise<string | null>;
 }
 
 /** The snapshot call of the view-shot library, as this service uses it. */

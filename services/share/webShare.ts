@@ -34,14 +34,15 @@ export function createWebShare({
   document?: BrowserDocument;
   log?: Log;
 }): Share {
-  function download(url: string) {
-    if (!doc) return;
+  function download(url: string): boolean {
+    if (!doc) return false;
     const link = doc.createElement('a');
     link.href = url;
     link.download = SHARED_FILE_NAME;
     doc.body.appendChild(link);
     link.click();
     link.remove();
+    return true;
   }
 
   return {
@@ -53,26 +54,27 @@ export function createWebShare({
         file = pictureFile(url);
       } catch (error) {
         log('share error', error);
-        return;
+        return null;
       }
       if (nav?.share && nav.canShare?.({ files: [file] })) {
         try {
           await nav.share({ files: [file], title, text: message });
           log('shared', SHARED_FILE_NAME);
-          return;
+          return null;
         } catch (error) {
           if ((error as { name?: string } | null)?.name === 'AbortError') {
             log('share dismissed');
-            return;
+            return null;
           }
           // The browser refused (e.g. the press is too long ago after the snapshot): download.
           log('share error', error);
         }
       }
       try {
-        download(url);
+        return download(url) ? SHARED_FILE_NAME : null;
       } catch (error) {
         log('download error', error);
+        return null;
       }
     },
   };

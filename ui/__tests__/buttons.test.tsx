@@ -33,14 +33,17 @@ describe('BottomActionButtons', () => {
     expect(rightHandler).toHaveBeenCalledTimes(1);
   });
 
-  test('disabled ignores the right button only and keeps its look', () => {
+  test('disabled ignores the right button only, which looks dimmed', () => {
     const { leftHandler, rightHandler } = renderPair({ disabled: true });
     const right = screen.getByRole('button', { name: 'OK' });
     fireEvent.press(right);
     expect(rightHandler).not.toHaveBeenCalled();
-    expect(right).toHaveStyle({ backgroundColor: '#e65100' });
+    expect(right).toBeDisabled();
+    expect(right).toHaveStyle({ backgroundColor: '#bdbdbd' });
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(leftHandler).toHaveBeenCalledTimes(1);
+    screen.rerender(<BottomActionButtons leftText="Cancel" rightText="OK" />);
+    expect(screen.getByRole('button', { name: 'OK' })).toHaveStyle({ backgroundColor: '#e65100' });
   });
 
   test.each([

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import { Modal, ScrollView } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { curLang, localize, setLang } from '../../i18n';
@@ -24,7 +24,7 @@ beforeEach(() => setLang('en'));
 
 const CODES = 'en de es it fr pt uk pl tr nl ro ru lv lt cs sk sl da el et fi hu bg sv'.split(' ');
 
-async function renderSheet(settingType: SettingType) {
+async function renderSheet(settingType: SettingType, selectedValue?: string) {
   const { store, persistor } = createTestStore(createMemoryStore(), { log: () => undefined });
   await persistor.ready;
   const onClose = jest.fn();
@@ -36,6 +36,7 @@ async function renderSheet(settingType: SettingType) {
         settingType={settingType}
         onClose={onClose}
         userHandler={userHandler}
+        selectedValue={selectedValue}
       />
     </Provider>,
   );
@@ -46,6 +47,25 @@ async function renderSheet(settingType: SettingType) {
 const rows = () => screen.getAllByRole('button').slice(1);
 
 describe('SettingsModal, languages', () => {
+  test('opens on the language in use and fetches the chunks of the rows in view', async () => {
+    const prefetch = jest.fn();
+    (globalThis as { __prefetchImport?: unknown }).__prefetchImport = prefetch;
+    await renderSheet('lang', 'fi');
+    const list = screen.UNSAFE_getByType(ScrollView);
+    const scrollTo = jest.spyOn(list.instance, 'scrollTo').mockImplementation(() => undefined);
+    const layout = (height: number, y = 0) => ({
+      nativeEvent: { layout: { x: 0, y, width: 400, height } },
+    });
+    // Rows of 48, the list 480 high: Suomi, the 21st row, lies far below the list's end.
+    fireEvent(list, 'layout', layout(480));
+    fireEvent(rows()[20], 'layout', layout(48, 20 * 48));
+    expect(scrollTo).toHaveBeenCalledWith({ x: 0, y: 20 * 48 - 216, animated: false });
+    // The list stops at its end: its last ten rows show, of which Suomi.
+    const fetched = prefetch.mock.calls.map(([path]) => String(path).split('/').pop());
+    expect(fetched).toEqual('cs sk sl da el et fi hu bg sv'.split(' '));
+    (globalThis as { __prefetchImport?: unknown }).__prefetchImport = () => undefined;
+  });
+
   test('lists the 24 codes in order, each by its name, under the title', async () => {
     await renderSheet('lang');
     expect(screen.getByText('Language')).toBeTruthy();

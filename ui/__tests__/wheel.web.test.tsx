@@ -46,7 +46,7 @@ afterEach(() => {
   container.remove();
 });
 
-const wheel = () => container.querySelector<HTMLElement>('[role="slider"]')!;
+const wheel = () => container.querySelector<HTMLElement>('[role="spinbutton"]')!;
 const value = () => Number(wheel().getAttribute('aria-valuenow'));
 
 function turn(deltaY: number, deltaMode = 0) {
@@ -90,6 +90,11 @@ describe('Wheel in the browser', () => {
   ])('keys %j leave it at %i', (keys, expected) => {
     for (const name of keys) expect(key(name).defaultPrevented).toBe(true);
     expect(value()).toBe(expected);
+  });
+
+  test('the wheel is the one Tab stop: its entries are not', () => {
+    const stops = container.querySelectorAll('[tabindex]:not([tabindex="-1"])');
+    expect(Array.from(stops)).toEqual([wheel()]);
   });
 
   test('other keys pass through', () => {

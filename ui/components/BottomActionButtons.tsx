@@ -15,7 +15,7 @@ export type BottomActionButtonsProps = {
   rightHandler?: () => void;
   leftIcon?: string;
   rightIcon?: string;
-  /** Disables the right button only; its look stays the same. */
+  /** Disables the right button only, which then looks dimmed. */
   disabled?: boolean;
   btnStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
@@ -48,14 +48,15 @@ export function BottomActionButtons({
         accessibilityRole="button"
         accessibilityState={{ disabled: !!disabled }}
         disabled={!!disabled}
-        // Full opacity while disabled: the right half keeps its look.
         activeOpacity={disabled ? 1 : 0.2}
         onPress={() => {
           if (!disabled) rightHandler?.();
         }}
-        style={[styles.button, styles.right, btnStyle]}
+        style={[styles.button, styles.right, btnStyle, disabled ? styles.rightDisabled : null]}
       >
-        <CustomText style={styles.rightText}>{rightText}</CustomText>
+        <CustomText style={disabled ? styles.disabledText : styles.rightText}>
+          {rightText}
+        </CustomText>
         {rightIcon ? <MaterialIcon name={rightIcon} style={styles.rightIcon} /> : null}
       </TouchableOpacity>
     </View>
@@ -102,6 +103,9 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-start',
     paddingLeft: 16,
   },
+  // A button that ignores presses says so by its look.
+  rightDisabled: { backgroundColor: '#bdbdbd' },
+  disabledText: { ...label, color: '#f5f5f5', textShadowColor: 'transparent' },
   leftIcon: { color: WHITE, position: 'absolute', left: 8 },
   rightIcon: { color: WHITE, position: 'absolute', right: 8 },
   leftText: { ...label, color: '#fff', textShadowColor: '#000', textShadowRadius: 8 },

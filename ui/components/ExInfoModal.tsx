@@ -5,6 +5,7 @@ import { exercisePicture, muscleTag } from '../../content/exercises';
 import type { ExerciseRecord } from '../../content/types';
 import { localize, MISSING_TEXT } from '../../i18n';
 import { askPhotoAlert } from '../../services/photos';
+import { ToastHost } from '../../services/toast';
 import { showFixedAlert } from '../../services/alert';
 import type { CustomExercise, CustomExerciseEntry } from '../../state/types';
 import { ExerciseFigure, figureOf } from '../figure';
@@ -134,6 +135,8 @@ export function ExInfoModal({
           <FooterButton text={localize('close')} onPress={onClose} />
         </View>
       </ModalFrame>
+      {/* A picture that could not be saved is said over the window. */}
+      <ToastHost />
     </Modal>
   );
 }

@@ -1,11 +1,14 @@
+import { useRef } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
 import { Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useStorageActions } from '../../hooks/store';
 import { getLangList, localize, switchLang } from '../../i18n';
-import { showToast } from '../../services/toast';
+import { showToast, ToastHost } from '../../services/toast';
 import { WHITE } from '../styles/colors';
 import { windowSize } from '../window';
 import { CustomText } from './CustomText';
+import { prefetchLanguages } from './languagePrefetch';
 import { MaterialIcon } from './MaterialIcon';
 import { PageHeader } from './PageHeader';
 import { ModalFrame } from './ModalFrame';
@@ -57,6 +60,38 @@ export function SettingsModal({
 }: SettingsModalProps) {
   const storageActions = useStorageActions();
   const table = settingsOptions[settingType];
+  const listRef = useRef<ScrollView>(null);
+  // The list's height and the marked row's place, as they are laid out (in either order).
+  const laidOut = useRef<{ list?: number; row?: { y: number; height: number }; done?: boolean }>(
+    {},
+  );
+
+  // The sheet opens with the marked choice in the middle of the list, not off its end; the
+  // languages of the rows then in view are fetched ahead of a tap.
+  const placeSelected = () => {
+    const { list, row, done } = laidOut.current;
+    if (done || !list || !row) return;
+    laidOut.current.done = true;
+    const top = Math.max(0, row.y - (list - row.height) / 2);
+    listRef.current?.scrollTo({ x: 0, y: top, animated: false });
+    if (settingType === 'lang' && row.height > 0) {
+      const options = table?.options ?? [];
+      // The list stops at its end, so the last rows may show above the middle.
+      const shownTop = Math.max(0, Math.min(top, options.length * row.height - list));
+      const first = Math.floor(shownTop / row.height);
+      const shown = options.slice(first, first + Math.ceil(list / row.height) + 1);
+      prefetchLanguages(shown.map((option) => option.value));
+    }
+  };
+  const onListLayout = (event: LayoutChangeEvent) => {
+    laidOut.current.list = event.nativeEvent.layout.height;
+    placeSelected();
+  };
+  const onSelectedLayout = (event: LayoutChangeEvent) => {
+    const { y, height } = event.nativeEvent.layout;
+    laidOut.current.row = { y, height };
+    placeSelected();
+  };
 
   const choose = (value: string) => {
     if (settingType === 'lang') {
@@ -90,7 +125,7 @@ export function SettingsModal({
             rightIconName="close"
             handleRightClick={onClose}
           />
-          <ScrollView>
+          <ScrollView ref={listRef} onLayout={onListLayout}>
             {(table?.options ?? []).map((option) => {
               const selected = option.value === selectedValue;
               return (
@@ -100,6 +135,7 @@ export function SettingsModal({
                   accessibilityState={{ selected }}
                   style={[styles.row, selected ? styles.selectedRow : null]}
                   onPress={() => choose(option.value)}
+                  onLayout={selected ? onSelectedLayout : undefined}
                 >
                   <CustomText style={[styles.label, selected ? styles.selectedLabel : null]}>
                     {localize(option.labelKey)}
@@ -111,6 +147,8 @@ export function SettingsModal({
           </ScrollView>
         </View>
       </ModalFrame>
+      {/* The modal is drawn over the frame's own message layer. */}
+      <ToastHost />
     </Modal>
   );
 }

@@ -47,6 +47,9 @@ const DRAG_SETTLE_MS = 250;
 const PAGE_STEP = 5;
 
 const settlesByTimer = Platform.OS === 'web';
+// In the browser a picked entry is scrolled to at once: a smooth scroll that pauses would settle
+// the wheel on an entry on the way (a Tab pressed just after typing 70 left it at 68).
+const animatesPicks = !settlesByTimer;
 
 function clampIndex(index: number, count: number): number {
   if (count <= 0 || !Number.isFinite(index)) return 0;
@@ -120,7 +123,7 @@ export function Wheel({
     const next = clampIndex(index, count);
     clearTimer();
     setCentred(next);
-    scrollToIndex(next, true);
+    scrollToIndex(next, animatesPicks);
     report(next);
   };
   const step = (delta: number) => select(settled.current + delta);
@@ -140,7 +143,7 @@ export function Wheel({
     if (selected === settled.current) return;
     settled.current = selected;
     setCentred(selected);
-    scrollToIndex(selected, true);
+    scrollToIndex(selected, animatesPicks);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [selected]);
 
@@ -241,6 +244,8 @@ export function Wheel({
         accessible
         focusable
         accessibilityRole="adjustable"
+        // In the browser a spin button: one Tab stop that the arrow, Page and Home/End keys move.
+        role={Platform.OS === 'web' ? 'spinbutton' : undefined}
         accessibilityLabel={accessibilityLabel}
         accessibilityValue={
           count ? { min: 0, max: count - 1, now: selected, text: items[selected] } : undefined
@@ -257,6 +262,9 @@ export function Wheel({
           <Pressable
             key={index}
             accessible={false}
+            // The wheel is the one Tab stop; a focused entry would scroll it on the way past.
+            focusable={false}
+            tabIndex={-1}
             style={[styles.row, { height: itemHeight }]}
             onPress={() => select(index)}
           >

@@ -9,10 +9,10 @@ import {
   addedExerciseNames,
   addedInterfaceLabels,
   addedProgramTitles,
+  englishOnlyInterfaceKeys,
   filledExerciseDescriptions,
   lookedUpInterfaceKeys,
   ownInterfaceKeys,
-  pendingInterfaceKeys,
   referenceTexts,
 } from './referenceTexts';
 
@@ -26,7 +26,7 @@ describe('the English catalogue', () => {
     [
       'interfaceTexts',
       interfaceTexts,
-      [...addedInterfaceLabels, ...ownInterfaceKeys, ...pendingInterfaceKeys],
+      [...addedInterfaceLabels, ...ownInterfaceKeys, ...englishOnlyInterfaceKeys],
       390,
     ],
     ['programTexts', programTexts, addedProgramTitles, 182],
@@ -51,7 +51,7 @@ describe('the English catalogue', () => {
       1913 +
         addedInterfaceLabels.length +
         ownInterfaceKeys.length +
-        pendingInterfaceKeys.length +
+        englishOnlyInterfaceKeys.length +
         addedProgramTitles.length +
         addedExerciseTexts.length,
     );

@@ -659,9 +659,16 @@ export const ownInterfaceKeys: readonly string[] = [
   'cloud_backup_workouts_fit',
   'cloud_backup_workouts_stored',
 ];
-// Our newest messages, in English alone until the other catalogues carry them: why a sign-in
-// failed, and the reminder that cannot show with notifications off.
-export const pendingInterfaceKeys: readonly string[] = [
+/**
+ * Interface texts only English has so far (why a button is dimmed, where a download went, where
+ * a backup goes, why a sign-in failed, a reminder that cannot show): every other language shows them in English.
+ */
+export const englishOnlyInterfaceKeys: readonly string[] = [
+  'name_needed',
+  'backup_downloaded_as',
+  'picture_downloaded_as',
+  'backup_device_text',
+  'restore_device_text',
   'sign_in_failed',
   'sign_in_failed_network',
   'sign_in_failed_unregistered',

@@ -7,7 +7,7 @@ import { exerciseTexts as enExercises } from '../../en/exercises';
 import { interfaceTexts as enInterface } from '../../en/interface';
 import { programTexts as enPrograms } from '../../en/programs';
 import { countEach, isName, range, words } from '../../__tests__/factHelpers';
-import { pendingInterfaceKeys } from '../../en/__tests__/referenceTexts';
+import { englishOnlyInterfaceKeys } from '../../en/__tests__/referenceTexts';
 
 // The language picker's rows keep the English catalogue's names.
 const languageNames = [...LANGUAGES];
@@ -131,6 +131,7 @@ const englishOnly = [
   ...range('daily_', 1, 11),
   ...range('gant_', 1, 18),
   'hyperextesion',
+  ...englishOnlyInterfaceKeys,
 ];
 
 // Looked up, and held by no catalogue here or in English: they show "--".
@@ -216,7 +217,6 @@ const lookedUpAchievements = words(`
 const lackingKeys = new Set([
   ...languageNames,
   ...lackingInterface,
-  ...pendingInterfaceKeys,
   ...idleInterface,
   ...lackingPrograms,
   ...idlePrograms,

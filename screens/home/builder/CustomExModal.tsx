@@ -11,6 +11,7 @@ import {
 
 import { localize } from '../../../i18n';
 import { askPhotoAlert } from '../../../services/photos';
+import { ToastHost } from '../../../services/toast';
 import type { PhotoRef } from '../../../state/types';
 import {
   BottomActionButtons,
@@ -144,6 +145,8 @@ export function CustomExModal({ modal, onClose, addExercise }: CustomExModalProp
             wrapperStyle={styles.input}
             maxLength={NAME_MAX_LENGTH}
           />
+          {/* Its line stays when the hint goes, so nothing under it moves as the name lands. */}
+          <CustomText style={styles.hint}>{text === '' ? localize('name_needed') : ' '}</CustomText>
           <SimpleSwitch
             icon="account-multiple"
             title={localize('sides')}
@@ -207,6 +210,8 @@ export function CustomExModal({ modal, onClose, addExercise }: CustomExModalProp
           userHandler={(value) => setSideName(value === 'leg' ? 'leg' : 'arm')}
         />
       ) : null}
+      {/* A picture that could not be saved is said over the form. */}
+      <ToastHost />
     </Modal>
   );
 }
@@ -220,6 +225,8 @@ const styles = StyleSheet.create({
   label: { fontSize: 14, color: '#424242' },
   value: { fontSize: 14, color: '#616161', flexShrink: 1, textAlign: 'right' },
   input: { marginHorizontal: 16 },
+  // Says why Save is dimmed, just under the field.
+  hint: { marginHorizontal: 16, marginTop: 4, fontSize: 12, color: '#757575' },
   pictureArea: { alignItems: 'center', paddingVertical: 16 },
   pictureBox: { width: PICTURE_SIDE, height: PICTURE_SIDE },
   plus: { position: 'absolute', top: 0, right: 0 },

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { localize } from '../../../i18n';
-import { showToast } from '../../../services/toast';
+import { showToast, ToastHost } from '../../../services/toast';
 import { BottomActionButtons, CustomText, TextField } from '../../../ui';
 import { WHITE } from '../../../ui/styles/colors';
 import { isBlankName, NAME_MAX_LENGTH } from './builderRules';
@@ -70,6 +70,8 @@ export function TrainingNameModal({
             onBlur={() => enableFooter?.()}
             testID="training-name-input"
           />
+          {/* Its line stays when the hint goes, so the buttons do not move while typing. */}
+          <CustomText style={styles.hint}>{blank ? localize('name_needed') : ' '}</CustomText>
           <BottomActionButtons
             leftText={localize('cancel')}
             leftHandler={onCloseModal}
@@ -80,6 +82,8 @@ export function TrainingNameModal({
           />
         </View>
       </ModalFrame>
+      {/* The modal is drawn over the frame's own message layer. */}
+      <ToastHost />
     </Modal>
   );
 }
@@ -106,5 +110,7 @@ const styles = StyleSheet.create({
     borderBottomColor: '#bdbdbd',
     color: '#212121',
   },
+  // Says why OK is dimmed, just under the field.
+  hint: { marginHorizontal: 16, marginTop: -12, marginBottom: 12, fontSize: 12, color: '#757575' },
   buttons: { paddingHorizontal: 8 },
 });

@@ -1,3 +1,4 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { localize } from '../../../i18n';
@@ -25,20 +26,24 @@ export function ProgramCard({ edition, state, onOpen, onReset }: ProgramCardProp
       onPress={onOpen}
     >
       {picture !== undefined && (
-        <Image
-          source={picture}
-          resizeMode="contain"
-          style={styles.picture}
-          testID="program-picture"
-        />
+        <View style={styles.picture} testID="program-picture">
+          <Image source={picture} resizeMode="cover" style={styles.pictureImage} />
+          {/* The photo's own backdrop is not quite the card's: its edge fades into the card. */}
+          <LinearGradient
+            colors={[edition.programBgColor, `${edition.programBgColor}00`]}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 0 }}
+            style={styles.pictureFade}
+          />
+        </View>
       )}
       <ProgressRing
         percent={state.percent}
         color={edition.programCircleColor}
         fill={edition.programBgColor}
       />
-      <View style={styles.texts}>
-        <CustomText style={styles.title}>
+      <View style={[styles.texts, picture !== undefined && styles.besidePicture]}>
+        <CustomText style={styles.title} testID="program-title">
           {localize(`${edition.appName}_main_program_title`)}
         </CustomText>
         {state.finished ? (
@@ -63,6 +68,9 @@ export function ProgramCard({ edition, state, onOpen, onReset }: ProgramCardProp
   );
 }
 
+const CARD_PADDING = 14;
+const PICTURE_WIDTH = 124;
+
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
@@ -70,12 +78,16 @@ const styles = StyleSheet.create({
     minHeight: 124,
     marginHorizontal: 10,
     marginTop: 10,
-    padding: 14,
+    padding: CARD_PADDING,
     borderRadius: 10,
     overflow: 'hidden',
   },
-  picture: { position: 'absolute', right: 0, bottom: 0, width: 124, height: 124 },
+  picture: { position: 'absolute', right: 0, top: 0, bottom: 0, width: PICTURE_WIDTH },
+  pictureImage: { width: '100%', height: '100%' },
+  pictureFade: { position: 'absolute', left: 0, top: 0, bottom: 0, width: PICTURE_WIDTH / 5 },
   texts: { flex: 1, marginLeft: 14 },
+  // The title wraps before the picture rather than over it.
+  besidePicture: { marginRight: PICTURE_WIDTH - CARD_PADDING },
   title: {
     color: '#fff',
     fontSize: 18,

@@ -18,6 +18,7 @@ import {
   calcTotalSeconds,
   getWorkoutData,
   initialValues,
+  sessionSeconds,
   type PreviewWorkout,
   type ValueSources,
 } from '../preview/previewRules';
@@ -38,6 +39,8 @@ export interface HomeEdition {
   moreApps: boolean;
   /** The edition's rest between exercises, where a workout names none. */
   restTime: number | null;
+  /** The edition has the warm-up and the stretching. */
+  warmUp: boolean;
 }
 
 export function homeEditionOf(
@@ -47,6 +50,7 @@ export function homeEditionOf(
     programCircleColor: string;
     MORE_APPS?: readonly string[];
     REST_TIME?: number | null;
+    WARM_UP?: boolean;
   },
 ): HomeEdition {
   return {
@@ -58,6 +62,7 @@ export function homeEditionOf(
     programCircleColor: row.programCircleColor,
     moreApps: Array.isArray(row.MORE_APPS),
     restTime: row.REST_TIME ?? null,
+    warmUp: !!row.WARM_UP,
   };
 }
 
@@ -99,16 +104,21 @@ export function exerciseCount(item: HomeItem): number {
 }
 
 /**
- * The time on a card: what the run takes with the values the preview opens the workout with, so
- * the card and the preview agree.
+ * The time on a card: what the session takes with the values the preview opens the workout
+ * with (its warm-up and stretching too, in an edition that has them), so the card and the
+ * preview agree.
  */
 export function estimatedSeconds(
   item: HomeItem,
   sources: ValueSources,
+  edition?: Pick<HomeEdition, 'appName' | 'warmUp'>,
   find: (key: string) => ExerciseRecord | undefined = findExercise,
 ): number {
   const workout = item as PreviewWorkout;
-  return calcTotalSeconds(getWorkoutData(workout), initialValues(workout, sources), find);
+  const values = initialValues(workout, sources);
+  const seconds = calcTotalSeconds(getWorkoutData(workout), values, find);
+  if (!edition) return seconds;
+  return sessionSeconds(seconds, values.warm, sources.settings, edition).total;
 }
 
 export const getCardColor = (index: number): string =>

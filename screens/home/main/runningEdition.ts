@@ -8,6 +8,7 @@ import {
   programBgColor,
   programCircleColor,
   REST_TIME,
+  WARM_UP,
 } from '../../../services/edition';
 import type { EditionKey } from '../../../config/editionKey';
 import { homeEditionOf, type HomeEdition } from './homeRules';
@@ -17,6 +18,7 @@ export const runningHomeEdition: HomeEdition = homeEditionOf(appName, {
   programCircleColor,
   MORE_APPS,
   REST_TIME,
+  WARM_UP,
 });
 
 export const programPictures: Readonly<Partial<Record<EditionKey, ImageSourcePropType>>> =

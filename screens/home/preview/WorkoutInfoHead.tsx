@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { EntryType } from '../../../content/types';
+import type { SessionSeconds } from './previewRules';
 import { localize, MISSING_TEXT } from '../../../i18n';
 import { timeToString } from '../../../state/rules/format';
 import { ControlPicker, CustomIcon, CustomText, MaterialIcon } from '../../../ui';
@@ -239,14 +240,39 @@ export function WorkoutInfoHead({
   );
 }
 
-export type WorkoutInfoRowProps = { totalEx: number; totalTime: string };
+export type WorkoutInfoRowProps = {
+  totalEx: number;
+  session: SessionSeconds;
+  /** Keeps the shares' line while none runs, so the switch below stays under the finger. */
+  keepSharesLine?: boolean;
+};
 
-/** The summary under the header: number of exercises and the estimated time. */
-export function WorkoutInfoRow({ totalEx, totalTime }: WorkoutInfoRowProps) {
+/**
+ * The summary under the header: number of exercises and the time of the whole session, with the
+ * warm-up's and the stretching's share of it when they run.
+ */
+export function WorkoutInfoRow({ totalEx, session, keepSharesLine }: WorkoutInfoRowProps) {
+  const shares = [
+    session.warmUp ? `${localize('settings_warm')} ${timeToString(session.warmUp)}` : null,
+    session.stretch ? `${localize('settings_stretch')} ${timeToString(session.stretch)}` : null,
+  ].filter((share) => share !== null);
   return (
-    <View style={styles.infoRow} testID="workout-info-row">
-      <CustomText style={styles.infoCell}>{`${localize('exercises')}: ${totalEx}`}</CustomText>
-      <CustomText style={styles.infoCell}>{`${localize('total_time')}: ${totalTime}`}</CustomText>
+    <View testID="workout-info-row">
+      <View style={styles.infoRow}>
+        <CustomText style={styles.infoCell}>{`${localize('exercises')}: ${totalEx}`}</CustomText>
+        <CustomText style={styles.infoCell}>
+          {`${localize('total_time')}: ${timeToString(session.total)}`}
+        </CustomText>
+      </View>
+      {shares.length ? (
+        <CustomText style={styles.shares} testID="session-shares">
+          {[`${localize('training_title')} ${timeToString(session.workout)}`, ...shares].join(
+            ' · ',
+          )}
+        </CustomText>
+      ) : keepSharesLine ? (
+        <CustomText style={styles.shares}> </CustomText>
+      ) : null}
     </View>
   );
 }
@@ -275,4 +301,5 @@ const styles = StyleSheet.create({
   switchRow: { backgroundColor: 'transparent', paddingHorizontal: 16 },
   infoRow: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 6 },
   infoCell: { flex: 1, fontSize: 11, color: WHITE, textAlign: 'center' },
+  shares: { fontSize: 10, color: WHITE, textAlign: 'center', paddingBottom: 6, opacity: 0.9 },
 });

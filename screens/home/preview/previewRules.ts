@@ -13,6 +13,8 @@ import type {
 import { timeToString } from '../../../state/rules/format';
 import type { SettingsState, WorkoutSettings, CustomWorkout } from '../../../state/types';
 import { workoutDuration, type RunTimers } from '../../training/runner/workoutDuration';
+import { sequenceDuration } from '../../training/warmup/sequenceDuration';
+import type { EditionKey } from '../../../config/editionKey';
 import {
   DEFAULT_PREPARE,
   DEFAULT_REST,
@@ -145,6 +147,42 @@ export function calcTotalTime(
   find?: (key: string) => ExerciseRecord | undefined,
 ): string {
   return timeToString(calcTotalSeconds(list, values, find));
+}
+
+/** The settings that decide whether a timed warm-up and stretching run around the workout. */
+export type SessionSettings = Pick<
+  Partial<SettingsState>,
+  'warm_auto' | 'stretch_enabled' | 'stretch_auto'
+>;
+
+export interface SessionSeconds {
+  workout: number;
+  /** 0 when no timed warm-up runs first. */
+  warmUp: number;
+  /** 0 when no timed stretching follows. */
+  stretch: number;
+  total: number;
+}
+
+/**
+ * The whole session: the workout, the warm-up when its switch is on and the stretching when the
+ * setting is, each where the edition has them. In manual mode the user paces them, so they add
+ * nothing.
+ */
+export function sessionSeconds(
+  workout: number,
+  warm: boolean,
+  settings: SessionSettings,
+  edition: { appName: EditionKey; warmUp: boolean | null | undefined },
+): SessionSeconds {
+  const runs = workout > 0 && !!edition.warmUp;
+  const warmUp =
+    runs && warm && settings.warm_auto ? sequenceDuration('warmup', edition.appName) : 0;
+  const stretch =
+    runs && settings.stretch_enabled && settings.stretch_auto
+      ? sequenceDuration('stretch', edition.appName)
+      : 0;
+  return { workout, warmUp, stretch, total: workout + warmUp + stretch };
 }
 
 export const calcTotalEx = (list: readonly unknown[]): number => list.length;

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { toastStore } from '../../../services/toast';
 import { glyph, loadIconFont } from '../../../ui/__tests__/iconFont';
@@ -68,6 +69,13 @@ test.each`
     expect(onAddParameter.mock.calls).toEqual([[saved]]);
     expect(onClose).toHaveBeenCalledTimes(1);
   }
+});
+
+test('the refusal is an error message drawn inside the picker window, over it', () => {
+  openPicker('weight', 1);
+  pressOk();
+  const modal = screen.UNSAFE_getByType(Modal);
+  expect(within(modal).getByTestId('toast-error')).toHaveTextContent('Enter real value');
 });
 
 describe('opening on a stored value', () => {

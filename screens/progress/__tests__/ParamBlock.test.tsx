@@ -123,6 +123,13 @@ test.each`
   expect(rowValue('waist')).toBe(waist);
 });
 
+// The values the chart writes beside its axis, bottom to top.
+const axisLabels = (chart: Record<string, any>) =>
+  Array.from(
+    { length: chart.noOfSections + 1 },
+    (_, i) => (chart.yAxisOffset ?? 0) + i * chart.stepValue,
+  );
+
 test('a parameter without values shows 0 and no chart', () => {
   setUp({ params: { waist: [{ date: '31/12/2026', val: 90 }] } });
   expect(rowValue('weight')).toBe('0 kg');
@@ -162,6 +169,30 @@ test('each chart starts its line at the first measurement, labels its days, foll
   pick(77);
   act(() => fireEvent.press(screen.getByText('OK')));
   expect(values().slice(78)).toEqual([78.5, 77.5]);
+});
+
+test('a first measurement is a dot with its value, on an axis around it', () => {
+  setUp({ params: { weight: [{ date: '01/01/2027', val: 80000 }] } });
+  const chart = mockCharts[mockCharts.length - 1].props;
+  expect(chart.hideDataPoints).toBe(false);
+  expect(chart.data).toHaveLength(1);
+  render(chart.data[0].dataPointLabelComponent());
+  expect(screen.getByText('80')).toBeTruthy();
+  expect(axisLabels(chart)).toEqual([79, 80, 81]);
+});
+
+test('several values are a line on an axis that spans them, not one from 0', () => {
+  setUp({
+    params: {
+      weight: [
+        { date: '10/12/2026', val: 80000 },
+        { date: '01/01/2027', val: 77000 },
+      ],
+    },
+  });
+  const chart = mockCharts[mockCharts.length - 1].props;
+  expect(chart.hideDataPoints).toBe(true);
+  expect(axisLabels(chart)).toEqual([76, 79, 82]);
 });
 
 test('each chart shades its area in a gradient of its own', () => {

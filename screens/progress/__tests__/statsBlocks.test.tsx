@@ -178,6 +178,18 @@ describe('the thirty-day statistics', () => {
     day('2026-12-21T10:00:00', 'My legs', 40, ['crunches']),
   ];
 
+  test('a month of workouts without calories charts on a clean axis: 0 and 1', () => {
+    const zero = [day('2026-12-20T10:00:00', 'abs_basic_1', 0, ['crunches'])];
+    render(<WorkoutStats workouts_history={zero} custom_exercises={[]} />);
+    const chart = mockCharts.find((c) => c.kind === 'line')!.props;
+    // The texts beside the axis, bottom to top, as the chart works them out.
+    const step = chart.stepValue ?? chart.maxValue / chart.noOfSections;
+    const labels = Array.from({ length: chart.noOfSections + 1 }, (_, i) =>
+      chart.formatYLabel(String((chart.yAxisOffset ?? 0) + i * step)),
+    );
+    expect(labels).toEqual(['0', '1']);
+  });
+
   test('an empty history shows the header alone', () => {
     render(<WorkoutStats workouts_history={[]} custom_exercises={[]} />);
     expect(screen.getByText('Workout stats')).toBeTruthy();

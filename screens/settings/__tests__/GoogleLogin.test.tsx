@@ -240,7 +240,7 @@ describe('backup', () => {
     fireEvent.press(screen.getByTestId('cloud-backup'));
     expect(alerts.last()).toEqual({
       title: localize('backup'),
-      message: localize('backup_text'),
+      message: 'Save a backup of your data on this device? The previous backup will be replaced.',
       buttons: [
         expect.objectContaining({ text: localize('cancel'), style: 'cancel' }),
         expect.objectContaining({ text: localize('backup') }),
@@ -263,6 +263,21 @@ describe('backup', () => {
     expect(saved.data?.settings).toMatchObject({ vibro: true, cur_user: ADA_RECORD });
     expect(toasts()).toEqual([['success', 'Data is saved']]);
   });
+});
+
+test.each([
+  [false, 'on this device', 'on this device'],
+  [true, 'to the cloud', 'from the cloud'],
+])('with a cloud %p the questions name where the data goes', async (cloudBuild, to, from) => {
+  installCloud({ user: FAKE_USER, cloudBuild });
+  await renderRow({ account: ADA_RECORD });
+  fireEvent.press(screen.getByTestId('cloud-backup'));
+  expect(alerts.last()?.message).toContain(to);
+  alerts.press(localize('cancel'));
+  fireEvent.press(screen.getByTestId('cloud-restore'));
+  expect(alerts.last()?.message).toContain(from);
+  alerts.press(localize('cancel'));
+  await settle();
 });
 
 describe('restore', () => {
@@ -290,7 +305,7 @@ describe('restore', () => {
     fireEvent.press(screen.getByTestId('cloud-restore'));
     expect(alerts.last()).toMatchObject({
       title: localize('restore'),
-      message: localize('restore_text'),
+      message: localize('restore_device_text'),
       buttons: [{ text: localize('cancel'), style: 'cancel' }, { text: localize('restore') }],
     });
     alerts.press(localize('cancel'));

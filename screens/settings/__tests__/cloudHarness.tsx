@@ -8,8 +8,13 @@ import { createMemoryStore } from '../../../services/storage/memory';
 import type { AuthUser } from '../../../services/auth';
 import type { StorageActions } from '../../../state/storageActions';
 
-/** Fake sign-in and authentication over a device document store, sharing one call log. */
-export function installCloud(options: { user?: AuthUser | null; documents?: object } = {}) {
+/**
+ * Fake sign-in and authentication over a device document store, sharing one call log. With
+ * `cloudBuild` they stand in for a build with a cloud, which brings its own sign-in button.
+ */
+export function installCloud(
+  options: { user?: AuthUser | null; documents?: object; cloudBuild?: boolean } = {},
+) {
   const calls: FakeCall[] = [];
   const signIn = createFakeSignIn({ calls });
   const auth = createFakeAuth({ calls, user: options.user ?? null });
@@ -20,7 +25,8 @@ export function installCloud(options: { user?: AuthUser | null; documents?: obje
     storage,
     currentUid: async () => auth.currentUser()?.uid ?? null,
   });
-  setCloudServices({ signIn, auth, store });
+  const SignInButton = () => null;
+  setCloudServices({ signIn, auth, store, ...(options.cloudBuild ? { SignInButton } : {}) });
   return { calls, signIn, auth, store, names: () => calls.map((c) => c.name) };
 }
 

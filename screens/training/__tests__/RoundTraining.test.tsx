@@ -238,6 +238,57 @@ describe('RoundTraining', () => {
     expect(screen.queryByTestId('rest-picture')).toBeNull();
   });
 
+  test('in the second a countdown rests on 0 the new phase shows its own texts', () => {
+    const { advance } = setUp({
+      entries: [timeEntry('lunges', 2), timeEntry('crunches', 2, 2)],
+      rounds: 2,
+    });
+    const frame = () => ({
+      phase: shown('PREPARE') ? 'PREPARE' : queryText('timer-phase'),
+      title: text('runner-title'),
+      side: text('runner-side'),
+      next: shown('Next exercise'),
+      ...counters(),
+    });
+    // Every countdown rests one second on 0: preparations of 2 s and works of 2 s take 3 s each,
+    // the rests 11 s and the round rest 31 s.
+    advance(3 + 2);
+    // The first side's work is on 0: the frame shows the second side's preparation.
+    expect(frame()).toEqual({
+      phase: 'PREPARE',
+      title: 'lunges',
+      side: 'Other leg',
+      next: false,
+      sets: '1/1',
+      exercise: '1/2',
+      round: '1/2',
+    });
+    advance(1 + 3 + 2);
+    // The second side's work is on 0: the rest before the next entry, named.
+    expect(frame()).toEqual({
+      phase: 'REST',
+      title: 'crunches',
+      side: ' ',
+      next: true,
+      sets: '1/2',
+      exercise: '2/2',
+      round: '1/2',
+    });
+    expect(shown('Skip')).toBe(true);
+    advance(1 + 10);
+    // The rest is on 0: the preparation of the entry rested for, without the rest's line.
+    expect(frame()).toMatchObject({ phase: 'PREPARE', title: 'crunches', next: false });
+    expect(shown('NEXT')).toBe(true);
+    advance(1 + 3 + 2);
+    expect(frame()).toMatchObject({ phase: 'REST', title: 'crunches', sets: '2/2' });
+    advance(1 + 10 + 3 + 3);
+    // The round's last work is on 0: the round rest, counting the coming round.
+    expect(frame()).toMatchObject({ phase: 'REST', title: 'REST', exercise: '1/2', round: '2/2' });
+    advance(1 + 30);
+    // The round rest is on 0: the first entry of the new round.
+    expect(frame()).toMatchObject({ phase: 'PREPARE', title: 'lunges', side: ' ', round: '2/2' });
+  });
+
   test('one round shows no round counter until a round is added at the end question', () => {
     const { advance } = setUp({ entries: [timeEntry('crunches', 5)] });
     expect(counters().round).toBeNull();

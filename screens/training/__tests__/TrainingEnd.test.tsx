@@ -382,6 +382,22 @@ describe('the result card', () => {
     expect(app.share.shared).toHaveLength(2);
   });
 
+  test('a picture downloaded instead of shared says under which name; a share says nothing', async () => {
+    const app = await setUp();
+    const said = () =>
+      toastStore
+        .history()
+        .map((m) => m.title)
+        .filter((t) => /downloaded/.test(t));
+    fireEvent.press(screen.getByText('Share results'));
+    await act(async () => {});
+    expect(said()).toEqual([]);
+    app.share.downloadsAs = 'workout-result.png';
+    fireEvent.press(screen.getByText('Share results'));
+    await act(async () => {});
+    expect(said()).toEqual(['Picture downloaded as workout-result.png']);
+  });
+
   test('an edition without a program title shares and reminds under the workout name', async () => {
     mockEdition = 'edition_without_title';
     const app = await setUp({ end: record({ name: 'My morning legs', id: 'c1' }) });

@@ -5,6 +5,7 @@ import { programBgColor, rateLink } from '../../../services/edition';
 import { localize } from '../../../i18n';
 import { usePhotoUri } from '../../../services/photos';
 import { captureView, shareImage } from '../../../services/share';
+import { showToast } from '../../../services/toast';
 import { getFormattedTime } from '../../../state/rules/format';
 import type { EndWorkoutData, PhotoRef, UserState } from '../../../state/types';
 import {
@@ -91,7 +92,9 @@ export function TopContent({
     }
     setImage(url);
     const title = programTitle(programName);
-    await shareImage({ url, title, message: `${title} - ${rateLink}` });
+    const downloaded = await shareImage({ url, title, message: `${title} - ${rateLink}` });
+    // Without a share sheet the picture is downloaded, which the browser may not show.
+    if (downloaded) showToast(`${localize('picture_downloaded_as')} ${downloaded}`);
   }
 
   return (

@@ -56,6 +56,10 @@ export function isCustomExercise(ex: RunnerExercise): ex is CustomExerciseEntry 
 }
 
 /** The name shown and spoken for an exercise. */
+/** The repetitions an entry shows: a count's own, half the seconds of a timed one. */
+export const shownReps = (loaded: LoadedEntry): number =>
+  loaded.type === 'time' ? Math.floor(loaded.set / 2) : loaded.set;
+
 export function exerciseTitle(ex: RunnerExercise, localize: (key: string) => string): string {
   if (isCustomExercise(ex)) return ex.name;
   if (isUnknownExercise(ex)) return ex.sku;

@@ -1,7 +1,14 @@
 // The round-workout runner: a phase machine over the run's entries, sets, sides and rounds. It
 // renders nothing; the screen reads its snapshots and calls its controls.
 import type { EntryType, ExerciseEntry } from '../../../content/types';
-import { exerciseTitle, loadEntry, sidesOf, usesEquipment, type RunnerExercise } from './entries';
+import {
+  exerciseTitle,
+  loadEntry,
+  shownReps,
+  sidesOf,
+  usesEquipment,
+  type RunnerExercise,
+} from './entries';
 import type {
   AppStateName,
   NotificationPicture,
@@ -205,7 +212,7 @@ export function createRoundRunner<H>(ports: RoundRunnerPorts<H>): RoundRunner {
     s.time = loaded.set;
     s.start_time = loaded.set;
     s.exType = loaded.type;
-    s.exValue = loaded.type === 'time' ? Math.floor(loaded.set / 2) : loaded.set;
+    s.exValue = shownReps(loaded);
     loadedReps = s.exValue;
     s.sets = loaded.sets;
     if ((s.current_ex === 0 && s.cur_set === 1) || s.rest_ex_start_time === 0 || s.second_side) {

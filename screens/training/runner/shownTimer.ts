@@ -4,6 +4,14 @@
 import { sidesOf } from './entries';
 import type { RoundRunState, RunnerPhase } from './roundRunner';
 
+/** Where in the run a phase stands: entry, set, round and side. */
+export interface RunPosition {
+  current_ex: number;
+  cur_set: number;
+  curRound: number;
+  second_side: boolean;
+}
+
 export interface ShownTimer {
   /** The phase whose time is shown. */
   phase: RunnerPhase;
@@ -14,17 +22,33 @@ export interface ShownTimer {
   isRest: boolean;
   /** A counted entry's work: the repetitions show instead of a clock. */
   counting: boolean;
+  /** Where the shown phase stands, so the screen can name what it shows. */
+  at: RunPosition;
 }
 
 type Run = Readonly<RoundRunState>;
 
-const timed = (phase: RunnerPhase, time: number, start: number, run: Run): ShownTimer => ({
+const positionOf = (run: Run): RunPosition => ({
+  current_ex: run.current_ex,
+  cur_set: run.cur_set,
+  curRound: run.curRound,
+  second_side: run.second_side,
+});
+
+const timed = (
+  phase: RunnerPhase,
+  time: number,
+  start: number,
+  run: Run,
+  at: RunPosition = positionOf(run),
+): ShownTimer => ({
   phase,
   time,
   start,
   isPrepare: phase === 'preparation',
   isRest: phase === 'rest' || phase === 'roundRest',
   counting: phase === 'work' && run.exType === 'count',
+  at,
 });
 
 /** The phase as it stands. */
@@ -42,21 +66,30 @@ function current(run: Run): ShownTimer {
 }
 
 /** An exercise starts: its preparation in auto mode, else its work waiting for a press. */
-const exerciseStart = (run: Run): ShownTimer =>
+const exerciseStart = (run: Run, at: RunPosition = positionOf(run)): ShownTimer =>
   run.auto
-    ? timed('preparation', run.prepare_start_time, run.prepare_start_time, run)
-    : timed('work', run.start_time, run.start_time, run);
+    ? timed('preparation', run.prepare_start_time, run.prepare_start_time, run, at)
+    : timed('work', run.start_time, run.start_time, run, at);
 
 /** What follows a finished work countdown, by the runner's order of sides, sets and rounds. */
 function afterWork(run: Run): ShownTimer | null {
-  if (sidesOf(run.ex) && !run.second_side) return exerciseStart(run);
-  const more = run.cur_set < run.sets || run.current_ex + 1 < run.totalEx;
-  if (more) {
-    return run.rest_ex_start_time > 0
-      ? timed('rest', run.rest_ex_start_time, run.rest_ex_start_time, run)
-      : exerciseStart(run);
+  const here = positionOf(run);
+  if (sidesOf(run.ex) && !run.second_side) {
+    return exerciseStart(run, { ...here, second_side: true });
   }
-  if (run.curRound < run.rounds) return timed('roundRest', run.timer_rounds, run.timer_rounds, run);
+  const next: RunPosition =
+    run.cur_set < run.sets
+      ? { ...here, cur_set: run.cur_set + 1, second_side: false }
+      : { ...here, current_ex: run.current_ex + 1, cur_set: 1, second_side: false };
+  if (next.current_ex < run.totalEx) {
+    return run.rest_ex_start_time > 0
+      ? timed('rest', run.rest_ex_start_time, run.rest_ex_start_time, run, next)
+      : exerciseStart(run, next);
+  }
+  if (run.curRound < run.rounds) {
+    const round = { current_ex: 0, cur_set: 1, curRound: run.curRound + 1, second_side: false };
+    return timed('roundRest', run.timer_rounds, run.timer_rounds, run, round);
+  }
   return null;
 }
 

@@ -7,13 +7,13 @@ import type { ExerciseKey, ExerciseRecord } from '../../../content/types';
 import type { SoundFileName } from '../../../services/sounds/types';
 import { createRunnerCore, createRunnerCues } from '../runner/runnerCore';
 import type { SequenceRunnerPorts } from './ports';
+import { PREPARE_SECONDS, WORK_SECONDS } from './sequenceDuration';
 
 export type SequenceKind = 'warmup' | 'stretch';
 
 export const TRAINING_PATH = '/training';
 
-export const WORK_SECONDS = 20;
-export const PREPARE_SECONDS = 5;
+export { PREPARE_SECONDS, WORK_SECONDS };
 const TICK_MS = 1000;
 
 export interface SequenceRules {

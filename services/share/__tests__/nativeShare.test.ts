@@ -40,7 +40,7 @@ describe('the phone share sheet', () => {
     ['the sheet fails', { fail: true }, 'share error'],
   ])('logs, and does not reject, when %s', async (_case, options, logged) => {
     const { share, log } = setUp(options);
-    await expect(share.shareImage(REQUEST)).resolves.toBeUndefined();
+    await expect(share.shareImage(REQUEST)).resolves.toBeNull();
     expect(log.mock.calls.map((call) => call[0])).toContain(logged);
   });
 });

@@ -67,7 +67,8 @@ describe('sharing in the browser', () => {
     ],
   ])('downloads the picture %s', async (_case, shareFn, canShare) => {
     const { share, links } = setUp(shareFn, canShare);
-    await share.shareImage(REQUEST);
+    // The caller learns the picture was downloaded, and under which name.
+    await expect(share.shareImage(REQUEST)).resolves.toBe(SHARED_FILE_NAME);
     expect(links).toEqual([
       expect.objectContaining({ href: PNG, download: SHARED_FILE_NAME, clicked: 1, removed: true }),
     ]);
@@ -77,7 +78,7 @@ describe('sharing in the browser', () => {
     const { share, links, log } = setUp(async () =>
       Promise.reject(Object.assign(new Error('cancelled'), { name: 'AbortError' })),
     );
-    await expect(share.shareImage(REQUEST)).resolves.toBeUndefined();
+    await expect(share.shareImage(REQUEST)).resolves.toBeNull();
     expect(links).toEqual([]);
     expect(log).toHaveBeenCalledWith('share dismissed');
   });

@@ -295,6 +295,9 @@ describe('the name dialog', () => {
       fireEvent.changeText(field(), text);
       ok();
       expect(dialogShown()).toBe(true);
+      // The dimmed OK says why under the field.
+      expect(screen.getByRole('button', { name: 'OK' })).toBeDisabled();
+      expect(screen.getByText('Enter a name to save it')).toBeTruthy();
       fireEvent.press(screen.getByText('Cancel'));
       expect(dialogShown()).toBe(false);
       expect(screen.getByText('Workout 3')).toBeTruthy();

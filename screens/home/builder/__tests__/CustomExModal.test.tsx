@@ -170,3 +170,14 @@ test('cancelling drops what was entered; the next form starts empty', async () =
   expect(app.constructorState().custom_exercises).toEqual([wall]);
   await settle();
 });
+
+test('without a name Save is dimmed and the field says why; a name lifts both', async () => {
+  await openForm();
+  const save = () => form().getByRole('button', { name: 'Save' });
+  expect(save()).toBeDisabled();
+  expect(form().getByText('Enter a name to save it')).toBeTruthy();
+  typeName('Towel rows');
+  expect(save()).not.toBeDisabled();
+  expect(form().queryByText('Enter a name to save it')).toBeNull();
+  await settle();
+});

@@ -122,6 +122,24 @@ describe('workout cards', () => {
     );
   });
 
+  test('the warm-up and the stretching that will run are part of the card time', () => {
+    const on = { warm_enabled: true, warm_auto: true, stretch_enabled: true, stretch_auto: true };
+    const kettlebell = { appName: 'kettlebell', warmUp: true } as const;
+    // 19 warm-up runs and 20 stretching runs of 27 s each.
+    expect(estimatedSeconds(five, { settings: on, restTime: 0 }, kettlebell)).toBe(185 + 39 * 27);
+    const noStretch = { ...on, stretch_enabled: false };
+    expect(estimatedSeconds(five, { settings: noStretch, restTime: 0 }, kettlebell)).toBe(
+      185 + 19 * 27,
+    );
+    const dayWithout = { ...five, not_warm: true } as HomeItem;
+    expect(estimatedSeconds(dayWithout, { settings: noStretch, restTime: 0 }, kettlebell)).toBe(
+      185,
+    );
+    expect(
+      estimatedSeconds(five, { settings: on, restTime: 0 }, { ...kettlebell, warmUp: false }),
+    ).toBe(185);
+  });
+
   test('colours follow the list position, custom workouts first', () => {
     expect([0, 1, 7, 8, 9].map(getCardColor)).toEqual([
       cardPalette[0],
