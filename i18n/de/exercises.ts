@@ -3,6 +3,7 @@
 // the names and descriptions of every other exercise that the edition lists, the workouts, the
 // programs and the warm-up and stretching lists name.
 import type { Catalogue } from '../catalogue';
+import { addedExerciseTexts } from './addedExercises';
 
 export const exerciseTexts: Catalogue = Object.freeze({
   // Names.
@@ -1761,4 +1762,5 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Stellen Sie sich mit etwas mehr als schulterbreit geöffneten Füßen hin und halten Sie eine Kurzhantel mit beiden Händen an einem Ende. Schieben Sie die Hüfte mit geradem Rücken nach hinten und schwingen Sie sie zwischen den Beinen nach hinten; strecken Sie dann die Hüfte nach vorn, sodass die Hantel mit gestreckten Armen bis auf Brusthöhe schwingt. Lassen Sie sie zurückschwingen und wiederholen Sie die Bewegung. Die Kraft kommt aus der Hüfte.',
   run_descr:
     'Laufen Sie locker und gleichmäßig auf der Stelle, heben Sie die Knie dabei leicht an und landen Sie weich auf den Fußballen. Halten Sie den Rücken gerade und die Schultern locker, die Arme etwa im rechten Winkel gebeugt, und lassen Sie sie im Takt der Beine mitschwingen. Atmen Sie gleichmäßig durch Nase und Mund.',
+  ...addedExerciseTexts,
 });

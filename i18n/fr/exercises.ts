@@ -4,6 +4,7 @@
 // day, the warm-up or the stretching uses, and the description of each of them. Every text is one
 // line; descriptions speak to the reader as "vous".
 import type { Catalogue } from '../catalogue';
+import { addedExerciseTexts } from './addedExercises';
 
 export const exerciseTexts: Catalogue = Object.freeze({
   // The names of the system's exercises and of 31 that no list uses, in the English order but
@@ -1809,4 +1810,5 @@ export const exerciseTexts: Catalogue = Object.freeze({
     "Allongez-vous sur le dos, genoux pliés et pieds à plat au sol, puis montez le bassin en pont pour que le corps forme une ligne droite des épaules aux genoux. Bassin toujours haut, amenez un genou vers la poitrine, reposez le pied et levez l'autre genou. Alternez les jambes à un rythme régulier sans laisser le bassin descendre.",
   run_descr:
     "Courez sur place à un rythme tranquille et régulier, en levant un peu les genoux et en vous réceptionnant en douceur sur l'avant du pied. Gardez le dos droit, les épaules relâchées et les bras pliés à angle droit environ, en les balançant au rythme des jambes. Respirez régulièrement par le nez et la bouche.",
+  ...addedExerciseTexts,
 });

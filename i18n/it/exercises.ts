@@ -1,6 +1,7 @@
 // Italian exercise names under the exercise key, descriptions and advice under key + "_descr" /
 // "_advice": every exercise the built-in lists, workouts and programs name, in English order.
 import type { Catalogue } from '../catalogue';
+import { addedExerciseTexts } from './addedExercises';
 
 export const exerciseTexts: Catalogue = Object.freeze({
   // General bodyweight, warm-up, stretching and abdominal exercises
@@ -1738,4 +1739,5 @@ export const exerciseTexts: Catalogue = Object.freeze({
     "Stai in piedi con i piedi poco più larghi delle spalle, tenendo un manubrio per un'estremità con entrambe le mani. Piegati dalle anche con la schiena dritta e fallo oscillare indietro tra le gambe, poi spingi il bacino in avanti per portarlo all'altezza del petto a braccia tese. Lascialo ricadere e ripeti. La forza viene dai fianchi.",
   run_descr:
     'Corri sul posto a un ritmo tranquillo e costante, sollevando leggermente le ginocchia e appoggiando morbidamente la parte anteriore del piede. Tieni la schiena dritta, le spalle rilassate e le braccia piegate a circa 90 gradi, muovendole a tempo con le gambe. Respira in modo regolare con il naso e con la bocca.',
+  ...addedExerciseTexts,
 });

@@ -4,6 +4,7 @@
 // edition's list, a workout, a program day, the warm-up or the stretching uses, and the
 // description of each of them. Descriptions speak to the reader as "dumneavoastră".
 import type { Catalogue } from '../catalogue';
+import { addedExerciseTexts } from './addedExercises';
 
 export const exerciseTexts: Catalogue = Object.freeze({
   // Names, the descriptions of the pullups and the first buttocks exercises, and two advice texts.
@@ -1823,4 +1824,5 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Întindeți-vă pe spate, cu genunchii îndoiți și tălpile pe podea, apoi ridicați bazinul în pod, astfel încât corpul să formeze o linie dreaptă de la umeri la genunchi. Cu bazinul sus, aduceți un genunchi spre piept, puneți talpa înapoi și ridicați celălalt genunchi. Alternați picioarele într-un ritm constant, fără să lăsați bazinul să coboare.',
   run_descr:
     'Alergați pe loc într-un ritm ușor și constant, ridicând puțin genunchii și aterizând moale pe partea din față a tălpii. Țineți spatele drept, umerii relaxați și brațele îndoite aproximativ în unghi drept, mișcându-le în ritmul picioarelor. Respirați regulat pe nas și pe gură.',
+  ...addedExerciseTexts,
 });

@@ -5,6 +5,7 @@
 // descriptions of the other exercises the edition lists, workouts, programs and runners name, in
 // English order.
 import type { Catalogue } from '../catalogue';
+import { addedExerciseTexts } from './addedExercises';
 
 export const exerciseTexts: Catalogue = Object.freeze({
   // General bodyweight, warm-up, stretching and abdominal exercises, with the five step-by-step
@@ -1301,4 +1302,5 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Ayaklarınız omuz genişliğinden biraz açık olarak, tek bir dambılı ucundan iki elinizle tutarak durun. Sırtınızı düz tutup kalçanızı geriye iterek öne eğilin ve dambılı bacaklarınızın arasından geriye savurun, ardından kalçanızı öne iterek kollarınız düz hâlde göğüs hizasına kadar yukarı savurun. Geri savrulmasına izin verin ve tekrarlayın. Yukarıda nefes verin; güç kalçanızdan gelir.',
   run_descr:
     'Yerinde rahat ve sabit bir tempoda koşun; dizlerinizi hafifçe kaldırın ve ayaklarınızın ön kısmına yumuşakça basın. Sırtınızı dik, omuzlarınızı gevşek tutun; kollarınızı yaklaşık dik açıyla bükün ve bacaklarınızla aynı ritimde sallayın. Burnunuzdan ve ağzınızdan düzenli olarak nefes alıp verin.',
+  ...addedExerciseTexts,
 });

@@ -6,9 +6,11 @@ import { achievementTexts as enAchievements } from '../../en/achievements';
 import { exerciseTexts as enExercises } from '../../en/exercises';
 import {
   countEach,
+  exerciseRows,
   isName,
   listedExercises,
   notHeld,
+  pickerOnlyExercises,
   range,
   words,
 } from '../../__tests__/factHelpers';
@@ -177,9 +179,18 @@ const furtherKeys = Object.keys(enExercises).filter((key) => {
   }
   return listedExercises.has(key) && !listedNames.has(key);
 });
-// The description of running on the spot, which the picker's catalogue exercise `run` shows, closes
-// the table.
-const exerciseKeys = [...listedOrder, ...listedDescriptions, ...furtherKeys, 'run_descr'];
+// Then the description of running on the spot, which the picker's catalogue exercise `run` shows;
+// the descriptions of sit-ups and the elephant walk and the exercises only the builder's picker
+// offers close the table (`run` keeps its name from the titles).
+const exerciseKeys = [
+  ...listedOrder,
+  ...listedDescriptions,
+  ...furtherKeys,
+  'run_descr',
+  'abs_descr',
+  'elefant_descr',
+  ...exerciseRows(pickerOnlyExercises),
+];
 
 const interfaceKeys = [...lookedUpInterface, ...ownInterfaceKeys];
 const held = new Set([...interfaceKeys, ...programKeys, ...exerciseKeys]);
@@ -217,6 +228,9 @@ const oneLine = [
 
 export const facts: LanguageFacts = {
   code: 'de',
+  // Every exercise has its name and description; the catalogue carries no advice texts.
+  everyExercise: true,
+  withoutAdvice: true,
   quoted: {
     en: 'English',
     ru: 'Русский',

@@ -151,6 +151,10 @@ const exerciseKeys = [
   ...furtherExercises,
   ...exerciseRows(pickerOnlyExercises),
   'run_descr',
+  // Texts our English gained later: two descriptions and the name of `run`.
+  'abs_descr',
+  'elefant_descr',
+  'run',
 ];
 
 const interfaceKeys = [...lookedUpInterface, ...ownInterface, 'connection_failed'];
@@ -163,6 +167,9 @@ const lacking = [...new Set([...lackingInterface, ...neitherCatalogue, ...notHel
 
 export const facts: LanguageFacts = {
   code: 'fr',
+  // Every exercise has its name and description; the catalogue carries no advice texts.
+  everyExercise: true,
+  withoutAdvice: true,
   quoted: {
     ok: ' bien ',
     start: ' Départ ',

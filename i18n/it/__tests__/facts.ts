@@ -7,7 +7,15 @@ import { exerciseTexts as enExercises } from '../../en/exercises';
 import { interfaceTexts as enInterface } from '../../en/interface';
 import { programTexts as enPrograms } from '../../en/programs';
 import { addedInterfaceLabels, ownInterfaceKeys } from '../../en/__tests__/referenceTexts';
-import { countEach, isName, listedExercises, range, words } from '../../__tests__/factHelpers';
+import {
+  countEach,
+  exerciseRows,
+  isName,
+  listedExercises,
+  pickerOnlyExercises,
+  range,
+  words,
+} from '../../__tests__/factHelpers';
 
 // The interface texts the screens look up, in the table's order.
 const lookedUpInterface = words(`
@@ -155,11 +163,13 @@ for (const key of listedExercises) {
     exerciseSet.add(`${key}_descr`);
   }
 }
-// The description of running on the spot, which the picker's catalogue exercise `run` shows, closes
-// the table.
+// Then the description of running on the spot, which the picker's catalogue exercise `run` shows;
+// the exercises only the builder's picker offers and the name of `run` close the table.
 const exerciseKeys = [
   ...Object.keys(enExercises).filter((key) => exerciseSet.has(key) && key !== 'run_descr'),
   'run_descr',
+  ...exerciseRows(pickerOnlyExercises),
+  'run',
 ];
 const exerciseNames = exerciseKeys.filter(isName);
 

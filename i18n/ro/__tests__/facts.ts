@@ -172,6 +172,9 @@ const exerciseKeys = [
   ...furtherExercises,
   ...exerciseRows(pickerOnlyExercises),
   'run_descr',
+  // Descriptions our English gained later (`run` keeps its name from the titles).
+  'abs_descr',
+  'elefant_descr',
 ];
 export const exerciseNames = exerciseKeys.filter(isName);
 

@@ -12,10 +12,12 @@ import { exerciseTexts as enExercises } from '../../en/exercises';
 import {
   countEach,
   englishDipsQuestions,
+  exerciseRows,
   inEnglish,
   listedExercises,
   notHeld,
   ownInterface,
+  pickerOnlyExercises,
   range,
   span,
   words,
@@ -27,10 +29,12 @@ const interfaceKeys = [...czechSlovakInterfaceKeys, ...ownInterface];
 
 // Behind the first rows, the exercise table holds the name and description of every other
 // exercise the app's lists, workouts, programs, warm-up and stretching use, in English order; the
-// nine exercises whose description neither this table nor English was to hold keep English.
+// nine exercises whose description neither this table nor English was to hold come later (seven)
+// or have none in English either (two).
 const noDescription = words(`
   rope_jumps abs legs back_pushups scissors_warm superman_warm elbow_shoulder cobra nakl_v_stor
 `).map((key) => `${key}_descr`);
+const describedLater = noDescription.filter(inEnglish);
 const firstRows = new Set(czechSlovakExerciseKeys);
 const furtherExercises = Object.keys(enExercises).filter(
   (key) =>
@@ -39,9 +43,16 @@ const furtherExercises = Object.keys(enExercises).filter(
     !noDescription.includes(key) &&
     listedExercises.has(key.replace(/_descr$/, '')),
 );
-// The description of running on the spot, which the picker's catalogue exercise `run` shows, closes
-// the table.
-const exerciseKeys = [...czechSlovakExerciseKeys, ...furtherExercises, 'run_descr'];
+// Then the description of running on the spot, which the picker's catalogue exercise `run` shows;
+// the texts our English gained later close the table in English order: the seven descriptions, the
+// exercises only the builder's picker offers and the name of `run`.
+const addedKeys = new Set([...describedLater, ...exerciseRows(pickerOnlyExercises), 'run']);
+const exerciseKeys = [
+  ...czechSlovakExerciseKeys,
+  ...furtherExercises,
+  'run_descr',
+  ...Object.keys(enExercises).filter((key) => addedKeys.has(key)),
+];
 
 // A run over the interface list, both ends included.
 const interfaceRun = (from: string, to: string) => span(czechSlovakInterfaceKeys, from, to);
@@ -117,7 +128,7 @@ const lacking = [
     ...lackingInterface,
     ...neitherCatalogue,
     ...lackingPrograms,
-    ...noDescription,
+    ...noDescription.filter((key) => !describedLater.includes(key)),
     ...notHeld(held),
   ]),
 ];
@@ -165,6 +176,8 @@ const lineBreakRows: Readonly<Record<string, number>> = {
 
 export const facts: LanguageFacts = {
   code: 'sk',
+  // Every exercise has its own name and its description where English has one.
+  everyExercise: true,
   quoted: {
     // The runners' labels and the words joined with numbers.
     rest: 'REST',

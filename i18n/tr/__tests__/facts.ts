@@ -6,9 +6,11 @@ import { achievementTexts as enAchievements } from '../../en/achievements';
 import { exerciseTexts as enExercises } from '../../en/exercises';
 import {
   countEach,
+  exerciseRows,
   isName,
   listedExercises,
   notHeld,
+  pickerOnlyExercises,
   range,
   words,
 } from '../../__tests__/factHelpers';
@@ -184,9 +186,15 @@ const laterExerciseKeys = Object.keys(enExercises).filter((key) => {
   if (!listedExercises.has(name) || fixedSet.has(name)) return false;
   return name === key || enExercises[key] !== '';
 });
-// The description of running on the spot, which the picker's catalogue exercise `run` shows, closes
-// the table.
-const exerciseKeys = [...fixedExerciseKeys, ...laterExerciseKeys, 'run_descr'];
+// Then the description of running on the spot, which the picker's catalogue exercise `run` shows;
+// the exercises only the builder's picker offers and the name of `run` close the table.
+const exerciseKeys = [
+  ...fixedExerciseKeys,
+  ...laterExerciseKeys,
+  'run_descr',
+  ...exerciseRows(pickerOnlyExercises),
+  'run',
+];
 
 // Looked up and shown in English (or "--" where English has no text either).
 const lackingLookedUpInterface = [
