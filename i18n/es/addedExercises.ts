@@ -322,7 +322,7 @@ export const addedExerciseTexts: Catalogue = Object.freeze({
   Kettlebell_One_Arm_Push_Press_descr:
     'Ponte de pie con los pies separados a la anchura de los hombros y una pesa rusa en posición rack en un hombro. Flexiona un poco las rodillas, estíralas rápidamente y aprovecha ese impulso para empujar la pesa por encima de la cabeza hasta estirar el brazo. Bájala despacio al hombro. Mantén el tronco erguido y el abdomen contraído.',
   Kettlebell_Thruster_descr:
-    'Sujeta una pesa rusa por los laterales del asa, o una en cada mano, delante del pecho, con los pies separados a la anchura de los hombros. Baja en sentadilla con el pecho erguido hasta que los muslos queden más o menos paralelos al suelo. Sube empujando con los talones y, mientras te levantas, empuja el peso por encima de la cabeza en un solo movimiento fluido. Bájalo al pecho y pasa directamente a la siguiente sentadilla.',
+    'Sujeta una pesa rusa por los laterales del asa, o una en cada mano, delante del pecho, con los pies separados a la anchura de los hombros. Baja en sentadilla con el pecho erguido hasta que los muslos queden más o menos paralelos al suelo. Sube impulsándote con los talones y, mientras te levantas, empuja el peso por encima de la cabeza en un solo movimiento fluido. Bájalo al pecho y pasa directamente a la siguiente sentadilla.',
   Kettlebell_Two_Arm_Military_Press_descr:
     'Ponte de pie con los pies separados a la anchura de la cadera y una pesa rusa en cada mano en posición rack sobre los hombros. Contrae el abdomen y los glúteos, exhala y empuja las dos pesas hacia arriba hasta estirar los brazos junto a las orejas. Inhala y bájalas despacio a los hombros. No te eches hacia atrás ni arquees la zona lumbar.',
   Kettlebell_Windmill_descr:
