@@ -92,9 +92,9 @@ export const addedExerciseTexts: Catalogue = Object.freeze({
   kettlebell_10_descr:
     'Ponte de pie con los pies algo más separados que los hombros y una pesa rusa en una mano. Flexiona la cadera con la espalda recta y lleva la pesa hacia atrás entre las piernas; después empuja la cadera hacia delante para subirla hasta la altura del pecho. Mantén el brazo libre hacia el lado y los hombros rectos. Termina las repeticiones y cambia de mano.',
   kettlebell_11_descr:
-    'Haz un swing con una pesa rusa a una mano, como en el swing a una mano. Arriba, cuando la pesa queda suspendida a la altura del pecho, suéltala y atrápala con la otra mano; después deja que baje de nuevo entre las piernas. Mantén la espalda recta y que la cadera haga el trabajo. Domina bien el swing a una mano antes de probar este.',
+    'Balancea una pesa rusa con una mano, como en el swing a una mano. Arriba, cuando la pesa queda suspendida a la altura del pecho, suéltala y atrápala con la otra mano; después deja que baje de nuevo entre las piernas. Mantén la espalda recta y que la cadera haga el trabajo. Domina bien el swing a una mano antes de probar este.',
   kettlebell_12_descr:
-    'Sujeta una pesa rusa por los cuernos delante del pecho, con los codos hacia abajo y los pies separados a la anchura de los hombros. Inhala y baja en sentadilla entre las rodillas, con el pecho erguido, hasta que los muslos queden al menos paralelos al suelo. Exhala y empuja con los talones para ponerte de pie. Mantén los talones en el suelo y las rodillas en la línea de los pies.',
+    'Sujeta una pesa rusa por los laterales del asa delante del pecho, con los codos hacia abajo y los pies separados a la anchura de los hombros. Inhala y baja en sentadilla entre las rodillas, con el pecho erguido, hasta que los muslos queden al menos paralelos al suelo. Exhala y empuja con los talones para ponerte de pie. Mantén los talones en el suelo y las rodillas en la línea de los pies.',
   kettlebell_13_descr:
     'Ponte de pie con los pies separados a la anchura de la cadera y una pesa rusa en el suelo entre ellos. Flexiona la cadera y las rodillas para agarrar el asa con las dos manos, con la espalda recta y el pecho erguido. Exhala y ponte de pie empujando la cadera hacia delante, con la pesa cerca del cuerpo. Bájala al suelo del mismo modo.',
   kettlebell_14_descr:
@@ -124,7 +124,7 @@ export const addedExerciseTexts: Catalogue = Object.freeze({
   kettlebell_26_descr:
     'Ponte de pie con los pies separados a la anchura de la cadera y sujeta una pesa rusa por el asa con las dos manos delante de los muslos. Exhala y súbela en vertical pegada al cuerpo hasta la altura del pecho, con los codos por delante y más altos que las manos. Inhala y bájala despacio. Detente antes de notar los hombros pinzados.',
   kettlebell_27_descr:
-    'Ponte de pie con los pies separados a la anchura de la cadera y sujeta una pesa rusa invertida por los cuernos delante del pecho. Muévela despacio en círculo alrededor de la cabeza, cerca de la cabeza y del cuello, y después cambia de sentido. Mantén el abdomen contraído y la cadera quieta.',
+    'Ponte de pie con los pies separados a la anchura de la cadera y sujeta una pesa rusa invertida por los laterales del asa delante del pecho. Muévela despacio en círculo alrededor de la cabeza, cerca de la cabeza y del cuello, y después cambia de sentido. Mantén el abdomen contraído y la cadera quieta.',
   kettlebell_28_descr:
     'Ponte de pie con los pies separados a la anchura de los hombros y una pesa rusa en una mano. Pásala alrededor del cuerpo a la altura de la cintura, de una mano a otra por detrás de la espalda y por delante. Cambia de sentido tras varias vueltas. Mantén la cadera quieta y el abdomen contraído.',
   kettlebell_29_descr:
@@ -136,7 +136,7 @@ export const addedExerciseTexts: Catalogue = Object.freeze({
   kettlebell_32_descr:
     'Siéntate en el suelo con las rodillas flexionadas y una pesa rusa sujeta con las dos manos delante del pecho. Inclínate un poco hacia atrás con la espalda recta y levanta los pies si puedes. Gira el tronco para llevar la pesa junto a una cadera y después junto a la otra. Mantén el abdomen contraído y muévete con control.',
   kettlebell_33_descr:
-    'Sujeta una pesa rusa por los cuernos delante del pecho, con los codos hacia abajo. Baja en sentadilla con el pecho erguido y los talones en el suelo hasta que los muslos queden al menos paralelos al suelo y sube empujando con los talones. Mantén las rodillas en la línea de los pies.',
+    'Sujeta una pesa rusa por los laterales del asa delante del pecho, con los codos hacia abajo. Baja en sentadilla con el pecho erguido y los talones en el suelo hasta que los muslos queden al menos paralelos al suelo y sube empujando con los talones. Mantén las rodillas en la línea de los pies.',
   kettlebell_34_descr:
     'Sujeta una pesa rusa en posición rack en uno o en los dos hombros, con los codos pegados. Baja en sentadilla con el pecho erguido hasta que los muslos queden al menos paralelos al suelo y empuja con los talones para ponerte de pie. Mantén la espalda recta y las rodillas sobre los pies.',
   kettlebell_35_descr:
@@ -152,13 +152,13 @@ export const addedExerciseTexts: Catalogue = Object.freeze({
   kettlebell_40_descr:
     'Túmbate boca arriba con las rodillas flexionadas y una pesa rusa en una mano a la altura del pecho, con el codo en el suelo. Exhala y empújala hacia arriba hasta estirar el brazo; después bájala despacio hasta que el codo vuelva a tocar el suelo. Mantén la muñeca recta y cambia de brazo al terminar la serie.',
   kettlebell_41_descr:
-    'Túmbate boca arriba con las rodillas flexionadas y sujeta una pesa rusa por los cuernos sobre el pecho, con los brazos casi estirados. Inhala y bájala despacio por detrás de la cabeza hasta donde te resulte cómodo, con la zona lumbar en el suelo. Exhala y vuelve a llevarla sobre el pecho.',
+    'Túmbate boca arriba con las rodillas flexionadas y sujeta una pesa rusa por los laterales del asa sobre el pecho, con los brazos casi estirados. Inhala y bájala despacio por detrás de la cabeza hasta donde te resulte cómodo, con la zona lumbar en el suelo. Exhala y vuelve a llevarla sobre el pecho.',
   kettlebell_42_descr:
-    'Ponte de pie, recto, sujetando una pesa rusa por el asa o por los cuernos con las dos manos y los brazos estirados delante de los muslos. Con los codos pegados al cuerpo, exhala y sube la pesa hacia el pecho. Inhala y bájala despacio. No balancees el cuerpo.',
+    'Ponte de pie, recto, sujetando una pesa rusa por el asa o por los laterales del asa con las dos manos y los brazos estirados delante de los muslos. Con los codos pegados al cuerpo, exhala y sube la pesa hacia el pecho. Inhala y bájala despacio. No balancees el cuerpo.',
   kettlebell_43_descr:
     'Ponte de pie, recto, con una pesa rusa sujeta por el asa en una mano y la palma hacia el cuerpo. Con el codo pegado al costado, sube la pesa hacia el hombro manteniendo la palma hacia dentro y bájala despacio. Termina las repeticiones y cambia de brazo.',
   kettlebell_44_descr:
-    'De pie o sentado con la espalda recta, sujeta una pesa rusa por los cuernos con las dos manos por encima de la cabeza. Con los brazos pegados a la cabeza, flexiona los codos para bajar la pesa por detrás de la nuca y después estira los brazos. Mantén el abdomen contraído y muévete despacio.',
+    'De pie o sentado con la espalda recta, sujeta una pesa rusa por los laterales del asa con las dos manos por encima de la cabeza. Con los brazos pegados a la cabeza, flexiona los codos para bajar la pesa por detrás de la nuca y después estira los brazos. Mantén el abdomen contraído y muévete despacio.',
   kettlebell_45_descr:
     'Inclínate hacia delante desde la cadera con la espalda recta, una pesa rusa en una mano, el brazo pegado al cuerpo y el codo flexionado. Exhala y estira el brazo hacia atrás hasta que quede en línea con el cuerpo; después flexiónalo despacio. Mantén quieta la parte superior del brazo y cambia de brazo al terminar la serie.',
   kettlebell_46_descr:
@@ -166,13 +166,13 @@ export const addedExerciseTexts: Catalogue = Object.freeze({
   kettlebell_47_descr:
     'Ponte de pie con una pesa rusa pesada en cada mano a los lados. Camina hacia delante con pasos cortos y regulares, con el cuerpo erguido, los hombros hacia atrás y el abdomen contraído. Mantén los brazos estirados y no dejes que las pesas se balanceen. Déjalas en el suelo con la espalda recta.',
   kettlebell_48_descr:
-    'Ponte de pie con una pesa rusa en una mano a un lado. Camina hacia delante con pasos cortos y regulares, con el cuerpo erguido y sin inclinarte hacia el peso. Mantén el abdomen contraído y los hombros nivelados. Cambia de mano a mitad de tiempo.',
+    'Ponte de pie con una pesa rusa en una mano a un lado. Camina hacia delante con pasos cortos y regulares, con el cuerpo erguido y sin inclinarte hacia el peso. Mantén el abdomen contraído y los hombros nivelados. Cambia de mano a mitad del recorrido.',
   kettlebell_49_descr:
-    'Sujeta una pesa rusa en posición rack en uno o en los dos hombros, con los codos pegados. Camina hacia delante con pasos cortos y regulares, con el cuerpo erguido y el abdomen contraído. Mantén la muñeca recta y respira de forma regular. Si llevas una sola pesa, cambia de lado a mitad de tiempo.',
+    'Sujeta una pesa rusa en posición rack en uno o en los dos hombros, con los codos pegados. Camina hacia delante con pasos cortos y regulares, con el cuerpo erguido y el abdomen contraído. Mantén la muñeca recta y respira de forma regular. Si llevas una sola pesa, cambia de lado a mitad del recorrido.',
   kettlebell_50_descr:
-    'Empuja una pesa rusa por encima de la cabeza con un brazo y bloquéalo estirado, cerca de la oreja. Camina hacia delante con pasos cortos y regulares, con el abdomen contraído y las costillas abajo. Cambia de brazo a mitad de tiempo. Usa un peso que puedas sostener arriba con estabilidad.',
+    'Empuja una pesa rusa por encima de la cabeza con un brazo y bloquéalo estirado, cerca de la oreja. Camina hacia delante con pasos cortos y regulares, con el abdomen contraído y las costillas abajo. Cambia de brazo a mitad del recorrido. Usa un peso que puedas sostener arriba con estabilidad.',
   kettlebell_51_descr:
-    'Túmbate boca arriba con las rodillas flexionadas y una pesa rusa sujeta con las dos manos delante del pecho. Exhala e incorpórate, empujando la pesa hacia arriba al llegar arriba. Bájala al pecho y vuelve a tumbarte despacio. Mantén los pies en el suelo.',
+    'Túmbate boca arriba con las rodillas flexionadas y una pesa rusa sujeta con las dos manos delante del pecho. Exhala e incorpórate y, al llegar arriba, empuja la pesa por encima de la cabeza. Bájala al pecho y vuelve a tumbarte despacio. Mantén los pies en el suelo.',
   kettlebell_52_descr:
     'Túmbate boca arriba con las rodillas flexionadas y los pies en el suelo, sujetando una pesa rusa sobre el pecho o con los brazos estirados por encima de él. Exhala y levanta los hombros del suelo contrayendo el abdomen. Inhala y bájalos despacio. Mantén el cuello relajado.',
   kettlebell_53_descr:
@@ -186,7 +186,7 @@ export const addedExerciseTexts: Catalogue = Object.freeze({
   kettlebell_57_descr:
     'Ponte de pie, recto, con una pesa rusa en una mano o en las dos a los lados y los pies separados a la anchura de la cadera. Sube despacio sobre las puntas de los pies tanto como puedas, aguanta un instante y baja los talones con control. Si lo necesitas, apóyate en una pared con la mano libre.',
   kettlebell_58_descr:
-    'Sujeta una pesa rusa por los cuernos o en posición rack delante del pecho. Baja en sentadilla con el pecho erguido hasta que los muslos queden más o menos paralelos al suelo; después impúlsate hacia arriba y empuja la pesa por encima de la cabeza mientras te levantas. Bájala al pecho y pasa a la siguiente sentadilla.',
+    'Sujeta una pesa rusa por los laterales del asa o en posición rack delante del pecho. Baja en sentadilla con el pecho erguido hasta que los muslos queden más o menos paralelos al suelo; después impúlsate hacia arriba y empuja la pesa por encima de la cabeza mientras te levantas. Bájala al pecho y pasa a la siguiente sentadilla.',
   kettlebell_59_descr:
     'Ponte de pie con los pies más separados que los hombros y las puntas hacia fuera, sujetando una pesa rusa por el asa entre las piernas. Baja en sentadilla, abriendo las rodillas sobre las puntas de los pies y con el pecho erguido, y empuja con los talones para subir.',
   kettlebell_60_descr:
@@ -212,7 +212,7 @@ export const addedExerciseTexts: Catalogue = Object.freeze({
   kettlebell_70_descr:
     'Ponte de pie con una pesa rusa ligera en cada mano a los lados y los codos ligeramente flexionados. Exhala y eleva los brazos hacia los lados hasta la altura de los hombros; después bájalos despacio. Mantén la espalda recta y guía el movimiento con los codos.',
   kettlebell_71_descr:
-    'Sujeta una pesa rusa por los cuernos delante del pecho, con los pies separados a la anchura de los hombros. Baja en sentadilla con el pecho erguido hasta que los muslos queden más o menos paralelos al suelo, ponte de pie y, arriba, empuja la pesa por encima de la cabeza. Bájala al pecho antes de la siguiente sentadilla.',
+    'Sujeta una pesa rusa por los laterales del asa delante del pecho, con los pies separados a la anchura de los hombros. Baja en sentadilla con el pecho erguido hasta que los muslos queden más o menos paralelos al suelo, ponte de pie y, arriba, empuja la pesa por encima de la cabeza. Bájala al pecho antes de la siguiente sentadilla.',
   body_turns_descr:
     'Ponte de pie con los pies separados a la anchura de los hombros y los brazos flexionados delante del pecho. Con la cadera mirando al frente, gira el tronco hacia un lado tanto como te resulte cómodo y después hacia el otro. Muévete con suavidad, con el abdomen ligeramente contraído, y exhala en cada giro.',
   body_ups_descr:
@@ -232,7 +232,7 @@ export const addedExerciseTexts: Catalogue = Object.freeze({
   jab_cross_descr:
     'Colócate en guardia, con un pie adelantado, las rodillas relajadas y los puños junto a la barbilla. Lanza un golpe recto y rápido con la mano adelantada (el jab), recógela y lanza un golpe recto con la mano de atrás, girando la cadera y el pie de atrás hacia él (el directo). Vuelve a la guardia y repite. No bloquees los codos.',
   balance_stand_descr:
-    'Ponte de pie, recto, pasa el peso a una pierna y separa el otro pie del suelo, flexionando esa rodilla. Sostén la postura con los brazos abiertos a los lados para mantener el equilibrio, la rodilla de apoyo relajada y el abdomen contraído. Fija la mirada en un punto delante de ti y cambia de pierna a mitad de tiempo.',
+    'Ponte de pie, recto, pasa el peso a una pierna y separa el otro pie del suelo, flexionando esa rodilla. Sostén la postura con los brazos abiertos a los lados para mantener el equilibrio, la rodilla de apoyo relajada y el abdomen contraído. Fija la mirada en un punto delante de ti y cambia de pierna a mitad del tiempo.',
   tricep_extentions_descr:
     'Ponte de pie con los pies separados a la anchura de los hombros y los brazos estirados por encima de la cabeza, con las manos juntas. Flexiona los codos para bajar las manos por detrás de la cabeza, con los brazos cerca de las orejas, y vuelve a estirarlos. Contrae la parte posterior de los brazos al estirarlos.',
   raise_leg_circles_descr:
@@ -322,7 +322,7 @@ export const addedExerciseTexts: Catalogue = Object.freeze({
   Kettlebell_One_Arm_Push_Press_descr:
     'Ponte de pie con los pies separados a la anchura de los hombros y una pesa rusa en posición rack en un hombro. Flexiona un poco las rodillas, estíralas rápidamente y aprovecha ese impulso para empujar la pesa por encima de la cabeza hasta estirar el brazo. Bájala despacio al hombro. Mantén el tronco erguido y el abdomen contraído.',
   Kettlebell_Thruster_descr:
-    'Sujeta una pesa rusa por los cuernos, o una en cada mano, delante del pecho, con los pies separados a la anchura de los hombros. Baja en sentadilla con el pecho erguido hasta que los muslos queden más o menos paralelos al suelo. Sube empujando con los talones y, mientras te levantas, empuja el peso por encima de la cabeza en un solo movimiento fluido. Bájalo al pecho y pasa directamente a la siguiente sentadilla.',
+    'Sujeta una pesa rusa por los laterales del asa, o una en cada mano, delante del pecho, con los pies separados a la anchura de los hombros. Baja en sentadilla con el pecho erguido hasta que los muslos queden más o menos paralelos al suelo. Sube impulsándote con los talones y, mientras te levantas, empuja el peso por encima de la cabeza en un solo movimiento fluido. Bájalo al pecho y pasa directamente a la siguiente sentadilla.',
   Kettlebell_Two_Arm_Military_Press_descr:
     'Ponte de pie con los pies separados a la anchura de la cadera y una pesa rusa en cada mano en posición rack sobre los hombros. Contrae el abdomen y los glúteos, exhala y empuja las dos pesas hacia arriba hasta estirar los brazos junto a las orejas. Inhala y bájalas despacio a los hombros. No te eches hacia atrás ni arquees la zona lumbar.',
   Kettlebell_Windmill_descr:
@@ -374,7 +374,7 @@ export const addedExerciseTexts: Catalogue = Object.freeze({
   Kettlebell_Front_Raise_descr:
     'Ponte de pie con los pies separados a la anchura de la cadera y sujeta una pesa rusa por el asa con las dos manos delante de los muslos. Con los brazos casi estirados, exhala y súbela por delante hasta la altura de los hombros. Inhala y bájala despacio. Mantén la espalda recta y no te balancees.',
   Kettlebell_Overhead_Triceps_Extension_descr:
-    'De pie o sentado con la espalda recta, sujeta una pesa rusa por los cuernos con las dos manos por encima de la cabeza. Con los brazos pegados a la cabeza, inhala y flexiona los codos para bajar la pesa por detrás de la nuca. Exhala y estira los brazos para subirla de nuevo. Mantén el abdomen contraído y muévete despacio.',
+    'De pie o sentado con la espalda recta, sujeta una pesa rusa por los laterales del asa con las dos manos por encima de la cabeza. Con los brazos pegados a la cabeza, inhala y flexiona los codos para bajar la pesa por detrás de la nuca. Exhala y estira los brazos para subirla de nuevo. Mantén el abdomen contraído y muévete despacio.',
   Kettlebell_Standing_One_Arm_Extension_descr:
     'Ponte de pie con los pies separados a la anchura de la cadera y sujeta una pesa rusa con una mano por encima de la cabeza. Con la parte superior del brazo quieta y pegada a la cabeza, flexiona el codo para bajar la pesa por detrás de la nuca y estira el brazo para subirla. Si lo necesitas, sujeta el brazo que trabaja con la otra mano. Termina las repeticiones y cambia de brazo.',
   Kettlebell_Bent_over_Alternate_Twist_Row_descr:
@@ -406,7 +406,7 @@ export const addedExerciseTexts: Catalogue = Object.freeze({
   Seated_8_Leg_Crunch_descr:
     'Siéntate en el suelo, recuéstate sobre las manos y separa un poco los pies del suelo. Dibuja en el aire un ocho con las dos piernas juntas, flexionando y estirando las rodillas durante el recorrido. Mantén la espalda recta y el abdomen contraído, y respira de forma regular.',
   Open_Book_Stretch_descr:
-    'Túmbate de lado con las rodillas flexionadas en ángulo recto y los brazos estirados al frente en el suelo, con las palmas juntas. Sin separar las rodillas del suelo, levanta despacio el brazo de arriba y ábrelo hacia el otro lado, girando con él el pecho y la cabeza, hasta que la escápula quede cerca del suelo. Aguanta una respiración y vuelve a cerrar el libro. Cambia de lado a mitad de tiempo.',
+    'Túmbate de lado con las rodillas flexionadas en ángulo recto y los brazos estirados al frente en el suelo, con las palmas juntas. Sin separar las rodillas del suelo, levanta despacio el brazo de arriba y ábrelo hacia el otro lado, girando con él el pecho y la cabeza, hasta que la escápula quede cerca del suelo. Aguanta una respiración y vuelve a cerrar el libro. Cambia de lado a mitad del tiempo.',
   Bodyweight_Standing_Oblique_Twist_descr:
     'Ponte de pie con los pies separados a la anchura de los hombros, las rodillas relajadas y las manos detrás de la cabeza con los codos abiertos. Eleva una rodilla hacia arriba y hacia el lado mientras inclinas el tronco hacia ella, bajando el codo a su encuentro. Vuelve a la posición inicial y repite hacia el otro lado. Mantén la espalda recta y contrae los oblicuos en cada giro.',
   Twist_Crunch_Legs_Up_descr:

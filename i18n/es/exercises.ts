@@ -1329,6 +1329,6 @@ export const exerciseTexts: Catalogue = Object.freeze({
   gant_17: 'Giro ruso con mancuerna',
   gant_18: 'Swing con mancuerna',
   run_descr:
-    'Corre en el sitio a un ritmo suave y constante, levantando un poco las rodillas y apoyando con suavidad la parte delantera del pie. Mantén la espalda recta, los hombros relajados y los brazos doblados casi en ángulo recto, moviéndolos al ritmo de las piernas. Respira de forma regular por la nariz y la boca.',
+    'Corre en el sitio a un ritmo suave y constante, levantando un poco las rodillas y apoyando con suavidad la parte delantera del pie. Mantén la espalda recta, los hombros relajados y los brazos flexionados casi en ángulo recto, moviéndolos al ritmo de las piernas. Respira de forma regular por la nariz y la boca.',
   ...addedExerciseTexts,
 });

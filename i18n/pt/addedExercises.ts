@@ -34,17 +34,17 @@ export const addedExerciseTexts: Catalogue = Object.freeze({
   scissors_warm_descr:
     'Deite-se de costas com os braços ao longo do corpo e a zona lombar encostada ao chão. Levante um pouco do chão as pernas esticadas e mova-as para cima e para baixo, alternadamente, em movimentos curtos e rápidos, como uma tesoura. Respire de forma regular; se a zona lombar se descolar do chão, suba mais as pernas.',
   superman_warm_descr:
-    'Deite-se de barriga para baixo com os braços esticados para a frente e as pernas direitas. Expire e levante um pouco do chão, ao mesmo tempo, os braços, o peito e as pernas, contraindo os glúteos e as costas. Mantenha por um instante e desça com controlo. Mantenha o pescoço alongado e o olhar no chão.',
+    'Deite-se de barriga para baixo com os braços esticados para a frente e as pernas direitas. Expire e levante um pouco do chão, ao mesmo tempo, os braços, o peito e as pernas, contraindo os glúteos e as costas. Aguente um instante e desça com controlo. Mantenha o pescoço alongado e o olhar no chão.',
   elefant_descr:
     'Fique de pé com os pés à largura da anca e incline-se para a frente, apoiando as mãos no chão à frente dos pés. Dobre um joelho mantendo a outra perna esticada e depois troque, como se caminhasse no lugar. Mantenha a cabeça descontraída e respire fundo para alongar a parte de trás das pernas e a zona lombar.',
   cross_stretch_descr:
-    'Fique de pé com os pés mais afastados do que os ombros. Incline-se para a frente com as costas direitas e leve a mão direita em direção ao pé esquerdo, enquanto o braço esquerdo se estende para cima. Mantenha por um instante e troque de lado. Mantenha os joelhos esticados, mas sem os bloquear.',
+    'Fique de pé com os pés mais afastados do que os ombros. Incline-se para a frente com as costas direitas e leve a mão direita em direção ao pé esquerdo, enquanto o braço esquerdo se estende para cima. Aguente um instante e troque de lado. Mantenha os joelhos esticados, mas sem os bloquear.',
   elbow_to_shoulder_descr:
     'Fique de pé, direito, e levante um braço, dobrando-o pelo cotovelo de modo que a mão desça entre as omoplatas. Com a outra mão, empurre suavemente o cotovelo em direção à parte de trás da cabeça. Mantenha o alongamento e respire com calma; depois troque de braço.',
   elbow_shoulder_descr:
     'Fique de pé, direito, e leve um braço cruzado à frente do peito, à altura do ombro. Com a outra mão, empurre suavemente o cotovelo em direção ao corpo até sentir o alongamento na parte de trás do ombro. Mantenha os ombros baixos e respire com calma. Mantenha o alongamento e troque de braço.',
   elbow_back_descr:
-    'Fique de pé ou sentado, com as costas direitas. Levante um braço e dobre-o atrás da cabeça. Segure o cotovelo com a outra mão e puxe-o suavemente por trás da cabeça para o lado oposto, até sentir o alongamento ao longo da parte de trás do braço. Mantenha e troque de braço.',
+    'Fique de pé ou sentado, com as costas direitas. Levante um braço e dobre-o atrás da cabeça. Segure o cotovelo com a outra mão e puxe-o suavemente por trás da cabeça para o lado oposto, até sentir o alongamento ao longo da parte de trás do braço. Mantenha o alongamento e troque de braço.',
   hands_to_back_descr:
     'Fique de pé, direito, e estique um braço à frente do peito, cruzando-o. Prenda-o com o outro antebraço logo acima do cotovelo e puxe-o suavemente em direção ao peito. Mantenha o ombro baixo e as costas direitas. Mantenha o alongamento e troque de braço.',
   hands_behind_back_descr:
@@ -59,23 +59,23 @@ export const addedExerciseTexts: Catalogue = Object.freeze({
   cobra_descr:
     'Deite-se de barriga para baixo com as pernas esticadas e as mãos no chão, por baixo dos ombros. Inspire e estique devagar os braços para levantar o peito, mantendo a anca no chão e os ombros afastados das orelhas. Pare onde o alongamento dos abdominais e da zona lombar for confortável, mantenha-o respirando com calma e depois desça.',
   doorway_stertch_descr:
-    'Fique de pé no vão de uma porta e apoie o antebraço na ombreira, com o cotovelo à altura do ombro. Dê um passo em frente com a perna do mesmo lado até sentir o alongamento no peito e na parte da frente do ombro. Mantenha, respirando com calma, e troque de lado.',
+    'Fique de pé no vão de uma porta e apoie o antebraço na ombreira, com o cotovelo à altura do ombro. Dê um passo em frente com a perna do mesmo lado até sentir o alongamento no peito e na parte da frente do ombro. Mantenha o alongamento, respirando com calma, e troque de lado.',
   wall_stretch_descr:
     'Fique de pé de lado junto a uma parede e apoie nela a palma da mão, atrás de si, à altura do ombro, com o braço esticado. Rode devagar o corpo para o lado oposto à parede até sentir o alongamento no peito e no ombro. Mantenha o alongamento e troque de lado.',
   sit_bends_descr:
-    'Sente-se no chão com as pernas esticadas e juntas. Inspire e alongue a coluna; depois expire e incline-se para a frente a partir da anca, levando as mãos em direção aos pés. Mantenha as costas o mais direitas possível e não faça balanços. Mantenha e respire fundo.',
+    'Sente-se no chão com as pernas esticadas e juntas. Inspire e alongue a coluna; depois expire e incline-se para a frente a partir da anca, levando as mãos em direção aos pés. Mantenha as costas o mais direitas possível e não faça balanços. Mantenha o alongamento e respire fundo.',
   hip_stretch_descr:
-    'Deite-se de costas e dobre os joelhos. Cruze um tornozelo sobre o joelho oposto e puxe com as duas mãos a perna de apoio em direção ao peito, até sentir o alongamento na anca e no glúteo da perna cruzada. Mantenha e troque de perna.',
+    'Deite-se de costas e dobre os joelhos. Cruze um tornozelo sobre o joelho oposto e puxe com as duas mãos a perna de apoio em direção ao peito, até sentir o alongamento na anca e no glúteo da perna cruzada. Mantenha o alongamento e troque de perna.',
   lunge_stretch_descr:
-    'Dê um passo em frente para um afundo profundo e baixe o joelho de trás até ao chão. Apoie as mãos no joelho da frente e empurre suavemente a anca para a frente e para baixo, até sentir o alongamento na parte da frente da coxa de trás. Mantenha o tronco direito. Mantenha e troque de perna.',
+    'Dê um passo em frente para um afundo profundo e baixe o joelho de trás até ao chão. Apoie as mãos no joelho da frente e empurre suavemente a anca para a frente e para baixo, até sentir o alongamento na parte da frente da coxa de trás. Mantenha o tronco direito. Mantenha o alongamento e troque de perna.',
   side_lunges_descr:
     'Fique de pé com os pés bem afastados e as pontas viradas para a frente. Passe o peso para um lado, dobrando esse joelho e levando a anca para trás, enquanto a outra perna fica esticada. Empurre para voltar ao centro e repita para o outro lado. Mantenha o peito erguido e os calcanhares no chão.',
   butterfly_descr:
     'Sente-se no chão, dobre os joelhos e junte as plantas dos pés, puxando os calcanhares para junto do corpo tanto quanto for confortável. Segure os pés com as mãos e baixe suavemente os joelhos em direção ao chão. Mantenha as costas direitas e respire com calma.',
   tilt_ups_descr:
-    'Fique de pé, direito, com os pés à largura da anca. Suba devagar nas pontas dos pés o mais alto que conseguir, mantenha por um instante e baixe os calcanhares até ao chão. Mantenha o corpo direito e os abdominais contraídos; apoie-se numa parede se precisar.',
+    'Fique de pé, direito, com os pés à largura da anca. Suba devagar nas pontas dos pés o mais alto que conseguir, aguente um instante e baixe os calcanhares até ao chão. Mantenha o corpo direito e os abdominais contraídos; apoie-se numa parede se precisar.',
   forearm_stretch_descr:
-    'Estique um braço para a frente com a palma virada para cima. Com a outra mão, puxe suavemente os dedos para baixo e para trás, em direção ao corpo, até sentir o alongamento no antebraço. Mantenha; depois vire a palma para baixo e repita. Troque de braço.',
+    'Estique um braço para a frente com a palma virada para cima. Com a outra mão, puxe suavemente os dedos para baixo e para trás, em direção ao corpo, até sentir o alongamento no antebraço. Mantenha o alongamento; depois vire a palma para baixo e repita. Troque de braço.',
   knees_rises_descr:
     'Fique de pé, direito, com os braços ao lado do corpo. Levante um joelho em direção ao peito e abrace-o com as duas mãos, puxando-o suavemente para mais perto. Baixe a perna e repita com o outro joelho. Mantenha a perna de apoio esticada e as costas direitas.',
   legs_to_sides_descr:
@@ -109,13 +109,13 @@ export const addedExerciseTexts: Catalogue = Object.freeze({
   elbow_plank_descr:
     'Deite-se de barriga para baixo e eleve-se sobre os antebraços e as pontas dos pés, com os cotovelos diretamente por baixo dos ombros. Mantenha o corpo em linha reta da cabeça aos calcanhares. Contraia os abdominais e os glúteos e mantenha a posição, respirando com calma. Não deixe a anca descair nem subir.',
   superman_descr:
-    'Deite-se de barriga para baixo com os braços esticados para a frente e as pernas direitas. Inspire e levante do chão, ao mesmo tempo, os braços, o peito e as pernas, contraindo as costas e os glúteos. Mantenha por um instante; depois expire e desça. Mantenha o pescoço alinhado com a coluna.',
+    'Deite-se de barriga para baixo com os braços esticados para a frente e as pernas direitas. Inspire e levante do chão, ao mesmo tempo, os braços, o peito e as pernas, contraindo as costas e os glúteos. Aguente um instante; depois expire e desça. Mantenha o pescoço alinhado com a coluna.',
   side_bridge_descr:
     'Deite-se de lado e apoie-se no antebraço, com o cotovelo por baixo do ombro e as pernas esticadas. Levante a anca até o corpo formar uma linha reta; depois baixe-a em direção ao chão e volte a levantá-la. Mantenha os abdominais contraídos. Troque de lado.',
   body_saw_descr:
     'Coloque-se em prancha sobre os antebraços. Empurre o corpo para trás movendo-se a partir dos ombros e depois puxe-o de novo para a frente, como uma serra. Mantenha o corpo em linha reta e os abdominais contraídos durante todo o exercício, e mova-se devagar.',
   plank_arm_lifts_descr:
-    'Coloque-se em prancha com os braços esticados. Levante um braço e estique-o para a frente, mantenha por um instante e volte a apoiá-lo no chão; depois levante o outro braço. Mantenha a anca nivelada e o corpo imóvel.',
+    'Coloque-se em prancha com os braços esticados. Levante um braço e estique-o para a frente, aguente um instante e volte a apoiá-lo no chão; depois levante o outro braço. Mantenha a anca nivelada e o corpo imóvel.',
   pushups_lunges_descr:
     'Faça uma flexão e depois leve um pé à frente, junto à mão, num afundo profundo. Volte a levar o pé para a prancha, faça outra flexão e depois o afundo com a outra perna. Mantenha os abdominais contraídos e a anca baixa.',
   spiderman_descr:
@@ -153,7 +153,7 @@ export const addedExerciseTexts: Catalogue = Object.freeze({
   crunches_advice:
     'Variantes: quem está a começar pode manter os braços cruzados sobre o peito e levantar apenas a cabeça e as omoplatas. Para tornar os abdominais mais difíceis, estique os braços acima da cabeça, levante os pés do chão ou segure um peso leve sobre o peito. Os abdominais com rotação e os abdominais bicicleta passam o trabalho para os oblíquos. Seja qual for a variante, mova-se devagar e nunca puxe o pescoço.',
   crunch_kicks_descr:
-    'Sente-se no chão e recoste-se sobre as mãos. Puxe os joelhos em direção ao peito e depois estenda as pernas para a frente, inclinando ligeiramente o tronco para trás. Volte a trazer os joelhos e repita. Mantenha os pés sem tocar no chão.',
+    'Sente-se no chão e recoste-se sobre as mãos. Puxe os joelhos em direção ao peito e depois estenda as pernas para a frente, inclinando ligeiramente o tronco para trás. Volte a trazer os joelhos e repita. Não deixe os pés tocar no chão.',
   air_bike_crunches_descr:
     'Deite-se de costas com as mãos atrás da cabeça e as pernas levantadas. Pedale com as pernas no ar, como se andasse de bicicleta, enquanto levanta os ombros do chão. Mantenha a zona lombar encostada ao chão e respire de forma regular.',
   knee_crunches_descr:
@@ -173,7 +173,7 @@ export const addedExerciseTexts: Catalogue = Object.freeze({
   toe_touches_descr:
     'Deite-se de costas e levante as pernas esticadas na vertical. Expire e leve as mãos para cima, em direção às pontas dos pés, levantando os ombros do chão. Inspire e desça devagar. Mantenha as pernas na vertical e imóveis.',
   vacuum_standing_descr:
-    'Fique de pé com os pés à largura dos ombros e as mãos na anca. Expire todo o ar dos pulmões e depois encolha a barriga o mais possível, como se puxasse o umbigo em direção à coluna. Mantenha, respirando superficialmente pelo nariz; depois descontraia e repita. Faça-o em jejum.',
+    'Fique de pé com os pés à largura dos ombros e as mãos na anca. Expire todo o ar dos pulmões e depois encolha a barriga o mais possível, como se puxasse o umbigo em direção à coluna. Mantenha a contração, respirando superficialmente pelo nariz; depois descontraia e repita. Faça-o em jejum.',
   vacuum_lying_descr:
     'Expire todo o ar dos pulmões e encolha a barriga o mais fundo que conseguir, puxando o umbigo em direção à coluna e para cima, por baixo das costelas. Mantenha a contração de 15 a 30 segundos sem suster completamente a respiração, respirando superficialmente. Descontraia a barriga, inspire e repita. Faça o exercício em jejum, de manhã ou algumas horas depois de uma refeição.',
   vacuum_bending_descr:
@@ -189,51 +189,51 @@ export const addedExerciseTexts: Catalogue = Object.freeze({
   knee_plank_straight_hands_descr:
     'Ajoelhe-se no chão e apoie as mãos por baixo dos ombros, com os braços esticados. Leve os joelhos para trás até o corpo formar uma linha reta da cabeça aos joelhos. Contraia os abdominais e os glúteos e mantenha a posição. É uma versão mais fácil da prancha, para quem está a começar.',
   knee_plank_elbows_descr:
-    'Deite-se de barriga para baixo e eleve-se sobre os antebraços e os joelhos, com os cotovelos por baixo dos ombros. Mantenha o corpo direito da cabeça aos joelhos, contraia os abdominais e mantenha. Não deixe a zona lombar descair.',
+    'Deite-se de barriga para baixo e eleve-se sobre os antebraços e os joelhos, com os cotovelos por baixo dos ombros. Mantenha o corpo direito da cabeça aos joelhos, contraia os abdominais e aguente a posição. Não deixe a zona lombar descair.',
   side_plank_knee_descr:
-    'Deite-se de lado com os joelhos dobrados para trás. Apoie a mão de baixo no chão, por baixo do ombro, e estique o braço, levantando a anca de modo que o corpo forme uma linha reta da cabeça aos joelhos. Mantenha e troque de lado.',
+    'Deite-se de lado com os joelhos dobrados para trás. Apoie a mão de baixo no chão, por baixo do ombro, e estique o braço, levantando a anca de modo que o corpo forme uma linha reta da cabeça aos joelhos. Aguente a posição e troque de lado.',
   side_plank_knee_elbow_descr:
-    'Deite-se de lado com os joelhos dobrados e o antebraço no chão, com o cotovelo por baixo do ombro. Levante a anca até o corpo ficar direito da cabeça aos joelhos. Contraia os oblíquos e mantenha; depois troque de lado.',
+    'Deite-se de lado com os joelhos dobrados e o antebraço no chão, com o cotovelo por baixo do ombro. Levante a anca até o corpo ficar direito da cabeça aos joelhos. Contraia os oblíquos e aguente a posição; depois troque de lado.',
   plank_straight_descr:
-    'Apoie as mãos no chão por baixo dos ombros e estique as pernas para trás, apoiando-se nas pontas dos pés. Mantenha os braços esticados e o corpo numa só linha da cabeça aos calcanhares. Contraia os abdominais e os glúteos e mantenha, respirando com calma.',
+    'Apoie as mãos no chão por baixo dos ombros e estique as pernas para trás, apoiando-se nas pontas dos pés. Mantenha os braços esticados e o corpo numa só linha da cabeça aos calcanhares. Contraia os abdominais e os glúteos e aguente a posição, respirando com calma.',
   plank_elbows_descr:
     'Apoie-se nos antebraços e nas pontas dos pés, com os cotovelos diretamente por baixo dos ombros. Mantenha o corpo em linha reta, encolha o umbigo e contraia os glúteos. Mantenha a posição sem deixar a anca descair nem subir.',
   plank_raised_leg_descr:
-    'Coloque-se em prancha com os braços esticados. Levante uma perna alguns centímetros do chão, mantendo-a esticada, e mantenha. Mantenha a anca nivelada e os abdominais contraídos. Troque de perna a meio do tempo.',
+    'Coloque-se em prancha com os braços esticados. Levante uma perna esticada alguns centímetros do chão e aguente a posição. Mantenha a anca nivelada e os abdominais contraídos. Troque de perna a meio do tempo.',
   plank_elbow_raised_leg_descr:
     'Coloque-se em prancha sobre os antebraços. Levante do chão uma perna esticada e mantenha-a no ar com a anca nivelada e o corpo imóvel. Troque de perna a meio do tempo.',
   plank_raised_hand_descr:
-    'Coloque-se em prancha com os braços esticados e os pés um pouco mais afastados. Levante um braço, estique-o para a frente à altura do ombro e mantenha. Mantenha a anca paralela ao chão. Troque de braço.',
+    'Coloque-se em prancha com os braços esticados e os pés um pouco mais afastados. Levante um braço, estique-o para a frente à altura do ombro e aguente a posição. Mantenha a anca paralela ao chão. Troque de braço.',
   plank_elbow_raised_hand_descr:
-    'Coloque-se em prancha sobre os antebraços, com os pés ligeiramente afastados. Levante um braço, estique-o para a frente e mantenha. Não rode a anca. Troque de braço.',
+    'Coloque-se em prancha sobre os antebraços, com os pés ligeiramente afastados. Levante um braço, estique-o para a frente e aguente a posição. Não rode a anca. Troque de braço.',
   side_plank_descr:
-    'Deite-se de lado e apoie a mão de baixo no chão, por baixo do ombro. Estique o braço e levante a anca de modo que o corpo forme uma linha reta da cabeça aos calcanhares. Ponha um pé sobre o outro, contraia os oblíquos e mantenha. Troque de lado.',
+    'Deite-se de lado e apoie a mão de baixo no chão, por baixo do ombro. Estique o braço e levante a anca de modo que o corpo forme uma linha reta da cabeça aos calcanhares. Ponha um pé sobre o outro, contraia os oblíquos e aguente a posição. Troque de lado.',
   side_plank_elbow_descr:
-    'Deite-se de lado e apoie-se no antebraço, com o cotovelo por baixo do ombro. Levante a anca até o corpo formar uma linha reta da cabeça aos calcanhares e mantenha. Não deixe a anca descair. Troque de lado.',
+    'Deite-se de lado e apoie-se no antebraço, com o cotovelo por baixo do ombro. Levante a anca até o corpo formar uma linha reta da cabeça aos calcanhares e aguente a posição. Não deixe a anca descair. Troque de lado.',
   side_plank_two_points_descr:
-    'Coloque-se em prancha lateral com o braço esticado. Levante a perna de cima e o braço de cima o mais alto que conseguir, de modo a ficar apoiado apenas na mão e no pé de baixo. Mantenha, com o corpo direito, e troque de lado.',
+    'Coloque-se em prancha lateral com o braço esticado. Levante a perna de cima e o braço de cima o mais alto que conseguir, de modo a ficar apoiado apenas na mão e no pé de baixo. Aguente a posição, com o corpo direito, e troque de lado.',
   plank_four_points_descr:
     'A partir da prancha com os braços esticados, dobre os cotovelos e baixe o corpo até os braços ficarem paralelos ao chão, com os cotovelos junto às costelas. Mantenha o corpo direito logo acima do chão. Mantenha os abdominais contraídos e respire com calma.',
   plank_cross_hands_descr:
-    'Coloque-se em prancha com os braços esticados. Levante ao mesmo tempo o braço direito e a perna esquerda e mantenha, conservando o equilíbrio e a anca nivelada. Baixe-os e passe para o braço esquerdo e a perna direita.',
+    'Coloque-se em prancha com os braços esticados. Levante ao mesmo tempo o braço direito e a perna esquerda e aguente a posição, conservando o equilíbrio e a anca nivelada. Baixe-os e passe para o braço esquerdo e a perna direita.',
   plank_crunches_descr:
     'Coloque-se em prancha sobre os antebraços. Puxe um joelho em direção ao cotovelo do mesmo lado, volte e repita com a outra perna. Mantenha a anca baixa e os abdominais contraídos durante todo o exercício.',
   reverse_plank_descr:
-    'Sente-se no chão com as pernas esticadas e apoie as mãos atrás da anca, com os dedos virados para os pés. Empurre o chão com as mãos e levante a anca até o corpo formar uma linha reta dos ombros aos calcanhares. Mantenha, com os glúteos contraídos e a cabeça alinhada com a coluna.',
+    'Sente-se no chão com as pernas esticadas e apoie as mãos atrás da anca, com os dedos virados para os pés. Empurre o chão com as mãos e levante a anca até o corpo formar uma linha reta dos ombros aos calcanhares. Aguente a posição, com os glúteos contraídos e a cabeça alinhada com a coluna.',
   back_plank_raised_leg_descr:
     'Coloque-se em prancha invertida, com a anca levantada e o corpo direito. Levante do chão uma perna esticada e mantenha-a sem deixar a anca descair. Troque de perna a meio do tempo.',
   plank_table_descr:
-    'Sente-se no chão com os joelhos dobrados, os pés bem assentes e as mãos atrás de si. Levante a anca até o tronco e as coxas ficarem paralelos ao chão, como o tampo de uma mesa. Mantenha os joelhos por cima dos tornozelos e mantenha a posição.',
+    'Sente-se no chão com os joelhos dobrados, os pés bem assentes e as mãos atrás de si. Levante a anca até o tronco e as coxas ficarem paralelos ao chão, como o tampo de uma mesa. Mantenha os joelhos por cima dos tornozelos e aguente a posição.',
   plank_fitball_descr:
-    'Apoie as mãos numa fitball, por baixo dos ombros, e estique as pernas para trás, apoiando-se nas pontas dos pés. Mantenha o corpo direito e mantenha a posição, equilibrando a bola com os braços e os abdominais.',
+    'Apoie as mãos numa fitball, por baixo dos ombros, e estique as pernas para trás, apoiando-se nas pontas dos pés. Mantenha o corpo direito e aguente a posição, equilibrando a bola com os braços e os abdominais.',
   plank_fitball_elbow_descr:
-    'Apoie os antebraços numa fitball e estique as pernas para trás, apoiando-se nas pontas dos pés. Mantenha o corpo em linha reta e mantenha a posição, contraindo os abdominais para manter a bola imóvel.',
+    'Apoie os antebraços numa fitball e estique as pernas para trás, apoiando-se nas pontas dos pés. Mantenha o corpo em linha reta e aguente a posição, contraindo os abdominais para manter a bola imóvel.',
   plank_fitball_legs_descr:
-    'Apoie as canelas ou os pés numa fitball e as mãos no chão, por baixo dos ombros. Mantenha o corpo direito da cabeça aos calcanhares e mantenha a posição. A bola instável obriga os abdominais a trabalhar mais.',
+    'Apoie as canelas ou os pés numa fitball e as mãos no chão, por baixo dos ombros. Mantenha o corpo direito da cabeça aos calcanhares e aguente a posição. A bola instável obriga os abdominais a trabalhar mais.',
   plank_fitball_legs_elbow_descr:
-    'Apoie os antebraços no chão e coloque os pés numa fitball atrás de si. Mantenha o corpo direito e mantenha a posição, sem deixar a anca descair.',
+    'Apoie os antebraços no chão e coloque os pés numa fitball atrás de si. Mantenha o corpo direito e aguente a posição, sem deixar a anca descair.',
   side_plank_fitball_descr:
-    'Deite-se de lado com os pés numa fitball e o antebraço no chão, por baixo do ombro. Levante a anca até o corpo ficar direito e mantenha, equilibrando-se com os abdominais. Troque de lado.',
+    'Deite-se de lado com os pés numa fitball e o antebraço no chão, por baixo do ombro. Levante a anca até o corpo ficar direito e aguente a posição, equilibrando-se com os abdominais. Troque de lado.',
   pushups_on_knees_descr:
     'Ponha-se de joelhos e apoie as mãos no chão um pouco mais afastadas do que os ombros. Mantenha o corpo direito da cabeça aos joelhos. Inspire e baixe o peito em direção ao chão; expire e empurre para voltar a subir. É uma boa forma de aprender as flexões antes de as fazer apoiado nas pontas dos pés.',
   pushups_classic_descr:
@@ -293,7 +293,7 @@ export const addedExerciseTexts: Catalogue = Object.freeze({
   dumbbell_flyes_lying_descr:
     'Deite-se de costas no chão com um haltere em cada mão por cima do peito. Baixe devagar os braços, ligeiramente dobrados, para os lados até os cotovelos tocarem no chão; depois contraia o peito para voltar a subir os halteres.',
   dumbbell_shrugs_descr:
-    'Fique de pé, direito, com um haltere em cada mão ao lado do corpo. Suba os ombros na vertical em direção às orelhas o mais alto que conseguir, mantenha por um instante e baixe-os devagar. Não rode os ombros nem dobre os braços.',
+    'Fique de pé, direito, com um haltere em cada mão ao lado do corpo. Suba os ombros na vertical em direção às orelhas o mais alto que conseguir, aguente um instante e baixe-os devagar. Não rode os ombros nem dobre os braços.',
   dumbbell_renegade_rows_descr:
     'Coloque-se em prancha com as mãos apoiadas em dois halteres. Puxe um haltere em direção às costelas, com a anca imóvel; depois baixe-o e repita com o outro braço. Afaste mais os pés para ter melhor equilíbrio.',
   dumbbell_squats_descr:
@@ -335,7 +335,7 @@ export const addedExerciseTexts: Catalogue = Object.freeze({
   razgibanie_zapyastiy_sidya_ganteley_descr:
     'Sente-se numa cadeira e apoie os antebraços nas coxas, com um haltere em cada mão, as palmas viradas para baixo e os pulsos por cima dos joelhos. Levante os halteres dobrando os pulsos para cima e depois baixe-os devagar.',
   podyom_na_noski_stoya_ganteley_descr:
-    'Fique de pé, direito, com um haltere em cada mão ao lado do corpo. Suba nas pontas dos pés o mais alto que conseguir, mantenha por um instante e baixe os calcanhares devagar. Pode apoiar as pontas dos pés num degrau para ter maior amplitude de movimento.',
+    'Fique de pé, direito, com um haltere em cada mão ao lado do corpo. Suba nas pontas dos pés o mais alto que conseguir, aguente um instante e baixe os calcanhares devagar. Pode apoiar as pontas dos pés num degrau para ter maior amplitude de movimento.',
   poluover_ganteley_lega_descr:
     'Deite-se de costas e segure um haltere com as duas mãos por cima do peito. Com os braços ligeiramente dobrados, baixe o haltere em arco por trás da cabeça até sentir o alongamento no peito e depois volte a levá-lo por cima do peito.',
   tyaga_odnoy_ganteli_naklone_descr:
@@ -359,7 +359,7 @@ export const addedExerciseTexts: Catalogue = Object.freeze({
   jump_knee_tucks_descr:
     'Fique de pé com os pés à largura da anca. Dobre ligeiramente os joelhos e salte o mais alto que conseguir, puxando os joelhos em direção ao peito. Aterre com suavidade na parte da frente dos pés e passe logo ao salto seguinte.',
   fly_steps_descr:
-    'Fique de pé, direito, com os braços abertos para os lados. Dê um passo para um lado e junte os braços à frente do peito, como numa abertura, e depois volte e abra os braços. Repita para o outro lado a um ritmo animado.',
+    'Fique de pé, direito, com os braços abertos para os lados. Dê um passo para um lado e junte os braços à frente do peito, como nas aberturas com halteres, e depois volte e abra os braços. Repita para o outro lado a um ritmo animado.',
   tricep_dips_descr:
     'Sente-se na beira de uma cadeira e apoie as mãos junto à anca. Deslize a anca para fora da cadeira, com as pernas à sua frente. Dobre os cotovelos para baixar o corpo, mantendo as costas perto da cadeira, e depois estique os braços para voltar a subir.',
   leg_curls_descr:
@@ -381,7 +381,7 @@ export const addedExerciseTexts: Catalogue = Object.freeze({
   shoulder_taps_descr:
     'Coloque-se em prancha com os braços esticados e os pés ligeiramente afastados. Levante uma mão e toque no ombro oposto, volte a apoiá-la e repita com a outra mão. Mantenha a anca o mais imóvel possível.',
   butts_1_descr:
-    'Deite-se de barriga para baixo, com a testa apoiada nas mãos e as pernas esticadas. Contraia os glúteos e levante uma perna esticada o mais alto que conseguir, sem tirar a anca do chão. Mantenha por um instante e baixe-a devagar. Troque de perna.',
+    'Deite-se de barriga para baixo, com a testa apoiada nas mãos e as pernas esticadas. Contraia os glúteos e levante uma perna esticada o mais alto que conseguir, sem tirar a anca do chão. Aguente um instante e baixe-a devagar. Troque de perna.',
   butts_2_descr:
     'Deite-se de barriga para baixo, com a testa apoiada nas mãos. Dobre um joelho em ângulo reto, de modo que a planta do pé fique virada para o teto. Levante a perna dobrada, empurrando o pé em direção ao teto com os glúteos, e depois baixe-a. Troque de perna.',
   butts_3_descr:
@@ -417,7 +417,7 @@ export const addedExerciseTexts: Catalogue = Object.freeze({
   butts_18_descr:
     'Fique de pé, direito, apoiado numa cadeira ou numa parede. Balance uma perna esticada para trás o mais alto que conseguir, contraindo os glúteos, e depois traga-a para a frente com controlo. Não se incline demasiado para a frente. Troque de perna.',
   butts_20_descr:
-    'Fique de pé, direito, e apoie-se numa cadeira ou numa parede. Levante uma perna esticada para a frente tão alto quanto for confortável, mantenha por um instante e baixe-a. Mantenha as costas direitas e a perna de apoio esticada. Troque de perna.',
+    'Fique de pé, direito, e apoie-se numa cadeira ou numa parede. Levante uma perna esticada para a frente tão alto quanto for confortável, aguente um instante e baixe-a. Mantenha as costas direitas e a perna de apoio esticada. Troque de perna.',
   butts_19_descr:
     'Fique de pé, direito, apoiado numa cadeira ou numa parede. Balance uma perna esticada para o lado o mais alto que conseguir e depois baixe-a. Mantenha o tronco direito e a ponta do pé virada para a frente. Troque de perna.',
   butts_21_descr:
@@ -441,7 +441,7 @@ export const addedExerciseTexts: Catalogue = Object.freeze({
   butts_30_descr:
     'Desça para um agachamento até as coxas ficarem paralelas ao chão. Fique em baixo e faça pequenos movimentos de alguns centímetros para cima e para baixo, sem se levantar. Mantenha as costas direitas e o peso nos calcanhares.',
   butts_31_descr:
-    'Fique de pé com as costas encostadas a uma parede e deslize para baixo até os joelhos ficarem dobrados em ângulo reto, como se estivesse sentado numa cadeira invisível. Mantenha as costas encostadas à parede e mantenha a posição. Respire com calma.',
+    'Fique de pé com as costas encostadas a uma parede e deslize para baixo até os joelhos ficarem dobrados em ângulo reto, como se estivesse sentado numa cadeira invisível. Mantenha as costas encostadas à parede e aguente a posição. Respire com calma.',
   butts_32_descr:
     'Fique de pé à frente de uma cadeira firme. Suba para o assento com um pé e empurre com o calcanhar para esticar a perna. Desça com a mesma perna e repita. Troque de perna. Certifique-se de que a cadeira não escorrega.',
   butts_33_descr:
@@ -461,15 +461,15 @@ export const addedExerciseTexts: Catalogue = Object.freeze({
   butts_40_descr:
     'Deite-se de barriga para baixo, dobre os joelhos e junte os calcanhares com os joelhos afastados, como uma rã. Contraia os glúteos para levantar os joelhos do chão e depois baixe-os devagar.',
   butts_41_descr:
-    'Deite-se de barriga para baixo com os braços esticados para a frente. Levante do chão, ao mesmo tempo, os braços, o peito e as pernas, contraindo os glúteos e as costas. Mantenha por um instante e desça.',
+    'Deite-se de barriga para baixo com os braços esticados para a frente. Levante do chão, ao mesmo tempo, os braços, o peito e as pernas, contraindo os glúteos e as costas. Aguente um instante e desça.',
   butts_42_descr:
     'Coloque-se em prancha com os braços esticados. Levante uma perna esticada o mais alto que conseguir, sem rodar a anca, e depois baixe-a. Alterne as pernas e mantenha os abdominais contraídos.',
   butts_43_descr:
-    'A partir da posição de quatro apoios, leve um joelho à frente, para trás do pulso, e estique a outra perna para trás. Baixe a anca em direção ao chão e incline-se para a frente até sentir um alongamento profundo no glúteo. Mantenha e troque de perna.',
+    'A partir da posição de quatro apoios, leve um joelho à frente, até ficar atrás do pulso, e estique a outra perna para trás. Baixe a anca em direção ao chão e incline-se para a frente até sentir um alongamento profundo no glúteo. Mantenha o alongamento e troque de perna.',
   butts_44_descr:
-    'Deite-se de costas e dobre os joelhos. Cruze um tornozelo sobre o outro joelho e puxe as duas pernas em direção ao peito até sentir o alongamento no glúteo. Mantenha e respire fundo; depois troque de perna.',
+    'Deite-se de costas e dobre os joelhos. Cruze um tornozelo sobre o outro joelho e puxe as duas pernas em direção ao peito até sentir o alongamento no glúteo. Mantenha o alongamento e respire fundo; depois troque de perna.',
   brst_1_descr:
-    'De pé ou sentado, com as costas direitas, junte as palmas das mãos à frente do peito, com os cotovelos abertos para os lados à altura do peito. Pressione as palmas uma contra a outra com toda a força, sentindo os músculos do peito contraírem, e mantenha. Respire de forma regular.',
+    'De pé ou sentado, com as costas direitas, junte as palmas das mãos à frente do peito, com os cotovelos abertos para os lados à altura do peito. Pressione as palmas uma contra a outra com toda a força, sentindo os músculos do peito contraírem, e mantenha a pressão. Respire de forma regular.',
   brst_2_descr:
     'Fique de pé, direito, com os braços descontraídos ao lado do corpo. Rode os ombros para a frente, para cima, para trás e para baixo em círculos suaves e depois mude de sentido. Isto aquece os ombros e a parte superior das costas.',
   brst_3_descr:
@@ -487,7 +487,7 @@ export const addedExerciseTexts: Catalogue = Object.freeze({
   brst_9_descr:
     'Deite-se de costas com os joelhos dobrados e segure um peso com as duas mãos por cima do peito. Com os braços ligeiramente dobrados, baixe o peso por trás da cabeça e depois volte a levá-lo por cima do peito.\n\nO pullover trabalha ao mesmo tempo o peito e as costas, ajuda a abrir a caixa torácica e melhora a postura.',
   brst_10_descr:
-    'De pé ou sentado, com as costas direitas, segure uma bola pequena ou uma almofada entre as palmas das mãos, à frente do peito. Aperte-a com toda a força, mantenha durante alguns segundos e descontraia. Repita a um ritmo constante.\n\nEste exercício isométrico trabalha a parte interior dos músculos do peito e ajuda a tonificar o decote.',
+    'De pé ou sentado, com as costas direitas, segure uma bola pequena ou uma almofada entre as palmas das mãos, à frente do peito. Aperte-a com toda a força, mantenha a pressão durante alguns segundos e descontraia. Repita a um ritmo constante.\n\nEste exercício isométrico trabalha a parte interior dos músculos do peito e ajuda a tonificar o decote.',
   brst_11_descr:
     'Fique de pé, direito, e estique os braços para a frente à altura do peito. Cruze-os um sobre o outro à frente do peito, alternando o que fica por cima, como uma tesoura. Mantenha os braços esticados e o ritmo constante.\n\nO movimento cruzado trabalha o peito e a parte da frente dos ombros e é uma boa forma de terminar um treino de peito.',
   brst_12_descr:
@@ -505,9 +505,9 @@ export const addedExerciseTexts: Catalogue = Object.freeze({
   brst_18_descr:
     'Deite-se de barriga para baixo com as mãos por baixo dos ombros. Estique os braços para levantar o peito do chão, mantendo a anca em baixo. Mantenha o alongamento, respirando com calma, e depois desça devagar.',
   brst_19_descr:
-    'Fique de pé de lado junto a uma parede e apoie nela a palma da mão, atrás de si, à altura do ombro. Rode o corpo para o lado oposto à parede até sentir o alongamento no peito. Mantenha e troque de lado.',
+    'Fique de pé de lado junto a uma parede e apoie nela a palma da mão, atrás de si, à altura do ombro. Rode o corpo para o lado oposto à parede até sentir o alongamento no peito. Mantenha o alongamento e troque de lado.',
   brst_20_descr:
-    'Fique de pé no vão de uma porta e apoie os antebraços na ombreira, dos dois lados, com os cotovelos à altura dos ombros. Dê um passo em frente devagar até sentir o alongamento no peito. Mantenha e respire fundo.',
+    'Fique de pé no vão de uma porta e apoie os antebraços na ombreira, dos dois lados, com os cotovelos à altura dos ombros. Dê um passo em frente devagar até sentir o alongamento no peito. Mantenha o alongamento e respire fundo.',
   brst_21_descr:
     'Fique de pé, direito, e entrelace as mãos atrás das costas. Estique os braços e afaste-os do corpo, abrindo o peito e juntando as omoplatas. Mantenha o alongamento.',
   brst_22_descr:

@@ -1322,6 +1322,6 @@ export const exerciseTexts: Catalogue = Object.freeze({
   Bridge_Mountain_Climber_descr:
     'Deite-se de costas com os joelhos dobrados e os pés bem assentes no chão e depois suba a anca em ponte, de modo que o corpo forme uma linha reta dos ombros aos joelhos. Com a anca sempre alta, leve um joelho ao peito, volte a pousar o pé e levante o outro joelho. Alterne as pernas a um ritmo constante, sem deixar a anca descer.',
   run_descr:
-    'Corra no lugar a um ritmo leve e constante, levantando um pouco os joelhos e apoiando suavemente a parte da frente dos pés. Mantenha as costas direitas, os ombros descontraídos e os braços fletidos quase em ângulo reto, a acompanhar o ritmo das pernas. Respire de forma regular pelo nariz e pela boca.',
+    'Corra no lugar a um ritmo leve e constante, levantando um pouco os joelhos e apoiando suavemente a parte da frente dos pés. Mantenha as costas direitas, os ombros descontraídos e os braços dobrados quase em ângulo reto, a acompanhar o ritmo das pernas. Respire de forma regular pelo nariz e pela boca.',
   ...addedExerciseTexts,
 });
