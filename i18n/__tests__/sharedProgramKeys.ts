@@ -203,6 +203,11 @@ export const exerciseTemplate: readonly string[] = [
   ...Object.keys(enExercises).filter((key) => !leading.has(key) && !addedToEnglish.has(key)),
 ];
 
+/** The exercise texts our English holds beyond the template, in English order. */
+export const addedExerciseRows: readonly string[] = Object.keys(enExercises).filter((key) =>
+  addedToEnglish.has(key),
+);
+
 /** Where each stretch of the template ends (row numbers counted from 1). */
 export const exerciseTemplateRows = {
   firstRows: 18,

@@ -1,5 +1,6 @@
 // Greek exercise texts: names, descriptions and advice, in the order of the English exercise table.
 import type { Catalogue } from '../catalogue';
+import { addedExerciseTexts } from './addedExercises';
 import { laterExerciseTexts } from './laterExercises';
 
 export const exerciseTexts: Catalogue = Object.freeze({
@@ -1140,4 +1141,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   // Running on the spot, the picker's catalogue exercise `run`.
   run_descr:
     'Τρέξε επί τόπου με χαλαρό, σταθερό ρυθμό, σηκώνοντας λίγο τα γόνατα και πατώντας απαλά στο μπροστινό μέρος του πέλματος. Κράτα την πλάτη ίσια, τους ώμους χαλαρούς και τα χέρια λυγισμένα περίπου σε ορθή γωνία, κινώντας τα στον ρυθμό των ποδιών. Ανάπνεε σταθερά από τη μύτη και το στόμα.',
+
+  // The rows our English holds beyond the shared table
+  ...addedExerciseTexts,
 });

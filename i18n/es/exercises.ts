@@ -3,6 +3,7 @@
 // the program titles. A description English lacks stands after its exercise's name; descriptions
 // English leaves empty are not written, so they stay empty.
 import type { Catalogue } from '../catalogue';
+import { addedExerciseTexts } from './addedExercises';
 
 export const exerciseTexts: Catalogue = Object.freeze({
   // General bodyweight, warm-up, stretching and abdominal exercises
@@ -1329,4 +1330,5 @@ export const exerciseTexts: Catalogue = Object.freeze({
   gant_18: 'Swing con mancuerna',
   run_descr:
     'Corre en el sitio a un ritmo suave y constante, levantando un poco las rodillas y apoyando con suavidad la parte delantera del pie. Mantén la espalda recta, los hombros relajados y los brazos doblados casi en ángulo recto, moviéndolos al ritmo de las piernas. Respira de forma regular por la nariz y la boca.',
+  ...addedExerciseTexts,
 });

@@ -1,6 +1,7 @@
 // Estonian exercise texts: the name of every exercise, its description and the four advice texts,
 // in the English table's order.
 import type { Catalogue } from '../catalogue';
+import { addedExerciseTexts } from './addedExercises';
 import { laterExerciseTexts } from './laterExercises';
 
 export const exerciseTexts: Catalogue = Object.freeze({
@@ -1126,4 +1127,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   // Running on the spot, the picker's catalogue exercise `run`.
   run_descr:
     'Jookse paigal kerges ühtlases tempos, tõsta põlvi veidi ja maandu pehmelt päkkadele. Hoia selg sirge, õlad lõdvad ja käed umbes täisnurga all kõverdatud ning liiguta neid jalgadega samas rütmis. Hinga ühtlaselt nina ja suu kaudu.',
+
+  // The rows our English holds beyond the shared table
+  ...addedExerciseTexts,
 });

@@ -1,7 +1,9 @@
-// Finnish exercise texts: every row of the shared exercise template, in its order. Names stand
+// Finnish exercise texts: every row of the shared exercise template, in its order, then the rows
+// our English added. Names stand
 // under the exercise key, descriptions and advice under key + "_descr" / "_advice". A few names
 // stay in English, and one name may serve several keys.
 import type { Catalogue } from '../catalogue';
+import { addedExerciseTexts } from './addedExercises';
 import { laterExerciseTexts } from './laterExercises';
 
 export const exerciseTexts: Catalogue = Object.freeze({
@@ -1156,4 +1158,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   // Running on the spot, the picker's catalogue exercise `run`.
   run_descr:
     'Juokse paikallasi kevyeen ja tasaiseen tahtiin, nosta polvia hieman ja laskeudu pehmeästi päkiälle. Pidä selkä suorana, hartiat rentoina ja kädet koukussa noin suorassa kulmassa. Heiluta käsiä jalkojen tahdissa. Hengitä tasaisesti nenän ja suun kautta.',
+
+  // The rows our English holds beyond the shared table
+  ...addedExerciseTexts,
 });

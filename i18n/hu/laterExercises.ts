@@ -36,7 +36,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   side_plank_knee_elbow: 'Oldalplank térdelve alkaron',
   side_plank_knee_elbow_descr:
     'Feküdjön az oldalára behajlított térddel, az alkarja legyen a padlón, a könyöke a válla alatt. Emelje meg a csípőjét, amíg a teste fejtől térdig egyenes nem lesz. Feszítse meg az oldalsó hasizmát, tartsa meg, majd váltson oldalt.',
-  plank_straight: 'Plank nyújtott karral',
+  plank_straight: 'Nyújtott karú plank',
   plank_straight_descr:
     'Tegye a tenyerét a padlóra a válla alá, a lábát nyújtsa hátra, és támaszkodjon a lábujjaira. A karja legyen nyújtott, a teste fejtől sarokig egy vonalban. Feszítse meg a has- és a farizmait, és tartsa meg a helyzetet nyugodt légzéssel.',
   plank_elbows: 'Plank alkaron',
@@ -98,7 +98,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Feküdjön az oldalára, a lábfeje legyen egy fitballon, az alkarja a padlón a válla alatt. Emelje meg a csípőjét, amíg a teste egyenes nem lesz, és tartsa meg, a hasizmával egyensúlyozva. Váltson oldalt.',
   pushups_on_knees: 'Térdelő fekvőtámasz',
   pushups_on_knees_descr:
-    'Térdeljen le, és tegye a tenyerét a padlóra a vállánál kicsit szélesebben. A teste fejtől térdig legyen egyenes. Belégzésre engedje a mellkasát a padló felé, kilégzésre tolja fel magát. Jó módszer a fekvőtámasz megtanulására, mielőtt lábujjon végezné.',
+    'Térdeljen le, és tegye a tenyerét a padlóra a vállánál kicsit szélesebben. A teste fejtől térdig legyen egyenes. Belégzésre engedje a mellkasát a padló felé, kilégzésre tolja fel magát. Jó módszer a fekvőtámasz megtanulására, mielőtt lábujjra támaszkodva végezné.',
   pushups_triceps: 'Tricepsz-fekvőtámasz',
   pushups_triceps_descr:
     'Helyezkedjen el plankban, a kezét tegye a válla alá, egymáshoz közel. A könyökét szorítsa a testéhez, miközben a mellkasát a padló felé engedi, majd tolja fel magát. Ez a változat erősen dolgoztatja a tricepszet.',
@@ -107,14 +107,14 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Helyezkedjen el plankban, és lépkedjen a lábával a keze felé, a csípőjét megemelve, hogy a teste fordított V alakot formáljon. Hajlítsa be a könyökét, és engedje a fejtetejét a padló felé, majd tolja fel magát. Ez a változat a vállat dolgoztatja.',
   pushups_wall: 'Fali fekvőtámasz',
   pushups_wall_descr:
-    'Álljon szemben a fallal, karnyújtásnyira, és tegye a tenyerét a falra vállmagasságban. Hajlítsa be a könyökét, és vigye a mellkasát a fal felé, majd tolja el magát. A teste legyen egyenes. Ez a fekvőtámasz legkönnyebb változata.',
+    'Álljon szemben a fallal, karnyújtásnyira, és tegye a tenyerét a falra vállmagasságban. Hajlítsa be a könyökét, és vigye a mellkasát a fal felé, majd tolja el magát a faltól. A teste legyen egyenes. Ez a fekvőtámasz legkönnyebb változata.',
   pushups_wide: 'Széles fekvőtámasz',
   pushups_wide_descr:
     'Helyezkedjen el plankban, a kezét tegye a vállánál jóval szélesebbre. Engedje a mellkasát a padló felé, a könyöke nyíljon oldalra, majd tolja fel magát. Ez a változat jobban dolgoztatja a mellizmot.',
   pushups_clap: 'Tapsos fekvőtámasz',
   pushups_clap_descr:
     'Helyezkedjen el plankban. Engedje a mellkasát a padló felé, majd robbanékonyan tolja fel magát, hogy a keze elemelkedjen a padlótól, gyorsan tapsoljon, és puhán, behajlított könyökkel érkezzen. Azonnal kezdje a következő ismétlést.',
-  pushups_circular: 'Körző fekvőtámasz',
+  pushups_circular: 'Körkörös fekvőtámasz',
   pushups_circular_descr:
     'Helyezkedjen el plankban, a kezét a vállánál kicsit szélesebben. Ereszkedés közben vigye a mellkasát az egyik keze felé, a padló közelében haladjon át a másik kezéhez, és onnan tolja fel magát, mintha kört rajzolna. Váltogassa az irányt.',
   pushups_step: 'Fekvőtámasz oldallépéssel',
@@ -125,7 +125,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Helyezkedjen el plankban. Miközben leereszkedik a fekvőtámaszba, emelje el kissé az egyik lábát és az ellentétes karját a padlótól. Tolja fel magát, tegye le őket, és ismételje a másik párral. A csípője maradjon vízszintes.',
   chin_ups: 'Húzódzkodás alsó fogással',
   chin_ups_descr:
-    'Függjön a rúdon alsó fogással, a tenyere nézzen Ön felé, a keze vállszélességben legyen. Húzza fel magát, amíg az álla a rúd fölé nem ér, a könyöke maradjon a teste közelében. Lassan engedje le magát nyújtott karig. Ez a fogás jobban dolgoztatja a bicepszet.',
+    'Függjön a rúdon alsó fogással, a tenyere nézzen maga felé, a keze vállszélességben legyen. Húzza fel magát, amíg az álla a rúd fölé nem ér, a könyöke maradjon a teste közelében. Lassan engedje le magát nyújtott karig. Ez a fogás jobban dolgoztatja a bicepszet.',
   pullups_knees_up: 'Függő térdemelés',
   pullups_knees_up_descr:
     'Függjön a húzódzkodórúdon nyújtott karral, a keze vállszélességben legyen, a vállát húzza kissé lefelé. Kilégzésre a hasizmát megfeszítve emelje a térdét a mellkasa felé, a mozdulat tetején kissé billentse fel a medencéjét. Belégzésre lassan engedje le a lábát. Ne lendüljön: a következő ismétlés előtt várja meg, hogy a teste megnyugodjon.',
@@ -159,7 +159,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   dumbbell_seated_press: 'Vállból nyomás kézisúlyzóval ülve',
   dumbbell_seated_press_descr:
     'Üljön egy székre egyenes háttal, a súlyzókat tartsa vállmagasságban. Nyomja őket a feje fölé, a mozdulat tetején kissé közelítve egymáshoz, majd lassan engedje le őket. A háta maradjon a támlán.',
-  dumbbell_chek_press: 'Nyomás kézisúlyzóval a padlón',
+  dumbbell_chek_press: 'Nyomás a padlón kézisúlyzóval',
   dumbbell_chek_press_descr:
     'Feküdjön a hátára a padlón behajlított térddel, mindkét kezében egy-egy kézisúlyzóval mellmagasságban. Nyomja a súlyzókat egyenesen a mellkasa fölé, majd engedje le őket, amíg a felkarja a padlóhoz nem ér. A csuklója legyen egyenes.',
   dumbbell_flyes: 'Tárogatás kézisúlyzóval',
@@ -192,9 +192,9 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   dumbbell_squats_jump: 'Felugrásos guggolás kézisúlyzóval',
   dumbbell_squats_jump_descr:
     'Álljon vállszélességű terpeszben, mindkét kezében egy-egy könnyű kézisúlyzóval a teste mellett. Guggoljon le, amíg a combja nagyjából párhuzamos nem lesz a padlóval, majd ugorjon fel, amilyen magasra csak tud. Puhán, a talpa elülső részére érkezzen, hajlítsa be a térdét, és folytassa a következő guggolással. A mellkasát tartsa fent.',
-  dumbbell_squats_split: 'Bolgár guggolás kézisúlyzóval',
+  dumbbell_squats_split: 'Kitöréses guggolás kézisúlyzóval',
   dumbbell_squats_split_descr:
-    'Álljon hosszú terpeszállásban előre-hátra, mindkét kezében egy-egy kézisúlyzóval a teste mellett, a hátsó sarka legyen megemelve. Engedje a hátsó térdét egyenesen a padló felé, amíg mindkét térde nagyjából derékszögben be nem hajlik, majd tolja fel magát. A törzse legyen egyenes, és fejezze be a sorozatot az egyik lábával, mielőtt vált.',
+    'Álljon hosszú lépőállásban, mindkét kezében egy-egy kézisúlyzóval a teste mellett, a hátsó sarka legyen megemelve. Engedje a hátsó térdét egyenesen a padló felé, amíg mindkét térde nagyjából derékszögben be nem hajlik, majd tolja fel magát. A törzse legyen egyenes, és fejezze be a sorozatot az egyik lábával, mielőtt vált.',
   dumbbell_romanian_rod_one_leg: 'Egylábas román felhúzás',
   dumbbell_romanian_rod_one_leg_descr:
     'Álljon az egyik lábán, az ellentétes kezében egy kézisúlyzóval, az álló térde legyen enyhén behajlítva. Csípőből hajoljon előre, miközben a szabad lába nyújtva hátraemelkedik, és engedje a súlyzót a padló felé, amíg a teste majdnem párhuzamos nem lesz vele. Az álló lába farizmát megfeszítve térjen vissza állásba. A csípője maradjon vízszintes, a háta egyenes, majd váltson lábat.',
@@ -230,11 +230,11 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Álljon egyenesen, mindkét kezében egy-egy kézisúlyzóval a combja előtt. Emelje az egyik nyújtott karját előre vállmagasságig, lassan engedje le, és ismételje a másik karjával. Ne lendítse a testét.',
   protyagka_gantelyani_stoya: 'Álló evezés',
   protyagka_gantelyani_stoya_descr:
-    'Álljon egyenesen, és tartsa a súlyzókat a combja előtt, a tenyere nézzen Ön felé. Húzza fel őket a teste mentén mellmagasságig, a könyöke vezesse a mozdulatot, és maradjon a csuklója fölött. Lassan engedje le őket.',
+    'Álljon egyenesen, és tartsa a súlyzókat a combja előtt, a tenyere nézzen maga felé. Húzza fel őket a teste mentén mellmagasságig, a könyöke vezesse a mozdulatot, és maradjon a csuklója fölött. Lassan engedje le őket.',
   razgibanie_zapyastiy_sidya_ganteley: 'Csuklófeszítés ülve',
   razgibanie_zapyastiy_sidya_ganteley_descr:
     'Üljön egy székre, és támassza az alkarját a combjára, mindkét kezében egy-egy kézisúlyzóval, lefelé néző tenyérrel, a csuklója a térde fölött legyen. A csuklóját felfelé hajlítva emelje meg a súlyzókat, majd lassan engedje le őket.',
-  podyom_na_noski_stoya_ganteley: 'Lábujjhegyre emelkedés kézisúlyzóval',
+  podyom_na_noski_stoya_ganteley: 'Álló lábujjhegyre emelkedés kézisúlyzóval',
   podyom_na_noski_stoya_ganteley_descr:
     'Álljon egyenesen, mindkét kezében egy-egy kézisúlyzóval a teste mellett. Emelkedjen lábujjhegyre, amilyen magasra csak tud, tartsa meg egy pillanatig, és lassan engedje le a sarkát. A nagyobb mozgástartományért állhat a lábujjaival egy lépcsőfokon.',
   poluover_ganteley_lega: 'Áthúzás kézisúlyzóval fekve',
@@ -272,7 +272,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Álljon csípőszélességű terpeszben. Hajlítsa be kissé a térdét, majd ugorjon fel, amilyen magasra csak tud, a térdét a mellkasa felé húzva. Puhán, a talpa elülső részére érkezzen, és azonnal ugorjon újra.',
   fly_steps: 'Lépés karzárással',
   fly_steps_descr:
-    'Álljon egyenesen, a karját nyújtsa oldalra. Lépjen oldalra az egyik lábával, és zárja össze a karját a mellkasa előtt, mint egy szárnycsapás, majd lépjen vissza, és nyissa ki a karját. Ismételje a másik oldalra élénk tempóban.',
+    'Álljon egyenesen, a karját nyújtsa oldalra. Lépjen oldalra az egyik lábával, és zárja össze a karját a mellkasa előtt, mint a tárogatásnál, majd lépjen vissza, és nyissa ki a karját. Ismételje a másik oldalra élénk tempóban.',
   tricep_dips: 'Tricepsz-tolódzkodás',
   tricep_dips_descr:
     'Üljön egy szék szélére, és tegye a kezét a csípője mellé. Csúsztassa le a csípőjét a székről, a lábát helyezze maga elé. Hajlítsa be a könyökét, és engedje le a testét, a háta maradjon közel a székhez, majd a karját kinyújtva tolja fel magát.',
@@ -354,13 +354,13 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   butts_17: 'Oldalkitörés',
   butts_17_descr:
     'Álljon zárt lábbal. Lépjen nagyot oldalra, és hajlítsa be azt a térdét, a csípőjét hátratolva, miközben a másik lába nyújtva marad. Rugaszkodjon el vissza, és ismételje a másik oldalra. A mellkasát tartsa fent.',
-  butts_18: 'Hátralendítés állva',
+  butts_18: 'Láblendítés hátra állva',
   butts_18_descr:
     'Álljon egyenesen, és kapaszkodjon egy székbe vagy a falba. Lendítse hátra az egyik nyújtott lábát olyan magasra, amennyire tudja, a farizmát megfeszítve, majd kontrolláltan hozza előre. Ne dőljön túlságosan előre. Váltson lábat.',
-  butts_20: 'Előreemelés állva',
+  butts_20: 'Lábemelés előre állva',
   butts_20_descr:
     'Álljon egyenesen, és kapaszkodjon egy székbe vagy a falba. Emelje az egyik nyújtott lábát előre olyan magasra, amennyire kényelmesen tudja, tartsa meg egy pillanatig, és engedje le. A háta legyen egyenes, a támaszlába nyújtott. Váltson lábat.',
-  butts_19: 'Oldalra lendítés állva',
+  butts_19: 'Láblendítés oldalra állva',
   butts_19_descr:
     'Álljon egyenesen, és kapaszkodjon egy székbe vagy a falba. Lendítse az egyik nyújtott lábát oldalra olyan magasra, amennyire tudja, majd engedje vissza. A törzse legyen egyenes, a lábujjai mutassanak előre. Váltson lábat.',
   butts_21: 'Tűzcsap',
@@ -443,7 +443,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Álljon egyenesen, a karja lazán lógjon a teste mellett. Görgesse a vállát előre, fel, hátra és le egyenletes körökben, majd váltson irányt. Ez bemelegíti a vállát és a háta felső részét.',
   brst_3: 'Fali fekvőtámasz',
   brst_3_descr:
-    'Álljon szemben a fallal, karnyújtásnyira, és tegye a tenyerét a falra mellmagasságban, a vállánál kicsit szélesebben. Hajlítsa be a könyökét, hogy a mellkasa közel kerüljön a falhoz, majd tolja el magát. A teste legyen egyenes.',
+    'Álljon szemben a fallal, karnyújtásnyira, és tegye a tenyerét a falra mellmagasságban, a vállánál kicsit szélesebben. Hajlítsa be a könyökét, hogy a mellkasa közel kerüljön a falhoz, majd tolja el magát a faltól. A teste legyen egyenes.',
   brst_4: 'Térdelő fekvőtámasz',
   brst_4_descr:
     'Térdeljen le, a kezét tegye a vállánál kicsit szélesebbre, a teste fejtől térdig legyen egyenes. Engedje a mellkasát a padló felé, majd tolja fel magát. A hasizma legyen feszes, a csípője egy vonalban a testével.',
@@ -453,9 +453,9 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   brst_6: 'Fekvőtámasz',
   brst_6_descr:
     'Helyezkedjen el plankban, a kezét a vállánál kicsit szélesebben, zárt lábbal. Belégzésre engedje a mellkasát a padló felé, kilégzésre tolja fel magát. A teste fejtől sarokig legyen egyenes, és ne engedje besüllyedni a derekát. A fekvőtámasz az egyik legjobb mellgyakorlat: erősíti a mellet tartó és megemelő mellizmokat, emellett a kart, a vállat és a törzsizmokat is dolgoztatja.',
-  brst_7: 'Nyomás a padlón fekve',
+  brst_7: 'Mellnyomás a padlón fekve',
   brst_7_descr:
-    'Feküdjön a hátára a padlón behajlított térddel, mindkét kezében egy-egy kézisúlyzóval vagy vizes palackkal a mellkasa két oldalán. Nyomja a karját egyenesen a mellkasa fölé, majd lassan engedje le, amíg a könyöke a padlóhoz nem ér. A nyomás erősíti a mell alatti mellizmokat, így a mellkas feszesebbnek és emeltebbnek látszik.',
+    'Feküdjön a hátára a padlón behajlított térddel, mindkét kezében egy-egy kézisúlyzóval vagy vizes palackkal a mellkasa két oldalán. Nyomja a karját egyenesen a mellkasa fölé, majd lassan engedje le, amíg a könyöke a padlóhoz nem ér. A mellnyomás erősíti a mell alatti mellizmokat, így a mellkas feszesebbnek és emeltebbnek látszik.',
   brst_8: 'Tárogatás a padlón fekve',
   brst_8_descr:
     'Feküdjön a hátára behajlított térddel, és tartson könnyű súlyokat a mellkasa fölött, a tenyere nézzen egymás felé. Enyhén behajlított könyökkel nyissa szét a karját oldalra, amíg majdnem a padlóhoz nem ér, majd hozza vissza a mellkasa fölé. A tárogatás teljes mozgástartományban nyújtja és dolgoztatja a mellizmokat, és szebbé formálja a mellkas felső részét.',
@@ -723,7 +723,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   str_14: 'Előrehajlás ülve',
   str_14_descr:
     'Üljön le, a lábát nyújtsa ki maga előtt. Nyújtsa meg a gerincét, és hajoljon előre csípőből, a lábfeje felé nyúlva. A hátát tartsa a lehető legegyenesebben. Tartsa meg, és lélegezzen.',
-  str_15: 'Terpeszülés nyújtás',
+  str_15: 'Nyújtás terpeszülésben',
   str_15_descr:
     'Üljön széles terpeszben. Egyenes háttal lépkedjen előre a kezével, és engedje a törzsét a padló felé. Tartsa meg, majd dőljön felváltva mindkét lába felé.',
   str_16: 'Pillangó',

@@ -42,7 +42,7 @@ export const laterExerciseTexts2: Catalogue = Object.freeze({
   str_29: 'Békanyújtás',
   str_29_descr:
     'Helyezkedjen el térdelőtámaszban, és csúsztassa szét szélesre a térdét, a lábfejét fordítsa kifelé. Engedje hátra a csípőjét, és támaszkodjon az alkarjára. Tartsa meg, és lélegezzen a comb belső oldala felé.',
-  str_30: 'Oldalkitörés-nyújtás',
+  str_30: 'Nyújtás oldalkitörésben',
   str_30_descr:
     'Álljon széles terpeszben. Hajlítsa be az egyik térdét, és tolja a csípőjét arra az oldalra, a másik lába maradjon nyújtott. Tartsa meg, majd váltson oldalt.',
   str_31: 'Csípőhajlító-nyújtás térdelve',
@@ -72,7 +72,7 @@ export const laterExerciseTexts2: Catalogue = Object.freeze({
   str_39: 'Hídpóz',
   str_39_descr:
     'Feküdjön a hátára behajlított térddel, a talpa legyen a padlón. Emelje fel a csípőjét, kulcsolja össze a kezét a háta alatt, és nyissa ki a mellkasát. Tartsa meg, és lélegezzen.',
-  str_40: 'Oldalhajlás ülve',
+  str_40: 'Oldalra hajlás ülve',
   str_40_descr:
     'Üljön törökülésben, és emelje az egyik karját a feje fölé. Dőljön az ellentétes oldalra, a másik kezét a padlóra téve. Tartsa meg, majd váltson oldalt.',
   str_41: 'Sasszárny',
@@ -98,16 +98,16 @@ export const laterExerciseTexts2: Catalogue = Object.freeze({
     'Tegyen egy gumiszalagot a lábára közvetlenül a térde vagy a bokája fölé. Hajlítsa be kissé a térdét, és lépjen kis lépésekkel oldalra, a szalagot végig feszesen tartva. Mindkét irányba ugyanannyit lépjen.',
   rez_3: 'Csípőemelés gumiszalaggal',
   rez_3_descr:
-    'Feküdjön a hátára, a gumiszalag legyen a lábán közvetlenül a térde fölött. Emelje a csípőjét hídba, miközben a térdét kifelé nyomja a szalaggal szemben. Lassan engedje le a csípőjét.',
+    'Feküdjön a hátára, a gumiszalag legyen a lábán közvetlenül a térde fölött. Emelje a csípőjét hídba, miközben a térdét kifelé nyomja a szalag ellenében. Lassan engedje le a csípőjét.',
   rez_4: 'Hátrarúgás gumiszalaggal',
   rez_4_descr:
-    'Helyezkedjen el térdelőtámaszban, a gumiszalag legyen a lábfején vagy a térdén. Rúgja az egyik lábát hátra és fel a szalaggal szemben, a farizmát megfeszítve, majd lassan hozza vissza. Váltson lábat.',
+    'Helyezkedjen el térdelőtámaszban, a gumiszalag legyen a lábfején vagy a térdén. Rúgja az egyik lábát hátra és fel a szalag ellenében, a farizmát megfeszítve, majd lassan hozza vissza. Váltson lábat.',
   rez_5: 'Kagyló gumiszalaggal',
   rez_5_descr:
-    'Feküdjön az oldalára behajlított térddel, a gumiszalag legyen a lábán a térde fölött. A lábfejét tartsa össze, nyissa ki a felső térdét a szalaggal szemben, majd lassan zárja vissza. Váltson oldalt.',
+    'Feküdjön az oldalára behajlított térddel, a gumiszalag legyen a lábán a térde fölött. A lábfejét tartsa össze, nyissa ki a felső térdét a szalag ellenében, majd lassan zárja vissza. Váltson oldalt.',
   rez_6: 'Tűzcsap gumiszalaggal',
   rez_6_descr:
-    'Helyezkedjen el térdelőtámaszban, a gumiszalag legyen a térde fölött. Emelje az egyik behajlított lábát oldalra a szalaggal szemben, majd engedje le. A háta legyen egyenes. Váltson lábat.',
+    'Helyezkedjen el térdelőtámaszban, a gumiszalag legyen a térde fölött. Emelje az egyik behajlított lábát oldalra a szalag ellenében, majd engedje le. A háta legyen egyenes. Váltson lábat.',
   rez_7: 'Evezés ülve gumiszalaggal',
   rez_7_descr:
     'Üljön nyújtott lábbal, és vezesse át a gumiszalagot a talpán. Fogja meg a végeit, és húzza őket a dereka felé, a lapockáit összehúzva. Lassan engedje vissza.',
@@ -122,7 +122,7 @@ export const laterExerciseTexts2: Catalogue = Object.freeze({
     'Álljon a gumiszalag közepére, és fogja meg a végeit előre néző tenyérrel. A könyökét tartsa a teste mellett, hajlítsa a kezét a válla felé, majd lassan engedje le.',
   rez_11: 'Tricepsznyújtás fej fölött gumiszalaggal',
   rez_11_descr:
-    'Álljon a gumiszalag egyik végére, a másik végét fogja meg mindkét kezével a tarkója mögött. Nyújtsa ki a karját a feje fölé a szalaggal szemben, majd lassan hajlítsa be újra.',
+    'Álljon a gumiszalag egyik végére, a másik végét fogja meg mindkét kezével a tarkója mögött. Nyújtsa ki a karját a feje fölé a szalag ellenében, majd lassan hajlítsa be újra.',
   rez_12: 'Vállból nyomás gumiszalaggal',
   rez_12_descr:
     'Álljon a gumiszalag közepére, és tartsa a végeit vállmagasságban. Nyomja a kezét a feje fölé, amíg a karja nyújtott nem lesz, majd lassan engedje le.',
@@ -131,7 +131,7 @@ export const laterExerciseTexts2: Catalogue = Object.freeze({
     'Álljon a gumiszalag közepére, és tartsa a végeit a teste mellett. Emelje a nyújtott karját oldalra vállmagasságig, majd lassan engedje le.',
   hyperextension: 'Hiperextenzió',
   hyperextension_descr:
-    'Feküdjön hasra a hiperextenziós pad párnáján úgy, hogy a csípője a párnán legyen, a sarkát akassza a hengerek alá, vagy feküdjön a padlón, a karját a teste mellé téve. Belégzésre egyenes háttal engedje le a felsőtestét, majd kilégzésre emelje fel, amíg a teste egyenes vonalat nem alkot, a far- és a hátizmait megfeszítve. Ne homorítson e vonalon túl, és rántás nélkül mozogjon.',
+    'Feküdjön hasra a hiperextenziós padon úgy, hogy a csípője a párnán legyen, a sarkát akassza a hengerek alá, vagy feküdjön a padlón, a karját a teste mellé téve. Belégzésre egyenes háttal engedje le a felsőtestét, majd kilégzésre emelje fel, amíg a teste egyenes vonalat nem alkot, a far- és a hátizmait megfeszítve. Ne homorítson e vonalon túl, és rántás nélkül mozogjon.',
   austr_pullups: 'Ausztrál húzódzkodás',
   austr_pullups_descr:
     'Állítson be egy rudat nagyjából derékmagasságba, feküdjön alá, és fogja meg a vállánál kicsit szélesebben. A teste fejtől sarokig legyen egyenes, csak a sarka érjen a padlóhoz. Kilégzésre húzza a mellkasát a rúdhoz, a lapockáit összehúzva. Belégzésre lassan engedje le magát nyújtott karig. Minél lejjebb van a rúd, annál nehezebb a gyakorlat.',
@@ -200,7 +200,7 @@ export const laterExerciseTexts2: Catalogue = Object.freeze({
     'Álljon úgy, hogy a kettlebell a két lábfeje között legyen. Egyenes háttal hajoljon előre csípőből, és fogja meg mindkét kezével a fogantyút. A csípőjét előretolva húzza fel a kettlebellt a teste mentén a mellkasához, és a könyökét behúzva fogja meg. Kontrolláltan engedje vissza.',
   kettlebell_17: 'Egykezes felvétel',
   kettlebell_17_descr:
-    'Álljon úgy, hogy a kettlebell a két lábfeje között legyen. Egyenes háttal hajoljon előre csípőből, és fogja meg egy kézzel. A csípőjét előretolva húzza fel a kettlebellt a teste mentén, és hagyja, hogy átforduljon a keze körül, így puhán érkezzen a válla előtti tartóhelyzetbe. Engedje vissza, ismételje, majd váltson kezet.',
+    'Álljon úgy, hogy a kettlebell a két lábfeje között legyen. Egyenes háttal hajoljon előre csípőből, és fogja meg egy kézzel. A csípőjét előretolva húzza fel a kettlebellt a teste mentén, és hagyja, hogy átforduljon a keze körül, és puhán érkezzen a válla előtti tartóhelyzetbe. Engedje vissza, ismételje, majd váltson kezet.',
   kettlebell_18: 'Nyomás a fej fölé',
   kettlebell_18_descr:
     'Álljon csípőszélességű terpeszben, a kettlebell legyen tartóhelyzetben az egyik vállánál. Feszítse meg a has- és a farizmait, és kilégzésre nyomja a kettlebellt egyenesen a feje fölé, amíg a karja nyújtott nem lesz. Belégzésre lassan engedje vissza a vállához. Ne dőljön hátra. Végezze el az ismétléseket, majd váltson kart.',
@@ -255,7 +255,7 @@ export const laterExerciseTexts2: Catalogue = Object.freeze({
   kettlebell_35: 'Guggolás fej fölötti súllyal',
   kettlebell_35_descr:
     'Nyomjon egy kettlebellt az egyik karjával a feje fölé, és tartsa a karját nyújtva, közel a füléhez. Lassan guggoljon le felemelt mellkassal, előre nézve, olyan mélyre, amennyire a kettlebell stabilan tartása mellett tud, majd álljon fel. Könnyű súlyt használjon, és a sorozat után váltson kart.',
-  kettlebell_36: 'Előrekitörés',
+  kettlebell_36: 'Előrekitörés kettlebellel',
   kettlebell_36_descr:
     'Álljon egyenesen, a kettlebellt tartsa a mellkasánál vagy a teste mellett. Lépjen előre, és ereszkedjen le, amíg mindkét térde nagyjából derékszögben be nem hajlik, a hátsó térde közel legyen a padlóhoz. Az elülső sarkával tolja vissza magát állásba. A törzse legyen egyenes, és váltogassa a lábát.',
   kettlebell_37: 'Hátrakitörés kettlebellel',
@@ -299,7 +299,7 @@ export const laterExerciseTexts2: Catalogue = Object.freeze({
     'Tartsa a kettlebellt tartóhelyzetben az egyik vagy mindkét vállánál, a könyökét húzza be. Sétáljon előre rövid, egyenletes lépésekkel, egyenes tartással, feszes hasizommal. A csuklója legyen egyenes, és lélegezzen egyenletesen. Ha egy kettlebellt tart, félúton váltson oldalt.',
   kettlebell_50: 'Séta fej fölötti súllyal',
   kettlebell_50_descr:
-    'Nyomjon egy kettlebellt az egyik karjával a feje fölé, és zárja nyújtott karját közel a füléhez. Sétáljon előre rövid, egyenletes lépésekkel, a hasizma legyen feszes, a bordái lent. Félúton váltson kart. Olyan súlyt használjon, amelyet stabilan meg tud tartani a feje fölött.',
+    'Nyomjon egy kettlebellt az egyik karjával a feje fölé, és tartsa a karját kinyújtva, közel a füléhez. Sétáljon előre rövid, egyenletes lépésekkel, a hasizma legyen feszes, a bordái lent. Félúton váltson kart. Olyan súlyt használjon, amelyet stabilan meg tud tartani a feje fölött.',
   kettlebell_51: 'Felülés nyomással',
   kettlebell_51_descr:
     'Feküdjön a hátára behajlított térddel, és tartson egy kettlebellt mindkét kezével a mellkasánál. Kilégzésre üljön fel, és a mozdulat tetején nyomja a kettlebellt egyenesen a feje fölé. Engedje vissza a mellkasához, és lassan gördüljön vissza. A talpa maradjon a padlón.',
@@ -400,32 +400,32 @@ export const laterExerciseTexts2: Catalogue = Object.freeze({
     'Feküdjön a hátára, a lábát emelje fel derékszögben behajlított térddel, a karját tegye a teste mellé. A derekát a padlóhoz nyomva engedje le az egyik lábfejét, koppintson a lábujjaival a padlón, emelje vissza, és koppintson a másik lábfejével. Lassan mozogjon, és lélegezzen egyenletesen.',
   climbers: 'Hegymászók',
   climbers_descr: 'Hegymászók: váltogassa a lábát gyors tempóban.',
-  jab_cross: 'Kombináció! Elöl egyenes + hátsó egyenes',
+  jab_cross: 'Kombináció! Elülső egyenes + hátsó egyenes',
   jab_cross_descr:
     'Álljon harcállásban, az egyik lába elöl, a térde laza, az öklét tartsa az álla mellett. Üssön egy gyors egyenest az elülső kezével, húzza vissza, majd üssön egy egyenest a hátsó kezével, a csípőjét és a hátsó lábfejét az ütésbe fordítva. Térjen vissza védekező állásba, és ismételje. A könyöke maradjon laza: ne feszítse ki.',
-  uppercuts: 'Felütések',
-  uppercuts_descr: 'Felütések: váltogassa a karját.',
-  forward_lunges: 'Kitörés előre',
-  forward_lunges_descr: 'Kitörés előre: váltogassa a lábát.',
-  knee_strikes: 'Térdrúgások',
-  knee_strikes_descr: 'Térdrúgások: váltogassa a lábát.',
+  uppercuts: 'Felütés',
+  uppercuts_descr: 'Felütés: váltogassa a karját.',
+  forward_lunges: 'Előrekitörés',
+  forward_lunges_descr: 'Előrekitörés: váltogassa a lábát.',
+  knee_strikes: 'Térdrúgás',
+  knee_strikes_descr: 'Térdrúgás: váltogassa a lábát.',
   balance_stand: 'Egyensúlyozás egy lábon',
   balance_stand_descr:
     'Álljon egyenesen, helyezze át a testsúlyát az egyik lábára, és emelje el a másik lábfejét a padlótól, a térdét behajlítva. Tartsa meg a helyzetet, a karját oldalra nyújtva az egyensúlyért, az álló térde legyen laza, a hasizma feszes. Nézzen egy pontra maga előtt, és félidőben váltson lábat.',
-  front_kicks: 'Előrerúgások',
-  front_kicks_descr: 'Előrerúgások: váltogassa a lábát.',
+  front_kicks: 'Előrerúgás',
+  front_kicks_descr: 'Előrerúgás: váltogassa a lábát.',
   squat_side_kick: 'Guggolás + oldalrúgás',
   squat_side_kick_descr: 'Guggolás + oldalrúgás: minden guggolás után váltson lábat.',
   butt_kicks: 'Farpacsi',
   butt_kicks_descr: 'Farpacsi: váltogassa a lábát, a sarkát a fenekéhez emelve.',
-  straight_punches: 'Egyenes ütések',
-  straight_punches_descr: 'Egyenes ütések: váltogassa a karját.',
+  straight_punches: 'Egyenes ütés',
+  straight_punches_descr: 'Egyenes ütés: váltogassa a karját.',
   tricep_extentions: 'Tricepsznyújtás',
   tricep_extentions_descr:
     'Álljon vállszélességű terpeszben, a karját nyújtsa egyenesen a feje fölé, a kezét tegye össze. Hajlítsa be a könyökét, és engedje a kezét a tarkója mögé, a felkarja maradjon a füle mellett, majd nyújtsa ki újra a karját. Nyújtáskor feszítse meg a karja hátsó részét.',
   knee_to_elbow_crunches: 'Hasprés térd a könyökhöz',
   knee_to_elbow_crunches_descr: 'Hasprés térd a könyökhöz: váltogassa az oldalakat.',
-  raise_leg_circles: 'Körzés emelt egy lábbal',
+  raise_leg_circles: 'Körzés egy emelt lábbal',
   raise_leg_circles_descr:
     'Feküdjön a hátára, a karját tegye a teste mellé, és emelje az egyik nyújtott lábát a mennyezet felé. Írjon le vele lassú köröket a levegőben, a csípője és a másik lába mozdulatlanul maradjon a padlón. Néhány kör után váltson irányt, majd lábat.',
   plank_leg_raises: 'Lábemelés plankban',
@@ -436,8 +436,8 @@ export const laterExerciseTexts2: Catalogue = Object.freeze({
   wall_sit: 'Falnál ülés',
   wall_sit_descr:
     'Álljon háttal a falnak, a lábfeje legyen nagyjából 60 cm-re előtte. Csússzon le a falon, amíg a térde derékszögben be nem hajlik, és a combja párhuzamos nem lesz a padlóval, a térde a bokája fölött. Tartsa meg a helyzetet, a háta simuljon a falhoz, a karja legyen laza, és lélegezzen egyenletesen.',
-  get_ups: 'Felállások',
-  get_ups_descr: 'Felállások: minden felállásnál váltson vezető lábat.',
+  get_ups: 'Felállás',
+  get_ups_descr: 'Felállás: minden felállásnál váltson vezető lábat.',
   v_ups: 'V-felülés',
   v_ups_descr:
     'Feküdjön a hátára nyújtott lábbal, a karját nyújtsa a feje fölé. Kilégzésre egyszerre emelje fel a lábát és a felsőtestét, a kezével a lábfeje felé nyúlva, hogy a teste V alakot formáljon. Belégzésre lassan ereszkedjen vissza a kiinduló helyzetbe. A lába legyen nyújtott, a mozdulatai kontrolláltak.',
@@ -542,7 +542,7 @@ export const laterExerciseTexts2: Catalogue = Object.freeze({
     'Álljon vállszélességű terpeszben, mindkét kezében egy-egy könnyű kézisúlyzóval, a karját nyújtsa oldalra vállmagasságban. Körözzön kis körökben a nyújtott karjával, az első felében előre, a második felében hátra. A vállát tartsa lent, a hasizma legyen feszes.',
   Dumbbell_Banded_Hip_Thrust: 'Csípőtolás gumiszalaggal és kézisúlyzóval',
   Dumbbell_Banded_Hip_Thrust_descr:
-    'Üljön a padlóra, a háta felső részét támassza egy padnak, a gumiszalag legyen közvetlenül a térde fölött, a kézisúlyzó a csípőjén. A talpa legyen a padlón, és kilégzésre tolja fel a csípőjét, amíg a teste a vállától a térdéig vízszintes nem lesz, a térdét kifelé nyomva a szalaggal szemben. A mozdulat tetején feszítse meg a farizmát, és lassan engedje le a csípőjét.',
+    'Üljön a padlóra, a háta felső részét támassza egy padnak, a gumiszalag legyen közvetlenül a térde fölött, a kézisúlyzó a csípőjén. A talpa legyen a padlón, és kilégzésre tolja fel a csípőjét, amíg a teste a vállától a térdéig vízszintes nem lesz, a térdét kifelé nyomva a szalag ellenében. A mozdulat tetején feszítse meg a farizmát, és lassan engedje le a csípőjét.',
   Kettlebell_Alternating_Hang_Clean: 'Váltott felvétel függő helyzetből',
   Kettlebell_Alternating_Hang_Clean_descr:
     'Álljon vállszélességű terpeszben, az egyik kezében egy kettlebellel a lába között. Egyenes háttal hajoljon előre csípőből, majd a csípőjét előretolva húzza fel a kettlebellt a teste mentén a mellkasa előtti tartóhelyzetbe, a kezét úgy fordítva, hogy a súly az alkarján nyugodjon. Engedje vissza a lába közé, adja át a másik kezébe, és ismételje.',
@@ -551,7 +551,7 @@ export const laterExerciseTexts2: Catalogue = Object.freeze({
     'Feküdjön a hátára behajlított térddel, mindkét kezében egy-egy kettlebellel a mellkasánál, a könyöke a padlón nyugodjon. Kilégzésre nyomja az egyik kettlebellt egyenesen felfelé, amíg a karja nyújtott nem lesz, lassan engedje le, majd nyomja fel a másikat. A csuklója legyen egyenes, a dereka a padlón.',
   Kettlebell_Arnold_Press: 'Arnold-nyomás kettlebellel',
   Kettlebell_Arnold_Press_descr:
-    'Álljon vagy üljön egyenes háttal, mindkét kezében egy-egy kettlebellel a válla előtt, a tenyere nézzen Ön felé. Kilégzésre nyomja a kettlebelleket a feje fölé, közben fordítsa előre a tenyerét. Belégzésre lassan engedje le őket, a tenyerét visszafordítva maga felé. A hasizma legyen feszes, és ne homorítson.',
+    'Álljon vagy üljön egyenes háttal, mindkét kezében egy-egy kettlebellel a válla előtt, a tenyere nézzen maga felé. Kilégzésre nyomja a kettlebelleket a feje fölé, közben fordítsa előre a tenyerét. Belégzésre lassan engedje le őket, a tenyerét visszafordítva maga felé. A hasizma legyen feszes, és ne homorítson.',
   Kettlebell_Bent_Press: 'Hajlított nyomás kettlebellel',
   Kettlebell_Bent_Press_descr:
     'Álljon a vállánál szélesebb terpeszben, a kettlebell legyen tartóhelyzetben az egyik vállánál. Tolja a csípőjét a kettlebell felőli oldalra, és hajlítsa a törzsét oldalra és lefelé, a súlytól el, miközben a karja függőleges marad, és a súly alatt kinyúlik. Jöjjön vissza nyújtott karral a feje fölött, majd engedje a kettlebellt a vállához. A tekintete legyen a súlyon; amíg nem sajátítja el a mozdulatot, könnyű súlyt használjon.',
@@ -560,7 +560,7 @@ export const laterExerciseTexts2: Catalogue = Object.freeze({
     'Álljon vállszélességű terpeszben, és tartsa a kettlebellt a fogantyújánál a térde között. Hajoljon előre csípőből, majd a csípőjét előretolva húzza fel a kettlebellt, a fogantyút erősen szorítva, hogy fejjel lefelé, aljával felfelé álljon meg a válla előtt, az alkarja függőleges legyen. Kontrolláltan engedje le, és ismételje. Kezdje könnyű súllyal: a munka nagy részét a fogása és a csuklója végzi.',
   Kettlebell_One_Arm_Jerk: 'Egykezes lökés kettlebellel',
   Kettlebell_One_Arm_Jerk_descr:
-    'Álljon úgy, hogy a kettlebell tartóhelyzetben legyen az egyik vállánál. Rogyasszon enyhén a térdével, majd a lábával lendületesen emelkedjen fel, hogy a kettlebellt felfelé juttassa, és rogyasszon újra alá, a feje fölött nyújtott karral zárva. Álljon fel teljesen a feje fölött tartott kettlebellel, majd engedje vissza tartóhelyzetbe. A hasizma legyen feszes, a csuklója egyenes.',
+    'Álljon úgy, hogy a kettlebell tartóhelyzetben legyen az egyik vállánál. Rogyasszon enyhén a térdével, majd a lábával lendületesen emelkedjen fel, hogy a kettlebellt felfelé juttassa, és rogyasszon újra alá, a feje fölött kinyújtott karral megtartva. Álljon fel teljesen a feje fölött tartott kettlebellel, majd engedje vissza tartóhelyzetbe. A hasizma legyen feszes, a csuklója egyenes.',
   Kettlebell_One_Arm_Push_Press: 'Egykezes lökőnyomás kettlebellel',
   Kettlebell_One_Arm_Push_Press_descr:
     'Álljon vállszélességű terpeszben, a kettlebell legyen tartóhelyzetben az egyik vállánál. Hajlítsa be kissé a térdét, majd gyorsan nyújtsa ki, és ezzel a lendülettel nyomja a kettlebellt a feje fölé, amíg a karja nyújtott nem lesz. Lassan engedje vissza a vállához. A törzse legyen egyenes, a hasizma feszes.',
@@ -597,9 +597,9 @@ export const laterExerciseTexts2: Catalogue = Object.freeze({
   Kettlebell_Burpee: 'Burpee kettlebellel',
   Kettlebell_Burpee_descr:
     'Álljon egyenesen, a kettlebell legyen a padlón a lábfeje előtt. Guggoljon le, tegye a kezét a fogantyúra, és ugorjon hátra a lábával plankba. Ugorjon vissza a lábával a keze felé, majd álljon fel, egyenes háttal felemelve a kettlebellt, mint a felhúzásnál. Tegye le, és ismételje. A plankban a csípője legyen egy vonalban a testével.',
-  Kettlebell_Split_Squat: 'Bolgár guggolás kettlebellel',
+  Kettlebell_Split_Squat: 'Kitöréses guggolás kettlebellel',
   Kettlebell_Split_Squat_descr:
-    'Álljon hosszú terpeszállásban, az egyik lába elöl, a másik hátul, egy kettlebellt tartva a mellkasánál, vagy mindkét kezében egyet-egyet a teste mellett. Engedje a hátsó térdét egyenesen a padló felé, amíg mindkét térde nagyjából derékszögben be nem hajlik, majd tolja fel magát. A törzse legyen egyenes. Végezze el az ismétléseket az egyik lábával, majd váltson.',
+    'Álljon hosszú lépőállásban, az egyik lába elöl, a másik hátul, egy kettlebellt tartva a mellkasánál, vagy mindkét kezében egyet-egyet a teste mellett. Engedje a hátsó térdét egyenesen a padló felé, amíg mindkét térde nagyjából derékszögben be nem hajlik, majd tolja fel magát. A törzse legyen egyenes. Végezze el az ismétléseket az egyik lábával, majd váltson.',
   Kettlebell_Sumo_Deadlift_with_High_Pull: 'Szumófelhúzás magas húzással',
   Kettlebell_Sumo_Deadlift_with_High_Pull_descr:
     'Álljon széles terpeszben, kifelé fordított lábujjakkal, a kettlebell legyen a padlón a két lábfeje között. Guggoljon le egyenes háttal, és fogja meg mindkét kezével a fogantyút. Álljon fel, és ahogy a csípője kiegyenesedik, húzza fel a kettlebellt a teste mentén mellmagasságig, a könyöke magasan és szélesen legyen. Kontrolláltan engedje vissza.',
@@ -608,10 +608,10 @@ export const laterExerciseTexts2: Catalogue = Object.freeze({
     'Álljon csípőszélességű terpeszben, és tartsa a kettlebellt a fogantyújánál mindkét kezével a combja előtt. Kilégzésre húzza egyenesen fel a teste mentén mellmagasságig, a könyöke vezessen, és maradjon a kezénél magasabban. Belégzésre lassan engedje le. Álljon meg, mielőtt a válla becsípődne.',
   Kettlebell_Clean_and_Jerk: 'Felvétel és lökés kettlebellel',
   Kettlebell_Clean_and_Jerk_descr:
-    'Álljon úgy, hogy a kettlebell a két lábfeje között legyen. Hajoljon előre, fogja meg, majd a csípőjét előretolva vegye fel a válla előtti tartóhelyzetbe. Rogyasszon a térdével, lendületesen emelkedjen fel, és rogyasszon újra a súly alá, hogy a feje fölött nyújtott karral zárja, majd álljon fel teljesen. Engedje vissza tartóhelyzetbe, majd le a lába közé. A háta végig legyen egyenes.',
+    'Álljon úgy, hogy a kettlebell a két lábfeje között legyen. Hajoljon előre, fogja meg, majd a csípőjét előretolva vegye fel a válla előtti tartóhelyzetbe. Rogyasszon a térdével, lendületesen emelkedjen fel, és rogyasszon újra a súly alá, hogy a feje fölött kinyújtott karral megtartsa, majd álljon fel teljesen. Engedje vissza tartóhelyzetbe, majd le a lába közé. A háta végig legyen egyenes.',
   Kettlebell_One_Arm_Clean: 'Egykezes felvétel kettlebellel',
   Kettlebell_One_Arm_Clean_descr:
-    'Álljon úgy, hogy a kettlebell a két lábfeje között legyen. Egyenes háttal hajoljon előre csípőből, és fogja meg egy kézzel a fogantyút. A csípőjét előretolva húzza fel a kettlebellt a teste mentén, és hagyja, hogy átforduljon a keze körül, így puhán érkezzen a válla előtti tartóhelyzetbe. Engedje vissza a lába közé, ismételje, majd váltson kezet.',
+    'Álljon úgy, hogy a kettlebell a két lábfeje között legyen. Egyenes háttal hajoljon előre csípőből, és fogja meg egy kézzel a fogantyút. A csípőjét előretolva húzza fel a kettlebellt a teste mentén, és hagyja, hogy átforduljon a keze körül, és puhán érkezzen a válla előtti tartóhelyzetbe. Engedje vissza a lába közé, ismételje, majd váltson kezet.',
   Kettlebell_Good_Morning: 'Csípőből előrehajlás kettlebellel',
   Kettlebell_Good_Morning_descr:
     'Tartsa a kettlebellt a mellkasához szorítva, és álljon csípőszélességű terpeszben, enyhén behajlított térddel. Egyenes háttal hajoljon előre csípőből, amíg a törzse majdnem párhuzamos nem lesz a padlóval, vagy nyújtást nem érez a combja hátsó részén. Kilégzésre a csípőjét előretolva egyenesedjen fel. Ne görbítse a hátát.',
@@ -687,10 +687,10 @@ export const laterExerciseTexts2: Catalogue = Object.freeze({
   Alternate_Leg_Raise_with_Head_up: 'Váltott lábemelés emelt fejjel',
   Alternate_Leg_Raise_with_Head_up_descr:
     'Feküdjön a hátára nyújtott lábbal, a karját tegye a teste mellé. Emelje el kissé a fejét és a vállát a padlótól, és tartsa ott. Emelje az egyik nyújtott lábát a mennyezet felé, lassan engedje le, majd emelje a másikat. A derekát nyomja a padlóhoz, és lélegezzen egyenletesen.',
-  Seated_8_Leg_Crunch: 'Nyolcas lábbal ülve',
+  Seated_8_Leg_Crunch: 'Nyolcas lábkörzés ülve',
   Seated_8_Leg_Crunch_descr:
     'Üljön a padlóra, dőljön hátra a kezére, és emelje el kissé a lábfejét a padlótól. Írjon le mindkét lábával együtt nyolcast a levegőben, közben hajlítsa és nyújtsa a térdét. A háta legyen egyenes, a hasizma feszes, és lélegezzen egyenletesen.',
-  Open_Book_Stretch: 'Nyitott könyv nyújtás',
+  Open_Book_Stretch: 'Nyitott könyv',
   Open_Book_Stretch_descr:
     'Feküdjön az egyik oldalára derékszögben behajlított térddel, a karját nyújtsa előre a padlón, a tenyerét tegye össze. A térdét összezárva a padlón tartva lassan emelje fel a felső karját, és nyissa át a másik oldalra, a mellkasát és a fejét is vele fordítva, amíg a lapockája közel nem kerül a padlóhoz. Tartsa meg egy légzésnyi ideig, majd csukja vissza a könyvet. Félidőben váltson oldalt.',
   Bodyweight_Standing_Oblique_Twist: 'Álló ferde hasizom-csavarás',

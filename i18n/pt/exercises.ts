@@ -4,9 +4,11 @@
 // superman_warm follow scissors and superman, and butts_19 comes before butts_20. Then, in
 // English order, the descriptions of the other Pilates exercises and the name and description of
 // every further exercise an edition's list, a workout, a program day, the warm-up or the
-// stretching uses. `cobra` and `run` are not held here: `cobra` shows in English and `run` is
-// named by the titles.
+// stretching uses. `run` is not held here: the titles name it. Last, from addedExercises.ts, the
+// descriptions of the exercises named in the fixed rows, the crunches' advice and the name
+// `cobra`, which reads the same as in English.
 import type { Catalogue } from '../catalogue';
+import { addedExerciseTexts } from './addedExercises';
 
 export const exerciseTexts: Catalogue = Object.freeze({
   rope_jumps: 'Saltos à corda',
@@ -1321,4 +1323,5 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Deite-se de costas com os joelhos dobrados e os pés bem assentes no chão e depois suba a anca em ponte, de modo que o corpo forme uma linha reta dos ombros aos joelhos. Com a anca sempre alta, leve um joelho ao peito, volte a pousar o pé e levante o outro joelho. Alterne as pernas a um ritmo constante, sem deixar a anca descer.',
   run_descr:
     'Corra no lugar a um ritmo leve e constante, levantando um pouco os joelhos e apoiando suavemente a parte da frente dos pés. Mantenha as costas direitas, os ombros descontraídos e os braços fletidos quase em ângulo reto, a acompanhar o ritmo das pernas. Respire de forma regular pelo nariz e pela boca.',
+  ...addedExerciseTexts,
 });

@@ -4,7 +4,11 @@
 // rules.
 import type { LanguageFacts } from '../../__tests__/languageFacts';
 import { interfaceKeySet, recipeKeySet } from '../../__tests__/sharedInterfaceKeys';
-import { exerciseTemplate, programKeySet } from '../../__tests__/sharedProgramKeys';
+import {
+  addedExerciseRows,
+  exerciseTemplate,
+  programKeySet,
+} from '../../__tests__/sharedProgramKeys';
 import {
   count,
   countEach,
@@ -15,11 +19,14 @@ import {
   words,
 } from '../../__tests__/factHelpers';
 
-// Every row of the exercise template is written, in its order.
+// Every row of the exercise template is written, in its order, then the rows our English added
+// (all but the running description).
 export const writtenExerciseRows = 1247;
-// The description of running on the spot, which the picker's catalogue exercise `run` shows, closes
-// the table.
-const exerciseKeys = [...exerciseTemplate.slice(0, writtenExerciseRows), 'run_descr'];
+const exerciseKeys = [
+  ...exerciseTemplate.slice(0, writtenExerciseRows),
+  'run_descr',
+  ...addedExerciseRows.filter((key) => key !== 'run_descr'),
+];
 // From row 236 on a text keeps the line breaks of its English text.
 const laterExerciseKeys = exerciseKeys.slice(235);
 
@@ -108,6 +115,7 @@ const fixed: Readonly<Record<string, string>> = {
 const lacking = notHeld(held);
 
 export const facts: LanguageFacts = {
+  everyExercise: true,
   code: 'el',
   quoted: {
     ...fixed,

@@ -266,4 +266,5 @@ export const facts: LanguageFacts = {
     ...countEach([...lookedUp, ...exerciseNames], 0),
     health_privacy_text: 2,
   },
+  everyExercise: true,
 };

@@ -4,7 +4,7 @@
 // the tables lack shows English, or "--" where English lacks it too.
 import type { LanguageFacts } from '../../__tests__/languageFacts';
 import { interfaceKeySet, recipeKeySet } from '../../__tests__/sharedInterfaceKeys';
-import { exerciseTemplate } from '../../__tests__/sharedProgramKeys';
+import { addedExerciseRows, exerciseTemplate } from '../../__tests__/sharedProgramKeys';
 import { exerciseTexts as enExercises } from '../../en/exercises';
 import { count, inEnglish, notHeld, ownInterface, words } from '../../__tests__/factHelpers';
 
@@ -13,10 +13,13 @@ import { count, inEnglish, notHeld, ownInterface, words } from '../../__tests__/
 // closing the interface table.
 const interfaceKeys = [...interfaceKeySet, ...ownInterface];
 
-// Every row of the exercise template, in its order.
-// The description of running on the spot, which the picker's catalogue exercise `run` shows, closes
-// the table.
-const exerciseKeys = [...exerciseTemplate, 'run_descr'];
+// Every row of the exercise template, in its order, then the rows our English added (all but the
+// running description).
+const exerciseKeys = [
+  ...exerciseTemplate,
+  'run_descr',
+  ...addedExerciseRows.filter((key) => key !== 'run_descr'),
+];
 
 // From row 236 on, an exercise text keeps the line breaks and tabs of its English text.
 const englishForm = new Map(
@@ -51,6 +54,7 @@ const quotedNames = (keys: string, text: string) =>
   Object.fromEntries(words(keys).map((key) => [key, text]));
 
 export const facts: LanguageFacts = {
+  everyExercise: true,
   code: 'et',
   quoted: {
     // The language list reads as with English: 13 names held, the other eleven from English.

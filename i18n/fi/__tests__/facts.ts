@@ -3,7 +3,11 @@
 // texts, the texts kept in English, the keys it lacks (English shows for them) and its form rules.
 import type { LanguageFacts } from '../../__tests__/languageFacts';
 import { interfaceKeySet, recipeKeySet } from '../../__tests__/sharedInterfaceKeys';
-import { exerciseTemplate, programKeySet } from '../../__tests__/sharedProgramKeys';
+import {
+  addedExerciseRows,
+  exerciseTemplate,
+  programKeySet,
+} from '../../__tests__/sharedProgramKeys';
 import { exerciseTexts as enExercises } from '../../en/exercises';
 import {
   count,
@@ -15,9 +19,12 @@ import {
 } from '../../__tests__/factHelpers';
 
 const interfaceKeys = [...interfaceKeySet, ...ownInterface];
-// The description of running on the spot, which the picker's catalogue exercise `run` shows, closes
-// the table.
-const exerciseKeys = [...exerciseTemplate, 'run_descr'];
+// The shared rows, then the rows our English added (the running description first).
+const exerciseKeys = [
+  ...exerciseTemplate,
+  'run_descr',
+  ...addedExerciseRows.filter((key) => key !== 'run_descr'),
+];
 const tables = [interfaceKeys, programKeySet, exerciseKeys, recipeKeySet];
 const held = new Set(tables.flat());
 
@@ -29,6 +36,7 @@ const englishForm = (char: string) =>
   Object.fromEntries(laterExercises.map((key) => [key, count(enExercises[key], char)]));
 
 export const facts: LanguageFacts = {
+  everyExercise: true,
   code: 'fi',
   quoted: {
     // Language list: 13 own rows; the others (lv, fi...) come from English.
@@ -232,7 +240,7 @@ export const facts: LanguageFacts = {
   },
   // Every English key outside the four tables shows English: the language names of the other
   // codes, the interface texts the set lacks, the 58 program keys, the achievement texts and the
-  // exercise texts our English added.
+  // running description.
   lacking: notHeld(held),
   heldAsEnglish: [
     ...words(`

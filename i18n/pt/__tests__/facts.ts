@@ -177,22 +177,27 @@ const furtherExercises = englishKeys
     (key) =>
       listedExercises.has(key.replace(/_descr$/, '')) && key !== 'run' && key !== 'run_descr',
   );
+// The name `cobra` and the descriptions of the named exercises other than the pushups, the
+// pullups, the burpee and the Pilates exercises, which the description leaves in English.
+const describedHere = new Set(['pushups', 'pullups', 'burpee', ...range('pil_', 1, 59)]);
+const leftInEnglish = [
+  'cobra',
+  ...systemNames.filter((key) => !describedHere.has(key)).map((key) => `${key}_descr`),
+];
+// We write them after all, where English has a text, with the cobra's description and the
+// crunches' advice, so that no Portuguese name opens English instructions; in English order.
+const addedSet = new Set([...leftInEnglish, 'cobra_descr', 'crunches_advice']);
+const addedExercises = englishKeys.filter((key) => addedSet.has(key));
+const lackingExercises = leftInEnglish.filter((key) => !(key in enExercises));
+
 // Then the exercises only the builder's picker offers, and the description of running on the spot,
-// which the picker's catalogue exercise `run` shows, closes the table.
+// which the picker's catalogue exercise `run` shows; the added rows close the table.
 const exerciseKeys = [
   ...fixedExercises,
   ...furtherExercises,
   ...exerciseRows(pickerOnlyExercises),
   'run_descr',
-];
-
-// Looked up and shown in English (or "--" where English has none): the name `cobra` and the
-// descriptions of the named exercises other than the pushups, the pullups, the burpee and the
-// Pilates exercises.
-const describedHere = new Set(['pushups', 'pullups', 'burpee', ...range('pil_', 1, 59)]);
-const lackingExercises = [
-  'cobra',
-  ...systemNames.filter((key) => !describedHere.has(key)).map((key) => `${key}_descr`),
+  ...addedExercises,
 ];
 
 const interfaceKeys = [...lookedUpInterface, ...ownInterface, 'connection_failed'];
@@ -281,7 +286,7 @@ export const facts: LanguageFacts = {
   lacking,
   heldAsEnglish: [
     ...words('ok backup minutes_count kcal h m s'),
-    ...words('burpee cobra_str chin_ups makhi_gantelyami_storony_naklone butts_18 pil_52'),
+    ...words('burpee cobra_str cobra chin_ups makhi_gantelyami_storony_naklone butts_18 pil_52'),
   ],
   keyLists: {
     interface: interfaceKeys,
@@ -293,10 +298,13 @@ export const facts: LanguageFacts = {
   lineBreaks: {
     ...countEach(held, 0),
     ...describedInLines,
+    // The chest descriptions that add a paragraph on what the exercise does.
+    ...countEach(range('brst_', 6, 12, '_descr'), 2),
     health_privacy_text: 2,
   },
   tabs: countEach(exerciseKeys, 0),
   // The weight in Portuguese beside the waist in English, and the calendar's first and last
   // weekdays ("seg" is also the seconds wheel's label).
   tour: { stats: ['weight', 'waist', 'mon', 'sun'] },
+  everyExercise: true,
 };
