@@ -83,7 +83,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   sofa_twists: 'Pasisukimai ant sofos',
   sofa_scissors: 'Žirklės ant sofos',
   high_crunches: 'Aukštieji riestiniai',
-  jack_knives: 'Peiliukas',
+  jack_knives: 'Šoninis peiliukas',
   crunches: 'Riestiniai',
   crunch_kicks: 'Riestiniai su spyriais',
   air_bike_crunches: 'Dviratis ore',

@@ -51,14 +51,14 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Užimkite šoninės lentos ištiesta ranka padėtį. Pakelkite viršutinę koją ir viršutinę ranką kuo aukščiau, kad remtumėtės tik apatiniu delnu ir pėda. Išlaikykite tiesų kūną, tada pakeiskite pusę.',
   plank_four_points: 'Lenta ant 4 atramos taškų (Čaturanga dandasana)',
   plank_four_points_descr:
-    'Iš lentos ištiestomis rankomis padėties sulenkite alkūnes ir nuleiskite kūną, kol žastai bus lygiagretūs grindims, alkūnes laikydami prie šonkaulių. Išlaikykite tiesų kūną visai netoli grindų. Pilvo preso raumenis laikykite įtemptus ir ramiai kvėpuokite.',
+    'Iš lentos ištiestomis rankomis padėties sulenkite alkūnes ir nuleiskite kūną, kol žastai bus lygiagretūs grindims, alkūnes laikydami prie šonkaulių. Išlaikykite tiesų kūną vos virš grindų. Pilvo preso raumenis laikykite įtemptus ir ramiai kvėpuokite.',
   plank_cross_hands: 'Kryžminė lenta',
   plank_cross_hands_descr:
-    'Užimkite lentos ištiestomis rankomis padėtį. Vienu metu pakelkite dešinę ranką ir kairę koją ir išlaikykite, išlaikydami pusiausvyrą ir lygų dubenį. Nuleiskite jas ir pakeiskite į kairę ranką ir dešinę koją.',
+    'Užimkite lentos ištiestomis rankomis padėtį. Vienu metu pakelkite dešinę ranką ir kairę koją ir išlaikykite, saugodami pusiausvyrą ir dubenį laikydami lygiai. Nuleiskite jas ir pakartokite kaire ranka ir dešine koja.',
   plank_crunches: 'Lenta su kelio pritraukimu',
   plank_crunches_descr:
     'Užimkite lentos ant dilbių padėtį. Pritraukite vieną kelį prie tos pačios pusės alkūnės, grąžinkite ir pakartokite kita koja. Visą laiką laikykite dubenį žemai, pilvo preso raumenis – įtemptus.',
-  reverse_plank: 'Atvirkštinė lenta (Purvotanasana)',
+  reverse_plank: 'Atvirkštinė lenta (Purvottanasana)',
   reverse_plank_descr:
     'Atsisėskite ant grindų ištiestomis kojomis, delnus padėkite už klubų, pirštais į pėdų pusę. Atsiremkite į delnus ir kelkite dubenį, kol kūnas sudarys tiesią liniją nuo pečių iki kulnų. Išlaikykite, sėdmenis laikydami įtemptus, o galvą – vienoje linijoje su stuburu.',
   back_plank_raised_leg: 'Atvirkštinė lenta pakėlus koją',
@@ -84,7 +84,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Atsigulkite ant šono, pėdas padėkite ant gimnastikos kamuolio, o dilbį – ant grindų po petimi. Kelkite dubenį, kol kūnas bus tiesus, ir išlaikykite, pusiausvyrą palaikydami pilvo preso raumenimis. Pakeiskite pusę.',
   pushups_on_knees: 'Atsispaudimai ant kelių',
   pushups_on_knees_descr:
-    'Atsiklaupkite ir padėkite delnus ant grindų šiek tiek plačiau nei pečiai. Kūną laikykite tiesų nuo galvos iki kelių. Įkvėpdami nuleiskite krūtinę grindų link, iškvėpdami atsispauskite aukštyn. Geras būdas išmokti atsispaudimų prieš darant juos ant kojų pirštų.',
+    'Atsiklaupkite ir padėkite delnus ant grindų šiek tiek plačiau nei pečiai. Kūną laikykite tiesų nuo galvos iki kelių. Įkvėpdami nuleiskite krūtinę grindų link, iškvėpdami atsispauskite aukštyn. Tai geras būdas išmokti atsispausti prieš pereinant prie atsispaudimų ant kojų pirštų.',
   pushups_triceps: 'Atsispaudimai tricepsams',
   pushups_triceps_descr:
     'Užimkite lentos padėtį, delnus padėkite po pečiais arti vienas kito. Leisdami krūtinę grindų link, alkūnes laikykite prispaustas prie kūno, tada atsispauskite atgal. Šis variantas stipriai apkrauna tricepsus.',
@@ -124,7 +124,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   dumbbell_hand_curls_sitting: 'Rankų lenkimas su hanteliais sėdint',
   dumbbell_hand_curls_sitting_descr:
     'Atsisėskite ant kėdės tiesia nugara, kiekvienoje rankoje laikykite po hantelį, rankos nuleistos. Delnais aukštyn lenkite rankas, keldami hantelius pečių link, tada lėtai juos nuleiskite. Alkūnes laikykite nejudančias.',
-  dumbbell_hammer: 'Plaktuko lenkimai',
+  dumbbell_hammer: 'Plaktuko lenkimas',
   dumbbell_hammer_descr:
     'Atsistokite tiesiai, kiekvienoje rankoje laikykite po hantelį, delnais į kūną. Lenkite rankas, keldami hantelius pečių link, delnus laikydami atsuktus vienas į kitą, o alkūnes – prie kūno. Lėtai juos nuleiskite.',
   dumbbell_concentration_curl_sitting: 'Koncentruotas rankos lenkimas sėdint',
@@ -147,7 +147,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Atsisėskite ant kėdės tiesia nugara ir laikykite hantelius pečių aukštyje. Spauskite juos virš galvos, viršuje šiek tiek suartindami, tada lėtai nuleiskite. Nugarą laikykite atremtą į kėdę.',
   dumbbell_chek_press: 'Hantelių spaudimas gulint ant grindų',
   dumbbell_chek_press_descr:
-    'Atsigulkite ant grindų ant nugaros, sulenkite kelius, hantelius laikykite krūtinės lygyje. Spauskite hantelius tiesiai aukštyn virš krūtinės, tada nuleiskite, kol žastai palies grindis. Riešus laikykite tiesius.',
+    'Atsigulkite ant grindų ant nugaros, sulenkite kelius, hantelius laikykite krūtinės aukštyje. Spauskite hantelius tiesiai aukštyn virš krūtinės, tada nuleiskite, kol žastai palies grindis. Riešus laikykite tiesius.',
   dumbbell_flyes: 'Hantelių skėtimas',
   dumbbell_flyes_descr:
     'Atsigulkite ant nugaros, kiekvienoje rankoje laikykite po hantelį, rankas ištieskite virš krūtinės, delnais vienas į kitą. Šiek tiek sulenktomis alkūnėmis plačiu lanku skėskite rankas į šonus, tada vėl suveskite jas virš krūtinės.',
@@ -243,7 +243,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Atsistokite tiesiai ir bėkite vietoje, kelius keldami kuo aukščiau, bent iki klubų aukščio. Aktyviai dirbkite rankomis ir leiskitės ant pėdų priekio. Nugarą laikykite tiesią, tempą – greitą.',
   turning_kicks: 'Spyriai lanku',
   turning_kicks_descr:
-    'Atsistokite kovine stovėsena, rankas pakelkite. Pakelkite vieną kelį, pasisukite ant atraminės pėdos ir spirkite lanku, smūgiuodami blauzda ar pėdos viršumi juosmens aukštyje. Grąžinkite koją ir pakartokite kita puse.',
+    'Atsistokite kovine stovėsena, rankas pakelkite. Pakelkite vieną kelį, pasisukite ant atraminės pėdos ir spirkite lanku, smūgiuodami blauzda ar pėdos viršumi juosmens aukštyje. Grąžinkite koją ir pakartokite kita koja.',
   lunges_stepups: 'Užlipimai ant pakylos',
   lunges_stepups_descr:
     'Atsistokite priešais tvirtą kėdę ar pakylą. Užlipkite ant jos viena koja, atsispirkite kulnu ir ištieskite koją, kitą kelį pakeldami aukštyn. Nulipkite ir pakartokite kita koja.',
@@ -258,7 +258,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Atsistokite, pėdas pastatę klubų plotu. Šiek tiek sulenkite kelius, tada pašokite kuo aukščiau, traukdami kelius krūtinės link. Švelniai nusileiskite ant pėdų priekio ir iškart atlikite kitą šuolį.',
   fly_steps: 'Žingsniai su rankų suvedimu',
   fly_steps_descr:
-    'Atsistokite tiesiai, rankas ištieskite į šonus. Ženkite į vieną šoną ir suveskite rankas priešais krūtinę, tarsi skrydžio mostu, tada grįžkite ir išskėskite rankas. Gyvu tempu pakartokite į kitą pusę.',
+    'Atsistokite tiesiai, rankas ištieskite į šonus. Ženkite į vieną šoną ir suveskite rankas priešais krūtinę, kaip atlikdami skėtimą, tada grįžkite ir išskėskite rankas. Gyvu tempu pakartokite į kitą pusę.',
   tricep_dips: 'Atsispaudimai tricepsams nuo kėdės',
   tricep_dips_descr:
     'Atsisėskite ant kėdės krašto ir padėkite delnus šalia klubų. Nuslinkite dubeniu nuo kėdės, kojas laikydami priešais save. Lenkdami alkūnes nusileiskite, nugarą laikydami arti kėdės, tada ištieskite rankas ir pakilkite.',
@@ -280,7 +280,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   elbow_lifts: 'Pakilimai ant alkūnių',
   elbow_lifts_descr:
     'Atsigulkite ant nugaros, sulenkite kelius, sulenktas rankas laikykite šonuose. Spauskite alkūnes į grindis ir kelkite viršutinę nugaros dalį ir krūtinę, suglausdami mentes. Lėtai nusileiskite ir pakartokite.',
-  chest_squiz: 'Delnų spaudimas priešais krūtinę',
+  chest_squiz: 'Krūtinės spaudimas delnais',
   chest_squiz_descr:
     'Atsistokite arba atsisėskite tiesia nugara ir suglauskite delnus priešais krūtinę, alkūnes nukreipę į šonus. Kelias sekundes kuo stipriau spauskite delnus vieną į kitą, tada atsipalaiduokite. Visą laiką kvėpuokite tolygiai.',
   shoulder_press: 'Spaudimas virš galvos',
@@ -415,7 +415,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   butts_42: 'Lenta keliant koją',
   butts_42_descr:
     'Užimkite lentos ištiestomis rankomis padėtį. Pakelkite vieną ištiestą koją kuo aukščiau, dubens nepasukdami, tada nuleiskite. Kojas keiskite pakaitomis, pilvo preso raumenis laikykite įtemptus.',
-  butts_43: 'Balandžio poza',
+  butts_43: 'Tempimas balandžio pozoje',
   butts_43_descr:
     'Iš keturpėsčios padėties vieną kelį perkelkite į priekį už riešo, o kitą koją ištieskite atgal. Leiskite dubenį grindų link ir palinkite į priekį, kol pajusite gilų sėdmens tempimą. Išlaikykite, tada pakeiskite koją.',
   butts_44: 'Sėdmenų tempimas gulint',
@@ -424,7 +424,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   brst_1: 'Delnų spaudimas priešais krūtinę',
   brst_1_descr:
     'Atsistokite arba atsisėskite tiesia nugara. Suglauskite delnus priešais krūtinę, alkūnes krūtinės aukštyje nukreipkite į šonus. Kuo stipriau spauskite delnus vieną į kitą, jausdami, kaip įsitempia krūtinės raumenys, ir išlaikykite. Kvėpuokite tolygiai.',
-  brst_2: 'Pečių sukimas',
+  brst_2: 'Pečių ratai',
   brst_2_descr:
     'Atsistokite tiesiai, rankas laisvai nuleiskite palei šonus. Sklandžiais ratais sukite pečius į priekį, aukštyn, atgal ir žemyn, tada pakeiskite kryptį. Taip apšildysite pečius ir viršutinę nugaros dalį.',
   brst_3: 'Atsispaudimai nuo sienos',
@@ -457,7 +457,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   brst_12: 'Atsispaudimai tricepsams',
   brst_12_descr:
     'Užimkite lentos padėtį arba atsiklaupkite, delnus padėkite arti vienas kito po krūtine. Leisdamiesi alkūnes laikykite prispaustas prie kūno, tada atsispauskite. Tokie atsispaudimai stangrina rankų užpakalinę pusę ir vidinę krūtinės dalį, todėl rankos ir krūtinė atrodo tvirtesnės.',
-  brst_13: 'Alkūnės kartu priešais veidą',
+  brst_13: 'Suglaustos alkūnės priešais veidą',
   brst_13_descr:
     'Atsistokite tiesiai ir pakelkite sulenktas rankas priešais veidą, dilbius suglaudę nuo alkūnių iki delnų. Dilbius laikydami suspaustus, kelkite juos iki akių lygio ir nuleiskite iki smakro. Neleiskite alkūnėms išsiskirti.',
   brst_14: 'Atsispaudimai nuo kėdės',
@@ -553,7 +553,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   pil_21: 'Abiejų kojų spyriai',
   pil_21_descr:
     'Atsigulkite ant pilvo, skruostą padėkite ant grindų, rankas sunerkite ant juosmens. Tris kartus spirkite abiem kulnais sėdmenų link, tada ištieskite kojas, pakelkite krūtinę ir tieskite rankas atgal pėdų link. Kaskart pakeiskite skruostą.',
-  pil_22: 'Tiltelis keliant koją',
+  pil_22: 'Pečių tiltelis',
   pil_22_descr:
     'Atsigulkite ant nugaros, sulenkite kelius, pėdas padėkite ant grindų. Pakelkite dubenį į tiltelį. Dubenį laikydami aukštai, pakelkite vieną ištiestą koją lubų link, nuleiskite iki klubų aukščio ir vėl pakelkite. Pakeiskite koją.',
   pil_23: 'Spyriai pirmyn ir atgal gulint ant šono',
@@ -595,7 +595,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   pil_35: 'Dviratis',
   pil_35_descr:
     'Atsigulkite ant nugaros, delnais paremkite klubus ir pakelkite kojas. Lėtai minkite kojomis į priekį, tarsi važiuotumėte dideliu dviračiu, kiekvieną koją visiškai ištiesdami. Liemenį laikykite nejudantį.',
-  pil_36: 'Peiliukas',
+  pil_36: 'Peiliukas per galvą',
   pil_36_descr:
     'Atsigulkite ant nugaros, rankas padėkite palei kūną, ištiestas kojas pakelkite aukštyn. Perkelkite kojas už galvos, tada kelkite dubenį ir kojas lubų link. Lėtai, slanksteliu po slankstelio, nusileiskite.',
   pil_37: 'Kaklo tempimas',
@@ -736,10 +736,10 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   str_23: 'Kobra',
   str_23_descr:
     'Atsigulkite ant pilvo, delnus padėkite po pečiais. Tiesdami rankas pakelkite krūtinę, dubenį laikydami ant grindų. Išlaikykite ramiai kvėpuodami.',
-  str_24: 'Šuo žiūrintis aukštyn',
+  str_24: 'Šuo galva aukštyn',
   str_24_descr:
     'Atsigulkite ant pilvo, delnus padėkite po pečiais. Ištieskite rankas ir pakelkite krūtinę ir šlaunis nuo grindų, remdamiesi delnais ir pėdų viršumi. Išlaikykite ir atverkite krūtinę.',
-  str_25: 'Šuo žiūrintis žemyn',
+  str_25: 'Šuo galva žemyn',
   str_25_descr:
     'Iš keturpėsčios padėties atsiremkite į kojų pirštus ir kelkite dubenį aukštyn ir atgal, ištiesdami rankas ir kojas į apverstą V raidę. Spauskite kulnus grindų link ir išlaikykite.',
   str_26: 'Katė ir karvė',
@@ -856,7 +856,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   jump_ins: 'Šuoliai į pritūpimą iš lentos',
   jump_ins_descr:
     'Užimkite lentos ištiestomis rankomis padėtį. Šuoliu perkelkite abi pėdas į priekį prie rankų, švelniai nusileisdami sulenktais keliais, tada šuoliu grąžinkite jas į lentą. Delnus tvirtai laikykite po pečiais, o lentoje nugarą laikykite tiesią.',
-  pushups_diamond: 'Deimanto atsispaudimai',
+  pushups_diamond: 'Deimantiniai atsispaudimai',
   pushups_diamond_descr:
     'Užimkite lentos padėtį, delnus padėkite arti vienas kito po krūtine, nykščiais ir smiliais sudarydami deimantą. Įkvėpdami lenkite alkūnes prie kūno ir leiskite krūtinę delnų link. Iškvėpdami atsispauskite. Kūną laikykite tiesioje linijoje; kad būtų lengviau, atsiremkite keliais.',
   sit_outs: 'Kojos prakišimai',
@@ -868,7 +868,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   kettlebell_2: 'Rankų sukimas atgal',
   kettlebell_2_descr:
     'Atsistokite, pėdas pastatę pečių plotu, rankas ištieskite į šonus. Abiem ištiestomis rankomis darykite didelius, lėtus ratus atgal, judindami iš pečių. Nugarą laikykite tiesią, apatinės nugaros dalies neišlenkite.',
-  kettlebell_3: 'Pečių sukimas',
+  kettlebell_3: 'Pečių ratai',
   kettlebell_3_descr:
     'Atsistokite tiesiai, rankas laisvai nuleiskite palei šonus. Pakelkite pečius ausų link, sklandžiu ratu pasukite juos atgal ir žemyn ir pakartokite. Kaklą laikykite atpalaiduotą ir kvėpuokite tolygiai.',
   kettlebell_4: 'Liemens pasukimai',
@@ -1081,7 +1081,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   body_ups: 'Pakilimai iš lentos ant alkūnių',
   body_ups_descr:
     'Užimkite lentos ant dilbių padėtį, alkūnės po pečiais. Pakilkite ant vieno, paskui ant kito delno į lentą ištiestomis rankomis, tada vėl nusileiskite ant vieno ir kito dilbio. Dubenį laikykite kuo ramesnį, pradedančiąją ranką keiskite pakaitomis.',
-  hook: 'Kabliukas',
+  hook: 'Šoninis smūgis',
   hook_descr:
     'Atsistokite kovine stovėsena, kumščius laikykite prie smakro. Priekinę ranką sulenkite maždaug stačiu kampu ir smūgiuokite horizontaliu lanku galvos aukštyje, į smūgį pasukdami klubus ir priekinę pėdą. Grįžkite į gynybą ir pakartokite, jei norite, rankas keiskite. Kitą ranką laikykite pakeltą.',
   elbow_strikes: 'Smūgiai alkūne',
@@ -1164,9 +1164,9 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   up_down_planks: 'Lenta aukštyn ir žemyn',
   up_down_planks_descr:
     'Užimkite lentos ant dilbių padėtį, alkūnės po pečiais. Pakilkite ant vieno, paskui ant kito delno į lentą ištiestomis rankomis, tada vėl nusileiskite ant vieno, paskui kito dilbio. Dubenį laikykite kuo ramesnį, pradedančiąją ranką keiskite pakaitomis.',
-  fast_knee_to_elbows: 'Greitai kelis prie alkūnių',
+  fast_knee_to_elbows: 'Kelis prie alkūnių greitu tempu',
   fast_knee_to_elbows_descr:
-    'Greitai kelis prie alkūnių: greitu tempu pakaitomis keiskite puses, kelį keldami prie priešingos alkūnės.',
+    'Kelis prie alkūnių greitu tempu: greitai pakaitomis keiskite puses, kelį keldami prie priešingos alkūnės.',
   squat_high_knees_jump_knee_tuck: 'Pritūpimas, 4 aukšti keliai ir šuolis susigrupavus',
   squat_high_knees_jump_knee_tuck_descr:
     'Atsistokite, pėdas pastatę pečių plotu. Atlikite vieną pritūpimą, tada keturis greitus aukštus kelių pakėlimus vietoje, tada vieną šuolį, kurio metu abu kelius pritraukite prie krūtinės. Švelniai nusileiskite sulenktais keliais ir kitą ratą pradėkite pritūpimu.',
@@ -1283,7 +1283,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   Kettlebell_One_Arm_Push_Press: 'Spaudimas viena ranka padedant kojomis',
   Kettlebell_One_Arm_Push_Press_descr:
     'Atsistokite, pėdas pastatę pečių plotu, girą laikykite prie vieno peties. Šiek tiek sulenkite kelius, tada greitai juos ištieskite ir šia jėga spauskite girą virš galvos, kol ranka išsities. Lėtai nuleiskite ją prie peties. Liemenį laikykite tiesų, pilvo preso raumenis – įtemptus.',
-  Kettlebell_Thruster: 'Pritūpimas su išstūmimu',
+  Kettlebell_Thruster: 'Pritūpimas su giros išstūmimu',
   Kettlebell_Thruster_descr:
     'Laikykite girą už rankenos šonų arba po girą kiekvienoje rankoje prie krūtinės, pėdas pastatę pečių plotu. Pakelta krūtine tūpkitės, kol šlaunys bus maždaug lygiagrečios grindims. Atsispirdami kulnais kilkite ir stodamiesi vienu sklandžiu judesiu išspauskite svorį virš galvos. Nuleiskite jį prie krūtinės ir iškart pereikite į kitą pritūpimą.',
   Kettlebell_Two_Arm_Military_Press: 'Kariškas girų spaudimas abiem rankomis',
@@ -1295,7 +1295,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   Kettlebell_Seated_Two_Arm_Military_Press: 'Kariškas girų spaudimas sėdint',
   Kettlebell_Seated_Two_Arm_Military_Press_descr:
     'Atsisėskite ant suoliuko ar grindų tiesia nugara, kiekvienoje rankoje prie pečių laikykite po girą. Įtempkite pilvo preso raumenis, iškvėpdami spauskite abi giras tiesiai virš galvos. Įkvėpdami lėtai nuleiskite jas prie pečių. Nugarą laikykite tiesią, neatsilošdami.',
-  Kettlebell_Dead_Clean: 'Užkėlimas nuo grindų',
+  Kettlebell_Dead_Clean: 'Giros užkėlimas nuo grindų',
   Kettlebell_Dead_Clean_descr:
     'Atsistokite virš giros, pėdas pastatę pečių plotu. Palinkite iš klubų ir viena ranka suimkite rankeną, nugara tiesi. Stumkite dubenį į priekį ir traukite girą nuo grindų tiesiai aukštyn arti kūno prie peties. Tarp kartojimų kontroliuodami padėkite ją ant grindų.',
   Kettlebell_Half_Turkish_Get_Up: 'Pusinis turkiškas atsikėlimas',
@@ -1307,7 +1307,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   Kettlebell_Backward_Lunge: 'Atgalinis įtūpstas su gira',
   Kettlebell_Backward_Lunge_descr:
     'Atsistokite, girą laikydami prie krūtinės arba po girą kiekvienoje rankoje šonuose. Ženkite viena pėda atgal ir leiskite galinį kelį grindų link, kol abu keliai bus sulenkti maždaug stačiu kampu. Atsispirdami priekiniu kulnu atsistokite. Liemenį laikykite tiesų, priekinį kelį – virš čiurnos, kojas keiskite pakaitomis.',
-  Kettlebell_Deck_Squat: 'Pritūpimas su atsirietimu',
+  Kettlebell_Deck_Squat: 'Pritūpimas su riedėjimu ant nugaros',
   Kettlebell_Deck_Squat_descr:
     'Laikykite girą prie krūtinės ir pritūpkite tiek giliai, kiek patogu. Atsisėskite ant grindų ir atsiriskite atgal ant viršutinės nugaros dalies, girą laikydami arti kūno. Vėl pasiriskite į priekį, pastatykite pėdas ir vienu judesiu atsistokite iš pritūpimo. Riedėdami smakrą laikykite prispaustą ir pradėkite nuo lengvo svorio.',
   Kettlebell_Straight_leg_Deadlift: 'Mirties trauka tiesiomis kojomis',
