@@ -57,7 +57,7 @@ export const addedExerciseTexts: Catalogue = Object.freeze({
   kettlebell_9_descr:
     'Seisa, jalad õlgadest veidi laiemalt, ja hoia sangpommi mõlema käega enda ees. Kaldu puusadest sirge seljaga ja kiiguta sangpomm jalgade vahelt taha, seejärel lükka puusad jõuliselt ette ja kiiguta see sirgete kätega rinna kõrgusele. Lase sel järgmiseks kiigutuseks tagasi langeda. Jõud tuleb puusadest, mitte kätest.',
   kettlebell_10_descr:
-    'Seisa, jalad õlgadest veidi laiemalt, sangpomm ühes käes. Kaldu puusadest sirge seljaga ja kiiguta see jalgade vahelt taha, seejärel lükka puusad ette ja kiiguta see rinna kõrgusele. Hoia vaba käsi küljel ja õlad sirgelt. Tee kordused ära ja vaheta kätt.',
+    'Seisa, jalad õlgadest veidi laiemalt, sangpomm ühes käes. Kaldu puusadest sirge seljaga ja kiiguta see jalgade vahelt taha, seejärel lükka puusad ette ja kiiguta see rinna kõrgusele. Hoia vaba käsi küljel ja õlad ühel kõrgusel. Tee kordused ära ja vaheta kätt.',
   kettlebell_11_descr:
     'Kiiguta sangpommi ühe käega nagu ühe käe kiigutuses. Kiigutuse tipus, kui pomm hõljub rinna kõrgusel, lase lahti ja püüa see teise käega kinni, seejärel lase sel jalgade vahele alla kiikuda. Hoia selg sirge ja lase puusadel töö ära teha. Õpi ühe käe kiigutus hästi selgeks, enne kui seda proovid.',
   kettlebell_12_descr:
@@ -67,7 +67,7 @@ export const addedExerciseTexts: Catalogue = Object.freeze({
   kettlebell_14_descr:
     'Seisa, jalad laiali ja varbad väljapoole, sangpomm jalgade vahel põrandal. Lasku sirge seljaga kükki ja haara sangast mõlema käega. Hinga välja ja tõuse püsti, surudes põlvi väljapoole ja pigistades üleval tuharaid. Langeta sangpomm kontrollitult põrandale tagasi.',
   kettlebell_15_descr:
-    'Seisa ühel jalal, sangpomm vastaskäes. Kaldu puusast ette, samal ajal kui vaba jalg tõuseb sirgelt taha, ja langeta sangpommi põranda poole, kuni keha on sellega peaaegu paralleelne. Tõuse tagasi püsti, pingutades tugijala tuharat. Hoia puusad tasakaalus ja selg sirge, seejärel vaheta jalga.',
+    'Seisa ühel jalal, sangpomm vastaskäes. Kaldu puusast ette, samal ajal kui vaba jalg tõuseb sirgelt taha, ja langeta sangpommi põranda poole, kuni keha on sellega peaaegu paralleelne. Tõuse tagasi püsti, pingutades tugijala tuharat. Hoia puusad ühel kõrgusel ja selg sirge, seejärel vaheta jalga.',
   kettlebell_16_descr:
     'Seisa, sangpomm jalgade vahel. Kaldu puusadest sirge seljaga ja haara sangast mõlema käega. Lükka puusad ette ja tõmba sangpomm keha lähedalt rinnale, püüdes selle kinni, küünarnukid keha ligi. Langeta see kontrollitult tagasi.',
   kettlebell_17_descr:
@@ -85,7 +85,7 @@ export const addedExerciseTexts: Catalogue = Object.freeze({
   kettlebell_23_descr:
     'Hoia sangpommi ühes käes ja kaldu puusadest sirge seljaga ette, põlved veidi kõverdatud ja vaba käsi põlvel või pingil. Hinga välja ja tõmba sangpomm roiete juurde, küünarnukk keha lähedal, pigistades abaluud kokku. Hinga sisse ja langeta see aeglaselt. Tee kordused ära ja vaheta pooli.',
   kettlebell_24_descr:
-    'Võta sirgete kätega plangi asend, peopesad kahe sangpommi sangadel ja jalad puusadest laiemalt. Hoides puusad tasakaalus, sõua üks sangpomm roiete juurde, pane see tagasi maha ja sõua teine. Hoia kõht ja tuharad pingul, et keha ei väänduks.',
+    'Võta sirgete kätega plangi asend, peopesad kahe sangpommi sangadel ja jalad puusadest laiemalt. Hoides puusad ühel kõrgusel, sõua üks sangpomm roiete juurde, pane see tagasi maha ja sõua teine. Hoia kõht ja tuharad pingul, et keha ei väänduks.',
   kettlebell_25_descr:
     'Seisa, jalad laiali ja sangpomm nende vahel. Kaldu puusadest, haara sangast ja lükka puusad ette, tõmmates sangpommi mööda keha rinna kõrgusele, küünarnukid kõrgel ja laiali. Langeta see kontrollitult tagasi. Hoia selg sirge.',
   kettlebell_26_descr:
@@ -145,7 +145,7 @@ export const addedExerciseTexts: Catalogue = Object.freeze({
   kettlebell_53_descr:
     'Seisa, jalad puusade laiuselt ja sangpomm ühes käes küljel. Kaldu aeglaselt sangpommi poole, lastes sel mööda jalga alla libiseda, ja tõuse püsti, pingutades vöökoha teist poolt. Ära kaldu ette ega taha. Vaheta pärast seeriat pooli.',
   kettlebell_54_descr:
-    'Võta sirgete kätega plangi asend, sangpomm põrandal kohe ühe käe taga. Siruta teine käsi keha alt läbi, haara sangpommist ja lohista see teisele poole, seejärel vaheta kätt ja lohista see tagasi. Hoia puusad tasakaalus ja jalad tasakaalu jaoks laiali.',
+    'Võta sirgete kätega plangi asend, sangpomm põrandal kohe ühe käe taga. Siruta teine käsi keha alt läbi, haara sangpommist ja lohista see teisele poole, seejärel vaheta kätt ja lohista see tagasi. Hoia puusad ühel kõrgusel ja jalad tasakaalu jaoks laiali.',
   kettlebell_55_descr:
     'Lama selili, põlved kõverdatud ja jalatallad põrandal, ning hoia sangpommi puusadel. Hinga välja ja tõsta puusad, kuni keha moodustab õlgadest põlvedeni sirge joone, pingutades tuharaid. Hinga sisse ja langeta need aeglaselt.',
   kettlebell_56_descr:
@@ -165,7 +165,7 @@ export const addedExerciseTexts: Catalogue = Object.freeze({
   kettlebell_63_descr:
     'Hoia sangpommi sangast põhjaga üles õla ees, küünarvars vertikaalne ja haare tugev. Suru see aeglaselt otse üle pea, hoides seda tasakaalus, ja langeta kontrollitult. Alusta kerge raskusega ja vaheta pärast seeriat kätt.',
   kettlebell_64_descr:
-    'Lama selili, sangpomm otse ühe õla kohal, selle poole põlv kõverdatud. Hoides pilgu sangpommil ja käe sirge, veere teisele küünarvarrele ja tõuse siis samale käele istuma. Tee liigutus aeglaselt vastupidi, et uuesti pikali heita. Vaheta pärast seeriat pooli.',
+    'Lama selili, sangpomm otse ühe õla kohal, selle poole põlv kõverdatud. Hoides pilgu sangpommil ja käe sirge, veere teisele küünarvarrele ja tõuse siis samale käele toetudes istuli. Tee liigutus aeglaselt vastupidi, et uuesti pikali heita. Vaheta pärast seeriat pooli.',
   kettlebell_65_descr:
     'Pane kaks sangpommi õlgade laiuselt põrandale ja võta plangi asend, hoides nende sangadest, randmed sirged. Hinga sisse ja langeta rind sangade vahele, hoides keha sirgjoonel. Hinga välja ja suru end tagasi üles. Veendu, et sangpommid seisavad kindlalt ega veere.',
   kettlebell_66_descr:
@@ -191,9 +191,9 @@ export const addedExerciseTexts: Catalogue = Object.freeze({
   leg_raises_descr:
     'Lama selili, jalad sirged ja käed puusade all või piki keha. Hinga välja ja tõsta sirged jalad, kuni need osutavad lakke, seejärel hinga sisse ja langeta need aeglaselt põrandat puudutamata. Hoia alaselg vastu põrandat surutud; kergemaks muutmiseks kõverda põlvi.',
   one_arm_plank_descr:
-    'Võta sirgete kätega plangi asend, jalad puusadest laiemalt. Nihuta raskust veidi ja tõsta üks käsi, sirutades seda ette või hoides seljal, samal ajal kui keha jääb sirgeks ja puusad tasakaalu. Hoia asendit ja vaheta kätt.',
+    'Võta sirgete kätega plangi asend, jalad puusadest laiemalt. Nihuta raskust veidi ja tõsta üks käsi, sirutades seda ette või hoides seljal, samal ajal kui keha püsib sirge ja puusad ühel kõrgusel. Hoia asendit ja vaheta kätt.',
   plank_jacks_descr:
-    'Võta sirgete kätega plangi asend, jalad koos. Hüppa jalad laiali ja uuesti kokku nagu harkihüppes, samal ajal kui peopesad jäävad õlgade alla. Hoia puusad tasakaalus ja kõht pingul.',
+    'Võta sirgete kätega plangi asend, jalad koos. Hüppa jalad laiali ja uuesti kokku nagu harkihüppes, samal ajal kui peopesad jäävad õlgade alla. Hoia puusad ühel kõrgusel ja kõht pingul.',
   toe_taps_descr:
     'Lama selili, jalad üleval, põlved täisnurga all kõverdatud ja käed piki keha. Hoides alaselja vastu põrandat, langeta üks jalg ja puuduta varvastega põrandat, too see tagasi üles ja puuduta teise jalaga. Liigu aeglaselt ja hinga ühtlaselt.',
   jab_cross_descr:
@@ -245,7 +245,7 @@ export const addedExerciseTexts: Catalogue = Object.freeze({
   Dumbbell_Close_Grip_Press_descr:
     'Lama selili pingil või põrandal ja hoia kaht kokku surutud hantlit rinna kohal, peopesad vastamisi. Hinga sisse ja langeta need koos rinnale, küünarnukid keha lähedal. Hinga välja ja suru need tagasi üles. See harjutus koormab triitsepsit ja rinna sisemist osa.',
   Dumbbell_Standing_Bent_Over_One_Arm_Triceps_Extension_descr:
-    'Hoia hantlit ühes käes ja kaldu sirge seljaga ette, toetades teise käega põlvele või pingile. Too töötava poole õlavars keha lähedale, küünarnukk kõverdatud. Hinga välja ja siruta käsi taha, kuni see on kehaga ühes joones, seejärel kõverda see aeglaselt. Hoia õlavars paigal ja vaheta siis kätt.',
+    'Hoia hantlit ühes käes ja kaldu sirge seljaga ette, toetudes teise käega põlvele või pingile. Too töötava poole õlavars keha lähedale, küünarnukk kõverdatud. Hinga välja ja siruta käsi taha, kuni see on kehaga ühes joones, seejärel kõverda see aeglaselt. Hoia õlavars paigal ja vaheta siis kätt.',
   Dumbbell_Farmers_Carry_descr:
     'Seisa, raske hantel kummaski käes külgedel. Kõnni lühikeste ühtlaste sammudega edasi, rüht sirge, õlad taga ja kõht pingul. Hoia käed sirged ja hantlid paigal. Pane need maha põlvi kõverdades ja selga sirgena hoides.',
   Dumbbell_Front_Squat_descr:
@@ -299,7 +299,7 @@ export const addedExerciseTexts: Catalogue = Object.freeze({
   Kettlebell_Dead_Clean_descr:
     'Seisa sangpommi kohal, jalad õlgade laiuselt. Kaldu puusadest ja haara sangast ühe käega, selg sirge. Lükka puusad ette ja tõmba sangpomm põrandalt otse üles keha lähedalt õla ette. Pane see korduste vahel kontrollitult põrandale tagasi.',
   Kettlebell_Half_Turkish_Get_Up_descr:
-    'Lama selili ja hoia sangpommi ühe käega otse õla kohal, sama poole põlv kõverdatud ning teine jalg ja käsi nurga all põrandal. Hoides pilgu sangpommil ja käe sirge, veere teisele küünarvarrele ja tõuse siis samale käele istuma. Tee liigutus aeglaselt vastupidi tagasi pikali. Tee kordused ära ja vaheta pooli.',
+    'Lama selili ja hoia sangpommi ühe käega otse õla kohal, sama poole põlv kõverdatud ning teine jalg ja käsi nurga all põrandal. Hoides pilgu sangpommil ja käe sirge, veere teisele küünarvarrele ja tõuse siis samale käele toetudes istuli. Tee liigutus aeglaselt vastupidi, et uuesti pikali heita. Tee kordused ära ja vaheta pooli.',
   Kettlebell_Strict_Press_descr:
     'Seisa, jalad puusade laiuselt ja sangpomm ühe või mõlema õla ees. Põlvi kõverdamata hinga välja ja suru sangpomm otse üle pea, kuni käsi on sirge. Hinga sisse ja langeta see aeglaselt. Hoia tuharad ja kõht pingul, et liiguksid ainult käed ja õlad.',
   Kettlebell_Backward_Lunge_descr:
@@ -363,9 +363,9 @@ export const addedExerciseTexts: Catalogue = Object.freeze({
   Cat_pose_descr:
     'Mine neljakäpuli, peopesad õlgade all ja põlved puusade all. Välja hingates tõsta selg küüru lae poole ja lase pea alla, tõmmates naba sisse. Sisse hingates langeta aeglaselt kõhtu, tõsta rind ja pilk ning nõgusta selga õrnalt. Liigu ühest asendist teise aeglaselt hingamise rütmis.',
   Bird_Dog_descr:
-    'Mine neljakäpuli, peopesad õlgade all, põlved puusade all ja selg sirge. Siruta üks käsi ette ja vastasjalg taha, kuni mõlemad on kehaga ühes joones, hoides puusad tasakaalus. Hoia hetk, tule algasendisse tagasi ja vaheta pooli. Hoia kõht pingul ja kael selgrooga ühes joones.',
+    'Mine neljakäpuli, peopesad õlgade all, põlved puusade all ja selg sirge. Siruta üks käsi ette ja vastasjalg taha, kuni mõlemad on kehaga ühes joones, hoides puusad ühel kõrgusel. Hoia hetk, tule algasendisse tagasi ja vaheta pooli. Hoia kõht pingul ja kael selgrooga ühes joones.',
   Half_Wipers_descr:
-    'Lama selili, käed külgedele sirutatud ja jalad üleval, põlved täisnurga all kõverdatud. Hoides õlad põrandal, langeta põlved ühele poole poolele teele põranda suunas, too need tagasi keskele ja langeta poolele teele teisele poole. Liigu aeglaselt, kõht pingul.',
+    'Lama selili, käed külgedele sirutatud ja jalad üleval, põlved täisnurga all kõverdatud. Hoides õlad põrandal, langeta põlved ühele poole poolenisti põranda suunas, too need tagasi keskele ja langeta poolenisti teisele poole. Liigu aeglaselt, kõht pingul.',
   Standing_Air_Bike_descr:
     'Seisa sirgelt, käed pea taga ja küünarnukid laiali. Tõsta parem põlv ja pööra kere, et viia vasak küünarnukk selle poole, seejärel langeta jalg ja korda vasaku põlve ja parema küünarnukiga. Jätka vaheldumisi ühtlases tempos, rüht sirge ja kõht pingul.',
   Alternate_Leg_Raise_with_Head_up_descr:
@@ -389,7 +389,7 @@ export const addedExerciseTexts: Catalogue = Object.freeze({
   Isometric_Wipers_descr:
     'Võta sirgete kätega plangi asend, lasku siis poolde kätekõverdusse ja hoia seda. Nihuta raskust aeglaselt ühe käe poole ja siis teise poole, küünarnukid kõverdatud ja keha sirge. Hoia kõht pingul ja hinga ühtlaselt.',
   Shoulder_Tap_descr:
-    'Võta sirgete kätega plangi asend, jalad puusadest veidi laiemalt. Tõsta üks käsi ja puuduta vastasõlga, pane see tagasi maha ja puuduta teise käega. Hoia puusad paigal ja tasakaalus; kui need kõiguvad ühelt poolt teisele, vii jalad laiemale.',
+    'Võta sirgete kätega plangi asend, jalad puusadest veidi laiemalt. Tõsta üks käsi ja puuduta vastasõlga, pane see tagasi maha ja puuduta teise käega. Hoia puusad paigal ja ühel kõrgusel; kui need kõiguvad ühelt poolt teisele, vii jalad laiemale.',
   run: 'Jooks',
   gant_1: 'Kükid hantlitega',
   gant_1_descr:
@@ -414,20 +414,20 @@ export const addedExerciseTexts: Catalogue = Object.freeze({
     'Seisa või istu sirge seljaga, hantel kummaski käes õlgadel, peopesad ettepoole. Hinga välja ja suru hantlid otse üle pea, kuni käed on sirged. Hinga sisse ja langeta need aeglaselt õlgadele. Hoia kõht pingul ja ära lase seljal nõgusaks kaarduda.',
   gant_8: 'Külgtõsted hantlitega',
   gant_8_descr:
-    'Seisa, hantel kummaski käes külgedel ja küünarnukid veidi kõverdatud. Hinga välja ja tõsta käed külgedele õlgade kõrguseni, küünarnukid ees. Hinga sisse ja langeta need aeglaselt. Hoia õlad all ja kasuta kergeid hantleid.',
+    'Seisa, hantel kummaski käes külgedel ja küünarnukid veidi kõverdatud. Hinga välja ja tõsta käed külgedele õlgade kõrguseni, juhtides liigutust küünarnukkidega. Hinga sisse ja langeta need aeglaselt. Hoia õlad all ja kasuta kergeid hantleid.',
   gant_9: 'Biitsepsikõverdused hantlitega',
   gant_9_descr:
     'Seisa sirgelt, hantel kummaski käes, peopesad ettepoole ja küünarnukid keha lähedal. Hinga välja ja kõverda hantlid õlgade poole. Hinga sisse ja langeta need aeglaselt sirgetele kätele. Ära kiiguta keha.',
   gant_10: 'Triitsepsi sirutus hantliga',
   gant_10_descr:
     'Seisa või istu sirge seljaga ja hoia üht hantlit mõlema käega üle pea. Hoides õlavarred pea lähedal, kõverda küünarnukke, et langetada hantel pea taha, ja siruta siis käed. Liigu aeglaselt ja hoia kõht pingul.',
-  gant_11: 'Rinnalt surumine põrandal hantlitega',
+  gant_11: 'Rinnasurumine põrandal hantlitega',
   gant_11_descr:
     'Lama selili põrandal, põlved kõverdatud, hantel kummaski käes rinna kohal ja küünarnukid põrandal. Hinga välja ja suru hantlid otse üles, kuni käed on sirged. Hinga sisse ja langeta need aeglaselt, kuni küünarnukid puudutavad põrandat.',
   gant_12: 'Laiutused põrandal hantlitega',
   gant_12_descr:
     'Lama selili põrandal, põlved kõverdatud, hantel kummaski käes rinna kohal, peopesad vastamisi ja küünarnukid veidi kõverdatud. Hinga sisse ja ava käed külgedele, kuni õlavarred puudutavad põrandat. Hinga välja ja too hantlid uuesti kokku.',
-  gant_13: 'Pöördlaiutused hantlitega',
+  gant_13: 'Tagurpidi laiutused hantlitega',
   gant_13_descr:
     'Hoia kerget hantlit kummaski käes ja kaldu puusadest sirge seljaga ette, kuni ülakeha on peaaegu põrandaga paralleelne. Küünarnukid veidi kõverdatud, hinga välja ja tõsta käed külgedele õlgade kõrguseni, pigistades abaluid kokku. Hinga sisse ja langeta need aeglaselt.',
   gant_14: 'Külgväljaasted hantlitega',

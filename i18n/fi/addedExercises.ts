@@ -81,7 +81,7 @@ export const addedExerciseTexts: Catalogue = Object.freeze({
   kettlebell_21_descr:
     'Seiso kahvakuula rinnalla olkapään edessä. Notkista polvia, ponnista ylös lähettäen kuula ylöspäin ja notkista nopeasti uudelleen sen alle niin, että otat sen kiinni käsi lukittuna pään yllä. Nouse täysin ylös ja laske kuula olkapäälle. Tee toistot ja vaihda kättä.',
   kettlebell_22_descr:
-    'Seiso kahvakuula jalkojen välissä. Taivuta lantiosta ja heilauta kuula yhdellä kädellä taakse jalkojen väliin, työnnä sitten lantio eteen ja vedä kuula lähellä vartaloa ylös yhdellä liikkeellä, työntäen käden läpi ylhäällä niin, että kuula päätyy pään yläpuolelle käsi suorana. Laske se heilautuksena takaisin alas. Opettele ensin heilautus ja rinnalleveto ja aloita kevyellä painolla.',
+    'Seiso kahvakuula jalkojen välissä. Taivuta lantiosta ja heilauta kuula yhdellä kädellä taakse jalkojen väliin, työnnä sitten lantio eteen ja vedä kuula lähellä vartaloa ylös yhdellä liikkeellä ja lyö käsi ylhäällä läpi niin, että kuula päätyy pään yläpuolelle käsi suorana. Laske se heilautuksena takaisin alas. Opettele ensin heilautus ja rinnalleveto ja aloita kevyellä painolla.',
   kettlebell_23_descr:
     'Pidä kahvakuulaa toisessa kädessä ja taivuta lantiosta eteen suoralla selällä, polvet hieman koukussa ja vapaa käsi polvella tai penkillä. Hengitä ulos ja vedä kuula kylkiluiden kohdalle kyynärpää lähellä vartaloa ja lapaluuta puristaen. Hengitä sisään ja laske se hitaasti. Tee toistot ja vaihda puolta.',
   kettlebell_24_descr:
@@ -153,19 +153,19 @@ export const addedExerciseTexts: Catalogue = Object.freeze({
   kettlebell_57_descr:
     'Seiso suorassa, kahvakuula toisessa tai molemmissa käsissä sivuilla ja jalat lantion leveydellä. Nouse hitaasti päkiöille niin korkealle kuin pystyt, pidä hetki ja laske kantapäät hallitusti. Ota tarvittaessa vapaalla kädellä tukea seinästä.',
   kettlebell_58_descr:
-    'Pidä kahvakuulaa sarvista tai rinnalla rinnan edessä. Kyykisty rintakehä pystyssä, kunnes reidet ovat suunnilleen lattian suuntaiset, ponnista ylös ja punnerra kuula pään yli noustessasi. Laske se takaisin rinnalle ja jatka seuraavaan kyykkyyn.',
+    'Pidä kahvakuulaa sarvista rinnan edessä tai rinnalla. Kyykisty rintakehä pystyssä, kunnes reidet ovat suunnilleen lattian suuntaiset, ponnista ylös ja punnerra kuula pään yli noustessasi. Laske se takaisin rinnalle ja jatka seuraavaan kyykkyyn.',
   kettlebell_59_descr:
     'Seiso jalat hartioita leveämmällä ja varpaat ulospäin ja pidä kahvakuulaa kahvasta jalkojen välissä. Kyykisty polvia varpaiden suuntaan ulospäin työntäen ja rintakehä pystyssä ja nouse ylös kantapäillä ponnistaen.',
   kettlebell_60_descr:
-    'Seiso kahvakuula jalkojen välissä. Vedä se lantion työnnöllä rinnalle rinnan eteen, kyykisty rintakehä pystyssä ja nouse taas ylös. Laske kuula takaisin jalkojen väliin ja toista.',
+    'Seiso kahvakuula jalkojen välissä. Vedä se lantion työnnöllä rinnalle, kyykisty rintakehä pystyssä ja nouse taas ylös. Laske kuula takaisin jalkojen väliin ja toista.',
   kettlebell_61_descr:
     'Heilauta kahvakuulaa yhdellä kädellä: taivuta lantiosta, heilauta kuula taakse jalkojen väliin ja työnnä lantio eteen nostaen se rinnan korkeudelle. Siirrä se ylhäällä toiseen käteen ja heilauta alas. Pidä selkä suorana; opettele yhden käden heilautus hyvin ennen käden vaihtoja.',
   kettlebell_62_descr:
-    'Seiso lattialla olevan kahvakuulan päällä jalat hartioiden leveydellä. Taivuta lantiosta ja tartu kuulaan yhdellä kädellä selkä suorana. Työnnä lantio eteen ja vedä kuula suoraan ylös rinnalle olkapään eteen. Laske se toistojen välillä takaisin lattialle ja vaihda kättä sarjan jälkeen.',
+    'Seiso jalat hartioiden leveydellä niin, että kahvakuula on lattialla jalkojesi välissä. Taivuta lantiosta ja tartu kuulaan yhdellä kädellä selkä suorana. Työnnä lantio eteen ja vedä kuula suoraan ylös rinnalle olkapään eteen. Laske se toistojen välillä takaisin lattialle ja vaihda kättä sarjan jälkeen.',
   kettlebell_63_descr:
     'Pidä kahvakuulaa ylösalaisin kahvasta olkapään edessä pohja ylöspäin, kyynärvarsi pystysuorassa ja ote tiukkana. Punnerra se hitaasti suoraan pään yli tasapainossa pitäen ja laske hallitusti. Aloita kevyellä painolla ja vaihda kättä sarjan jälkeen.',
   kettlebell_64_descr:
-    'Asetu selinmakuulle ja pidä kahvakuulaa suoraan toisen olkapään yläpuolella, saman puolen polvi koukussa. Pidä katse kuulassa ja käsi suorana, kierähdä toisen kyynärvarren varaan ja ponnista sitten saman käden varaan istumaan. Palaa liike hitaasti takaperin makuulle. Vaihda puolta sarjan jälkeen.',
+    'Asetu selinmakuulle ja pidä kahvakuulaa suoraan toisen olkapään yläpuolella, saman puolen polvi koukussa. Pidä katse kuulassa ja käsi suorana, kierähdä toisen kyynärvarren varaan ja ponnista sitten saman käden varaan istumaan. Tee liike hitaasti takaperin palataksesi makuulle. Vaihda puolta sarjan jälkeen.',
   kettlebell_65_descr:
     'Aseta kaksi kahvakuulaa lattialle hartioiden leveydelle ja asetu lankkuasentoon niiden kahvoista pitäen, ranteet suorina. Hengitä sisään ja laske rintakehä kahvojen väliin vartalo suorana linjana. Hengitä ulos ja punnerra takaisin ylös. Varmista, että kuulat seisovat tukevasti eivätkä pyöri.',
   kettlebell_66_descr:
@@ -275,7 +275,7 @@ export const addedExerciseTexts: Catalogue = Object.freeze({
   Dumbbell_Banded_Hip_Thrust_descr:
     'Istu lattialla yläselkä penkkiä vasten, kuminauha juuri polvien yläpuolella ja käsipaino lantion päällä. Pidä jalkapohjat lattialla, hengitä ulos ja työnnä lantio ylös, kunnes vartalo on vaakasuorassa hartioista polviin, polvia kuminauhaa vasten ulospäin painaen. Purista pakaroita ylhäällä ja laske lantio hitaasti.',
   Kettlebell_Alternating_Hang_Clean_descr:
-    'Seiso jalat hartioiden leveydellä ja pidä kahvakuulaa toisessa kädessä jalkojen välissä. Taivuta lantiosta suoralla selällä, työnnä sitten lantio eteen ja vedä kuula lähellä vartaloa rinnalle rinnan eteen kättä kiertäen niin, että kuula lepää kyynärvarren päällä. Laske se takaisin jalkojen väliin, siirrä toiseen käteen ja toista.',
+    'Seiso jalat hartioiden leveydellä ja pidä kahvakuulaa toisessa kädessä jalkojen välissä. Taivuta lantiosta suoralla selällä, työnnä sitten lantio eteen ja vedä kuula lähellä vartaloa rinnalle kättä kiertäen niin, että kuula lepää kyynärvarren päällä. Laske se takaisin jalkojen väliin, siirrä toiseen käteen ja toista.',
   Kettlebell_Alternating_Press_on_Floor_descr:
     'Asetu selinmakuulle polvet koukussa ja pidä kahvakuulaa kummassakin kädessä rinnan kohdalla kyynärpäät lattialla. Hengitä ulos ja punnerra toinen kuula suoraan ylös, kunnes käsi on suora, laske se hitaasti ja punnerra toinen. Pidä ranteet suorina ja alaselkä lattiassa.',
   Kettlebell_Arnold_Press_descr:
@@ -297,9 +297,9 @@ export const addedExerciseTexts: Catalogue = Object.freeze({
   Kettlebell_Seated_Two_Arm_Military_Press_descr:
     'Istu penkillä tai lattialla selkä suorana ja kahvakuula kummassakin kädessä hartioiden kohdalla. Jännitä vatsa, hengitä ulos ja punnerra molemmat kuulat suoraan pään yli. Hengitä sisään ja laske ne hitaasti hartioille. Pidä selkä pystyssä nojaamatta taaksepäin.',
   Kettlebell_Dead_Clean_descr:
-    'Seiso kahvakuulan päällä jalat hartioiden leveydellä. Taivuta lantiosta ja tartu kahvaan yhdellä kädellä selkä suorana. Työnnä lantio eteen ja vedä kuula lattialta suoraan ylös lähellä vartaloa rinnalle olkapään eteen. Laske se toistojen välillä hallitusti takaisin lattialle.',
+    'Seiso jalat hartioiden leveydellä niin, että kahvakuula on lattialla jalkojesi välissä. Taivuta lantiosta ja tartu kahvaan yhdellä kädellä selkä suorana. Työnnä lantio eteen ja vedä kuula lattialta suoraan ylös lähellä vartaloa rinnalle olkapään eteen. Laske se toistojen välillä hallitusti takaisin lattialle.',
   Kettlebell_Half_Turkish_Get_Up_descr:
-    'Asetu selinmakuulle ja pidä kahvakuulaa toisella kädellä suoraan olkapään yläpuolella, saman puolen polvi koukussa ja toinen jalka ja käsi vinosti lattialla. Pidä katse kuulassa ja käsi suorana, kierähdä toisen kyynärvarren varaan ja ponnista sitten saman käden varaan istumaan. Palaa liike hitaasti takaperin makuulle. Tee toistot ja vaihda puolta.',
+    'Asetu selinmakuulle ja pidä kahvakuulaa toisella kädellä suoraan olkapään yläpuolella, saman puolen polvi koukussa ja toinen jalka ja käsi vinosti lattialla. Pidä katse kuulassa ja käsi suorana, kierähdä toisen kyynärvarren varaan ja ponnista sitten saman käden varaan istumaan. Tee liike hitaasti takaperin palataksesi makuulle. Tee toistot ja vaihda puolta.',
   Kettlebell_Strict_Press_descr:
     'Seiso jalat lantion leveydellä ja kahvakuula rinnalla toisen tai molempien olkapäiden edessä. Koukistamatta polvia hengitä ulos ja punnerra kuula suoraan pään yli, kunnes käsi on suora. Hengitä sisään ja laske se hitaasti. Pidä pakarat ja vatsa jännitettyinä, jotta vain kädet ja hartiat liikkuvat.',
   Kettlebell_Backward_Lunge_descr:
