@@ -71,12 +71,14 @@ export function createWebNotifications({
       log('Notification permissions has been denied');
       // A refused page gets no second question from the browser.
       if (browser.permission === 'denied') return false;
-      try {
-        return (await browser.requestPermission()) === 'granted';
-      } catch (error) {
-        log('notification permission error', error);
-        return true;
-      }
+      // The browser asks in a bubble beside the page, which may never be answered: the question
+      // stays open, but whoever waits on it (a runner before its countdown) is answered at once.
+      // Not refused yet, so a reminder may still show.
+      browser.requestPermission().then(
+        (answer) => log('notification permission', answer),
+        (error) => log('notification permission error', error),
+      );
+      return true;
     },
 
     async notificationsAllowed() {

@@ -40,7 +40,8 @@ describe('browser notifications', () => {
         show: jest.fn(),
       };
       const notifications = createWebNotifications({ browser, now: () => NOW, log: jest.fn() });
-      await expect(notifications.checkNotificationPermission()).resolves.toBe(allowed);
+      // The question is not waited on: only a page refused before is answered no.
+      await expect(notifications.checkNotificationPermission()).resolves.toBe(before !== 'denied');
       await expect(notifications.notificationsAllowed()).resolves.toBe(allowed);
       await notifications.showLocalNotification(0, 'Plank', '30 seconds', true, '#f4511e');
       expect(browser.show).toHaveBeenCalledTimes(shows);
@@ -49,4 +50,15 @@ describe('browser notifications', () => {
       expect(browser.requestPermission).toHaveBeenCalledTimes(asks);
     },
   );
+
+  it("answers at once while the browser's question stays open", async () => {
+    const browser: BrowserNotifications = {
+      permission: 'default',
+      requestPermission: jest.fn(() => new Promise<string>(() => undefined)),
+      show: jest.fn(),
+    };
+    const notifications = createWebNotifications({ browser, now: () => NOW, log: jest.fn() });
+    await expect(notifications.checkNotificationPermission()).resolves.toBe(true);
+    expect(browser.requestPermission).toHaveBeenCalledTimes(1);
+  });
 });
