@@ -752,7 +752,7 @@ export const interfaceTexts: Catalogue = Object.freeze({
     'Přihlášení přes Google se nezdařilo: tato kopie aplikace není u Googlu registrována (její podpisový klíč nebo ID klienta)',
   sign_in_failed_play_services:
     'Přihlášení přes Google vyžaduje Služby Google Play, které v tomto telefonu chybějí nebo jsou zastaralé',
-  sign_in_failed_account: 'Google přihlášení přijal, ale účet aplikace se nepodařilo otevřít',
+  sign_in_failed_account: 'Google přihlášení potvrdil, ale účet aplikace se nepodařilo otevřít',
   notifications_off_reminder:
     'Oznámení jsou pro tuto aplikaci vypnutá, takže se připomínka nemůže zobrazit. Povolte je v nastavení telefonu.',
   name_needed: 'Pro uložení zadejte název',

@@ -280,7 +280,7 @@ export const interfaceTexts: Catalogue = Object.freeze({
   sign_in_failed_unregistered:
     'Anmeldung mit Google fehlgeschlagen: Diese Kopie der App ist bei Google nicht registriert (ihr Signaturschlüssel oder ihre Client-ID)',
   sign_in_failed_play_services:
-    'Die Anmeldung mit Google benötigt die Google Play-Dienste, die auf diesem Gerät fehlen oder veraltet sind',
+    'Die Anmeldung mit Google erfordert die Google Play-Dienste, die auf diesem Gerät fehlen oder veraltet sind',
   sign_in_failed_account:
     'Google hat die Anmeldung angenommen, aber das Konto der App konnte nicht geöffnet werden',
   notifications_off_reminder:

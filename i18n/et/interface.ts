@@ -812,7 +812,7 @@ export const interfaceTexts: Catalogue = Object.freeze({
   // download went, and the backup kept on this device.
   sign_in_failed: 'Google’iga sisselogimine ebaõnnestus',
   sign_in_failed_network:
-    'Google’iga sisselogimine ebaõnnestus: Google’iga ei õnnestunud ühendust saada; kontrollige ühendust ja proovige uuesti',
+    'Google’iga sisselogimine ebaõnnestus: Google’iga ei õnnestunud ühendust saada; kontrollige võrguühendust ja proovige uuesti',
   sign_in_failed_unregistered:
     'Google’iga sisselogimine ebaõnnestus: see rakenduse koopia pole Google’is registreeritud (selle allkirjastamisvõti või kliendi ID)',
   sign_in_failed_play_services:
@@ -820,7 +820,7 @@ export const interfaceTexts: Catalogue = Object.freeze({
   sign_in_failed_account:
     'Google kinnitas sisselogimise, kuid rakenduse kontot ei õnnestunud avada',
   notifications_off_reminder:
-    'Selle rakenduse teavitused on välja lülitatud, seega ei saa meeldetuletust näidata. Lubage need telefoni seadetes.',
+    'Selle rakenduse märguanded on välja lülitatud, seega ei saa meeldetuletust näidata. Lubage need telefoni seadetes.',
   name_needed: 'Salvestamiseks sisestage nimi',
   backup_downloaded_as: 'Varukoopia laaditi alla nimega',
   picture_downloaded_as: 'Pilt laaditi alla nimega',

@@ -311,7 +311,7 @@ export const interfaceTexts: Catalogue = Object.freeze({
   sign_in_failed_unregistered:
     'A Google-bejelentkezés nem sikerült: az alkalmazás ezen példánya nincs regisztrálva a Google-nál (az aláírókulcsa vagy az ügyfél-azonosítója)',
   sign_in_failed_play_services:
-    'A Google-bejelentkezéshez Google Play-szolgáltatások kellenek, amelyek hiányoznak erről a telefonról, vagy elavultak',
+    'A Google-bejelentkezéshez a Google Play-szolgáltatások szükségesek, ezek azonban hiányoznak erről a telefonról, vagy elavultak',
   sign_in_failed_account:
     'A Google elfogadta a bejelentkezést, de az alkalmazás fiókját nem sikerült megnyitni',
   notifications_off_reminder:

@@ -303,7 +303,7 @@ export const interfaceTexts: Catalogue = Object.freeze({
   sign_in_failed_network:
     'Nepavyko prisijungti per Google: nepavyksta pasiekti Google; patikrinkite ryšį ir bandykite dar kartą',
   sign_in_failed_unregistered:
-    'Nepavyko prisijungti per Google: ši programėlės kopija neužregistruota Google (jos pasirašymo raktas arba kliento ID)',
+    'Nepavyko prisijungti per Google: ši programėlės kopija neužregistruota Google sistemoje (jos pasirašymo raktas arba kliento ID)',
   sign_in_failed_play_services:
     'Norint prisijungti per Google, reikia Google Play paslaugų, kurių šiame telefone nėra arba kurios pasenusios',
   sign_in_failed_account:

@@ -701,9 +701,9 @@ export const interfaceTexts: Catalogue = Object.freeze({
   sign_in_failed_network:
     'Neizdevās pierakstīties ar Google: Google nav sasniedzams; pārbaudi savienojumu un mēģini vēlreiz',
   sign_in_failed_unregistered:
-    'Neizdevās pierakstīties ar Google: šī lietotnes kopija nav reģistrēta Google (tās parakstīšanas atslēga vai klienta ID)',
+    'Neizdevās pierakstīties ar Google: šī lietotnes kopija nav reģistrēta Google sistēmā (tās parakstīšanas atslēga vai klienta ID)',
   sign_in_failed_play_services:
-    'Pierakstīšanās ar Google prasa Google Play pakalpojumus, kuru šajā tālrunī nav vai kuri ir novecojuši',
+    'Lai pierakstītos ar Google, vajadzīgi Google Play pakalpojumi, kuru šajā tālrunī nav vai kuri ir novecojuši',
   sign_in_failed_account: 'Google pieņēma pierakstīšanos, bet lietotnes kontu neizdevās atvērt',
   notifications_off_reminder:
     'Šīs lietotnes paziņojumi ir izslēgti, tāpēc atgādinājums nevar parādīties. Atļauj tos tālruņa iestatījumos.',

@@ -193,7 +193,8 @@ export const interfaceTexts: Catalogue = Object.freeze({
     'Nie udało się zalogować przez Google: ta kopia aplikacji nie jest zarejestrowana w Google (jej klucz podpisu lub identyfikator klienta)',
   sign_in_failed_play_services:
     'Logowanie przez Google wymaga Usług Google Play, które na tym telefonie są niedostępne lub nieaktualne',
-  sign_in_failed_account: 'Google przyjęło logowanie, ale nie udało się otworzyć konta aplikacji',
+  sign_in_failed_account:
+    'Google potwierdził logowanie, ale nie udało się otworzyć konta aplikacji',
   notifications_off_reminder:
     'Powiadomienia tej aplikacji są wyłączone, więc przypomnienie się nie wyświetli. Włącz je w ustawieniach telefonu.',
   name_needed: 'Wpisz nazwę, aby zapisać',

@@ -264,7 +264,7 @@ export const interfaceTexts: Catalogue = Object.freeze({
   sign_in_failed_unregistered:
     'Falha no início de sessão com o Google: esta cópia da aplicação não está registada no Google (a chave de assinatura ou o ID de cliente)',
   sign_in_failed_play_services:
-    'O início de sessão com o Google precisa dos serviços do Google Play, que faltam ou estão desatualizados neste telemóvel',
+    'O início de sessão com o Google requer os serviços do Google Play, que estão em falta ou desatualizados neste telemóvel',
   sign_in_failed_account:
     'O Google aceitou o início de sessão, mas não foi possível abrir a conta da aplicação',
   notifications_off_reminder:

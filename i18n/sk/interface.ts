@@ -752,7 +752,7 @@ export const interfaceTexts: Catalogue = Object.freeze({
     'Prihlásenie cez Google zlyhalo: táto kópia aplikácie nie je zaregistrovaná v Google (jej podpisový kľúč alebo ID klienta)',
   sign_in_failed_play_services:
     'Prihlásenie cez Google vyžaduje Služby Google Play, ktoré v tomto telefóne chýbajú alebo sú zastarané',
-  sign_in_failed_account: 'Google prihlásenie prijal, ale účet aplikácie sa nepodarilo otvoriť',
+  sign_in_failed_account: 'Google prihlásenie potvrdil, ale účet aplikácie sa nepodarilo otvoriť',
   notifications_off_reminder:
     'Upozornenia sú pre túto aplikáciu vypnuté, a preto sa pripomienka nemôže zobraziť. Povoľte ich v nastaveniach telefónu.',
   name_needed: 'Na uloženie zadajte názov',

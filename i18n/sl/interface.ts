@@ -785,7 +785,7 @@ export const interfaceTexts: Catalogue = Object.freeze({
   sign_in_failed_network:
     'Prijava z Googlom ni uspela: Google ni dosegljiv; preverite povezavo in poskusite znova',
   sign_in_failed_unregistered:
-    'Prijava z Googlom ni uspela: ta kopija aplikacije ni registrirana pri Googlu (njen podpisni ključ ali ID odjemalca)',
+    'Prijava z Googlom ni uspela: ta kopija aplikacije ni registrirana pri Googlu (njen ključ za podpisovanje ali ID odjemalca)',
   sign_in_failed_play_services:
     'Prijava z Googlom potrebuje storitve Google Play, ki jih v tem telefonu ni ali so zastarele',
   sign_in_failed_account:
