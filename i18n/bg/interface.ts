@@ -299,5 +299,24 @@ export const interfaceTexts: Catalogue = Object.freeze({
   zero_count_not_saved: 'За да бъде запазено, упражнението трябва да има поне едно повторение',
   leaderboard_how_to_appear:
     'Завършете тренировка, за да спечелите точки и да се появите в класирането',
+  // Why a Google sign-in failed, a reminder that cannot show, a dimmed save button, where a
+  // download went, and the backup kept on this device.
+  sign_in_failed: 'Неуспешен вход с Google',
+  sign_in_failed_network:
+    'Неуспешен вход с Google: няма връзка с Google; проверете връзката и опитайте отново',
+  sign_in_failed_unregistered:
+    'Неуспешен вход с Google: това копие на приложението не е регистрирано в Google (ключът му за подписване или клиентският му идентификатор)',
+  sign_in_failed_play_services:
+    'Входът с Google изисква услугите на Google Play, които липсват или са остарели на този телефон',
+  sign_in_failed_account: 'Google прие входа, но профилът на приложението не можа да бъде отворен',
+  notifications_off_reminder:
+    'Известията за това приложение са изключени, затова напомнянето не може да се покаже. Разрешете ги в настройките на телефона.',
+  name_needed: 'Въведете име, за да запазите',
+  backup_downloaded_as: 'Резервното копие е изтеглено като',
+  picture_downloaded_as: 'Изображението е изтеглено като',
+  backup_device_text:
+    'Да запазите ли резервно копие на данните си на това устройство? Предишното резервно копие ще бъде заменено.',
+  restore_device_text:
+    'Да възстановите ли данните си от резервното копие на това устройство? Данните в приложението ще бъдат заменени.',
   connection_failed: 'Неуспешна връзка',
 });

@@ -743,4 +743,21 @@ export const interfaceTexts: Catalogue = Object.freeze({
   zero_time_not_saved: 'Aby šel cvik uložit, potřebuje čas delší než 00:00',
   zero_count_not_saved: 'Aby šel cvik uložit, potřebuje alespoň jedno opakování',
   leaderboard_how_to_appear: 'Dokončete trénink, získejte body a objevte se v žebříčku',
+  // Why a Google sign-in failed, a reminder that cannot show, a dimmed save button, where a
+  // download went, and the backup kept on this device.
+  sign_in_failed: 'Přihlášení přes Google se nezdařilo',
+  sign_in_failed_network:
+    'Přihlášení přes Google se nezdařilo: Google není dostupný; zkontrolujte připojení a zkuste to znovu',
+  sign_in_failed_unregistered:
+    'Přihlášení přes Google se nezdařilo: tato kopie aplikace není u Googlu registrována (její podpisový klíč nebo ID klienta)',
+  sign_in_failed_play_services:
+    'Přihlášení přes Google vyžaduje Služby Google Play, které v tomto telefonu chybějí nebo jsou zastaralé',
+  sign_in_failed_account: 'Google přihlášení potvrdil, ale účet aplikace se nepodařilo otevřít',
+  notifications_off_reminder:
+    'Oznámení jsou pro tuto aplikaci vypnutá, takže se připomínka nemůže zobrazit. Povolte je v nastavení telefonu.',
+  name_needed: 'Pro uložení zadejte název',
+  backup_downloaded_as: 'Záloha stažena jako',
+  picture_downloaded_as: 'Obrázek stažen jako',
+  backup_device_text: 'Uložit zálohu dat do tohoto zařízení? Předchozí záloha bude nahrazena.',
+  restore_device_text: 'Obnovit data ze zálohy v tomto zařízení? Data v aplikaci budou nahrazena.',
 });

@@ -789,4 +789,23 @@ export const interfaceTexts: Catalogue = Object.freeze({
   zero_time_not_saved: 'En øvelse skal have en tid over 00:00 for at kunne gemmes',
   zero_count_not_saved: 'En øvelse skal have mindst én gentagelse for at kunne gemmes',
   leaderboard_how_to_appear: 'Gennemfør et træningspas for at få point og komme på ranglisten',
+  // Why a Google sign-in failed, a reminder that cannot show, a dimmed save button, where a
+  // download went, and the backup kept on this device.
+  sign_in_failed: 'Login med Google mislykkedes',
+  sign_in_failed_network:
+    'Login med Google mislykkedes: Google kunne ikke nås; tjek forbindelsen, og prøv igen',
+  sign_in_failed_unregistered:
+    'Login med Google mislykkedes: denne kopi af appen er ikke registreret hos Google (dens signeringsnøgle eller klient-id)',
+  sign_in_failed_play_services:
+    'Login med Google kræver Google Play-tjenester, som mangler eller er forældede på denne telefon',
+  sign_in_failed_account: 'Google godkendte login, men appens konto kunne ikke åbnes',
+  notifications_off_reminder:
+    'Notifikationer er slået fra for denne app, så påmindelsen kan ikke vises. Tillad dem i telefonens indstillinger.',
+  name_needed: 'Skriv et navn for at gemme',
+  backup_downloaded_as: 'Backup downloadet som',
+  picture_downloaded_as: 'Billede downloadet som',
+  backup_device_text:
+    'Vil du gemme en backup af dine data på denne enhed? Den tidligere backup bliver erstattet.',
+  restore_device_text:
+    'Vil du gendanne dine data fra backuppen på denne enhed? Dataene i appen bliver erstattet.',
 });

@@ -272,5 +272,25 @@ export const interfaceTexts: Catalogue = Object.freeze({
   zero_count_not_saved: 'Zum Speichern braucht eine Übung mindestens eine Wiederholung',
   leaderboard_how_to_appear:
     'Schließen Sie ein Workout ab, um Punkte zu sammeln und in der Bestenliste zu erscheinen',
+  // Why a Google sign-in failed, a reminder that cannot show, a dimmed save button, where a
+  // download went, and the backup kept on this device.
+  sign_in_failed: 'Anmeldung mit Google fehlgeschlagen',
+  sign_in_failed_network:
+    'Anmeldung mit Google fehlgeschlagen: Google ist nicht erreichbar; prüfen Sie die Verbindung und versuchen Sie es erneut',
+  sign_in_failed_unregistered:
+    'Anmeldung mit Google fehlgeschlagen: Diese Kopie der App ist bei Google nicht registriert (ihr Signaturschlüssel oder ihre Client-ID)',
+  sign_in_failed_play_services:
+    'Die Anmeldung mit Google erfordert die Google Play-Dienste, die auf diesem Gerät fehlen oder veraltet sind',
+  sign_in_failed_account:
+    'Google hat die Anmeldung angenommen, aber das Konto der App konnte nicht geöffnet werden',
+  notifications_off_reminder:
+    'Benachrichtigungen sind für diese App ausgeschaltet, daher kann die Erinnerung nicht erscheinen. Erlauben Sie sie in den Einstellungen des Geräts.',
+  name_needed: 'Geben Sie einen Namen ein, um zu speichern',
+  backup_downloaded_as: 'Sicherung heruntergeladen als',
+  picture_downloaded_as: 'Bild heruntergeladen als',
+  backup_device_text:
+    'Eine Sicherung Ihrer Daten auf diesem Gerät speichern? Die vorherige Sicherung wird ersetzt.',
+  restore_device_text:
+    'Ihre Daten aus der Sicherung auf diesem Gerät wiederherstellen? Die Daten in der App werden ersetzt.',
   connection_failed: 'Verbindung fehlgeschlagen',
 });

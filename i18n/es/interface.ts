@@ -257,5 +257,25 @@ export const interfaceTexts: Catalogue = Object.freeze({
   zero_count_not_saved: 'Para guardar el ejercicio, indica al menos una repetición',
   leaderboard_how_to_appear:
     'Termina un entrenamiento para ganar puntos y aparecer en la clasificación',
+  // Why a Google sign-in failed, a reminder that cannot show, a dimmed save button, where a
+  // download went, and the backup kept on this device.
+  sign_in_failed: 'No se ha podido iniciar sesión con Google',
+  sign_in_failed_network:
+    'No se ha podido iniciar sesión con Google: no se puede conectar con Google; comprueba la conexión y vuelve a intentarlo',
+  sign_in_failed_unregistered:
+    'No se ha podido iniciar sesión con Google: esta copia de la aplicación no está registrada en Google (su clave de firma o su ID de cliente)',
+  sign_in_failed_play_services:
+    'Para iniciar sesión con Google se necesitan los servicios de Google Play, que faltan o están desactualizados en este teléfono',
+  sign_in_failed_account:
+    'Google ha aceptado el inicio de sesión, pero no se ha podido abrir la cuenta de la aplicación',
+  notifications_off_reminder:
+    'Las notificaciones de esta aplicación están desactivadas, así que el recordatorio no puede aparecer. Actívalas en los ajustes del teléfono.',
+  name_needed: 'Escribe un nombre para guardarlo',
+  backup_downloaded_as: 'Copia de seguridad descargada como',
+  picture_downloaded_as: 'Imagen descargada como',
+  backup_device_text:
+    '¿Guardar una copia de seguridad de tus datos en este dispositivo? Se sustituirá la copia de seguridad anterior.',
+  restore_device_text:
+    '¿Restaurar tus datos desde la copia de seguridad de este dispositivo? Se sustituirán los datos de la aplicación.',
   connection_failed: 'Error de conexión',
 });

@@ -808,4 +808,24 @@ export const interfaceTexts: Catalogue = Object.freeze({
   zero_time_not_saved: 'Harjutuse salvestamiseks peab aeg olema üle 00:00',
   zero_count_not_saved: 'Harjutuse salvestamiseks on vaja vähemalt ühte kordust',
   leaderboard_how_to_appear: 'Lõpetage treening, et teenida punkte ja jõuda edetabelisse',
+  // Why a Google sign-in failed, a reminder that cannot show, a dimmed save button, where a
+  // download went, and the backup kept on this device.
+  sign_in_failed: 'Google’iga sisselogimine ebaõnnestus',
+  sign_in_failed_network:
+    'Google’iga sisselogimine ebaõnnestus: Google’iga ei õnnestunud ühendust saada; kontrollige võrguühendust ja proovige uuesti',
+  sign_in_failed_unregistered:
+    'Google’iga sisselogimine ebaõnnestus: see rakenduse koopia pole Google’is registreeritud (selle allkirjastamisvõti või kliendi ID)',
+  sign_in_failed_play_services:
+    'Google’iga sisselogimiseks on vaja Google Play teenuseid, mis selles telefonis puuduvad või on aegunud',
+  sign_in_failed_account:
+    'Google kinnitas sisselogimise, kuid rakenduse kontot ei õnnestunud avada',
+  notifications_off_reminder:
+    'Selle rakenduse märguanded on välja lülitatud, seega ei saa meeldetuletust näidata. Lubage need telefoni seadetes.',
+  name_needed: 'Salvestamiseks sisestage nimi',
+  backup_downloaded_as: 'Varukoopia laaditi alla nimega',
+  picture_downloaded_as: 'Pilt laaditi alla nimega',
+  backup_device_text:
+    'Kas salvestada andmete varukoopia sellesse seadmesse? Eelmine varukoopia asendatakse.',
+  restore_device_text:
+    'Kas taastada andmed selle seadme varukoopiast? Rakenduse andmed asendatakse.',
 });

@@ -814,4 +814,23 @@ export const interfaceTexts: Catalogue = Object.freeze({
   zero_time_not_saved: 'Liikkeen ajan on oltava yli 00:00, jotta sen voi tallentaa',
   zero_count_not_saved: 'Liikkeessä on oltava vähintään yksi toisto, jotta sen voi tallentaa',
   leaderboard_how_to_appear: 'Tee harjoitus, niin ansaitset pisteitä ja pääset tulostaululle',
+  // Why a Google sign-in failed, a reminder that cannot show, a dimmed save button, where a
+  // download went, and the backup kept on this device.
+  sign_in_failed: 'Google-kirjautuminen epäonnistui',
+  sign_in_failed_network:
+    'Google-kirjautuminen epäonnistui: Googleen ei saatu yhteyttä; tarkista yhteys ja yritä uudelleen',
+  sign_in_failed_unregistered:
+    'Google-kirjautuminen epäonnistui: tätä sovelluksen kopiota ei ole rekisteröity Googleen (sen allekirjoitusavain tai asiakastunnus)',
+  sign_in_failed_play_services:
+    'Google-kirjautuminen vaatii Google Play -palvelut, jotka puuttuvat tästä puhelimesta tai ovat vanhentuneet',
+  sign_in_failed_account: 'Google hyväksyi kirjautumisen, mutta sovelluksen tiliä ei voitu avata',
+  notifications_off_reminder:
+    'Tämän sovelluksen ilmoitukset ovat pois päältä, joten muistutus ei voi näkyä. Salli ne puhelimen asetuksissa.',
+  name_needed: 'Anna nimi, niin voit tallentaa',
+  backup_downloaded_as: 'Varmuuskopio ladattiin nimellä',
+  picture_downloaded_as: 'Kuva ladattiin nimellä',
+  backup_device_text:
+    'Tallennetaanko tietojesi varmuuskopio tähän laitteeseen? Edellinen varmuuskopio korvataan.',
+  restore_device_text:
+    'Palautetaanko tietosi tämän laitteen varmuuskopiosta? Sovelluksen tiedot korvataan.',
 });

@@ -160,5 +160,25 @@ export const interfaceTexts: Catalogue = Object.freeze({
   zero_count_not_saved: 'Un exercice doit compter au moins une répétition pour être enregistré',
   leaderboard_how_to_appear:
     'Terminez un entraînement pour gagner des points et apparaître dans le classement',
+  // Why a Google sign-in failed, a reminder that cannot show, a dimmed save button, where a
+  // download went, and the backup kept on this device.
+  sign_in_failed: 'Échec de la connexion avec Google',
+  sign_in_failed_network:
+    'Échec de la connexion avec Google\u00a0: Google est injoignable\u00a0; vérifiez votre connexion réseau et réessayez',
+  sign_in_failed_unregistered:
+    "Échec de la connexion avec Google\u00a0: cette copie de l'application n'est pas enregistrée auprès de Google (sa clé de signature ou son ID client)",
+  sign_in_failed_play_services:
+    'La connexion avec Google nécessite les services Google Play, absents ou obsolètes sur ce téléphone',
+  sign_in_failed_account:
+    "Google a accepté la connexion, mais le compte de l'application n'a pas pu être ouvert",
+  notifications_off_reminder:
+    "Les notifications sont désactivées pour cette application, le rappel ne peut donc pas s'afficher. Autorisez-les dans les paramètres du téléphone.",
+  name_needed: 'Saisissez un nom pour enregistrer',
+  backup_downloaded_as: 'Sauvegarde téléchargée sous le nom',
+  picture_downloaded_as: 'Image téléchargée sous le nom',
+  backup_device_text:
+    'Voulez-vous enregistrer une sauvegarde de vos données sur cet appareil\u00a0? La sauvegarde précédente sera remplacée.',
+  restore_device_text:
+    "Voulez-vous restaurer vos données à partir de la sauvegarde de cet appareil\u00a0? Les données de l'application seront remplacées.",
   connection_failed: 'Échec de la connexion',
 });

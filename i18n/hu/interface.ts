@@ -303,5 +303,25 @@ export const interfaceTexts: Catalogue = Object.freeze({
   zero_count_not_saved: 'A gyakorlat mentéséhez legalább egy ismétlés kell',
   leaderboard_how_to_appear:
     'Fejezz be egy edzést, hogy pontokat szerezz, és felkerülj a ranglistára',
+  // Why a Google sign-in failed, a reminder that cannot show, a dimmed save button, where a
+  // download went, and the backup kept on this device.
+  sign_in_failed: 'A Google-bejelentkezés nem sikerült',
+  sign_in_failed_network:
+    'A Google-bejelentkezés nem sikerült: a Google nem érhető el; ellenőrizd a kapcsolatot, és próbáld újra',
+  sign_in_failed_unregistered:
+    'A Google-bejelentkezés nem sikerült: az alkalmazás ezen példánya nincs regisztrálva a Google-nál (az aláírókulcsa vagy az ügyfél-azonosítója)',
+  sign_in_failed_play_services:
+    'A Google-bejelentkezéshez a Google Play-szolgáltatások szükségesek, ezek azonban hiányoznak erről a telefonról, vagy elavultak',
+  sign_in_failed_account:
+    'A Google elfogadta a bejelentkezést, de az alkalmazás fiókját nem sikerült megnyitni',
+  notifications_off_reminder:
+    'Az alkalmazás értesítései ki vannak kapcsolva, ezért az emlékeztető nem jelenhet meg. Engedélyezd őket a telefon beállításaiban.',
+  name_needed: 'A mentéshez adj meg egy nevet',
+  backup_downloaded_as: 'A biztonsági mentés letöltve ezen a néven:',
+  picture_downloaded_as: 'A kép letöltve ezen a néven:',
+  backup_device_text:
+    'Biztonsági mentést készítesz az adataidról ezen az eszközön? Az előző biztonsági mentés felülíródik.',
+  restore_device_text:
+    'Visszaállítod az adataidat az eszközön lévő biztonsági mentésből? Az alkalmazásban lévő adatok felülíródnak.',
   connection_failed: 'A kapcsolódás nem sikerült',
 });

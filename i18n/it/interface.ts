@@ -259,5 +259,25 @@ export const interfaceTexts: Catalogue = Object.freeze({
     "La posizione nel programma contenuta in questo backup appartiene a un'altra versione dell'app, quindi quella attuale è rimasta invariata",
   cloud_backup_workouts_fit: 'Allenamenti che rientrerebbero:',
   cloud_backup_workouts_stored: 'Allenamenti nella tua cronologia:',
+  // Why a Google sign-in failed, a reminder that cannot show, a dimmed save button, where a
+  // download went, and the backup kept on this device.
+  sign_in_failed: 'Accesso con Google non riuscito',
+  sign_in_failed_network:
+    'Accesso con Google non riuscito: Google non è raggiungibile; controlla la connessione e riprova',
+  sign_in_failed_unregistered:
+    "Accesso con Google non riuscito: questa copia dell'app non è registrata presso Google (la sua chiave di firma o il suo ID client)",
+  sign_in_failed_play_services:
+    "L'accesso con Google richiede i Servizi Google Play, che su questo telefono mancano o non sono aggiornati",
+  sign_in_failed_account:
+    "Google ha accettato l'accesso, ma non è stato possibile aprire l'account dell'app",
+  notifications_off_reminder:
+    'Le notifiche di questa app sono disattivate, quindi il promemoria non può comparire. Consentile nelle impostazioni del telefono.',
+  name_needed: 'Inserisci un nome per salvare',
+  backup_downloaded_as: 'Backup scaricato come',
+  picture_downloaded_as: 'Immagine scaricata come',
+  backup_device_text:
+    'Salvare un backup dei tuoi dati su questo dispositivo? Il backup precedente verrà sostituito.',
+  restore_device_text:
+    "Ripristinare i tuoi dati dal backup su questo dispositivo? I dati nell'app verranno sostituiti.",
   connection_failed: 'Connessione non riuscita',
 });

@@ -297,5 +297,25 @@ export const interfaceTexts: Catalogue = Object.freeze({
   zero_count_not_saved: 'Kad pratimą būtų galima išsaugoti, reikia bent vieno kartojimo',
   leaderboard_how_to_appear:
     'Atlikite treniruotę, kad pelnytumėte taškų ir patektumėte į lyderių lentelę',
+  // Why a Google sign-in failed, a reminder that cannot show, a dimmed save button, where a
+  // download went, and the backup kept on this device.
+  sign_in_failed: 'Nepavyko prisijungti per Google',
+  sign_in_failed_network:
+    'Nepavyko prisijungti per Google: nepavyksta pasiekti Google; patikrinkite ryšį ir bandykite dar kartą',
+  sign_in_failed_unregistered:
+    'Nepavyko prisijungti per Google: ši programėlės kopija neužregistruota Google sistemoje (jos pasirašymo raktas arba kliento ID)',
+  sign_in_failed_play_services:
+    'Norint prisijungti per Google, reikia Google Play paslaugų, kurių šiame telefone nėra arba kurios pasenusios',
+  sign_in_failed_account:
+    'Google patvirtino prisijungimą, bet nepavyko atidaryti programėlės paskyros',
+  notifications_off_reminder:
+    'Šios programėlės pranešimai išjungti, todėl priminimas negali būti parodytas. Leiskite juos telefono nustatymuose.',
+  name_needed: 'Įveskite pavadinimą, kad galėtumėte išsaugoti',
+  backup_downloaded_as: 'Atsarginė kopija atsisiųsta kaip',
+  picture_downloaded_as: 'Paveikslėlis atsisiųstas kaip',
+  backup_device_text:
+    'Išsaugoti atsarginę duomenų kopiją šiame įrenginyje? Ankstesnė atsarginė kopija bus pakeista.',
+  restore_device_text:
+    'Atkurti duomenis iš atsarginės kopijos šiame įrenginyje? Programėlės duomenys bus pakeisti.',
   connection_failed: 'Nepavyko prisijungti',
 });

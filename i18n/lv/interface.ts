@@ -695,5 +695,24 @@ export const interfaceTexts: Catalogue = Object.freeze({
   zero_time_not_saved: 'Lai vingrinājumu saglabātu, tā laikam jābūt lielākam par 00:00',
   zero_count_not_saved: 'Lai vingrinājumu saglabātu, tam jābūt vismaz vienam atkārtojumam',
   leaderboard_how_to_appear: 'Pabeidz treniņu, lai nopelnītu punktus un parādītos līderu sarakstā',
+  // Why a Google sign-in failed, a reminder that cannot show, a dimmed save button, where a
+  // download went, and the backup kept on this device.
+  sign_in_failed: 'Neizdevās pierakstīties ar Google',
+  sign_in_failed_network:
+    'Neizdevās pierakstīties ar Google: Google nav sasniedzams; pārbaudi savienojumu un mēģini vēlreiz',
+  sign_in_failed_unregistered:
+    'Neizdevās pierakstīties ar Google: šī lietotnes kopija nav reģistrēta Google sistēmā (tās parakstīšanas atslēga vai klienta ID)',
+  sign_in_failed_play_services:
+    'Lai pierakstītos ar Google, vajadzīgi Google Play pakalpojumi, kuru šajā tālrunī nav vai kuri ir novecojuši',
+  sign_in_failed_account: 'Google pieņēma pierakstīšanos, bet lietotnes kontu neizdevās atvērt',
+  notifications_off_reminder:
+    'Šīs lietotnes paziņojumi ir izslēgti, tāpēc atgādinājums nevar parādīties. Atļauj tos tālruņa iestatījumos.',
+  name_needed: 'Ievadi nosaukumu, lai saglabātu',
+  backup_downloaded_as: 'Rezerves kopija lejupielādēta kā',
+  picture_downloaded_as: 'Attēls lejupielādēts kā',
+  backup_device_text:
+    'Saglabāt datu rezerves kopiju šajā ierīcē? Iepriekšējā rezerves kopija tiks aizstāta.',
+  restore_device_text:
+    'Atjaunot datus no rezerves kopijas šajā ierīcē? Lietotnes dati tiks aizstāti.',
   connection_failed: 'Savienojums neizdevās',
 });

@@ -739,4 +739,24 @@ export const interfaceTexts: Catalogue = Object.freeze({
   zero_count_not_saved: 'Een oefening heeft minstens één herhaling nodig om te worden opgeslagen',
   leaderboard_how_to_appear:
     'Rond een training af om punten te verdienen en in de ranglijst te verschijnen',
+  // Why a Google sign-in failed, a reminder that cannot show, a dimmed save button, where a
+  // download went, and the backup kept on this device.
+  sign_in_failed: 'Inloggen met Google mislukt',
+  sign_in_failed_network:
+    'Inloggen met Google mislukt: Google is niet bereikbaar; controleer de verbinding en probeer het opnieuw',
+  sign_in_failed_unregistered:
+    'Inloggen met Google mislukt: deze kopie van de app is niet bij Google geregistreerd (de ondertekeningssleutel of client-ID)',
+  sign_in_failed_play_services:
+    'Inloggen met Google vereist Google Play-services, die op deze telefoon ontbreken of verouderd zijn',
+  sign_in_failed_account:
+    'Google heeft het inloggen geaccepteerd, maar het account van de app kon niet worden geopend',
+  notifications_off_reminder:
+    'Meldingen staan uit voor deze app, dus de herinnering kan niet verschijnen. Sta ze toe in de instellingen van de telefoon.',
+  name_needed: 'Vul een naam in om op te slaan',
+  backup_downloaded_as: 'Back-up gedownload als',
+  picture_downloaded_as: 'Afbeelding gedownload als',
+  backup_device_text:
+    'Een back-up van je gegevens op dit apparaat opslaan? De vorige back-up wordt vervangen.',
+  restore_device_text:
+    'Je gegevens terugzetten uit de back-up op dit apparaat? De gegevens in de app worden vervangen.',
 });

@@ -184,4 +184,24 @@ export const interfaceTexts: Catalogue = Object.freeze({
   zero_time_not_saved: 'Aby zapisać ćwiczenie, ustaw czas dłuższy niż 00:00',
   zero_count_not_saved: 'Aby zapisać ćwiczenie, ustaw co najmniej jedno powtórzenie',
   leaderboard_how_to_appear: 'Ukończ trening, aby zdobyć punkty i pojawić się w rankingu',
+  // Why a Google sign-in failed, a reminder that cannot show, a dimmed save button, where a
+  // download went, and the backup kept on this device.
+  sign_in_failed: 'Nie udało się zalogować przez Google',
+  sign_in_failed_network:
+    'Nie udało się zalogować przez Google: brak połączenia z Google; sprawdź połączenie i spróbuj ponownie',
+  sign_in_failed_unregistered:
+    'Nie udało się zalogować przez Google: ta kopia aplikacji nie jest zarejestrowana w Google (jej klucz podpisu lub identyfikator klienta)',
+  sign_in_failed_play_services:
+    'Logowanie przez Google wymaga Usług Google Play, które na tym telefonie są niedostępne lub nieaktualne',
+  sign_in_failed_account:
+    'Google potwierdził logowanie, ale nie udało się otworzyć konta aplikacji',
+  notifications_off_reminder:
+    'Powiadomienia tej aplikacji są wyłączone, więc przypomnienie się nie wyświetli. Włącz je w ustawieniach telefonu.',
+  name_needed: 'Wpisz nazwę, aby zapisać',
+  backup_downloaded_as: 'Pobrano kopię zapasową jako',
+  picture_downloaded_as: 'Pobrano obraz jako',
+  backup_device_text:
+    'Zapisać kopię zapasową danych na tym urządzeniu? Poprzednia kopia zapasowa zostanie zastąpiona.',
+  restore_device_text:
+    'Przywrócić dane z kopii zapasowej na tym urządzeniu? Dane w aplikacji zostaną zastąpione.',
 });

@@ -256,5 +256,25 @@ export const interfaceTexts: Catalogue = Object.freeze({
   zero_time_not_saved: 'Para ser guardado, um exercício tem de durar mais de 00:00',
   zero_count_not_saved: 'Para ser guardado, um exercício precisa de pelo menos uma repetição',
   leaderboard_how_to_appear: 'Conclua um treino para ganhar pontos e aparecer na classificação',
+  // Why a Google sign-in failed, a reminder that cannot show, a dimmed save button, where a
+  // download went, and the backup kept on this device.
+  sign_in_failed: 'Falha no início de sessão com o Google',
+  sign_in_failed_network:
+    'Falha no início de sessão com o Google: não é possível contactar o Google; verifique a ligação e tente novamente',
+  sign_in_failed_unregistered:
+    'Falha no início de sessão com o Google: esta cópia da aplicação não está registada no Google (a chave de assinatura ou o ID de cliente)',
+  sign_in_failed_play_services:
+    'O início de sessão com o Google requer os serviços do Google Play, que estão em falta ou desatualizados neste telemóvel',
+  sign_in_failed_account:
+    'O Google aceitou o início de sessão, mas não foi possível abrir a conta da aplicação',
+  notifications_off_reminder:
+    'As notificações desta aplicação estão desligadas, por isso o lembrete não pode aparecer. Permita-as nas definições do telemóvel.',
+  name_needed: 'Introduza um nome para guardar',
+  backup_downloaded_as: 'Cópia de segurança transferida como',
+  picture_downloaded_as: 'Imagem transferida como',
+  backup_device_text:
+    'Guardar uma cópia de segurança dos seus dados neste dispositivo? A cópia de segurança anterior será substituída.',
+  restore_device_text:
+    'Restaurar os seus dados a partir da cópia de segurança deste dispositivo? Os dados da aplicação serão substituídos.',
   connection_failed: 'Falha na ligação',
 });

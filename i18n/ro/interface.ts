@@ -261,5 +261,25 @@ export const interfaceTexts: Catalogue = Object.freeze({
   zero_count_not_saved: 'Un exercițiu are nevoie de cel puțin o repetare pentru a fi salvat',
   leaderboard_how_to_appear:
     'Terminați un antrenament pentru a câștiga puncte și a apărea în clasament',
+  // Why a Google sign-in failed, a reminder that cannot show, a dimmed save button, where a
+  // download went, and the backup kept on this device.
+  sign_in_failed: 'Conectarea cu Google a eșuat',
+  sign_in_failed_network:
+    'Conectarea cu Google a eșuat: Google nu poate fi accesat; verificați conexiunea și încercați din nou',
+  sign_in_failed_unregistered:
+    'Conectarea cu Google a eșuat: această copie a aplicației nu este înregistrată la Google (cheia de semnare sau ID-ul de client)',
+  sign_in_failed_play_services:
+    'Conectarea cu Google necesită serviciile Google Play, care lipsesc sau sunt învechite pe acest telefon',
+  sign_in_failed_account:
+    'Google a acceptat conectarea, dar contul aplicației nu a putut fi deschis',
+  notifications_off_reminder:
+    'Notificările sunt dezactivate pentru această aplicație, așa că mementoul nu poate apărea. Permiteți-le din setările telefonului.',
+  name_needed: 'Introduceți un nume pentru a salva',
+  backup_downloaded_as: 'Copie de rezervă descărcată ca',
+  picture_downloaded_as: 'Imagine descărcată ca',
+  backup_device_text:
+    'Salvați o copie de rezervă a datelor pe acest dispozitiv? Copia de rezervă anterioară va fi înlocuită.',
+  restore_device_text:
+    'Restaurați datele din copia de rezervă de pe acest dispozitiv? Datele din aplicație vor fi înlocuite.',
   connection_failed: 'Conexiunea a eșuat',
 });

@@ -424,6 +424,25 @@ export const interfaceTexts: Catalogue = Object.freeze({
   zero_count_not_saved: 'Чтобы сохранить упражнение, задайте хотя бы одно повторение',
   leaderboard_how_to_appear:
     'Завершите тренировку, чтобы заработать очки и попасть в таблицу лидеров',
+  // Why a Google sign-in failed, a reminder that cannot show, a dimmed save button, where a
+  // download went, and the backup kept on this device.
+  sign_in_failed: 'Не удалось войти через Google',
+  sign_in_failed_network:
+    'Не удалось войти через Google: нет связи с Google; проверьте подключение и попробуйте ещё раз',
+  sign_in_failed_unregistered:
+    'Не удалось войти через Google: эта копия приложения не зарегистрирована в Google (её ключ подписи или идентификатор клиента)',
+  sign_in_failed_play_services:
+    'Для входа через Google нужны сервисы Google Play, но на этом телефоне их нет или они устарели',
+  sign_in_failed_account: 'Google подтвердил вход, но открыть аккаунт приложения не удалось',
+  notifications_off_reminder:
+    'Уведомления этого приложения отключены, поэтому напоминание не появится. Разрешите их в настройках телефона.',
+  name_needed: 'Введите название, чтобы сохранить',
+  backup_downloaded_as: 'Резервная копия скачана:',
+  picture_downloaded_as: 'Изображение скачано:',
+  backup_device_text:
+    'Сохранить резервную копию данных на этом устройстве? Предыдущая резервная копия будет заменена.',
+  restore_device_text:
+    'Восстановить данные из резервной копии на этом устройстве? Данные в приложении будут заменены.',
   // The exercise "run" has its Russian name here and in the program titles.
   run: 'Бег',
 });

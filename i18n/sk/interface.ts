@@ -743,4 +743,23 @@ export const interfaceTexts: Catalogue = Object.freeze({
   zero_time_not_saved: 'Cvik sa uloží, až keď má čas dlhší ako 00:00',
   zero_count_not_saved: 'Cvik sa uloží, až keď má aspoň jedno opakovanie',
   leaderboard_how_to_appear: 'Dokončite tréning, získajte body a objavte sa v rebríčku',
+  // Why a Google sign-in failed, a reminder that cannot show, a dimmed save button, where a
+  // download went, and the backup kept on this device.
+  sign_in_failed: 'Prihlásenie cez Google zlyhalo',
+  sign_in_failed_network:
+    'Prihlásenie cez Google zlyhalo: Google je nedostupný; skontrolujte pripojenie a skúste to znova',
+  sign_in_failed_unregistered:
+    'Prihlásenie cez Google zlyhalo: táto kópia aplikácie nie je zaregistrovaná v Google (jej podpisový kľúč alebo ID klienta)',
+  sign_in_failed_play_services:
+    'Prihlásenie cez Google vyžaduje Služby Google Play, ktoré v tomto telefóne chýbajú alebo sú zastarané',
+  sign_in_failed_account: 'Google prihlásenie potvrdil, ale účet aplikácie sa nepodarilo otvoriť',
+  notifications_off_reminder:
+    'Upozornenia sú pre túto aplikáciu vypnuté, a preto sa pripomienka nemôže zobraziť. Povoľte ich v nastaveniach telefónu.',
+  name_needed: 'Na uloženie zadajte názov',
+  backup_downloaded_as: 'Záloha stiahnutá ako',
+  picture_downloaded_as: 'Obrázok stiahnutý ako',
+  backup_device_text:
+    'Uložiť zálohu vašich údajov do tohto zariadenia? Predchádzajúca záloha bude nahradená.',
+  restore_device_text:
+    'Obnoviť vaše údaje zo zálohy v tomto zariadení? Údaje v aplikácii budú nahradené.',
 });

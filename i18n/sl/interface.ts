@@ -779,4 +779,24 @@ export const interfaceTexts: Catalogue = Object.freeze({
   zero_time_not_saved: 'Vaja potrebuje čas, daljši od 00:00, da jo lahko shranite',
   zero_count_not_saved: 'Vaja potrebuje vsaj eno ponovitev, da jo lahko shranite',
   leaderboard_how_to_appear: 'Končajte vadbo, da zberete točke in se uvrstite na lestvico',
+  // Why a Google sign-in failed, a reminder that cannot show, a dimmed save button, where a
+  // download went, and the backup kept on this device.
+  sign_in_failed: 'Prijava z Googlom ni uspela',
+  sign_in_failed_network:
+    'Prijava z Googlom ni uspela: Google ni dosegljiv; preverite povezavo in poskusite znova',
+  sign_in_failed_unregistered:
+    'Prijava z Googlom ni uspela: ta kopija aplikacije ni registrirana pri Googlu (njen ključ za podpisovanje ali ID odjemalca)',
+  sign_in_failed_play_services:
+    'Prijava z Googlom potrebuje storitve Google Play, ki jih v tem telefonu ni ali so zastarele',
+  sign_in_failed_account:
+    'Google je sprejel prijavo, vendar računa aplikacije ni bilo mogoče odpreti',
+  notifications_off_reminder:
+    'Obvestila so za to aplikacijo izklopljena, zato se opomnik ne more prikazati. Dovolite jih v nastavitvah telefona.',
+  name_needed: 'Za shranjevanje vpišite ime',
+  backup_downloaded_as: 'Varnostna kopija prenesena kot',
+  picture_downloaded_as: 'Slika prenesena kot',
+  backup_device_text:
+    'Želite shraniti varnostno kopijo podatkov v to napravo? Prejšnja varnostna kopija bo zamenjana.',
+  restore_device_text:
+    'Želite obnoviti podatke iz varnostne kopije v tej napravi? Podatki v aplikaciji bodo zamenjani.',
 });

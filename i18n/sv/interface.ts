@@ -304,5 +304,24 @@ export const interfaceTexts: Catalogue = Object.freeze({
   zero_time_not_saved: 'En övning måste ha en tid över 00:00 för att kunna sparas',
   zero_count_not_saved: 'En övning måste ha minst en repetition för att kunna sparas',
   leaderboard_how_to_appear: 'Slutför ett träningspass för att få poäng och synas på topplistan',
+  // Why a Google sign-in failed, a reminder that cannot show, a dimmed save button, where a
+  // download went, and the backup kept on this device.
+  sign_in_failed: 'Inloggningen med Google misslyckades',
+  sign_in_failed_network:
+    'Inloggningen med Google misslyckades: det gick inte att nå Google; kontrollera anslutningen och försök igen',
+  sign_in_failed_unregistered:
+    'Inloggningen med Google misslyckades: den här kopian av appen är inte registrerad hos Google (dess signeringsnyckel eller klient-id)',
+  sign_in_failed_play_services:
+    'Inloggning med Google kräver Google Play-tjänster, som saknas eller är inaktuella på den här telefonen',
+  sign_in_failed_account: 'Google godkände inloggningen, men appens konto gick inte att öppna',
+  notifications_off_reminder:
+    'Aviseringar är avstängda för den här appen, så påminnelsen kan inte visas. Tillåt dem i telefonens inställningar.',
+  name_needed: 'Ange ett namn för att spara',
+  backup_downloaded_as: 'Säkerhetskopian hämtades som',
+  picture_downloaded_as: 'Bilden hämtades som',
+  backup_device_text:
+    'Vill du spara en säkerhetskopia av dina data på den här enheten? Den tidigare säkerhetskopian ersätts.',
+  restore_device_text:
+    'Vill du återställa dina data från säkerhetskopian på den här enheten? Data i appen ersätts.',
   connection_failed: 'Anslutningen misslyckades',
 });

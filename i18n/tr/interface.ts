@@ -258,5 +258,24 @@ export const interfaceTexts: Catalogue = Object.freeze({
   zero_count_not_saved: 'Bir egzersizin kaydedilmesi için en az bir tekrarı olmalı',
   leaderboard_how_to_appear:
     'Puan kazanıp lider tablosunda yer almak için bir antrenman tamamlayın',
+  // Why a Google sign-in failed, a reminder that cannot show, a dimmed save button, where a
+  // download went, and the backup kept on this device.
+  sign_in_failed: 'Google ile oturum açılamadı',
+  sign_in_failed_network:
+    "Google ile oturum açılamadı: Google'a ulaşılamadı; bağlantıyı kontrol edip tekrar deneyin",
+  sign_in_failed_unregistered:
+    "Google ile oturum açılamadı: uygulamanın bu kopyası Google'da kayıtlı değil (imzalama anahtarı veya istemci kimliği)",
+  sign_in_failed_play_services:
+    'Google ile oturum açmak için Google Play hizmetleri gerekir; bu hizmetler bu telefonda yok ya da güncel değil',
+  sign_in_failed_account: 'Google oturum açmayı kabul etti, ancak uygulamanın hesabı açılamadı',
+  notifications_off_reminder:
+    'Bu uygulamanın bildirimleri kapalı, bu yüzden hatırlatıcı gösterilemiyor. Telefonun ayarlarından bildirimlere izin verin.',
+  name_needed: 'Kaydetmek için bir ad girin',
+  backup_downloaded_as: 'Yedek şu adla indirildi:',
+  picture_downloaded_as: 'Resim şu adla indirildi:',
+  backup_device_text:
+    'Verilerinizin yedeği bu cihaza kaydedilsin mi? Önceki yedeğin yerine yenisi yazılacak.',
+  restore_device_text:
+    'Verileriniz bu cihazdaki yedekten geri yüklensin mi? Uygulamadaki verilerin yerine yedektekiler yazılacak.',
   connection_failed: 'Bağlantı kurulamadı',
 });

@@ -427,4 +427,24 @@ export const interfaceTexts: Catalogue = Object.freeze({
   zero_count_not_saved: 'Щоб зберегти вправу, встановіть принаймні одне повторення',
   leaderboard_how_to_appear:
     'Завершіть тренування, щоб заробити бали й потрапити до таблиці лідерів',
+  // Why a Google sign-in failed, a reminder that cannot show, a dimmed save button, where a
+  // download went, and the backup kept on this device.
+  sign_in_failed: 'Не вдалося увійти через Google',
+  sign_in_failed_network:
+    'Не вдалося увійти через Google: немає зв’язку з Google; перевірте підключення й спробуйте ще раз',
+  sign_in_failed_unregistered:
+    'Не вдалося увійти через Google: цю копію застосунку не зареєстровано в Google (її ключ підпису або ідентифікатор клієнта)',
+  sign_in_failed_play_services:
+    'Для входу через Google потрібні сервіси Google Play, але на цьому телефоні їх немає або вони застаріли',
+  sign_in_failed_account:
+    'Google підтвердив вхід, але обліковий запис застосунку не вдалося відкрити',
+  notifications_off_reminder:
+    'Сповіщення цього застосунку вимкнено, тому нагадування не з’явиться. Дозвольте їх у налаштуваннях телефону.',
+  name_needed: 'Введіть назву, щоб зберегти',
+  backup_downloaded_as: 'Резервну копію завантажено:',
+  picture_downloaded_as: 'Зображення завантажено:',
+  backup_device_text:
+    'Зберегти резервну копію ваших даних на цьому пристрої? Попередню резервну копію буде замінено.',
+  restore_device_text:
+    'Відновити ваші дані з резервної копії на цьому пристрої? Дані в застосунку буде замінено.',
 });

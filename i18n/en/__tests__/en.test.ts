@@ -9,7 +9,6 @@ import {
   addedExerciseNames,
   addedInterfaceLabels,
   addedProgramTitles,
-  englishOnlyInterfaceKeys,
   filledExerciseDescriptions,
   lookedUpInterfaceKeys,
   ownInterfaceKeys,
@@ -23,12 +22,7 @@ const addedExerciseTexts = [...addedExerciseNames, ...addedExerciseDescriptions]
 
 describe('the English catalogue', () => {
   test.each([
-    [
-      'interfaceTexts',
-      interfaceTexts,
-      [...addedInterfaceLabels, ...ownInterfaceKeys, ...englishOnlyInterfaceKeys],
-      390,
-    ],
+    ['interfaceTexts', interfaceTexts, [...addedInterfaceLabels, ...ownInterfaceKeys], 390],
     ['programTexts', programTexts, addedProgramTitles, 182],
     ['exerciseTexts', exerciseTexts, addedExerciseTexts, 1247],
     ['achievementTexts', achievementTexts, [], 94],
@@ -51,7 +45,6 @@ describe('the English catalogue', () => {
       1913 +
         addedInterfaceLabels.length +
         ownInterfaceKeys.length +
-        englishOnlyInterfaceKeys.length +
         addedProgramTitles.length +
         addedExerciseTexts.length,
     );

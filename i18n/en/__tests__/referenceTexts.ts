@@ -658,23 +658,19 @@ export const ownInterfaceKeys: readonly string[] = [
   'restore_other_edition_position',
   'cloud_backup_workouts_fit',
   'cloud_backup_workouts_stored',
-];
-/**
- * Interface texts only English has so far (why a button is dimmed, where a download went, where
- * a backup goes, why a sign-in failed, a reminder that cannot show): every other language shows them in English.
- */
-export const englishOnlyInterfaceKeys: readonly string[] = [
-  'name_needed',
-  'backup_downloaded_as',
-  'picture_downloaded_as',
-  'backup_device_text',
-  'restore_device_text',
+  // Why a sign-in failed, a reminder that cannot show, a dimmed save button, downloads, the
+  // backup on this device.
   'sign_in_failed',
   'sign_in_failed_network',
   'sign_in_failed_unregistered',
   'sign_in_failed_play_services',
   'sign_in_failed_account',
   'notifications_off_reminder',
+  'name_needed',
+  'backup_downloaded_as',
+  'picture_downloaded_as',
+  'backup_device_text',
+  'restore_device_text',
 ];
 export const addedProgramTitles: readonly string[] = [
   'pr_title_daily_sixty',

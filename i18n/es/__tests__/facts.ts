@@ -60,7 +60,11 @@ const ownInterfaceKeys = words(`
   field_not_number field_not_text field_not_list field_not_photo leaderboard_failed retry
   health_connect_unavailable health_connect_refused photo_not_saved choose_account
   local_account_text email_required account_name account_email sign_in
-  restore_file_text zero_time_not_saved zero_count_not_saved leaderboard_how_to_appear connection_failed
+  restore_file_text zero_time_not_saved zero_count_not_saved leaderboard_how_to_appear
+  sign_in_failed sign_in_failed_network sign_in_failed_unregistered sign_in_failed_play_services
+  sign_in_failed_account notifications_off_reminder name_needed backup_downloaded_as
+  picture_downloaded_as backup_device_text restore_device_text
+  connection_failed
 `);
 
 // The built-in workout titles of the abs, dumbbells, kettlebell, breast, plank and butts editions.

@@ -7,7 +7,6 @@ import { exerciseTexts as enExercises } from '../../en/exercises';
 import { interfaceTexts as enInterface } from '../../en/interface';
 import { programTexts as enPrograms } from '../../en/programs';
 import { countEach, isName, range, words } from '../../__tests__/factHelpers';
-import { englishOnlyInterfaceKeys } from '../../en/__tests__/referenceTexts';
 
 // The language picker's rows keep the English catalogue's names.
 const languageNames = [...LANGUAGES];
@@ -131,7 +130,6 @@ const englishOnly = [
   ...range('daily_', 1, 11),
   ...range('gant_', 1, 18),
   'hyperextesion',
-  ...englishOnlyInterfaceKeys,
 ];
 
 // Looked up, and held by no catalogue here or in English: they show "--".

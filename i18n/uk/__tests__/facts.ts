@@ -8,7 +8,6 @@ import { programTexts as enPrograms } from '../../en/programs';
 import { exerciseCatalogue } from '../../../content';
 import {
   addedExerciseDescriptions,
-  englishOnlyInterfaceKeys,
   filledExerciseDescriptions,
 } from '../../en/__tests__/referenceTexts';
 import { countEach, isName, listedExercises, range, words } from '../../__tests__/factHelpers';
@@ -81,7 +80,6 @@ const englishOnly = [
   'pr_title_daily_sixty',
   'daily_sixty_main_program_title',
   ...range('daily_', 1, 11),
-  ...englishOnlyInterfaceKeys,
 ];
 
 // Looked up, and held by no catalogue here or in English: they show "--".
