@@ -82,7 +82,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   sofa_twists: 'Vridningar',
   sofa_scissors: 'Saxen på soffan',
   high_crunches: 'Höga crunches',
-  jack_knives: 'Fällkniven',
+  jack_knives: 'Fällkniv på sidan',
   crunches: 'Crunches',
   crunch_kicks: 'Crunch med spark',
   air_bike_crunches: 'Luftcykel',

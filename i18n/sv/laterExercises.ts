@@ -225,7 +225,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Stå i kampställning med händerna uppe. Lyft ena knät, vrid dig på stödfoten och sparka i en båge så att du träffar med smalbenet eller fotryggen i midjehöjd. För tillbaka benet och upprepa på andra sidan.',
   lunges_stepups: 'Uppkliv',
   lunges_stepups_descr:
-    'Stå framför en stadig stol eller ett steg. Kliv upp på den med ena foten, tryck ifrån med hälen och sträck benet medan du lyfter det andra knät. Kliv ner och upprepa med det andra benet.',
+    'Stå framför en stadig stol eller en steppbräda. Kliv upp på den med ena foten, tryck ifrån med hälen och sträck benet medan du lyfter det andra knät. Kliv ner och upprepa med det andra benet.',
   donkey_kicks: 'Åsnesparkar',
   donkey_kicks_descr:
     'Ställ dig på alla fyra med händerna under axlarna och knäna under höfterna. Håll knät böjt och sparka ena benet upp bakåt tills låret är parallellt med golvet medan du spänner sätet. Sänk knät utan att nudda golvet och upprepa. Byt ben.',
@@ -235,9 +235,9 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   jump_knee_tucks: 'Hopp med knäindrag',
   jump_knee_tucks_descr:
     'Stå med fötterna höftbrett isär. Böj knäna lätt och hoppa sedan så högt du kan medan du drar knäna mot bröstet. Landa mjukt på trampdynorna och gå direkt vidare till nästa hopp.',
-  fly_steps: 'Flugsteg',
+  fly_steps: 'Sidosteg med flyes',
   fly_steps_descr:
-    'Stå rak med armarna utsträckta åt sidorna. Ta ett steg åt sidan och för ihop armarna framför bröstet som en fluga, kliv sedan tillbaka och öppna armarna. Upprepa åt andra sidan i ett livligt tempo.',
+    'Stå rak med armarna utsträckta åt sidorna. Ta ett steg åt sidan och för ihop armarna framför bröstet som i flyes, kliv sedan tillbaka och öppna armarna. Upprepa åt andra sidan i ett livligt tempo.',
   tricep_dips: 'Tricepsdips',
   tricep_dips_descr:
     'Sitt på kanten av en stol och sätt händerna bredvid höfterna. Flytta höfterna framför stolen med benen framför dig. Böj armbågarna och sänk kroppen med ryggen nära stolen, sträck sedan armarna och tryck dig upp igen.',
@@ -255,7 +255,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Sitt på golvet under ett stadigt bord eller en stång och greppa kanten med raka armar. Håll benen i golvet, dra bröstet upp mot kanten och sänk dig sedan långsamt. Spänn ryggmusklerna i toppen.',
   pseudo_plank: 'Pseudoplanka',
   pseudo_plank_descr:
-    'Gå upp i planka på raka armar och flytta händerna bakåt mot höfterna så att axlarna kommer framför händerna. Håll positionen med rak kropp. Den här tränar axlar och bröst mer än en vanlig planka.',
+    'Gå upp i planka på raka armar och flytta händerna bakåt mot höfterna så att axlarna kommer framför händerna. Håll positionen med rak kropp. Den här varianten tränar axlar och bröst mer än en vanlig planka.',
   elbow_lifts: 'Armbågslyft',
   elbow_lifts_descr:
     'Ligg på rygg med böjda knän och armarna böjda längs sidorna. Tryck armbågarna mot golvet så att övre delen av ryggen och bröstet lyfts och dra ihop skulderbladen. Sänk dig långsamt och upprepa.',
@@ -306,7 +306,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Ligg på rygg med böjda knän och fötterna i golvet. Sträck ena benet uppåt eller framåt. Tryck ifrån med hälen på stödfoten för att lyfta höfterna, spänn sätet och sänk dem sedan långsamt. Byt ben.',
   butts_13: 'Höftlyft på tårna',
   butts_13_descr:
-    'Ligg på rygg med böjda knän och res dig upp på tårna. Lyft höfterna så högt du kan medan du spänner sätet och sänk dem långsamt. När du står på tårna flyttas arbetet till framsidan av låren och sätet.',
+    'Ligg på rygg med böjda knän och lyft hälarna så att du står på tårna. Lyft höfterna så högt du kan medan du spänner sätet och sänk dem långsamt. När du står på tårna flyttas arbetet till framsidan av låren och sätet.',
   butts_14: 'Utfall på stället',
   butts_14_descr:
     'Stå med ena foten fram och den andra bak, höftbrett isär. Böj båda knäna och sänk dig tills det bakre knät nästan nuddar golvet, sträck sedan benen. Gör alla repetitioner på ena sidan och byt sedan ben.',
@@ -318,7 +318,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Stå med fötterna höftbrett isär. Ta ett steg diagonalt bakåt med ena benet bakom det andra, som i en nigning, och böj båda knäna. Gå tillbaka till startpositionen och upprepa med det andra benet. Håll höfterna riktade framåt.',
   butts_17: 'Sidoutfall',
   butts_17_descr:
-    'Stå med fötterna ihop. Ta ett brett steg åt sidan och böj det knät medan du skjuter höfterna bakåt; det andra benet hålls rakt. Tryck ifrån tillbaka och upprepa åt andra sidan. Håll bröstet uppe.',
+    'Stå med fötterna ihop. Ta ett brett steg åt sidan och böj det knät medan du skjuter höfterna bakåt; det andra benet hålls rakt. Tryck ifrån och gå tillbaka, upprepa sedan åt andra sidan. Håll bröstet uppe.',
   butts_18: 'Stående bensving bakåt',
   butts_18_descr:
     'Stå rak och håll i en stol eller en vägg. Svinga ena raka benet bakåt så högt du kan medan du spänner sätet och för det sedan kontrollerat framåt. Luta dig inte för mycket framåt. Byt ben.',
@@ -429,7 +429,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Ligg på rygg med böjda knän och håll en vikt med båda händerna ovanför bröstet. Håll armarna lätt böjda, sänk vikten bakom huvudet och för den sedan tillbaka över bröstet. Pullovern tränar bröstet och ryggen samtidigt och hjälper till att öppna bröstkorgen och förbättra hållningen.',
   brst_10: 'Bollpress framför bröstet',
   brst_10_descr:
-    'Stå eller sitt med rak rygg och håll en liten boll eller en kudde mellan handflatorna framför bröstet. Pressa den så hårt du kan, håll i några sekunder och slappna av. Upprepa i jämnt tempo. Den här statiska övningen riktar sig mot den inre delen av bröstmusklerna och får urringningen att se mer tonad ut.',
+    'Stå eller sitt med rak rygg och håll en liten boll eller en kudde mellan handflatorna framför bröstet. Pressa den så hårt du kan, håll i några sekunder och slappna av. Upprepa i jämnt tempo. Den här statiska övningen riktar sig mot den inre delen av bröstmusklerna och får dekolletaget att se mer tonat ut.',
   brst_11: 'Korsade raka armar framför bröstet',
   brst_11_descr:
     'Stå rak och sträck armarna framåt i brösthöjd. Korsa dem över varandra framför bröstet och växla vilken arm som är överst, som en sax. Håll armarna raka och tempot jämnt. Korsrörelsen tränar bröstet och framsidan av axlarna och är ett bra sätt att avsluta ett bröstpass.',
@@ -478,7 +478,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   pil_3: 'Bröstlyft',
   pil_3_descr:
     'Ligg på rygg med böjda knän och händerna bakom huvudet. Andas ut och lyft huvud och axlar från golvet medan revbenen glider mot höfterna. Andas in och sänk dig långsamt. Håll bäckenet stilla och armbågarna breda.',
-  pil_4: 'Knäfällningar',
+  pil_4: 'Liggande knälyft',
   pil_4_descr:
     'Ligg på rygg med böjda knän och fötterna i golvet. Andas ut och lyft ena foten så att knät kommer ovanför höften och smalbenet är parallellt med golvet. Andas in och sänk foten till golvet igen. Växla ben och håll bäckenet stilla.',
   pil_5: 'Liggande ryggradsrotation',
@@ -528,7 +528,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Ligg på magen med händerna under axlarna. Andas in och lyft huvud och bröst så att ryggraden förlängs framåt och uppåt. Andas ut och sänk dig långsamt. Håll benen i golvet och sätet lätt spänt.',
   pil_20: 'Spark med ett ben',
   pil_20_descr:
-    'Ligg på magen och lyft bröstet upp på underarmarna. Sparka ena hälen mot skinkan två gånger och byt sedan ben. Håll magen indragen så att ländryggen inte svankar.',
+    'Ligg på magen, lyft bröstet och stöd dig på underarmarna. Sparka ena hälen mot skinkan två gånger och byt sedan ben. Håll magen indragen så att ländryggen inte svankar.',
   pil_21: 'Spark med båda benen',
   pil_21_descr:
     'Ligg på magen med kinden mot golvet och händerna knäppta på ländryggen. Sparka båda hälarna mot sätet tre gånger, sträck sedan benen, lyft bröstet och sträck händerna bakåt mot fötterna. Byt kind varje gång.',
@@ -706,7 +706,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   str_20: 'Liggande stretch för baksida lår',
   str_20_descr:
     'Ligg på rygg och lyft ena raka benet. Håll det bakom låret eller vaden och dra det försiktigt mot dig. Håll det andra benet i golvet. Håll kvar och byt sedan ben.',
-  str_21: 'Fyrans stretch',
+  str_21: 'Fyrastretch',
   str_21_descr:
     'Ligg på rygg med böjda knän. Lägg ena fotleden över motsatt knä och dra stödbenets lår mot bröstet. Håll kvar och byt sedan ben.',
   str_22: 'Glad bebis',
@@ -774,7 +774,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Sitt med benen i kors. Gå med händerna framåt och sänk överkroppen mot golvet med höfterna kvar nere. Håll kvar och byt sedan vilket ben som ligger framför.',
   str_43: 'Sfinxen',
   str_43_descr:
-    'Ligg på magen och lyft bröstet upp på underarmarna med armbågarna under axlarna. Håll höfterna i golvet och håll kvar med avslappnade axlar.',
+    'Ligg på magen, lyft bröstet och stöd dig på underarmarna med armbågarna under axlarna. Håll höfterna i golvet och håll kvar med avslappnade axlar.',
   str_44: 'Framåtspagat',
   str_44_descr:
     'Utgå från ett lågt utfall och låt den främre foten glida långsamt framåt och det bakre knät bakåt så att höfterna sänks mot golvet. Stöd dig med händerna och gå bara så långt det känns bekvämt. Byt ben.',
@@ -864,7 +864,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Stå med fötterna ihop, böj knäna lätt och lägg händerna på dem. Gör långsamma cirklar med knäna, först åt ena hållet och sedan åt det andra. Håll hälarna i golvet och rör dig försiktigt.',
   kettlebell_8: 'Utfall utan vikt',
   kettlebell_8_descr:
-    'Stå rak med händerna i midjan. Ta ett steg framåt med ena benet och sänk kroppen tills båda knäna är böjda i ungefär rät vinkel och det bakre knät är nära golvet. Tryck ifrån med den främre hälen tillbaka och byt ben. Håll överkroppen upprätt och det främre knät ovanför fotleden.',
+    'Stå rak med händerna i midjan. Ta ett steg framåt med ena benet och sänk kroppen tills båda knäna är böjda i ungefär rät vinkel och det bakre knät är nära golvet. Tryck ifrån med den främre hälen tillbaka till start och byt ben. Håll överkroppen upprätt och det främre knät ovanför fotleden.',
   kettlebell_9: 'Kettlebellsving med två händer',
   kettlebell_9_descr:
     'Stå med fötterna lite bredare än axlarna och håll en kettlebell med båda händerna framför dig. Fäll i höfterna med rak rygg och svinga kettlebellen bakåt mellan benen, skjut sedan höfterna kraftigt framåt så att den svingar upp till brösthöjd med raka armar. Låt den falla tillbaka in i nästa sving. Kraften kommer från höfterna, inte från armarna.',
@@ -957,7 +957,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Stå med fötterna ihop och håll en kettlebell mot bröstet. Ta ett brett steg åt sidan och böj det knät medan du skjuter höfterna bakåt; det andra benet hålls rakt. Tryck ifrån med det böjda benet tillbaka till stående. Håll bröstet uppe och tårna framåt och växla sida.',
   kettlebell_39: 'Uppkliv',
   kettlebell_39_descr:
-    'Stå framför ett stadigt steg eller en bänk och håll en kettlebell mot bröstet eller längs sidan. Sätt hela ena foten på steget och tryck ifrån med den hälen så att du står upp på det, kliv sedan kontrollerat ner. Håll överkroppen upprätt. Växla ben eller gör först hela setet på ena benet.',
+    'Stå framför en stadig steppbräda eller bänk och håll en kettlebell mot bröstet eller längs sidan. Sätt hela ena foten på den och tryck ifrån med den hälen så att du står upp på den, kliv sedan kontrollerat ner. Håll överkroppen upprätt. Växla ben eller gör först hela setet på ena benet.',
   kettlebell_40: 'Golvpress',
   kettlebell_40_descr:
     'Ligg på rygg med böjda knän och håll en kettlebell i ena handen vid bröstet med armbågen i golvet. Andas ut och pressa den rakt upp tills armen är rak, sänk den sedan långsamt tills armbågen nuddar golvet igen. Håll handleden rak och byt arm efter setet.',
@@ -1348,7 +1348,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   Kettlebell_Rotational_Deadlift: 'Marklyft med rotation',
   Kettlebell_Rotational_Deadlift_descr:
     'Stå med fötterna bredare än axlarna och en kettlebell på golvet utanför ena foten. Fäll i höfterna och vrid dig lite för att greppa den med båda händerna med rak rygg. Res dig och vrid kroppen mot andra sidan medan du lyfter den till höfthöjd. Sänk den kontrollerat på samma sida. Gör klart repetitionerna och byt sedan sida.',
-  air_bike_m: 'Luftcykel',
+  air_bike_m: 'Luftcykel med vridning',
   air_bike_m_descr:
     'Ligg på rygg med händerna bakom huvudet och benen lyfta, knäna böjda i rät vinkel. För höger armbåge mot vänster knä medan du sträcker höger ben och byt sedan sida i en mjuk cykelrörelse. Håll ländryggen pressad mot golvet och dra inte i nacken.',
   Dead_Bug: 'Döda insekten',
@@ -1387,7 +1387,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
   Twist_Crunch_Legs_Up: 'Vridcrunch med benen uppe',
   Twist_Crunch_Legs_Up_descr:
     'Ligg på rygg med benen lyfta rakt upp och händerna bakom huvudet. Andas ut och lyft axlarna från golvet medan du vrider överkroppen så att ena armbågen förs mot motsatt knä. Sänk dig långsamt och upprepa åt andra sidan. Håll benen stilla och ländryggen mot golvet.',
-  JackKnife: 'Fällkniven',
+  JackKnife: 'Fällkniv på rygg',
   JackKnife_descr:
     'Ligg på rygg med raka ben och armarna sträckta bakom huvudet. Andas ut och lyft de raka benen och överkroppen samtidigt så att händerna möter fötterna ovanför höfterna. Andas in och sänk dig långsamt tillbaka ner. Håll benen ihop och rör dig kontrollerat i stället för med fart.',
   Bridge_Mountain_Climber: 'Bergsklättrare i höftlyft',
@@ -1413,7 +1413,7 @@ export const laterExerciseTexts: Catalogue = Object.freeze({
     'Stå med fötterna axelbrett isär och en hantel i varje hand längs sidorna. Andas in och gå ner i knäböj genom att skjuta höfterna bakåt med bröstet uppe tills låren är ungefär parallella med golvet. Andas ut och tryck ifrån med hälarna för att resa dig. Håll knäna i linje med tårna.',
   gant_2: 'Utfall med hantlar',
   gant_2_descr:
-    'Stå rak med en hantel i varje hand längs sidorna. Ta ett steg framåt och sänk kroppen tills båda knäna är böjda i ungefär rät vinkel och det bakre knät är nära golvet. Tryck ifrån med den främre hälen tillbaka och byt ben. Håll överkroppen upprätt.',
+    'Stå rak med en hantel i varje hand längs sidorna. Ta ett steg framåt och sänk kroppen tills båda knäna är böjda i ungefär rät vinkel och det bakre knät är nära golvet. Tryck ifrån med den främre hälen tillbaka till start och byt ben. Håll överkroppen upprätt.',
   gant_3: 'Rumänsk marklyft med hantlar',
   gant_3_descr:
     'Stå med fötterna höftbrett isär, en hantel i varje hand framför låren och knäna lätt böjda. Skjut höfterna bakåt och sänk hantlarna längs benen med rak rygg tills du känner en stretch i baksidan av låren. Andas ut och skjut höfterna framåt för att resa dig.',
