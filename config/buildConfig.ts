@@ -21,8 +21,18 @@ export interface BuildConfig {
   imageHost: string;
 }
 
+/** The Firebase project's build variables; without them the cloud stays off. */
+export interface FirebaseEnv {
+  EXPO_PUBLIC_FIREBASE_API_KEY?: string;
+  EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN?: string;
+  EXPO_PUBLIC_FIREBASE_PROJECT_ID?: string;
+  EXPO_PUBLIC_FIREBASE_APP_ID?: string;
+  EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET?: string;
+  EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID?: string;
+}
+
 /** The build variables, as the bundler inlines them. */
-export interface BuildEnv {
+export interface BuildEnv extends FirebaseEnv {
   EXPO_PUBLIC_EDITION?: string;
   EXPO_PUBLIC_BUNDLE_ID_PREFIX?: string;
   EXPO_PUBLIC_BUNDLE_IDS?: string;
@@ -30,12 +40,6 @@ export interface BuildEnv {
   EXPO_PUBLIC_MORE_APPS?: string;
   EXPO_PUBLIC_MORE_APPS_PREFIX?: string;
   EXPO_PUBLIC_IMAGE_HOST?: string;
-  EXPO_PUBLIC_FIREBASE_API_KEY?: string;
-  EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN?: string;
-  EXPO_PUBLIC_FIREBASE_PROJECT_ID?: string;
-  EXPO_PUBLIC_FIREBASE_APP_ID?: string;
-  EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET?: string;
-  EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID?: string;
 }
 
 /** The cloud project's settings: with any of them the build signs in with Google. */

@@ -2,14 +2,9 @@
 // keeps its account and documents on the device.
 import type { FirebaseOptions } from 'firebase/app';
 
-export interface FirebaseEnv {
-  EXPO_PUBLIC_FIREBASE_API_KEY?: string;
-  EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN?: string;
-  EXPO_PUBLIC_FIREBASE_PROJECT_ID?: string;
-  EXPO_PUBLIC_FIREBASE_APP_ID?: string;
-  EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET?: string;
-  EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID?: string;
-}
+import type { FirebaseEnv } from '../../config/buildConfig';
+
+export type { FirebaseEnv };
 
 // Each variable is written out in full: the bundler inlines only literal reads.
 export const firebaseEnv: FirebaseEnv = {

@@ -2,25 +2,11 @@
 // only what it validly holds, and never writes defaults over the stored record.
 import { createMemoryStore } from '../../services/storage/memory';
 import * as T from '../actionTypes';
-import { ASIDE_KEY_PREFIX, ROOT_KEY, type SyncJournal } from '../persistence';
+import { ASIDE_KEY_PREFIX, ROOT_KEY } from '../persistence';
 import type { HistoryEntry } from '../types';
-import { createTestStore } from './testStore';
+import { createJournal, createTestStore } from './testStore';
 
 const quiet = { log: () => undefined, delayMs: 10 };
-
-function createJournal(): SyncJournal & { text: string | null } {
-  const journal = {
-    text: null as string | null,
-    read: () => journal.text,
-    write: (text: string) => {
-      journal.text = text;
-    },
-    clear: () => {
-      journal.text = null;
-    },
-  };
-  return journal;
-}
 
 const workout = (day: number, name = `Workout ${day}`): HistoryEntry => ({
   date: Date.UTC(2026, 0, day),

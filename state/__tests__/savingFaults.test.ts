@@ -4,10 +4,10 @@ import { createFakeFileSystem } from '../../services/storage/fakeFileSystem';
 import { createFileStore } from '../../services/storage/fileStore';
 import { createMemoryStore } from '../../services/storage/memory';
 import * as T from '../actionTypes';
-import type { SessionOwner, SyncJournal } from '../persistence';
+import type { SessionOwner } from '../persistence';
 import { ROOT_KEY } from '../persistence';
 import type { HistoryEntry } from '../types';
-import { createTestStore } from './testStore';
+import { createJournal, createTestStore } from './testStore';
 
 const quiet = { log: () => undefined, delayMs: 10, retryDelaysMs: [40] };
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -23,20 +23,6 @@ const storedLevel = (text: string | null | undefined) =>
 // The value the journal sets a field to, against the record that landed last.
 const journaled = (text: string | null, slice: string, field: string) =>
   text === null ? undefined : JSON.parse(text).from[0].changes[slice]?.[field]?.set;
-
-function createJournal(): SyncJournal & { text: string | null } {
-  const journal = {
-    text: null as string | null,
-    read: () => journal.text,
-    write: (text: string) => {
-      journal.text = text;
-    },
-    clear: () => {
-      journal.text = null;
-    },
-  };
-  return journal;
-}
 
 describe('a write that fails', () => {
   it('is not counted as saved, is reported, and is tried again until it lands', async () => {

@@ -1,5 +1,6 @@
 import { appPorts } from '../../app/ports';
 import { createMemoryStore } from '../../services/storage/memory';
+import type { SyncJournal } from '../persistence';
 import type { KeyValueStore, Ports } from '../ports';
 import { createAppStore, type CreatedStore, type StoreOptions } from '../store';
 
@@ -23,4 +24,19 @@ export function createTestStore(
 ): CreatedStore {
   const { ports, ...rest } = options;
   return createAppStore(storage, { ...rest, ports: { ...testPorts, ...ports } });
+}
+
+/** A journal in memory, its text open to the test. */
+export function createJournal(): SyncJournal & { text: string | null } {
+  const journal = {
+    text: null as string | null,
+    read: () => journal.text,
+    write: (text: string) => {
+      journal.text = text;
+    },
+    clear: () => {
+      journal.text = null;
+    },
+  };
+  return journal;
 }
