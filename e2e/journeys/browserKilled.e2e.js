@@ -43,7 +43,9 @@ async function startBrowser(profile) {
       `--user-data-dir=${profile}`,
       'about:blank',
     ],
-    { stdio: ['ignore', 'ignore', 'pipe'] },
+    // Its own process group, so that a kill takes its renderer and helper processes with it:
+    // left running, they go on writing into the profile.
+    { stdio: ['ignore', 'ignore', 'pipe'], detached: true },
   );
   const endpoint = await new Promise((resolve, reject) => {
     let text = '';
@@ -56,16 +58,28 @@ async function startBrowser(profile) {
   });
   const browser = await chromium.connectOverCDP(endpoint);
   const killed = new Promise((resolve) => child.once('exit', resolve));
+  const killGroup = async () => {
+    try {
+      process.kill(-child.pid, 'SIGKILL');
+    } catch {
+      // The group is gone already.
+    }
+    await killed;
+    for (let tries = 0; tries < 50; tries += 1) {
+      try {
+        process.kill(-child.pid, 0);
+      } catch {
+        return;
+      }
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+  };
   return {
     context: browser.contexts()[0],
-    async kill() {
-      child.kill('SIGKILL');
-      await killed;
-    },
+    kill: killGroup,
     async close() {
-      await browser.close();
-      child.kill('SIGKILL');
-      await killed;
+      await browser.close().catch(() => undefined);
+      await killGroup();
     },
   };
 }
