@@ -1778,7 +1778,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   v_ups: 'Relevés en V',
   v_ups_descr:
     'Allongez-vous sur le dos, jambes tendues et bras tendus au-dessus de la tête. Expirez et levez en même temps les jambes et le haut du corps en tendant les mains vers les pieds, de sorte que le corps forme un V. Inspirez et redescendez lentement en position de départ. Gardez les jambes tendues et contrôlez le mouvement.',
-  v_ups_foot_tap: 'Relevés en V avec touche des pieds',
+  v_ups_foot_tap: 'Relevés en V avec toucher des pieds',
   v_ups_foot_tap_descr:
     "Allongez-vous sur le dos, jambes tendues et bras tendus au-dessus de la tête. Expirez, levez ensemble les jambes et le haut du corps en V et touchez vos pieds ou vos tibias avec les mains. Inspirez et redescendez lentement. Si c'est trop difficile, fléchissez légèrement les genoux.",
   air_bike_m: 'Pédalage dans le vide',
@@ -1787,7 +1787,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
   Side_Crunch_2: 'Crunch latéral sur le flanc',
   Side_Crunch_2_descr:
     "Allongez-vous sur le côté, jambes l'une sur l'autre et genoux légèrement fléchis, la main du dessus derrière la tête. Expirez et montez le haut du corps latéralement vers la hanche en contractant le côté de la taille, les jambes restant au sol. Redescendez lentement. Faites toutes les répétitions d'un côté, puis changez.",
-  Seated_Twist: 'Rotations du buste assis',
+  Seated_Twist: 'Rotations du buste, assis',
   Seated_Twist_descr:
     "Asseyez-vous au sol, genoux pliés et talons au sol, penchez-vous un peu en arrière le dos droit et joignez les mains devant la poitrine. Tournez le haut du corps d'un côté puis de l'autre en accompagnant le mouvement avec les mains. Gardez les abdominaux contractés et expirez à chaque rotation. Pour corser l'exercice, levez les pieds.",
   Half_Wipers: 'Demi-essuie-glaces',

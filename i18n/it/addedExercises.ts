@@ -5,7 +5,7 @@ import type { Catalogue } from '../catalogue';
 export const addedExerciseTexts: Catalogue = Object.freeze({
   austr_pullups: 'Trazioni australiane',
   austr_pullups_descr:
-    "Sistema una sbarra all'altezza della vita circa, sdraiati sotto e afferrala con le mani un po' più larghe delle spalle. Tieni il corpo dritto dalla testa ai talloni, con solo i talloni a terra. Espira e tira il petto verso la sbarra, avvicinando le scapole. Inspira e scendi lentamente fino a distendere le braccia. Più la sbarra è bassa, più l'esercizio è difficile.",
+    "Sistema una sbarra più o meno all'altezza della vita, sdraiati sotto e afferrala con le mani un po' più larghe delle spalle. Tieni il corpo dritto dalla testa ai talloni, con solo i talloni a terra. Espira e tira il petto verso la sbarra, avvicinando le scapole. Inspira e scendi lentamente fino a distendere le braccia. Più la sbarra è bassa, più l'esercizio è difficile.",
   v_ups: 'V-up',
   v_ups_descr:
     'Sdraiati sulla schiena con le gambe tese e le braccia distese oltre la testa. Espira e solleva contemporaneamente gambe e busto, portando le mani verso i piedi in modo che il corpo formi una V. Inspira e torna lentamente alla posizione di partenza. Tieni le gambe tese e i movimenti controllati.',
@@ -17,10 +17,10 @@ export const addedExerciseTexts: Catalogue = Object.freeze({
     'Sdraiati sulla schiena con le mani dietro la testa e le gambe sollevate, le ginocchia piegate ad angolo retto. Porta il gomito destro verso il ginocchio sinistro mentre distendi la gamba destra, poi cambia lato con un movimento fluido, come se pedalassi. Tieni la zona lombare premuta a terra e non tirare il collo.',
   Side_Crunch_2: 'Crunch laterale sul fianco',
   Side_Crunch_2_descr:
-    "Sdraiati su un fianco con le gambe sovrapposte e le ginocchia leggermente piegate, la mano che sta sopra dietro la testa. Espira e solleva il busto lateralmente verso l'anca, contraendo il fianco, mentre le gambe restano a terra. Scendi lentamente. Completa le ripetizioni su un lato, poi cambia.",
+    "Sdraiati su un fianco con le gambe sovrapposte e le ginocchia leggermente piegate, la mano superiore dietro la testa. Espira e solleva il busto lateralmente verso l'anca, contraendo il fianco, mentre le gambe restano a terra. Scendi lentamente. Completa le ripetizioni su un lato, poi cambia.",
   Seated_Twist: 'Rotazioni del busto da seduto',
   Seated_Twist_descr:
-    "Siediti a terra con le ginocchia piegate e i talloni appoggiati, inclinati leggermente indietro con la schiena dritta e unisci le mani davanti al petto. Ruota il busto da un lato, poi dall'altro, accompagnando il movimento con le mani. Tieni gli addominali contratti ed espira a ogni rotazione; per renderlo più difficile, solleva i piedi.",
+    "Siediti a terra con le ginocchia piegate e i talloni appoggiati, inclinati leggermente indietro con la schiena dritta e unisci le mani davanti al petto. Ruota il busto da un lato, poi dall'altro, accompagnando il movimento con le mani. Tieni gli addominali contratti ed espira a ogni rotazione; per rendere l'esercizio più difficile, solleva i piedi.",
   Half_Wipers: 'Mezzo tergicristallo',
   Half_Wipers_descr:
     "Sdraiati sulla schiena con le braccia aperte ai lati e le gambe sollevate, le ginocchia piegate ad angolo retto. Senza staccare le spalle da terra, abbassa le ginocchia da un lato fino a metà strada verso il pavimento, riportale al centro e abbassale a metà strada dall'altro lato. Muoviti lentamente con gli addominali contratti.",

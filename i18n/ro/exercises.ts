@@ -1800,7 +1800,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Întindeți-vă pe spate, cu mâinile la ceafă și picioarele ridicate, genunchii îndoiți în unghi drept. Aduceți cotul drept spre genunchiul stâng în timp ce întindeți piciorul drept, apoi schimbați partea, într-o mișcare fluidă, ca de pedalare. Țineți zona lombară lipită de podea și nu trageți de gât.',
   Side_Crunch_2: 'Abdomene laterale, culcat pe o parte',
   Side_Crunch_2_descr:
-    'Întindeți-vă pe o parte, cu picioarele unul peste altul și genunchii ușor îndoiți, cu mâna de deasupra la ceafă. Expirați și ridicați lateral partea de sus a corpului spre șold, contractând talia pe acea parte, cu picioarele rămase pe podea. Coborâți încet. Faceți toate repetările pe o parte, apoi schimbați.',
+    'Întindeți-vă pe o parte, cu picioarele unul peste altul și genunchii ușor îndoiți, cu mâna de deasupra la ceafă. Expirați și ridicați lateral partea de sus a corpului spre șold, contractând talia pe acea parte, în timp ce picioarele rămân pe podea. Coborâți încet. Faceți toate repetările pe o parte, apoi schimbați.',
   Seated_Twist: 'Răsuciri din șezut',
   Seated_Twist_descr:
     'Așezați-vă pe podea, cu genunchii îndoiți și călcâiele pe podea, lăsați-vă puțin pe spate, cu spatele drept, și uniți palmele în fața pieptului. Răsuciți partea de sus a corpului într-o parte, apoi în cealaltă, mișcând mâinile odată cu ea. Țineți abdomenul încordat și expirați la fiecare răsucire. Ca să îngreunați exercițiul, ridicați tălpile.',
@@ -1821,7 +1821,7 @@ export const exerciseTexts: Catalogue = Object.freeze({
     'Întindeți-vă pe spate, cu picioarele întinse și brațele întinse deasupra capului. Expirați și ridicați în același timp picioarele întinse și partea de sus a corpului, aducând mâinile spre tălpi deasupra șoldurilor. Inspirați și coborâți încet înapoi. Țineți picioarele lipite și controlați mișcarea, fără avânt.',
   Bridge_Mountain_Climber: 'Alpinistul din pod',
   Bridge_Mountain_Climber_descr:
-    'Întindeți-vă pe spate, cu genunchii îndoiți și tălpile pe podea, apoi ridicați bazinul în pod, astfel încât corpul să formeze o linie dreaptă de la umeri la genunchi. Cu bazinul sus, aduceți un genunchi spre piept, puneți talpa înapoi și ridicați celălalt genunchi. Alternați picioarele într-un ritm constant, fără să lăsați bazinul să coboare.',
+    'Întindeți-vă pe spate, cu genunchii îndoiți și tălpile pe podea, apoi ridicați bazinul în pod, astfel încât corpul să formeze o linie dreaptă de la umeri la genunchi. Cu bazinul sus, aduceți un genunchi spre piept, puneți talpa înapoi pe podea și ridicați celălalt genunchi. Alternați picioarele într-un ritm constant, fără să lăsați bazinul să coboare.',
   run_descr:
     'Alergați pe loc într-un ritm ușor și constant, ridicând puțin genunchii și aterizând moale pe partea din față a tălpii. Țineți spatele drept, umerii relaxați și brațele îndoite aproximativ în unghi drept, mișcându-le în ritmul picioarelor. Respirați regulat pe nas și pe gură.',
   ...addedExerciseTexts,

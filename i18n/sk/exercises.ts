@@ -1727,6 +1727,6 @@ export const exerciseTexts: Catalogue = Object.freeze({
   gant_18_descr:
     'Postavte sa s chodidlami o niečo širšie ako ramená a jednu jednoručku držte za koniec oboma rukami. S rovným chrbtom sa predkloňte v bedrách a švihnite ju dozadu medzi nohy, potom vysuňte boky dopredu a vystretými rukami ju vyšvihnite do výšky hrudníka. Nechajte ju švihnúť späť a zopakujte. Sila vychádza z bokov.',
   run_descr:
-    'Bežte na mieste ľahkým, rovnomerným tempom, kolená mierne dvíhajte a jemne doskakujte na prednú časť chodidiel. Chrbát držte rovný, plecia uvoľnené a ruky pokrčené približne v pravom uhle; pohybujte nimi v rytme nôh. Dýchajte pravidelne nosom aj ústami.',
+    'Bežte na mieste ľahkým, rovnomerným tempom, kolená mierne dvíhajte a jemne doskakujte na prednú časť chodidiel. Chrbát držte rovný, ramená uvoľnené a ruky pokrčené približne v pravom uhle; pohybujte nimi v rytme nôh. Dýchajte pravidelne nosom aj ústami.',
   ...addedExerciseTexts,
 });
