@@ -787,7 +787,7 @@ export const interfaceTexts: Catalogue = Object.freeze({
   sign_in_failed_unregistered:
     'Prijava z Googlom ni uspela: ta kopija aplikacije ni registrirana pri Googlu (njen ključ za podpisovanje ali ID odjemalca)',
   sign_in_failed_play_services:
-    'Prijava z Googlom potrebuje storitve Google Play, ki jih v tem telefonu ni ali so zastarele',
+    'Za prijavo z Googlom so potrebne storitve Google Play, ki jih v tem telefonu ni ali pa so zastarele',
   sign_in_failed_account:
     'Google je sprejel prijavo, vendar računa aplikacije ni bilo mogoče odpreti',
   notifications_off_reminder:

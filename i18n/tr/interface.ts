@@ -262,9 +262,9 @@ export const interfaceTexts: Catalogue = Object.freeze({
   // download went, and the backup kept on this device.
   sign_in_failed: 'Google ile oturum açılamadı',
   sign_in_failed_network:
-    "Google ile oturum açılamadı: Google'a ulaşılamadı; bağlantıyı kontrol edip tekrar deneyin",
+    'Google ile oturum açılamadı: Google’a ulaşılamadı; bağlantıyı kontrol edip tekrar deneyin',
   sign_in_failed_unregistered:
-    "Google ile oturum açılamadı: uygulamanın bu kopyası Google'da kayıtlı değil (imzalama anahtarı veya istemci kimliği)",
+    'Google ile oturum açılamadı: uygulamanın bu kopyası Google’da kayıtlı değil (imzalama anahtarı veya istemci kimliği)',
   sign_in_failed_play_services:
     'Google ile oturum açmak için Google Play hizmetleri gerekir; bu hizmetler bu telefonda yok ya da güncel değil',
   sign_in_failed_account: 'Google oturum açmayı kabul etti, ancak uygulamanın hesabı açılamadı',
