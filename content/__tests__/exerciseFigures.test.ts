@@ -2,6 +2,7 @@ import { exerciseCatalogue, exerciseCatalogueKeys } from '../exerciseCatalogue';
 import {
   BODY,
   FAMILIES,
+  contactFaults,
   exerciseFigure,
   figureFrame,
   figureSpec,
@@ -159,6 +160,16 @@ describe('exercise figures', () => {
           hands: () => airborne || on(CONTACT.arms),
         };
         if (!rests[spec.rest]()) fault(`not resting as "${spec.rest}"`);
+      }
+    }
+    expect(faults).toEqual([]);
+  });
+
+  test('every foot, knee, hand or forearm the pose rests on something touches it', () => {
+    const faults: string[] = [];
+    for (const [key, fig] of figures) {
+      for (const t of fig!.still ? [0] : FRAMES) {
+        for (const fault of contactFaults(fig!, t)) faults.push(`${key} t=${t}: ${fault}`);
       }
     }
     expect(faults).toEqual([]);

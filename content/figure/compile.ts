@@ -4,12 +4,14 @@
 import {
   BODY,
   CONTACT,
+  blendPose,
   HELD,
   J,
   POINTS,
   contactPoint,
   heldPath,
   solveFrame,
+  wallPoint,
   type FrameFigure,
 } from './geometry';
 import {
@@ -41,6 +43,94 @@ export interface CompiledFigure extends FrameFigure {
   box: readonly [number, number, number];
   /** A frame just round the movement, for small pictures where every point counts. */
   tightBox: readonly [number, number, number];
+  /** What the limbs rest on, for the contact rule. */
+  rests: readonly Rest[];
+}
+
+/**
+ * A limb resting on a surface: the contact code, the surface, its height (a wall: its x) and
+ * the stretch of x it covers.
+ */
+export interface Rest {
+  code: number;
+  surface: SurfaceName;
+  height: number;
+  x0: number;
+  x1: number;
+}
+
+/** Contacts the rule holds to their surface: feet, knees, hands and forearms. */
+const LIMB_CONTACTS = new Set<number>([
+  CONTACT.feet,
+  CONTACT.footL,
+  CONTACT.footR,
+  CONTACT.arms,
+  CONTACT.armL,
+  CONTACT.armR,
+  CONTACT.knees,
+  CONTACT.kneeL,
+  CONTACT.kneeR,
+  CONTACT.hands,
+]);
+
+/** How far a resting limb may be from its surface: a few pixels of a list picture. */
+export const CONTACT_SLACK = 0.035;
+
+const CONTACT_NAMES = Object.fromEntries(Object.entries(CONTACT).map(([k, v]) => [v, k]));
+
+/**
+ * The contact rule: each foot, knee, hand or forearm the pose rests on something, and each
+ * planted foot, touches what it rests on at moment `t` (nothing while the body is in the air).
+ * Gives one line per contact that does not.
+ */
+export function contactFaults(fig: CompiledFigure, t: number): string[] {
+  const pose = blendPose(fig, t);
+  if (pose[POSE_FIELDS.indexOf('lift')] > 0.005) return [];
+  const j = solveFrame(fig, t);
+  const faults: string[] = [];
+  const check = (code: number, rest: Rest | null, label: string) => {
+    const point = contactPoint(j, code, fig.front);
+    if (rest && rest.surface === 'wall') {
+      // Against a wall it is the hand that touches, wherever the elbow is.
+      const gap = Math.min(
+        Math.abs(j[2 * J.handL] - rest.height),
+        Math.abs(j[2 * J.handR] - rest.height),
+      );
+      if (gap > CONTACT_SLACK + BODY.handRadius)
+        faults.push(`${label} off the wall by ${gap.toFixed(3)}`);
+      return;
+    }
+    // A planted foot stands on the floor or on the step or bench under it.
+    const under = surfaceUnder(fig, point[2]);
+    const height = rest ? rest.height : Math.abs(point[1] - under) < point[1] ? under : 0;
+    const gap = point[1] - height;
+    if (Math.abs(gap) > CONTACT_SLACK) {
+      faults.push(
+        `${label} ${gap > 0 ? 'above' : 'into'} its ${rest?.surface ?? 'floor'} by ${Math.abs(gap).toFixed(3)}`,
+      );
+    } else if (rest && (point[2] < rest.x0 - CONTACT_SLACK || point[2] > rest.x1 + CONTACT_SLACK)) {
+      faults.push(`${label} beside its ${rest.surface}`);
+    }
+  };
+  for (const rest of fig.rests) {
+    if (LIMB_CONTACTS.has(rest.code)) check(rest.code, rest, CONTACT_NAMES[rest.code]);
+  }
+  const planted = fig.rests.map((r) => r.code);
+  if (fig.plant & 1 && !planted.includes(CONTACT.footL))
+    check(CONTACT.footL, null, 'planted footL');
+  if (fig.plant & 2 && !planted.includes(CONTACT.footR))
+    check(CONTACT.footR, null, 'planted footR');
+  return faults;
+}
+
+function surfaceUnder(fig: FrameFigure, x: number): number {
+  let h = 0;
+  for (let i = 0; i + 2 < fig.steps.length; i += 3) {
+    if (x >= fig.steps[i] - CONTACT_SLACK && x <= fig.steps[i + 1] + CONTACT_SLACK) {
+      h = Math.max(h, fig.steps[i + 2]);
+    }
+  }
+  return h;
 }
 
 const SURFACE_HEIGHT: Readonly<Record<SurfaceName, number>> = {
@@ -134,7 +224,7 @@ function placeSurface(
   pelvisX: number,
   out: Placed,
   wide: readonly [number, number] | null,
-) {
+): [number, number] {
   const leg = 0.045;
   if (surface === 'bench' || surface === 'chair') {
     const [x0, x1] = wide ?? (surface === 'chair' ? [x - 0.21, x + 0.21] : [x - 0.3, x + 0.3]);
@@ -150,12 +240,16 @@ function placeSurface(
       });
     }
     out.steps.push(x0, x1, height);
+    return [x0, x1];
   } else if (surface === 'step') {
     out.shapes.push({ role: 'equipment', d: roundRect(x - 0.16, 0, x + 0.24, height, 0.03) });
     out.steps.push(x - 0.16, x + 0.24, height);
+    return [x - 0.16, x + 0.24];
   } else if (surface === 'ball') {
     const r = height / 2;
     out.shapes.push({ role: 'ball', d: disc(x, r, r) });
+    // Only the top of the ball is at its height.
+    return [x - r * 0.7, x + r * 0.7];
   } else if (surface === 'bells') {
     out.shapes.push({ role: 'equipment', d: disc(x, 0.09, 0.09) });
     out.shapes.push({ role: 'equipment', d: disc(x, 0.19, 0.045) + disc(x, 0.19, 0.024, true) });
@@ -166,7 +260,9 @@ function placeSurface(
     });
     out.shapes.push({ role: 'frame', d: rect(x - 0.4, 0, x - 0.4 + leg, height - 0.05) });
     out.shapes.push({ role: 'frame', d: rect(x + 0.4 - leg, 0, x + 0.4, height - 0.05) });
+    return [x - 0.42, x + 0.42];
   }
+  return [x - 0.09, x + 0.09];
 }
 
 /** The pull-up bar (front view: across the picture; side view: end-on on a post). */
@@ -234,7 +330,7 @@ export function compileFigure(spec: FigureSpec): CompiledFigure {
     if (qSurface === 'wall') {
       const j = solveFrame({ ...fig, q: -1 }, 0, false);
       fig.qX = 1;
-      fig.qT = contactPoint(j, fig.q, front)[2];
+      fig.qT = wallPoint(j, fig.q, front)[2];
     } else {
       fig.qT = SURFACE_HEIGHT[qSurface];
     }
@@ -248,32 +344,45 @@ export function compileFigure(spec: FigureSpec): CompiledFigure {
   // Hands on the seat one sits on lean on the same chair: it is drawn once.
   const sameSeat = qSurface === pSurface && (pSurface === 'chair' || pSurface === 'bench');
   if (second && qSurface && !sameSeat) supports.push([second[0], qSurface, fig.qT]);
+  const rests: Rest[] = [];
   for (const [contact, surface, height] of supports) {
-    const at = contactPoint(j0, contactCode(contact, surface), front);
+    const code = contactCode(contact, surface);
+    const at = contactPoint(j0, code, front);
     const x = contact === 'back' || contact === 'pelvis' || contact === 'torso' ? at[2] : at[0];
+    const rest: Rest = { code, surface, height, x0: -Infinity, x1: Infinity };
+    rests.push(rest);
     if (surface === 'bar' || surface === 'lowBar') {
       placeBar(at[0], at[1] + BODY.handRadius, !!front, surface === 'lowBar', placed);
+      rests.pop();
     } else if (surface === 'wall') {
       const towards = height >= pelvisX ? 1 : -1;
       placed.shapes.push(wallAt(height + towards * BODY.handRadius, towards));
     } else if (surface !== 'floor') {
-      // A bench under the whole back reaches from the pelvis to the shoulders.
       // A bench under the whole back reaches from the pelvis to the shoulders; hands grip the
       // near edge of what they lean on, which reaches away from the body.
       const away = x >= pelvisX ? 1 : -1;
       const depth = surface === 'chair' ? 0.42 : 0.6;
+      // A seat the hands also lean on reaches back to them.
+      const hands =
+        sameSeat && second ? contactPoint(j0, contactCode(second[0], surface), front)[0] : null;
+      const seat = surface === 'chair' ? 0.21 : 0.3;
       const wide: [number, number] | null =
-        contact === 'torso'
-          ? [Math.min(j0[0], j0[2]) - 0.12, Math.max(j0[0], j0[2]) + 0.12]
-          : contact === 'back'
-            ? [j0[2] - 0.25, j0[2] + 0.22]
-            : contact === 'arms' || contact === 'armL' || contact === 'armR'
-              ? away > 0
-                ? [x - 0.04, x + depth - 0.04]
-                : [x - depth + 0.04, x + 0.04]
-              : null;
-      placeSurface(surface, x, height, pelvisX, placed, wide);
+        hands !== null && contact === 'pelvis'
+          ? [Math.min(x - seat, hands - 0.06), Math.max(x + seat, hands + 0.06)]
+          : contact === 'torso'
+            ? [Math.min(j0[0], j0[2]) - 0.12, Math.max(j0[0], j0[2]) + 0.12]
+            : contact === 'back'
+              ? [j0[2] - 0.25, j0[2] + 0.22]
+              : contact === 'arms' || contact === 'armL' || contact === 'armR'
+                ? away > 0
+                  ? [x - 0.04, x + depth - 0.04]
+                  : [x - depth + 0.04, x + 0.04]
+                : null;
+      [rest.x0, rest.x1] = placeSurface(surface, x, height, pelvisX, placed, wide);
     }
+  }
+  if (second && qSurface && sameSeat) {
+    rests.push({ ...rests[0], code: contactCode(second[0], qSurface), height: fig.qT });
   }
   if (spec.fixed.includes('benchR')) {
     const ax = j0[2 * J.ankleR];
@@ -356,6 +465,7 @@ export function compileFigure(spec: FigureSpec): CompiledFigure {
     behind: [floor, ...shapes],
     box: [round(box[0]), round(box[1]), round(box[2])],
     tightBox,
+    rests,
   };
 }
 

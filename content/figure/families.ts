@@ -95,11 +95,12 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
       hanging: { both: { sh: 6, el: 0 }, end: { sh: 35, el: 0 } },
       legSide: {
         view: 'front',
+        plant: 'R',
         own: true,
         start: { trunk: 0, hip: 14, kn: 24, an: 0, sh: 30, el: -110 },
         end: { trunk: -16, hipL: 52, knL: 0, anL: 0, hipR: 6, knR: 8, anR: 0, sh: 30, el: -110 },
       },
-      kneeUp: { end: { trunk: 5, hipL: 95, knL: 100, anL: -10, hipR: 5, knR: 8, anR: 0, sh: 30, el: 110 } },
+      kneeUp: { plant: 'R', end: { trunk: 5, hipL: 95, knL: 100, anL: -10, hipR: 5, knR: 8, anR: 0, sh: 30, el: 110 } },
       deck: { end: { trunk: 45, hip: 130, kn: 140, an: 45, sh: 80, el: 20 } },
     },
   },
@@ -176,9 +177,9 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
   stepUp: {
     rest: 'stand',
     support: [['footL', 'step']],
-    plant: 'both',
+    plant: 'L',
     tempo: 2.6,
-    start: { trunk: 12, hipL: 97, knL: 100, anL: 5, hipR: -16, knR: 8, sh: 6, el: 20 },
+    start: { trunk: 12, hipL: 97, knL: 100, anL: 5, hipR: -24, knR: 2, anR: -8, sh: 6, el: 20 },
     end: { trunk: 0, hipL: 0, knL: 0, anL: 0, hipR: 85, knR: 95, anR: -10, sh: 6, el: 20 },
     variants: {
       chair: { support: [['footL', 'chair']], start: { hipL: 112, knL: 118 } },
@@ -199,7 +200,7 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
   legSwing: {
     rest: 'stand',
     support: [['footR']],
-    plant: 'both',
+    plant: 'R',
     tempo: 1.6,
     start: { ...STAND, shR: 60, elR: 10, hipL: -28, knL: 12, anL: 0 },
     end: { ...STAND, shR: 60, elR: 10, trunk: -6, hipL: 72, anL: -20 },
@@ -290,7 +291,7 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     start: { ...GUARD, hipL: 14, knL: 10, hipR: -14, knR: 12 },
     end: { ...GUARD, hipL: 14, knL: 10, hipR: -14, knR: 12, trunk: 6, shL: 88, elL: 2 },
     variants: {
-      cross: { end: { shL: 30, elL: 130, shR: 90, elR: 2, trunk: 10 } },
+      cross: { plant: 'L', end: { shL: 30, elL: 130, shR: 90, elR: 2, trunk: 10 } },
       hook: { end: { shL: 80, elL: 95, trunk: 8 } },
       uppercut: { end: { shL: 55, elL: 115, trunk: 2, knR: 22, knL: 20 } },
       elbow: { end: { shL: 95, elL: 150, trunk: 8 } },
@@ -366,7 +367,7 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
       rotational: { end: { trunk: 72, hip: 72, kn: 20, shL: 60, shR: 100 } },
       oneLeg: {
         support: [['footR']],
-        plant: 'both',
+        plant: 'R',
         start: { trunk: 0, hipL: 0, knL: 10 },
         end: { trunk: 82, hipR: 80, knR: 12, hipL: -4, knL: 5, anL: -20, sh: 82 },
       },
@@ -726,7 +727,7 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     start: { trunk: -86, hip: 8, kn: 0, an: -20, sh: 176, el: 0 },
     end: { trunk: -38, hip: 118, kn: 4, an: -20, sh: 112, el: 0, spine: 0.25 },
     variants: {
-      modified: { plant: 'both', start: { trunk: -70, hip: 30, kn: 60, sh: 40, spine: 0.3 }, end: { trunk: -40, hip: 110, kn: 95, sh: 70, spine: 0.3 } },
+      modified: { plant: null, start: { trunk: -70, hip: 30, kn: 60, sh: 40, spine: 0.3 }, end: { trunk: -40, hip: 110, kn: 95, sh: 70, spine: 0.3 } },
       footTap: { start: { trunk: -80, hip: 90, kn: 0, sh: 150 }, end: { trunk: -45, hip: 110, kn: 0, sh: 120, spine: 0.4 } },
       hold: { hold: true, start: { trunk: -40, hip: 110, kn: 20, an: -20, sh: 90, el: 0, spine: 0.2 } },
       rocker: { start: { trunk: -42, hip: 118, kn: 2, sh: 96, spine: 0.3 }, end: { trunk: -78, hip: 118, kn: 2, sh: 96, spine: 0.45 } },
@@ -764,7 +765,7 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
         end: { shR: 172, shL: 90, el: 0, hipR: 90, knR: 90, hipL: 25, knL: 0, an: -10 },
       },
       toeTaps: { both: { sh: 10, el: 0, kn: 90, an: -5 }, start: { hipL: 90, hipR: 90 }, end: { hipL: 44, hipR: 90 } },
-      kneeFolds: { plant: 'both', start: { ...SUPINE_BENT, hipL: 90, knL: 90 }, end: { ...SUPINE_BENT, hipR: 90, knR: 90 } },
+      kneeFolds: { plant: null, start: { ...SUPINE_BENT, hipL: 90, knL: 90 }, end: { ...SUPINE_BENT, hipR: 90, knR: 90 } },
       reverse: { support: [['back']], both: { kn: 90, an: -10, sh: 10, el: 0 }, start: { hip: 90 }, end: { trunk: -108, hip: 118, spine: 0.3 } },
       corkscrew: { start: { hip: 92 }, end: { hipL: 62, hipR: 55 } },
       stretch: { own: true, tempo: 4, start: { sh: 150, el: 10, an: 0 }, end: { sh: 178, el: 0, an: -45 } },
@@ -784,7 +785,7 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
       standing: {
         rest: 'stand',
         support: FEET,
-        plant: 'both',
+        plant: null,
         fixed: [],
         start: { trunk: 14, spine: 0.2, neck: 10, hipL: 100, knL: 100, hipR: 0, knR: 8, anR: 0 },
         end: { trunk: 14, spine: 0.2, neck: 10, hipL: 0, knL: 8, anL: 0, hipR: 100, knR: 100, anR: -10 },
@@ -810,7 +811,7 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
       toes: { both: { an: -30 } },
       weight: { both: { sh: 30, el: 80 } },
       thrust: { support: [['back', 'bench']], fixed: [], start: { trunk: -70, hip: 30, kn: 60, sh: 40, el: 80 }, end: { trunk: -92, hip: 4, kn: 90, sh: 40, el: 80 } },
-      climber: { start: { trunk: -114, hip: 12, hipL: 100, knL: 90, anL: -10 }, end: { trunk: -114, hip: 12, hipR: 100, knR: 90, anR: -10 } },
+      climber: { plant: 'R', start: { trunk: -114, hip: 12, hipL: 100, knL: 90, anL: -10 }, end: { trunk: -114, hip: 12 } },
       frog: { both: { kn: 130, hip: 70 }, end: { trunk: -112, hip: 30 } },
       stretch: { tempo: 4, start: { trunk: -112, hip: 12, sh: -20 }, end: { trunk: -118, hip: 6, sh: -25 } },
     },
@@ -844,9 +845,9 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     end: { trunk: -90, hip: 128, kn: 125, an: -10, sh: 46, el: 70 },
     variants: {
       hamstring: { plant: null, start: { hipL: 82, knL: 4, hipR: 2, knR: 0, sh: 80, el: 20 }, end: { hipL: 100, knL: 2, hipR: 2, knR: 0, sh: 96, el: 14 } },
-      figureFour: { plant: 'R', start: { hipR: 55, knR: 100, hipL: 75, knL: 95, sh: 60, el: 50 }, end: { hipR: 85, knR: 95, hipL: 95, knL: 100, sh: 70, el: 50 } },
+      figureFour: { plant: null, start: { hipR: 55, knR: 100, hipL: 75, knL: 95, sh: 60, el: 50 }, end: { hipR: 85, knR: 95, hipL: 95, knL: 100, sh: 70, el: 50 } },
       happyBaby: { start: { hip: 120, kn: 88, sh: 78, el: 20 }, end: { hip: 132, kn: 92, sh: 88, el: 22 } },
-      twist: { plant: 'both', start: { hip: 90, kn: 90, sh: 170, el: 0 }, end: { hipL: 40, knL: 100, hipR: 34, knR: 100, sh: 170, el: 0 } },
+      twist: { plant: null, start: { hip: 90, kn: 90, sh: 170, el: 0 }, end: { hipL: 58, knL: 100, hipR: 52, knR: 100, an: 10, sh: 170, el: 0 } },
       butterfly: { plant: 'both', hold: true, start: { hip: 40, kn: 120, an: 20, sh: 170, el: 10 } },
       wall: { hold: true, fixed: ['mat', 'wallRight'], start: { hip: 90, kn: 0, an: 0, sh: 40, el: 10 } },
       rollOver: { support: [['back']], start: { trunk: -90, hip: 90, kn: 0, an: -10, sh: 10, el: 0 }, end: { trunk: -150, neck: 60, hip: 130, kn: 0, an: -20, sh: -60, el: 0 } },
@@ -1140,7 +1141,7 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     start: { ...SIT_LONG, sh: 170, el: 0 },
     end: { ...SIT_LONG, trunk: 62, spine: 0.5, hip: 152, sh: 150, el: 0, neck: 20 },
     variants: {
-      halfLying: { start: { ...SIT_LONG, trunk: -45, sh: -40, el: 0, spine: 0 }, end: { ...SIT_LONG, trunk: 50, spine: 0.5, hip: 140, sh: 140 } },
+      halfLying: { start: { ...SIT_LONG, trunk: -45, hip: 45, sh: -40, el: 0, spine: 0 }, end: { ...SIT_LONG, trunk: 50, spine: 0.5, hip: 140, sh: 140 } },
       saw: { start: { ...SIT_LONG, shL: 90, shR: -60, el: 0 }, end: { ...SIT_LONG, trunk: 50, spine: 0.5, hip: 140, shL: 140, shR: -40, el: 0 } },
       twist: { start: { ...SIT_LONG, shL: 90, shR: -70, el: 0 }, end: { ...SIT_LONG, shL: -70, shR: 90, el: 0 } },
       crossLegged: { view: 'front', start: { trunk: 0, hip: 82, kn: 160, sh: 20, el: -20 }, end: { trunk: 0, hip: 82, kn: 160, sh: 20, el: -20, spine: 0.3, neck: 25 } },
@@ -1339,7 +1340,7 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
   clamshell: {
     rest: 'side',
     support: [['torso']],
-    plant: 'both',
+    plant: 'R',
     fixed: ON_MAT,
     tempo: 1.8,
     start: { trunk: -90, shR: 170, elR: 130, shL: 40, elL: 30, hip: 48, kn: 92, an: 0 },

@@ -26,8 +26,6 @@ export const BODY = Object.freeze({
   shrug: 0.06,
   handRing: 0.016,
   handRadius: 0.061,
-  /** How far above the floor a foot's outline may be and still count as standing on it. */
-  plantSnap: 0.09,
 });
 
 /** Indices into a pose array (see `POSE_FIELDS`). */
@@ -204,10 +202,14 @@ export function poseJoints(pose: readonly number[], front: number, upright = 0):
   j[2 * J.shoulderL + 1] = j[3] - uy * drop + ay * half;
   j[2 * J.shoulderR] = j[2] - ux * drop - ax * half;
   j[2 * J.shoulderR + 1] = j[3] - uy * drop - ay * half;
-  j[2 * J.hipL] = ax * hipHalf;
-  j[2 * J.hipL + 1] = ay * hipHalf;
-  j[2 * J.hipR] = -ax * hipHalf;
-  j[2 * J.hipR + 1] = -ay * hipHalf;
+  // Standing seen from the front, the pelvis stays level while the trunk bends above it, so
+  // both feet reach the floor.
+  const hx = upright ? 1 : ax;
+  const hy = upright ? 0 : ay;
+  j[2 * J.hipL] = hx * hipHalf;
+  j[2 * J.hipL + 1] = hy * hipHalf;
+  j[2 * J.hipR] = -hx * hipHalf;
+  j[2 * J.hipR + 1] = -hy * hipHalf;
   // The spine bows away from the face (a rounded back) for positive bends.
   const bend = pose[A.spine] * BODY.spineBend;
   j[2 * J.spine] = (j[0] + j[2]) / 2 - ax * bend;
@@ -336,6 +338,19 @@ export function contactPoint(j: readonly number[], code: number, front: number):
   return out;
 }
 
+/**
+ * Where a second contact meets a wall: arms touch it with the hand, whatever the elbow does.
+ * Same form as `contactPoint`.
+ */
+export function wallPoint(j: readonly number[], code: number, front: number): number[] {
+  'worklet';
+  if (code >= CONTACT.arms && code <= CONTACT.armR) {
+    const hand = code === CONTACT.armR ? J.handR : J.handL;
+    return [j[2 * hand], j[2 * hand + 1], j[2 * hand]];
+  }
+  return contactPoint(j, code, front);
+}
+
 function rotateAll(j: number[], cx: number, cy: number, angle: number): void {
   'worklet';
   const c = Math.cos(angle);
@@ -390,7 +405,8 @@ function plantFoot(j: number[], fig: FrameFigure, left: boolean): void {
   const ay = j[2 * ankle + 1];
   const floor = surfaceAt(fig, ax);
   const low = Math.min(ay, j[2 * toe + 1], j[2 * heel + 1]) - BODY.limbWidth / 2;
-  if (low - floor > BODY.plantSnap) return;
+  // A planted foot stays on what is under it wherever the leg can reach it.
+  if (Math.abs(low - floor) < 1e-4) return;
   const tx = ax;
   const ty = floor + (ay - low);
   const hx = j[2 * hip];
@@ -524,7 +540,7 @@ export function solveFrame(fig: FrameFigure, t: number, clamp = true): number[] 
   if (fig.q >= 0) {
     for (let pass = 0; pass < 3; pass += 1) {
       const p = contactPoint(j, fig.p, fig.front);
-      const q = contactPoint(j, fig.q, fig.front);
+      const q = fig.qX ? wallPoint(j, fig.q, fig.front) : contactPoint(j, fig.q, fig.front);
       const vx = q[2] - p[2];
       const vy = q[1] - p[1];
       const length = Math.hypot(vx, vy);

@@ -1,6 +1,7 @@
 // The drawn exercise figures: poses, families, the frame maths and their colours.
 export {
   compileFigure,
+  contactFaults,
   frameFigure,
   type CompiledFigure,
   type SceneRole,
