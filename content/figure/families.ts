@@ -182,7 +182,7 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     start: { trunk: 12, hipL: 97, knL: 100, anL: 5, hipR: -24, knR: 2, anR: -8, sh: 6, el: 20 },
     end: { trunk: 0, hipL: 0, knL: 0, anL: 0, hipR: 85, knR: 95, anR: -10, sh: 6, el: 20 },
     variants: {
-      chair: { support: [['footL', 'chair']], start: { hipL: 112, knL: 118 } },
+      chair: { support: [['footL', 'chair']], start: { hipL: 112, knL: 118, hipR: -20, knR: 0, trunk: 8 } },
       weight: { both: { sh: 3, el: 0 } },
     },
   },
