@@ -6,7 +6,13 @@ import { mkdirSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { exerciseCatalogue, exerciseCatalogueKeys } from '../content/exerciseCatalogue';
-import { exerciseFigure, figureName, figureMarkup, figurePalette } from '../content/figure';
+import {
+  POSE_LENGTH,
+  exerciseFigure,
+  figureName,
+  figureMarkup,
+  figurePalette,
+} from '../content/figure';
 import { exerciseTexts } from '../i18n/en/exercises';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -28,6 +34,11 @@ const PER_SHEET = filter ? 24 : 40;
 const COLUMNS = filter ? 4 : 5;
 const FIGURE = filter ? 180 : 128;
 const CELL = 2 * FIGURE + 20;
+// Moves of phases get a cell as wide as their key poses.
+const span = (key: string) => {
+  const figure = exerciseFigure(key);
+  return figure && figure.mid.length ? 2 : 1;
+};
 const palette = figurePalette('#d32f2f', '#ef9a9a');
 const names = exerciseTexts as Readonly<Record<string, string>>;
 
@@ -37,11 +48,14 @@ const escape = (text: string) =>
 function cell(key: string): string {
   const figure = exerciseFigure(key);
   if (!figure) return `<div class="cell missing">${escape(key)}: no figure</div>`;
-  const poses = figure.still ? [0] : [0, 1];
+  // A move of phases shows every key pose.
+  const spans = figure.mid.length / POSE_LENGTH + 1;
+  const poses = figure.still ? [0] : Array.from({ length: spans + 1 }, (_, i) => i / spans);
   const pictures = poses.map((t) => figureMarkup(figure, t, palette, FIGURE)).join('');
   const record = exerciseCatalogue[key];
   const sides = record.sides ? ` · ${record.sides}` : '';
-  return `<div class="cell"><div class="pics">${pictures}</div>
+  const wide = span(key) > 1 ? ' style="grid-column: span 2"' : '';
+  return `<div class="cell"${wide}><div class="pics">${pictures}</div>
 <div class="name">${escape(names[key] ?? key)}</div>
 <div class="key">${escape(key)} · ${escape(figureName(record))}${sides}${figure.still ? ' · hold' : ''}</div></div>`;
 }

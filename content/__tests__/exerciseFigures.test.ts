@@ -3,6 +3,7 @@ import {
   BODY,
   FAMILIES,
   contactFaults,
+  figureMoments,
   exerciseFigure,
   figureFrame,
   figureSpec,
@@ -13,7 +14,6 @@ import {
 import { CONTACT, J, contactPoint, lowestPoint } from '../figure/geometry';
 
 const figures = exerciseCatalogueKeys.map((key) => [key, exerciseFigure(key)] as const);
-const FRAMES = [0, 0.25, 0.5, 0.75, 1];
 
 const deg = (rad: number) => (rad * 180) / Math.PI;
 /** Direction of the segment from point a to point b, in degrees. */
@@ -103,7 +103,7 @@ describe('exercise figures', () => {
     const faults: string[] = [];
     for (const [key, fig] of figures) {
       const limits = fig!.front ? FRONT_LIMITS : SIDE_LIMITS;
-      for (const t of FRAMES) {
+      for (const t of figureMoments(fig!)) {
         const j = solveFrame(fig!, t);
         for (const left of [true, false]) {
           const angles = measure(fig!, j, left);
@@ -168,7 +168,7 @@ describe('exercise figures', () => {
   test('every foot, knee, hand or forearm the pose rests on something touches it', () => {
     const faults: string[] = [];
     for (const [key, fig] of figures) {
-      for (const t of fig!.still ? [0] : FRAMES) {
+      for (const t of fig!.still ? [0] : figureMoments(fig!)) {
         for (const fault of contactFaults(fig!, t)) faults.push(`${key} t=${t}: ${fault}`);
       }
     }

@@ -8,6 +8,7 @@ import {
   HELD,
   J,
   POINTS,
+  POSE_LENGTH,
   contactPoint,
   heldPath,
   solveFrame,
@@ -301,6 +302,7 @@ export function compileFigure(spec: FigureSpec): CompiledFigure {
     upright: front && spec.rest !== 'side' ? 1 : 0,
     start,
     end,
+    mid: spec.end ? spec.mid.flatMap(poseArray) : [],
     p: contactCode(first[0], pSurface),
     pH: SURFACE_HEIGHT[pSurface],
     q: -1,
@@ -391,7 +393,7 @@ export function compileFigure(spec: FigureSpec): CompiledFigure {
   fig.steps = placed.steps;
 
   // The whole movement, to size the picture and lay the mat.
-  const frames = [0, 0.25, 0.5, 0.75, 1].map((t) => solveFrame(fig, t));
+  const frames = figureMoments(fig).map((t) => solveFrame(fig, t));
   let x0 = Infinity;
   let x1 = -Infinity;
   let y0 = 0;
@@ -469,10 +471,19 @@ export function compileFigure(spec: FigureSpec): CompiledFigure {
   };
 }
 
+/** Moments of a repetition that show all of it: every key pose and the ways between. */
+export function figureMoments(fig: FrameFigure): number[] {
+  const spans = fig.mid.length / POSE_LENGTH + 1;
+  if (spans === 1) return [0, 0.25, 0.5, 0.75, 1];
+  const out: number[] = [];
+  for (let i = 0; i <= spans * 2; i += 1) out.push(i / (spans * 2));
+  return [...out, 1.5];
+}
+
 /** Only what the frame maths reads: the part of a figure handed to the UI thread. */
 export function frameFigure(fig: CompiledFigure): FrameFigure {
-  const { front, upright, start, end, p, pH, q, qT, qX, plant, steps, held } = fig;
-  return { front, upright, start, end, p, pH, q, qT, qX, plant, steps, held };
+  const { front, upright, start, end, mid, p, pH, q, qT, qX, plant, steps, held } = fig;
+  return { front, upright, start, end, mid, p, pH, q, qT, qX, plant, steps, held };
 }
 
 function round(v: number): number {

@@ -629,6 +629,9 @@ export function figureSpec(record: ExerciseRecord): FigureSpec {
     view: variant.view ?? family.view ?? 'side',
     start,
     end: hold ? null : end,
+    mid: hold
+      ? []
+      : (variant.mid ?? family.mid ?? []).map((m) => buildPose(family.start, variant.both, m)),
     support: (variant.support ?? family.support) as FigureSpec['support'],
     plant: variant.plant !== undefined ? variant.plant : (family.plant ?? null),
     held: variant.held !== undefined ? variant.held : heldFor(record, familyName, variantName),

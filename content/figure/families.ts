@@ -8,6 +8,8 @@ export interface VariantDef {
   start?: PoseInput;
   end?: PoseInput;
   both?: PoseInput;
+  /** Key poses between start and end, each written over the family's start pose. */
+  mid?: readonly PoseInput[];
   rest?: RestKind;
   view?: FigureView;
   support?: readonly Support[];
@@ -265,6 +267,11 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     plant: 'both',
     tempo: 3,
     start: { trunk: 62, hip: 132, kn: 140, an: 20, sh: 78, el: 0 },
+    // Down to the squat, the feet back to a plank, a push-up, then up into the jump.
+    mid: [
+      { trunk: 70, hip: 0, kn: 0, an: -5, sh: 70, el: 0 },
+      { trunk: 82, hip: 0, kn: 0, an: -5, sh: 40, el: 95 },
+    ],
     end: { lift: 0.16, trunk: 0, hip: 4, kn: 6, an: -30, sh: 172, el: 4 },
     variants: {
       weights: { end: { sh: 6, el: 0 } },

@@ -114,6 +114,8 @@ export interface FrameFigure {
   start: readonly number[];
   /** Same as `start` for a hold. */
   end: readonly number[];
+  /** Key poses between start and end, one after another (empty for a two-pose move). */
+  mid: readonly number[];
   /** Primary contact code and the height of the surface it rests on. */
   p: number;
   pH: number;
@@ -371,12 +373,31 @@ function shiftAll(j: number[], dx: number, dy: number): void {
   }
 }
 
-/** The pose between start and end: `t` 0 is the start, 1 the end. */
+/**
+ * The pose between start and end: `t` 0 is the start, 1 the end, passing the key poses between
+ * in order, each reached and left gently; past 1 a move of phases goes straight back to its
+ * start (2).
+ */
 export function blendPose(fig: FrameFigure, t: number): number[] {
   'worklet';
   const pose: number[] = new Array(POSE_LENGTH);
+  const keys = fig.mid.length / POSE_LENGTH;
+  if (keys === 0 || t > 1) {
+    const u = t > 1 ? 2 - t : t;
+    for (let i = 0; i < POSE_LENGTH; i += 1) {
+      pose[i] = fig.start[i] + (fig.end[i] - fig.start[i]) * u;
+    }
+    return pose;
+  }
+  const spans = keys + 1;
+  const x = Math.max(0, t) * spans;
+  const k = Math.min(Math.floor(x), spans - 1);
+  const f = x - k;
+  const u = f * f * (3 - 2 * f);
   for (let i = 0; i < POSE_LENGTH; i += 1) {
-    pose[i] = fig.start[i] + (fig.end[i] - fig.start[i]) * t;
+    const a = k === 0 ? fig.start[i] : fig.mid[(k - 1) * POSE_LENGTH + i];
+    const b = k === spans - 1 ? fig.end[i] : fig.mid[k * POSE_LENGTH + i];
+    pose[i] = a + (b - a) * u;
   }
   return pose;
 }
@@ -772,4 +793,19 @@ export function figureFrame(fig: FrameFigure, t: number): FramePaths {
 export function repetitionBlend(phase: number): number {
   'worklet';
   return (1 - Math.cos(2 * Math.PI * phase)) / 2;
+}
+
+/** Share of a repetition a move of phases spends going through them; the rest returns. */
+const PHASES_SHARE = 0.8;
+
+/**
+ * The figure's `t` at `phase` of one repetition: out to the end and back for a two-pose move,
+ * through every key pose in order and straight back to the start for a move of phases.
+ */
+export function repetitionTime(fig: FrameFigure, phase: number): number {
+  'worklet';
+  if (fig.mid.length === 0) return repetitionBlend(phase);
+  if (phase < PHASES_SHARE) return phase / PHASES_SHARE;
+  const f = (phase - PHASES_SHARE) / (1 - PHASES_SHARE);
+  return 1 + f * f * (3 - 2 * f);
 }

@@ -2,6 +2,7 @@
 export {
   compileFigure,
   contactFaults,
+  figureMoments,
   frameFigure,
   type CompiledFigure,
   type SceneRole,
@@ -14,6 +15,7 @@ export {
   POSE_LENGTH,
   figureFrame,
   repetitionBlend,
+  repetitionTime,
   solveFrame,
   type FrameFigure,
   type FramePaths,

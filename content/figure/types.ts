@@ -114,6 +114,8 @@ export interface FigureSpec {
   start: PoseAngles;
   /** End of one repetition; null for a hold, which keeps one pose. */
   end: PoseAngles | null;
+  /** Key poses between start and end, for a move of phases played in order. */
+  mid: readonly PoseAngles[];
   /** What the body rests on, and a second contact the body turns about the first to reach. */
   support: readonly [Support] | readonly [Support, Support];
   /** Legs whose feet stay flat on the floor (or the step under them). */

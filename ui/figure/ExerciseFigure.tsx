@@ -19,7 +19,7 @@ import {
   figurePalette,
   frameFigure,
   limbColours,
-  repetitionBlend,
+  repetitionTime,
   sceneColour,
   torsoWidth,
   type CompiledFigure,
@@ -195,7 +195,7 @@ function MovingBody({
 
   // One solve per frame, read by every moving part; only the numbers go to the UI thread.
   const lean = useMemo(() => frameFigure(figure), [figure]);
-  const frame = useDerivedValue(() => figureFrame(lean, repetitionBlend(phase.value)));
+  const frame = useDerivedValue(() => figureFrame(lean, repetitionTime(lean, phase.value)));
   const far = useAnimatedProps(() => ({ d: frame.value.far }));
   const torso = useAnimatedProps(() => ({ d: frame.value.torso }));
   const head = useAnimatedProps(() => ({ cx: frame.value.headX, cy: frame.value.headY }));
