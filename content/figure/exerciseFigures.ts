@@ -133,7 +133,7 @@ const RULES: readonly (readonly [RegExp, string])[] = [
   [/chek_press/, 'lyingPress'],
   [/presses_lying/, 'lyingPress.bench'],
   [/sit_up_press/i, 'situp.press'],
-  [/french_press/, 'lyingPress.skullCrusher'],
+  [/french_press/, 'overheadExtension'],
   [/press/i, 'press'],
   [/high_pull/i, 'uprightRow.highPull'],
   [/upright_row|protyagka/i, 'uprightRow'],
@@ -268,7 +268,8 @@ const RULES: readonly (readonly [RegExp, string])[] = [
   [/heel_rotation/, 'kneeCircle.ankle'],
   [/elbow_(to_)?shoulder/, 'headTilt.crossArm'],
   [/elbow_back/, 'overheadExtension.stretch'],
-  [/hands_(to|hold)_back/, 'armCircle.behindBack'],
+  [/hands_to_back/, 'headTilt.crossArm'],
+  [/hands_hold_back/, 'armCircle.lockBehind'],
   [/hands_behind_back/, 'armCircle.stretch'],
   [/doorway|wall_stretch/, 'armCircle.wall'],
   [/forearm_stretch/, 'armCircle.forearm'],
@@ -380,7 +381,7 @@ const OVERRIDES: Readonly<Record<ExerciseKey, string>> = {
   pil_19: 'cobra', // Swan
   pil_20: 'prone.kick', // Single leg kick
   pil_21: 'prone.doubleKick', // Double leg kick
-  pil_22: 'bridge.oneLeg', // Shoulder bridge
+  pil_22: 'bridge.shoulder', // Shoulder bridge
   pil_23: 'sideLying.kick', // Side kick front and back
   pil_24: 'childPose', // Child's pose
   pil_25: 'lyingStretch', // Knees to chest
@@ -508,7 +509,7 @@ const OVERRIDES: Readonly<Record<ExerciseKey, string>> = {
   str_14: 'seatedBend', // Seated forward bend
   str_15: 'seatedOpen.straddle', // Seated straddle stretch
   str_16: 'seatedOpen', // Butterfly
-  str_17: 'seatedBend.twist', // Seated spinal twist
+  str_17: 'seatedBend.spinalTwist', // Seated spinal twist
   str_18: 'lyingStretch', // Lying knee to chest
   str_19: 'lyingStretch.twist', // Lying spinal twist
   str_20: 'lyingStretch.hamstring', // Lying hamstring stretch

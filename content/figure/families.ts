@@ -329,7 +329,8 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     end: { hip: 10, ...HANDS_ON_HIPS_FRONT, trunk: 24 },
     variants: {
       reach: { start: { trunk: 0, shL: 8, elL: 0, shR: 10, elR: 0 }, end: { trunk: 28, shL: 10, elL: 0, shR: 160, elR: 15 } },
-      weight: { start: { trunk: -10, shL: 4, elL: 0, shR: 155, elR: 140 }, end: { trunk: 26, shL: 4, elL: 0, shR: 155, elR: 140 } },
+      // One dumbbell, the other hand on the waist.
+      weight: { held: 'dumbbell', start: { trunk: -10, shL: 4, elL: 0, shR: 40, elR: -85 }, end: { trunk: 26, shL: 4, elL: 0, shR: 40, elR: -85 } },
       stretch: { tempo: 4, start: { trunk: 4, shL: 6, elL: 0, shR: 165, elR: 10 }, end: { trunk: 28, shL: 6, elL: 0, shR: 165, elR: 10 } },
     },
   },
@@ -638,6 +639,8 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     variants: {
       stretch: { tempo: 4, start: { shL: -50, elL: 0, shR: -50, elR: 0, trunk: 0 }, end: { shL: -64, elL: 0, shR: -64, elR: 0, trunk: 14 } },
       behindBack: { tempo: 4, start: { shL: -40, elL: 115, shR: 4, elR: 8 }, end: { shL: -48, elL: 125, shR: 4, elR: 8 } },
+      // One hand over the shoulder and down the back, the other up the back from below.
+      lockBehind: { tempo: 4, start: { shL: 4, elL: 8, shR: 4, elR: 8 }, end: { shL: 172, elL: 158, shR: -42, elR: 125 } },
       wall: {
         tempo: 4,
         fixed: ['wallLeft'],
@@ -815,6 +818,8 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     end: { ...SUPINE_BENT, trunk: -114, hip: 12, sh: 10, el: 0 },
     variants: {
       oneLeg: { plant: 'R', both: { hipL: 60, knL: 8, anL: -20 }, end: { hipL: 10, knL: 4 } },
+      // The hips stay up while the free leg kicks up and lowers.
+      shoulder: { plant: 'R', both: { trunk: -114, hip: 12, knL: 4, anL: -20 }, start: { hipL: 100 }, end: { hipL: 24 } },
       toes: { both: { an: -30 } },
       weight: { both: { sh: 30, el: 80 } },
       thrust: { support: [['back', 'bench']], fixed: [], start: { trunk: -70, hip: 30, kn: 60, sh: 40, el: 80 }, end: { trunk: -92, hip: 4, kn: 90, sh: 40, el: 80 } },
@@ -969,13 +974,13 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     fixed: ON_MAT,
     tempo: 2,
     start: PLANK_HIGH,
-    end: { ...PLANK_HIGH, sh: 46, el: 96 },
+    end: { ...PLANK_HIGH, sh: 34, el: 112 },
     variants: {
       wide: { both: { sh: 98 }, end: { sh: 66, el: 84 } },
       narrow: { start: { sh: 78 }, end: { sh: 28, el: 112 } },
       knees: { support: [['knees'], ['arms']], both: { hip: 8, kn: 100, an: -20 } },
       wall: { rest: 'stand', fixed: [], support: [['feet'], ['arms', 'wall']], both: { trunk: 16, an: 0 }, start: { sh: 104, el: 0 }, end: { sh: 70, el: 100 } },
-      chair: { support: [['feet'], ['arms', 'chair']], both: { trunk: 55 } },
+      chair: { support: [['feet'], ['arms', 'chair']], both: { trunk: 55 }, end: { sh: 46, el: 96 } },
       bells: { support: [['feet'], ['arms', 'bells']] },
       clap: { end: { ...PLANK_HIGH, lift: 0.1, sh: 95, el: 10 }, start: { sh: 46, el: 96 } },
       opposite: { both: { hipR: -14, anR: -30 }, start: { shL: 88 } },
@@ -991,7 +996,7 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
         start: { trunk: 178, sh: 178, el: 0, hip: 0, kn: 0, an: -10 },
         end: { trunk: 178, sh: 150, el: 96, hip: 0, kn: 0, an: -10 },
       },
-      spiderman: { end: { hipL: 110, knL: 115, anL: -10 } },
+      spiderman: { end: { sh: 46, el: 96, hipL: 110, knL: 115, anL: -10 } },
       lunge: { end: { ...PLANK_HIGH, hipL: 135, knL: 140, anL: 30 }, tempo: 2.6 },
     },
   },
@@ -1151,6 +1156,8 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
       halfLying: { start: { ...SIT_LONG, trunk: -45, hip: 45, sh: -40, el: 0, spine: 0 }, end: { ...SIT_LONG, trunk: 50, spine: 0.5, hip: 140, sh: 140 } },
       saw: { start: { ...SIT_LONG, shL: 90, shR: -60, el: 0 }, end: { ...SIT_LONG, trunk: 50, spine: 0.5, hip: 140, shL: 140, shR: -40, el: 0 } },
       twist: { start: { ...SIT_LONG, shL: 90, shR: -70, el: 0 }, end: { ...SIT_LONG, shL: -70, shR: 90, el: 0 } },
+      // One knee bent over the long leg, hugged while the trunk turns: a hold.
+      spinalTwist: { hold: true, start: { ...SIT_LONG, hipL: 125, knL: 130, anL: 0, shR: 40, elR: 110, shL: -40, elL: 10 } },
       crossLegged: { view: 'front', start: { trunk: 0, hip: 82, kn: 160, sh: 20, el: -20 }, end: { trunk: 0, hip: 82, kn: 160, sh: 20, el: -20, spine: 0.3, neck: 25 } },
       spineForward: { start: { ...SIT_LONG, sh: 90, el: 0 }, end: { ...SIT_LONG, trunk: 40, spine: 0.9, hip: 130, sh: 120, el: 0, neck: 30 } },
       rolling: { plant: null, start: { trunk: -20, hip: 138, kn: 150, an: -10, sh: 60, el: 60, spine: 0.7 }, end: { trunk: -76, hip: 138, kn: 150, an: -10, sh: 60, el: 60, spine: 0.8 } },
@@ -1339,7 +1346,7 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
       bottomLeg: { both: { hipL: 30, knL: 0 }, start: { hipR: 3 }, end: { hipR: -22 } },
       circles: { start: { hipL: 26 }, end: { hipL: 52 } },
       crunch: { start: { ...SIDE_LYING, shL: 150, elL: 140 }, end: { ...SIDE_LYING, shL: 150, elL: 140, trunk: -70, hipL: 22, hipR: -18 } },
-      jackknife: { start: { ...SIDE_LYING, shL: 175, elL: 0 }, end: { ...SIDE_LYING, shL: 150, elL: 0, trunk: -62, hipL: 63, hipR: -63 } },
+      jackknife: { start: { ...SIDE_LYING, shL: 150, elL: 140 }, end: { ...SIDE_LYING, shL: 150, elL: 140, trunk: -62, hipL: 63, hipR: -63 } },
       kick: { start: { hipL: 30, knL: 0 }, end: { hipL: 30, knL: 60 } },
       quad: { tempo: 4, start: { hipL: 8, knL: -150, shL: 8, elL: 0 }, end: { hipL: -6, knL: -155, shL: -2, elL: 0 } },
     },
