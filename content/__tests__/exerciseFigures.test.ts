@@ -1,3 +1,4 @@
+import { editionExerciseLists } from '../editionExerciseLists';
 import { exerciseCatalogue, exerciseCatalogueKeys } from '../exerciseCatalogue';
 import {
   BODY,
@@ -6,6 +7,7 @@ import {
   figureMoments,
   exerciseFigure,
   figureFrame,
+  figureName,
   figureSpec,
   repetitionBlend,
   solveFrame,
@@ -171,6 +173,40 @@ describe('exercise figures', () => {
       for (const t of fig!.still ? [0] : figureMoments(fig!)) {
         for (const fault of contactFaults(fig!, t)) faults.push(`${key} t=${t}: ${fault}`);
       }
+    }
+    expect(faults).toEqual([]);
+  });
+
+  test('no two exercises in one edition list look the same unless they are the same move', () => {
+    // Positions an outline cannot tell apart: the grip, a pulse at the same spot, a breath.
+    const lookAlike = new Set(
+      [
+        ['curl', 'curl.reverse'], // only the grip differs
+        ['lunge.hanging', 'lunge.split'], // a split squat holds the bottom of a lunge
+        ['squat', 'squat.pulses'],
+        ['allFours', 'allFours.pulse'],
+        ['crunch.breathe', 'crunch.vacuum'],
+      ].map((pair) => pair.sort().join(' ')),
+    );
+    const picture = (key: string) => {
+      const fig = exerciseFigure(key)!;
+      return {
+        name: figureName(exerciseCatalogue[key]),
+        scene: [fig.front, fig.held, ...fig.behind.map((shape) => shape.role)].join(),
+        joints: solveFrame(fig, fig.key),
+      };
+    };
+    const same = (a: ReturnType<typeof picture>, b: ReturnType<typeof picture>) =>
+      a.scene === b.scene && a.joints.every((v, i) => Math.abs(v - b.joints[i]) < 0.06);
+    const faults: string[] = [];
+    for (const [edition, keys] of Object.entries(editionExerciseLists)) {
+      const pictures = [...new Set(keys)].map((key) => [key, picture(key)] as const);
+      pictures.forEach(([ka, a], i) => {
+        for (const [kb, b] of pictures.slice(i + 1)) {
+          if (a.name === b.name || lookAlike.has([a.name, b.name].sort().join(' '))) continue;
+          if (same(a, b)) faults.push(`${edition}: ${ka} (${a.name}) and ${kb} (${b.name})`);
+        }
+      });
     }
     expect(faults).toEqual([]);
   });

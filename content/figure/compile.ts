@@ -46,6 +46,8 @@ export interface CompiledFigure extends FrameFigure {
   tightBox: readonly [number, number, number];
   /** What the limbs rest on, for the contact rule. */
   rests: readonly Rest[];
+  /** The moment the still picture shows. */
+  key: number;
 }
 
 /**
@@ -468,6 +470,7 @@ export function compileFigure(spec: FigureSpec): CompiledFigure {
     box: [round(box[0]), round(box[1]), round(box[2])],
     tightBox,
     rests,
+    key: spec.key,
   };
 }
 

@@ -630,6 +630,7 @@ export function figureSpec(record: ExerciseRecord): FigureSpec {
     view: variant.view ?? family.view ?? 'side',
     start,
     end: hold ? null : end,
+    key: hold ? 0 : (variant.key ?? family.key ?? 1),
     mid: hold
       ? []
       : (variant.mid ?? family.mid ?? []).map((m) => buildPose(family.start, variant.both, m)),

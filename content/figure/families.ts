@@ -18,6 +18,8 @@ export interface VariantDef {
   held?: HeldKind | null;
   /** A hold: only the start pose is drawn. */
   hold?: boolean;
+  /** The moment the list and preview show, when it is not the end pose. */
+  key?: number;
   /** The variant's end is its own movement, not the family's end changed. */
   own?: boolean;
   tempo?: number;
@@ -91,8 +93,9 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
       },
       hold: { hold: true, start: { trunk: 35, hip: 110, kn: 115, an: 38, sh: 125, el: 0 } },
       pulses: { start: { trunk: 30, hip: 95, kn: 100, an: 32, sh: 120, el: 0 } },
-      goblet: { both: { sh: 20, el: 150 }, end: { sh: 55, el: 150 } },
-      front: { both: RACK, end: { sh: 52, el: 150 } },
+      // A goblet holds the bell at the chest, elbows down; a front rack holds the elbows high.
+      goblet: { both: { sh: 20, el: 150 }, end: { sh: 25, el: 150 } },
+      front: { both: RACK, end: { sh: 78, el: 150 } },
       overhead: { both: { sh: 175, el: 0 }, end: { sh: 168 } },
       hanging: { both: { sh: 6, el: 0 }, end: { sh: 35, el: 0 } },
       legSide: {
@@ -116,7 +119,7 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     end: { hip: 58, kn: 58, sh: 8, el: -12 },
     variants: {
       weight: { both: { sh: -5, el: 0 } },
-      heels: { end: { an: -25 } },
+      heels: { end: { an: -42 } },
       plie: { both: HANDS_ON_HIPS_FRONT },
     },
   },
@@ -171,7 +174,7 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     end: { trunk: 14, hipL: 52, knL: 58, hipR: 36, knR: 0, sh: 25, el: -60 },
     variants: {
       steps: { start: { hip: 12, kn: 16, sh: 20, el: -60 }, end: { hip: 24, kn: 18, sh: 20, el: -60 } },
-      stretch: { tempo: 4, start: { trunk: 6, hipL: 40, knL: 40, hipR: 34 } },
+      stretch: { tempo: 4, key: 0, start: { trunk: 6, hipL: 40, knL: 40, hipR: 34 } },
       weight: { both: { sh: -4, el: 0 } },
       skater: { start: { lift: 0.06, hipL: 50, knL: 58, hipR: 20, knR: 40, trunk: 14 }, end: { lift: 0.06, hipR: 50, knR: 58, hipL: 20, knL: 40, trunk: -14 }, plant: null },
     },
@@ -206,9 +209,10 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     tempo: 1.6,
     start: { ...STAND, shR: 60, elR: 10, hipL: -28, knL: 12, anL: 0 },
     end: { ...STAND, shR: 60, elR: 10, trunk: -6, hipL: 72, anL: -20 },
+    key: 0,
     variants: {
-      back: { start: { hipL: 0, trunk: 0 }, end: { trunk: 14, hipL: -38 } },
-      forward: { start: { hipL: 0 }, end: { hipL: 75 } },
+      back: { key: 1, start: { hipL: 0, trunk: 0 }, end: { trunk: 14, hipL: -38 } },
+      forward: { key: 1, start: { hipL: 0 }, end: { hipL: 75 } },
       side: {
         view: 'front',
         start: { ...HANDS_ON_HIPS_FRONT, hipL: 4, anL: -10, trunk: 0 },
@@ -272,6 +276,7 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
       { trunk: 70, hip: 0, kn: 0, an: -5, sh: 70, el: 0 },
       { trunk: 82, hip: 0, kn: 0, an: -5, sh: 40, el: 95 },
     ],
+    key: 2 / 3,
     end: { lift: 0.16, trunk: 0, hip: 4, kn: 6, an: -30, sh: 172, el: 4 },
     variants: {
       weights: { end: { sh: 6, el: 0 } },
@@ -371,7 +376,7 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     variants: {
       goodMorning: { both: HANDS_BEHIND_HEAD, end: { trunk: 75, hip: 75, kn: 14, an: 8 } },
       deadlift: { end: { trunk: 55, hip: 105, kn: 80, an: 24, sh: 55, el: 0 } },
-      sumo: { view: 'front', start: { hip: 24, sh: -4 }, end: { trunk: 0, hip: 56, kn: 58, sh: -4 } },
+      sumo: { start: { sh: 3 }, end: { trunk: 45, hip: 100, kn: 72, an: 22, sh: 45, el: 0 } },
       rotational: { end: { trunk: 72, hip: 72, kn: 20, shL: 60, shR: 100 } },
       oneLeg: {
         support: [['footR']],
@@ -432,14 +437,14 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     plant: 'both',
     tempo: 2,
     start: { sh: 3, el: 8 },
-    end: { sh: 10, el: 142 },
+    end: { sh: 2, el: 140 },
     variants: {
       oneArmHammer: { both: { shR: 3, elR: 8 }, end: { shL: 16, elL: 126 } },
       wristBack: { rest: 'sit', support: [['pelvis', 'bench']], both: { ...SIT_SEAT, trunk: 30, hip: 120 }, start: { sh: 35, el: 112 }, end: { sh: 35, el: 96 } },
       hammer: { end: { sh: 16, el: 126 } },
       reverse: { end: { sh: 0, el: 130 } },
       oneArm: { both: { shR: 3, elR: 8 } },
-      alternate: { start: { shR: 10, elR: 142 } },
+      alternate: { key: 0, start: { shR: 2, elR: 140 } },
       crossBody: { view: 'front', start: { sh: 4, el: 0 }, end: { shL: -10, elL: -140, shR: 4, elR: 0 } },
       seated: { rest: 'sit', support: [['pelvis', 'bench']], both: SIT_SEAT, start: { sh: 3, el: 8 }, end: { sh: 10, el: 142 } },
       concentration: {
@@ -479,12 +484,13 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
       alternate: { start: { shR: 168, elR: 6 }, end: { shR: 86, elR: 96 } },
       seated: { rest: 'sit', support: [['pelvis', 'bench']], both: { hip: 70, kn: 70 } },
       floor: { rest: 'sit', support: [['pelvis']], fixed: ON_MAT, both: { hip: 80, kn: 160, an: 0 } },
-      arnold: { view: 'side', start: { sh: 30, el: 150 }, end: { sh: 175, el: 4 } },
+      arnold: { view: 'side', key: 0.25, start: { sh: 30, el: 150 }, end: { sh: 175, el: 4 } },
       strict: { view: 'side', start: RACK, end: { sh: 176, el: 2 } },
-      push: { view: 'side', start: { ...RACK, trunk: 6, hip: 28, kn: 34, an: 20 }, end: { sh: 176, el: 2 } },
+      push: { view: 'side', key: 0.5, start: { ...RACK, trunk: 6, hip: 28, kn: 34, an: 20 }, end: { sh: 176, el: 2 } },
       jerk: {
         view: 'side',
         plant: null,
+        key: 0,
         start: { ...RACK, trunk: 6, hip: 28, kn: 34, an: 20 },
         end: { sh: 176, el: 2, hipL: 40, knL: 40, anL: 10, hipR: -22, knR: 20, anR: -20 },
       },
@@ -498,9 +504,12 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     plant: 'both',
     tempo: 2.6,
     start: { trunk: 34, hip: 108, kn: 112, an: 36, sh: 52, el: 150 },
+    // Out of the squat the arms already press: the drive is what the list shows.
+    mid: [{ trunk: 14, hip: 50, kn: 52, an: 18, sh: 112, el: 70 }],
+    key: 0.5,
     end: { trunk: 0, hip: 0, kn: 0, an: 0, sh: 176, el: 2 },
     variants: {
-      goblet: { start: { sh: 60, el: 150 } },
+      goblet: { start: { sh: 30, el: 150 }, mid: [{ trunk: 14, hip: 50, kn: 52, an: 18, sh: 100, el: 95 }] },
     },
   },
   raise: {
@@ -538,7 +547,8 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
       pullApart: { held: 'bandHands', start: { sh: 70, el: -40 }, end: { sh: 90, el: 0 } },
       palms: { start: { sh: 75, el: -160 }, end: { sh: 70, el: -168 } },
       elbowsTogether: { start: { sh: 90, el: 90 }, end: { sh: 40, el: 150 } },
-      eagle: { tempo: 4, start: { sh: 60, el: -150 }, end: { sh: 80, el: -160 } },
+      // Elbows wrapped and raised before the face.
+      eagle: { tempo: 4, start: { sh: 95, el: -150 }, end: { sh: 108, el: -160 } },
     },
   },
   uprightRow: {
@@ -573,6 +583,8 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     tempo: 2,
     start: { sh: 168, el: 142 },
     end: { sh: 172, el: 6 },
+    // The weight lowered behind the head.
+    key: 0,
     variants: {
       oneArm: { both: { shR: 4, elR: 8 } },
       seated: { rest: 'sit', support: [['pelvis', 'bench']], both: SIT_SEAT, start: { sh: 168, el: 142 }, end: { sh: 172, el: 6 } },
@@ -839,7 +851,7 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     variants: {
       bench: { support: [['torso', 'bench']], fixed: [], both: { hip: 55, kn: 100 } },
       alternate: { start: { shR: 90, elR: 2 }, end: { shR: 12, elR: 92 } },
-      closeGrip: { start: { sh: 6, el: 110 } },
+      closeGrip: { key: 0, start: { sh: 6, el: 110 } },
       fly: { start: { sh: 90, el: 12 }, end: { sh: 140, el: 35 } },
       flyBench: { support: [['torso', 'bench']], fixed: [], start: { sh: 90, el: 12 }, end: { sh: 150, el: 30 } },
       pullover: { start: { sh: 92, el: 12 }, end: { sh: 172, el: 18 } },
@@ -977,15 +989,17 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     end: { ...PLANK_HIGH, sh: 34, el: 112 },
     variants: {
       wide: { both: { sh: 98 }, end: { sh: 66, el: 84 } },
-      narrow: { start: { sh: 78 }, end: { sh: 28, el: 112 } },
+      // Elbows tucked along the body.
+      narrow: { start: { sh: 78 }, end: { sh: 14, el: 126 } },
       knees: { support: [['knees'], ['arms']], both: { hip: 8, kn: 100, an: -20 } },
       wall: { rest: 'stand', fixed: [], support: [['feet'], ['arms', 'wall']], both: { trunk: 16, an: 0 }, start: { sh: 104, el: 0 }, end: { sh: 70, el: 100 } },
       chair: { support: [['feet'], ['arms', 'chair']], both: { trunk: 55 }, end: { sh: 46, el: 96 } },
       bells: { support: [['feet'], ['arms', 'bells']] },
       clap: { end: { ...PLANK_HIGH, lift: 0.1, sh: 95, el: 10 }, start: { sh: 46, el: 96 } },
-      opposite: { both: { hipR: -14, anR: -30 }, start: { shL: 88 } },
+      // One arm reaches forward while the other leg lifts.
+      opposite: { key: 0, both: { hipR: -14, anR: -30 }, start: { shR: 165, elR: 0 }, end: { shL: 34, elL: 112, shR: 150, elR: 0 } },
       step: { end: { shL: 66, elL: 90, shR: 40, elR: 100 } },
-      circular: { end: { sh: 66, el: 86, spine: -0.25 } },
+      circular: { key: 0.5, end: { sh: 66, el: 86, spine: -0.25 } },
       jack: { end: { hipR: -10, lift: 0.02 } },
       hold: { hold: true, start: { sh: 46, el: 96 } },
       pike: { both: { trunk: 136, hip: 92, kn: 0, an: 14 }, start: { sh: 178, el: 0 }, end: { sh: 150, el: 92, neck: 10 } },
@@ -1213,9 +1227,10 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     tempo: 1.6,
     start: { trunk: 62, hip: 80, kn: 32, an: 14, sh: 22, el: 0 },
     end: { trunk: 0, hip: 0, kn: 0, an: 0, sh: 92, el: 0 },
+    key: 0,
     variants: {
       oneArm: { start: { shR: 62, elR: 10 }, end: { shR: 10, elR: 20 } },
-      full: { end: { sh: 170, el: 0 } },
+      full: { key: 0.75, end: { sh: 170, el: 0 } },
     },
   },
   clean: {
@@ -1232,8 +1247,9 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
         end: { shL: 18, elL: 148, shR: 4, elR: 0 },
       },
       bottomsUp: { end: { sh: 70, el: 110 } },
-      dead: { start: { trunk: 45, hip: 112, kn: 102, an: 32, sh: 45, el: 0 } },
-      squat: { start: { trunk: 0, hip: 0, kn: 0, an: 0, ...RACK }, end: { trunk: 34, hip: 108, kn: 112, an: 36, sh: 52, el: 150 } },
+      dead: { key: 0, start: { trunk: 45, hip: 112, kn: 102, an: 32, sh: 45, el: 0 } },
+      // The clean to the rack, then the squat holding it.
+      squat: { mid: [{ trunk: 0, hip: 0, kn: 0, an: 0, ...RACK }], end: { trunk: 34, hip: 108, kn: 112, an: 36, sh: 52, el: 150 } },
     },
   },
   cleanPress: {
@@ -1242,10 +1258,13 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     plant: 'both',
     tempo: 2.6,
     start: { trunk: 50, hip: 75, kn: 42, an: 20, sh: 50, el: 0 },
+    // The clean to the rack, then the press overhead.
+    mid: [{ trunk: 0, hip: 0, kn: 0, an: 0, ...RACK }],
+    key: 0.75,
     end: { trunk: 0, hip: 0, kn: 0, an: 0, sh: 176, el: 2 },
     variants: {
-      snatch: { start: { trunk: 58, hip: 95, kn: 70, an: 26, shL: 58, elL: 0, shR: 66, elR: 10 }, end: { shL: 176, elL: 2, shR: 8, elR: 12 } },
-      jerk: { plant: null, end: { sh: 176, el: 2, hipL: 40, knL: 40, anL: 10, hipR: -22, knR: 20, anR: -20 } },
+      snatch: { mid: [], key: 1, start: { trunk: 58, hip: 95, kn: 70, an: 26, shL: 58, elL: 0, shR: 66, elR: 10 }, end: { shL: 176, elL: 2, shR: 8, elR: 12 } },
+      jerk: { plant: null, key: 1, end: { sh: 176, el: 2, hipL: 40, knL: 40, anL: 10, hipR: -22, knR: 20, anR: -20 } },
     },
   },
   passAround: {
@@ -1274,8 +1293,22 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     variants: {
       floor: { support: [['pelvis']], fixed: ON_MAT, both: { trunk: -40 } },
       floorCircles: { support: [['pelvis']], fixed: ON_MAT, both: { trunk: -40 }, tempo: 2, start: { hipL: 95, hipR: 85 }, end: { hipL: 80, hipR: 98 } },
-      swings: { tempo: 2, start: { hipL: 60, hipR: 60 }, end: { hipL: 95, hipR: 95 } },
-      kneeHold: { hold: true, start: { trunk: -28, hip: 118, kn: 118 } },
+      // Lying on the floor, the hands holding the sofa's edge behind the head.
+      swings: {
+        rest: 'back',
+        support: [['back']],
+        fixed: ON_MAT,
+        tempo: 2,
+        start: { trunk: -90, sh: 172, el: 30, hipL: 45, hipR: 45, kn: 0, an: -20 },
+        end: { trunk: -118, sh: 172, el: 30, hipL: 120, hipR: 120, kn: 0, an: -20 },
+      },
+      kneeHold: {
+        rest: 'back',
+        support: [['back']],
+        fixed: ON_MAT,
+        hold: true,
+        start: { trunk: -104, sh: 172, el: 30, hip: 124, kn: 112, an: -10 },
+      },
       kneeToElbow: { tempo: 2, start: { trunk: -34, hip: 70, kn: 10 }, end: { trunk: -14, hip: 122, kn: 120 } },
       scissors: { start: { hipL: 90, hipR: 62 }, end: { hipL: 62, hipR: 90 } },
     },
@@ -1344,7 +1377,7 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     variants: {
       openBook: { tempo: 3, both: { hipL: 2, hipR: -2, kn: 0 }, start: { shL: 30, elL: 0 }, end: { shL: 175, elL: 0 } },
       bottomLeg: { both: { hipL: 30, knL: 0 }, start: { hipR: 3 }, end: { hipR: -22 } },
-      circles: { start: { hipL: 26 }, end: { hipL: 52 } },
+      circles: { key: 0, start: { hipL: 26 }, end: { hipL: 60 } },
       crunch: { start: { ...SIDE_LYING, shL: 150, elL: 140 }, end: { ...SIDE_LYING, shL: 150, elL: 140, trunk: -70, hipL: 22, hipR: -18 } },
       jackknife: { start: { ...SIDE_LYING, shL: 150, elL: 140 }, end: { ...SIDE_LYING, shL: 150, elL: 140, trunk: -62, hipL: 63, hipR: -63 } },
       kick: { start: { hipL: 30, knL: 0 }, end: { hipL: 30, knL: 60 } },

@@ -116,6 +116,8 @@ export interface FigureSpec {
   end: PoseAngles | null;
   /** Key poses between start and end, for a move of phases played in order. */
   mid: readonly PoseAngles[];
+  /** The moment the still picture shows (0 start, 1 end): the move's key moment. */
+  key: number;
   /** What the body rests on, and a second contact the body turns about the first to reach. */
   support: readonly [Support] | readonly [Support, Support];
   /** Legs whose feet stay flat on the floor (or the step under them). */

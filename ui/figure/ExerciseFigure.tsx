@@ -1,4 +1,4 @@
-// The drawn figure of an exercise: its start pose, or its movement played on the UI thread
+// The drawn figure of an exercise: its key moment, or its movement played on the UI thread
 // between the start and the end pose at the pace of one repetition.
 import { useEffect, useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
@@ -59,7 +59,7 @@ export interface ExerciseFigureProps {
   figure: CompiledFigure;
   /** Side of the square the figure is drawn in, in points. */
   size: number;
-  /** Plays the movement; otherwise the start pose stands still. */
+  /** Plays the movement; otherwise the key moment stands still. */
   animate?: boolean;
   /** Seconds of one repetition; the figure's own pace when not given. */
   repSeconds?: number | null;
@@ -259,7 +259,8 @@ export function ExerciseFigure({
 }: ExerciseFigureProps) {
   const palette = editionPalette(dark);
   const moves = animate && !figure.still;
-  const still = useMemo(() => figureFrame(figure, 0), [figure]);
+  // Standing still, the figure shows the move's key moment.
+  const still = useMemo(() => figureFrame(figure, figure.key), [figure]);
   const kit = useDrawing();
   return (
     <Frame
