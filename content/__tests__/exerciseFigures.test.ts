@@ -1,13 +1,19 @@
+import { editionRow } from '../../config/edition';
+import { EDITION_KEYS } from '../../config/editionKey';
 import { editionExerciseLists } from '../editionExerciseLists';
 import { exerciseCatalogue, exerciseCatalogueKeys } from '../exerciseCatalogue';
 import {
   BODY,
   FAMILIES,
+  HELD_EDGE,
+  contrastRatio,
   contactFaults,
   figureMoments,
   exerciseFigure,
   figureFrame,
+  figureMarkup,
   figureName,
+  figurePalette,
   figureSpec,
   repetitionBlend,
   solveFrame,
@@ -232,5 +238,32 @@ describe('exercise figures', () => {
     expect(bottom.headY).toBeGreaterThan(top.headY + 0.3);
     expect(top.nearLeg).toMatch(/^M[-\d. ]+L/);
     expect(BODY.headRadius).toBeGreaterThan(0);
+  });
+
+  test('weights stand 3:1 from the ground in every edition, and apart from the body', () => {
+    const faults: string[] = [];
+    for (const edition of EDITION_KEYS) {
+      const [main, second] = editionRow(edition).palette;
+      for (const dark of [false, true]) {
+        const palette = figurePalette(main, second, dark);
+        const onGround = contrastRatio(palette.equipment, palette.ground);
+        const onBody = contrastRatio(palette.equipment, palette.body);
+        const card = `${edition}${dark ? ' dark' : ''}`;
+        if (onGround < 3) faults.push(`${card}: ${onGround.toFixed(2)} on the ground`);
+        // Where no shade reaches 3:1 from both, the ground-coloured edge keeps them apart.
+        if (onBody < 2) faults.push(`${card}: ${onBody.toFixed(2)} on the body`);
+      }
+    }
+    expect(faults).toEqual([]);
+    const markup = figureMarkup(
+      exerciseFigure('kettlebell_9')!,
+      0,
+      figurePalette('#1b1e25', '#1b1e25'),
+      52,
+    );
+    expect(markup).toContain(`stroke="#ffffff" stroke-width="${HELD_EDGE}"`);
+    // The near-black editions' weights no longer vanish over the body.
+    const black = figurePalette('#1b1e25', '#1b1e25');
+    expect(contrastRatio(black.equipment, black.body)).toBeGreaterThanOrEqual(3);
   });
 });

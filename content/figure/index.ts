@@ -21,6 +21,8 @@ export {
   type FramePaths,
 } from './geometry';
 export {
+  HELD_EDGE,
+  contrastRatio,
   figureMarkup,
   figurePalette,
   limbColours,

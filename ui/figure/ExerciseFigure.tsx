@@ -15,6 +15,7 @@ import Animated, {
 
 import {
   BODY,
+  HELD_EDGE,
   figureFrame,
   figurePalette,
   frameFigure,
@@ -138,6 +139,13 @@ function Frame({
 // A near limb carries an edge of the ground's colour, so it stays apart from what it crosses.
 const EDGE = BODY.limbWidth + BODY.outline;
 
+// Weights carry an edge of the ground's colour, so they stand apart from the body they cross.
+const heldEdge = {
+  fill: 'none',
+  strokeLinejoin: 'round',
+  strokeWidth: HELD_EDGE,
+} as const;
+
 const stroke = {
   fill: 'none',
   strokeLinecap: 'round',
@@ -166,7 +174,12 @@ function StillBody({
       <Path d={paths.nearLeg} stroke={colours.leg} {...stroke} />
       <Path d={paths.nearArm} stroke={palette.ground} {...stroke} strokeWidth={EDGE} />
       <Path d={paths.nearArm} stroke={colours.arm} {...stroke} />
-      {paths.held ? <Path d={paths.held} fill={palette.equipment} /> : null}
+      {paths.held ? (
+        <>
+          <Path d={paths.held} {...heldEdge} stroke={palette.ground} />
+          <Path d={paths.held} fill={palette.equipment} />
+        </>
+      ) : null}
     </>
   );
 }
@@ -240,7 +253,10 @@ function MovingBody({
       />
       <AnimatedPath d={first.nearArm} animatedProps={arm} stroke={colours.arm} {...stroke} />
       {figure.held ? (
-        <AnimatedPath d={first.held} animatedProps={held} fill={palette.equipment} />
+        <>
+          <AnimatedPath d={first.held} animatedProps={held} {...heldEdge} stroke={palette.ground} />
+          <AnimatedPath d={first.held} animatedProps={held} fill={palette.equipment} />
+        </>
       ) : null}
     </>
   );
