@@ -240,6 +240,26 @@ describe('exercise figures', () => {
     expect(BODY.headRadius).toBeGreaterThan(0);
   });
 
+  test('a small still picture frames the key moment so that it fills the box', () => {
+    const faults: string[] = [];
+    for (const [key, fig] of figures) {
+      const [x, y, side] = fig!.keyBox;
+      const j = solveFrame(fig!, fig!.key);
+      const xs = j.filter((_, i) => i % 2 === 0);
+      const ys = j.filter((_, i) => i % 2 === 1).map((v) => -v);
+      const inside = [...xs.map((v) => v - x), ...ys.map((v) => v - y)].every(
+        (v) => v > 0 && v < side,
+      );
+      const span = Math.max(Math.max(...xs) - Math.min(...xs), Math.max(...ys) - Math.min(...ys));
+      // Joints are centres: the outlines round them take up the rest of the box. Furniture
+      // may reach further than the body.
+      const bare = fig!.behind.every((shape) => shape.role === 'floor' || shape.role === 'mat');
+      if (!inside || (bare && span < side * 0.6))
+        faults.push(`${key}: ${(span / side).toFixed(2)}`);
+    }
+    expect(faults).toEqual([]);
+  });
+
   test('weights stand 3:1 from the ground in every edition, and apart from the body', () => {
     const faults: string[] = [];
     for (const edition of EDITION_KEYS) {

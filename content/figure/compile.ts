@@ -44,6 +44,8 @@ export interface CompiledFigure extends FrameFigure {
   box: readonly [number, number, number];
   /** A frame just round the movement, for small pictures where every point counts. */
   tightBox: readonly [number, number, number];
+  /** A frame just round the key moment, for small still pictures. */
+  keyBox: readonly [number, number, number];
   /** What the limbs rest on, for the contact rule. */
   rests: readonly Rest[];
   /** The moment the still picture shows. */
@@ -456,6 +458,31 @@ export function compileFigure(spec: FigureSpec): CompiledFigure {
     number,
   ];
 
+  // The key moment alone, with what it rests on up to the body's height (not a whole wall).
+  const kj = solveFrame(fig, spec.key);
+  let [kx0, kx1, ky0, ky1] = bodyBounds(kj, front);
+  if (fig.held !== HELD.none) {
+    const [hx0, hx1, hy0, hy1] = heldExtent(kj, fig.held);
+    [kx0, kx1, ky0, ky1] = [
+      Math.min(kx0, hx0),
+      Math.max(kx1, hx1),
+      Math.min(ky0, hy0),
+      Math.max(ky1, hy1),
+    ];
+  }
+  ky0 = Math.min(ky0, 0);
+  for (const shape of placed.shapes) {
+    const [sx0, sx1, sy0] = pathExtent(shape.d);
+    if (sy0 > ky1) continue;
+    kx0 = Math.min(kx0, sx0);
+    kx1 = Math.max(kx1, sx1);
+    ky0 = Math.min(ky0, sy0);
+  }
+  const keySide = Math.max(kx1 - kx0, ky1 - ky0) + 2 * TIGHT_MARGIN;
+  const keyBox = [(kx0 + kx1) / 2 - keySide / 2, -((ky0 + ky1) / 2 + keySide / 2), keySide].map(
+    round,
+  ) as [number, number, number];
+
   const floor: SceneShape = {
     role: 'floor',
     d: rect(box[0] - 0.1, -0.022, box[0] + side + 0.1, 0.0),
@@ -469,6 +496,7 @@ export function compileFigure(spec: FigureSpec): CompiledFigure {
     behind: [floor, ...shapes],
     box: [round(box[0]), round(box[1]), round(box[2])],
     tightBox,
+    keyBox,
     rests,
     key: spec.key,
   };

@@ -105,6 +105,7 @@ function Frame({
   figure,
   size,
   mirrored,
+  moves,
   palette,
   style,
   testID,
@@ -114,12 +115,14 @@ function Frame({
   figure: CompiledFigure;
   size: number;
   mirrored: boolean;
+  moves: boolean;
   palette: FigurePalette;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children: React.ReactNode;
 }) {
-  const [x, y, side] = size <= TIGHT_BELOW ? figure.tightBox : figure.box;
+  // A small still picture frames the key moment alone; a small moving one all of the movement.
+  const [x, y, side] = size > TIGHT_BELOW ? figure.box : moves ? figure.tightBox : figure.keyBox;
   return (
     <View
       testID={testID}
@@ -284,6 +287,7 @@ export function ExerciseFigure({
       figure={figure}
       size={size}
       mirrored={mirrored}
+      moves={moves}
       palette={palette}
       style={style}
       testID={testID}
