@@ -318,7 +318,7 @@ const OVERRIDES: Readonly<Record<ExerciseKey, string>> = {
   kettlebell_27: 'passAround.halo', // Halo
   kettlebell_28: 'passAround', // Around the body pass
   kettlebell_29: 'passAround.figureEight', // Figure eight
-  kettlebell_30: 'getUpHalf', // Turkish get-up
+  kettlebell_30: 'getUpHalf.full', // Turkish get-up
   kettlebell_31: 'windmill.weight', // Windmill
   kettlebell_32: 'seatedTwist', // Russian twist with a kettlebell
   kettlebell_33: 'squat.goblet', // Squat (catcher's grip)

@@ -886,6 +886,26 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     tempo: 3,
     start: { trunk: -90, shL: 90, elL: 0, shR: 40, elR: 0, hipL: 55, knL: 105, anL: 10, hipR: 10, knR: 0 },
     end: { trunk: -38, shL: 142, elL: 0, shR: -52, elR: 0, hipL: 95, knL: 105, anL: 10, hipR: 54, knR: 0 },
+    variants: {
+      // All the way up: onto the hand, the back knee under the body, then standing, the bell
+      // held up throughout.
+      full: {
+        rest: 'stand',
+        support: [['footL']],
+        plant: 'L',
+        fixed: [],
+        tempo: 6,
+        key: 3 / 5,
+        start: { hipL: 50, knL: 120 },
+        mid: [
+          { trunk: -38, shL: 142, elL: 0, shR: -52, elR: 0, hipL: 95, knL: 105, anL: 10, hipR: 54, knR: 0 },
+          { trunk: -30, shL: 150, elL: 0, shR: -60, elR: 0, hipL: 80, knL: 100, anL: 10, hipR: 40, knR: 0, anR: -10 },
+          { trunk: 0, shL: 176, elL: 0, shR: 4, elR: 6, hipL: 92, knL: 95, anL: 4, hipR: 0, knR: 90, anR: -20 },
+          { trunk: 0, shL: 176, elL: 0, shR: 4, elR: 6, hipL: 45, knL: 50, anL: 4, hipR: -24, knR: 50, anR: -20 },
+        ],
+        end: { trunk: 0, shL: 176, elL: 0, shR: 4, elR: 6, hipL: 0, knL: 0, anL: 0, hipR: 0, knR: 0, anR: 0 },
+      },
+    },
   },
 
   // --- Floor: face down ----------------------------------------------------------------
