@@ -198,7 +198,12 @@ describe('exercise figures', () => {
       const fig = exerciseFigure(key)!;
       return {
         name: figureName(exerciseCatalogue[key]),
-        scene: [fig.front, fig.held, ...fig.behind.map((shape) => shape.role)].join(),
+        // A mat under the body does not tell two pictures apart; furniture does.
+        scene: [
+          fig.front,
+          fig.held,
+          ...fig.behind.filter((shape) => shape.role !== 'mat').map((shape) => shape.role),
+        ].join(),
         joints: solveFrame(fig, fig.key),
       };
     };
