@@ -299,7 +299,7 @@ const OVERRIDES: Readonly<Record<ExerciseKey, string>> = {
   kettlebell_8: 'lunge', // Bodyweight lunges
   kettlebell_9: 'swing', // Two-arm swing
   kettlebell_10: 'swing.oneArm', // One-arm swing
-  kettlebell_11: 'swing.oneArm', // Hand-to-hand swing
+  kettlebell_11: 'swing.handToHand', // Hand-to-hand swing
   kettlebell_12: 'squat.goblet', // Goblet squat
   kettlebell_13: 'hinge.deadlift', // Deadlift
   kettlebell_14: 'hinge.sumo', // Sumo deadlift
@@ -349,7 +349,7 @@ const OVERRIDES: Readonly<Record<ExerciseKey, string>> = {
   kettlebell_58: 'thruster', // Thruster
   kettlebell_59: 'sumoSquat.weight', // Sumo squat
   kettlebell_60: 'clean.squat', // Clean and squat
-  kettlebell_61: 'swing.oneArm', // Swing with a change of hands
+  kettlebell_61: 'swing.handToHand', // Swing with a change of hands
   kettlebell_62: 'clean.dead', // Dead clean
   kettlebell_63: 'press.oneArm', // Bottoms-up press
   kettlebell_64: 'getUpHalf', // Half get-up

@@ -1249,7 +1249,10 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     end: { trunk: 0, hip: 0, kn: 0, an: 0, sh: 92, el: 0 },
     key: 0,
     variants: {
-      oneArm: { start: { shR: 62, elR: 10 }, end: { shR: 10, elR: 20 } },
+      // The free arm swings back and forth beside the body.
+      oneArm: { start: { shR: -35, elR: 10 }, end: { shR: 40, elR: 20 } },
+      // The bell changes hands at the top: both hands meet there.
+      handToHand: { key: 0.5, start: { shR: -35, elR: 10 }, end: { shR: 92, elR: 0 } },
       full: { key: 0.75, end: { sh: 170, el: 0 } },
     },
   },
