@@ -215,11 +215,12 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
       forward: { key: 1, start: { hipL: 0 }, end: { hipL: 75 } },
       side: {
         view: 'front',
+        key: 1,
         start: { ...HANDS_ON_HIPS_FRONT, hipL: 4, anL: -10, trunk: 0 },
         end: { ...HANDS_ON_HIPS_FRONT, hipL: 48, trunk: -10 },
       },
-      circles: { start: { hipL: 20 }, end: { hipL: 50, trunk: 0 } },
-      kick: { view: 'front', start: { hipL: 10, trunk: 0, sh: 30, el: -130 }, end: { hipL: 80, trunk: -32, sh: 30, el: -130 } },
+      circles: { key: 1, start: { hipL: 20 }, end: { hipL: 50, trunk: 0 } },
+      kick: { view: 'front', key: 1, start: { hipL: 10, trunk: 0, sh: 30, el: -130 }, end: { hipL: 80, trunk: -32, sh: 30, el: -130 } },
     },
   },
   run: {
@@ -1039,10 +1040,12 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     support: PLANK,
     fixed: ON_MAT,
     tempo: 0.9,
-    start: { ...PLANK_HIGH, hipL: 100, knL: 118, anL: -10 },
-    end: { ...PLANK_HIGH, hipR: 100, knR: 118, anR: -10 },
+    // One knee driven high under the chest while the other leg stays long behind, then swapped.
+    start: { ...PLANK_HIGH, hipL: 112, knL: 128, anL: -10, hipR: 0, knR: 0 },
+    end: { ...PLANK_HIGH, hipR: 112, knR: 128, anR: -10, hipL: 0, knL: 0 },
     variants: {
-      kneeToElbow: { tempo: 1.4, start: { hipL: 118, knL: 128 }, end: { hipR: 118, knR: 128 } },
+      // From a forearm plank.
+      kneeToElbow: { tempo: 1.4, both: { sh: 92, el: 86 }, start: { hipL: 118, knL: 128 }, end: { hipR: 118, knR: 128 } },
       taps: { tempo: 1.2, start: { hipL: 125, knL: 140, anL: 20 }, end: { hipR: 125, knR: 140, anR: 20 } },
       jumpIn: {
         tempo: 1.6,
