@@ -396,7 +396,8 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     start: { sh: 170, el: 0 },
     end: { trunk: 112, hip: 112, kn: 4, spine: 0.35, sh: 112, el: 0, neck: 20 },
     variants: {
-      wide: { view: 'front', start: { hip: 26, sh: 100 }, end: { trunk: 0, hip: 32, kn: 0, spine: 0, sh: 165, neck: 0 } },
+      // Seen from the side: the deep fold with the hands down between the feet.
+      wide: { start: { sh: 4, el: 0 }, end: { trunk: 118, hip: 118, kn: 0, spine: 0.2, sh: 92, el: 45, neck: 15 } },
       walk: { start: { trunk: 105, hip: 108, kn: 0, knL: 30, hipL: 120, sh: 105, spine: 0.3 }, end: { knR: 30, hipR: 120, knL: 0, hipL: 108 } },
     },
   },
