@@ -375,15 +375,20 @@ export function compileFigure(spec: FigureSpec): CompiledFigure {
       const wide: [number, number] | null =
         hands !== null && contact === 'pelvis'
           ? [Math.min(x - seat, hands - 0.06), Math.max(x + seat, hands + 0.06)]
-          : contact === 'torso'
-            ? [Math.min(j0[0], j0[2]) - 0.12, Math.max(j0[0], j0[2]) + 0.12]
-            : contact === 'back'
-              ? [j0[2] - 0.25, j0[2] + 0.22]
-              : contact === 'arms' || contact === 'armL' || contact === 'armR'
-                ? away > 0
-                  ? [x - 0.04, x + depth - 0.04]
-                  : [x - depth + 0.04, x + 0.04]
-                : null;
+          : contact === 'knees' || contact === 'kneeL' || contact === 'kneeR'
+            ? // A knee on a bench with the hand on it too: the bench reaches on under the head.
+              j0[2] >= pelvisX
+              ? [x - 0.22, x + 0.72]
+              : [x - 0.72, x + 0.22]
+            : contact === 'torso'
+              ? [Math.min(j0[0], j0[2]) - 0.12, Math.max(j0[0], j0[2]) + 0.12]
+              : contact === 'back'
+                ? [j0[2] - 0.25, j0[2] + 0.22]
+                : contact === 'arms' || contact === 'armL' || contact === 'armR'
+                  ? away > 0
+                    ? [x - 0.04, x + depth - 0.04]
+                    : [x - depth + 0.04, x + 0.04]
+                  : null;
       [rest.x0, rest.x1] = placeSurface(surface, x, height, pelvisX, placed, wide);
     }
   }

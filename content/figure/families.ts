@@ -612,7 +612,13 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     start: { trunk: 70, hip: 76, kn: 22, an: 12, sh: 70, el: 0 },
     end: { trunk: 70, hip: 76, kn: 22, an: 12, sh: 4, el: 72 },
     variants: {
-      oneArm: { both: { shR: 62, elR: 30 } },
+      // The far hand and knee on a bench, the near foot on the floor, the near arm rowing.
+      oneArm: {
+        support: [['footL'], ['kneeR', 'bench']],
+        plant: 'L',
+        start: { trunk: 76, hipL: 76, knL: 10, anL: 0, hipR: 88, knR: 92, anR: -30, shR: 76, elR: 0, shL: 76, elL: 0 },
+        end: { trunk: 76, hipL: 76, knL: 10, anL: 0, hipR: 88, knR: 92, anR: -30, shR: 76, elR: 0, shL: 8, elL: 88 },
+      },
       alternate: { start: { shR: 4, elR: 72 }, end: { shR: 70, elR: 0 } },
       reverseFly: { start: { sh: 70, el: 10 }, end: { sh: -10, el: 10 } },
       seatedBand: {
