@@ -399,6 +399,20 @@ export function compileFigure(spec: FigureSpec): CompiledFigure {
     const ax = j0[2 * J.ankleR];
     placeSurface('bench', ax, SURFACE_HEIGHT.bench, pelvisX, placed, [ax - 0.34, ax + 0.18]);
   }
+  if (spec.fixed.includes('sofaBehind')) {
+    // Its edge just beyond the hands that hold it.
+    const away = j0[2 * J.head] < pelvisX ? -1 : 1;
+    const hand =
+      away < 0
+        ? Math.min(j0[2 * J.handL], j0[2 * J.handR])
+        : Math.max(j0[2 * J.handL], j0[2 * J.handR]);
+    const near = hand + away * (BODY.handRadius + 0.01);
+    const far = near + away * 0.55;
+    placed.shapes.push({
+      role: 'equipment',
+      d: roundRect(Math.min(near, far), 0, Math.max(near, far), 0.4, 0.04),
+    });
+  }
   fig.steps = placed.steps;
 
   // The whole movement, to size the picture and lay the mat.

@@ -1080,7 +1080,8 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
       knee: { support: [['knees'], ['armL']], start: { knL: 95, knR: -95, hip: 0 } },
       kneeHigh: { support: [['knees'], ['armL']], start: { shL: 72, elL: 0, shR: 112, elR: 0, knL: 95, knR: -95 } },
       twoPoints: { start: { shL: 72, elL: 0, shR: 112, elR: 0, hipR: 28 } },
-      ball: { support: [['feet', 'ball'], ['armL']], start: { shL: 72, elL: 0, shR: 112, elR: 0 } },
+      // Feet on the ball, the forearm on the floor.
+      ball: { support: [['feet', 'ball'], ['armL']] },
       weight: { support: [['feet'], ['armR']], start: { trunk: -72, shR: 72, elR: 0, shL: 108, elL: 0 } },
     },
   },
@@ -1330,7 +1331,7 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
       swings: {
         rest: 'back',
         support: [['back']],
-        fixed: ON_MAT,
+        fixed: ['mat', 'sofaBehind'],
         tempo: 2,
         start: { trunk: -90, sh: 172, el: 30, hipL: 45, hipR: 45, kn: 0, an: -20 },
         end: { trunk: -118, sh: 172, el: 30, hipL: 120, hipR: 120, kn: 0, an: -20 },
@@ -1338,7 +1339,7 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
       kneeHold: {
         rest: 'back',
         support: [['back']],
-        fixed: ON_MAT,
+        fixed: ['mat', 'sofaBehind'],
         hold: true,
         start: { trunk: -104, sh: 172, el: 30, hip: 124, kn: 112, an: -10 },
       },

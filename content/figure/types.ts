@@ -100,8 +100,11 @@ export type HeldKind =
   | 'bandKnees'
   | 'rope';
 
-/** Still equipment: a mat, a wall at the left or right of the body, a bench under the right foot. */
-export type FixedKind = 'mat' | 'wallLeft' | 'wallRight' | 'benchR';
+/**
+ * Still equipment: a mat, a wall at the left or right of the body, a bench under the right foot,
+ * a sofa behind the head of a body lying on the floor.
+ */
+export type FixedKind = 'mat' | 'wallLeft' | 'wallRight' | 'benchR' | 'sofaBehind';
 
 export type Highlight = 'arm' | 'leg' | 'both';
 
