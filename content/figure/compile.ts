@@ -261,10 +261,10 @@ function placeSurface(
   } else if (surface === 'bars') {
     out.shapes.push({
       role: 'equipment',
-      d: roundRect(x - 0.42, height - 0.05, x + 0.42, height, 0.02),
+      d: roundRect(x - 0.46, height - 0.032, x + 0.46, height, 0.016),
     });
-    out.shapes.push({ role: 'frame', d: rect(x - 0.4, 0, x - 0.4 + leg, height - 0.05) });
-    out.shapes.push({ role: 'frame', d: rect(x + 0.4 - leg, 0, x + 0.4, height - 0.05) });
+    out.shapes.push({ role: 'frame', d: rect(x - 0.4, 0, x - 0.4 + 0.03, height - 0.03) });
+    out.shapes.push({ role: 'frame', d: rect(x + 0.4 - 0.03, 0, x + 0.4, height - 0.03) });
     return [x - 0.42, x + 0.42];
   }
   return [x - 0.09, x + 0.09];
@@ -329,7 +329,9 @@ export function compileFigure(spec: FigureSpec): CompiledFigure {
   } else if (pSurface === 'bar' || pSurface === 'bars') {
     const j = solveFrame({ ...fig, pH: 0, plant: 0 }, 0, false);
     const low = bodyBounds(j, front)[2];
-    fig.pH = (pSurface === 'bar' ? 0.1 : 0.16) - low;
+    // Between parallel bars the body hangs well clear of the floor, so the bars do not read as a
+    // bench.
+    fig.pH = (pSurface === 'bar' ? 0.1 : 0.34) - low;
   }
   if (second && qSurface) {
     fig.q = contactCode(second[0], qSurface);
