@@ -6,7 +6,13 @@ import { mkdirSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { exerciseCatalogue, exerciseCatalogueKeys } from '../content/exerciseCatalogue';
-import { exerciseFigure, figureName, figureMarkup, figurePalette } from '../content/figure';
+import {
+  POSE_LENGTH,
+  exerciseFigure,
+  figureName,
+  figureMarkup,
+  figurePalette,
+} from '../content/figure';
 import { exerciseTexts } from '../i18n/en/exercises';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -28,6 +34,13 @@ const PER_SHEET = filter ? 24 : 40;
 const COLUMNS = filter ? 4 : 5;
 const FIGURE = filter ? 180 : 128;
 const CELL = 2 * FIGURE + 20;
+// Moves of phases get a cell as wide as their key poses.
+const span = (key: string) => {
+  const figure = exerciseFigure(key);
+  if (!figure) return 1;
+  const shown = figure.mid.length / POSE_LENGTH + 2 + (Number.isInteger(figure.key) ? 0 : 1);
+  return shown > 2 ? 2 : 1;
+};
 const palette = figurePalette('#d32f2f', '#ef9a9a');
 const names = exerciseTexts as Readonly<Record<string, string>>;
 
@@ -37,11 +50,23 @@ const escape = (text: string) =>
 function cell(key: string): string {
   const figure = exerciseFigure(key);
   if (!figure) return `<div class="cell missing">${escape(key)}: no figure</div>`;
-  const poses = figure.still ? [0] : [0, 1];
-  const pictures = poses.map((t) => figureMarkup(figure, t, palette, FIGURE)).join('');
+  // A move of phases shows every key pose.
+  const spans = figure.mid.length / POSE_LENGTH + 1;
+  const keys = figure.still ? [0] : Array.from({ length: spans + 1 }, (_, i) => i / spans);
+  const poses = keys.some((t) => Math.abs(t - figure.key) < 1e-6)
+    ? keys
+    : [...keys, figure.key].sort((a, b) => a - b);
+  // The key moment, which lists and the preview show, is framed.
+  const pictures = poses
+    .map((t) => {
+      const svg = figureMarkup(figure, t, palette, FIGURE);
+      return Math.abs(t - figure.key) < 1e-6 ? `<span class="key-moment">${svg}</span>` : svg;
+    })
+    .join('');
   const record = exerciseCatalogue[key];
   const sides = record.sides ? ` · ${record.sides}` : '';
-  return `<div class="cell"><div class="pics">${pictures}</div>
+  const wide = span(key) > 1 ? ' style="grid-column: span 2"' : '';
+  return `<div class="cell"${wide}><div class="pics">${pictures}</div>
 <div class="name">${escape(names[key] ?? key)}</div>
 <div class="key">${escape(key)} · ${escape(figureName(record))}${sides}${figure.still ? ' · hold' : ''}</div></div>`;
 }
@@ -54,6 +79,7 @@ h1 { font-size: 14px; margin: 0 0 8px; }
 .cell { background: #fff; border: 1px solid #e0e0e0; border-radius: 6px; padding: 6px; }
 .pics { display: flex; gap: 4px; justify-content: center; }
 .pics svg { border: 1px solid #f0f0f0; border-radius: 4px; }
+.key-moment svg { border: 2px solid #1565c0; }
 .name { font-weight: bold; margin-top: 4px; white-space: nowrap; overflow: hidden; text-overflow: ellipsis; }
 .key { color: #757575; font-size: 10px; white-space: nowrap; overflow: hidden; text-overflow: ellipsis; }
 .missing { color: #c62828; }

@@ -1,9 +1,19 @@
+import { editionRow } from '../../config/edition';
+import { EDITION_KEYS } from '../../config/editionKey';
+import { editionExerciseLists } from '../editionExerciseLists';
 import { exerciseCatalogue, exerciseCatalogueKeys } from '../exerciseCatalogue';
 import {
   BODY,
   FAMILIES,
+  HELD_EDGE,
+  contrastRatio,
+  contactFaults,
+  figureMoments,
   exerciseFigure,
   figureFrame,
+  figureMarkup,
+  figureName,
+  figurePalette,
   figureSpec,
   repetitionBlend,
   solveFrame,
@@ -12,7 +22,6 @@ import {
 import { CONTACT, J, contactPoint, lowestPoint } from '../figure/geometry';
 
 const figures = exerciseCatalogueKeys.map((key) => [key, exerciseFigure(key)] as const);
-const FRAMES = [0, 0.25, 0.5, 0.75, 1];
 
 const deg = (rad: number) => (rad * 180) / Math.PI;
 /** Direction of the segment from point a to point b, in degrees. */
@@ -102,7 +111,7 @@ describe('exercise figures', () => {
     const faults: string[] = [];
     for (const [key, fig] of figures) {
       const limits = fig!.front ? FRONT_LIMITS : SIDE_LIMITS;
-      for (const t of FRAMES) {
+      for (const t of figureMoments(fig!)) {
         const j = solveFrame(fig!, t);
         for (const left of [true, false]) {
           const angles = measure(fig!, j, left);
@@ -164,6 +173,55 @@ describe('exercise figures', () => {
     expect(faults).toEqual([]);
   });
 
+  test('every foot, knee, hand or forearm the pose rests on something touches it', () => {
+    const faults: string[] = [];
+    for (const [key, fig] of figures) {
+      for (const t of fig!.still ? [0] : figureMoments(fig!)) {
+        for (const fault of contactFaults(fig!, t)) faults.push(`${key} t=${t}: ${fault}`);
+      }
+    }
+    expect(faults).toEqual([]);
+  });
+
+  test('no two exercises in one edition list look the same unless they are the same move', () => {
+    // Positions an outline cannot tell apart: the grip, a pulse at the same spot, a breath.
+    const lookAlike = new Set(
+      [
+        ['curl', 'curl.reverse'], // only the grip differs
+        ['lunge.hanging', 'lunge.split'], // a split squat holds the bottom of a lunge
+        ['squat', 'squat.pulses'],
+        ['allFours', 'allFours.pulse'],
+        ['crunch.breathe', 'crunch.vacuum'],
+      ].map((pair) => pair.sort().join(' ')),
+    );
+    const picture = (key: string) => {
+      const fig = exerciseFigure(key)!;
+      return {
+        name: figureName(exerciseCatalogue[key]),
+        // A mat under the body does not tell two pictures apart; furniture does.
+        scene: [
+          fig.front,
+          fig.held,
+          ...fig.behind.filter((shape) => shape.role !== 'mat').map((shape) => shape.role),
+        ].join(),
+        joints: solveFrame(fig, fig.key),
+      };
+    };
+    const same = (a: ReturnType<typeof picture>, b: ReturnType<typeof picture>) =>
+      a.scene === b.scene && a.joints.every((v, i) => Math.abs(v - b.joints[i]) < 0.06);
+    const faults: string[] = [];
+    for (const [edition, keys] of Object.entries(editionExerciseLists)) {
+      const pictures = [...new Set(keys)].map((key) => [key, picture(key)] as const);
+      pictures.forEach(([ka, a], i) => {
+        for (const [kb, b] of pictures.slice(i + 1)) {
+          if (a.name === b.name || lookAlike.has([a.name, b.name].sort().join(' '))) continue;
+          if (same(a, b)) faults.push(`${edition}: ${ka} (${a.name}) and ${kb} (${b.name})`);
+        }
+      });
+    }
+    expect(faults).toEqual([]);
+  });
+
   test('no two exercises of different families share identical poses', () => {
     const byPose = new Map<string, Set<string>>();
     for (const [key, fig] of figures) {
@@ -185,5 +243,52 @@ describe('exercise figures', () => {
     expect(bottom.headY).toBeGreaterThan(top.headY + 0.3);
     expect(top.nearLeg).toMatch(/^M[-\d. ]+L/);
     expect(BODY.headRadius).toBeGreaterThan(0);
+  });
+
+  test('a small still picture frames the key moment so that it fills the box', () => {
+    const faults: string[] = [];
+    for (const [key, fig] of figures) {
+      const [x, y, side] = fig!.keyBox;
+      const j = solveFrame(fig!, fig!.key);
+      const xs = j.filter((_, i) => i % 2 === 0);
+      const ys = j.filter((_, i) => i % 2 === 1).map((v) => -v);
+      const inside = [...xs.map((v) => v - x), ...ys.map((v) => v - y)].every(
+        (v) => v > 0 && v < side,
+      );
+      const span = Math.max(Math.max(...xs) - Math.min(...xs), Math.max(...ys) - Math.min(...ys));
+      // Joints are centres: the outlines round them take up the rest of the box. Furniture
+      // may reach further than the body.
+      const bare = fig!.behind.every((shape) => shape.role === 'floor' || shape.role === 'mat');
+      if (!inside || (bare && span < side * 0.6))
+        faults.push(`${key}: ${(span / side).toFixed(2)}`);
+    }
+    expect(faults).toEqual([]);
+  });
+
+  test('weights stand 3:1 from the ground in every edition, and apart from the body', () => {
+    const faults: string[] = [];
+    for (const edition of EDITION_KEYS) {
+      const [main, second] = editionRow(edition).palette;
+      for (const dark of [false, true]) {
+        const palette = figurePalette(main, second, dark);
+        const onGround = contrastRatio(palette.equipment, palette.ground);
+        const onBody = contrastRatio(palette.equipment, palette.body);
+        const card = `${edition}${dark ? ' dark' : ''}`;
+        if (onGround < 3) faults.push(`${card}: ${onGround.toFixed(2)} on the ground`);
+        // Where no shade reaches 3:1 from both, the ground-coloured edge keeps them apart.
+        if (onBody < 2) faults.push(`${card}: ${onBody.toFixed(2)} on the body`);
+      }
+    }
+    expect(faults).toEqual([]);
+    const markup = figureMarkup(
+      exerciseFigure('kettlebell_9')!,
+      0,
+      figurePalette('#1b1e25', '#1b1e25'),
+      52,
+    );
+    expect(markup).toContain(`stroke="#ffffff" stroke-width="${HELD_EDGE}"`);
+    // The near-black editions' weights no longer vanish over the body.
+    const black = figurePalette('#1b1e25', '#1b1e25');
+    expect(contrastRatio(black.equipment, black.body)).toBeGreaterThanOrEqual(3);
   });
 });

@@ -4,12 +4,15 @@
 import {
   BODY,
   CONTACT,
+  blendPose,
   HELD,
   J,
   POINTS,
+  POSE_LENGTH,
   contactPoint,
   heldPath,
   solveFrame,
+  wallPoint,
   type FrameFigure,
 } from './geometry';
 import {
@@ -41,6 +44,98 @@ export interface CompiledFigure extends FrameFigure {
   box: readonly [number, number, number];
   /** A frame just round the movement, for small pictures where every point counts. */
   tightBox: readonly [number, number, number];
+  /** A frame just round the key moment, for small still pictures. */
+  keyBox: readonly [number, number, number];
+  /** What the limbs rest on, for the contact rule. */
+  rests: readonly Rest[];
+  /** The moment the still picture shows. */
+  key: number;
+}
+
+/**
+ * A limb resting on a surface: the contact code, the surface, its height (a wall: its x) and
+ * the stretch of x it covers.
+ */
+export interface Rest {
+  code: number;
+  surface: SurfaceName;
+  height: number;
+  x0: number;
+  x1: number;
+}
+
+/** Contacts the rule holds to their surface: feet, knees, hands and forearms. */
+const LIMB_CONTACTS = new Set<number>([
+  CONTACT.feet,
+  CONTACT.footL,
+  CONTACT.footR,
+  CONTACT.arms,
+  CONTACT.armL,
+  CONTACT.armR,
+  CONTACT.knees,
+  CONTACT.kneeL,
+  CONTACT.kneeR,
+  CONTACT.hands,
+]);
+
+/** How far a resting limb may be from its surface: a few pixels of a list picture. */
+export const CONTACT_SLACK = 0.035;
+
+const CONTACT_NAMES = Object.fromEntries(Object.entries(CONTACT).map(([k, v]) => [v, k]));
+
+/**
+ * The contact rule: each foot, knee, hand or forearm the pose rests on something, and each
+ * planted foot, touches what it rests on at moment `t` (nothing while the body is in the air).
+ * Gives one line per contact that does not.
+ */
+export function contactFaults(fig: CompiledFigure, t: number): string[] {
+  const pose = blendPose(fig, t);
+  if (pose[POSE_FIELDS.indexOf('lift')] > 0.005) return [];
+  const j = solveFrame(fig, t);
+  const faults: string[] = [];
+  const check = (code: number, rest: Rest | null, label: string) => {
+    const point = contactPoint(j, code, fig.front);
+    if (rest && rest.surface === 'wall') {
+      // Against a wall it is the hand that touches, wherever the elbow is.
+      const gap = Math.min(
+        Math.abs(j[2 * J.handL] - rest.height),
+        Math.abs(j[2 * J.handR] - rest.height),
+      );
+      if (gap > CONTACT_SLACK + BODY.handRadius)
+        faults.push(`${label} off the wall by ${gap.toFixed(3)}`);
+      return;
+    }
+    // A planted foot stands on the floor or on the step or bench under it.
+    const under = surfaceUnder(fig, point[2]);
+    const height = rest ? rest.height : Math.abs(point[1] - under) < point[1] ? under : 0;
+    const gap = point[1] - height;
+    if (Math.abs(gap) > CONTACT_SLACK) {
+      faults.push(
+        `${label} ${gap > 0 ? 'above' : 'into'} its ${rest?.surface ?? 'floor'} by ${Math.abs(gap).toFixed(3)}`,
+      );
+    } else if (rest && (point[2] < rest.x0 - CONTACT_SLACK || point[2] > rest.x1 + CONTACT_SLACK)) {
+      faults.push(`${label} beside its ${rest.surface}`);
+    }
+  };
+  for (const rest of fig.rests) {
+    if (LIMB_CONTACTS.has(rest.code)) check(rest.code, rest, CONTACT_NAMES[rest.code]);
+  }
+  const planted = fig.rests.map((r) => r.code);
+  if (fig.plant & 1 && !planted.includes(CONTACT.footL))
+    check(CONTACT.footL, null, 'planted footL');
+  if (fig.plant & 2 && !planted.includes(CONTACT.footR))
+    check(CONTACT.footR, null, 'planted footR');
+  return faults;
+}
+
+function surfaceUnder(fig: FrameFigure, x: number): number {
+  let h = 0;
+  for (let i = 0; i + 2 < fig.steps.length; i += 3) {
+    if (x >= fig.steps[i] - CONTACT_SLACK && x <= fig.steps[i + 1] + CONTACT_SLACK) {
+      h = Math.max(h, fig.steps[i + 2]);
+    }
+  }
+  return h;
 }
 
 const SURFACE_HEIGHT: Readonly<Record<SurfaceName, number>> = {
@@ -134,7 +229,7 @@ function placeSurface(
   pelvisX: number,
   out: Placed,
   wide: readonly [number, number] | null,
-) {
+): [number, number] {
   const leg = 0.045;
   if (surface === 'bench' || surface === 'chair') {
     const [x0, x1] = wide ?? (surface === 'chair' ? [x - 0.21, x + 0.21] : [x - 0.3, x + 0.3]);
@@ -150,23 +245,29 @@ function placeSurface(
       });
     }
     out.steps.push(x0, x1, height);
+    return [x0, x1];
   } else if (surface === 'step') {
     out.shapes.push({ role: 'equipment', d: roundRect(x - 0.16, 0, x + 0.24, height, 0.03) });
     out.steps.push(x - 0.16, x + 0.24, height);
+    return [x - 0.16, x + 0.24];
   } else if (surface === 'ball') {
     const r = height / 2;
     out.shapes.push({ role: 'ball', d: disc(x, r, r) });
+    // Only the top of the ball is at its height.
+    return [x - r * 0.7, x + r * 0.7];
   } else if (surface === 'bells') {
     out.shapes.push({ role: 'equipment', d: disc(x, 0.09, 0.09) });
     out.shapes.push({ role: 'equipment', d: disc(x, 0.19, 0.045) + disc(x, 0.19, 0.024, true) });
   } else if (surface === 'bars') {
     out.shapes.push({
       role: 'equipment',
-      d: roundRect(x - 0.42, height - 0.05, x + 0.42, height, 0.02),
+      d: roundRect(x - 0.46, height - 0.032, x + 0.46, height, 0.016),
     });
-    out.shapes.push({ role: 'frame', d: rect(x - 0.4, 0, x - 0.4 + leg, height - 0.05) });
-    out.shapes.push({ role: 'frame', d: rect(x + 0.4 - leg, 0, x + 0.4, height - 0.05) });
+    out.shapes.push({ role: 'frame', d: rect(x - 0.4, 0, x - 0.4 + 0.03, height - 0.03) });
+    out.shapes.push({ role: 'frame', d: rect(x + 0.4 - 0.03, 0, x + 0.4, height - 0.03) });
+    return [x - 0.42, x + 0.42];
   }
+  return [x - 0.09, x + 0.09];
 }
 
 /** The pull-up bar (front view: across the picture; side view: end-on on a post). */
@@ -205,6 +306,7 @@ export function compileFigure(spec: FigureSpec): CompiledFigure {
     upright: front && spec.rest !== 'side' ? 1 : 0,
     start,
     end,
+    mid: spec.end ? spec.mid.flatMap(poseArray) : [],
     p: contactCode(first[0], pSurface),
     pH: SURFACE_HEIGHT[pSurface],
     q: -1,
@@ -227,14 +329,16 @@ export function compileFigure(spec: FigureSpec): CompiledFigure {
   } else if (pSurface === 'bar' || pSurface === 'bars') {
     const j = solveFrame({ ...fig, pH: 0, plant: 0 }, 0, false);
     const low = bodyBounds(j, front)[2];
-    fig.pH = (pSurface === 'bar' ? 0.1 : 0.16) - low;
+    // Between parallel bars the body hangs well clear of the floor, so the bars do not read as a
+    // bench.
+    fig.pH = (pSurface === 'bar' ? 0.1 : 0.34) - low;
   }
   if (second && qSurface) {
     fig.q = contactCode(second[0], qSurface);
     if (qSurface === 'wall') {
       const j = solveFrame({ ...fig, q: -1 }, 0, false);
       fig.qX = 1;
-      fig.qT = contactPoint(j, fig.q, front)[2];
+      fig.qT = wallPoint(j, fig.q, front)[2];
     } else {
       fig.qT = SURFACE_HEIGHT[qSurface];
     }
@@ -248,41 +352,73 @@ export function compileFigure(spec: FigureSpec): CompiledFigure {
   // Hands on the seat one sits on lean on the same chair: it is drawn once.
   const sameSeat = qSurface === pSurface && (pSurface === 'chair' || pSurface === 'bench');
   if (second && qSurface && !sameSeat) supports.push([second[0], qSurface, fig.qT]);
+  const rests: Rest[] = [];
   for (const [contact, surface, height] of supports) {
-    const at = contactPoint(j0, contactCode(contact, surface), front);
+    const code = contactCode(contact, surface);
+    const at = contactPoint(j0, code, front);
     const x = contact === 'back' || contact === 'pelvis' || contact === 'torso' ? at[2] : at[0];
+    const rest: Rest = { code, surface, height, x0: -Infinity, x1: Infinity };
+    rests.push(rest);
     if (surface === 'bar' || surface === 'lowBar') {
       placeBar(at[0], at[1] + BODY.handRadius, !!front, surface === 'lowBar', placed);
+      rests.pop();
     } else if (surface === 'wall') {
       const towards = height >= pelvisX ? 1 : -1;
       placed.shapes.push(wallAt(height + towards * BODY.handRadius, towards));
     } else if (surface !== 'floor') {
-      // A bench under the whole back reaches from the pelvis to the shoulders.
       // A bench under the whole back reaches from the pelvis to the shoulders; hands grip the
       // near edge of what they lean on, which reaches away from the body.
       const away = x >= pelvisX ? 1 : -1;
       const depth = surface === 'chair' ? 0.42 : 0.6;
+      // A seat the hands also lean on reaches back to them.
+      const hands =
+        sameSeat && second ? contactPoint(j0, contactCode(second[0], surface), front)[0] : null;
+      const seat = surface === 'chair' ? 0.21 : 0.3;
       const wide: [number, number] | null =
-        contact === 'torso'
-          ? [Math.min(j0[0], j0[2]) - 0.12, Math.max(j0[0], j0[2]) + 0.12]
-          : contact === 'back'
-            ? [j0[2] - 0.25, j0[2] + 0.22]
-            : contact === 'arms' || contact === 'armL' || contact === 'armR'
-              ? away > 0
-                ? [x - 0.04, x + depth - 0.04]
-                : [x - depth + 0.04, x + 0.04]
-              : null;
-      placeSurface(surface, x, height, pelvisX, placed, wide);
+        hands !== null && contact === 'pelvis'
+          ? [Math.min(x - seat, hands - 0.06), Math.max(x + seat, hands + 0.06)]
+          : contact === 'knees' || contact === 'kneeL' || contact === 'kneeR'
+            ? // A knee on a bench with the hand on it too: the bench reaches on under the head.
+              j0[2] >= pelvisX
+              ? [x - 0.22, x + 0.72]
+              : [x - 0.72, x + 0.22]
+            : contact === 'torso'
+              ? [Math.min(j0[0], j0[2]) - 0.12, Math.max(j0[0], j0[2]) + 0.12]
+              : contact === 'back'
+                ? [j0[2] - 0.25, j0[2] + 0.22]
+                : contact === 'arms' || contact === 'armL' || contact === 'armR'
+                  ? away > 0
+                    ? [x - 0.04, x + depth - 0.04]
+                    : [x - depth + 0.04, x + 0.04]
+                  : null;
+      [rest.x0, rest.x1] = placeSurface(surface, x, height, pelvisX, placed, wide);
     }
+  }
+  if (second && qSurface && sameSeat) {
+    rests.push({ ...rests[0], code: contactCode(second[0], qSurface), height: fig.qT });
   }
   if (spec.fixed.includes('benchR')) {
     const ax = j0[2 * J.ankleR];
     placeSurface('bench', ax, SURFACE_HEIGHT.bench, pelvisX, placed, [ax - 0.34, ax + 0.18]);
   }
+  if (spec.fixed.includes('sofaBehind')) {
+    // Its edge just beyond the hands that hold it.
+    const away = j0[2 * J.head] < pelvisX ? -1 : 1;
+    const hand =
+      away < 0
+        ? Math.min(j0[2 * J.handL], j0[2 * J.handR])
+        : Math.max(j0[2 * J.handL], j0[2 * J.handR]);
+    const near = hand + away * (BODY.handRadius + 0.01);
+    const far = near + away * 0.55;
+    placed.shapes.push({
+      role: 'equipment',
+      d: roundRect(Math.min(near, far), 0, Math.max(near, far), 0.4, 0.04),
+    });
+  }
   fig.steps = placed.steps;
 
   // The whole movement, to size the picture and lay the mat.
-  const frames = [0, 0.25, 0.5, 0.75, 1].map((t) => solveFrame(fig, t));
+  const frames = figureMoments(fig).map((t) => solveFrame(fig, t));
   let x0 = Infinity;
   let x1 = -Infinity;
   let y0 = 0;
@@ -343,6 +479,31 @@ export function compileFigure(spec: FigureSpec): CompiledFigure {
     number,
   ];
 
+  // The key moment alone, with what it rests on up to the body's height (not a whole wall).
+  const kj = solveFrame(fig, spec.key);
+  let [kx0, kx1, ky0, ky1] = bodyBounds(kj, front);
+  if (fig.held !== HELD.none) {
+    const [hx0, hx1, hy0, hy1] = heldExtent(kj, fig.held);
+    [kx0, kx1, ky0, ky1] = [
+      Math.min(kx0, hx0),
+      Math.max(kx1, hx1),
+      Math.min(ky0, hy0),
+      Math.max(ky1, hy1),
+    ];
+  }
+  ky0 = Math.min(ky0, 0);
+  for (const shape of placed.shapes) {
+    const [sx0, sx1, sy0] = pathExtent(shape.d);
+    if (sy0 > ky1) continue;
+    kx0 = Math.min(kx0, sx0);
+    kx1 = Math.max(kx1, sx1);
+    ky0 = Math.min(ky0, sy0);
+  }
+  const keySide = Math.max(kx1 - kx0, ky1 - ky0) + 2 * TIGHT_MARGIN;
+  const keyBox = [(kx0 + kx1) / 2 - keySide / 2, -((ky0 + ky1) / 2 + keySide / 2), keySide].map(
+    round,
+  ) as [number, number, number];
+
   const floor: SceneShape = {
     role: 'floor',
     d: rect(box[0] - 0.1, -0.022, box[0] + side + 0.1, 0.0),
@@ -356,13 +517,25 @@ export function compileFigure(spec: FigureSpec): CompiledFigure {
     behind: [floor, ...shapes],
     box: [round(box[0]), round(box[1]), round(box[2])],
     tightBox,
+    keyBox,
+    rests,
+    key: spec.key,
   };
+}
+
+/** Moments of a repetition that show all of it: every key pose and the ways between. */
+export function figureMoments(fig: FrameFigure): number[] {
+  const spans = fig.mid.length / POSE_LENGTH + 1;
+  if (spans === 1) return [0, 0.25, 0.5, 0.75, 1];
+  const out: number[] = [];
+  for (let i = 0; i <= spans * 2; i += 1) out.push(i / (spans * 2));
+  return [...out, 1.5];
 }
 
 /** Only what the frame maths reads: the part of a figure handed to the UI thread. */
 export function frameFigure(fig: CompiledFigure): FrameFigure {
-  const { front, upright, start, end, p, pH, q, qT, qX, plant, steps, held } = fig;
-  return { front, upright, start, end, p, pH, q, qT, qX, plant, steps, held };
+  const { front, upright, start, end, mid, p, pH, q, qT, qX, plant, steps, held } = fig;
+  return { front, upright, start, end, mid, p, pH, q, qT, qX, plant, steps, held };
 }
 
 function round(v: number): number {

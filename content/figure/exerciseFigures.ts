@@ -133,7 +133,7 @@ const RULES: readonly (readonly [RegExp, string])[] = [
   [/chek_press/, 'lyingPress'],
   [/presses_lying/, 'lyingPress.bench'],
   [/sit_up_press/i, 'situp.press'],
-  [/french_press/, 'lyingPress.skullCrusher'],
+  [/french_press/, 'overheadExtension'],
   [/press/i, 'press'],
   [/high_pull/i, 'uprightRow.highPull'],
   [/upright_row|protyagka/i, 'uprightRow'],
@@ -268,7 +268,8 @@ const RULES: readonly (readonly [RegExp, string])[] = [
   [/heel_rotation/, 'kneeCircle.ankle'],
   [/elbow_(to_)?shoulder/, 'headTilt.crossArm'],
   [/elbow_back/, 'overheadExtension.stretch'],
-  [/hands_(to|hold)_back/, 'armCircle.behindBack'],
+  [/hands_to_back/, 'headTilt.crossArm'],
+  [/hands_hold_back/, 'armCircle.lockBehind'],
   [/hands_behind_back/, 'armCircle.stretch'],
   [/doorway|wall_stretch/, 'armCircle.wall'],
   [/forearm_stretch/, 'armCircle.forearm'],
@@ -298,7 +299,7 @@ const OVERRIDES: Readonly<Record<ExerciseKey, string>> = {
   kettlebell_8: 'lunge', // Bodyweight lunges
   kettlebell_9: 'swing', // Two-arm swing
   kettlebell_10: 'swing.oneArm', // One-arm swing
-  kettlebell_11: 'swing.oneArm', // Hand-to-hand swing
+  kettlebell_11: 'swing.handToHand', // Hand-to-hand swing
   kettlebell_12: 'squat.goblet', // Goblet squat
   kettlebell_13: 'hinge.deadlift', // Deadlift
   kettlebell_14: 'hinge.sumo', // Sumo deadlift
@@ -317,7 +318,7 @@ const OVERRIDES: Readonly<Record<ExerciseKey, string>> = {
   kettlebell_27: 'passAround.halo', // Halo
   kettlebell_28: 'passAround', // Around the body pass
   kettlebell_29: 'passAround.figureEight', // Figure eight
-  kettlebell_30: 'getUpHalf', // Turkish get-up
+  kettlebell_30: 'getUpHalf.full', // Turkish get-up
   kettlebell_31: 'windmill.weight', // Windmill
   kettlebell_32: 'seatedTwist', // Russian twist with a kettlebell
   kettlebell_33: 'squat.goblet', // Squat (catcher's grip)
@@ -348,7 +349,7 @@ const OVERRIDES: Readonly<Record<ExerciseKey, string>> = {
   kettlebell_58: 'thruster', // Thruster
   kettlebell_59: 'sumoSquat.weight', // Sumo squat
   kettlebell_60: 'clean.squat', // Clean and squat
-  kettlebell_61: 'swing.oneArm', // Swing with a change of hands
+  kettlebell_61: 'swing.handToHand', // Swing with a change of hands
   kettlebell_62: 'clean.dead', // Dead clean
   kettlebell_63: 'press.oneArm', // Bottoms-up press
   kettlebell_64: 'getUpHalf', // Half get-up
@@ -380,7 +381,7 @@ const OVERRIDES: Readonly<Record<ExerciseKey, string>> = {
   pil_19: 'cobra', // Swan
   pil_20: 'prone.kick', // Single leg kick
   pil_21: 'prone.doubleKick', // Double leg kick
-  pil_22: 'bridge.oneLeg', // Shoulder bridge
+  pil_22: 'bridge.shoulder', // Shoulder bridge
   pil_23: 'sideLying.kick', // Side kick front and back
   pil_24: 'childPose', // Child's pose
   pil_25: 'lyingStretch', // Knees to chest
@@ -508,7 +509,7 @@ const OVERRIDES: Readonly<Record<ExerciseKey, string>> = {
   str_14: 'seatedBend', // Seated forward bend
   str_15: 'seatedOpen.straddle', // Seated straddle stretch
   str_16: 'seatedOpen', // Butterfly
-  str_17: 'seatedBend.twist', // Seated spinal twist
+  str_17: 'seatedBend.spinalTwist', // Seated spinal twist
   str_18: 'lyingStretch', // Lying knee to chest
   str_19: 'lyingStretch.twist', // Lying spinal twist
   str_20: 'lyingStretch.hamstring', // Lying hamstring stretch
@@ -629,6 +630,10 @@ export function figureSpec(record: ExerciseRecord): FigureSpec {
     view: variant.view ?? family.view ?? 'side',
     start,
     end: hold ? null : end,
+    key: hold ? 0 : (variant.key ?? family.key ?? 1),
+    mid: hold
+      ? []
+      : (variant.mid ?? family.mid ?? []).map((m) => buildPose(family.start, variant.both, m)),
     support: (variant.support ?? family.support) as FigureSpec['support'],
     plant: variant.plant !== undefined ? variant.plant : (family.plant ?? null),
     held: variant.held !== undefined ? variant.held : heldFor(record, familyName, variantName),

@@ -8,6 +8,8 @@ export interface VariantDef {
   start?: PoseInput;
   end?: PoseInput;
   both?: PoseInput;
+  /** Key poses between start and end, each written over the family's start pose. */
+  mid?: readonly PoseInput[];
   rest?: RestKind;
   view?: FigureView;
   support?: readonly Support[];
@@ -16,6 +18,8 @@ export interface VariantDef {
   held?: HeldKind | null;
   /** A hold: only the start pose is drawn. */
   hold?: boolean;
+  /** The moment the list and preview show, when it is not the end pose. */
+  key?: number;
   /** The variant's end is its own movement, not the family's end changed. */
   own?: boolean;
   tempo?: number;
@@ -89,17 +93,19 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
       },
       hold: { hold: true, start: { trunk: 35, hip: 110, kn: 115, an: 38, sh: 125, el: 0 } },
       pulses: { start: { trunk: 30, hip: 95, kn: 100, an: 32, sh: 120, el: 0 } },
-      goblet: { both: { sh: 20, el: 150 }, end: { sh: 55, el: 150 } },
-      front: { both: RACK, end: { sh: 52, el: 150 } },
+      // A goblet holds the bell at the chest, elbows down; a front rack holds the elbows high.
+      goblet: { both: { sh: 20, el: 150 }, end: { sh: 25, el: 150 } },
+      front: { both: RACK, end: { sh: 78, el: 150 } },
       overhead: { both: { sh: 175, el: 0 }, end: { sh: 168 } },
       hanging: { both: { sh: 6, el: 0 }, end: { sh: 35, el: 0 } },
       legSide: {
         view: 'front',
+        plant: 'R',
         own: true,
         start: { trunk: 0, hip: 14, kn: 24, an: 0, sh: 30, el: -110 },
         end: { trunk: -16, hipL: 52, knL: 0, anL: 0, hipR: 6, knR: 8, anR: 0, sh: 30, el: -110 },
       },
-      kneeUp: { end: { trunk: 5, hipL: 95, knL: 100, anL: -10, hipR: 5, knR: 8, anR: 0, sh: 30, el: 110 } },
+      kneeUp: { plant: 'R', end: { trunk: 5, hipL: 95, knL: 100, anL: -10, hipR: 5, knR: 8, anR: 0, sh: 30, el: 110 } },
       deck: { end: { trunk: 45, hip: 130, kn: 140, an: 45, sh: 80, el: 20 } },
     },
   },
@@ -113,7 +119,7 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     end: { hip: 58, kn: 58, sh: 8, el: -12 },
     variants: {
       weight: { both: { sh: -5, el: 0 } },
-      heels: { end: { an: -25 } },
+      heels: { end: { an: -42 } },
       plie: { both: HANDS_ON_HIPS_FRONT },
     },
   },
@@ -168,7 +174,7 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     end: { trunk: 14, hipL: 52, knL: 58, hipR: 36, knR: 0, sh: 25, el: -60 },
     variants: {
       steps: { start: { hip: 12, kn: 16, sh: 20, el: -60 }, end: { hip: 24, kn: 18, sh: 20, el: -60 } },
-      stretch: { tempo: 4, start: { trunk: 6, hipL: 40, knL: 40, hipR: 34 } },
+      stretch: { tempo: 4, key: 0, start: { trunk: 6, hipL: 40, knL: 40, hipR: 34 } },
       weight: { both: { sh: -4, el: 0 } },
       skater: { start: { lift: 0.06, hipL: 50, knL: 58, hipR: 20, knR: 40, trunk: 14 }, end: { lift: 0.06, hipR: 50, knR: 58, hipL: 20, knL: 40, trunk: -14 }, plant: null },
     },
@@ -176,12 +182,12 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
   stepUp: {
     rest: 'stand',
     support: [['footL', 'step']],
-    plant: 'both',
+    plant: 'L',
     tempo: 2.6,
-    start: { trunk: 12, hipL: 97, knL: 100, anL: 5, hipR: -16, knR: 8, sh: 6, el: 20 },
+    start: { trunk: 12, hipL: 97, knL: 100, anL: 5, hipR: -24, knR: 2, anR: -8, sh: 6, el: 20 },
     end: { trunk: 0, hipL: 0, knL: 0, anL: 0, hipR: 85, knR: 95, anR: -10, sh: 6, el: 20 },
     variants: {
-      chair: { support: [['footL', 'chair']], start: { hipL: 112, knL: 118 } },
+      chair: { support: [['footL', 'chair']], start: { hipL: 112, knL: 118, hipR: -20, knR: 0, trunk: 8 } },
       weight: { both: { sh: 3, el: 0 } },
     },
   },
@@ -199,20 +205,22 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
   legSwing: {
     rest: 'stand',
     support: [['footR']],
-    plant: 'both',
+    plant: 'R',
     tempo: 1.6,
     start: { ...STAND, shR: 60, elR: 10, hipL: -28, knL: 12, anL: 0 },
     end: { ...STAND, shR: 60, elR: 10, trunk: -6, hipL: 72, anL: -20 },
+    key: 0,
     variants: {
-      back: { start: { hipL: 0, trunk: 0 }, end: { trunk: 14, hipL: -38 } },
-      forward: { start: { hipL: 0 }, end: { hipL: 75 } },
+      back: { key: 1, start: { hipL: 0, trunk: 0 }, end: { trunk: 14, hipL: -38 } },
+      forward: { key: 1, start: { hipL: 0 }, end: { hipL: 75 } },
       side: {
         view: 'front',
+        key: 1,
         start: { ...HANDS_ON_HIPS_FRONT, hipL: 4, anL: -10, trunk: 0 },
         end: { ...HANDS_ON_HIPS_FRONT, hipL: 48, trunk: -10 },
       },
-      circles: { start: { hipL: 20 }, end: { hipL: 50, trunk: 0 } },
-      kick: { view: 'front', start: { hipL: 10, trunk: 0, sh: 30, el: -130 }, end: { hipL: 80, trunk: -32, sh: 30, el: -130 } },
+      circles: { key: 1, start: { hipL: 20 }, end: { hipL: 50, trunk: 0 } },
+      kick: { view: 'front', key: 1, start: { hipL: 10, trunk: 0, sh: 30, el: -130 }, end: { hipL: 80, trunk: -32, sh: 30, el: -130 } },
     },
   },
   run: {
@@ -264,6 +272,12 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     plant: 'both',
     tempo: 3,
     start: { trunk: 62, hip: 132, kn: 140, an: 20, sh: 78, el: 0 },
+    // Down to the squat, the feet back to a plank, a push-up, then up into the jump.
+    mid: [
+      { trunk: 70, hip: 0, kn: 0, an: -5, sh: 70, el: 0 },
+      { trunk: 82, hip: 0, kn: 0, an: -5, sh: 40, el: 95 },
+    ],
+    key: 2 / 3,
     end: { lift: 0.16, trunk: 0, hip: 4, kn: 6, an: -30, sh: 172, el: 4 },
     variants: {
       weights: { end: { sh: 6, el: 0 } },
@@ -290,7 +304,7 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     start: { ...GUARD, hipL: 14, knL: 10, hipR: -14, knR: 12 },
     end: { ...GUARD, hipL: 14, knL: 10, hipR: -14, knR: 12, trunk: 6, shL: 88, elL: 2 },
     variants: {
-      cross: { end: { shL: 30, elL: 130, shR: 90, elR: 2, trunk: 10 } },
+      cross: { plant: 'L', end: { shL: 30, elL: 130, shR: 90, elR: 2, trunk: 10 } },
       hook: { end: { shL: 80, elL: 95, trunk: 8 } },
       uppercut: { end: { shL: 55, elL: 115, trunk: 2, knR: 22, knL: 20 } },
       elbow: { end: { shL: 95, elL: 150, trunk: 8 } },
@@ -321,7 +335,8 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     end: { hip: 10, ...HANDS_ON_HIPS_FRONT, trunk: 24 },
     variants: {
       reach: { start: { trunk: 0, shL: 8, elL: 0, shR: 10, elR: 0 }, end: { trunk: 28, shL: 10, elL: 0, shR: 160, elR: 15 } },
-      weight: { start: { trunk: -10, shL: 4, elL: 0, shR: 155, elR: 140 }, end: { trunk: 26, shL: 4, elL: 0, shR: 155, elR: 140 } },
+      // One dumbbell, the other hand on the waist.
+      weight: { held: 'dumbbell', start: { trunk: -10, shL: 4, elL: 0, shR: 40, elR: -85 }, end: { trunk: 26, shL: 4, elL: 0, shR: 40, elR: -85 } },
       stretch: { tempo: 4, start: { trunk: 4, shL: 6, elL: 0, shR: 165, elR: 10 }, end: { trunk: 28, shL: 6, elL: 0, shR: 165, elR: 10 } },
     },
   },
@@ -362,11 +377,11 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     variants: {
       goodMorning: { both: HANDS_BEHIND_HEAD, end: { trunk: 75, hip: 75, kn: 14, an: 8 } },
       deadlift: { end: { trunk: 55, hip: 105, kn: 80, an: 24, sh: 55, el: 0 } },
-      sumo: { view: 'front', start: { hip: 24, sh: -4 }, end: { trunk: 0, hip: 56, kn: 58, sh: -4 } },
+      sumo: { start: { sh: 3 }, end: { trunk: 45, hip: 100, kn: 72, an: 22, sh: 45, el: 0 } },
       rotational: { end: { trunk: 72, hip: 72, kn: 20, shL: 60, shR: 100 } },
       oneLeg: {
         support: [['footR']],
-        plant: 'both',
+        plant: 'R',
         start: { trunk: 0, hipL: 0, knL: 10 },
         end: { trunk: 82, hipR: 80, knR: 12, hipL: -4, knL: 5, anL: -20, sh: 82 },
       },
@@ -381,7 +396,8 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     start: { sh: 170, el: 0 },
     end: { trunk: 112, hip: 112, kn: 4, spine: 0.35, sh: 112, el: 0, neck: 20 },
     variants: {
-      wide: { view: 'front', start: { hip: 26, sh: 100 }, end: { trunk: 0, hip: 32, kn: 0, spine: 0, sh: 165, neck: 0 } },
+      // Seen from the side: the deep fold with the hands down between the feet.
+      wide: { start: { sh: 4, el: 0 }, end: { trunk: 118, hip: 118, kn: 0, spine: 0.2, sh: 92, el: 45, neck: 15 } },
       walk: { start: { trunk: 105, hip: 108, kn: 0, knL: 30, hipL: 120, sh: 105, spine: 0.3 }, end: { knR: 30, hipR: 120, knL: 0, hipL: 108 } },
     },
   },
@@ -423,14 +439,14 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     plant: 'both',
     tempo: 2,
     start: { sh: 3, el: 8 },
-    end: { sh: 10, el: 142 },
+    end: { sh: 2, el: 140 },
     variants: {
       oneArmHammer: { both: { shR: 3, elR: 8 }, end: { shL: 16, elL: 126 } },
       wristBack: { rest: 'sit', support: [['pelvis', 'bench']], both: { ...SIT_SEAT, trunk: 30, hip: 120 }, start: { sh: 35, el: 112 }, end: { sh: 35, el: 96 } },
       hammer: { end: { sh: 16, el: 126 } },
       reverse: { end: { sh: 0, el: 130 } },
       oneArm: { both: { shR: 3, elR: 8 } },
-      alternate: { start: { shR: 10, elR: 142 } },
+      alternate: { key: 0, start: { shR: 2, elR: 140 } },
       crossBody: { view: 'front', start: { sh: 4, el: 0 }, end: { shL: -10, elL: -140, shR: 4, elR: 0 } },
       seated: { rest: 'sit', support: [['pelvis', 'bench']], both: SIT_SEAT, start: { sh: 3, el: 8 }, end: { sh: 10, el: 142 } },
       concentration: {
@@ -470,12 +486,13 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
       alternate: { start: { shR: 168, elR: 6 }, end: { shR: 86, elR: 96 } },
       seated: { rest: 'sit', support: [['pelvis', 'bench']], both: { hip: 70, kn: 70 } },
       floor: { rest: 'sit', support: [['pelvis']], fixed: ON_MAT, both: { hip: 80, kn: 160, an: 0 } },
-      arnold: { view: 'side', start: { sh: 30, el: 150 }, end: { sh: 175, el: 4 } },
+      arnold: { view: 'side', key: 0.25, start: { sh: 30, el: 150 }, end: { sh: 175, el: 4 } },
       strict: { view: 'side', start: RACK, end: { sh: 176, el: 2 } },
-      push: { view: 'side', start: { ...RACK, trunk: 6, hip: 28, kn: 34, an: 20 }, end: { sh: 176, el: 2 } },
+      push: { view: 'side', key: 0.5, start: { ...RACK, trunk: 6, hip: 28, kn: 34, an: 20 }, end: { sh: 176, el: 2 } },
       jerk: {
         view: 'side',
         plant: null,
+        key: 0,
         start: { ...RACK, trunk: 6, hip: 28, kn: 34, an: 20 },
         end: { sh: 176, el: 2, hipL: 40, knL: 40, anL: 10, hipR: -22, knR: 20, anR: -20 },
       },
@@ -489,9 +506,12 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     plant: 'both',
     tempo: 2.6,
     start: { trunk: 34, hip: 108, kn: 112, an: 36, sh: 52, el: 150 },
+    // Out of the squat the arms already press: the drive is what the list shows.
+    mid: [{ trunk: 14, hip: 50, kn: 52, an: 18, sh: 112, el: 70 }],
+    key: 0.5,
     end: { trunk: 0, hip: 0, kn: 0, an: 0, sh: 176, el: 2 },
     variants: {
-      goblet: { start: { sh: 60, el: 150 } },
+      goblet: { start: { sh: 30, el: 150 }, mid: [{ trunk: 14, hip: 50, kn: 52, an: 18, sh: 100, el: 95 }] },
     },
   },
   raise: {
@@ -529,7 +549,8 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
       pullApart: { held: 'bandHands', start: { sh: 70, el: -40 }, end: { sh: 90, el: 0 } },
       palms: { start: { sh: 75, el: -160 }, end: { sh: 70, el: -168 } },
       elbowsTogether: { start: { sh: 90, el: 90 }, end: { sh: 40, el: 150 } },
-      eagle: { tempo: 4, start: { sh: 60, el: -150 }, end: { sh: 80, el: -160 } },
+      // Elbows wrapped and raised before the face.
+      eagle: { tempo: 4, start: { sh: 95, el: -150 }, end: { sh: 108, el: -160 } },
     },
   },
   uprightRow: {
@@ -564,6 +585,8 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     tempo: 2,
     start: { sh: 168, el: 142 },
     end: { sh: 172, el: 6 },
+    // The weight lowered behind the head.
+    key: 0,
     variants: {
       oneArm: { both: { shR: 4, elR: 8 } },
       seated: { rest: 'sit', support: [['pelvis', 'bench']], both: SIT_SEAT, start: { sh: 168, el: 142 }, end: { sh: 172, el: 6 } },
@@ -589,7 +612,13 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     start: { trunk: 70, hip: 76, kn: 22, an: 12, sh: 70, el: 0 },
     end: { trunk: 70, hip: 76, kn: 22, an: 12, sh: 4, el: 72 },
     variants: {
-      oneArm: { both: { shR: 62, elR: 30 } },
+      // The far hand and knee on a bench, the near foot on the floor, the near arm rowing.
+      oneArm: {
+        support: [['footL'], ['kneeR', 'bench']],
+        plant: 'L',
+        start: { trunk: 76, hipL: 76, knL: 10, anL: 0, hipR: 88, knR: 92, anR: -30, shR: 76, elR: 0, shL: 76, elL: 0 },
+        end: { trunk: 76, hipL: 76, knL: 10, anL: 0, hipR: 88, knR: 92, anR: -30, shR: 76, elR: 0, shL: 8, elL: 88 },
+      },
       alternate: { start: { shR: 4, elR: 72 }, end: { shR: 70, elR: 0 } },
       reverseFly: { start: { sh: 70, el: 10 }, end: { sh: -10, el: 10 } },
       seatedBand: {
@@ -630,6 +659,8 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     variants: {
       stretch: { tempo: 4, start: { shL: -50, elL: 0, shR: -50, elR: 0, trunk: 0 }, end: { shL: -64, elL: 0, shR: -64, elR: 0, trunk: 14 } },
       behindBack: { tempo: 4, start: { shL: -40, elL: 115, shR: 4, elR: 8 }, end: { shL: -48, elL: 125, shR: 4, elR: 8 } },
+      // One hand over the shoulder and down the back, the other up the back from below.
+      lockBehind: { tempo: 4, start: { shL: 4, elL: 8, shR: 4, elR: 8 }, end: { shL: 172, elL: 158, shR: -42, elR: 125 } },
       wall: {
         tempo: 4,
         fixed: ['wallLeft'],
@@ -726,7 +757,7 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     start: { trunk: -86, hip: 8, kn: 0, an: -20, sh: 176, el: 0 },
     end: { trunk: -38, hip: 118, kn: 4, an: -20, sh: 112, el: 0, spine: 0.25 },
     variants: {
-      modified: { plant: 'both', start: { trunk: -70, hip: 30, kn: 60, sh: 40, spine: 0.3 }, end: { trunk: -40, hip: 110, kn: 95, sh: 70, spine: 0.3 } },
+      modified: { plant: null, start: { trunk: -70, hip: 30, kn: 60, sh: 40, spine: 0.3 }, end: { trunk: -40, hip: 110, kn: 95, sh: 70, spine: 0.3 } },
       footTap: { start: { trunk: -80, hip: 90, kn: 0, sh: 150 }, end: { trunk: -45, hip: 110, kn: 0, sh: 120, spine: 0.4 } },
       hold: { hold: true, start: { trunk: -40, hip: 110, kn: 20, an: -20, sh: 90, el: 0, spine: 0.2 } },
       rocker: { start: { trunk: -42, hip: 118, kn: 2, sh: 96, spine: 0.3 }, end: { trunk: -78, hip: 118, kn: 2, sh: 96, spine: 0.45 } },
@@ -764,7 +795,7 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
         end: { shR: 172, shL: 90, el: 0, hipR: 90, knR: 90, hipL: 25, knL: 0, an: -10 },
       },
       toeTaps: { both: { sh: 10, el: 0, kn: 90, an: -5 }, start: { hipL: 90, hipR: 90 }, end: { hipL: 44, hipR: 90 } },
-      kneeFolds: { plant: 'both', start: { ...SUPINE_BENT, hipL: 90, knL: 90 }, end: { ...SUPINE_BENT, hipR: 90, knR: 90 } },
+      kneeFolds: { plant: null, start: { ...SUPINE_BENT, hipL: 90, knL: 90 }, end: { ...SUPINE_BENT, hipR: 90, knR: 90 } },
       reverse: { support: [['back']], both: { kn: 90, an: -10, sh: 10, el: 0 }, start: { hip: 90 }, end: { trunk: -108, hip: 118, spine: 0.3 } },
       corkscrew: { start: { hip: 92 }, end: { hipL: 62, hipR: 55 } },
       stretch: { own: true, tempo: 4, start: { sh: 150, el: 10, an: 0 }, end: { sh: 178, el: 0, an: -45 } },
@@ -784,7 +815,7 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
       standing: {
         rest: 'stand',
         support: FEET,
-        plant: 'both',
+        plant: null,
         fixed: [],
         start: { trunk: 14, spine: 0.2, neck: 10, hipL: 100, knL: 100, hipR: 0, knR: 8, anR: 0 },
         end: { trunk: 14, spine: 0.2, neck: 10, hipL: 0, knL: 8, anL: 0, hipR: 100, knR: 100, anR: -10 },
@@ -807,10 +838,12 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     end: { ...SUPINE_BENT, trunk: -114, hip: 12, sh: 10, el: 0 },
     variants: {
       oneLeg: { plant: 'R', both: { hipL: 60, knL: 8, anL: -20 }, end: { hipL: 10, knL: 4 } },
+      // The hips stay up while the free leg kicks up and lowers.
+      shoulder: { plant: 'R', both: { trunk: -114, hip: 12, knL: 4, anL: -20 }, start: { hipL: 100 }, end: { hipL: 24 } },
       toes: { both: { an: -30 } },
       weight: { both: { sh: 30, el: 80 } },
       thrust: { support: [['back', 'bench']], fixed: [], start: { trunk: -70, hip: 30, kn: 60, sh: 40, el: 80 }, end: { trunk: -92, hip: 4, kn: 90, sh: 40, el: 80 } },
-      climber: { start: { trunk: -114, hip: 12, hipL: 100, knL: 90, anL: -10 }, end: { trunk: -114, hip: 12, hipR: 100, knR: 90, anR: -10 } },
+      climber: { plant: 'R', start: { trunk: -114, hip: 12, hipL: 100, knL: 90, anL: -10 }, end: { trunk: -114, hip: 12 } },
       frog: { both: { kn: 130, hip: 70 }, end: { trunk: -112, hip: 30 } },
       stretch: { tempo: 4, start: { trunk: -112, hip: 12, sh: -20 }, end: { trunk: -118, hip: 6, sh: -25 } },
     },
@@ -826,7 +859,7 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     variants: {
       bench: { support: [['torso', 'bench']], fixed: [], both: { hip: 55, kn: 100 } },
       alternate: { start: { shR: 90, elR: 2 }, end: { shR: 12, elR: 92 } },
-      closeGrip: { start: { sh: 6, el: 110 } },
+      closeGrip: { key: 0, start: { sh: 6, el: 110 } },
       fly: { start: { sh: 90, el: 12 }, end: { sh: 140, el: 35 } },
       flyBench: { support: [['torso', 'bench']], fixed: [], start: { sh: 90, el: 12 }, end: { sh: 150, el: 30 } },
       pullover: { start: { sh: 92, el: 12 }, end: { sh: 172, el: 18 } },
@@ -844,9 +877,9 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     end: { trunk: -90, hip: 128, kn: 125, an: -10, sh: 46, el: 70 },
     variants: {
       hamstring: { plant: null, start: { hipL: 82, knL: 4, hipR: 2, knR: 0, sh: 80, el: 20 }, end: { hipL: 100, knL: 2, hipR: 2, knR: 0, sh: 96, el: 14 } },
-      figureFour: { plant: 'R', start: { hipR: 55, knR: 100, hipL: 75, knL: 95, sh: 60, el: 50 }, end: { hipR: 85, knR: 95, hipL: 95, knL: 100, sh: 70, el: 50 } },
+      figureFour: { plant: null, start: { hipR: 55, knR: 100, hipL: 75, knL: 95, sh: 60, el: 50 }, end: { hipR: 85, knR: 95, hipL: 95, knL: 100, sh: 70, el: 50 } },
       happyBaby: { start: { hip: 120, kn: 88, sh: 78, el: 20 }, end: { hip: 132, kn: 92, sh: 88, el: 22 } },
-      twist: { plant: 'both', start: { hip: 90, kn: 90, sh: 170, el: 0 }, end: { hipL: 40, knL: 100, hipR: 34, knR: 100, sh: 170, el: 0 } },
+      twist: { plant: null, start: { hip: 90, kn: 90, sh: 170, el: 0 }, end: { hipL: 58, knL: 100, hipR: 52, knR: 100, an: 10, sh: 170, el: 0 } },
       butterfly: { plant: 'both', hold: true, start: { hip: 40, kn: 120, an: 20, sh: 170, el: 10 } },
       wall: { hold: true, fixed: ['mat', 'wallRight'], start: { hip: 90, kn: 0, an: 0, sh: 40, el: 10 } },
       rollOver: { support: [['back']], start: { trunk: -90, hip: 90, kn: 0, an: -10, sh: 10, el: 0 }, end: { trunk: -150, neck: 60, hip: 130, kn: 0, an: -20, sh: -60, el: 0 } },
@@ -861,6 +894,26 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     tempo: 3,
     start: { trunk: -90, shL: 90, elL: 0, shR: 40, elR: 0, hipL: 55, knL: 105, anL: 10, hipR: 10, knR: 0 },
     end: { trunk: -38, shL: 142, elL: 0, shR: -52, elR: 0, hipL: 95, knL: 105, anL: 10, hipR: 54, knR: 0 },
+    variants: {
+      // All the way up: onto the hand, the back knee under the body, then standing, the bell
+      // held up throughout.
+      full: {
+        rest: 'stand',
+        support: [['footL']],
+        plant: 'L',
+        fixed: [],
+        tempo: 6,
+        key: 3 / 5,
+        start: { hipL: 50, knL: 120 },
+        mid: [
+          { trunk: -38, shL: 142, elL: 0, shR: -52, elR: 0, hipL: 95, knL: 105, anL: 10, hipR: 54, knR: 0 },
+          { trunk: -30, shL: 150, elL: 0, shR: -60, elR: 0, hipL: 80, knL: 100, anL: 10, hipR: 40, knR: 0, anR: -10 },
+          { trunk: 0, shL: 176, elL: 0, shR: 4, elR: 6, hipL: 92, knL: 95, anL: 4, hipR: 0, knR: 90, anR: -20 },
+          { trunk: 0, shL: 176, elL: 0, shR: 4, elR: 6, hipL: 45, knL: 50, anL: 4, hipR: -24, knR: 50, anR: -20 },
+        ],
+        end: { trunk: 0, shL: 176, elL: 0, shR: 4, elR: 6, hipL: 0, knL: 0, anL: 0, hipR: 0, knR: 0, anR: 0 },
+      },
+    },
   },
 
   // --- Floor: face down ----------------------------------------------------------------
@@ -961,18 +1014,20 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     fixed: ON_MAT,
     tempo: 2,
     start: PLANK_HIGH,
-    end: { ...PLANK_HIGH, sh: 46, el: 96 },
+    end: { ...PLANK_HIGH, sh: 34, el: 112 },
     variants: {
       wide: { both: { sh: 98 }, end: { sh: 66, el: 84 } },
-      narrow: { start: { sh: 78 }, end: { sh: 28, el: 112 } },
+      // Elbows tucked along the body.
+      narrow: { start: { sh: 78 }, end: { sh: 14, el: 126 } },
       knees: { support: [['knees'], ['arms']], both: { hip: 8, kn: 100, an: -20 } },
       wall: { rest: 'stand', fixed: [], support: [['feet'], ['arms', 'wall']], both: { trunk: 16, an: 0 }, start: { sh: 104, el: 0 }, end: { sh: 70, el: 100 } },
-      chair: { support: [['feet'], ['arms', 'chair']], both: { trunk: 55 } },
+      chair: { support: [['feet'], ['arms', 'chair']], both: { trunk: 55 }, end: { sh: 46, el: 96 } },
       bells: { support: [['feet'], ['arms', 'bells']] },
       clap: { end: { ...PLANK_HIGH, lift: 0.1, sh: 95, el: 10 }, start: { sh: 46, el: 96 } },
-      opposite: { both: { hipR: -14, anR: -30 }, start: { shL: 88 } },
+      // One arm reaches forward while the other leg lifts.
+      opposite: { key: 0, both: { hipR: -14, anR: -30 }, start: { shR: 165, elR: 0 }, end: { shL: 34, elL: 112, shR: 150, elR: 0 } },
       step: { end: { shL: 66, elL: 90, shR: 40, elR: 100 } },
-      circular: { end: { sh: 66, el: 86, spine: -0.25 } },
+      circular: { key: 0.5, end: { sh: 66, el: 86, spine: -0.25 } },
       jack: { end: { hipR: -10, lift: 0.02 } },
       hold: { hold: true, start: { sh: 46, el: 96 } },
       pike: { both: { trunk: 136, hip: 92, kn: 0, an: 14 }, start: { sh: 178, el: 0 }, end: { sh: 150, el: 92, neck: 10 } },
@@ -983,7 +1038,7 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
         start: { trunk: 178, sh: 178, el: 0, hip: 0, kn: 0, an: -10 },
         end: { trunk: 178, sh: 150, el: 96, hip: 0, kn: 0, an: -10 },
       },
-      spiderman: { end: { hipL: 110, knL: 115, anL: -10 } },
+      spiderman: { end: { sh: 46, el: 96, hipL: 110, knL: 115, anL: -10 } },
       lunge: { end: { ...PLANK_HIGH, hipL: 135, knL: 140, anL: 30 }, tempo: 2.6 },
     },
   },
@@ -992,10 +1047,12 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     support: PLANK,
     fixed: ON_MAT,
     tempo: 0.9,
-    start: { ...PLANK_HIGH, hipL: 100, knL: 118, anL: -10 },
-    end: { ...PLANK_HIGH, hipR: 100, knR: 118, anR: -10 },
+    // One knee driven high under the chest while the other leg stays long behind, then swapped.
+    start: { ...PLANK_HIGH, hipL: 112, knL: 128, anL: -10, hipR: 0, knR: 0 },
+    end: { ...PLANK_HIGH, hipR: 112, knR: 128, anR: -10, hipL: 0, knL: 0 },
     variants: {
-      kneeToElbow: { tempo: 1.4, start: { hipL: 118, knL: 128 }, end: { hipR: 118, knR: 128 } },
+      // From a forearm plank.
+      kneeToElbow: { tempo: 1.4, both: { sh: 92, el: 86 }, start: { hipL: 118, knL: 128 }, end: { hipR: 118, knR: 128 } },
       taps: { tempo: 1.2, start: { hipL: 125, knL: 140, anL: 20 }, end: { hipR: 125, knR: 140, anR: 20 } },
       jumpIn: {
         tempo: 1.6,
@@ -1023,7 +1080,8 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
       knee: { support: [['knees'], ['armL']], start: { knL: 95, knR: -95, hip: 0 } },
       kneeHigh: { support: [['knees'], ['armL']], start: { shL: 72, elL: 0, shR: 112, elR: 0, knL: 95, knR: -95 } },
       twoPoints: { start: { shL: 72, elL: 0, shR: 112, elR: 0, hipR: 28 } },
-      ball: { support: [['feet', 'ball'], ['armL']], start: { shL: 72, elL: 0, shR: 112, elR: 0 } },
+      // Feet on the ball, the forearm on the floor.
+      ball: { support: [['feet', 'ball'], ['armL']] },
       weight: { support: [['feet'], ['armR']], start: { trunk: -72, shR: 72, elR: 0, shL: 108, elL: 0 } },
     },
   },
@@ -1140,9 +1198,11 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     start: { ...SIT_LONG, sh: 170, el: 0 },
     end: { ...SIT_LONG, trunk: 62, spine: 0.5, hip: 152, sh: 150, el: 0, neck: 20 },
     variants: {
-      halfLying: { start: { ...SIT_LONG, trunk: -45, sh: -40, el: 0, spine: 0 }, end: { ...SIT_LONG, trunk: 50, spine: 0.5, hip: 140, sh: 140 } },
+      halfLying: { start: { ...SIT_LONG, trunk: -45, hip: 45, sh: -40, el: 0, spine: 0 }, end: { ...SIT_LONG, trunk: 50, spine: 0.5, hip: 140, sh: 140 } },
       saw: { start: { ...SIT_LONG, shL: 90, shR: -60, el: 0 }, end: { ...SIT_LONG, trunk: 50, spine: 0.5, hip: 140, shL: 140, shR: -40, el: 0 } },
       twist: { start: { ...SIT_LONG, shL: 90, shR: -70, el: 0 }, end: { ...SIT_LONG, shL: -70, shR: 90, el: 0 } },
+      // One knee bent over the long leg, hugged while the trunk turns: a hold.
+      spinalTwist: { hold: true, start: { ...SIT_LONG, hipL: 125, knL: 130, anL: 0, shR: 40, elR: 110, shL: -40, elL: 10 } },
       crossLegged: { view: 'front', start: { trunk: 0, hip: 82, kn: 160, sh: 20, el: -20 }, end: { trunk: 0, hip: 82, kn: 160, sh: 20, el: -20, spine: 0.3, neck: 25 } },
       spineForward: { start: { ...SIT_LONG, sh: 90, el: 0 }, end: { ...SIT_LONG, trunk: 40, spine: 0.9, hip: 130, sh: 120, el: 0, neck: 30 } },
       rolling: { plant: null, start: { trunk: -20, hip: 138, kn: 150, an: -10, sh: 60, el: 60, spine: 0.7 }, end: { trunk: -76, hip: 138, kn: 150, an: -10, sh: 60, el: 60, spine: 0.8 } },
@@ -1198,9 +1258,13 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     tempo: 1.6,
     start: { trunk: 62, hip: 80, kn: 32, an: 14, sh: 22, el: 0 },
     end: { trunk: 0, hip: 0, kn: 0, an: 0, sh: 92, el: 0 },
+    key: 0,
     variants: {
-      oneArm: { start: { shR: 62, elR: 10 }, end: { shR: 10, elR: 20 } },
-      full: { end: { sh: 170, el: 0 } },
+      // The free arm swings back and forth beside the body.
+      oneArm: { start: { shR: -35, elR: 10 }, end: { shR: 40, elR: 20 } },
+      // The bell changes hands at the top: both hands meet there.
+      handToHand: { key: 0.5, start: { shR: -35, elR: 10 }, end: { shR: 92, elR: 0 } },
+      full: { key: 0.75, end: { sh: 170, el: 0 } },
     },
   },
   clean: {
@@ -1217,8 +1281,9 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
         end: { shL: 18, elL: 148, shR: 4, elR: 0 },
       },
       bottomsUp: { end: { sh: 70, el: 110 } },
-      dead: { start: { trunk: 45, hip: 112, kn: 102, an: 32, sh: 45, el: 0 } },
-      squat: { start: { trunk: 0, hip: 0, kn: 0, an: 0, ...RACK }, end: { trunk: 34, hip: 108, kn: 112, an: 36, sh: 52, el: 150 } },
+      dead: { key: 0, start: { trunk: 45, hip: 112, kn: 102, an: 32, sh: 45, el: 0 } },
+      // The clean to the rack, then the squat holding it.
+      squat: { mid: [{ trunk: 0, hip: 0, kn: 0, an: 0, ...RACK }], end: { trunk: 34, hip: 108, kn: 112, an: 36, sh: 52, el: 150 } },
     },
   },
   cleanPress: {
@@ -1227,10 +1292,13 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     plant: 'both',
     tempo: 2.6,
     start: { trunk: 50, hip: 75, kn: 42, an: 20, sh: 50, el: 0 },
+    // The clean to the rack, then the press overhead.
+    mid: [{ trunk: 0, hip: 0, kn: 0, an: 0, ...RACK }],
+    key: 0.75,
     end: { trunk: 0, hip: 0, kn: 0, an: 0, sh: 176, el: 2 },
     variants: {
-      snatch: { start: { trunk: 58, hip: 95, kn: 70, an: 26, shL: 58, elL: 0, shR: 66, elR: 10 }, end: { shL: 176, elL: 2, shR: 8, elR: 12 } },
-      jerk: { plant: null, end: { sh: 176, el: 2, hipL: 40, knL: 40, anL: 10, hipR: -22, knR: 20, anR: -20 } },
+      snatch: { mid: [], key: 1, start: { trunk: 58, hip: 95, kn: 70, an: 26, shL: 58, elL: 0, shR: 66, elR: 10 }, end: { shL: 176, elL: 2, shR: 8, elR: 12 } },
+      jerk: { plant: null, key: 1, end: { sh: 176, el: 2, hipL: 40, knL: 40, anL: 10, hipR: -22, knR: 20, anR: -20 } },
     },
   },
   passAround: {
@@ -1259,8 +1327,22 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     variants: {
       floor: { support: [['pelvis']], fixed: ON_MAT, both: { trunk: -40 } },
       floorCircles: { support: [['pelvis']], fixed: ON_MAT, both: { trunk: -40 }, tempo: 2, start: { hipL: 95, hipR: 85 }, end: { hipL: 80, hipR: 98 } },
-      swings: { tempo: 2, start: { hipL: 60, hipR: 60 }, end: { hipL: 95, hipR: 95 } },
-      kneeHold: { hold: true, start: { trunk: -28, hip: 118, kn: 118 } },
+      // Lying on the floor, the hands holding the sofa's edge behind the head.
+      swings: {
+        rest: 'back',
+        support: [['back']],
+        fixed: ['mat', 'sofaBehind'],
+        tempo: 2,
+        start: { trunk: -90, sh: 172, el: 30, hipL: 45, hipR: 45, kn: 0, an: -20 },
+        end: { trunk: -118, sh: 172, el: 30, hipL: 120, hipR: 120, kn: 0, an: -20 },
+      },
+      kneeHold: {
+        rest: 'back',
+        support: [['back']],
+        fixed: ['mat', 'sofaBehind'],
+        hold: true,
+        start: { trunk: -104, sh: 172, el: 30, hip: 124, kn: 112, an: -10 },
+      },
       kneeToElbow: { tempo: 2, start: { trunk: -34, hip: 70, kn: 10 }, end: { trunk: -14, hip: 122, kn: 120 } },
       scissors: { start: { hipL: 90, hipR: 62 }, end: { hipL: 62, hipR: 90 } },
     },
@@ -1329,9 +1411,9 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     variants: {
       openBook: { tempo: 3, both: { hipL: 2, hipR: -2, kn: 0 }, start: { shL: 30, elL: 0 }, end: { shL: 175, elL: 0 } },
       bottomLeg: { both: { hipL: 30, knL: 0 }, start: { hipR: 3 }, end: { hipR: -22 } },
-      circles: { start: { hipL: 26 }, end: { hipL: 52 } },
+      circles: { key: 0, start: { hipL: 26 }, end: { hipL: 60 } },
       crunch: { start: { ...SIDE_LYING, shL: 150, elL: 140 }, end: { ...SIDE_LYING, shL: 150, elL: 140, trunk: -70, hipL: 22, hipR: -18 } },
-      jackknife: { start: { ...SIDE_LYING, shL: 175, elL: 0 }, end: { ...SIDE_LYING, shL: 150, elL: 0, trunk: -62, hipL: 63, hipR: -63 } },
+      jackknife: { start: { ...SIDE_LYING, shL: 150, elL: 140 }, end: { ...SIDE_LYING, shL: 150, elL: 140, trunk: -62, hipL: 63, hipR: -63 } },
       kick: { start: { hipL: 30, knL: 0 }, end: { hipL: 30, knL: 60 } },
       quad: { tempo: 4, start: { hipL: 8, knL: -150, shL: 8, elL: 0 }, end: { hipL: -6, knL: -155, shL: -2, elL: 0 } },
     },
@@ -1339,7 +1421,7 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
   clamshell: {
     rest: 'side',
     support: [['torso']],
-    plant: 'both',
+    plant: 'R',
     fixed: ON_MAT,
     tempo: 1.8,
     start: { trunk: -90, shR: 170, elR: 130, shL: 40, elL: 30, hip: 48, kn: 92, an: 0 },

@@ -26,8 +26,6 @@ export const BODY = Object.freeze({
   shrug: 0.06,
   handRing: 0.016,
   handRadius: 0.061,
-  /** How far above the floor a foot's outline may be and still count as standing on it. */
-  plantSnap: 0.09,
 });
 
 /** Indices into a pose array (see `POSE_FIELDS`). */
@@ -116,6 +114,8 @@ export interface FrameFigure {
   start: readonly number[];
   /** Same as `start` for a hold. */
   end: readonly number[];
+  /** Key poses between start and end, one after another (empty for a two-pose move). */
+  mid: readonly number[];
   /** Primary contact code and the height of the surface it rests on. */
   p: number;
   pH: number;
@@ -204,10 +204,14 @@ export function poseJoints(pose: readonly number[], front: number, upright = 0):
   j[2 * J.shoulderL + 1] = j[3] - uy * drop + ay * half;
   j[2 * J.shoulderR] = j[2] - ux * drop - ax * half;
   j[2 * J.shoulderR + 1] = j[3] - uy * drop - ay * half;
-  j[2 * J.hipL] = ax * hipHalf;
-  j[2 * J.hipL + 1] = ay * hipHalf;
-  j[2 * J.hipR] = -ax * hipHalf;
-  j[2 * J.hipR + 1] = -ay * hipHalf;
+  // Standing seen from the front, the pelvis stays level while the trunk bends above it, so
+  // both feet reach the floor.
+  const hx = upright ? 1 : ax;
+  const hy = upright ? 0 : ay;
+  j[2 * J.hipL] = hx * hipHalf;
+  j[2 * J.hipL + 1] = hy * hipHalf;
+  j[2 * J.hipR] = -hx * hipHalf;
+  j[2 * J.hipR + 1] = -hy * hipHalf;
   // The spine bows away from the face (a rounded back) for positive bends.
   const bend = pose[A.spine] * BODY.spineBend;
   j[2 * J.spine] = (j[0] + j[2]) / 2 - ax * bend;
@@ -336,6 +340,19 @@ export function contactPoint(j: readonly number[], code: number, front: number):
   return out;
 }
 
+/**
+ * Where a second contact meets a wall: arms touch it with the hand, whatever the elbow does.
+ * Same form as `contactPoint`.
+ */
+export function wallPoint(j: readonly number[], code: number, front: number): number[] {
+  'worklet';
+  if (code >= CONTACT.arms && code <= CONTACT.armR) {
+    const hand = code === CONTACT.armR ? J.handR : J.handL;
+    return [j[2 * hand], j[2 * hand + 1], j[2 * hand]];
+  }
+  return contactPoint(j, code, front);
+}
+
 function rotateAll(j: number[], cx: number, cy: number, angle: number): void {
   'worklet';
   const c = Math.cos(angle);
@@ -356,12 +373,31 @@ function shiftAll(j: number[], dx: number, dy: number): void {
   }
 }
 
-/** The pose between start and end: `t` 0 is the start, 1 the end. */
+/**
+ * The pose between start and end: `t` 0 is the start, 1 the end, passing the key poses between
+ * in order, each reached and left gently; past 1 a move of phases goes straight back to its
+ * start (2).
+ */
 export function blendPose(fig: FrameFigure, t: number): number[] {
   'worklet';
   const pose: number[] = new Array(POSE_LENGTH);
+  const keys = fig.mid.length / POSE_LENGTH;
+  if (keys === 0 || t > 1) {
+    const u = t > 1 ? 2 - t : t;
+    for (let i = 0; i < POSE_LENGTH; i += 1) {
+      pose[i] = fig.start[i] + (fig.end[i] - fig.start[i]) * u;
+    }
+    return pose;
+  }
+  const spans = keys + 1;
+  const x = Math.max(0, t) * spans;
+  const k = Math.min(Math.floor(x), spans - 1);
+  const f = x - k;
+  const u = f * f * (3 - 2 * f);
   for (let i = 0; i < POSE_LENGTH; i += 1) {
-    pose[i] = fig.start[i] + (fig.end[i] - fig.start[i]) * t;
+    const a = k === 0 ? fig.start[i] : fig.mid[(k - 1) * POSE_LENGTH + i];
+    const b = k === spans - 1 ? fig.end[i] : fig.mid[k * POSE_LENGTH + i];
+    pose[i] = a + (b - a) * u;
   }
   return pose;
 }
@@ -390,7 +426,8 @@ function plantFoot(j: number[], fig: FrameFigure, left: boolean): void {
   const ay = j[2 * ankle + 1];
   const floor = surfaceAt(fig, ax);
   const low = Math.min(ay, j[2 * toe + 1], j[2 * heel + 1]) - BODY.limbWidth / 2;
-  if (low - floor > BODY.plantSnap) return;
+  // A planted foot stays on what is under it wherever the leg can reach it.
+  if (Math.abs(low - floor) < 1e-4) return;
   const tx = ax;
   const ty = floor + (ay - low);
   const hx = j[2 * hip];
@@ -524,7 +561,7 @@ export function solveFrame(fig: FrameFigure, t: number, clamp = true): number[] 
   if (fig.q >= 0) {
     for (let pass = 0; pass < 3; pass += 1) {
       const p = contactPoint(j, fig.p, fig.front);
-      const q = contactPoint(j, fig.q, fig.front);
+      const q = fig.qX ? wallPoint(j, fig.q, fig.front) : contactPoint(j, fig.q, fig.front);
       const vx = q[2] - p[2];
       const vy = q[1] - p[1];
       const length = Math.hypot(vx, vy);
@@ -756,4 +793,19 @@ export function figureFrame(fig: FrameFigure, t: number): FramePaths {
 export function repetitionBlend(phase: number): number {
   'worklet';
   return (1 - Math.cos(2 * Math.PI * phase)) / 2;
+}
+
+/** Share of a repetition a move of phases spends going through them; the rest returns. */
+const PHASES_SHARE = 0.8;
+
+/**
+ * The figure's `t` at `phase` of one repetition: out to the end and back for a two-pose move,
+ * through every key pose in order and straight back to the start for a move of phases.
+ */
+export function repetitionTime(fig: FrameFigure, phase: number): number {
+  'worklet';
+  if (fig.mid.length === 0) return repetitionBlend(phase);
+  if (phase < PHASES_SHARE) return phase / PHASES_SHARE;
+  const f = (phase - PHASES_SHARE) / (1 - PHASES_SHARE);
+  return 1 + f * f * (3 - 2 * f);
 }

@@ -1,6 +1,8 @@
 // The drawn exercise figures: poses, families, the frame maths and their colours.
 export {
   compileFigure,
+  contactFaults,
+  figureMoments,
   frameFigure,
   type CompiledFigure,
   type SceneRole,
@@ -13,11 +15,14 @@ export {
   POSE_LENGTH,
   figureFrame,
   repetitionBlend,
+  repetitionTime,
   solveFrame,
   type FrameFigure,
   type FramePaths,
 } from './geometry';
 export {
+  HELD_EDGE,
+  contrastRatio,
   figureMarkup,
   figurePalette,
   limbColours,

@@ -38,6 +38,47 @@ function lightness(hex: string): number {
   return (0.2126 * r + 0.7152 * g + 0.0722 * b) / 255;
 }
 
+/** Relative luminance, as contrast ratios are measured. */
+function luminance(hex: string): number {
+  const [r, g, b] = channels(hex).map((v) => {
+    const c = v / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+/** Contrast ratio of two colours, 1 to 21. */
+export function contrastRatio(a: string, b: string): number {
+  const x = luminance(a);
+  const y = luminance(b);
+  return (Math.max(x, y) + 0.05) / (Math.min(x, y) + 0.05);
+}
+
+const SLATE = '#455a64';
+// Slate greys from near black to near white, the weights' colour chosen among them.
+const SLATES = [
+  ...[0.9, 0.75, 0.6, 0.45, 0.3, 0.15].map((s) => mixColour(SLATE, '#000000', s)),
+  SLATE,
+  ...[0.15, 0.3, 0.45, 0.6, 0.75, 0.9].map((s) => mixColour(SLATE, '#ffffff', s)),
+];
+
+/**
+ * The weights' colour: a slate that stands 3:1 from the ground and as far as it can from the
+ * body, so a dumbbell over a near-black body does not vanish (the preferred shade where it is
+ * enough). The weights also carry an edge of the ground's colour where they cross the body.
+ */
+function equipmentColour(body: string, ground: string, preferred: string): string {
+  const score = (c: string) => {
+    const onGround = contrastRatio(c, ground);
+    return onGround < 3 ? onGround - 21 : Math.min(contrastRatio(c, body), onGround);
+  };
+  if (score(preferred) >= 3) return preferred;
+  return SLATES.reduce((best, c) => (score(c) > score(best) ? c : best), preferred);
+}
+
+/** Width of the ground-coloured edge round held weights. */
+export const HELD_EDGE = 0.045;
+
 const ACCENT = '#ffa000';
 
 /** Colours for a figure in an edition whose colours are `main` and `second`. */
@@ -52,7 +93,7 @@ export function figurePalette(main: string, second: string, dark = false): Figur
     body,
     far: mixColour(body, ground, 0.5),
     accent: ACCENT,
-    equipment: dark ? '#b0bec5' : '#455a64',
+    equipment: equipmentColour(body, ground, dark ? '#b0bec5' : SLATE),
     frame: dark ? '#757575' : '#b0bec5',
     floor: dark ? '#424242' : '#e0e0e0',
     mat: mixColour(tint, ground, dark ? 0.6 : 0.55),
@@ -108,7 +149,10 @@ export function figureMarkup(
     stroke(paths.nearLeg, colours.leg, BODY.limbWidth),
     stroke(paths.nearArm, palette.ground, BODY.limbWidth + BODY.outline),
     stroke(paths.nearArm, colours.arm, BODY.limbWidth),
-    paths.held ? `<path d="${paths.held}" fill="${palette.equipment}"/>` : '',
+    paths.held
+      ? `<path d="${paths.held}" fill="none" stroke="${palette.ground}" stroke-width="${HELD_EDGE}" stroke-linejoin="round"/>` +
+        `<path d="${paths.held}" fill="${palette.equipment}"/>`
+      : '',
     '</g></svg>',
   ].join('');
 }

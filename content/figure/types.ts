@@ -100,8 +100,11 @@ export type HeldKind =
   | 'bandKnees'
   | 'rope';
 
-/** Still equipment: a mat, a wall at the left or right of the body, a bench under the right foot. */
-export type FixedKind = 'mat' | 'wallLeft' | 'wallRight' | 'benchR';
+/**
+ * Still equipment: a mat, a wall at the left or right of the body, a bench under the right foot,
+ * a sofa behind the head of a body lying on the floor.
+ */
+export type FixedKind = 'mat' | 'wallLeft' | 'wallRight' | 'benchR' | 'sofaBehind';
 
 export type Highlight = 'arm' | 'leg' | 'both';
 
@@ -114,6 +117,10 @@ export interface FigureSpec {
   start: PoseAngles;
   /** End of one repetition; null for a hold, which keeps one pose. */
   end: PoseAngles | null;
+  /** Key poses between start and end, for a move of phases played in order. */
+  mid: readonly PoseAngles[];
+  /** The moment the still picture shows (0 start, 1 end): the move's key moment. */
+  key: number;
   /** What the body rests on, and a second contact the body turns about the first to reach. */
   support: readonly [Support] | readonly [Support, Support];
   /** Legs whose feet stay flat on the floor (or the step under them). */

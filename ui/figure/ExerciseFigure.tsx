@@ -1,4 +1,4 @@
-// The drawn figure of an exercise: its start pose, or its movement played on the UI thread
+// The drawn figure of an exercise: its key moment, or its movement played on the UI thread
 // between the start and the end pose at the pace of one repetition.
 import { useEffect, useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
@@ -15,11 +15,12 @@ import Animated, {
 
 import {
   BODY,
+  HELD_EDGE,
   figureFrame,
   figurePalette,
   frameFigure,
   limbColours,
-  repetitionBlend,
+  repetitionTime,
   sceneColour,
   torsoWidth,
   type CompiledFigure,
@@ -59,7 +60,7 @@ export interface ExerciseFigureProps {
   figure: CompiledFigure;
   /** Side of the square the figure is drawn in, in points. */
   size: number;
-  /** Plays the movement; otherwise the start pose stands still. */
+  /** Plays the movement; otherwise the key moment stands still. */
   animate?: boolean;
   /** Seconds of one repetition; the figure's own pace when not given. */
   repSeconds?: number | null;
@@ -104,6 +105,7 @@ function Frame({
   figure,
   size,
   mirrored,
+  moves,
   palette,
   style,
   testID,
@@ -113,12 +115,14 @@ function Frame({
   figure: CompiledFigure;
   size: number;
   mirrored: boolean;
+  moves: boolean;
   palette: FigurePalette;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children: React.ReactNode;
 }) {
-  const [x, y, side] = size <= TIGHT_BELOW ? figure.tightBox : figure.box;
+  // A small still picture frames the key moment alone; a small moving one all of the movement.
+  const [x, y, side] = size > TIGHT_BELOW ? figure.box : moves ? figure.tightBox : figure.keyBox;
   return (
     <View
       testID={testID}
@@ -137,6 +141,13 @@ function Frame({
 
 // A near limb carries an edge of the ground's colour, so it stays apart from what it crosses.
 const EDGE = BODY.limbWidth + BODY.outline;
+
+// Weights carry an edge of the ground's colour, so they stand apart from the body they cross.
+const heldEdge = {
+  fill: 'none',
+  strokeLinejoin: 'round',
+  strokeWidth: HELD_EDGE,
+} as const;
 
 const stroke = {
   fill: 'none',
@@ -166,7 +177,12 @@ function StillBody({
       <Path d={paths.nearLeg} stroke={colours.leg} {...stroke} />
       <Path d={paths.nearArm} stroke={palette.ground} {...stroke} strokeWidth={EDGE} />
       <Path d={paths.nearArm} stroke={colours.arm} {...stroke} />
-      {paths.held ? <Path d={paths.held} fill={palette.equipment} /> : null}
+      {paths.held ? (
+        <>
+          <Path d={paths.held} {...heldEdge} stroke={palette.ground} />
+          <Path d={paths.held} fill={palette.equipment} />
+        </>
+      ) : null}
     </>
   );
 }
@@ -195,7 +211,7 @@ function MovingBody({
 
   // One solve per frame, read by every moving part; only the numbers go to the UI thread.
   const lean = useMemo(() => frameFigure(figure), [figure]);
-  const frame = useDerivedValue(() => figureFrame(lean, repetitionBlend(phase.value)));
+  const frame = useDerivedValue(() => figureFrame(lean, repetitionTime(lean, phase.value)));
   const far = useAnimatedProps(() => ({ d: frame.value.far }));
   const torso = useAnimatedProps(() => ({ d: frame.value.torso }));
   const head = useAnimatedProps(() => ({ cx: frame.value.headX, cy: frame.value.headY }));
@@ -240,7 +256,10 @@ function MovingBody({
       />
       <AnimatedPath d={first.nearArm} animatedProps={arm} stroke={colours.arm} {...stroke} />
       {figure.held ? (
-        <AnimatedPath d={first.held} animatedProps={held} fill={palette.equipment} />
+        <>
+          <AnimatedPath d={first.held} animatedProps={held} {...heldEdge} stroke={palette.ground} />
+          <AnimatedPath d={first.held} animatedProps={held} fill={palette.equipment} />
+        </>
       ) : null}
     </>
   );
@@ -259,7 +278,8 @@ export function ExerciseFigure({
 }: ExerciseFigureProps) {
   const palette = editionPalette(dark);
   const moves = animate && !figure.still;
-  const still = useMemo(() => figureFrame(figure, 0), [figure]);
+  // Standing still, the figure shows the move's key moment.
+  const still = useMemo(() => figureFrame(figure, figure.key), [figure]);
   const kit = useDrawing();
   return (
     <Frame
@@ -267,6 +287,7 @@ export function ExerciseFigure({
       figure={figure}
       size={size}
       mirrored={mirrored}
+      moves={moves}
       palette={palette}
       style={style}
       testID={testID}
