@@ -190,8 +190,8 @@ test('every language with a fact table, and English, shows its own texts on the 
             .getByTestId('ex-settings')
             .getByText(info.name, { exact: true })
             .dispatchEvent('click');
-          await page.getByText(info.description, { exact: true }).waitFor();
           assert.equal(info.english, false, `${code} ${info.name}: the description is English`);
+          await page.getByText(info.description, { exact: true }).waitFor();
           await page.getByText(info.close, { exact: true }).dispatchEvent('click');
           await page.getByText(info.description, { exact: true }).waitFor({ state: 'detached' });
           await page.goBack();

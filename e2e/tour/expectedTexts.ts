@@ -6,7 +6,7 @@ import { existsSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { expandEntry, findExercise, workoutLists } from '../../content';
-import { getLangList, loadLang, localize, setLang } from '../../i18n';
+import { getLangList, loadExerciseTexts, loadLang, localize, setLang } from '../../i18n';
 import en from '../../i18n/en';
 import type { LanguageFacts, TourScreen } from '../../i18n/__tests__/languageFacts';
 import { timeToLocaledString } from '../../state/rules/format';
@@ -84,8 +84,6 @@ export interface TourLanguage {
       description: string;
       /** Whether the description is the English one though the facts do not allow it. */
       english: boolean;
-      /** Whether the exercise's row stands after the table's first rows. */
-      further: boolean;
       close: string;
     };
   };
@@ -119,8 +117,12 @@ function previewOf(code: string, facts: LanguageFacts): TourLanguage['preview'] 
   const isEnglish = (key: string) => !allowed.has(key) && localize(key) === english[key];
   const further = furtherKeys(code);
   const described = skus.filter((sku) => `${sku}_descr` in english);
-  // The first exercise whose description stands after the first rows; else the first described.
-  const shown = described.find((sku) => further.has(`${sku}_descr`)) ?? described[0];
+  // The first exercise named in a further row, so that a lacking or English description cannot
+  // steer the choice away from it; else the first with a further description; else the first.
+  const shown =
+    described.find((sku) => further.has(sku)) ??
+    described.find((sku) => further.has(`${sku}_descr`)) ??
+    described[0];
   if (!shown) throw new Error(`${PREVIEW_WORKOUT} holds no exercise with a description`);
   return {
     workoutTitle: localize(PREVIEW_WORKOUT),
@@ -131,7 +133,6 @@ function previewOf(code: string, facts: LanguageFacts): TourLanguage['preview'] 
       name: localize(shown),
       description: localize(`${shown}_descr`),
       english: isEnglish(`${shown}_descr`),
-      further: further.has(`${shown}_descr`),
       close: localize('close'),
     },
   };
@@ -151,7 +152,8 @@ function languagesWithFacts(): { code: string; facts: LanguageFacts }[] {
 async function main(out: string) {
   const tour = [...languagesWithFacts(), { code: 'en', facts: { code: 'en', quoted: {} } }];
   const codes = getLangList();
-  await Promise.all(codes.map((code) => loadLang(code)));
+  // The descriptions English shows for lacking ones come with the info view, as in the app.
+  await Promise.all([...codes.map((code) => loadLang(code)), loadExerciseTexts()]);
 
   const nameOf = (code: string, shownIn: string) => {
     setLang(shownIn);
