@@ -1,7 +1,9 @@
 // The language tour: for every language with a fact table (and English, which the tour ends
 // in), the language is picked in the settings sheet, and the settings tab, the sheet's names, the
 // statistics tab, the workouts tab and a runner's phase word and spoken phrase show that
-// language's texts. The expected texts come from the catalogues (e2e/tour/expectedTexts.ts).
+// language's texts. Where a language names every exercise, a built-in workout's preview shows its
+// own exercise names and one exercise's information view its own description. The expected texts
+// come from the catalogues (e2e/tour/expectedTexts.ts).
 // One screenshot per language and screen goes to e2e/.artifacts/language-tour/ for review.
 const { before, test } = require('node:test');
 const assert = require('node:assert/strict');
@@ -161,6 +163,40 @@ test('every language with a fact table, and English, shows its own texts on the 
         await page.getByTestId('workouts-tab').waitFor();
         await expectTexts(page, 'workouts-tab', language.workouts, `${code} workouts`);
         await shoot(page, code, 'workouts');
+
+        const { preview } = language;
+        if (preview) {
+          await page
+            .getByTestId('workouts-tab')
+            .getByText(preview.workoutTitle, { exact: true })
+            .first()
+            .click();
+          const rows = page.getByTestId('workout-preview').getByTestId('ex-name');
+          await rows.nth(preview.names.length - 1).waitFor();
+          assert.deepEqual(await rows.allTextContents(), preview.names, `${code} preview names`);
+          assert.deepEqual(preview.english, [], `${code} preview: names in English`);
+          await settled(page.getByTestId('workout-preview'));
+          await shoot(page, code, 'preview');
+
+          // The row's sheet and the information view open on a press, without waiting out
+          // their slide: only the texts are looked at there.
+          const { info } = preview;
+          await page
+            .getByTestId(`ex-row-${info.row}`)
+            .getByRole('button')
+            .first()
+            .dispatchEvent('click');
+          await page
+            .getByTestId('ex-settings')
+            .getByText(info.name, { exact: true })
+            .dispatchEvent('click');
+          assert.equal(info.english, false, `${code} ${info.name}: the description is English`);
+          await page.getByText(info.description, { exact: true }).waitFor();
+          await page.getByText(info.close, { exact: true }).dispatchEvent('click');
+          await page.getByText(info.description, { exact: true }).waitFor({ state: 'detached' });
+          await page.goBack();
+          await page.getByTestId('workouts-tab').waitFor();
+        }
 
         // A runner: its phase word and the phrase it speaks as the first exercise comes up.
         const { runner } = language;

@@ -5,14 +5,18 @@
 import { existsSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { expandEntry, workoutLists } from '../../content';
-import { getLangList, loadLang, localize, setLang } from '../../i18n';
+import { expandEntry, findExercise, workoutLists } from '../../content';
+import { getLangList, loadExerciseTexts, loadLang, localize, setLang } from '../../i18n';
+import en from '../../i18n/en';
 import type { LanguageFacts, TourScreen } from '../../i18n/__tests__/languageFacts';
 import { timeToLocaledString } from '../../state/rules/format';
 
 // The tour runs the abs edition, and starts this workout of its list.
 const EDITION = 'abs';
 const WORKOUT = 'kelvora1';
+// Languages that name every exercise also open this workout's preview: it holds exercises the
+// first rows of most tables leave out.
+const PREVIEW_WORKOUT = 'abs_basic_2';
 
 // Keys each screen shows as `localize` gives them, for every language.
 const SCREEN_KEYS: Readonly<Record<Exclude<TourScreen, 'runner'>, readonly string[]>> = {
@@ -67,6 +71,71 @@ export interface TourLanguage {
     /** Further texts of the runner screen the language's facts name. */
     extra: string[];
   };
+  /** For languages that name every exercise: a built-in workout's preview and one info view. */
+  preview?: {
+    workoutTitle: string;
+    /** The rows' exercise names, in order. */
+    names: string[];
+    /** Names that are the English text though the facts do not allow it. */
+    english: string[];
+    info: {
+      row: number;
+      name: string;
+      description: string;
+      /** Whether the description is the English one though the facts do not allow it. */
+      english: boolean;
+      close: string;
+    };
+  };
+}
+
+// The keys a language holds after its table's first rows: its later and added exercise files.
+function furtherKeys(code: string): Set<string> {
+  const folder = join(__dirname, '..', '..', 'i18n', code);
+  const keys = new Set<string>();
+  if (!existsSync(folder)) return keys;
+  for (const file of readdirSync(folder).filter((f) => /^(later|added)Exercises\d*\.ts$/.test(f))) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const tables = require(join(folder, file)) as Record<string, Record<string, string>>;
+    for (const table of Object.values(tables)) for (const key of Object.keys(table)) keys.add(key);
+  }
+  return keys;
+}
+
+function previewOf(code: string, facts: LanguageFacts): TourLanguage['preview'] {
+  if (!facts.everyExercise) return undefined;
+  const workout = workoutLists[EDITION].find((w) => w.name === PREVIEW_WORKOUT);
+  if (!workout) throw new Error(`No workout ${PREVIEW_WORKOUT} in the ${EDITION} list`);
+  const skus = workout.data.map((entry) => {
+    const item = expandEntry(entry);
+    const record = 'custom' in item ? undefined : findExercise(item.name);
+    if (!record) throw new Error(`${PREVIEW_WORKOUT} holds an exercise out of the catalogue`);
+    return record.sku;
+  });
+  const english = en as Record<string, string>;
+  const allowed = new Set([...(facts.heldAsEnglish ?? []), ...(facts.sameWords ?? [])]);
+  const isEnglish = (key: string) => !allowed.has(key) && localize(key) === english[key];
+  const further = furtherKeys(code);
+  const described = skus.filter((sku) => `${sku}_descr` in english);
+  // The first exercise named in a further row, so that a lacking or English description cannot
+  // steer the choice away from it; else the first with a further description; else the first.
+  const shown =
+    described.find((sku) => further.has(sku)) ??
+    described.find((sku) => further.has(`${sku}_descr`)) ??
+    described[0];
+  if (!shown) throw new Error(`${PREVIEW_WORKOUT} holds no exercise with a description`);
+  return {
+    workoutTitle: localize(PREVIEW_WORKOUT),
+    names: skus.map(localize),
+    english: skus.filter(isEnglish).map((sku) => `${sku}: ${localize(sku)}`),
+    info: {
+      row: skus.indexOf(shown),
+      name: localize(shown),
+      description: localize(`${shown}_descr`),
+      english: isEnglish(`${shown}_descr`),
+      close: localize('close'),
+    },
+  };
 }
 
 function languagesWithFacts(): { code: string; facts: LanguageFacts }[] {
@@ -83,7 +152,8 @@ function languagesWithFacts(): { code: string; facts: LanguageFacts }[] {
 async function main(out: string) {
   const tour = [...languagesWithFacts(), { code: 'en', facts: { code: 'en', quoted: {} } }];
   const codes = getLangList();
-  await Promise.all(codes.map((code) => loadLang(code)));
+  // The descriptions English shows for lacking ones come with the info view, as in the app.
+  await Promise.all([...codes.map((code) => loadLang(code)), loadExerciseTexts()]);
 
   const nameOf = (code: string, shownIn: string) => {
     setLang(shownIn);
@@ -119,6 +189,7 @@ async function main(out: string) {
         spoken: `${exercise} ${amount}`,
         extra: extra('runner').map(localize),
       },
+      preview: previewOf(code, facts),
     };
   });
   writeFileSync(out, JSON.stringify({ edition: EDITION, languages }, null, 2));
