@@ -105,7 +105,17 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
         start: { trunk: 0, hip: 14, kn: 24, an: 0, sh: 30, el: -110 },
         end: { trunk: -16, hipL: 52, knL: 0, anL: 0, hipR: 6, knR: 8, anR: 0, sh: 30, el: -110 },
       },
-      kneeUp: { plant: 'R', end: { trunk: 5, hipL: 95, knL: 100, anL: -10, hipR: 5, knR: 8, anR: 0, sh: 30, el: 110 } },
+      // A squat, high knees on the spot, then a jump pulling both knees to the chest.
+      kneeUp: {
+        plant: null,
+        tempo: 4,
+        key: 2 / 3,
+        mid: [
+          { trunk: 35, hip: 110, kn: 115, an: 38, sh: 125, el: 0 },
+          { trunk: 5, hipL: 95, knL: 100, anL: -10, hipR: 5, knR: 8, anR: 0, sh: 30, el: 110 },
+        ],
+        end: { lift: 0.42, trunk: 10, hip: 110, kn: 125, an: -20, sh: 70, el: 40 },
+      },
       deck: { end: { trunk: 45, hip: 130, kn: 140, an: 45, sh: 80, el: 20 } },
     },
   },
@@ -132,7 +142,8 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     end: { lift: 0.2, trunk: 0, hip: 5, kn: 8, an: -35, sh: 170, el: 5 },
     variants: {
       weights: { both: { sh: 6, el: 0 }, start: { sh: 32 } },
-      tuck: { end: { lift: 0.42, trunk: 10, hip: 110, kn: 125, an: -20, sh: 70, el: 40 } },
+      // Planted feet would pull the tucked legs back down to the floor.
+      tuck: { plant: null, end: { lift: 0.42, trunk: 10, hip: 110, kn: 125, an: -20, sh: 70, el: 40 } },
     },
   },
   lunge: {
@@ -1063,7 +1074,11 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
       sitOut: {
         tempo: 2,
         start: { trunk: 85, sh: 88, el: 0, hip: 95, kn: 95, an: 10 },
-        end: { trunk: 85, shL: 88, elL: 0, shR: 160, elR: 0, hipL: 96, knL: 4, anL: -10, hipR: 95, knR: 95, anR: 10 },
+        // The knee comes through under the chest first, then the leg shoots out.
+        mid: [{ trunk: 75, shL: 88, elL: 0, shR: 40, elR: 60, hipL: 160, knL: 120, anL: 0, hipR: 95, knR: 95, anR: 10 }],
+        key: 1,
+        // The hips drop as one leg kicks through straight under the body, the free arm opening up.
+        end: { trunk: 65, shL: 80, elL: 0, shR: -100, elR: 0, hipL: 160, knL: 0, anL: -20, hipR: 95, knR: 120, anR: 10 },
       },
     },
   },
