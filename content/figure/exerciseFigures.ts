@@ -395,7 +395,7 @@ const OVERRIDES: Readonly<Record<ExerciseKey, string>> = {
   pil_33: 'seatedBend.rolling', // Seal
   pil_34: 'legRaise.straightScissors', // Scissors
   pil_35: 'legRaise.bicycleAir', // Bicycle
-  pil_36: 'lyingStretch.rollOver', // Jackknife
+  pil_36: 'lyingStretch.jackknife', // Jackknife
   pil_37: 'situp', // Neck pull
   pil_38: 'sofa.floorCircles', // Hip twist
   pil_39: 'lyingStretch.rollOver', // Boomerang

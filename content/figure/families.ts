@@ -116,7 +116,13 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
         ],
         end: { lift: 0.42, trunk: 10, hip: 110, kn: 125, an: -20, sh: 70, el: 40 },
       },
-      deck: { end: { trunk: 45, hip: 130, kn: 140, an: 45, sh: 80, el: 20 } },
+      // The bell at the chest: down into the squat, then sitting back onto the floor to roll.
+      deck: {
+        both: { sh: 20, el: 150 },
+        mid: [{ trunk: 35, hip: 110, kn: 115, an: 38, sh: 20, el: 150 }],
+        key: 1,
+        end: { trunk: -55, hip: 95, kn: 140, an: 10, sh: 25, el: 150 },
+      },
     },
   },
   sumoSquat: {
@@ -894,6 +900,14 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
       butterfly: { plant: 'both', hold: true, start: { hip: 40, kn: 120, an: 20, sh: 170, el: 10 } },
       wall: { hold: true, fixed: ['mat', 'wallRight'], start: { hip: 90, kn: 0, an: 0, sh: 40, el: 10 } },
       rollOver: { support: [['back']], start: { trunk: -90, hip: 90, kn: 0, an: -10, sh: 10, el: 0 }, end: { trunk: -150, neck: 60, hip: 130, kn: 0, an: -20, sh: -60, el: 0 } },
+      // Over onto the shoulders, then the hips and legs straight up to the ceiling.
+      jackknife: {
+        support: [['back']],
+        start: { trunk: -90, hip: 90, kn: 0, an: -10, sh: 10, el: 0 },
+        mid: [{ trunk: -150, neck: 60, hip: 130, kn: 0, an: -20, sh: -60, el: 0 }],
+        key: 1,
+        end: { trunk: -150, neck: 60, hip: 30, kn: 0, an: -20, sh: -60, el: 0 },
+      },
       controlBalance: { support: [['back']], start: { trunk: -148, neck: 60, hip: 128, kn: 0, sh: -60, el: 0 }, end: { trunk: -148, neck: 60, hipL: 60, hipR: 140, kn: 0, sh: -60, el: 0 } },
     },
   },
