@@ -1021,7 +1021,7 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     variants: {
       reverseLeg: { start: { trunk: -80, sh: -82, el: 0, hip: 0, kn: 0, an: 0 }, end: { trunk: -80, sh: -82, el: 0, hip: 0, kn: 0, an: 0, hipL: 50, anL: -30 } },
       shoulderTap: { start: { shL: 45, elL: 125 }, end: { shL: 88, elL: 0, shR: 45, elR: 125 } },
-      armLift: { start: { shL: 170 }, end: { shL: 88, shR: 170 } },
+      armLift: { start: { shL: 170 }, end: { shL: 88, elL: 0, shR: 170 } },
       upDown: { start: PLANK_LOW, end: PLANK_HIGH, tempo: 2 },
       legRaise: { start: PLANK_HIGH, end: { ...PLANK_HIGH, hipL: -24, anL: -30 } },
       legLift: { start: PLANK_LOW, end: { ...PLANK_LOW, hipL: -24, anL: -30 } },
