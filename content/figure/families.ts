@@ -856,7 +856,8 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     variants: {
       oneLeg: { plant: 'R', both: { hipL: 60, knL: 8, anL: -20 }, end: { hipL: 10, knL: 4 } },
       // The hips stay up while the free leg kicks up and lowers.
-      shoulder: { plant: 'R', both: { trunk: -114, hip: 12, knL: 4, anL: -20 }, start: { hipL: 100 }, end: { hipL: 24 } },
+      // Hips held high, the straight leg lowered to hip height and raised to the ceiling.
+      shoulder: { plant: 'R', both: { trunk: -114, hip: 12, knL: 4, anL: -20 }, start: { hipL: 0 }, end: { hipL: 66 } },
       toes: { both: { an: -30 } },
       weight: { both: { sh: 30, el: 80 } },
       thrust: { support: [['back', 'bench']], fixed: [], start: { trunk: -70, hip: 30, kn: 60, sh: 40, el: 80 }, end: { trunk: -92, hip: 4, kn: 90, sh: 40, el: 80 } },
