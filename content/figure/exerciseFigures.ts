@@ -194,7 +194,8 @@ const RULES: readonly (readonly [RegExp, string])[] = [
   [/twist_crunch/i, 'crunch.legsUp'],
   [/reverse_crunch/, 'legRaise.reverse'],
   [/crunch/, 'crunch'],
-  [/toe_touch|touche_toes/, 'crunch.toes'],
+  [/touche_toes/, 'windmill.toeTouch'],
+  [/toe_touch/, 'crunch.toes'],
   [/touch_heels/, 'crunch.heels'],
   [/v_ups_foot/, 'vUp.footTap'],
   [/v_sits/, 'vUp.modified'],
@@ -223,7 +224,8 @@ const RULES: readonly (readonly [RegExp, string])[] = [
   [/russian_twist|seated_twist/i, 'seatedTwist'],
   [/body_turns/, 'standingTwist'],
   [/body_saw/, 'plankMove.saw'],
-  [/body_ups|hyperextension/, 'prone.handsBehind'],
+  [/body_ups/, 'plankMove.upDown'],
+  [/hyperextension/, 'prone.handsBehind'],
   [/spiderman/, 'pushup.spiderman'],
   [/oblique_twist/i, 'standingTwist.bentArms'],
   [/superman/, 'prone'],
@@ -253,7 +255,7 @@ const RULES: readonly (readonly [RegExp, string])[] = [
   [/balance/, 'stand.balance'],
   [/jump_ins/, 'climber.jumpIn'],
   [/fly_steps/, 'sideLunge.skater'],
-  [/elbow_lifts/, 'prone.elbows'],
+  [/elbow_lifts/, 'crunch.elbowLift'],
   [/chest_squiz/, 'lateralRaise.palms'],
   [/sit_outs/, 'climber.sitOut'],
   [/get_ups/, 'kneelLunge.getUp'],
@@ -287,7 +289,7 @@ const OVERRIDES: Readonly<Record<ExerciseKey, string>> = {
   abs: 'situp', // Sit-ups
   torso_twist: 'windmill.alternate', // Windmill
   elefant: 'forwardBend.walk', // Elephant
-  cross_stretch: 'sideBend.reach', // Stretching
+  cross_stretch: 'windmill', // Stretching
   side_lunges: 'sideLunge.stretch', // Side lunges
   knees_rises: 'run.march', // Knee raises
   push: 'crunch.reach', // Push-through crunch

@@ -368,6 +368,8 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     variants: {
       weight: { start: { shL: 178, shR: 8 }, end: { shL: 118, shR: 62 } },
       alternate: { start: { trunk: 62, shR: 118, shL: 62 }, end: { trunk: -62, shL: 118, shR: 62 } },
+      // Arms up, then down to touch the opposite foot.
+      toeTouch: { start: { trunk: 0, sh: 165, el: 0 }, end: { trunk: -72, shL: 150, elL: 0, shR: 68, elR: 0, knR: 10 } },
       triangle: { tempo: 4, start: { trunk: 0, sh: 90 }, end: { trunk: 55, shL: 55, shR: 125 } },
     },
   },
@@ -731,6 +733,8 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
       vacuum: { hold: true, start: { sh: 60, el: 110 } },
       longArm: { both: { sh: 176, el: 0 } },
       reach: { start: { sh: 20, el: 0 }, end: { sh: 55, el: 0, trunk: -50 } },
+      // The elbows press into the floor at the sides to lift the chest, the back arched.
+      elbowLift: { start: { sh: 8, el: 95 }, end: { trunk: -74, spine: -0.3, neck: -10, sh: -14, el: 100 } },
       legsUp: { plant: null, both: { hip: 90, kn: 15, an: -10 } },
       tabletop: { plant: null, both: { hip: 90, kn: 90, an: -10 } },
       cross: { end: { trunk: -55, shL: 110, elL: 120, hipR: 80, knR: 100 } },
