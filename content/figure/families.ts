@@ -863,6 +863,8 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
       // Hips held high, the straight leg lowered to hip height and raised to the ceiling.
       shoulder: { plant: 'R', both: { trunk: -114, hip: 12, knL: 4, anL: -20 }, start: { hipL: 0 }, end: { hipL: 66 } },
       toes: { both: { an: -30 } },
+      // Hips up on the heels, the legs long, then the heels pulled in under the knees.
+      curl: { key: 0, start: { trunk: -102, hip: -20, kn: 4, an: 40 } },
       weight: { both: { sh: 30, el: 80 } },
       thrust: { support: [['back', 'bench']], fixed: [], start: { trunk: -70, hip: 30, kn: 60, sh: 40, el: 80 }, end: { trunk: -92, hip: 4, kn: 90, sh: 40, el: 80 } },
       climber: { plant: 'R', start: { trunk: -114, hip: 12, hipL: 100, knL: 90, anL: -10 }, end: { trunk: -114, hip: 12 } },
