@@ -402,7 +402,7 @@ const OVERRIDES: Readonly<Record<ExerciseKey, string>> = {
   pil_37: 'situp', // Neck pull
   pil_38: 'sofa.floorCircles', // Hip twist
   pil_39: 'lyingStretch.rollOver', // Boomerang
-  pil_40: 'sideLying', // Side leg lifts
+  pil_40: 'sideLying.bothLegs', // Side leg lifts
   pil_41: 'seatedOpen.sideBend', // Mermaid
   pil_43: 'plank.high', // Plank
   pil_44: 'sidePlank.high', // Side plank

@@ -1447,6 +1447,8 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     variants: {
       openBook: { tempo: 3, both: { hipL: 2, hipR: -2, kn: 0 }, start: { shL: 30, elL: 0 }, end: { shL: 175, elL: 0 } },
       bottomLeg: { both: { hipL: 30, knL: 0 }, start: { hipR: 3 }, end: { hipR: -22 } },
+      // Both legs lifted together off the floor.
+      bothLegs: { end: { hipL: 22, hipR: -20 } },
       circles: { key: 0, start: { hipL: 26 }, end: { hipL: 60 } },
       crunch: { start: { ...SIDE_LYING, shL: 150, elL: 140 }, end: { ...SIDE_LYING, shL: 150, elL: 140, trunk: -70, hipL: 22, hipR: -18 } },
       jackknife: { start: { ...SIDE_LYING, shL: 150, elL: 140 }, end: { ...SIDE_LYING, shL: 150, elL: 140, trunk: -62, hipL: 63, hipR: -63 } },
