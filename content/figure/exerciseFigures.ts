@@ -404,6 +404,7 @@ const OVERRIDES: Readonly<Record<ExerciseKey, string>> = {
   pil_39: 'lyingStretch.rollOver', // Boomerang
   pil_40: 'sideLying.bothLegs', // Side leg lifts
   pil_41: 'seatedOpen.sideBend', // Mermaid
+  pil_42: 'pushup.rollDown', // Pushups
   pil_43: 'plank.high', // Plank
   pil_44: 'sidePlank.high', // Side plank
   pil_45: 'allFours.birdDog', // Bird dog

@@ -1048,6 +1048,8 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     start: PLANK_HIGH,
     end: { ...PLANK_HIGH, sh: 34, el: 112 },
     variants: {
+      // Rolled down to the hands on the floor, walked out to a plank, then the push-up.
+      rollDown: { tempo: 4, start: { trunk: 128, hip: 128, kn: 0, an: 0, sh: 128, el: 0 }, mid: [PLANK_HIGH], key: 0 },
       wide: { both: { sh: 98 }, end: { sh: 66, el: 84 } },
       // Elbows tucked along the body.
       narrow: { start: { sh: 78 }, end: { sh: 14, el: 126 } },
