@@ -188,7 +188,7 @@ const RULES: readonly (readonly [RegExp, string])[] = [
   [/cross_crunch|knee_to_elbow_crunch/, 'crunch.cross'],
 
   [/long_arm_crunch/, 'crunch.longArm'],
-  [/high_crunch/, 'crunch.tabletop'],
+  [/high_crunch/, 'crunch.toes'],
   [/crunch_kicks/, 'vUp.modified'],
   [/knee_crunch/, 'crunch.kneeTuck'],
   [/twist_crunch/i, 'crunch.legsUp'],
