@@ -291,7 +291,7 @@ const OVERRIDES: Readonly<Record<ExerciseKey, string>> = {
   elefant: 'forwardBend.walk', // Elephant
   cross_stretch: 'windmill', // Stretching
   side_lunges: 'sideLunge.stretch', // Side lunges
-  knees_rises: 'run.march', // Knee raises
+  knees_rises: 'run.hug', // Knee raises
   push: 'crunch.reach', // Push-through crunch
   raise_leg_circles: 'legRaise.corkscrew', // Raised leg circles
   kettlebell_3: 'shrug.roll', // Shoulder rolls

@@ -260,6 +260,12 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
         start: { trunk: 0, hipL: 80, knL: 90, anL: -5, hipR: 0, knR: 4, anR: 0, shL: -20, elL: 70, shR: 30, elR: 70 },
         end: { trunk: 0, hipR: 80, knR: 90, anR: -5, hipL: 0, knL: 4, anL: 0, shR: -20, elR: 70, shL: 30, elL: 70 },
       },
+      // One knee pulled up to the chest and hugged with both hands, then the other.
+      hug: {
+        tempo: 2.4,
+        start: { trunk: 4, hipL: 135, knL: 140, anL: -10, hipR: 0, knR: 4, anR: 0, sh: 35, el: 70 },
+        end: { trunk: 4, hipR: 135, knR: 140, anR: -10, hipL: 0, knL: 4, anL: 0, sh: 35, el: 70 },
+      },
       walk: {
         tempo: 1.4,
         start: { trunk: 0, hipL: 22, knL: 6, anL: 10, hipR: -16, knR: 12, anR: -10, shL: -15, elL: 12, shR: 18, elR: 12 },
