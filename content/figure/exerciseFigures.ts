@@ -65,7 +65,7 @@ const RULES: readonly (readonly [RegExp, string])[] = [
   [/push_?up_jack/i, 'pushup.jack'],
   [/back_pushups/, 'dips.bench'],
   [/pushups|push_up/i, 'pushup'],
-  [/leg_curls/, 'prone.kick'],
+  [/leg_curls/, 'bridge.curl'],
   [/sitting_pullups/, 'pullup.lowBent'],
   [/pullups_knees/, 'pullup.knees'],
   [/pullups_legs/, 'pullup.legs'],
@@ -184,17 +184,18 @@ const RULES: readonly (readonly [RegExp, string])[] = [
   [/standing_air_bike/i, 'bicycle.standing'],
   [/bike|cycling/i, 'bicycle'],
   [/side_crunch/i, 'sideLying.crunch'],
-  [/oblique_crunch/, 'crunch.oblique'],
+  [/oblique_crunch/, 'sideLying.crunch'],
   [/cross_crunch|knee_to_elbow_crunch/, 'crunch.cross'],
 
   [/long_arm_crunch/, 'crunch.longArm'],
-  [/high_crunch/, 'crunch.tabletop'],
-  [/crunch_kicks/, 'crunch.kicks'],
+  [/high_crunch/, 'crunch.toes'],
+  [/crunch_kicks/, 'vUp.modified'],
   [/knee_crunch/, 'crunch.kneeTuck'],
   [/twist_crunch/i, 'crunch.legsUp'],
   [/reverse_crunch/, 'legRaise.reverse'],
   [/crunch/, 'crunch'],
-  [/toe_touch|touche_toes/, 'crunch.toes'],
+  [/touche_toes/, 'windmill.toeTouch'],
+  [/toe_touch/, 'crunch.toes'],
   [/touch_heels/, 'crunch.heels'],
   [/v_ups_foot/, 'vUp.footTap'],
   [/v_sits/, 'vUp.modified'],
@@ -223,7 +224,8 @@ const RULES: readonly (readonly [RegExp, string])[] = [
   [/russian_twist|seated_twist/i, 'seatedTwist'],
   [/body_turns/, 'standingTwist'],
   [/body_saw/, 'plankMove.saw'],
-  [/body_ups|hyperextension/, 'prone.handsBehind'],
+  [/body_ups/, 'plankMove.upDown'],
+  [/hyperextension/, 'prone.handsBehind'],
   [/spiderman/, 'pushup.spiderman'],
   [/oblique_twist/i, 'standingTwist.bentArms'],
   [/superman/, 'prone'],
@@ -253,7 +255,7 @@ const RULES: readonly (readonly [RegExp, string])[] = [
   [/balance/, 'stand.balance'],
   [/jump_ins/, 'climber.jumpIn'],
   [/fly_steps/, 'sideLunge.skater'],
-  [/elbow_lifts/, 'prone.elbows'],
+  [/elbow_lifts/, 'crunch.elbowLift'],
   [/chest_squiz/, 'lateralRaise.palms'],
   [/sit_outs/, 'climber.sitOut'],
   [/get_ups/, 'kneelLunge.getUp'],
@@ -266,7 +268,8 @@ const RULES: readonly (readonly [RegExp, string])[] = [
   [/hips_rotations/, 'hipCircle.knees'],
   [/knee_rotations/, 'kneeCircle'],
   [/heel_rotation/, 'kneeCircle.ankle'],
-  [/elbow_(to_)?shoulder/, 'headTilt.crossArm'],
+  [/elbow_to_shoulder/, 'overheadExtension.stretch'],
+  [/elbow_shoulder/, 'headTilt.crossArm'],
   [/elbow_back/, 'overheadExtension.stretch'],
   [/hands_to_back/, 'headTilt.crossArm'],
   [/hands_hold_back/, 'armCircle.lockBehind'],
@@ -276,7 +279,7 @@ const RULES: readonly (readonly [RegExp, string])[] = [
   [/sit_bends/, 'seatedBend'],
   [/halflying/, 'seatedBend.halfLying'],
   [/butterfly/, 'seatedOpen'],
-  [/hip_stretch/, 'kneelLunge'],
+  [/hip_stretch/, 'lyingStretch.figureFour'],
   [/legs_to_sides/, 'legSwing.side'],
   [/open_book/i, 'sideLying.openBook'],
 ];
@@ -286,9 +289,9 @@ const OVERRIDES: Readonly<Record<ExerciseKey, string>> = {
   abs: 'situp', // Sit-ups
   torso_twist: 'windmill.alternate', // Windmill
   elefant: 'forwardBend.walk', // Elephant
-  cross_stretch: 'sideBend.reach', // Stretching
+  cross_stretch: 'windmill', // Stretching
   side_lunges: 'sideLunge.stretch', // Side lunges
-  knees_rises: 'run.march', // Knee raises
+  knees_rises: 'run.hug', // Knee raises
   push: 'crunch.reach', // Push-through crunch
   raise_leg_circles: 'legRaise.corkscrew', // Raised leg circles
   kettlebell_3: 'shrug.roll', // Shoulder rolls
@@ -395,12 +398,13 @@ const OVERRIDES: Readonly<Record<ExerciseKey, string>> = {
   pil_33: 'seatedBend.rolling', // Seal
   pil_34: 'legRaise.straightScissors', // Scissors
   pil_35: 'legRaise.bicycleAir', // Bicycle
-  pil_36: 'lyingStretch.rollOver', // Jackknife
+  pil_36: 'lyingStretch.jackknife', // Jackknife
   pil_37: 'situp', // Neck pull
   pil_38: 'sofa.floorCircles', // Hip twist
   pil_39: 'lyingStretch.rollOver', // Boomerang
-  pil_40: 'sideLying', // Side leg lifts
+  pil_40: 'sideLying.bothLegs', // Side leg lifts
   pil_41: 'seatedOpen.sideBend', // Mermaid
+  pil_42: 'pushup.rollDown', // Pushups
   pil_43: 'plank.high', // Plank
   pil_44: 'sidePlank.high', // Side plank
   pil_45: 'allFours.birdDog', // Bird dog

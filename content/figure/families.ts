@@ -105,8 +105,24 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
         start: { trunk: 0, hip: 14, kn: 24, an: 0, sh: 30, el: -110 },
         end: { trunk: -16, hipL: 52, knL: 0, anL: 0, hipR: 6, knR: 8, anR: 0, sh: 30, el: -110 },
       },
-      kneeUp: { plant: 'R', end: { trunk: 5, hipL: 95, knL: 100, anL: -10, hipR: 5, knR: 8, anR: 0, sh: 30, el: 110 } },
-      deck: { end: { trunk: 45, hip: 130, kn: 140, an: 45, sh: 80, el: 20 } },
+      // A squat, high knees on the spot, then a jump pulling both knees to the chest.
+      kneeUp: {
+        plant: null,
+        tempo: 4,
+        key: 2 / 3,
+        mid: [
+          { trunk: 35, hip: 110, kn: 115, an: 38, sh: 125, el: 0 },
+          { trunk: 5, hipL: 95, knL: 100, anL: -10, hipR: 5, knR: 8, anR: 0, sh: 30, el: 110 },
+        ],
+        end: { lift: 0.42, trunk: 10, hip: 110, kn: 125, an: -20, sh: 70, el: 40 },
+      },
+      // The bell at the chest: down into the squat, then sitting back onto the floor to roll.
+      deck: {
+        both: { sh: 20, el: 150 },
+        mid: [{ trunk: 35, hip: 110, kn: 115, an: 38, sh: 20, el: 150 }],
+        key: 1,
+        end: { trunk: -55, hip: 95, kn: 140, an: 10, sh: 25, el: 150 },
+      },
     },
   },
   sumoSquat: {
@@ -132,7 +148,8 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     end: { lift: 0.2, trunk: 0, hip: 5, kn: 8, an: -35, sh: 170, el: 5 },
     variants: {
       weights: { both: { sh: 6, el: 0 }, start: { sh: 32 } },
-      tuck: { end: { lift: 0.42, trunk: 10, hip: 110, kn: 125, an: -20, sh: 70, el: 40 } },
+      // Planted feet would pull the tucked legs back down to the floor.
+      tuck: { plant: null, end: { lift: 0.42, trunk: 10, hip: 110, kn: 125, an: -20, sh: 70, el: 40 } },
     },
   },
   lunge: {
@@ -243,6 +260,12 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
         start: { trunk: 0, hipL: 80, knL: 90, anL: -5, hipR: 0, knR: 4, anR: 0, shL: -20, elL: 70, shR: 30, elR: 70 },
         end: { trunk: 0, hipR: 80, knR: 90, anR: -5, hipL: 0, knL: 4, anL: 0, shR: -20, elR: 70, shL: 30, elL: 70 },
       },
+      // One knee pulled up to the chest and hugged with both hands, then the other.
+      hug: {
+        tempo: 2.4,
+        start: { trunk: 4, hipL: 135, knL: 140, anL: -10, hipR: 0, knR: 4, anR: 0, sh: 35, el: 70 },
+        end: { trunk: 4, hipR: 135, knR: 140, anR: -10, hipL: 0, knL: 4, anL: 0, sh: 35, el: 70 },
+      },
       walk: {
         tempo: 1.4,
         start: { trunk: 0, hipL: 22, knL: 6, anL: 10, hipR: -16, knR: 12, anR: -10, shL: -15, elL: 12, shR: 18, elR: 12 },
@@ -351,6 +374,8 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     variants: {
       weight: { start: { shL: 178, shR: 8 }, end: { shL: 118, shR: 62 } },
       alternate: { start: { trunk: 62, shR: 118, shL: 62 }, end: { trunk: -62, shL: 118, shR: 62 } },
+      // Arms up, then down to touch the opposite foot.
+      toeTouch: { start: { trunk: 0, sh: 165, el: 0 }, end: { trunk: -72, shL: 150, elL: 0, shR: 68, elR: 0, knR: 10 } },
       triangle: { tempo: 4, start: { trunk: 0, sh: 90 }, end: { trunk: 55, shL: 55, shR: 125 } },
     },
   },
@@ -714,6 +739,8 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
       vacuum: { hold: true, start: { sh: 60, el: 110 } },
       longArm: { both: { sh: 176, el: 0 } },
       reach: { start: { sh: 20, el: 0 }, end: { sh: 55, el: 0, trunk: -50 } },
+      // The elbows press into the floor at the sides to lift the chest, the back arched.
+      elbowLift: { start: { sh: 8, el: 95 }, end: { trunk: -74, spine: -0.3, neck: -10, sh: -14, el: 100 } },
       legsUp: { plant: null, both: { hip: 90, kn: 15, an: -10 } },
       tabletop: { plant: null, both: { hip: 90, kn: 90, an: -10 } },
       cross: { end: { trunk: -55, shL: 110, elL: 120, hipR: 80, knR: 100 } },
@@ -839,8 +866,11 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     variants: {
       oneLeg: { plant: 'R', both: { hipL: 60, knL: 8, anL: -20 }, end: { hipL: 10, knL: 4 } },
       // The hips stay up while the free leg kicks up and lowers.
-      shoulder: { plant: 'R', both: { trunk: -114, hip: 12, knL: 4, anL: -20 }, start: { hipL: 100 }, end: { hipL: 24 } },
+      // Hips held high, the straight leg lowered to hip height and raised to the ceiling.
+      shoulder: { plant: 'R', both: { trunk: -114, hip: 12, knL: 4, anL: -20 }, start: { hipL: 0 }, end: { hipL: 66 } },
       toes: { both: { an: -30 } },
+      // Hips up on the heels, the legs long, then the heels pulled in under the knees.
+      curl: { key: 0, start: { trunk: -102, hip: -20, kn: 4, an: 40 } },
       weight: { both: { sh: 30, el: 80 } },
       thrust: { support: [['back', 'bench']], fixed: [], start: { trunk: -70, hip: 30, kn: 60, sh: 40, el: 80 }, end: { trunk: -92, hip: 4, kn: 90, sh: 40, el: 80 } },
       climber: { plant: 'R', start: { trunk: -114, hip: 12, hipL: 100, knL: 90, anL: -10 }, end: { trunk: -114, hip: 12 } },
@@ -883,6 +913,14 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
       butterfly: { plant: 'both', hold: true, start: { hip: 40, kn: 120, an: 20, sh: 170, el: 10 } },
       wall: { hold: true, fixed: ['mat', 'wallRight'], start: { hip: 90, kn: 0, an: 0, sh: 40, el: 10 } },
       rollOver: { support: [['back']], start: { trunk: -90, hip: 90, kn: 0, an: -10, sh: 10, el: 0 }, end: { trunk: -150, neck: 60, hip: 130, kn: 0, an: -20, sh: -60, el: 0 } },
+      // Over onto the shoulders, then the hips and legs straight up to the ceiling.
+      jackknife: {
+        support: [['back']],
+        start: { trunk: -90, hip: 90, kn: 0, an: -10, sh: 10, el: 0 },
+        mid: [{ trunk: -150, neck: 60, hip: 130, kn: 0, an: -20, sh: -60, el: 0 }],
+        key: 1,
+        end: { trunk: -150, neck: 60, hip: 30, kn: 0, an: -20, sh: -60, el: 0 },
+      },
       controlBalance: { support: [['back']], start: { trunk: -148, neck: 60, hip: 128, kn: 0, sh: -60, el: 0 }, end: { trunk: -148, neck: 60, hipL: 60, hipR: 140, kn: 0, sh: -60, el: 0 } },
     },
   },
@@ -996,7 +1034,7 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     variants: {
       reverseLeg: { start: { trunk: -80, sh: -82, el: 0, hip: 0, kn: 0, an: 0 }, end: { trunk: -80, sh: -82, el: 0, hip: 0, kn: 0, an: 0, hipL: 50, anL: -30 } },
       shoulderTap: { start: { shL: 45, elL: 125 }, end: { shL: 88, elL: 0, shR: 45, elR: 125 } },
-      armLift: { start: { shL: 170 }, end: { shL: 88, shR: 170 } },
+      armLift: { start: { shL: 170 }, end: { shL: 88, elL: 0, shR: 170 } },
       upDown: { start: PLANK_LOW, end: PLANK_HIGH, tempo: 2 },
       legRaise: { start: PLANK_HIGH, end: { ...PLANK_HIGH, hipL: -24, anL: -30 } },
       legLift: { start: PLANK_LOW, end: { ...PLANK_LOW, hipL: -24, anL: -30 } },
@@ -1016,6 +1054,8 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     start: PLANK_HIGH,
     end: { ...PLANK_HIGH, sh: 34, el: 112 },
     variants: {
+      // Rolled down to the hands on the floor, walked out to a plank, then the push-up.
+      rollDown: { tempo: 4, start: { trunk: 128, hip: 128, kn: 0, an: 0, sh: 128, el: 0 }, mid: [PLANK_HIGH], key: 0 },
       wide: { both: { sh: 98 }, end: { sh: 66, el: 84 } },
       // Elbows tucked along the body.
       narrow: { start: { sh: 78 }, end: { sh: 14, el: 126 } },
@@ -1063,7 +1103,11 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
       sitOut: {
         tempo: 2,
         start: { trunk: 85, sh: 88, el: 0, hip: 95, kn: 95, an: 10 },
-        end: { trunk: 85, shL: 88, elL: 0, shR: 160, elR: 0, hipL: 96, knL: 4, anL: -10, hipR: 95, knR: 95, anR: 10 },
+        // The knee comes through under the chest first, then the leg shoots out.
+        mid: [{ trunk: 75, shL: 88, elL: 0, shR: 40, elR: 60, hipL: 160, knL: 120, anL: 0, hipR: 95, knR: 95, anR: 10 }],
+        key: 1,
+        // The hips drop as one leg kicks through straight under the body, the free arm opening up.
+        end: { trunk: 65, shL: 80, elL: 0, shR: -100, elR: 0, hipL: 160, knL: 0, anL: -20, hipR: 95, knR: 120, anR: 10 },
       },
     },
   },
@@ -1411,6 +1455,8 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     variants: {
       openBook: { tempo: 3, both: { hipL: 2, hipR: -2, kn: 0 }, start: { shL: 30, elL: 0 }, end: { shL: 175, elL: 0 } },
       bottomLeg: { both: { hipL: 30, knL: 0 }, start: { hipR: 3 }, end: { hipR: -22 } },
+      // Both legs lifted together off the floor.
+      bothLegs: { end: { hipL: 22, hipR: -20 } },
       circles: { key: 0, start: { hipL: 26 }, end: { hipL: 60 } },
       crunch: { start: { ...SIDE_LYING, shL: 150, elL: 140 }, end: { ...SIDE_LYING, shL: 150, elL: 140, trunk: -70, hipL: 22, hipR: -18 } },
       jackknife: { start: { ...SIDE_LYING, shL: 150, elL: 140 }, end: { ...SIDE_LYING, shL: 150, elL: 140, trunk: -62, hipL: 63, hipR: -63 } },
