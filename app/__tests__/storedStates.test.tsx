@@ -2,7 +2,8 @@ import './frameMocks';
 
 import { act } from '@testing-library/react-native';
 
-import { createFakeClock, resetClock, setClock } from '../../services/clock';
+import { resetClock, setClock } from '../../services/clock';
+import { createFakeClock } from '../../services/clock/fake';
 import { resetKeepAwake, setKeepAwake } from '../../services/keepAwake';
 import { createFakeKeepAwake } from '../../services/keepAwake/fake';
 import { resetNotifications, setNotifications } from '../../services/notifications';

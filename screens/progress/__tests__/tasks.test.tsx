@@ -4,7 +4,8 @@ import { Provider, useSelector } from 'react-redux';
 import { MemoryRouter, Route, Switch, useHistory } from 'react-router-native';
 
 import { createFakeBackPress, resetBackPress, setBackPress } from '../../../services/backPress';
-import { createFakeClock, resetClock, setClock } from '../../../services/clock';
+import { resetClock, setClock } from '../../../services/clock';
+import { createFakeClock } from '../../../services/clock/fake';
 import { createMemoryStore } from '../../../services/storage/memory';
 import { toastStore } from '../../../services/toast';
 import { addDoneTask, setTasksHistory } from '../../../state/actions/workout';

@@ -3,7 +3,8 @@ import '../../../app/__tests__/frameMocks';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { createFakeBackPress, resetBackPress, setBackPress } from '../../../services/backPress';
-import { createFakeClock, resetClock, setClock } from '../../../services/clock';
+import { resetClock, setClock } from '../../../services/clock';
+import { createFakeClock } from '../../../services/clock/fake';
 import { resetPhotos, setPhotos } from '../../../services/photos';
 import { createFakePhotos } from '../../../services/photos/fake';
 import {

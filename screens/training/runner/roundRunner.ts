@@ -15,7 +15,7 @@ import type {
   RoundRunnerPorts,
   RunnerStoreState,
 } from './ports';
-import { isFresh } from '../../../ui/pressGuard';
+import { isFresh } from '../../../ui/freshScreen';
 import { buildEndWorkoutData } from './result';
 import { createRunnerCore, createRunnerCues } from './runnerCore';
 import {
