@@ -5,6 +5,7 @@ import * as program from './actions/program';
 import * as progress from './actions/progress';
 import * as settings from './actions/settings';
 import * as workout from './actions/workout';
+import * as finishWorkout from './transactions/finishWorkout';
 import type { AppDispatch } from './store';
 
 /** Every action creator, plain and asynchronous, under its own name. */
@@ -16,6 +17,7 @@ export const actionCreators = {
   ...params,
   ...customWorkouts,
   ...migration,
+  finishWorkout: finishWorkout.finishWorkout,
 };
 
 type Creators = typeof actionCreators;

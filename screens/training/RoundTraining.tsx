@@ -15,7 +15,7 @@ import { ExInfoModal, type ExInfoModalProps } from '../../ui/components/ExInfoMo
 import { createRunnerPorts, type RunnerPortsInput } from './runner/adapters';
 import { isUnknownExercise, sidesOf } from './runner/entries';
 import type { RoundRunnerPorts } from './runner/ports';
-import { bodyWeightKg } from './runner/result';
+import { bodyWeightKg } from '../../state/rules/workoutResult';
 import { shownRun } from './runner/shownRun';
 import { shownTimer } from './runner/shownTimer';
 import { useRoundRunner } from './runner/useRoundRunner';

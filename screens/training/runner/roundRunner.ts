@@ -16,7 +16,6 @@ import type {
   RunnerStoreState,
 } from './ports';
 import { isFresh } from '../../../ui/freshScreen';
-import { buildEndWorkoutData } from './result';
 import { createRunnerCore, createRunnerCues } from './runnerCore';
 import {
   DEFAULT_PREPARE,
@@ -381,29 +380,12 @@ export function createRoundRunner<H>(ports: RoundRunnerPorts<H>): RoundRunner {
   function finish({ openEnd = true } = {}) {
     if (ended) return;
     ended = 'finished';
-    const state = store.getState();
-    const list = state.training.training_data ?? [];
-    const totalTrainingTime = (ticks.now() - s.startTime) / 1000;
-    const record = buildEndWorkoutData({
-      workout: state.training.current_workout,
-      entries: list,
-      totalTrainingTime,
-      curWeight: state.settings.cur_weight,
+    s.modalEnd = false;
+    store.finishWorkout({
+      totalTrainingTime: (ticks.now() - s.startTime) / 1000,
       totalWeight: s.totalWeight,
       rounds: s.rounds,
     });
-    s.modalEnd = false;
-    store.setEndDataRoundWorkout(record);
-    store.setNextWorkout();
-    store.renderNextTrainingTime();
-    store.addPoints(ports.calcPointsRound({ time: totalTrainingTime, ex: list.length }));
-    store.checkAchievement({
-      calories: record.totalCalories,
-      time: totalTrainingTime,
-      weight: s.totalWeight,
-      program: state.training.current_workout?.id,
-    });
-    store.recordFinishedWorkout();
     release();
     if (openEnd) ports.navigation.open(TRAINING_END_PATH);
   }
