@@ -100,9 +100,10 @@ const ports: Ports = {
   clock: { now: () => Date.now() },
   edition: { name: () => 'abs' },
   legacyStorage: { read: unused },
-  healthConnect: { runGoogleFitInitial: unused },
-  notifications: { cancelReminder: unused },
+  healthConnect: { runGoogleFitInitial: unused, exportFinishedWorkout: unused },
+  notifications: { cancelReminder: unused, scheduleReminder: unused },
   toast: { show: () => undefined },
+  random: { next: () => 0 },
 };
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
