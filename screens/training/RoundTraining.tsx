@@ -13,7 +13,7 @@ import type { CustomExercise, RootState } from '../../state/types';
 import { CustomText, MaterialIcon, trainingStyles } from '../../ui';
 import { ExInfoModal, type ExInfoModalProps } from '../../ui/components/ExInfoModal';
 import { createRunnerPorts, type RunnerPortsInput } from './runner/adapters';
-import { isUnknownExercise, sidesOf } from './runner/entries';
+import { isUnknownExercise, sidesOf } from '../../state/rules/runEntries';
 import type { RoundRunnerPorts } from './runner/ports';
 import { bodyWeightKg } from '../../state/rules/workoutResult';
 import { shownRun } from './runner/shownRun';
