@@ -12,7 +12,7 @@ import {
   checkBackupValue,
   type RestoreCheck,
 } from '../backupDocument';
-import { readPart, type Problem } from '../../shape/storedState';
+import { readPart, type Problem } from '../../shape/readStored';
 import { storedSlices } from './fixtures';
 import {
   createRandom,
