@@ -3,7 +3,8 @@ import { Text } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
 import { MemoryRouter, Route, Switch, useHistory } from 'react-router-native';
 
-import { createFakeBackPress, resetBackPress, setBackPress } from '../../../services/backPress';
+import { resetBackPress, setBackPress } from '../../../services/backPress';
+import { createFakeBackPress } from '../../../services/backPress/fake';
 import { resetClock, setClock } from '../../../services/clock';
 import { createFakeClock } from '../../../services/clock/fake';
 import { createMemoryStore } from '../../../services/storage/memory';
