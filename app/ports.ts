@@ -1,8 +1,8 @@
 import { clock } from '../services/clock';
 import { appName } from '../services/edition';
-import { runGoogleFitInitial } from '../services/healthConnect';
+import { exportFinishedWorkout, runGoogleFitInitial } from '../services/healthConnect';
 import { legacyStorage } from '../services/legacyStorage';
-import { cancelReminder } from '../services/notifications';
+import { cancelReminder, notificationScheduleSet } from '../services/notifications';
 import { toastStore } from '../services/toast/store';
 import type { Ports } from '../state/ports';
 
@@ -16,7 +16,11 @@ export const appPorts: Ports = {
   // Read on each call, so a test that switches the running edition switches it here too.
   edition: { name: () => appName },
   legacyStorage: { read: (key) => legacyStorage().read(key) },
-  healthConnect: { runGoogleFitInitial },
-  notifications: { cancelReminder: () => cancelReminder() },
+  healthConnect: { runGoogleFitInitial, exportFinishedWorkout },
+  notifications: {
+    cancelReminder: () => cancelReminder(),
+    scheduleReminder: (date, title, body) => notificationScheduleSet(date, title, body),
+  },
   toast: { show: (kind, text) => toastStore.show(kind, text) },
+  random: { next: () => Math.random() },
 };

@@ -2,6 +2,8 @@
 // browser's frames over a few seconds of real time, the gaps between them, and how often the
 // figure was redrawn. Export first (`npm run export:web`, or E2E_DIST=<folder>), then run:
 // npx tsx bench/figure-fps.ts
+import { bySize } from './smoke';
+
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { launch, openApp, seedState, startServer } = require('../e2e/harness') as {
   launch(): Promise<Browser>;
@@ -35,7 +37,7 @@ interface Sample {
   redraws: number;
 }
 
-const SECONDS = 5;
+const SECONDS = bySize(5, 1);
 const WORKOUT = {
   id: '6a1d2f4e-0c9b-4e7a-8d35-1f2e3c4b5a69',
   name: 'Figure pace',

@@ -11,6 +11,7 @@ import { join, resolve } from 'node:path';
 import { promisify } from 'node:util';
 
 import { buildBlankApp } from './blankApp';
+import { bySize, SMOKE } from './smoke';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { startServer } = require('../scripts/serve') as {
@@ -19,7 +20,7 @@ const { startServer } = require('../scripts/serve') as {
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { findChromium } = require('../e2e/harness') as { findChromium(): string };
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+const RUNS = Number(process.env.BENCH_RUNS ?? bySize(3, 1));
 const LIGHTHOUSE = join(__dirname, '..', 'node_modules', '.bin', 'lighthouse');
 
 interface Report {
@@ -86,23 +87,24 @@ function summary(label: string, reports: Report[]) {
 async function main() {
   const chrome = process.env.CHROME_PATH ?? findChromium();
   const dist = resolve(process.env.E2E_DIST ?? join(__dirname, '..', 'dist'));
-  console.log('building the blank Expo app...');
-  const blankDist = buildBlankApp();
+  // A smoke run leaves out the blank app: its build takes longer than the rest.
+  if (!SMOKE) console.log('building the blank Expo app...');
+  const blankDist = SMOKE ? null : buildBlankApp();
   const app = await startServer(dist);
-  const blank = await startServer(blankDist);
+  const blank = blankDist === null ? null : await startServer(blankDist);
   try {
     const appReports: Report[] = [];
     const blankReports: Report[] = [];
     for (let run = 0; run < RUNS; run += 1) {
       appReports.push(await runLighthouse(app.url, chrome));
-      blankReports.push(await runLighthouse(blank.url, chrome));
+      if (blank) blankReports.push(await runLighthouse(blank.url, chrome));
     }
     console.log(`Lighthouse, mobile, simulated throttling; median of ${RUNS} runs`);
     summary('the app (empty store: the first-run setup)', appReports);
-    summary('a blank Expo web app', blankReports);
+    if (blank) summary('a blank Expo web app', blankReports);
   } finally {
     await app.close();
-    await blank.close();
+    await blank?.close();
   }
 }
 

@@ -22,6 +22,10 @@ import { encodeRoot, pickPersisted } from '../state/persistence';
 import type { Ports } from '../state/ports';
 import { createAppStore } from '../state/store';
 import type { HistoryEntry } from '../state/types';
+import { bySize } from './smoke';
+
+const ENTRIES = bySize(2000, 200);
+const TICKS = bySize(1000, 100);
 
 // The phone's write (new file, old one moved aside, new one moved in, old one dropped) over
 // this machine's disk, with the file system's contract: synchronous write and delete,
@@ -96,9 +100,10 @@ const ports: Ports = {
   clock: { now: () => Date.now() },
   edition: { name: () => 'abs' },
   legacyStorage: { read: unused },
-  healthConnect: { runGoogleFitInitial: unused },
-  notifications: { cancelReminder: unused },
+  healthConnect: { runGoogleFitInitial: unused, exportFinishedWorkout: unused },
+  notifications: { cancelReminder: unused, scheduleReminder: unused },
   toast: { show: () => undefined },
+  random: { next: () => 0 },
 };
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
@@ -113,10 +118,10 @@ async function main() {
       ports,
     });
     await persistor.ready;
-    store.dispatch({ type: T.SET_WORKOUT_HISTORY, payload: history(2000) });
+    store.dispatch({ type: T.SET_WORKOUT_HISTORY, payload: history(ENTRIES) });
     await persistor.flush();
 
-    const runs = 30;
+    const runs = bySize(30, 3);
     const writeTimes: number[] = [];
     const stringifyTimes: number[] = [];
     for (let i = 0; i < runs; i += 1) {
@@ -141,7 +146,7 @@ async function main() {
 
     // A running workout only touches the in-memory training slice: no write may follow.
     const before = storage.writes;
-    for (let i = 0; i < 1000; i += 1) {
+    for (let i = 0; i < TICKS; i += 1) {
       store.dispatch({ type: T.SET_CURRENT_EX_DATA, payload: { name: 'tick', i } });
     }
     await persistor.flush();
@@ -149,17 +154,17 @@ async function main() {
 
     const write = median(writeTimes);
     const stringify = median(stringifyTimes);
-    console.log(`history entries:          2000`);
+    console.log(`history entries:          ${ENTRIES}`);
     console.log(`bytes written:            ${bytes}`);
     console.log(`one persisted write (ms): ${write.toFixed(2)} (median of ${runs})`);
     console.log(`one JSON.stringify (ms):  ${stringify.toFixed(2)}`);
     console.log(`ratio write/stringify:    ${(write / stringify).toFixed(2)} (target <= 1.5)`);
     console.log(`write after a new history list (ms): ${median(appendTimes).toFixed(2)}`);
     console.log(`ratio of that to stringify:    ${(median(appendTimes) / stringify).toFixed(2)}`);
-    console.log(`writes during 1000 ticks: ${tickWrites} (target 0)`);
+    console.log(`writes during ${TICKS} ticks: ${tickWrites} (target 0)`);
 
     // The journal a closing page keeps of one more finished workout, beside a long history.
-    for (const count of [10_000, 20_000]) {
+    for (const count of bySize([10_000, 20_000], [1000])) {
       let journalText = '';
       const journal = {
         read: () => null,
@@ -192,4 +197,7 @@ async function main() {
   }
 }
 
-void main();
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -12,6 +12,7 @@ import { join, resolve } from 'node:path';
 import { exerciseCatalogueKeys } from '../content';
 import type { HistoryEntry } from '../state/types';
 import { BLANK_SCREEN, buildBlankApp } from './blankApp';
+import { bySize, SMOKE } from './smoke';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { launch, openApp, startServer } = require('../e2e/harness') as {
@@ -44,7 +45,7 @@ interface OpenedApp {
 }
 
 // BENCH_RUNS=1 for a quick look.
-const RUNS = Number(process.env.BENCH_RUNS ?? 9);
+const RUNS = Number(process.env.BENCH_RUNS ?? bySize(9, 1));
 const OPEN_RUNS = Math.min(RUNS, 5);
 // "After idle": long enough for the idle prefetch to have fetched what it fetches.
 const IDLE_MS = 3000;
@@ -323,16 +324,21 @@ function served(list: Script[]) {
 
 async function main() {
   const dist = resolve(process.env.E2E_DIST ?? join(__dirname, '..', 'dist'));
-  console.log('building the blank Expo app...');
-  const blankDist = buildBlankApp();
+  // A smoke run leaves out the blank app (its build takes longer than the rest), the warm-up
+  // round and the openings after idle.
+  if (!SMOKE) console.log('building the blank Expo app...');
+  const blankDist = SMOKE ? null : buildBlankApp();
   const server = await startServer(dist);
-  const blankServer = await startServer(blankDist);
+  const blankServer = blankDist === null ? null : await startServer(blankDist);
   const browser = await launch();
   try {
     // The month chart's drawing: the chart library's own element inside its place.
     const chart = `${testId('month-chart')} svg`;
+    const blankCase: Case[] = blankServer
+      ? [{ label: 'blank Expo app', url: blankServer.url, screen: BLANK_SCREEN, never: null }]
+      : [];
     const cases: Case[] = [
-      { label: 'blank Expo app', url: blankServer.url, screen: BLANK_SCREEN, never: null },
+      ...blankCase,
       { label: 'empty store', url: server.url, screen: 'start-screen', never: null },
       {
         label: 'set up, no history',
@@ -362,7 +368,7 @@ async function main() {
     const scripts: Script[][] = cases.map(() => []);
     const picks: number[] = [];
     // One warm-up round, then the cases in turn so drift hits each alike.
-    for (let run = -1; run < RUNS; run += 1) {
+    for (let run = SMOKE ? 0 : -1; run < RUNS; run += 1) {
       for (const [i, c] of cases.entries()) {
         const shown = await firstScreen(browser, c);
         if (run < 0) continue;
@@ -377,12 +383,14 @@ async function main() {
     for (let run = 0; run < OPEN_RUNS; run += 1) {
       for (const [i, o] of OPENINGS.entries()) {
         opened[i].atOnce.push(await openTime(browser, server.url, o, 0));
-        opened[i].afterIdle.push(await openTime(browser, server.url, o, IDLE_MS));
+        if (!SMOKE) opened[i].afterIdle.push(await openTime(browser, server.url, o, IDLE_MS));
       }
     }
 
-    const [blank, empty, setUp, full, russian] = times.map(median);
-    const ratio = (a: number, b: number) => (a / b).toFixed(2);
+    const [blank, empty, setUp, full, russian] = (blankServer ? [] : [NaN]).concat(
+      times.map(median),
+    );
+    const ratio = (a: number, b: number) => (Number.isNaN(a / b) ? 'n/a' : (a / b).toFixed(2));
     console.log(`runs per case: ${RUNS} (median), openings ${OPEN_RUNS}`);
     console.log('first screen drawn, from navigation:');
     for (const [i, c] of cases.entries()) {
@@ -405,10 +413,9 @@ async function main() {
     console.log(`  ${''.padEnd(18)} ${'at once'.padStart(8)} ${'after idle'.padStart(11)}`);
     for (const [i, o] of OPENINGS.entries()) {
       const { atOnce, afterIdle } = opened[i];
+      const idle = afterIdle.length ? `${median(afterIdle).toFixed(0)} ms` : '-';
       console.log(
-        `  ${o.label.padEnd(18)} ${median(atOnce).toFixed(0).padStart(5)} ms ${median(afterIdle)
-          .toFixed(0)
-          .padStart(8)} ms`,
+        `  ${o.label.padEnd(18)} ${median(atOnce).toFixed(0).padStart(5)} ms ${idle.padStart(11)}`,
       );
     }
     const slowest = Math.max(...opened.map((o) => median(o.atOnce)));
@@ -417,7 +424,7 @@ async function main() {
   } finally {
     await browser.close();
     await server.close();
-    await blankServer.close();
+    await blankServer?.close();
   }
 }
 

@@ -10,8 +10,10 @@ import {
   totalsFigures,
 } from '../screens/progress/stats/figures';
 import type { HistoryEntry } from '../state/types';
+import { bySize } from './smoke';
 
 const DAY = 86_400_000;
+const ROUNDS = bySize(200, 5);
 const NOW = Date.UTC(2027, 0, 1, 10);
 const keys = exerciseCatalogueKeys;
 
@@ -69,15 +71,15 @@ function time(run: () => unknown, rounds: number): number {
 
 function main() {
   console.log('history   spread          JSON.parse   figures      ratio');
-  for (const count of [200, 2000]) {
+  for (const count of bySize([200, 2000], [200])) {
     for (const [label, spanDays] of [
       ['one a day', count],
       ['all in 60 days', 59],
     ] as const) {
       const entries = history(count, spanDays);
       const text = JSON.stringify(entries);
-      const parse = time(() => JSON.parse(text), 200);
-      const figures = time(() => allFigures(entries), 200);
+      const parse = time(() => JSON.parse(text), ROUNDS);
+      const figures = time(() => allFigures(entries), ROUNDS);
       console.log(
         `${String(count).padEnd(9)} ${label.padEnd(15)} ${parse.toFixed(3).padStart(7)} ms ${figures
           .toFixed(3)

@@ -11,8 +11,8 @@ const COLUMN_WIDTH = 412;
 // Main colour of the abs edition, the export's default edition.
 const ABS_MAIN_COLOUR = '#d32f2f';
 
-// Parts whose sizes the kit derives from the window; measured wherever the first screen shows
-// them. The wheel is a spin button in the browser.
+// Parts whose sizes the kit derives from the window; measured on the first screen, the workouts
+// tab, and the rounds wheel of a workout's preview. The wheel is a spin button in the browser.
 const PARTS = [
   ['tab bar', '[data-testid="tab-bar"], [role="tablist"]'],
   ['wheel picker', '[role="spinbutton"]'],
@@ -95,6 +95,19 @@ function measureHome(viewport) {
     }
     const overflow = await outsideColumn(page);
     const width = await pageWidth(page);
+    // No wheel on the first screens: the preview's rounds wheel is one tap further.
+    if (!parts['wheel picker'] && parts['workout card']) {
+      await page.locator(PARTS[2][1]).first().click();
+      await page.getByTestId('workout-preview').waitFor();
+      await page.getByTestId('workout-info-head').click();
+      await page.getByText('rounds', { exact: true }).click();
+      await page
+        .locator(PARTS[1][1])
+        .first()
+        .waitFor({ timeout: 2000 })
+        .catch(() => undefined);
+      await look();
+    }
     return { column, parts, overflow, width };
   });
 }
@@ -138,7 +151,7 @@ test('window-derived parts keep their width relative to the column at both sizes
     await t.test(name, (st) => {
       const [a, b] = [desktop.parts[name], phone.parts[name]];
       if (a === undefined && b === undefined) {
-        st.skip(`no ${name} on the first screen`);
+        st.skip(`no ${name} shown`);
         return;
       }
       assert.ok(a !== undefined && b !== undefined, `${name} shown at one size only`);

@@ -9,6 +9,7 @@ echo '== typecheck' && npx tsc --noEmit
 echo '== lint' && npx eslint . --max-warnings=0
 echo '== jest' && npx jest --ci
 echo '== web export' && bash scripts/export-web.sh dist
+echo '== benchmarks, once each on a small size' && BENCH_SMOKE=1 bash bench/run.sh
 echo '== android project' && bash scripts/check-prebuild.sh 2>/dev/null
 echo '== android bundle' && npx tsx scripts/check-android-bundle.ts
 echo '== browser tests' && node e2e/run.js

@@ -9,7 +9,7 @@
 // made against.
 import { encodeValue } from './encoding';
 import { DROP, isRecord, type Kind, type Problem } from './shape/kinds';
-import { fieldKind, readPart, storedState } from './shape/storedState';
+import { fieldKind, readPart, storedState } from './shape/readStored';
 import { PERSISTED_SLICES, type PersistedSliceName, type PersistedState } from './types';
 
 /** A stored record's revision: the process that wrote it and that process's change count. */

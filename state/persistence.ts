@@ -3,7 +3,7 @@ import { journalText, replayJournal, revision, type JournalBase } from './journa
 import type { KeyValueStore, SessionOwner, SyncJournal } from './ports';
 import { initialSettings } from './reducers/settings';
 import { isRecord } from './shape/kinds';
-import { DROP, readSlice, type Problem } from './shape/storedState';
+import { DROP, readSlice, type Problem } from './shape/readStored';
 import {
   PERSISTED_SLICES,
   type PersistedSliceName,

@@ -53,11 +53,27 @@ export interface GoogleFitState {
 export interface HealthConnectPort {
   /** The launch start of the export; does nothing while the export is off. */
   runGoogleFitInitial(getState: () => GoogleFitState): Promise<unknown>;
+  /** Writes a finished workout to Health Connect while the export is on. */
+  exportFinishedWorkout(workout: {
+    exportOn: unknown;
+    startTime?: string | null;
+    endTime?: string | null;
+    name: string;
+    calories?: number | null;
+  }): Promise<unknown>;
 }
 
 /** The part of the notifications the store drives. */
 export interface NotificationsPort {
   cancelReminder(): Promise<void>;
+  /** Schedules the workout reminder; 'inexact' when the phone may deliver it late. */
+  scheduleReminder(date: Date, title: string, body: string): Promise<string>;
+}
+
+/** The app's chance draws, so tests can fix them. */
+export interface RandomPort {
+  /** A number in [0, 1). */
+  next(): number;
 }
 
 export type ToastKind = 'success' | 'error';
@@ -79,4 +95,5 @@ export interface Ports {
   healthConnect: HealthConnectPort;
   notifications: NotificationsPort;
   toast: ToastPort;
+  random: RandomPort;
 }

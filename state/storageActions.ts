@@ -5,6 +5,8 @@ import * as program from './actions/program';
 import * as progress from './actions/progress';
 import * as settings from './actions/settings';
 import * as workout from './actions/workout';
+import { finishWorkout } from './transactions/finishWorkout';
+import { leaveEndScreen } from './transactions/leaveEndScreen';
 import type { AppDispatch } from './store';
 
 /** Every action creator, plain and asynchronous, under its own name. */
@@ -16,6 +18,8 @@ export const actionCreators = {
   ...params,
   ...customWorkouts,
   ...migration,
+  finishWorkout,
+  leaveEndScreen,
 };
 
 type Creators = typeof actionCreators;

@@ -4,13 +4,9 @@ import { useRef } from 'react';
 
 import { monotonicClock } from '../services/clock';
 
-/** The first moments of a screen: a press this soon after it showed was aimed at the one before. */
-export const FRESH_SCREEN_MS = 500;
+import { isFresh } from './freshScreen';
 
-/** Whether `now` is within the first moments after `since` (both on one monotonic clock). */
-export function isFresh(since: number, now: number): boolean {
-  return now - since < FRESH_SCREEN_MS;
-}
+export { FRESH_SCREEN_MS, isFresh } from './freshScreen';
 
 /**
  * For a press that changes the screen: it acts once, and further presses within the first

@@ -4,7 +4,8 @@ import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { appId } from '../../services/edition';
-import { createFakeRating, resetRating, setRating } from '../../services/rating';
+import { resetRating, setRating } from '../../services/rating';
+import { createFakeRating } from '../../services/rating/fake';
 import { setIntro } from '../../state/actions/settings';
 import * as i18n from '../../i18n';
 import { createAlertRecorder, resetAlertPresenter, setAlertPresenter } from '../../services/alert';

@@ -2,13 +2,10 @@ import { act, render } from '@testing-library/react-native';
 import type { MemoryHistory } from 'history';
 import { useHistory } from 'react-router-native';
 
-import { createFakeBackPress, resetBackPress, setBackPress } from '../../services/backPress';
-import {
-  createFakeLegacyStorage,
-  resetLegacyStorage,
-  setLegacyStorage,
-  type LegacyKey,
-} from '../../services/legacyStorage';
+import { resetBackPress, setBackPress } from '../../services/backPress';
+import { createFakeBackPress } from '../../services/backPress/fake';
+import { resetLegacyStorage, setLegacyStorage, type LegacyKey } from '../../services/legacyStorage';
+import { createFakeLegacyStorage } from '../../services/legacyStorage/fake';
 import { createMemoryStore, type MemoryStore } from '../../services/storage/memory';
 import type { PersistOptions } from '../../state/persistence';
 import { createTestStore } from '../../state/__tests__/testStore';

@@ -1,8 +1,5 @@
-import {
-  createFakeLegacyStorage,
-  resetLegacyStorage,
-  setLegacyStorage,
-} from '../../services/legacyStorage';
+import { resetLegacyStorage, setLegacyStorage } from '../../services/legacyStorage';
+import { createFakeLegacyStorage } from '../../services/legacyStorage/fake';
 import { createMemoryStore } from '../../services/storage/memory';
 import { createTestStore } from '../../state/__tests__/testStore';
 import { bindStorageActions } from '../../state/storageActions';

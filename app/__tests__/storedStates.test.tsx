@@ -2,7 +2,8 @@ import './frameMocks';
 
 import { act } from '@testing-library/react-native';
 
-import { createFakeClock, resetClock, setClock } from '../../services/clock';
+import { resetClock, setClock } from '../../services/clock';
+import { createFakeClock } from '../../services/clock/fake';
 import { resetKeepAwake, setKeepAwake } from '../../services/keepAwake';
 import { createFakeKeepAwake } from '../../services/keepAwake/fake';
 import { resetNotifications, setNotifications } from '../../services/notifications';
@@ -16,6 +17,14 @@ import { createFakeSpeech } from '../../services/speech/fake';
 import { createAlertRecorder, resetAlertPresenter, setAlertPresenter } from '../../services/alert';
 import { setActiveMainPageTab } from '../../state/actions/workout';
 import { storedSlices } from '../../state/backup/__tests__/fixtures';
+import {
+  createRandom,
+  places,
+  randomJson,
+  type Json,
+  type JsonKinds,
+  type Random,
+} from '../../state/__tests__/randomJson';
 import { routes } from '../routes';
 import { renderFrame, resetFrameServices } from './frameHarness';
 
@@ -28,60 +37,16 @@ jest.mock('react-native-reanimated', () => jest.requireActual('react-native-rean
 const SEED = 20270301;
 const RUNS = Number(process.env.STORED_STATE_RUNS ?? 8);
 
-type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
-
-function createRandom(seed: number) {
-  let s = seed >>> 0;
-  const next = () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = Math.imul(s ^ (s >>> 15), 1 | s);
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-  const int = (n: number) => Math.floor(next() * n);
-  const pickOne = <T,>(items: readonly T[]): T => items[int(items.length)];
-  return { next, int, pickOne };
-}
-type Random = ReturnType<typeof createRandom>;
-
 const TEXTS = ['', 'abs', '45', 'crunches', 'file:///a/b.jpg', '01/01/2027', 'x'.repeat(300)];
 const NUMBERS = [0, -1, 1.5, 7, 1e21, -0.25, 2 ** 31];
 
-function randomJson(random: Random, depth = 0): Json {
-  switch (random.int(depth > 2 ? 4 : 6)) {
-    case 0:
-      return null;
-    case 1:
-      return random.next() < 0.5;
-    case 2:
-      return random.pickOne(NUMBERS);
-    case 3:
-      return random.pickOne(TEXTS);
-    case 4:
-      return Array.from({ length: random.int(3) }, () => randomJson(random, depth + 1));
-    default: {
-      const record: { [key: string]: Json } = {};
-      for (let i = random.int(3); i > 0; i -= 1)
-        record[random.pickOne(['a', 'name', 'data', 'x'])] = randomJson(random, depth + 1);
-      return record;
-    }
-  }
-}
-
-function places(value: Json, out: [Json[] | { [key: string]: Json }, string | number][] = []) {
-  if (Array.isArray(value)) {
-    value.forEach((item, i) => {
-      out.push([value, i]);
-      places(item, out);
-    });
-  } else if (value && typeof value === 'object') {
-    for (const key of Object.keys(value)) {
-      out.push([value, key]);
-      places(value[key], out);
-    }
-  }
-  return out;
-}
+const kinds: JsonKinds = {
+  keys: ['a', 'name', 'data', 'x'],
+  texts: TEXTS,
+  number: (random) => random.pickOne(NUMBERS),
+  deepest: 2,
+  width: 3,
+};
 
 // A lived-in state with many random changes: wrong kinds in any field, at any depth.
 function randomState(random: Random): Json {
@@ -97,7 +62,7 @@ function randomState(random: Random): Json {
   for (let changes = 5 + random.int(20); changes > 0; changes -= 1) {
     const all = places(state);
     const [container, key] = random.pickOne(all);
-    (container as Record<string | number, Json>)[key] = randomJson(random);
+    (container as Record<string | number, Json>)[key] = randomJson(random, kinds);
   }
   return state;
 }

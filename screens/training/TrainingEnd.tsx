@@ -7,9 +7,7 @@ import { BackButton } from '../../ui/components/BackButton';
 import { useAppSelector, useSliceFields, useStorageActions } from '../../hooks/store';
 import { WARM_UP } from '../../services/edition';
 import { localize } from '../../i18n';
-import { exportFinishedWorkout } from '../../services/healthConnect';
-import { notificationsAllowed, notificationScheduleSet } from '../../services/notifications';
-import { showToast } from '../../services/toast';
+import { notificationsAllowed } from '../../services/notifications';
 import type { RootState } from '../../state/types';
 import { FooterButton } from '../../ui';
 import { SimpleSwitch } from '../../ui/components/SimpleSwitch';
@@ -23,7 +21,6 @@ import {
 
 const noop = () => undefined;
 const log = (what: string) => (error: unknown) => console.log(what, error);
-const drawCoin = () => (Math.random() < 0.5 ? 0 : 1);
 
 /** The end-of-workout screen on "/training_end": records the run, shows its card, moves on. */
 export function TrainingEnd() {
@@ -66,45 +63,16 @@ export function TrainingEnd() {
     actions.recordFinishedWorkout();
   }, [actions]);
 
-  function setNotification(date: unknown, title: string) {
-    if (!notificationsEnabled || !date || !title) return;
-    notificationScheduleSet(date as Date, title, localize('time_to_workout'))
-      .then((outcome) => {
-        if (outcome === 'inexact') showToast(localize('reminder_may_come_late'));
-      })
-      .catch(log('reminder error'));
-  }
-
   function goMain() {
     if (left.current) return;
     left.current = true;
-    const { training, data, settings } = store.getState();
-    const finished = training.end_workout_data;
-    const title = programTitle(getWorkoutName(finished));
-
-    if (data.avatar_photo) actions.addPhotoToWorkoutHistory();
-    setNotification(training.next_training_time, title);
-    exportFinishedWorkout({
-      exportOn: settings.google_fit_user,
-      startTime: training.workout_start_time,
-      endTime: training.workout_end_time,
-      name: title,
-      calories: finished?.totalCalories,
-    }).catch(log('health export error'));
-    actions.setActiveMainPageTab(0);
-
-    if (stretching && WARM_UP) {
-      history.push('/stretch');
-    } else {
-      const rate = settings.rateStatus;
-      if (drawCoin() === 1 && (rate == null || rate === 'defer')) actions.setRateStatus(true);
-      history.go(-history.length);
-    }
-
-    actions.clearProgramData();
-    actions.setProgramFinished(false);
-    actions.setEndDataRoundWorkout(null);
-    actions.addAvatarPhoto(null);
+    const exit = actions.leaveEndScreen({
+      remind: notificationsEnabled,
+      stretching: stretching && !!WARM_UP,
+      title: programTitle(getWorkoutName(store.getState().training.end_workout_data)),
+    });
+    if (exit === 'stretch') history.push('/stretch');
+    else history.go(-history.length);
   }
 
   return (

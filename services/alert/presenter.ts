@@ -1,2 +1,8 @@
-// Type-checking entry; the bundler picks presenter.native.ts or presenter.web.ts.
-export { platformPresenter } from './presenter.native';
+import { Alert } from 'react-native';
+
+import type { AlertPresenter } from './dialog';
+
+// Android shows the system alert.
+export const platformPresenter: AlertPresenter = ({ title, message, buttons }) => {
+  Alert.alert(title, message, buttons);
+};

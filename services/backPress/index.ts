@@ -2,7 +2,6 @@ import { platformBackPress } from './platform';
 import type { BackPress, BackPressListener, BackPressSubscription } from './types';
 
 export type { BackPress, BackPressListener, BackPressSubscription } from './types';
-export { createFakeBackPress } from './fake';
 
 let current: BackPress = platformBackPress;
 

@@ -1,2 +1,13 @@
-// Type-checking entry; the bundler picks platform.native.ts or platform.web.ts.
-export { platformBackPress } from './platform.native';
+import { BackHandler } from 'react-native';
+
+import type { BackPress } from './types';
+
+export const platformBackPress: BackPress = {
+  addListener(listener) {
+    // BackHandler keeps each function once: wrap it so the same listener can be added twice.
+    return BackHandler.addEventListener('hardwareBackPress', () => listener() === true);
+  },
+  exitApp() {
+    BackHandler.exitApp();
+  },
+};

@@ -1,4 +1,4 @@
-import { backupFiles } from './files.native';
+import { backupFiles } from './files';
 import { isBackupFileError } from './errors';
 
 // expo-file-system as the phone answers, kept in memory: a folder's `create` throws where it

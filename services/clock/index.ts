@@ -39,17 +39,3 @@ export function setClock(next: Clock): void {
 export function resetClock(): void {
   current = systemClock;
 }
-
-/** A clock that only moves when told; for tests. */
-export function createFakeClock(start: number | string | Date = 0) {
-  let t = new Date(start).getTime();
-  return {
-    now: () => t,
-    set(value: number | string | Date) {
-      t = new Date(value).getTime();
-    },
-    advance(ms: number) {
-      t += ms;
-    },
-  };
-}

@@ -1,3 +1,11 @@
-// Type-checking entry; the bundler picks index.native.ts or index.web.ts.
-export { device } from './index.native';
+import * as Application from 'expo-application';
+import { getLocales } from 'expo-localization';
+
+import type { DeviceInfo } from './types';
+
+export const device: DeviceInfo = {
+  bundleId: () => Application.applicationId ?? null,
+  locale: () => getLocales()[0]?.languageTag ?? null,
+};
+
 export type { DeviceInfo } from './types';

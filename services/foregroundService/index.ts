@@ -15,8 +15,7 @@ function active(): ForegroundService {
   return current;
 }
 
-export const startWorkoutService = (notice: ServiceNotice): Promise<void> =>
-  active().start(notice);
+export const startWorkoutService = (notice: ServiceNotice): Promise<void> => active().start(notice);
 export const stopWorkoutService = (): Promise<void> => active().stop();
 
 /** Replaces the service, e.g. with a fake in tests. */

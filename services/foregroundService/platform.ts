@@ -1,2 +1,19 @@
-// Type-checking entry; the bundler picks platform.native.ts or platform.web.ts.
-export { createPlatformForegroundService } from './platform.native';
+import notifyKit from 'react-native-notify-kit';
+
+import { DeviceExtras } from '../../modules/device-extras';
+import { clock } from '../clock';
+import { createForegroundService, type ServiceWakeLock } from './service';
+import type { ForegroundService } from './types';
+
+// notify-kit's service takes no wake lock of its own: without one the CPU may sleep between two
+// cues once the screen is off.
+const wakeLock: ServiceWakeLock | undefined = DeviceExtras
+  ? {
+      acquire: (timeoutMs) => DeviceExtras?.acquireWakeLock(timeoutMs),
+      release: () => DeviceExtras?.releaseWakeLock(),
+    }
+  : undefined;
+
+export function createPlatformForegroundService(): ForegroundService {
+  return createForegroundService({ api: notifyKit, now: () => clock.now(), wakeLock });
+}

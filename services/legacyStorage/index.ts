@@ -1,7 +1,6 @@
 import type { LegacyStorage } from './types';
 
 export { LEGACY_KEYS, type LegacyKey, type LegacyStorage } from './types';
-export { createFakeLegacyStorage, type FakeLegacyStorage } from './fake';
 
 let current: LegacyStorage | undefined;
 

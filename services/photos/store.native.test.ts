@@ -1,4 +1,4 @@
-import { photoStore } from './store.native';
+import { photoStore } from './store';
 
 // expo-image-manipulator as the phone answers: one context, one rendered image.
 const mockImage = {

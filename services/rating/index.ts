@@ -2,7 +2,6 @@ import { storePageLink, webStorePageLink } from './storeLinks';
 import type { RateCallback, RateRequest, Rating } from './types';
 
 export type { AndroidMarket, RateCallback, RateRequest, Rating } from './types';
-export { createFakeRating } from './fake';
 export { storePageLink, webStorePageLink };
 export type { LinkOpener } from './openStorePage';
 

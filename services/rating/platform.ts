@@ -1,2 +1,9 @@
-// Type-checking entry; the bundler picks platform.native.ts or platform.web.ts.
-export { createPlatformRating } from './platform.native';
+import * as StoreReview from 'expo-store-review';
+import { Linking } from 'react-native';
+
+import { createStoreRating } from './storeRating';
+import type { Rating } from './types';
+
+export function createPlatformRating(): Rating {
+  return createStoreRating({ storeReview: StoreReview, linking: Linking });
+}

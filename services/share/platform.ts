@@ -1,2 +1,9 @@
-// Type-checking entry; the bundler picks platform.native.ts or platform.web.ts.
-export { createPlatformShare } from './platform.native';
+import * as Sharing from 'expo-sharing';
+import { captureRef } from 'react-native-view-shot';
+
+import { createNativeShare } from './nativeShare';
+import type { CaptureFn, Share } from './types';
+
+export function createPlatformShare(): Share {
+  return createNativeShare({ capture: captureRef as CaptureFn, sharing: Sharing });
+}

@@ -1,3 +1,14 @@
-// Type-checking entry; the bundler picks index.native.ts or index.web.ts.
-export { storage } from './index.native';
+import { Directory, File, Paths } from 'expo-file-system';
+
+import { createFileStore } from './fileStore';
+import type { KeyValueStore } from './types';
+
 export type { KeyValueStore } from './types';
+
+const folder = () => new Directory(Paths.document, 'kv');
+
+/** One file per key in the app's documents folder, replaced so that a kill loses nothing. */
+export const storage: KeyValueStore = createFileStore({
+  folder,
+  file: (name) => new File(folder(), name),
+});

@@ -1,4 +1,4 @@
-import { createFakeClock } from '../clock';
+import { createFakeClock } from '../clock/fake';
 import { createTickSource } from './tickSource';
 import type { TickSource, TimerPort } from './types';
 

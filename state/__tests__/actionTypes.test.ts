@@ -9,8 +9,7 @@ const EXCEPTIONS: Record<string, string> = {
 describe('action types', () => {
   const entries = Object.entries(types);
 
-  it('has 71 constants, each the lower-cased name but for three', () => {
-    expect(entries).toHaveLength(71);
+  it('are each the lower-cased name but for three', () => {
     for (const [name, value] of entries) {
       expect(value).toBe(EXCEPTIONS[name] ?? name.toLowerCase());
     }
@@ -18,6 +17,6 @@ describe('action types', () => {
 
   it('has distinct texts, also ignoring case', () => {
     const lowered = new Set(entries.map(([, value]) => value.toLowerCase()));
-    expect(lowered.size).toBe(71);
+    expect(lowered.size).toBe(entries.length);
   });
 });

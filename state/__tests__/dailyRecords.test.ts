@@ -1,4 +1,5 @@
-import { createFakeClock, resetClock, setClock } from '../../services/clock';
+import { resetClock, setClock } from '../../services/clock';
+import { createFakeClock } from '../../services/clock/fake';
 import { createMemoryStore } from '../../services/storage/memory';
 import { fixedZone, resetLocalZone, setLocalZone } from '../rules/localTime';
 import { bindStorageActions } from '../storageActions';

@@ -1,5 +1,6 @@
 import { curLang, loadLang, setLang } from '../../i18n';
-import { createFakeClock, resetClock, setClock } from '../../services/clock';
+import { resetClock, setClock } from '../../services/clock';
+import { createFakeClock } from '../../services/clock/fake';
 import { createMemoryStore } from '../../services/storage/memory';
 import {
   addPhotoToWorkoutHistory,

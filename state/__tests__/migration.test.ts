@@ -1,11 +1,6 @@
 import * as i18n from '../../i18n';
-import {
-  createFakeLegacyStorage,
-  resetLegacyStorage,
-  setLegacyStorage,
-  type FakeLegacyStorage,
-  type LegacyKey,
-} from '../../services/legacyStorage';
+import { resetLegacyStorage, setLegacyStorage, type LegacyKey } from '../../services/legacyStorage';
+import { createFakeLegacyStorage, type FakeLegacyStorage } from '../../services/legacyStorage/fake';
 import { createMemoryStore } from '../../services/storage/memory';
 import { initialSettings } from '../reducers/settings';
 import { bindStorageActions } from '../storageActions';

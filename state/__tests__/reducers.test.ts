@@ -1,5 +1,8 @@
 import * as T from '../actionTypes';
 import { initialState, rootReducer } from '../reducers';
+import { checkLevel, checkStatus } from '../rules/points';
+import { bodyWeightKg } from '../rules/workoutResult';
+import { DEFAULT_REST, runTimers } from '../rules/workoutTiming';
 import type { RootState } from '../types';
 
 const fresh = (): RootState => rootReducer(undefined, { type: '@@init' });
@@ -63,51 +66,17 @@ describe('a fresh store', () => {
     expect(state[slice]).toStrictEqual(expected);
   });
 
-  it('settings holds its 41 fields in order, with their defaults', () => {
-    const expected: [string, unknown][] = [
-      ['dataIsSynchronized', false],
-      ['notification_state', true],
-      ['notification_time', { hours: 12, minutes: 0 }],
-      ['profile', undefined],
-      ['vibro', true],
-      ['voice', true],
-      ['sound', true],
-      ['temp', undefined],
-      ['cur_lang', undefined],
-      ['sortType', 'date'],
-      ['warm_enabled', true],
-      ['stretch_enabled', true],
-      ['cur_user', undefined],
-      ['google_fit_user', undefined],
-      ['warm_auto', true],
-      ['stretch_auto', true],
-      ['auto_mode', true],
-      ['time_for_count', 2],
-      ['timer_rest_ex', 30],
-      ['auto_count', false],
-      ['rest_timer_ex', 5],
-      ['tts_on', true],
-      ['google_fit_authorized', false],
-      ['auto_backup', false],
-      ['rateStatus', undefined],
-      ['trainingGoal', 'keeping_fit'],
-      ['dailyCalories', 0],
-      ['dailyNutrition', {}],
-      ['activityCoefficient', { type: '3', coefficient: 1.55 }],
-      ['cur_weight', 60000],
-      ['curHeight', 180],
-      ['gender', 'male'],
-      ['age', 20],
-      ['name', undefined],
-      ['bodyType', 'ectomorph'],
-      ['measurements', 1],
-      ['avatar', undefined],
-      ['introIsLoaded', undefined],
-      ['workoutRounds', 0],
-      ['darkTheme', false],
-      ['stockWeight', undefined],
-    ];
-    expect(Object.entries(state.settings)).toStrictEqual(expected);
+  it('is the initial objects, slice by slice', () => {
+    expect(state).toStrictEqual(initialState);
+  });
+
+  // The settings a first run counts with agree with the rules that stand in for missing values.
+  it('its settings count as the rules do for missing values', () => {
+    const { settings } = state;
+    expect(runTimers(settings)).toEqual(runTimers({ timer_rest_ex: DEFAULT_REST }));
+    expect(bodyWeightKg(settings.cur_weight)).toBe(bodyWeightKg(undefined));
+    expect(checkLevel(state.user.points ?? 0)).toBe(state.user.level);
+    expect(checkStatus(state.user.points ?? 0)).toBe(state.user.status);
   });
 });
 

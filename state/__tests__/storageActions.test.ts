@@ -1,6 +1,7 @@
 import * as T from '../actionTypes';
 import { createMemoryStore } from '../../services/storage/memory';
-import { createFakeClock, resetClock, setClock } from '../../services/clock';
+import { resetClock, setClock } from '../../services/clock';
+import { createFakeClock } from '../../services/clock/fake';
 import { actionCreators, bindStorageActions } from '../storageActions';
 import { createTestStore } from './testStore';
 

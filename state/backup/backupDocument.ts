@@ -3,7 +3,7 @@
 // cloud backup both go through here, so both restores accept and refuse the same documents.
 import { localize } from '../../i18n';
 import { isRecord } from '../shape/kinds';
-import { DROP, readPart, type Problem } from '../shape/storedState';
+import { DROP, readPart, type Problem } from '../shape/readStored';
 import type { ConstructorState, DataState, RootState, SettingsState, UserState } from '../types';
 import { utf8Bytes } from './utf8Bytes';
 

@@ -1,13 +1,6 @@
-// The one description of the stored state: every persisted slice, its fields, their kinds and
-// (from the slice's initial value) their defaults. Everything that comes in from outside goes
-// through it once: the state read at start-up, a backup file and a cloud document.
+// The one description of the stored state: every persisted slice's fields and their kinds, and
+// the types inferred from them. readStored.ts joins them to the slices' defaults.
 import { isSafePhotoFileName } from '../rules/photoFileNames';
-import { initialData } from '../reducers/data';
-import { initialSettings } from '../reducers/settings';
-import { initialTasks } from '../reducers/tasks';
-import { initialUser } from '../reducers/user';
-import { initialConstructor } from '../reducers/workoutsConstructor';
-import type { PersistedSliceName } from '../types';
 import {
   bool,
   dict,
@@ -25,13 +18,10 @@ import {
   num,
   numOrText,
   oneOf,
-  readFields,
   record,
   text,
   when,
   type Infer,
-  type Kind,
-  type Problem,
   type RecordOf,
 } from './kinds';
 
@@ -218,14 +208,14 @@ export type AchievementNotice = Infer<typeof achievementNotice>;
 /** The tasks done on one local day ("DD/MM/YYYY"), each name once, in the order done. */
 export type TaskDay = Infer<typeof taskDay>;
 
-const dataFields = {
+export const dataFields = {
   current_level: num,
   workouts_history: list(historyEntry),
   avatar_photo: nullable(photoRef),
   workout_settings: nullable(workoutSettings),
 } satisfies Fields;
 
-const settingsFields = {
+export const settingsFields = {
   dataIsSynchronized: bool,
   notification_state: bool,
   notification_time: notificationTime,
@@ -273,7 +263,7 @@ const settingsFields = {
   theme: text,
 } satisfies Fields;
 
-const userFields = {
+export const userFields = {
   points: num,
   level: num,
   status: text,
@@ -286,7 +276,7 @@ const userFields = {
   userParams: dict(list(paramEntry)),
 } satisfies Fields;
 
-const constructorFields = {
+export const constructorFields = {
   custom_workout_data: list(exerciseEntry),
   custom_workouts: list(customWorkout),
   custom_exercises: list(customExercise),
@@ -294,7 +284,7 @@ const constructorFields = {
   favourite_exercises: list(favouriteExercise),
 } satisfies Fields;
 
-const tasksFields = {
+export const tasksFields = {
   todayTasksDone: nullable(text),
   tasksHistory: list(taskDay),
 } satisfies Fields;
@@ -346,61 +336,3 @@ export type ConstructorState = SliceOf<
   'custom_workout_data' | 'custom_workouts' | 'custom_exercises' | 'favourite_exercises'
 >;
 export type TasksState = SliceOf<typeof tasksFields, 'tasksHistory'>;
-
-interface SliceShape<S, F extends Fields> {
-  fields: F;
-  initial: S;
-}
-
-const shape = <S, F extends Fields>(fields: F, initial: S): SliceShape<S, F> => ({
-  fields,
-  initial,
-});
-
-/** The persisted slices, described. */
-export const storedState = {
-  data: shape<DataState, typeof dataFields>(dataFields, initialData),
-  settings: shape<SettingsState, typeof settingsFields>(settingsFields, initialSettings),
-  user: shape<UserState, typeof userFields>(userFields, initialUser),
-  workouts_constructor: shape<ConstructorState, typeof constructorFields>(
-    constructorFields,
-    initialConstructor,
-  ),
-  tasks: shape<TasksState, typeof tasksFields>(tasksFields, initialTasks),
-} satisfies Record<PersistedSliceName, SliceShape<unknown, Fields>>;
-
-export type { Problem } from './kinds';
-
-/**
- * The fields of one part that fit their description; the others are left out and noted. DROP
- * when the part is not a record at all.
- */
-export function readPart<N extends PersistedSliceName>(
-  name: N,
-  value: unknown,
-  problems: Problem[],
-): Partial<(typeof storedState)[N]['initial']> | typeof DROP {
-  if (!isRecord(value)) return drop(problems, [name], 'is not a record');
-  const read = readFields(value, storedState[name].fields, [name], problems);
-  return read as Partial<(typeof storedState)[N]['initial']> | typeof DROP;
-}
-
-/** A whole slice from a stored one: each field that is absent or does not fit has its default. */
-export function readSlice<N extends PersistedSliceName>(
-  name: N,
-  value: unknown,
-  problems: Problem[],
-): (typeof storedState)[N]['initial'] | typeof DROP {
-  const part = readPart(name, value, problems);
-  if (part === DROP) return DROP;
-  return { ...storedState[name].initial, ...part };
-}
-
-export { DROP, type Infer, type Kind };
-
-/** How one stored field is read: its description, or as JSON holds it when none describes it. */
-export function fieldKind(name: PersistedSliceName, field: string): Kind<unknown> {
-  const fields: Fields = storedState[name].fields;
-  const spec = Object.prototype.hasOwnProperty.call(fields, field) ? fields[field] : json;
-  return 'needed' in spec ? spec.needed : spec;
-}

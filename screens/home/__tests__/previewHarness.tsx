@@ -5,7 +5,8 @@ import { View } from 'react-native';
 import DraggableFlatList from 'react-native-draggable-flatlist';
 
 import { renderFrame, resetFrameServices } from '../../../app/__tests__/frameHarness';
-import { createFakeClock, resetClock, setClock } from '../../../services/clock';
+import { resetClock, setClock } from '../../../services/clock';
+import { createFakeClock } from '../../../services/clock/fake';
 import {
   createAlertRecorder,
   resetAlertPresenter,

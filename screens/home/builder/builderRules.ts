@@ -11,7 +11,7 @@ import {
   DEFAULT_REST,
   DEFAULT_ROUNDS_REST,
   DEFAULT_TIME_FOR_COUNT,
-} from '../../../state/rules/timerDefaults';
+} from '../../../state/rules/workoutTiming';
 import { listOf } from '../../../state/rules/lists';
 
 /** The builder's timers and rounds. */

@@ -12,7 +12,7 @@ import type {
 } from '../../../content/types';
 import { timeToString } from '../../../state/rules/format';
 import type { SettingsState, WorkoutSettings, CustomWorkout } from '../../../state/types';
-import { workoutDuration, type RunTimers } from '../../training/runner/workoutDuration';
+import { workoutDuration, type RunTimers } from '../../../state/rules/workoutTiming';
 import { sequenceDuration } from '../../training/warmup/sequenceDuration';
 import type { EditionKey } from '../../../config/editionKey';
 import {
@@ -20,7 +20,7 @@ import {
   DEFAULT_REST,
   DEFAULT_ROUNDS_REST,
   DEFAULT_TIME_FOR_COUNT,
-} from '../../../state/rules/timerDefaults';
+} from '../../../state/rules/workoutTiming';
 import { listOf } from '../../../state/rules/lists';
 
 /** One item of the working list. */

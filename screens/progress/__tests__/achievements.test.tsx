@@ -3,7 +3,8 @@ import '../../../app/__tests__/frameMocks';
 import { act, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { createFakeBackPress, resetBackPress, setBackPress } from '../../../services/backPress';
+import { resetBackPress, setBackPress } from '../../../services/backPress';
+import { createFakeBackPress } from '../../../services/backPress/fake';
 import { setAchievement } from '../../../state/actions/progress';
 import { glyph, loadIconFont } from '../../../ui/__tests__/iconFont';
 import { Achievements } from '../Achievements';

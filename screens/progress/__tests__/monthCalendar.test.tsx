@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { createFakeClock, resetClock, setClock } from '../../../services/clock';
+import { resetClock, setClock } from '../../../services/clock';
+import { createFakeClock } from '../../../services/clock/fake';
 import { fixedZone, resetLocalZone, setLocalZone } from '../../../state/rules/localTime';
 import { Calendar } from '../MonthCalendar';
 import { PLAN_MARK, WORKOUT_MARK, monthWeeks, shiftMonth } from '../monthGrid';

@@ -2,8 +2,10 @@ import '../../../app/__tests__/frameMocks';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { createFakeBackPress, resetBackPress, setBackPress } from '../../../services/backPress';
-import { createFakeClock, resetClock, setClock } from '../../../services/clock';
+import { resetBackPress, setBackPress } from '../../../services/backPress';
+import { createFakeBackPress } from '../../../services/backPress/fake';
+import { resetClock, setClock } from '../../../services/clock';
+import { createFakeClock } from '../../../services/clock/fake';
 import { resetPhotos, setPhotos } from '../../../services/photos';
 import { createFakePhotos } from '../../../services/photos/fake';
 import {

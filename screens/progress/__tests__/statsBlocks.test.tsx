@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Provider } from 'react-redux';
 
 import { loadLang, setLang } from '../../../i18n';
-import { createFakeClock, resetClock, setClock } from '../../../services/clock';
+import { resetClock, setClock } from '../../../services/clock';
+import { createFakeClock } from '../../../services/clock/fake';
 import { resetPhotos, setPhotos } from '../../../services/photos';
 import { createFakePhotos } from '../../../services/photos/fake';
 import { toastStore } from '../../../services/toast';

@@ -3,8 +3,10 @@ import { Text } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
 import { MemoryRouter, Route, Switch, useHistory } from 'react-router-native';
 
-import { createFakeBackPress, resetBackPress, setBackPress } from '../../../services/backPress';
-import { createFakeClock, resetClock, setClock } from '../../../services/clock';
+import { resetBackPress, setBackPress } from '../../../services/backPress';
+import { createFakeBackPress } from '../../../services/backPress/fake';
+import { resetClock, setClock } from '../../../services/clock';
+import { createFakeClock } from '../../../services/clock/fake';
 import { createMemoryStore } from '../../../services/storage/memory';
 import { toastStore } from '../../../services/toast';
 import { addDoneTask, setTasksHistory } from '../../../state/actions/workout';

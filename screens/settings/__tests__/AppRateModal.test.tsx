@@ -5,7 +5,8 @@ import { Modal } from 'react-native';
 
 import { renderFrame, resetFrameServices } from '../../../app/__tests__/frameHarness';
 import { appId } from '../../../services/edition';
-import { createFakeRating, resetRating, setRating } from '../../../services/rating';
+import { resetRating, setRating } from '../../../services/rating';
+import { createFakeRating } from '../../../services/rating/fake';
 import {
   createAlertRecorder,
   resetAlertPresenter,

@@ -4,7 +4,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Provider } from 'react-redux';
 import { MemoryRouter, Route } from 'react-router-native';
 
-import { createFakeBackPress, resetBackPress, setBackPress } from '../../../services/backPress';
+import { resetBackPress, setBackPress } from '../../../services/backPress';
+import { createFakeBackPress } from '../../../services/backPress/fake';
 import { FAKE_USER } from '../../../services/auth/fake';
 import { resetCloudServices } from '../../../services/cloudBridge';
 import { createMemoryStore } from '../../../services/storage/memory';

@@ -5,7 +5,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderFrame, resetFrameServices } from '../../../app/__tests__/frameHarness';
 import { moreAppsPrefix } from '../../../services/edition';
 import { editionRow } from '../../../config/edition';
-import { createFakeRating, resetRating, setRating } from '../../../services/rating';
+import { resetRating, setRating } from '../../../services/rating';
+import { createFakeRating } from '../../../services/rating/fake';
 import { toastStore } from '../../../services/toast';
 import { glyph, loadIconFont } from '../../../ui/__tests__/iconFont';
 

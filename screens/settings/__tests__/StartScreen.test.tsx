@@ -5,7 +5,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderFrame, resetFrameServices } from '../../../app/__tests__/frameHarness';
 import type { EditionKey } from '../../../config';
 import { editionRow } from '../../../config/edition';
-import { createFakeClock, resetClock, setClock } from '../../../services/clock';
+import { resetClock, setClock } from '../../../services/clock';
+import { createFakeClock } from '../../../services/clock/fake';
 import { loadIconFont } from '../../../ui/__tests__/iconFont';
 import { fling } from '../../progress/__tests__/wheel';
 

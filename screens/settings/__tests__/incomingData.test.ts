@@ -7,7 +7,7 @@ import { applyRestore, checkBackupText } from '../../../state/backup';
 import { storedSlices } from '../../../state/backup/__tests__/fixtures';
 import { initialState } from '../../../state/reducers';
 import { DROP, type Kind, type Problem } from '../../../state/shape/kinds';
-import { storedState } from '../../../state/shape/storedState';
+import { storedState } from '../../../state/shape/readStored';
 import { bindStorageActions } from '../../../state/storageActions';
 import { createTestStore } from '../../../state/__tests__/testStore';
 import type { PersistedSliceName, RootState } from '../../../state/types';

@@ -7,7 +7,8 @@ import { MemoryRouter, Route, Switch } from 'react-router-native';
 
 import type { EditionKey } from '../../../config';
 import type { ExerciseEntry } from '../../../content/types';
-import { createFakeBackPress, resetBackPress, setBackPress } from '../../../services/backPress';
+import { resetBackPress, setBackPress } from '../../../services/backPress';
+import { createFakeBackPress } from '../../../services/backPress/fake';
 import { resetPhotos, setPhotos } from '../../../services/photos';
 import { createFakePhotos } from '../../../services/photos/fake';
 import { createMemoryStore } from '../../../services/storage/memory';

@@ -8,8 +8,10 @@ import { MemoryRouter, Route, Switch, useHistory } from 'react-router-native';
 
 import { localize } from '../../../i18n';
 import { rateLink } from '../../../services/edition';
-import { createFakeBackPress, resetBackPress, setBackPress } from '../../../services/backPress';
-import { createFakeClock, resetClock, setClock } from '../../../services/clock';
+import { resetBackPress, setBackPress } from '../../../services/backPress';
+import { createFakeBackPress } from '../../../services/backPress/fake';
+import { resetClock, setClock } from '../../../services/clock';
+import { createFakeClock } from '../../../services/clock/fake';
 import {
   createFakeHealthConnect,
   type FakeHealthConnectOptions,

@@ -6,7 +6,8 @@ import { Provider } from 'react-redux';
 import { MemoryRouter, Route, Switch } from 'react-router-native';
 
 import type { EditionKey } from '../../../config';
-import { createFakeBackPress, resetBackPress, setBackPress } from '../../../services/backPress';
+import { resetBackPress, setBackPress } from '../../../services/backPress';
+import { createFakeBackPress } from '../../../services/backPress/fake';
 import { createMemoryStore } from '../../../services/storage/memory';
 import {
   createAlertRecorder,

@@ -11,7 +11,6 @@ import * as sounds from '../../../services/sounds';
 import type { SoundHandle } from '../../../services/sounds';
 import * as speech from '../../../services/speech';
 import { tickSource } from '../../../services/ticker';
-import { calcPointsRound } from '../../../state/rules/points';
 import { showAlert } from '../../../services/alert';
 import { timeToLocaledString } from '../../../state/rules/format';
 import type { StorageActions } from '../../../state/storageActions';
@@ -49,12 +48,7 @@ export function createRunnerPorts({
     store: {
       getState,
       setCurrentExData: (entry) => actions.setCurrentExData(entry),
-      setEndDataRoundWorkout: (record) => actions.setEndDataRoundWorkout(record),
-      setNextWorkout: () => actions.setNextWorkout(),
-      renderNextTrainingTime: () => actions.renderNextTrainingTime(),
-      addPoints: (points) => actions.addPoints(points),
-      checkAchievement: (input) => actions.checkAchievement(input),
-      recordFinishedWorkout: () => actions.recordFinishedWorkout(),
+      finishWorkout: (run) => actions.finishWorkout(run),
       setTtsOn: (flag) => actions.setTtsOn(flag),
     },
     speech: {
@@ -129,6 +123,5 @@ export function createRunnerPorts({
       Object.prototype.hasOwnProperty.call(exerciseCatalogue, key)
         ? exerciseCatalogue[key]
         : undefined,
-    calcPointsRound,
   };
 }

@@ -2,6 +2,7 @@
 // lands in one timeline stamped with the clock, in seconds since the run opened.
 import type { ExerciseEntry, ExerciseRecord } from '../../../content/types';
 import { createFakeTickSource, type FakeTickSourceOptions } from '../../../services/ticker/fake';
+import { finishWorkoutSteps } from '../../../state/transactions/finishWorkout';
 import type { SettingsState, WorkoutSettings } from '../../../state/types';
 import {
   createTimeline,
@@ -87,12 +88,20 @@ export function createFakeRunnerPorts(options: FakeRunnerOptions) {
     store: {
       getState: () => state,
       setCurrentExData: dispatch('setCurrentExData'),
-      setEndDataRoundWorkout: dispatch('setEndDataRoundWorkout'),
-      setNextWorkout: dispatch('setNextWorkout'),
-      renderNextTrainingTime: dispatch('renderNextTrainingTime'),
-      addPoints: dispatch('addPoints'),
-      checkAchievement: dispatch('checkAchievement'),
-      recordFinishedWorkout: dispatch('recordFinishedWorkout'),
+      // The store's own transaction, each of its steps recorded.
+      finishWorkout: (run) =>
+        finishWorkoutSteps(
+          {
+            setEndDataRoundWorkout: dispatch('setEndDataRoundWorkout'),
+            setNextWorkout: dispatch('setNextWorkout'),
+            renderNextTrainingTime: dispatch('renderNextTrainingTime'),
+            addPoints: dispatch('addPoints'),
+            checkAchievement: dispatch('checkAchievement'),
+            recordFinishedWorkout: dispatch('recordFinishedWorkout'),
+          },
+          state,
+          run,
+        ),
       setTtsOn: recordingSetTtsOn(record, state),
     },
     ...common.ports,
@@ -117,7 +126,6 @@ export function createFakeRunnerPorts(options: FakeRunnerOptions) {
     },
     texts: { localize: fakeLocalize, timeToLocaledString: fakeTimeToLocaledString },
     findExercise: (key) => options.catalogue?.[key],
-    calcPointsRound: ({ time, ex }) => Math.floor((time * ex * 50) / 1000) + 100,
   };
 
   return {

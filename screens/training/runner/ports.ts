@@ -1,7 +1,8 @@
 // What the round runner needs of the world, as small interfaces; adapters.ts binds them to the
 // app's services and tests bind them to recorders.
 import type { ExerciseEntry, ExerciseRecord } from '../../../content/types';
-import type { EndWorkoutData, SettingsState, WorkoutSettings } from '../../../state/types';
+import type { FinishedRun } from '../../../state/transactions/finishWorkout';
+import type { SettingsState, WorkoutSettings } from '../../../state/types';
 import type { TickSource } from '../../../services/ticker/types';
 
 /** What the runner reads of the store; settings are read again at each use. */
@@ -15,23 +16,11 @@ export interface RunnerStoreState {
   data: { workout_settings?: WorkoutSettings | null };
 }
 
-export interface AchievementInput {
-  calories: number;
-  time: number;
-  weight: number;
-  program: number | string | null | undefined;
-}
-
 export interface RunnerStore {
   getState(): RunnerStoreState;
   setCurrentExData(entry: ExerciseEntry): void;
-  setEndDataRoundWorkout(record: EndWorkoutData): void;
-  setNextWorkout(): void;
-  renderNextTrainingTime(): void;
-  addPoints(points: number): void;
-  checkAchievement(input: AchievementInput): void;
-  /** The daily task, the end time and the history entry of the result just stored. */
-  recordFinishedWorkout(): void;
+  /** Records the run as it ends, in one transaction of the store. */
+  finishWorkout(run: FinishedRun): void;
   setTtsOn(flag: boolean): void;
 }
 
@@ -127,5 +116,4 @@ export interface RoundRunnerPorts<H = unknown> {
   texts: RunnerTexts;
   /** The catalogue record of an exercise key, or none. */
   findExercise(key: string): ExerciseRecord | undefined;
-  calcPointsRound(input: { time: number; ex: number }): number;
 }

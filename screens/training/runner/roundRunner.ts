@@ -8,21 +8,16 @@ import {
   sidesOf,
   usesEquipment,
   type RunnerExercise,
-} from './entries';
+} from '../../../state/rules/runEntries';
 import type {
   AppStateName,
   NotificationPicture,
   RoundRunnerPorts,
   RunnerStoreState,
 } from './ports';
-import { isFresh } from '../../../ui/pressGuard';
-import { buildEndWorkoutData } from './result';
+import { isFresh } from '../../../ui/freshScreen';
 import { createRunnerCore, createRunnerCues } from './runnerCore';
-import {
-  DEFAULT_PREPARE,
-  DEFAULT_ROUNDS_REST,
-  DEFAULT_TIME_FOR_COUNT,
-} from '../../../state/rules/timerDefaults';
+import { nextAfterWork, restsBefore, runTimers } from '../../../state/rules/workoutTiming';
 
 export const TRAINING_END_PATH = '/training_end';
 
@@ -98,12 +93,6 @@ export interface RoundRunner {
 
 type Mutable = Omit<RoundRunState, 'phase'>;
 
-/** A number of seconds from the settings: `fallback` when missing, not a number or below `min`. */
-export function secondsOr(value: unknown, fallback: number, min: number): number {
-  const n = Math.floor(Number(value));
-  return value === undefined || value === null || !Number.isFinite(n) || n < min ? fallback : n;
-}
-
 function phaseOf(s: Mutable, opened: boolean, ended: 'finished' | 'left' | null): RunnerPhase {
   if (ended) return ended;
   if (!opened) return 'idle';
@@ -121,9 +110,8 @@ export function createRoundRunner<H>(ports: RoundRunnerPorts<H>): RoundRunner {
 
   const initial = (state: RunnerStoreState): Mutable => {
     const s = state.settings;
-    const prepare = secondsOr(s.timer_prepare, DEFAULT_PREPARE, 1);
-    const rest = secondsOr(s.timer_rest_ex, 0, 0);
-    const rounds = secondsOr(state.data.workout_settings?.rounds, 1, 1);
+    const timers = runTimers({ ...s, rounds: state.data.workout_settings?.rounds });
+    const { prepare, rest, rounds } = timers;
     return {
       current_ex: 0,
       cur_set: 1,
@@ -141,8 +129,8 @@ export function createRoundRunner<H>(ports: RoundRunnerPorts<H>): RoundRunner {
       prepare_start_time: prepare,
       rest_ex_time: rest,
       rest_ex_start_time: rest,
-      timer_rounds: secondsOr(s.timer_rounds, DEFAULT_ROUNDS_REST, 1),
-      time_for_count: secondsOr(s.time_for_count, DEFAULT_TIME_FOR_COUNT, 1),
+      timer_rounds: timers.roundRest,
+      time_for_count: timers.perCount,
       auto: !!s.auto_mode,
       isPrepare: false,
       isRest: false,
@@ -215,7 +203,7 @@ export function createRoundRunner<H>(ports: RoundRunnerPorts<H>): RoundRunner {
     s.exValue = shownReps(loaded);
     loadedReps = s.exValue;
     s.sets = loaded.sets;
-    if ((s.current_ex === 0 && s.cur_set === 1) || s.rest_ex_start_time === 0 || s.second_side) {
+    if (!restsBefore(s, s.rest_ex_start_time)) {
       startTimer();
     } else {
       speak(`${localize('rest')} ${texts.timeToLocaledString(s.rest_ex_start_time)}`);
@@ -340,24 +328,21 @@ export function createRoundRunner<H>(ports: RoundRunnerPorts<H>): RoundRunner {
 
   function nextExercise() {
     const added = liftedWeight();
-    if (sidesOf(s.ex)) s.second_side = !s.second_side;
-    if (!s.second_side) {
-      if (s.cur_set + 1 > s.sets) {
-        s.current_ex += 1;
-        s.cur_set = 1;
-      } else {
-        s.cur_set += 1;
-      }
-      s.totalWeight += added;
-    }
-    if (s.current_ex < s.totalEx) renderExercise();
-    else if (s.curRound < s.rounds) startRoundRest();
+    const step = nextAfterWork(s, {
+      sets: s.sets,
+      twoSided: !!sidesOf(s.ex),
+      totalEx: s.totalEx,
+      rounds: s.rounds,
+    });
+    // A side's weight counts once both sides are done.
+    if (!step.at.second_side) s.totalWeight += added;
+    s.current_ex = step.at.current_ex;
+    s.cur_set = step.at.cur_set;
+    s.curRound = step.at.curRound;
+    s.second_side = step.at.second_side;
+    if (step.kind === 'exercise') renderExercise();
+    else if (step.kind === 'roundRest') beginRoundRest();
     else askEnd();
-  }
-
-  function startRoundRest() {
-    s.curRound += 1;
-    beginRoundRest();
   }
 
   function beginRoundRest() {
@@ -381,29 +366,12 @@ export function createRoundRunner<H>(ports: RoundRunnerPorts<H>): RoundRunner {
   function finish({ openEnd = true } = {}) {
     if (ended) return;
     ended = 'finished';
-    const state = store.getState();
-    const list = state.training.training_data ?? [];
-    const totalTrainingTime = (ticks.now() - s.startTime) / 1000;
-    const record = buildEndWorkoutData({
-      workout: state.training.current_workout,
-      entries: list,
-      totalTrainingTime,
-      curWeight: state.settings.cur_weight,
+    s.modalEnd = false;
+    store.finishWorkout({
+      totalTrainingTime: (ticks.now() - s.startTime) / 1000,
       totalWeight: s.totalWeight,
       rounds: s.rounds,
     });
-    s.modalEnd = false;
-    store.setEndDataRoundWorkout(record);
-    store.setNextWorkout();
-    store.renderNextTrainingTime();
-    store.addPoints(ports.calcPointsRound({ time: totalTrainingTime, ex: list.length }));
-    store.checkAchievement({
-      calories: record.totalCalories,
-      time: totalTrainingTime,
-      weight: s.totalWeight,
-      program: state.training.current_workout?.id,
-    });
-    store.recordFinishedWorkout();
     release();
     if (openEnd) ports.navigation.open(TRAINING_END_PATH);
   }

@@ -1,7 +1,12 @@
 // What the runner screen names in a frame: the run as it stands, or, in the second a countdown
 // rests on 0, the phase to come, so the new phase shows its own texts in its first frame.
 import type { EntryType, ExerciseEntry, ExerciseRecord } from '../../../content/types';
-import { exerciseTitle, loadEntry, shownReps, type RunnerExercise } from './entries';
+import {
+  exerciseTitle,
+  loadEntry,
+  shownReps,
+  type RunnerExercise,
+} from '../../../state/rules/runEntries';
 import type { RoundRunState } from './roundRunner';
 import type { RunPosition, ShownTimer } from './shownTimer';
 

@@ -1,16 +1,11 @@
 // What the runner's timer shows. Every countdown stays one tick on 0 before the runner enters
 // its next phase; for that second the timer already shows the phase to come, so it never goes
 // blank between two phases.
-import { sidesOf } from './entries';
+import { sidesOf } from '../../../state/rules/runEntries';
+import { nextAfterWork, restsBefore, type RunPosition } from '../../../state/rules/workoutTiming';
 import type { RoundRunState, RunnerPhase } from './roundRunner';
 
-/** Where in the run a phase stands: entry, set, round and side. */
-export interface RunPosition {
-  current_ex: number;
-  cur_set: number;
-  curRound: number;
-  second_side: boolean;
-}
+export type { RunPosition };
 
 export interface ShownTimer {
   /** The phase whose time is shown. */
@@ -73,24 +68,22 @@ const exerciseStart = (run: Run, at: RunPosition = positionOf(run)): ShownTimer 
 
 /** What follows a finished work countdown, by the runner's order of sides, sets and rounds. */
 function afterWork(run: Run): ShownTimer | null {
-  const here = positionOf(run);
-  if (sidesOf(run.ex) && !run.second_side) {
-    return exerciseStart(run, { ...here, second_side: true });
+  const step = nextAfterWork(positionOf(run), {
+    sets: run.sets,
+    twoSided: !!sidesOf(run.ex),
+    totalEx: run.totalEx,
+    rounds: run.rounds,
+  });
+  switch (step.kind) {
+    case 'exercise':
+      return restsBefore(step.at, run.rest_ex_start_time)
+        ? timed('rest', run.rest_ex_start_time, run.rest_ex_start_time, run, step.at)
+        : exerciseStart(run, step.at);
+    case 'roundRest':
+      return timed('roundRest', run.timer_rounds, run.timer_rounds, run, step.at);
+    default:
+      return null;
   }
-  const next: RunPosition =
-    run.cur_set < run.sets
-      ? { ...here, cur_set: run.cur_set + 1, second_side: false }
-      : { ...here, current_ex: run.current_ex + 1, cur_set: 1, second_side: false };
-  if (next.current_ex < run.totalEx) {
-    return run.rest_ex_start_time > 0
-      ? timed('rest', run.rest_ex_start_time, run.rest_ex_start_time, run, next)
-      : exerciseStart(run, next);
-  }
-  if (run.curRound < run.rounds) {
-    const round = { current_ex: 0, cur_set: 1, curRound: run.curRound + 1, second_side: false };
-    return timed('roundRest', run.timer_rounds, run.timer_rounds, run, round);
-  }
-  return null;
 }
 
 export function shownTimer(run: Run): ShownTimer {

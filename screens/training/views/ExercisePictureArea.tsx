@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '../../../ui';
-import { sidesOf, type RunnerExercise } from '../runner/entries';
+import { sidesOf, type RunnerExercise } from '../../../state/rules/runEntries';
 import { PICTURE_SIDE } from './ExImage';
 import { MeditationPicture } from './MeditationPicture';
 import { Picture, runnerPicture } from './pictures';

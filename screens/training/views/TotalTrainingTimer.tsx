@@ -5,7 +5,7 @@ import { tickSource } from '../../../services/ticker';
 import type { TickSource } from '../../../services/ticker/types';
 import { timeToString } from '../../../state/rules/format';
 import { CustomText, MaterialIcon } from '../../../ui';
-import { caloriesBurned } from '../runner/result';
+import { caloriesBurned } from '../../../state/rules/workoutResult';
 
 export interface TotalTrainingTimerProps {
   /** Clock in milliseconds when the run began. */

@@ -6,7 +6,11 @@ import { Image } from 'react-native';
 import { exercisePicture } from '../../../content/exercises';
 import { mainBtn, usePictureSource } from '../../../ui';
 import { ExerciseFigure, figureOf } from '../../../ui/figure';
-import { isCustomExercise, isUnknownExercise, type RunnerExercise } from '../runner/entries';
+import {
+  isCustomExercise,
+  isUnknownExercise,
+  type RunnerExercise,
+} from '../../../state/rules/runEntries';
 
 /** The placeholder of an exercise without a picture. */
 export const exercisePlaceholder: ImageSourcePropType = mainBtn[1];

@@ -1,6 +1,6 @@
 import { DeviceEventEmitter } from 'react-native';
 
-import { platformBackPress } from '../platform.native';
+import { platformBackPress } from '../platform';
 
 describe('the Android back button service', () => {
   test('asks the newest listener first and stops at the one that handles the press', () => {

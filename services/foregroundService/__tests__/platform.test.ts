@@ -1,6 +1,6 @@
 // The phone's service as the app builds it: notify-kit's service, with the app's own module
 // holding the CPU wake lock from the run's start to its stop.
-import { createPlatformForegroundService } from '../platform.native';
+import { createPlatformForegroundService } from '../platform';
 import { STOP_DELAY_MS, WAKE_LOCK_TIMEOUT_MS } from '../service';
 
 const mockLock = { held: false, takes: [] as number[] };

@@ -9,7 +9,7 @@ function launch(fs: FakeFileSystem): KeyValueStore {
   jest.isolateModules(() => {
     jest.doMock('expo-file-system', () => fs.expoModule());
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    storage = (require('../index.native') as typeof import('../index.native')).storage;
+    storage = (require('../index') as typeof import('../index')).storage;
   });
   return storage!;
 }

@@ -12,28 +12,19 @@ import {
   checkBackupValue,
   type RestoreCheck,
 } from '../backupDocument';
-import { readPart, type Problem } from '../../shape/storedState';
+import { readPart, type Problem } from '../../shape/readStored';
 import { storedSlices } from './fixtures';
+import {
+  createRandom,
+  places,
+  randomJson,
+  type Json,
+  type JsonKinds,
+  type Random,
+} from '../../__tests__/randomJson';
 
 const SEED = 20270101;
 const RUNS = 1000;
-
-type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
-
-// mulberry32: small, fast and good enough to spread the cases.
-function createRandom(seed: number) {
-  let s = seed >>> 0;
-  const next = () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = Math.imul(s ^ (s >>> 15), 1 | s);
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-  const int = (n: number) => Math.floor(next() * n);
-  const pickOne = <T>(items: readonly T[]): T => items[int(items.length)];
-  return { next, int, pickOne };
-}
-type Random = ReturnType<typeof createRandom>;
 
 // Numbers JSON.parse reads as Infinity are written as this text and put in place afterwards.
 const OVERFLOW = '\u0000overflow';
@@ -62,44 +53,13 @@ const KEYS = [
 const TEXTS = ['', 'abs', 'kettlebell', 'a.jpg', '../a.jpg', 'file:///a/b.jpg', '01/01/2027', 'é✓'];
 const NUMBERS = [0, -1, 1.5, 7, 1e21, -0.25, Number.MAX_SAFE_INTEGER];
 
-function randomJson(random: Random, depth = 0): Json {
-  const kind = random.int(depth > 3 ? 4 : 6);
-  switch (kind) {
-    case 0:
-      return null;
-    case 1:
-      return random.next() < 0.5;
-    case 2:
-      return random.next() < 0.1 ? OVERFLOW : random.pickOne(NUMBERS);
-    case 3:
-      return random.pickOne(TEXTS);
-    case 4:
-      return Array.from({ length: random.int(4) }, () => randomJson(random, depth + 1));
-    default: {
-      const record: { [key: string]: Json } = {};
-      for (let i = random.int(4); i > 0; i -= 1) {
-        record[random.pickOne(KEYS)] = randomJson(random, depth + 1);
-      }
-      return record;
-    }
-  }
-}
-
-/** Every place inside a value: the container and the key or index there. */
-function places(value: Json, out: [Json[] | { [key: string]: Json }, string | number][] = []) {
-  if (Array.isArray(value)) {
-    value.forEach((item, i) => {
-      out.push([value, i]);
-      places(item, out);
-    });
-  } else if (value && typeof value === 'object') {
-    for (const key of Object.keys(value)) {
-      out.push([value, key]);
-      places(value[key], out);
-    }
-  }
-  return out;
-}
+const kinds: JsonKinds = {
+  keys: KEYS,
+  texts: TEXTS,
+  number: (random) => (random.next() < 0.1 ? OVERFLOW : random.pickOne(NUMBERS)),
+  deepest: 3,
+  width: 4,
+};
 
 // A real backup with a few random changes, so that many documents are valid and the rest fail
 // in the places a hand-edited or foreign file would.
@@ -116,9 +76,9 @@ function mutatedBackup(random: Random): Json {
     const roll = random.next();
     if (roll < 0.25 && !Array.isArray(container)) delete container[key];
     else if (roll < 0.4 && !Array.isArray(container)) {
-      container[random.pickOne(KEYS)] = randomJson(random, 2);
+      container[random.pickOne(KEYS)] = randomJson(random, kinds, 2);
     } else {
-      (container as Record<string | number, Json>)[key] = randomJson(random, 2);
+      (container as Record<string | number, Json>)[key] = randomJson(random, kinds, 2);
     }
   }
   return document;
@@ -126,7 +86,7 @@ function mutatedBackup(random: Random): Json {
 
 function randomText(random: Random): string {
   const roll = random.next();
-  const value = roll < 0.6 ? mutatedBackup(random) : randomJson(random);
+  const value = roll < 0.6 ? mutatedBackup(random) : randomJson(random, kinds);
   const text = JSON.stringify(value).split(JSON.stringify(OVERFLOW)).join('1e400');
   // Some files are cut short.
   return random.next() < 0.05 ? text.slice(0, random.int(text.length)) : text;

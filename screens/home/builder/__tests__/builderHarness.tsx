@@ -4,7 +4,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { renderFrame, resetFrameServices } from '../../../../app/__tests__/frameHarness';
-import { createFakeClock, resetClock, setClock } from '../../../../services/clock';
+import { resetClock, setClock } from '../../../../services/clock';
+import { createFakeClock } from '../../../../services/clock/fake';
 import { createFakePhotos } from '../../../../services/photos/fake';
 import { resetPhotos, setPhotos } from '../../../../services/photos';
 import {

@@ -1,5 +1,5 @@
 import { startFakeRun as start, timeEntry as time, type FakeRunnerOptions } from '../fakePorts';
-import { bodyWeightKg, caloriesBurned } from '../result';
+import { bodyWeightKg, caloriesBurned } from '../../../../state/rules/workoutResult';
 
 const tenEntries = Array.from({ length: 10 }, (_, i) => time(i % 2 ? 'pushups' : 'crunches', 30));
 

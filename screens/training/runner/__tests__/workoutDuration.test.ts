@@ -7,7 +7,7 @@ import {
   thirtyMinuteWorkout,
   timeEntry as time,
 } from '../fakePorts';
-import { workoutDuration } from '../workoutDuration';
+import { workoutDuration } from '../../../../state/rules/workoutTiming';
 
 const find = (key: string) => fakeCatalogue[key];
 

@@ -6,7 +6,7 @@ import type { CustomExerciseEntry, ExerciseRecord } from '../../../../content/ty
 import { resetPhotos, setPhotos } from '../../../../services/photos';
 import { createFakePhotos } from '../../../../services/photos/fake';
 import { exerciseIcons, mainBtn } from '../../../../ui';
-import type { RunnerExercise } from '../../runner/entries';
+import type { RunnerExercise } from '../../../../state/rules/runEntries';
 import { ExercisePictureArea } from '../ExercisePictureArea';
 import { ExImage, pictureSide } from '../ExImage';
 import { exerciseFigure } from '../../../../content/figure';

@@ -1,10 +1,10 @@
-import { DEFAULT_ENTRY_SECONDS, expandEntry, isCustomEntry } from '../../../content/entries';
+import { DEFAULT_ENTRY_SECONDS, expandEntry, isCustomEntry } from '../../content/entries';
 import type {
   CustomExerciseEntry,
   EntryType,
   ExerciseEntry,
   ExerciseRecord,
-} from '../../../content/types';
+} from '../../content/types';
 
 /** An exercise key the catalogue does not hold: it runs plainly, under its key. */
 export interface UnknownExercise {

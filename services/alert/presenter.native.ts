@@ -1,8 +1,0 @@
-import { Alert } from 'react-native';
-
-import type { AlertPresenter } from './dialog';
-
-// Android shows the system alert.
-export const platformPresenter: AlertPresenter = ({ title, message, buttons }) => {
-  Alert.alert(title, message, buttons);
-};

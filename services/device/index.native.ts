@@ -1,9 +1,0 @@
-import * as Application from 'expo-application';
-import { getLocales } from 'expo-localization';
-
-import type { DeviceInfo } from './types';
-
-export const device: DeviceInfo = {
-  bundleId: () => Application.applicationId ?? null,
-  locale: () => getLocales()[0]?.languageTag ?? null,
-};
