@@ -31,12 +31,7 @@ const entriesOf = (params: ParamBlockProps['params'], name: string): ParamEntry[
 };
 
 /** The edition's body values with today's entry through the picker and a 90-day chart each. */
-export function ParamBlock({
-  params,
-  addDoneTask,
-  measure,
-  intro,
-}: ParamBlockProps) {
+export function ParamBlock({ params, addDoneTask, measure, intro }: ParamBlockProps) {
   const { setUserParam } = useStorageActions();
   const [picking, setPicking] = useState<{ name: string; value: number } | null>(null);
 

@@ -13,9 +13,7 @@ const LINE_CHART_EXTRA_HEIGHT = 32;
 
 export const LineChart = lazyView<LineChartPropsType>(
   () => charts().then((m) => m.LineChart),
-  ({ width, height = 200 }) => (
-    <View style={{ width, height: height + LINE_CHART_EXTRA_HEIGHT }} />
-  ),
+  ({ width, height = 200 }) => <View style={{ width, height: height + LINE_CHART_EXTRA_HEIGHT }} />,
 );
 
 export const PieChart = lazyView<PieChartPropsType>(

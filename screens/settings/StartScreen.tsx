@@ -34,12 +34,7 @@ export function StartScreen() {
         <CustomText style={styles.greeting}>{localize('start_setup')}</CustomText>
         <LangSettings />
         <MeasurementsItem />
-        <ParamBlock
-          params={userParams}
-          measure={measurements}
-          addDoneTask={markWeightTask}
-          intro
-        />
+        <ParamBlock params={userParams} measure={measurements} addDoneTask={markWeightTask} intro />
         {picture ? (
           <View style={styles.pictureBox}>
             <Image

@@ -78,7 +78,10 @@ describe('a lazy view', () => {
         return this.state.error ? <Text>{`outer ${this.state.error}`}</Text> : this.props.children;
       }
     }
-    const View = lazyView(() => Promise.resolve(Broken), () => null);
+    const View = lazyView(
+      () => Promise.resolve(Broken),
+      () => null,
+    );
     render(
       <Outer>
         <View />
