@@ -6,7 +6,13 @@ const { test } = require('node:test');
 const assert = require('node:assert/strict');
 
 const { browserSession, readRoot, seedState } = require('../harness');
-const { backHome, finishWorkout, kept, turnSwitch } = require('./steps');
+const {
+  backHome,
+  finishWorkout,
+  kept,
+  secondTabWhileFirstRecords,
+  turnSwitch,
+} = require('./steps');
 
 const session = browserSession();
 const NOW = new Date(2027, 2, 1, 18, 0).getTime();
@@ -66,17 +72,7 @@ test('a switch turned as the last thing survives a kill at once', () =>
 
 test('a second tab waits for the first, then carries on with what the first recorded', () =>
   session.run({ seed, clock: NOW }, async (first) => {
-    const second = await first.context.newPage();
-    second.on('pageerror', (err) => first.errors.push(`pageerror: ${err.message}`));
-    await second.goto(session.url);
-    const notice = second.getByTestId('storage-problem-elsewhere');
-    await notice.getByText('The app is open in another tab').waitFor();
-
-    await finishWorkout(first.page);
-    await backHome(first.page);
-    // The waiting tab wrote nothing over it.
-    assert.equal((await readRoot(second)).data.workouts_history.length, 1);
-    assert.equal(await notice.count(), 1);
+    const second = await secondTabWhileFirstRecords(first, session.url);
 
     await first.page.close();
     await second.getByTestId('stats-tab').waitFor();

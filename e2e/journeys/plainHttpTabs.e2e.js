@@ -5,7 +5,7 @@ const { test } = require('node:test');
 const assert = require('node:assert/strict');
 
 const { browserSession, readRoot, seedState } = require('../harness');
-const { backHome, finishWorkout, kept, turnSwitch } = require('./steps');
+const { kept, secondTabWhileFirstRecords, turnSwitch } = require('./steps');
 
 const HOST = 'quorvane.test';
 const session = browserSession({
@@ -30,17 +30,7 @@ test('a second tab on a plain http origin waits for the first, then carries on w
     assert.equal(await first.page.evaluate(() => typeof navigator.locks), 'undefined');
     await first.page.getByTestId('stats-tab').waitFor();
 
-    const second = await first.context.newPage();
-    second.on('pageerror', (err) => first.errors.push(`pageerror: ${err.message}`));
-    await second.goto(session.url);
-    const notice = second.getByTestId('storage-problem-elsewhere');
-    await notice.getByText('The app is open in another tab').waitFor();
-
-    await finishWorkout(first.page);
-    await backHome(first.page);
-    // The waiting tab wrote nothing over it.
-    assert.equal((await readRoot(second)).data.workouts_history.length, 1);
-    assert.equal(await notice.count(), 1);
+    const second = await secondTabWhileFirstRecords(first, session.url);
 
     // Time flows again, as it does for a user: the tabs' leases are kept and looked at on time.
     await first.page.clock.resume();

@@ -2,6 +2,8 @@
 const assert = require('node:assert/strict');
 const zlib = require('node:zlib');
 
+const { readRoot } = require('../harness');
+
 const TAB_SCREENS = { stats: 'stats-tab', workouts: 'workouts-tab', settings: 'settings-tab' };
 
 /** Opens a tab of the tab shell through its tab bar. */
@@ -147,6 +149,25 @@ function pictureFile(name = 'photo.png', width = 48, height = 36) {
   return { name, mimeType: 'image/png', buffer };
 }
 
+/**
+ * Opens a second tab beside `first` (an app run of the harness), which waits with its notice,
+ * then finishes a workout in the first; the waiting tab has written nothing over it. Gives the
+ * second tab.
+ */
+async function secondTabWhileFirstRecords(first, url) {
+  const second = await first.context.newPage();
+  second.on('pageerror', (err) => first.errors.push(`pageerror: ${err.message}`));
+  await second.goto(url);
+  const notice = second.getByTestId('storage-problem-elsewhere');
+  await notice.getByText('The app is open in another tab').waitFor();
+
+  await finishWorkout(first.page);
+  await backHome(first.page);
+  assert.equal((await readRoot(second)).data.workouts_history.length, 1);
+  assert.equal(await notice.count(), 1);
+  return second;
+}
+
 module.exports = {
   openTab,
   confirmButton,
@@ -160,4 +181,5 @@ module.exports = {
   backHome,
   kept,
   pictureFile,
+  secondTabWhileFirstRecords,
 };
