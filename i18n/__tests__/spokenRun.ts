@@ -2,23 +2,18 @@
 // and gives every phrase it spoke, in order.
 import {
   createFakeRunnerPorts,
-  fakeCatalogue,
   type FakeRunnerOptions,
 } from '../../screens/training/runner/fakePorts';
 import { createRoundRunner } from '../../screens/training/runner/roundRunner';
-import { timeToLocaledString } from '../../state/rules/format';
-import { localize } from '..';
 
 export function spokenRun(
   entries: NonNullable<FakeRunnerOptions['entries']>,
   rest: number,
 ): string[] {
   const fake = createFakeRunnerPorts({
-    catalogue: { ...fakeCatalogue, pullups: { sku: 'pullups', inventory: [1], muscle: 'back' } },
     entries,
     settings: { timer_prepare: 5, timer_rest_ex: rest, auto_count: true, time_for_count: 2 },
   });
-  fake.ports.texts = { localize, timeToLocaledString };
   const runner = createRoundRunner(fake.ports);
   runner.open();
   for (let t = 0; t < 900 && !runner.getSnapshot().modalEnd; t += 1) fake.advance(1);

@@ -122,7 +122,7 @@ export function RoundTraining({ createPorts = createRunnerPorts }: RoundTraining
   const dark = !!settings.darkTheme;
   const timer = shownTimer(run);
   // In the second a countdown rests on 0 the frame already shows the phase to come.
-  const shown = shownRun(run, timer, entries ?? [], ports.findExercise, ports.texts.localize);
+  const shown = shownRun(run, timer, entries ?? []);
   const side = shown.second_side ? sidesOf(shown.ex) : null;
   const roundRest = timer.phase === 'roundRest';
   const resting = timer.phase === 'rest';

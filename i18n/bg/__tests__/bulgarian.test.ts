@@ -15,7 +15,7 @@ describe('the round runner with Bulgarian current', () => {
     { name: 'pushups', type: 'count', set: 12 },
     { name: 'pullups', type: 'time', set: 30 },
     // A timed exercise with sides: its amount, then the other side, both in Bulgarian.
-    { name: 'lunges', type: 'time', set: 75 },
+    { name: 'lunge_stretch', type: 'time', set: 75 },
   ];
 
   test.each([
@@ -27,7 +27,7 @@ describe('the round runner with Bulgarian current', () => {
       phrase,
       'Набирания 30 секунди',
       phrase,
-      'Напади 1 минути 15 секунди',
+      'Разтягане в напад 1 минути 15 секунди',
       'Другият крак',
       'Да добавите ли още един рунд?',
     ]);

@@ -10,7 +10,7 @@ afterAll(() => setLang('en'));
 const ENTRIES: Parameters<typeof spokenRun>[0] = [
   { name: 'pushups', type: 'count', set: 12 },
   { name: 'pullups', type: 'time', set: 30 },
-  { name: 'lunges', type: 'time', set: 75 },
+  { name: 'lunge_stretch', type: 'time', set: 75 },
 ];
 
 test.each([
@@ -23,7 +23,7 @@ test.each([
     phrase,
     'Klimmzüge 30 Sekunden',
     phrase,
-    'Ausfallschritte 1 Minuten 15 Sekunden',
+    'Dehnung im Ausfallschritt 1 Minuten 15 Sekunden',
     'Anderes Bein',
     'Noch eine Runde anhängen?',
   ]);

@@ -15,7 +15,7 @@ describe('with Dutch current', () => {
   const ENTRIES: Parameters<typeof spokenRun>[0] = [
     { name: 'pushups', type: 'count', set: 12 },
     { name: 'pullups', type: 'time', set: 45 },
-    { name: 'lunges', type: 'time', set: 90 },
+    { name: 'lunge_stretch', type: 'time', set: 90 },
   ];
 
   // Lunges are timed per leg, so the runner announces the other leg after them.
@@ -29,7 +29,7 @@ describe('with Dutch current', () => {
       phrase,
       'Optrekken 45 seconden',
       phrase,
-      'Uitvalspassen 1 minuten 30 seconden',
+      'Stretchen in uitvalspas 1 minuten 30 seconden',
       'Ander been',
       'Nog een ronde toevoegen?',
     ]);

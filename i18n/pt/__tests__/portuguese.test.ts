@@ -14,7 +14,7 @@ describe('with Portuguese current', () => {
 
   const ENTRIES: Parameters<typeof spokenRun>[0] = [
     { name: 'pushups', type: 'count', set: 12 },
-    { name: 'lunges', type: 'time', set: 75 },
+    { name: 'lunge_stretch', type: 'time', set: 75 },
   ];
 
   test.each([
@@ -25,7 +25,7 @@ describe('with Portuguese current', () => {
     expect(spokenRun(ENTRIES, rest)).toEqual([
       'Flexões 12 vezes',
       phrase,
-      'Afundos 1 minutos 15 segundos',
+      'Alongamento em afundo 1 minutos 15 segundos',
       'Outra perna',
       'Adicionar mais um ciclo?',
     ]);

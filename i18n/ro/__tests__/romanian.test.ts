@@ -31,7 +31,7 @@ describe('a round, spoken', () => {
   const ENTRIES: Parameters<typeof spokenRun>[0] = [
     { name: 'pushups', type: 'count', set: 12 },
     { name: 'pullups', type: 'time', set: 30 },
-    { name: 'lunges', type: 'time', set: 75 },
+    { name: 'lunge_stretch', type: 'time', set: 75 },
   ];
 
   test.each([
@@ -44,7 +44,7 @@ describe('a round, spoken', () => {
       phrase,
       'Tracțiuni 30 secunde',
       phrase,
-      'Fandări 1 minute 15 secunde',
+      'Întindere în fandare 1 minute 15 secunde',
       'Cealaltă picior',
       'Adăugați încă o rundă?',
     ]);

@@ -24,7 +24,7 @@ test.each([
         { name: 'pushups', type: 'count', set: 12 },
         { name: 'pullups', type: 'time', set: 30 },
         // A catalogue exercise beyond the abs and plank lists is spoken in Swedish too.
-        { name: 'lunges', type: 'time', set: 75 },
+        { name: 'lunge_stretch', type: 'time', set: 75 },
       ],
       rest,
     ),
@@ -33,7 +33,7 @@ test.each([
     phrase,
     'Pullups 30 sekunder',
     phrase,
-    'Utfall 1 minuter 15 sekunder',
+    'Utfallsstretch 1 minuter 15 sekunder',
     'Andra benet',
     'Lägga till en omgång till?',
   ]);

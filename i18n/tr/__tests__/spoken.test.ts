@@ -10,7 +10,7 @@ afterAll(() => setLang('en'));
 const ENTRIES: Parameters<typeof spokenRun>[0] = [
   { name: 'pushups', type: 'count', set: 12 },
   { name: 'pullups', type: 'time', set: 30 },
-  { name: 'lunges', type: 'time', set: 20 },
+  { name: 'lunge_stretch', type: 'time', set: 20 },
 ];
 
 test.each([
@@ -24,7 +24,7 @@ test.each([
     // The pull-up keeps its English name.
     'Pullups 30 saniye',
     phrase,
-    'Lunge 20 saniye',
+    'Lunge esnemesi 20 saniye',
     'Diğer bacak',
     'Bir tur daha eklensin mi?',
   ]);

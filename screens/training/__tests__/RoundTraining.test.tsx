@@ -30,7 +30,7 @@ import type { SettingsState } from '../../../state/types';
 import { mainBtn, newIcons } from '../../../ui';
 import { glyph, loadIconFont } from '../../../ui/__tests__/iconFont';
 import { createRunnerPorts, type RunnerPortsInput } from '../runner/adapters';
-import { countEntry, createFakeRunnerPorts, fakeCatalogue, timeEntry } from '../runner/fakePorts';
+import { countEntry, createFakeRunnerPorts, timeEntry } from '../runner/fakePorts';
 import { RoundTraining } from '../RoundTraining';
 
 // The edition under test; the screen reads it from the configuration at each render.
@@ -77,8 +77,8 @@ function setUp({
       ...settings,
     }),
   );
-  // The store, router and dialogs are the real ones; time, cues and the catalogue are recorded.
-  const fake = createFakeRunnerPorts({ entries, catalogue: fakeCatalogue });
+  // The store, router and dialogs are the real ones; time and cues are recorded.
+  const fake = createFakeRunnerPorts({ entries });
   const createPorts = (input: RunnerPortsInput) => {
     const real = createRunnerPorts(input);
     return { ...fake.ports, store: real.store, navigation: real.navigation, dialogs: real.dialogs };

@@ -1,7 +1,6 @@
 // The round runner's ports bound to the app's services, the store and the router.
 import { AppState, Vibration } from 'react-native';
 
-import { exerciseCatalogue } from '../../../content/exerciseCatalogue';
 import { localize } from '../../../i18n';
 import * as foregroundService from '../../../services/foregroundService';
 import * as keepAwake from '../../../services/keepAwake';
@@ -12,7 +11,6 @@ import type { SoundHandle } from '../../../services/sounds';
 import * as speech from '../../../services/speech';
 import { tickSource } from '../../../services/ticker';
 import { showAlert } from '../../../services/alert';
-import { timeToLocaledString } from '../../../state/rules/format';
 import type { StorageActions } from '../../../state/storageActions';
 import type { RootState } from '../../../state/types';
 import type { NotificationPicture, RoundRunnerPorts } from './ports';
@@ -118,10 +116,5 @@ export function createRunnerPorts({
           confirmHandler: onExit,
         }),
     },
-    texts: { localize, timeToLocaledString },
-    findExercise: (key) =>
-      Object.prototype.hasOwnProperty.call(exerciseCatalogue, key)
-        ? exerciseCatalogue[key]
-        : undefined,
   };
 }

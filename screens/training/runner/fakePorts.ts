@@ -1,6 +1,6 @@
 // Recording ports for the round runner, on a fake tick source: every cue, dispatch and route
 // lands in one timeline stamped with the clock, in seconds since the run opened.
-import type { ExerciseEntry, ExerciseRecord } from '../../../content/types';
+import type { ExerciseEntry } from '../../../content/types';
 import { createFakeTickSource, type FakeTickSourceOptions } from '../../../services/ticker/fake';
 import { finishWorkoutSteps } from '../../../state/transactions/finishWorkout';
 import type { SettingsState, WorkoutSettings } from '../../../state/types';
@@ -22,31 +22,8 @@ export interface FakeRunnerOptions extends FakeTickSourceOptions {
   settings?: Partial<SettingsState>;
   workoutSettings?: WorkoutSettings | null;
   workout?: { name?: string; id?: number | string | null } | null;
-  catalogue?: Record<string, ExerciseRecord>;
   /** What asking for the notification permission gives; none: nothing to ask. */
   permission?: Promise<unknown> | null;
-}
-
-const EN: Record<string, string> = {
-  rest: 'REST',
-  min: 'minutes',
-  sec: 'seconds',
-  times: 'times',
-  next_exercise: 'Next exercise',
-  training_end: 'Add one more round?',
-  addMoreRound: 'Training complete! Do you want to finish or add one more round?',
-  sides_side: 'Other side',
-  sides_arm: 'Other hand',
-  sides_leg: 'Other leg',
-};
-
-export const fakeLocalize = (key: string): string => EN[key] ?? key;
-
-export function fakeTimeToLocaledString(seconds: number): string {
-  const n = Math.floor(seconds);
-  return n > 59
-    ? `${Math.floor(n / 60)} ${fakeLocalize('min')} ${n % 60} ${fakeLocalize('sec')}`
-    : `${n} ${fakeLocalize('sec')}`;
 }
 
 export function createFakeRunnerPorts(options: FakeRunnerOptions) {
@@ -124,8 +101,6 @@ export function createFakeRunnerPorts(options: FakeRunnerOptions) {
         dialogs.push(onExit);
       },
     },
-    texts: { localize: fakeLocalize, timeToLocaledString: fakeTimeToLocaledString },
-    findExercise: (key) => options.catalogue?.[key],
   };
 
   return {
@@ -157,13 +132,9 @@ export function createFakeRunnerPorts(options: FakeRunnerOptions) {
 
 export type FakeRunner = ReturnType<typeof createFakeRunnerPorts>;
 
-/** A few catalogue records: plain, two-sided with equipment, and with equipment. */
-export const fakeCatalogue: Record<string, ExerciseRecord> = {
-  crunches: { sku: 'crunches', inventory: null, muscle: 'abs' },
-  pushups: { sku: 'pushups', inventory: null, muscle: 'chest' },
-  lunges: { sku: 'lunges', inventory: [4], muscle: 'legs', sides: 'leg' },
-  swings: { sku: 'swings', inventory: [4], muscle: 'legs' },
-};
+/** Catalogue keys with what the runner treats apart: two sides and equipment, equipment alone. */
+export const SIDED_KEY = 'dumbbell_romanian_rod_one_leg';
+export const EQUIPPED_KEY = 'kettlebell_9';
 
 export const timeEntry = (name: string, set: number, sets?: number): ExerciseEntry =>
   sets === undefined ? { name, type: 'time', set } : { name, type: 'time', set, sets };
@@ -171,9 +142,9 @@ export const timeEntry = (name: string, set: number, sets?: number): ExerciseEnt
 export const countEntry = (name: string, set: number, sets?: number): ExerciseEntry =>
   sets === undefined ? { name, type: 'count', set } : { name, type: 'count', set, sets };
 
-/** Opens a runner on recording ports with `fakeCatalogue` unless another is given. */
+/** Opens a runner on recording ports. */
 export function startFakeRun(options: FakeRunnerOptions) {
-  const fake = createFakeRunnerPorts({ catalogue: fakeCatalogue, ...options });
+  const fake = createFakeRunnerPorts(options);
   const runner = createRoundRunner(fake.ports);
   runner.open();
   const snap = () => runner.getSnapshot();
@@ -193,7 +164,7 @@ export function startFakeRun(options: FakeRunnerOptions) {
  * with rests between entries and between rounds.
  */
 export function thirtyMinuteWorkout(): FakeRunnerOptions {
-  const entries: ExerciseEntry[] = [countEntry('lunges', 8, 2)];
+  const entries: ExerciseEntry[] = [countEntry(SIDED_KEY, 8, 2)];
   for (let i = 0; i < 9; i += 1) {
     entries.push(i % 2 ? countEntry('pushups', 12) : timeEntry('crunches', 30));
   }

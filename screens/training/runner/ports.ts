@@ -1,6 +1,7 @@
 // What the round runner needs of the world, as small interfaces; adapters.ts binds them to the
-// app's services and tests bind them to recorders.
-import type { ExerciseEntry, ExerciseRecord } from '../../../content/types';
+// app's services and tests bind them to recorders. Only what touches the platform, the store or
+// time is a port: the catalogue and the texts are plain imports.
+import type { ExerciseEntry } from '../../../content/types';
 import type { FinishedRun } from '../../../state/transactions/finishWorkout';
 import type { SettingsState, WorkoutSettings } from '../../../state/types';
 import type { TickSource } from '../../../services/ticker/types';
@@ -96,11 +97,6 @@ export interface RunnerDialogs {
   confirmExit(onExit: () => void): void;
 }
 
-export interface RunnerTexts {
-  localize(key: string): string;
-  timeToLocaledString(seconds: number): string;
-}
-
 export interface RoundRunnerPorts<H = unknown> {
   ticks: TickSource;
   store: RunnerStore;
@@ -113,7 +109,4 @@ export interface RoundRunnerPorts<H = unknown> {
   appState: RunnerAppState;
   navigation: RunnerNavigation;
   dialogs: RunnerDialogs;
-  texts: RunnerTexts;
-  /** The catalogue record of an exercise key, or none. */
-  findExercise(key: string): ExerciseRecord | undefined;
 }

@@ -1,6 +1,9 @@
 // The round-workout runner: a phase machine over the run's entries, sets, sides and rounds. It
 // renders nothing; the screen reads its snapshots and calls its controls.
+import { findExercise } from '../../../content/exercises';
 import type { EntryType, ExerciseEntry } from '../../../content/types';
+import { localize } from '../../../i18n';
+import { timeToLocaledString } from '../../../state/rules/format';
 import {
   exerciseTitle,
   loadEntry,
@@ -104,7 +107,7 @@ function phaseOf(s: Mutable, opened: boolean, ended: 'finished' | 'left' | null)
 }
 
 export function createRoundRunner<H>(ports: RoundRunnerPorts<H>): RoundRunner {
-  const { ticks, store, texts } = ports;
+  const { ticks, store } = ports;
   const settings = () => store.getState().settings;
   const entries = (): ExerciseEntry[] => store.getState().training.training_data ?? [];
 
@@ -185,7 +188,6 @@ export function createRoundRunner<H>(ports: RoundRunnerPorts<H>): RoundRunner {
     );
   }
 
-  const localize = texts.localize;
   const titleOf = (ex: RunnerExercise) => exerciseTitle(ex, localize);
 
   // ---- phases ----
@@ -194,7 +196,7 @@ export function createRoundRunner<H>(ports: RoundRunnerPorts<H>): RoundRunner {
     const entry = entries()[s.current_ex];
     if (entry === undefined) return;
     if (s.cur_set === 1) store.setCurrentExData(entry);
-    const loaded = loadEntry(entry, ports.findExercise);
+    const loaded = loadEntry(entry, findExercise);
     s.ex = loaded.ex;
     s.exName = titleOf(loaded.ex);
     s.time = loaded.set;
@@ -206,7 +208,7 @@ export function createRoundRunner<H>(ports: RoundRunnerPorts<H>): RoundRunner {
     if (!restsBefore(s, s.rest_ex_start_time)) {
       startTimer();
     } else {
-      speak(`${localize('rest')} ${texts.timeToLocaledString(s.rest_ex_start_time)}`);
+      speak(`${localize('rest')} ${timeToLocaledString(s.rest_ex_start_time)}`);
       notify(s.exName, localize('next_exercise'), true, '#039be5', 'yoga1');
       startRestTimer();
     }
@@ -218,7 +220,7 @@ export function createRoundRunner<H>(ports: RoundRunnerPorts<H>): RoundRunner {
     if (entry === undefined || !s.ex) return;
     const amount =
       s.exType === 'time'
-        ? texts.timeToLocaledString(s.start_time)
+        ? timeToLocaledString(s.start_time)
         : `${s.start_time} ${localize('times')}`;
     notify(s.exName, amount, true, '#f4511e', 'timer1');
     const side = sidesOf(s.ex);

@@ -1,6 +1,8 @@
 // What the runner screen names in a frame: the run as it stands, or, in the second a countdown
 // rests on 0, the phase to come, so the new phase shows its own texts in its first frame.
-import type { EntryType, ExerciseEntry, ExerciseRecord } from '../../../content/types';
+import { findExercise } from '../../../content/exercises';
+import type { EntryType, ExerciseEntry } from '../../../content/types';
+import { localize } from '../../../i18n';
 import {
   exerciseTitle,
   loadEntry,
@@ -22,8 +24,6 @@ export function shownRun(
   run: Readonly<RoundRunState>,
   timer: ShownTimer,
   entries: readonly ExerciseEntry[],
-  findExercise: (key: string) => ExerciseRecord | undefined,
-  localize: (key: string) => string,
 ): ShownRun {
   const { at } = timer;
   const entry = entries[at.current_ex];

@@ -19,8 +19,6 @@ export function createSequencePorts(input: SequencePortsInput): SequenceRunnerPo
     backgroundRun: shared.backgroundRun,
     notifications: { askPermission: shared.notifications.askPermission },
     navigation: shared.navigation,
-    findExercise: shared.findExercise,
-    texts: { localize: shared.texts.localize },
     store: {
       getState: input.getState,
       setTtsOn: (flag) => actions.setTtsOn(flag),

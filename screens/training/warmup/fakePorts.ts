@@ -1,11 +1,8 @@
 // Recording ports for the warm-up and stretching runners on a fake tick source: every cue,
 // dispatch, question and route lands in one timeline stamped in seconds since the start.
 import type { EditionKey } from '../../../config/editionKey';
-import { findExercise } from '../../../content/exercises';
-import type { ExerciseRecord } from '../../../content/types';
 import { createFakeTickSource, type FakeTickSourceOptions } from '../../../services/ticker/fake';
 import type { SettingsState } from '../../../state/types';
-import { fakeLocalize } from '../runner/fakePorts';
 import {
   createTimeline,
   recordingCommonPorts,
@@ -24,8 +21,6 @@ export interface FakeSequenceOptions extends FakeTickSourceOptions {
   settings?: Partial<SettingsState>;
   /** Results of the coin, in order; 0 once they run out. */
   coins?: number[];
-  /** Replaces the real catalogue. */
-  catalogue?: Record<string, ExerciseRecord>;
   /** What asking for the notification permission gives; none: nothing to ask. */
   permission?: Promise<unknown> | null;
 }
@@ -73,8 +68,6 @@ export function createFakeSequencePorts(options: FakeSequenceOptions = {}) {
         questions.push(question);
       },
     },
-    texts: { localize: fakeLocalize },
-    findExercise: (key) => (options.catalogue ? options.catalogue[key] : findExercise(key)),
     coin: () => coins.shift() ?? 0,
   };
 

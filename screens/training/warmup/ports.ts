@@ -1,9 +1,9 @@
 // What the warm-up and stretching runners need of the world. They share the round runner's
-// ticks, speech, vibration, keep-awake, background-run, navigation and catalogue ports; the
-// store, sounds and dialogs are their own.
+// ticks, speech, vibration, keep-awake, background-run and navigation ports; the store, sounds,
+// dialogs and coin are their own.
 import type { SoundFileName } from '../../../services/sounds/types';
 import type { SettingsState } from '../../../state/types';
-import type { RoundRunnerPorts, RunnerNotifications, RunnerTexts } from '../runner/ports';
+import type { RoundRunnerPorts, RunnerNotifications } from '../runner/ports';
 
 export interface SequenceStoreState {
   settings: Partial<SettingsState>;
@@ -40,14 +40,13 @@ export interface SequenceDialogs {
 
 export interface SequenceRunnerPorts<H = unknown> extends Pick<
   RoundRunnerPorts<H>,
-  'ticks' | 'speech' | 'vibration' | 'keepAwake' | 'backgroundRun' | 'navigation' | 'findExercise'
+  'ticks' | 'speech' | 'vibration' | 'keepAwake' | 'backgroundRun' | 'navigation'
 > {
   store: SequenceStore;
   /** Their own notice is the background run's; the question is asked before they count. */
   notifications: Pick<RunnerNotifications, 'askPermission'>;
   sounds: SequenceSounds<H>;
   dialogs: SequenceDialogs;
-  texts: Pick<RunnerTexts, 'localize'>;
   /** 0 or 1 with equal chance. */
   coin(): number;
 }

@@ -2,8 +2,10 @@
 // interval, sided ones twice. It renders nothing; the screen reads its snapshots and calls its
 // controls.
 import type { EditionKey } from '../../../config/editionKey';
+import { findExercise } from '../../../content/exercises';
 import { stretchListFor, warmUpListFor } from '../../../content/runnerLists';
 import type { ExerciseKey, ExerciseRecord } from '../../../content/types';
+import { localize } from '../../../i18n';
 import type { SoundFileName } from '../../../services/sounds/types';
 import { createRunnerCore, createRunnerCues } from '../runner/runnerCore';
 import type { SequenceRunnerPorts } from './ports';
@@ -100,7 +102,7 @@ export function createSequenceRunner<H>(
   kind: SequenceKind,
   edition: EditionKey,
 ): SequenceRunner {
-  const { store, texts } = ports;
+  const { store } = ports;
   const rules = sequenceRules[kind];
   const list = sequenceListFor(kind, edition);
   const settings = () => store.getState().settings;
@@ -142,7 +144,7 @@ export function createSequenceRunner<H>(
 
   function speakName(ex: ExerciseRecord) {
     cues.speak(
-      s.second_side && ex.sides ? texts.localize(`sides_${ex.sides}`) : texts.localize(ex.sku),
+      s.second_side && ex.sides ? localize(`sides_${ex.sides}`) : localize(ex.sku),
     );
   }
 
@@ -151,7 +153,7 @@ export function createSequenceRunner<H>(
   function recordAt(index: number): ExerciseRecord {
     const key = list[index];
     // Every built-in key is in the catalogue; a missing one still runs under its key.
-    return ports.findExercise(key) ?? { sku: key, inventory: null, muscle: [] };
+    return findExercise(key) ?? { sku: key, inventory: null, muscle: [] };
   }
 
   function renderImage() {

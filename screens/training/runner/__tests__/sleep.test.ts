@@ -3,7 +3,7 @@
 // performance.now() stand still while the system time moves on). The app's module reports the
 // time since boot, sleep included, as SystemClock.elapsedRealtime() does.
 import { tickSource } from '../../../../services/ticker';
-import { createFakeRunnerPorts, fakeCatalogue, timeEntry } from '../fakePorts';
+import { createFakeRunnerPorts, timeEntry } from '../fakePorts';
 import { createRoundRunner } from '../roundRunner';
 
 let mockSlept = 0;
@@ -38,7 +38,6 @@ function run(sleepAt: number | null, sleepFor = 0) {
   const fake = createFakeRunnerPorts({
     entries: [timeEntry('crunches', 30, 2)],
     settings: { timer_prepare: 5, timer_rest_ex: 10 },
-    catalogue: fakeCatalogue,
   });
   const runner = createRoundRunner({ ...fake.ports, ticks: tickSource });
   runner.open();

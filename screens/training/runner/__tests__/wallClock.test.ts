@@ -1,7 +1,7 @@
 // The app's own tick source on Jest's fake timers, which keep performance.now() steady when the
 // system time is set: the run is timed by elapsed time, not by the wall clock.
 import { tickSource } from '../../../../services/ticker';
-import { createFakeRunnerPorts, fakeCatalogue, timeEntry } from '../fakePorts';
+import { createFakeRunnerPorts, timeEntry } from '../fakePorts';
 import { createRoundRunner } from '../roundRunner';
 
 const HOUR = 3600_000;
@@ -18,7 +18,6 @@ function openRun() {
   const fake = createFakeRunnerPorts({
     entries: [timeEntry('crunches', 30)],
     settings: { timer_prepare: 5, timer_rest_ex: 0 },
-    catalogue: fakeCatalogue,
   });
   const runner = createRoundRunner({ ...fake.ports, ticks: tickSource });
   runner.open();

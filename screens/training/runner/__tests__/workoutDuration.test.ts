@@ -2,14 +2,12 @@ import type { ExerciseEntry } from '../../../../content/types';
 import type { SettingsState, WorkoutSettings } from '../../../../state/types';
 import {
   countEntry as count,
-  fakeCatalogue,
   startFakeRun,
   thirtyMinuteWorkout,
   timeEntry as time,
 } from '../fakePorts';
 import { workoutDuration } from '../../../../state/rules/workoutTiming';
-
-const find = (key: string) => fakeCatalogue[key];
+import { findExercise as find } from '../../../../content/exercises';
 
 /** Seconds from opening the runner to its end question, on a fake clock. */
 function measuredEnd(
