@@ -30,7 +30,13 @@ import type { SettingsState } from '../../../state/types';
 import { mainBtn, newIcons } from '../../../ui';
 import { glyph, loadIconFont } from '../../../ui/__tests__/iconFont';
 import { createRunnerPorts, type RunnerPortsInput } from '../runner/adapters';
-import { countEntry, createFakeRunnerPorts, timeEntry } from '../runner/fakePorts';
+import {
+  countEntry,
+  createFakeRunnerPorts,
+  EQUIPPED_KEY,
+  SIDED_KEY,
+  timeEntry,
+} from '../runner/fakePorts';
 import { RoundTraining } from '../RoundTraining';
 
 // The edition under test; the screen reads it from the configuration at each render.
@@ -135,7 +141,7 @@ describe('RoundTraining', () => {
   test('shows each phase with its name and timer, and finishes into the end screen', () => {
     const { advance, store, fake } = setUp();
     expect(screen.getByText('PREPARE')).toBeTruthy();
-    expect(text('runner-title')).toBe('crunches');
+    expect(text('runner-title')).toBe('Crunches');
     expect(screen.getByText('00:02')).toBeTruthy();
 
     advance(3);
@@ -149,7 +155,7 @@ describe('RoundTraining', () => {
 
     expect(queryText('timer-phase')).toBe('REST');
     expect(screen.getByText('Next exercise')).toBeTruthy();
-    expect(text('runner-title')).toBe('pushups');
+    expect(text('runner-title')).toBe('Pushups');
     press('+ 20');
     expect(screen.getByText('00:30')).toBeTruthy();
     press('Skip');
@@ -197,7 +203,7 @@ describe('RoundTraining', () => {
 
   test('the counter row, title and controls through sets, sides, rests and rounds', () => {
     const { advance } = setUp({
-      entries: [timeEntry('crunches', 5), countEntry('lunges', 4, 2)],
+      entries: [timeEntry('crunches', 5), countEntry(SIDED_KEY, 4, 2)],
       rounds: 2,
     });
     expect(counters()).toEqual({ sets: '1/1', exercise: '1/2', round: '1/2' });
@@ -207,7 +213,7 @@ describe('RoundTraining', () => {
     // Rest before the next entry: its title under "Next exercise", with the rest controls.
     advance(3 + 6);
     expect(counters()).toEqual({ sets: '1/2', exercise: '2/2', round: '1/2' });
-    expect(text('runner-title')).toBe('lunges');
+    expect(text('runner-title')).toBe('Single-leg Romanian deadlift');
     expect(shown('Next exercise')).toBe(true);
     expect(['- 20', '+ 20', 'Skip'].every(shown)).toBe(true);
     expect(shown('PREV') || shown('NEXT')).toBe(false);
@@ -235,13 +241,13 @@ describe('RoundTraining', () => {
     expect(screen.getByTestId('training-progress').props.accessibilityValue.now).toBe(0);
 
     advance(31);
-    expect(text('runner-title')).toBe('crunches');
+    expect(text('runner-title')).toBe('Crunches');
     expect(screen.queryByTestId('rest-picture')).toBeNull();
   });
 
   test('in the second a countdown rests on 0 the new phase shows its own texts', () => {
     const { advance } = setUp({
-      entries: [timeEntry('lunges', 2), timeEntry('crunches', 2, 2)],
+      entries: [timeEntry(SIDED_KEY, 2), timeEntry('crunches', 2, 2)],
       rounds: 2,
     });
     const frame = () => ({
@@ -257,7 +263,7 @@ describe('RoundTraining', () => {
     // The first side's work is on 0: the frame shows the second side's preparation.
     expect(frame()).toEqual({
       phase: 'PREPARE',
-      title: 'lunges',
+      title: 'Single-leg Romanian deadlift',
       side: 'Other leg',
       next: false,
       sets: '1/1',
@@ -268,7 +274,7 @@ describe('RoundTraining', () => {
     // The second side's work is on 0: the rest before the next entry, named.
     expect(frame()).toEqual({
       phase: 'REST',
-      title: 'crunches',
+      title: 'Crunches',
       side: ' ',
       next: true,
       sets: '1/2',
@@ -278,16 +284,21 @@ describe('RoundTraining', () => {
     expect(shown('Skip')).toBe(true);
     advance(1 + 10);
     // The rest is on 0: the preparation of the entry rested for, without the rest's line.
-    expect(frame()).toMatchObject({ phase: 'PREPARE', title: 'crunches', next: false });
+    expect(frame()).toMatchObject({ phase: 'PREPARE', title: 'Crunches', next: false });
     expect(shown('NEXT')).toBe(true);
     advance(1 + 3 + 2);
-    expect(frame()).toMatchObject({ phase: 'REST', title: 'crunches', sets: '2/2' });
+    expect(frame()).toMatchObject({ phase: 'REST', title: 'Crunches', sets: '2/2' });
     advance(1 + 10 + 3 + 3);
     // The round's last work is on 0: the round rest, counting the coming round.
     expect(frame()).toMatchObject({ phase: 'REST', title: 'REST', exercise: '1/2', round: '2/2' });
     advance(1 + 30);
     // The round rest is on 0: the first entry of the new round.
-    expect(frame()).toMatchObject({ phase: 'PREPARE', title: 'lunges', side: ' ', round: '2/2' });
+    expect(frame()).toMatchObject({
+      phase: 'PREPARE',
+      title: 'Single-leg Romanian deadlift',
+      side: ' ',
+      round: '2/2',
+    });
   });
 
   test('one round shows no round counter until a round is added at the end question', () => {
@@ -353,7 +364,7 @@ describe('RoundTraining', () => {
   ])('in system %p, %p kg lifted %i times shows%s in the header', (system, stock, reps, total) => {
     mockEdition.key = 'kettlebell';
     const { advance } = setUp({
-      entries: [countEntry('swings', reps), countEntry('pushups', 5)],
+      entries: [countEntry(EQUIPPED_KEY, reps), countEntry('pushups', 5)],
       settings: { stockWeight: stock, measurements: system },
     });
     expect(queryText('lifted-weight')).toBeNull();
@@ -384,16 +395,18 @@ describe('RoundTraining', () => {
     pressIcon('theme-light-dark');
     expect(store.getState().settings.darkTheme).toBe(true);
 
+    // The runner's title names the exercise; the information view names it once more.
+    const named = () => screen.getAllByText('Crunches').length;
+    expect(named()).toBe(1);
     pressIcon('information-outline');
-    // The information view names the exercise by its catalogue text.
-    expect(screen.getAllByText('Crunches').length).toBeGreaterThan(0);
+    expect(named()).toBeGreaterThan(1);
     // The back key closes the information view instead of asking to leave.
     act(() => {
       back.press();
     });
     expect(alerts.last()).toBeUndefined();
-    expect(screen.queryByText('Crunches')).toBeNull();
-    expect(text('runner-title')).toBe('crunches');
+    expect(named()).toBe(1);
+    expect(text('runner-title')).toBe('Crunches');
 
     pressIcon('dots-vertical');
     expect(screen.queryByTestId('side-buttons')).toBeNull();
@@ -430,7 +443,7 @@ describe('RoundTraining', () => {
     expect(screen.queryByTestId('main-timer')).toBeNull();
     advance(4);
     act(() => fake.setAppState('active'));
-    expect(text('runner-title')).toBe('crunches');
+    expect(text('runner-title')).toBe('Crunches');
     expect(queryText('timer-phase')).toBe('WORK');
     // The header's time is the run's at once, not 00:00 until the next tick.
     expect(text('total-time')).toBe('00:04');

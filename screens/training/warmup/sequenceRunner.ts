@@ -143,9 +143,7 @@ export function createSequenceRunner<H>(
   const cues = createRunnerCues(ports, settings, rules.whoosh);
 
   function speakName(ex: ExerciseRecord) {
-    cues.speak(
-      s.second_side && ex.sides ? localize(`sides_${ex.sides}`) : localize(ex.sku),
-    );
+    cues.speak(s.second_side && ex.sides ? localize(`sides_${ex.sides}`) : localize(ex.sku));
   }
 
   // ---- the sequence ----

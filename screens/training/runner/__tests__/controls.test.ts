@@ -1,5 +1,6 @@
 import {
   countEntry as count,
+  EQUIPPED_KEY,
   startFakeRun as start,
   timeEntry as time,
   type FakeRunnerOptions,
@@ -67,9 +68,9 @@ describe('rest between entries', () => {
     runner.skipRestPress();
     expect(snap()).toMatchObject({ phase: 'preparation', isRest: false, rest_ex_time: 30 });
     expect(speechOf(fake)).toEqual([
-      '0 crunches 5 seconds',
+      '0 Crunches 5 seconds',
       '12 REST 30 seconds',
-      '14 pushups 5 seconds',
+      '14 Pushups 5 seconds',
     ]);
     expect(fake.times('sound', 'chord')).toEqual([6, 12]);
     fake.advance(3);
@@ -148,7 +149,7 @@ describe('PREV and NEXT', () => {
 
   test('NEXT during the preparation counts the entry as done, its weight included', () => {
     const { fake, runner, snap } = start({
-      entries: [count('swings', 10), time('crunches', 5)],
+      entries: [count(EQUIPPED_KEY, 10), time('crunches', 5)],
       settings: { stockWeight: 12 },
     });
     fake.advance(2);
@@ -238,7 +239,7 @@ describe('background notifications', () => {
       [
         9,
         {
-          title: 'pushups',
+          title: 'Pushups',
           body: 'Next exercise',
           chronometer: true,
           color: '#039be5',
@@ -248,7 +249,7 @@ describe('background notifications', () => {
       [
         20,
         {
-          title: 'pushups',
+          title: 'Pushups',
           body: '5 seconds',
           chronometer: true,
           color: '#f4511e',
@@ -336,7 +337,7 @@ describe('switches', () => {
     fake.advance(1);
     runner.setTts(true);
     runToEnd();
-    expect(fake.events('speech').map((e) => e.what)).toEqual(['crunches 5 seconds']);
+    expect(fake.events('speech').map((e) => e.what)).toEqual(['Crunches 5 seconds']);
     expect(snap().phase).toBe('endQuestion');
 
     const again = start({
@@ -347,7 +348,7 @@ describe('switches', () => {
     again.runToEnd();
     expect(again.fake.events('speech').map((e) => e.what)).toEqual([
       'init',
-      'pushups 5 seconds',
+      'Pushups 5 seconds',
       'Add one more round?',
     ]);
     expect(again.fake.events('dispatch').find((e) => e.what === 'setTtsOn')?.value).toBe(true);
@@ -365,7 +366,7 @@ describe('entries', () => {
     expect(fake.events('speech').map((e) => e.what)).toEqual([
       'mystery_move 5 seconds',
       'mystery_move 5 seconds',
-      'crunches 30 seconds',
+      'Crunches 30 seconds',
       'Add one more round?',
     ]);
     expect(snap().totalWeight).toBe(0);

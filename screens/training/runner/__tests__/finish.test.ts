@@ -1,4 +1,9 @@
-import { startFakeRun as start, timeEntry as time, type FakeRunnerOptions } from '../fakePorts';
+import {
+  SIDED_KEY,
+  startFakeRun as start,
+  timeEntry as time,
+  type FakeRunnerOptions,
+} from '../fakePorts';
 import { bodyWeightKg, caloriesBurned } from '../../../../state/rules/workoutResult';
 
 const tenEntries = Array.from({ length: 10 }, (_, i) => time(i % 2 ? 'pushups' : 'crunches', 30));
@@ -112,11 +117,11 @@ describe('finish', () => {
 
 describe('exit', () => {
   const options: FakeRunnerOptions = {
-    entries: [{ name: 'lunges', type: 'time', set: 5, sets: 2 }, time('crunches', 5)],
+    entries: [{ name: SIDED_KEY, type: 'time', set: 5, sets: 2 }, time('crunches', 5)],
     settings: { timer_prepare: 2, timer_rounds: 10 },
     workoutSettings: { rounds: 2 },
   };
-  // Round 1: lunges set 1 side 1 from 0, side 2 from 9, set 2 from 18 and 27, crunches from 36,
+  // Round 1: the sided entry's set 1 side 1 from 0, side 2 from 9, set 2 from 18 and 27, crunches from 36,
   // round rest from 45, round 2 from 56.
 
   test.each([

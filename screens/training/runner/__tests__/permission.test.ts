@@ -39,7 +39,7 @@ describe('the round runner', () => {
     reply(q);
     await settle();
     expect(run.snap()).toMatchObject({ phase: 'preparation', current_ex: 0 });
-    expect(run.fake.events('speech').map((e) => e.what)).toEqual(['crunches 30 seconds']);
+    expect(run.fake.events('speech').map((e) => e.what)).toEqual(['Crunches 30 seconds']);
     run.runToEnd();
     expect(run.fake.times('speech', 'Add one more round?')).toEqual([8 + 37]);
     run.runner.endTraining();

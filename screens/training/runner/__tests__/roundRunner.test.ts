@@ -1,6 +1,8 @@
 import type { ExerciseEntry } from '../../../../content/types';
 import {
   countEntry as count,
+  EQUIPPED_KEY,
+  SIDED_KEY,
   startFakeRun as start,
   timeEntry as time,
   type FakeRunnerOptions,
@@ -24,7 +26,7 @@ describe('timelines', () => {
       endAt: 37,
       chords: [6, 37],
       beeps: [34, 35, 36],
-      speech: ['crunches 30 seconds', 'Add one more round?'],
+      speech: ['Crunches 30 seconds', 'Add one more round?'],
     },
     {
       name: 'two 30 s entries x 2 rounds, prepare 10, rest 15, round rest 60',
@@ -37,19 +39,19 @@ describe('timelines', () => {
       chords: [11, 42, 58, 69, 100, 161, 172, 203, 219, 230, 261],
       beeps: 7 * 3,
       speech: [
-        'crunches 30 seconds',
+        'Crunches 30 seconds',
         'REST 15 seconds',
-        'pushups 30 seconds',
-        'crunches 30 seconds',
+        'Pushups 30 seconds',
+        'Crunches 30 seconds',
         'REST 15 seconds',
-        'pushups 30 seconds',
+        'Pushups 30 seconds',
         'Add one more round?',
       ],
     },
     {
       name: 'a sided counted entry in 3 sets with equipment, rest 30, counting every 2 s',
       options: {
-        entries: [count('lunges', 10, 3)],
+        entries: [count(SIDED_KEY, 10, 3)],
         settings: {
           timer_prepare: 5,
           timer_rest_ex: 30,
@@ -62,13 +64,13 @@ describe('timelines', () => {
       chords: [6, 28, 34, 56, 87, 93, 115, 121, 143, 174, 180, 202, 208, 230],
       beeps: 6 * 10 + 2 * 3,
       speech: [
-        'lunges 10 times',
+        'Single-leg Romanian deadlift 10 times',
         'Other leg',
         'REST 30 seconds',
-        'lunges 10 times',
+        'Single-leg Romanian deadlift 10 times',
         'Other leg',
         'REST 30 seconds',
-        'lunges 10 times',
+        'Single-leg Romanian deadlift 10 times',
         'Other leg',
         'Add one more round?',
       ],
@@ -129,7 +131,7 @@ describe('timelines', () => {
 
   test('a sided set adds its doubled weight once, after its second side', () => {
     const { fake, snap } = start({
-      entries: [count('lunges', 10, 3)],
+      entries: [count(SIDED_KEY, 10, 3)],
       settings: { timer_rest_ex: 30, auto_count: true, time_for_count: 2, stockWeight: 8 },
     });
     const weights: number[] = [];
@@ -141,7 +143,7 @@ describe('timelines', () => {
   });
 
   test.each<[string, FakeRunnerOptions['settings'], ExerciseEntry]>([
-    ['no equipment weight set', { stockWeight: null }, count('swings', 10)],
+    ['no equipment weight set', { stockWeight: null }, count(EQUIPPED_KEY, 10)],
     ['an exercise without equipment', { stockWeight: 8 }, count('crunches', 10)],
     [
       'a custom exercise',

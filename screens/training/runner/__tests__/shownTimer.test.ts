@@ -1,6 +1,6 @@
 import type { ExerciseEntry } from '../../../../content/types';
 import type { SettingsState } from '../../../../state/types';
-import { countEntry as count, startFakeRun, timeEntry as time } from '../fakePorts';
+import { countEntry as count, SIDED_KEY, startFakeRun, timeEntry as time } from '../fakePorts';
 import { shownTimer, type ShownTimer } from '../shownTimer';
 
 /** What the timer shows at each second of a run, until its end question. */
@@ -23,7 +23,7 @@ describe('between two phases the timer shows the next one at once', () => {
   test.each<[string, ExerciseEntry[], Partial<SettingsState>, number]>([
     ['prepare, work and rest', [time('crunches', 5), time('pushups', 4)], { timer_rest_ex: 3 }, 1],
     ['no rest between entries', [time('crunches', 5), time('pushups', 4)], { timer_rest_ex: 0 }, 1],
-    ['a second side and a second set', [time('lunges', 3, 2)], { timer_rest_ex: 2 }, 1],
+    ['a second side and a second set', [time(SIDED_KEY, 3, 2)], { timer_rest_ex: 2 }, 1],
     ['a rest between rounds', [time('crunches', 3)], { timer_rounds: 4, timer_rest_ex: 2 }, 2],
     [
       'a counted entry after a timed one',

@@ -2,6 +2,8 @@ import type { ExerciseEntry } from '../../../../content/types';
 import type { SettingsState, WorkoutSettings } from '../../../../state/types';
 import {
   countEntry as count,
+  EQUIPPED_KEY,
+  SIDED_KEY,
   startFakeRun,
   thirtyMinuteWorkout,
   timeEntry as time,
@@ -53,13 +55,13 @@ describe('the duration is the time the runner takes', () => {
     ],
     [
       'sets and sides, counted every 3 s',
-      [count('lunges', 8, 3), time('crunches', 45, 2), count('pushups', 12)],
+      [count(SIDED_KEY, 8, 3), time('crunches', 45, 2), count('pushups', 12)],
       { timer_prepare: 10, timer_rest_ex: 20, time_for_count: 3 },
       1,
     ],
     [
       'three rounds with round rests',
-      [time('crunches', 30), count('swings', 15)],
+      [time('crunches', 30), count(EQUIPPED_KEY, 15)],
       { timer_prepare: 5, timer_rest_ex: 15, timer_rounds: 60 },
       3,
     ],
@@ -71,7 +73,7 @@ describe('the duration is the time the runner takes', () => {
     ],
     [
       'missing or zero timers take the runner defaults',
-      [time('crunches', 30), time('lunges', 20)],
+      [time('crunches', 30), time(SIDED_KEY, 20)],
       { timer_prepare: 0, timer_rest_ex: undefined, timer_rounds: 0, time_for_count: 0 },
       2,
     ],
@@ -88,7 +90,7 @@ describe('the duration is the time the runner takes', () => {
 });
 
 test('a longer rest never shortens a workout', () => {
-  const entries = [time('crunches', 30), count('lunges', 10, 2), 'pushups'];
+  const entries = [time('crunches', 30), count(SIDED_KEY, 10, 2), 'pushups'];
   const at = (rest: number) =>
     workoutDuration(entries, { timer_rest_ex: rest, timer_prepare: 5, rounds: 2 }, find);
   const durations = [0, 1, 5, 10, 30, 60].map(at);

@@ -6,29 +6,29 @@ import { startFakeSequence as start, type FakeSequenceOptions } from '../fakePor
 const RUN = 27;
 
 const PUSHUPS_SPOKEN = [
-  'elbow_shoulder',
+  'Elbow to shoulder',
   'Other hand',
-  'elbow_back',
+  'Elbow behind the head',
   'Other hand',
-  'hands_to_back',
+  'Hand to back',
   'Other hand',
-  'hands_hold_back',
+  'Hands lock behind back',
   'Other hand',
-  'hands_behind_back',
-  'halflying_bends',
-  'cobra_str',
-  'doorway_stertch',
+  'Hands clasped behind back',
+  'Half-lying bends',
+  'Cobra',
+  'Doorway stretch',
   'Other hand',
-  'wall_stretch',
+  'Wall chest stretch',
   'Other hand',
-  'hip_stretch',
+  'Hip stretch',
   'Other leg',
-  'sit_bends',
-  'cross_stretch',
-  'butterfly',
+  'Seated forward bend',
+  'Stretching',
+  'Butterfly',
 ];
 
-const BUTTS_SPOKEN = ['hip_stretch', 'Other leg', 'sit_bends', 'cross_stretch', 'butterfly'];
+const BUTTS_SPOKEN = ['Hip stretch', 'Other leg', 'Seated forward bend', 'Stretching', 'Butterfly'];
 
 function startStretch(edition: EditionKey = 'abs', options: FakeSequenceOptions = {}) {
   return start('stretch', edition, options);

@@ -5,44 +5,44 @@ import { startFakeSequence as start, type FakeSequenceOptions } from '../fakePor
 const RUN = 27;
 
 const ABS_SPOKEN = [
-  'head_circles',
+  'Head tilts',
   'Other side',
-  'forearm_circle',
+  'Forearm circles',
   'Other side',
-  'hand_circles',
+  'Hand circles',
   'Other side',
-  'shoulder_circles',
+  'Shoulder circles',
   'Other side',
-  'arm_circles',
-  'hips_rotations',
+  'Arm circles',
+  'Hip rotations',
   'Other side',
-  'torso_twist',
-  'torso_circle',
-  'knee_rotations',
+  'Windmill',
+  'Torso circles',
+  'Knee rotations',
   'Other leg',
-  'heel_rotation',
+  'Ankle rotations',
   'Other leg',
-  'scissors_warm',
-  'superman_warm',
+  'Scissors',
+  'Superman',
 ];
 
 const BUTTS_SPOKEN = [
-  'heel_rotation',
+  'Ankle rotations',
   'Other leg',
-  'knee_rotations',
+  'Knee rotations',
   'Other leg',
-  'hips_rotations',
+  'Hip rotations',
   'Other side',
-  'hip_stretch',
+  'Hip stretch',
   'Other leg',
-  'tilt_ups',
-  'lunge_stretch',
+  'Rises on toes',
+  'Lunge stretch',
   'Other leg',
-  'side_lunges',
-  'sit_bends',
-  'knees_rises',
-  'legs_to_sides',
-  'scissors_warm',
+  'Side lunges',
+  'Seated forward bend',
+  'Knee raises',
+  'Leg swings to the sides',
+  'Scissors',
 ];
 
 function startWarmUp(edition: 'abs' | 'butts' = 'abs', options: FakeSequenceOptions = {}) {
@@ -56,7 +56,7 @@ describe('automatic warm-up', () => {
       { t: 0, kind: 'keepAwake', what: 'enable' },
       { t: 0, kind: 'service', what: 'hold' },
       { t: 0, kind: 'notify', what: 'permission' },
-      { t: 0, kind: 'speech', what: 'head_circles' },
+      { t: 0, kind: 'speech', what: 'Head tilts' },
       { t: 0, kind: 'question', what: 'warm_up', value: 'start' },
     ]);
     expect(fake.questions[0]).toMatchObject({
@@ -105,9 +105,9 @@ describe('automatic warm-up', () => {
       [54, '10ms'],
     ]);
     expect(fake.events('speech').map((e) => [e.t, e.what])).toEqual([
-      [0, 'head_circles'],
+      [0, 'Head tilts'],
       [27, 'Other side'],
-      [54, 'forearm_circle'],
+      [54, 'Forearm circles'],
     ]);
     expect(snap()).toMatchObject({ cur_ex: 1, second_side: false, flips: 2 });
   });
@@ -150,7 +150,7 @@ describe('automatic warm-up', () => {
     // The ticks that were due meanwhile are delivered together; no burst of beeps.
     expect(fake.times('sound', 'beep')).toEqual([]);
     fake.advance(RUN - 3);
-    expect(fake.times('speech', 'forearm_circle')).toEqual([54]);
+    expect(fake.times('speech', 'Forearm circles')).toEqual([54]);
   });
 
   test.each([
@@ -235,9 +235,9 @@ describe('manual warm-up, pause and next', () => {
     runner.nextPress();
     expect(snap()).toMatchObject({ cur_ex: 1, second_side: false, prepare_time: 5 });
     expect(fake.events('speech').map((e) => e.what)).toEqual([
-      'head_circles',
+      'Head tilts',
       'Other side',
-      'forearm_circle',
+      'Forearm circles',
     ]);
   });
 });
