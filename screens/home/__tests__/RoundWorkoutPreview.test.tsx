@@ -20,12 +20,6 @@ import {
   installPreviewServices,
 } from './previewHarness';
 
-jest.mock('../../../hooks/store', () => {
-  const actual = jest.requireActual('../../../hooks/store');
-  const { recordingActions } = jest.requireActual('./recordedCalls');
-  return { ...actual, useStorageActions: () => recordingActions(actual.useStorageActions()) };
-});
-
 installPreviewServices();
 
 const builtIn = Object.freeze({

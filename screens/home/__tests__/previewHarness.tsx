@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import DraggableFlatList from 'react-native-draggable-flatlist';
 
 import { renderFrame, resetFrameServices } from '../../../app/__tests__/frameHarness';
+import { withRecordedActions, type ActionCall } from '../../../hooks/__tests__/recordedActions';
 import { resetClock, setClock } from '../../../services/clock';
 import { createFakeClock } from '../../../services/clock/fake';
 import {
@@ -19,14 +20,13 @@ import type { WorkItem } from '../preview/previewRules';
 import type { CurrentWorkout } from '../../../state/types';
 import { RoundWorkoutPreview } from '../RoundWorkoutPreview';
 
-import { calls } from './recordedCalls';
-
-export { calls } from './recordedCalls';
+/** The preview's action calls, in order, since it opened. */
+export const calls: ActionCall[] = [];
 
 const Blank = () => <View testID="blank" />;
 const routes = [
   { path: '/', component: Blank },
-  { path: '/workout_preview', component: RoundWorkoutPreview },
+  { path: '/workout_preview', component: withRecordedActions(RoundWorkoutPreview, calls) },
   { path: '/training', component: Blank },
   { path: '/warmup', component: Blank },
 ];

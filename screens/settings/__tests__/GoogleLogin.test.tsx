@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { StorageActionsContext, useStorageActions } from '../../../hooks/store';
+import { RecordActions, type ActionCall } from '../../../hooks/__tests__/recordedActions';
 import { webClientId } from '../../../services/edition';
 import { localize } from '../../../i18n';
 import { FAKE_USER } from '../../../services/auth/fake';
@@ -24,7 +24,7 @@ import { createTestStore } from '../../../state/__tests__/testStore';
 import type { CurrentUser } from '../../../state/types';
 import { loadIconFont } from '../../../ui/__tests__/iconFont';
 import { GoogleLogin } from '../GoogleLogin';
-import { installCloud, recording, settle, type ActionCall } from './cloudHarness';
+import { installCloud, settle } from './cloudHarness';
 
 beforeAll(loadIconFont);
 
@@ -56,9 +56,9 @@ async function renderRow(
   const actions: ActionCall[] = [];
   function Row() {
     return (
-      <StorageActionsContext.Provider value={recording(useStorageActions(), actions)}>
+      <RecordActions calls={actions}>
         <GoogleLogin intro={options.intro} color={options.color} />
-      </StorageActionsContext.Provider>
+      </RecordActions>
     );
   }
   render(

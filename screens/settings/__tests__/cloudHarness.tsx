@@ -6,7 +6,6 @@ import { createLocalDocumentStore } from '../../../services/cloudStore';
 import { createFakeSignIn } from '../../../services/signIn/fake';
 import { createMemoryStore } from '../../../services/storage/memory';
 import type { AuthUser } from '../../../services/auth';
-import type { StorageActions } from '../../../state/storageActions';
 
 /**
  * Fake sign-in and authentication over a device document store, sharing one call log. With
@@ -28,21 +27,6 @@ export function installCloud(
   const SignInButton = () => null;
   setCloudServices({ signIn, auth, store, ...(options.cloudBuild ? { SignInButton } : {}) });
   return { calls, signIn, auth, store, names: () => calls.map((c) => c.name) };
-}
-
-export type ActionCall = { name: string; args: unknown[] };
-
-/** Forwards every action to the real namespace and records the call. */
-export function recording(actions: StorageActions, calls: ActionCall[]): StorageActions {
-  return new Proxy(actions, {
-    get(target, name: string) {
-      const real = target[name as keyof StorageActions] as (...args: unknown[]) => unknown;
-      return (...args: unknown[]) => {
-        calls.push({ name, args });
-        return real(...args);
-      };
-    },
-  });
 }
 
 /** Lets every pending answer of the fakes and the store arrive. */

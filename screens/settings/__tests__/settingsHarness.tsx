@@ -2,10 +2,9 @@ import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { MemoryRouter, Route } from 'react-router-native';
 
-import { StorageActionsContext, useStorageActions } from '../../../hooks/store';
+import { RecordActions, type ActionCall } from '../../../hooks/__tests__/recordedActions';
 import { createMemoryStore } from '../../../services/storage/memory';
 import { setSettings } from '../../../state/actions/settings';
-import type { StorageActions } from '../../../state/storageActions';
 import { createTestStore } from '../../../state/__tests__/testStore';
 import type { SettingsState } from '../../../state/types';
 import { loadIconFont } from '../../../ui/__tests__/iconFont';
@@ -13,21 +12,6 @@ import { Settings } from '../Settings';
 
 // Icons draw only once their font is known to be loaded.
 beforeAll(loadIconFont);
-
-export type Call = { name: string; args: unknown[] };
-
-/** Forwards every action to the real namespace and records the call. */
-function recording(actions: StorageActions, calls: Call[]): StorageActions {
-  return new Proxy(actions, {
-    get(target, name: string) {
-      const real = target[name as keyof StorageActions] as (...args: unknown[]) => unknown;
-      return (...args: unknown[]) => {
-        calls.push({ name, args });
-        return real(...args);
-      };
-    },
-  });
-}
 
 /** The settings tab over a real store, fed the way the tab shell feeds it. */
 export async function renderSettings(
@@ -37,14 +21,13 @@ export async function renderSettings(
   // Restored first, so the restore cannot land over the settings given here.
   await persistor.ready;
   store.dispatch(setSettings(settings as Partial<SettingsState>));
-  const calls: Call[] = [];
+  const calls: ActionCall[] = [];
 
   function Tab() {
-    const storageActions = recording(useStorageActions(), calls);
     return (
-      <StorageActionsContext.Provider value={storageActions}>
+      <RecordActions calls={calls}>
         <Settings />
-      </StorageActionsContext.Provider>
+      </RecordActions>
     );
   }
 

@@ -16,12 +16,6 @@ import {
   settle,
 } from './builderHarness';
 
-jest.mock('../../../../hooks/store', () => {
-  const actual = jest.requireActual('../../../../hooks/store');
-  const { recordingActions } = jest.requireActual('../../__tests__/recordedCalls');
-  return { ...actual, useStorageActions: () => recordingActions(actual.useStorageActions()) };
-});
-
 installBuilderServices();
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;

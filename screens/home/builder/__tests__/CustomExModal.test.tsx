@@ -15,12 +15,6 @@ import {
   settle,
 } from './builderHarness';
 
-jest.mock('../../../../hooks/store', () => {
-  const actual = jest.requireActual('../../../../hooks/store');
-  const { recordingActions } = jest.requireActual('../../__tests__/recordedCalls');
-  return { ...actual, useStorageActions: () => recordingActions(actual.useStorageActions()) };
-});
-
 installBuilderServices();
 
 const wall = { custom: true, name: 'Wall sit', icon: null, muscle: ['legs'], sides: null };

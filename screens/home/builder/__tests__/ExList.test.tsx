@@ -17,12 +17,6 @@ import {
   settle,
 } from './builderHarness';
 
-jest.mock('../../../../hooks/store', () => {
-  const actual = jest.requireActual('../../../../hooks/store');
-  const { recordingActions } = jest.requireActual('../../__tests__/recordedCalls');
-  return { ...actual, useStorageActions: () => recordingActions(actual.useStorageActions()) };
-});
-
 installBuilderServices();
 
 const towel = { custom: true, name: 'Towel rows', icon: null, muscle: ['back'], sides: 'arm' };

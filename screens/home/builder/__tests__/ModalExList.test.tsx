@@ -31,12 +31,6 @@ jest.mock('../../../../services/edition', () => {
   );
 });
 
-jest.mock('../../../../hooks/store', () => {
-  const actual = jest.requireActual('../../../../hooks/store');
-  const { recordingActions } = jest.requireActual('../../__tests__/recordedCalls');
-  return { ...actual, useStorageActions: () => recordingActions(actual.useStorageActions()) };
-});
-
 installBuilderServices();
 afterEach(() => {
   mockEdition = undefined;

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { renderFrame, resetFrameServices } from '../../../../app/__tests__/frameHarness';
+import { withRecordedActions, type ActionCall } from '../../../../hooks/__tests__/recordedActions';
 import { resetClock, setClock } from '../../../../services/clock';
 import { createFakeClock } from '../../../../services/clock/fake';
 import { createFakePhotos } from '../../../../services/photos/fake';
@@ -20,15 +21,14 @@ import { glyph, loadIconFont } from '../../../../ui/__tests__/iconFont';
 import { loadDrawing } from '../../../../ui/drawing';
 import { AddExercises } from '../../AddExercises';
 import { ExList } from '../../ExList';
-import { calls } from '../../__tests__/recordedCalls';
-
-export { calls } from '../../__tests__/recordedCalls';
+/** The screens' action calls, in order, since the screen opened. */
+export const calls: ActionCall[] = [];
 
 const Blank = () => <View testID="blank" />;
 const routes = [
   { path: '/', component: Blank },
-  { path: '/add_exercises', component: AddExercises },
-  { path: '/ex_list', component: ExList },
+  { path: '/add_exercises', component: withRecordedActions(AddExercises, calls) },
+  { path: '/ex_list', component: withRecordedActions(ExList, calls) },
 ];
 
 export let alerts: ReturnType<typeof createAlertRecorder>;

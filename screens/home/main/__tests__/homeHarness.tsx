@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import type { RouteComponentProps } from 'react-router-native';
 
 import { renderFrame, resetFrameServices } from '../../../../app/__tests__/frameHarness';
-import { StorageActionsContext, useStorageActions } from '../../../../hooks/store';
+import { RecordActions, type ActionCall } from '../../../../hooks/__tests__/recordedActions';
 import { editionRow } from '../../../../config/edition';
 import type { EditionKey } from '../../../../config/editionKey';
 import { toastStore } from '../../../../services/toast';
@@ -14,7 +14,6 @@ import {
   resetAlertPresenter,
   setAlertPresenter,
 } from '../../../../services/alert';
-import type { StorageActions } from '../../../../state/storageActions';
 import { loadIconFont } from '../../../../ui/__tests__/iconFont';
 import { Main } from '../../Main';
 import { ProgramPreview } from '../../ProgramPreview';
@@ -23,8 +22,6 @@ import { homeEditionOf, type HomeEdition } from '../homeRules';
 // The route table the frame loads holds screens drawn with reanimated.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
-
-export type Call = { name: string; args: unknown[] };
 
 export const editionOf = (edition: EditionKey): HomeEdition =>
   homeEditionOf(edition, editionRow(edition));
@@ -44,18 +41,6 @@ export function installHomeServices() {
   });
 }
 
-function recording(actions: StorageActions, calls: Call[]): StorageActions {
-  return new Proxy(actions, {
-    get(target, name: string) {
-      const real = target[name as keyof StorageActions] as (...args: unknown[]) => unknown;
-      return (...args: unknown[]) => {
-        calls.push({ name, args });
-        return real(...args);
-      };
-    },
-  });
-}
-
 const blank = (id: string) =>
   function Blank() {
     return <View testID={id} />;
@@ -67,15 +52,14 @@ export async function renderHome(
   edition: EditionKey | HomeEdition = 'abs',
   start = '/',
 ) {
-  const calls: Call[] = [];
+  const calls: ActionCall[] = [];
   const homeEdition = typeof edition === 'string' ? editionOf(edition) : edition;
 
   function Home(route: RouteComponentProps) {
-    const storageActions = recording(useStorageActions(), calls);
     return (
-      <StorageActionsContext.Provider value={storageActions}>
+      <RecordActions calls={calls}>
         <Main history={route.history} edition={homeEdition} />
-      </StorageActionsContext.Provider>
+      </RecordActions>
     );
   }
   function Days() {
