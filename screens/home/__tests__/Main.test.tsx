@@ -7,25 +7,13 @@ import { workoutLists } from '../../../content/workoutLists';
 import { toastStore } from '../../../services/toast';
 import { cardPalette } from '../main/homeRules';
 import { alerts, editionOf, renderHome, installHomeServices } from '../main/__tests__/homeHarness';
+import { customWorkout } from '../main/__tests__/customWorkout';
 import { seededRandom } from '../main/__tests__/seededRandom';
 
 installHomeServices();
 
 const flat = (style: unknown) => Object.assign({}, ...[style].flat(Infinity).filter(Boolean));
 
-const customWorkout = (id: string, name: string, entries: unknown[]) => ({
-  id,
-  name,
-  current_day: 0,
-  settings: {
-    timer_prepare: 10,
-    timer_rest_ex: 20,
-    timer_rounds: 60,
-    rounds: 2,
-    time_for_count: 2,
-  },
-  current_program: { name: 'custom', type: 2, data: entries },
-});
 const legs = customWorkout('id-legs', 'Legs', ['squats', 'lunges', 'squats']);
 const core = customWorkout('id-core', 'Core', ['crunches']);
 const withCustom = { workouts_constructor: { custom_workouts: [legs, core] } };

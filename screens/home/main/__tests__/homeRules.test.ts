@@ -1,9 +1,8 @@
 import { editionRow } from '../../../../config/edition';
 import { EDITION_KEYS, type EditionKey } from '../../../../config/editionKey';
 import { editionExerciseLists } from '../../../../content/editionExerciseLists';
-import type { ExerciseEntry, ExerciseRecordEntry, Workout } from '../../../../content/types';
+import type { ExerciseRecordEntry, Workout } from '../../../../content/types';
 import { workoutLists } from '../../../../content/workoutLists';
-import type { CustomWorkout } from '../../../../state/types';
 import {
   cardDescription,
   cardPalette,
@@ -20,25 +19,8 @@ import {
   withoutWorkout,
   type HomeItem,
 } from '../homeRules';
+import { customWorkout as custom } from './customWorkout';
 import { seededInt } from './seededRandom';
-
-const custom = (id: string, name: string, data: unknown[] = ['crunches']): CustomWorkout => ({
-  id,
-  name,
-  current_day: 0,
-  settings: {
-    timer_prepare: 10,
-    timer_rest_ex: 20,
-    timer_rounds: 60,
-    rounds: 2,
-    time_for_count: 2,
-  },
-  current_program: {
-    name: 'custom',
-    type: 2,
-    data: data as ExerciseEntry[],
-  },
-});
 
 describe('random workout', () => {
   const DRAWS = 300;
