@@ -1,11 +1,11 @@
 // Reading what comes in from outside, once, against the description of the stored state and the
 // slices' defaults: the state read at start-up, a backup file and a cloud document.
-import { initialData } from '../reducers/data';
-import { initialSettings } from '../reducers/settings';
-import { initialTasks } from '../reducers/tasks';
-import { initialUser } from '../reducers/user';
-import { initialConstructor } from '../reducers/workoutsConstructor';
-import type { PersistedSliceName } from '../types';
+import { initialData } from '../slices/data/dataSlice';
+import { initialSettings } from '../slices/settings/settingsSlice';
+import { initialTasks } from '../slices/tasks/tasksSlice';
+import { initialUser } from '../slices/user/userSlice';
+import { initialConstructor } from '../slices/workoutsConstructor/workoutsConstructorSlice';
+import type { PersistedSliceName } from '../rootState';
 import {
   drop,
   DROP,
@@ -18,16 +18,12 @@ import {
 } from './kinds';
 import {
   constructorFields,
-  dataFields,
-  settingsFields,
-  tasksFields,
-  userFields,
   type ConstructorState,
-  type DataState,
-  type SettingsState,
-  type TasksState,
-  type UserState,
-} from './storedState';
+} from '../slices/workoutsConstructor/workoutsConstructorSlice';
+import { dataFields, type DataState } from '../slices/data/dataSlice';
+import { settingsFields, type SettingsState } from '../slices/settings/settingsSlice';
+import { tasksFields, type TasksState } from '../slices/tasks/tasksSlice';
+import { userFields, type UserState } from '../slices/user/userSlice';
 
 interface SliceShape<S, F extends Fields> {
   fields: F;

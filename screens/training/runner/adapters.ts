@@ -14,7 +14,7 @@ import { tickSource } from '../../../services/ticker';
 import { showAlert } from '../../../services/alert';
 import { timeToLocaledString } from '../../../state/rules/format';
 import type { StorageActions } from '../../../state/storageActions';
-import type { RootState } from '../../../state/types';
+import type { RootState } from '../../../state/rootState';
 import type { NotificationPicture, RoundRunnerPorts } from './ports';
 
 // Large pictures of the in-workout notification, drawn by scripts/draw-notification-pictures.js.

@@ -2,7 +2,8 @@
 // app's services and tests bind them to recorders.
 import type { ExerciseEntry, ExerciseRecord } from '../../../content/types';
 import type { FinishedRun } from '../../../state/transactions/finishWorkout';
-import type { SettingsState, WorkoutSettings } from '../../../state/types';
+import type { SettingsState } from '../../../state/slices/settings/settingsSlice';
+import type { WorkoutSettings } from '../../../state/shape/records';
 import type { TickSource } from '../../../services/ticker/types';
 
 /** What the runner reads of the store; settings are read again at each use. */

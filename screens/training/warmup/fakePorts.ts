@@ -4,7 +4,7 @@ import type { EditionKey } from '../../../config/editionKey';
 import { findExercise } from '../../../content/exercises';
 import type { ExerciseRecord } from '../../../content/types';
 import { createFakeTickSource, type FakeTickSourceOptions } from '../../../services/ticker/fake';
-import type { SettingsState } from '../../../state/types';
+import type { SettingsState } from '../../../state/slices/settings/settingsSlice';
 import { fakeLocalize } from '../runner/fakePorts';
 import {
   createTimeline,

@@ -2,7 +2,7 @@
 // ticks, speech, vibration, keep-awake, background-run, navigation and catalogue ports; the
 // store, sounds and dialogs are their own.
 import type { SoundFileName } from '../../../services/sounds/types';
-import type { SettingsState } from '../../../state/types';
+import type { SettingsState } from '../../../state/slices/settings/settingsSlice';
 import type { RoundRunnerPorts, RunnerNotifications, RunnerTexts } from '../runner/ports';
 
 export interface SequenceStoreState {

@@ -3,7 +3,7 @@ import { EDITION_KEYS, type EditionKey } from '../../../../config/editionKey';
 import { editionExerciseLists } from '../../../../content/editionExerciseLists';
 import type { ExerciseEntry, ExerciseRecordEntry, Workout } from '../../../../content/types';
 import { workoutLists } from '../../../../content/workoutLists';
-import type { CustomWorkout } from '../../../../state/types';
+import type { CustomWorkout } from '../../../../state/slices/workoutsConstructor/workoutsConstructorSlice';
 import {
   cardDescription,
   cardPalette,
