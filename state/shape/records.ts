@@ -5,7 +5,6 @@ import { isSafePhotoFileName } from '../rules/photoFileNames';
 import {
   bool,
   drop,
-  DROP,
   exactly,
   isRecord,
   kind,

@@ -33,7 +33,11 @@ import { showToast, TOAST_DURATION_MS, ToastHost, toastStore } from '../../../se
 import {
   setNextTrainingTime,
   setProgramFinished,
-} from '../../../state/slices/training/trainingSlice';
+
+  setCurrentWorkout,
+  setEndDataRoundWorkout,
+  setWorkoutData,
+  setWorkoutStartTime} from '../../../state/slices/training/trainingSlice';
 import {
   gainPoints,
   setUserProgress,
@@ -41,12 +45,6 @@ import {
 } from '../../../state/slices/user/userSlice';
 import { setSettings } from '../../../state/slices/settings/settingsSlice';
 import { setActiveMainPageTab } from '../../../state/slices/temp/tempSlice';
-import {
-  setCurrentWorkout,
-  setEndDataRoundWorkout,
-  setWorkoutData,
-  setWorkoutStartTime,
-} from '../../../state/slices/training/trainingSlice';
 import type { AppStore } from '../../../state/store';
 import { createTestStore } from '../../../state/__tests__/testStore';
 import type { EndWorkoutData } from '../../../state/slices/training/trainingSlice';
