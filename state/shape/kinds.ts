@@ -279,8 +279,9 @@ export const record = <F extends Fields>(fields: F, others?: Kind<unknown>): Kin
 export const dict = <T>(item: Kind<T>): Kind<Record<string, T>> =>
   record({}, item) as Kind<Record<string, T>>;
 
-/** True when each of the two types is assignable to the other. */
-type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+/** True when the two types are the same to the type checker, optional fields included. */
+type Same<A, B> =
+  (<T>() => T extends Flat<A> ? 1 : 2) extends <T>() => T extends Flat<B> ? 1 : 2 ? true : false;
 
 /**
  * The kind, checked to read exactly `T`: for a type declared in a lower layer (the content's
