@@ -1,7 +1,7 @@
 // Leaving the end-of-workout screen: the photo onto the history entry, the reminder, the health
 // export, the rating chance on the way home, and the finished run cleared away.
 import { localize } from '../../i18n';
-import { setProgramFinished , setEndDataRoundWorkout } from '../slices/training/trainingSlice';
+import { setProgramFinished, setEndDataRoundWorkout } from '../slices/training/trainingSlice';
 import { addAvatarPhoto } from '../slices/data/dataSlice';
 import { addPhotoToWorkoutHistory } from '../slices/data/dataActions';
 import { clearProgramData } from '../slices/training/trainingActions';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import { exercisePicture, muscleTag } from '../../content/exercises';
-import type { ExerciseRecord , CustomExerciseEntry } from '../../content/types';
+import type { ExerciseRecord, CustomExerciseEntry } from '../../content/types';
 import { localize, MISSING_TEXT } from '../../i18n';
 import { askPhotoAlert } from '../../services/photos';
 import { ToastHost } from '../../services/toast';

@@ -33,11 +33,11 @@ import { showToast, TOAST_DURATION_MS, ToastHost, toastStore } from '../../../se
 import {
   setNextTrainingTime,
   setProgramFinished,
-
   setCurrentWorkout,
   setEndDataRoundWorkout,
   setWorkoutData,
-  setWorkoutStartTime} from '../../../state/slices/training/trainingSlice';
+  setWorkoutStartTime,
+} from '../../../state/slices/training/trainingSlice';
 import {
   gainPoints,
   setUserProgress,
