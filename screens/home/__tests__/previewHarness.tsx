@@ -13,10 +13,12 @@ import {
   setAlertPresenter,
 } from '../../../services/alert';
 import { toastStore } from '../../../services/toast';
-import { setCurrentWorkout } from '../../../state/slices/training/trainingSlice';
+import {
+  setCurrentWorkout,
+  type CurrentWorkout,
+} from '../../../state/slices/training/trainingSlice';
 import { loadIconFont } from '../../../ui/__tests__/iconFont';
 import type { WorkItem } from '../preview/previewRules';
-import type { CurrentWorkout } from '../../../state/slices/training/trainingSlice';
 import { RoundWorkoutPreview } from '../RoundWorkoutPreview';
 
 import { calls } from './recordedCalls';

@@ -18,10 +18,9 @@ import {
   setAlertPresenter,
 } from '../../../services/alert';
 import { setConstructorReducerData } from '../../../state/slices/workoutsConstructor/workoutsConstructorSlice';
-import { setSettings } from '../../../state/slices/settings/settingsSlice';
+import { setSettings, type CurrentUser } from '../../../state/slices/settings/settingsSlice';
 import { setUserReducerData } from '../../../state/slices/user/userSlice';
 import { createTestStore } from '../../../state/__tests__/testStore';
-import type { CurrentUser } from '../../../state/slices/settings/settingsSlice';
 import { loadIconFont } from '../../../ui/__tests__/iconFont';
 import { GoogleLogin } from '../GoogleLogin';
 import { installCloud, recording, settle, type ActionCall } from './cloudHarness';

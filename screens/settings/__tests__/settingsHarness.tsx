@@ -4,10 +4,9 @@ import { MemoryRouter, Route } from 'react-router-native';
 
 import { StorageActionsContext, useStorageActions } from '../../../hooks/store';
 import { createMemoryStore } from '../../../services/storage/memory';
-import { setSettings } from '../../../state/slices/settings/settingsSlice';
+import { setSettings, type SettingsState } from '../../../state/slices/settings/settingsSlice';
 import type { StorageActions } from '../../../state/storageActions';
 import { createTestStore } from '../../../state/__tests__/testStore';
-import type { SettingsState } from '../../../state/slices/settings/settingsSlice';
 import { loadIconFont } from '../../../ui/__tests__/iconFont';
 import { Settings } from '../Settings';
 

@@ -37,6 +37,7 @@ import {
   setEndDataRoundWorkout,
   setWorkoutData,
   setWorkoutStartTime,
+  type EndWorkoutData,
 } from '../../../state/slices/training/trainingSlice';
 import {
   gainPoints,
@@ -47,7 +48,6 @@ import { setSettings } from '../../../state/slices/settings/settingsSlice';
 import { setActiveMainPageTab } from '../../../state/slices/temp/tempSlice';
 import type { AppStore } from '../../../state/store';
 import { createTestStore } from '../../../state/__tests__/testStore';
-import type { EndWorkoutData } from '../../../state/slices/training/trainingSlice';
 import type { PhotoRef } from '../../../content/types';
 import type { RootState } from '../../../state/rootState';
 import { TrainingEnd } from '../TrainingEnd';
