@@ -1,5 +1,7 @@
 // The records more than one slice keeps, described once; each slice describes its own fields
-// beside its reducer, and readStored.ts joins the slices' descriptions.
+// beside its reducer, and readStored.ts joins the slices' descriptions. Exercise entries and
+// photo references are the content's types (built-in workouts hold them too): their
+// descriptions here are checked to read exactly those types.
 import type { ExerciseEntry, PhotoRef } from '../../content/types';
 import { isSafePhotoFileName } from '../rules/photoFileNames';
 import {
