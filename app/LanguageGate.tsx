@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 
 import { curLang, isLangLoaded, loadLang, localize } from '../i18n';
 import { showToast } from '../services/toast';
-import type { RootState } from '../state/types';
+import type { RootState } from '../state/rootState';
 
 /**
  * The language the first screen is drawn in: the stored one, which the launch work applies on a

@@ -4,7 +4,7 @@ import type { RouteComponentProps } from 'react-router-native';
 
 import { useAppSelector, useAppStore, useSliceFields, useStorageActions } from '../hooks/store';
 import { holdsUserData } from '../state/rules/userData';
-import type { RootState } from '../state/types';
+import type { RootState } from '../state/rootState';
 import { BackButton } from '../ui/components/BackButton';
 import { openExitDialog } from './exitDialog';
 import { launchOnce } from './launchWork';

@@ -2,7 +2,7 @@ import { appId } from '../services/edition';
 import { exitApp } from '../services/backPress';
 import { openStorePage } from '../services/rating';
 import { showAlert } from '../services/alert';
-import type { RateStatus } from '../state/types';
+import type { RateStatus } from '../state/slices/settings/settingsSlice';
 
 /** Opens the app's own store page, to rate it: the store app, or a browser tab. */
 export const openRateLink = (): void => openStorePage(appId);

@@ -1,5 +1,5 @@
 import type { Persistor } from '../state/persistence';
-import type { RootState } from '../state/types';
+import type { RootState } from '../state/rootState';
 import type { StorageActions } from '../state/storageActions';
 
 export type LaunchActions = Pick<

@@ -21,7 +21,7 @@ import * as T from '../state/actionTypes';
 import { encodeRoot, pickPersisted } from '../state/persistence';
 import type { Ports } from '../state/ports';
 import { createAppStore } from '../state/store';
-import type { HistoryEntry } from '../state/types';
+import type { HistoryEntry } from '../state/slices/data/dataSlice';
 import { bySize } from './smoke';
 
 const ENTRIES = bySize(2000, 200);

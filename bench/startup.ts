@@ -10,7 +10,7 @@
 import { join, resolve } from 'node:path';
 
 import { exerciseCatalogueKeys } from '../content';
-import type { HistoryEntry } from '../state/types';
+import type { HistoryEntry } from '../state/slices/data/dataSlice';
 import { BLANK_SCREEN, buildBlankApp } from './blankApp';
 import { bySize, SMOKE } from './smoke';
 

@@ -9,7 +9,7 @@ import {
   calcTotalWorkouts,
   totalsFigures,
 } from '../screens/progress/stats/figures';
-import type { HistoryEntry } from '../state/types';
+import type { HistoryEntry } from '../state/slices/data/dataSlice';
 import { bySize } from './smoke';
 
 const DAY = 86_400_000;

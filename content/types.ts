@@ -1,19 +1,47 @@
 // Shapes of the built-in content: exercises, workouts and day-by-day programs.
 import type { EditionKey } from '../config/editionKey';
-import type { ExerciseEntry } from '../state/shape/storedState';
 
 /** Names an exercise; also the catalogue key of its name (and, with "_descr", of its description). */
 export type ExerciseKey = string;
 
 export type EntryType = 'time' | 'count';
 
-// The exercise entries of workouts are typed from the description of the stored state: built-in
-// workouts, stored ones and backups hold the same records.
-export type {
-  CustomExerciseEntry,
-  ExerciseEntry,
-  ExerciseRecordEntry,
-} from '../state/shape/storedState';
+// Built-in workouts, stored ones and backups hold the same exercise entries; the description of
+// the stored state reads exactly these types.
+
+/** A picture kept in the app's own folder (or, from older versions, the gallery). */
+export interface PhotoRef {
+  uri: string;
+  fileName: string;
+  saved?: boolean;
+}
+
+/** The user's own exercise as it stands in a workout: it carries its own name and picture. */
+export interface CustomExerciseEntry {
+  custom: true;
+  name: string;
+  type?: EntryType;
+  set?: number;
+  sets?: number;
+  /** A photo, or a packaged picture's number. */
+  icon?: PhotoRef | number | null;
+  muscle?: string[] | string;
+  sides?: SideKind | null;
+  video?: string;
+}
+
+/** A catalogue exercise with its own set: seconds for "time", repetitions for "count". */
+export interface ExerciseRecordEntry {
+  name: string;
+  type?: EntryType;
+  set?: number;
+  sets?: number;
+  custom?: false;
+}
+
+/** One item of a workout's exercise list: a bare key (30 s, 1 set) or a record. */
+export type ExerciseEntry = ExerciseKey | ExerciseRecordEntry | CustomExerciseEntry;
+
 /** Category of a built-in workout; only the fitnes home list reads it. */
 export type WorkoutCategory =
   'abs' | 'stretch' | 'breast' | 'pilates' | 'plank' | 'butts' | 'fullbody';

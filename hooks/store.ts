@@ -5,7 +5,7 @@ import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
 import { bindStorageActions, type StorageActions } from '../state/storageActions';
 import type { AppDispatch, AppStore } from '../state/store';
-import type { RootState, SliceName } from '../state/types';
+import type { RootState, SliceName } from '../state/rootState';
 
 export const useAppSelector = useSelector.withTypes<RootState>();
 

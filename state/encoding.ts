@@ -1,4 +1,4 @@
-import { PERSISTED_SLICES, type PersistedSliceName, type RootState } from './types';
+import { PERSISTED_SLICES, type PersistedSliceName, type RootState } from './rootState';
 
 // Slices and their fields are replaced, never modified, so the text of an unchanged record can
 // be reused: a settings toggle then does not re-encode a long workout history.

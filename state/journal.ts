@@ -10,7 +10,7 @@
 import { encodeValue } from './encoding';
 import { DROP, isRecord, type Kind, type Problem } from './shape/kinds';
 import { fieldKind, readPart, storedState } from './shape/readStored';
-import { PERSISTED_SLICES, type PersistedSliceName, type PersistedState } from './types';
+import { PERSISTED_SLICES, type PersistedSliceName, type PersistedState } from './rootState';
 
 /** A stored record's revision: the process that wrote it and that process's change count. */
 export const revision = (session: string, version: number): string => `${session}.${version}`;

@@ -1,7 +1,7 @@
 import { encodeRoot } from './encoding';
 import { journalText, replayJournal, revision, type JournalBase } from './journal';
 import type { KeyValueStore, SessionOwner, SyncJournal } from './ports';
-import { initialSettings } from './reducers/settings';
+import { initialSettings } from './slices/settings/settingsSlice';
 import { isRecord } from './shape/kinds';
 import { DROP, readSlice, type Problem } from './shape/readStored';
 import {
@@ -9,7 +9,7 @@ import {
   type PersistedSliceName,
   type PersistedState,
   type RootState,
-} from './types';
+} from './rootState';
 
 export type { SessionOwner, SyncJournal } from './ports';
 export { encodeRoot } from './encoding';

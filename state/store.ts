@@ -9,8 +9,8 @@ import { withExtraArgument, type ThunkDispatch } from 'redux-thunk';
 import * as T from './actionTypes';
 import { persistStore, REHYDRATE, type PersistOptions, type Persistor } from './persistence';
 import type { KeyValueStore, Ports } from './ports';
-import { rootReducer } from './reducers';
-import type { Action, PersistedState, RootState } from './types';
+import { rootReducer, type PersistedState, type RootState } from './rootState';
+import type { Action } from './slices/sliceCases';
 
 function reducerWithRestore(state: RootState | undefined, action: Action): RootState {
   if (action.type === REHYDRATE) {

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { appId } from '../../services/edition';
 import { resetRating, setRating } from '../../services/rating';
 import { createFakeRating } from '../../services/rating/fake';
-import { setIntro } from '../../state/actions/settings';
+import { setIntro } from '../../state/slices/settings/settingsSlice';
 import * as i18n from '../../i18n';
 import { createAlertRecorder, resetAlertPresenter, setAlertPresenter } from '../../services/alert';
 import { FIRST_START_WAIT_MS } from '../Root';

@@ -15,7 +15,7 @@ import { createFakeSounds } from '../../services/sounds/fake';
 import { resetSpeech, setSpeech } from '../../services/speech';
 import { createFakeSpeech } from '../../services/speech/fake';
 import { createAlertRecorder, resetAlertPresenter, setAlertPresenter } from '../../services/alert';
-import { setActiveMainPageTab } from '../../state/actions/workout';
+import { setActiveMainPageTab } from '../../state/slices/temp/tempSlice';
 import { storedSlices } from '../../state/backup/__tests__/fixtures';
 import {
   createRandom,

@@ -18,8 +18,7 @@ import {
   usesEquipmentWeight,
 } from '../exercises';
 import { normalizeImageHost } from '../imageHost';
-import type { PhotoRef } from '../../state/types';
-import type { CustomExerciseEntry, ExerciseEntry, ExerciseRecord } from '../types';
+import type { PhotoRef, CustomExerciseEntry, ExerciseEntry, ExerciseRecord } from '../types';
 
 const HOST = 'https://pictures.example.com';
 const withHost = buildExerciseCatalogue(HOST);

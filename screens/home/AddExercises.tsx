@@ -8,7 +8,11 @@ import { BackButton } from '../../ui/components/BackButton';
 import { useAppSelector, useStorageActions } from '../../hooks/store';
 import { localize } from '../../i18n';
 import { createUID } from '../../services/uid';
-import type { RootState, CustomExercise, CustomWorkout } from '../../state/types';
+import type { RootState } from '../../state/rootState';
+import type {
+  CustomExercise,
+  CustomWorkout,
+} from '../../state/slices/workoutsConstructor/workoutsConstructorSlice';
 import { BottomActionButtons, CustomText, PageHeader } from '../../ui';
 import { GREY, MAINBG } from '../../ui/styles/colors';
 import {

@@ -5,7 +5,8 @@ import { createUID } from '../../services/uid';
 import { showAlert } from '../../services/alert';
 import { showToast } from '../../services/toast';
 import { useAppSelector, useSliceFields, useStorageActions } from '../../hooks/store';
-import type { CurrentWorkout, CustomWorkout } from '../../state/types';
+import type { CurrentWorkout } from '../../state/slices/training/trainingSlice';
+import type { CustomWorkout } from '../../state/slices/workoutsConstructor/workoutsConstructorSlice';
 import { CustomText, MaterialIcon } from '../../ui';
 import {
   drawRandomWorkout,

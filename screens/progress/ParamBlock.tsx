@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { param } from '../../services/edition';
 import { useStorageActions } from '../../hooks/store';
 import { localize } from '../../i18n';
-import type { ParamEntry } from '../../state/types';
+import type { ParamEntry } from '../../state/slices/user/userSlice';
 import { ControlPicker, CustomText, MaterialIcon } from '../../ui';
 import { getUserParamValue, latestValue, type Measure } from './bodyValues';
 import { ModalParamsPicker } from './ModalParamsPicker';

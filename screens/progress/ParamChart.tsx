@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { clock } from '../../services/clock';
-import type { ParamEntry } from '../../state/types';
+import type { ParamEntry } from '../../state/slices/user/userSlice';
 import { windowSize } from '../../ui';
 import { CHART_DAYS, getChartData, type Measure } from './bodyValues';
 import { DayLineChart } from './DayLineChart';

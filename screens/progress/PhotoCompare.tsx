@@ -1,7 +1,7 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { localize } from '../../i18n';
-import type { PhotoProgressEntry } from '../../state/types';
+import type { PhotoProgressEntry } from '../../state/slices/user/userSlice';
 import { localZone } from '../../state/rules/localTime';
 import { CustomText, MaterialIcon, windowSize } from '../../ui';
 import { usePhotoSource } from './photoSource';

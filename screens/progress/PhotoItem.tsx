@@ -1,7 +1,7 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { showFixedAlert } from '../../services/alert';
-import type { PhotoRef } from '../../state/types';
+import type { PhotoRef } from '../../content/types';
 import { CustomText, elements, MaterialIcon, windowSize } from '../../ui';
 import { usePhotoSource } from './photoSource';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { MeasurementSystem } from '../../state/rules/format';
-import type { HistoryEntry } from '../../state/types';
+import type { HistoryEntry } from '../../state/slices/data/dataSlice';
 import { CustomText, elements, MaterialIcon } from '../../ui';
 import {
   caloriesText,

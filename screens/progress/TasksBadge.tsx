@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { localize } from '../../i18n';
 import { clock } from '../../services/clock';
 import { dayText } from '../../state/rules/dates';
-import type { TaskDay } from '../../state/types';
+import type { TaskDay } from '../../state/slices/tasks/tasksSlice';
 import { CustomText, MaterialIcon } from '../../ui';
 import { dailyTasks, findTaskDay, marksOf } from './dailyTasks';
 

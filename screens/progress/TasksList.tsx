@@ -10,7 +10,7 @@ import { clock } from '../../services/clock';
 import { showToast } from '../../services/toast';
 import { dayText } from '../../state/rules/dates';
 import { pointsToastText } from '../../state/rules/points';
-import type { RootState } from '../../state/types';
+import type { RootState } from '../../state/rootState';
 import { CustomText, elements, MaterialIcon, PageHeader, windowSize } from '../../ui';
 import {
   allTasksDone,

@@ -8,7 +8,7 @@ import { useAppSelector, useStorageActions } from '../../hooks/store';
 import { localize } from '../../i18n';
 import { clock } from '../../services/clock';
 import { showAlert } from '../../services/alert';
-import type { RootState } from '../../state/types';
+import type { RootState } from '../../state/rootState';
 import { colors, elements, PageHeader } from '../../ui';
 import { Calendar } from './MonthCalendar';
 import { calendarDayText } from './monthGrid';

@@ -1,7 +1,7 @@
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import { dayText } from '../../state/rules/dates';
-import type { HistoryEntry } from '../../state/types';
+import type { HistoryEntry } from '../../state/slices/data/dataSlice';
 import { CustomText, elements, mainBtn, MaterialIcon } from '../../ui';
 import { usePhotoSource } from './photoSource';
 import {

@@ -3,7 +3,7 @@
 import { isMetric } from '../../state/rules/format';
 import { dayText } from '../../state/rules/dates';
 import { localZone, type LocalZone } from '../../state/rules/localTime';
-import type { ParamEntry } from '../../state/types';
+import type { ParamEntry } from '../../state/slices/user/userSlice';
 
 /** The measurement setting as it may be stored: the number or its text. */
 export type Measure = number | string | null | undefined;

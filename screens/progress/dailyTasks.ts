@@ -1,6 +1,6 @@
 // The three tasks of every day. Marking screens address the rows by place, so the order is fixed.
 import { PERFORM_WORKOUT_TASK } from '../../state/rules/dailyTasks';
-import type { TaskDay } from '../../state/types';
+import type { TaskDay } from '../../state/slices/tasks/tasksSlice';
 
 export interface DailyTask {
   /** Also the catalogue key of the task's text. */

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { PhotoRef } from '../../state/types';
+import type { PhotoRef } from '../../content/types';
 import { isPhotoRef, pictureSource, usePictureSource } from '../../ui/images';
 
 /**

@@ -3,7 +3,7 @@ import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { appId } from '../../services/edition';
 import { localize } from '../../i18n';
 import { rateApp, type RateRequest } from '../../services/rating';
-import type { RateStatus } from '../../state/types';
+import type { RateStatus } from '../../state/slices/settings/settingsSlice';
 import { colors, commonStyles, CustomText, windowSize } from '../../ui';
 import { OnceAnimation } from './OnceAnimation';
 import { ratingStars } from './ratingAnimation';

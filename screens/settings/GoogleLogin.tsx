@@ -14,7 +14,7 @@ import { LocalAccountChooser } from '../../services/signIn/LocalAccountChooser';
 import { showAlert } from '../../services/alert';
 import { showToast } from '../../services/toast';
 import { useAppStore, useSliceFields, useStorageActions } from '../../hooks/store';
-import type { CurrentUser } from '../../state/types';
+import type { CurrentUser } from '../../state/slices/settings/settingsSlice';
 import { CustomText, MaterialIcon, trainingEndStyles } from '../../ui';
 import { askRestore } from './askRestore';
 import { applyCloudBackup } from './cloudRestore';

@@ -5,7 +5,7 @@ import { WARM_UP } from '../../services/edition';
 import { localize } from '../../i18n';
 import { useSliceFields, useStorageActions } from '../../hooks/store';
 import type { StorageActions } from '../../state/storageActions';
-import type { SettingsState } from '../../state/types';
+import type { SettingsState } from '../../state/slices/settings/settingsSlice';
 import { CustomText, PageHeader, colors, windowSize } from '../../ui';
 import { FitLogin } from './FitLogin';
 import { LangSettings } from './LangSettings';

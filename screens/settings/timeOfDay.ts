@@ -1,4 +1,4 @@
-import type { NotificationTime } from '../../state/types';
+import type { NotificationTime } from '../../state/slices/settings/settingsSlice';
 
 export type { NotificationTime };
 

@@ -8,7 +8,7 @@ import { useAppSelector, useSliceFields, useStorageActions } from '../../hooks/s
 import { WARM_UP } from '../../services/edition';
 import { localize } from '../../i18n';
 import { notificationsAllowed } from '../../services/notifications';
-import type { RootState } from '../../state/types';
+import type { RootState } from '../../state/rootState';
 import { FooterButton } from '../../ui';
 import { SimpleSwitch } from '../../ui/components/SimpleSwitch';
 import {

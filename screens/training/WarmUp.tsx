@@ -10,7 +10,7 @@ import { useSliceFields, useStorageActions } from '../../hooks/store';
 import { appName, programBgColor } from '../../services/edition';
 import { exercisePicture } from '../../content/exercises';
 import { localize } from '../../i18n';
-import type { RootState } from '../../state/types';
+import type { RootState } from '../../state/rootState';
 import { BottomActionButtons, CustomText, PageHeader, TrainingButtons } from '../../ui';
 import { ExInfoModal } from '../../ui/components/ExInfoModal';
 import { ExImage } from './views/ExImage';

@@ -1,6 +1,6 @@
-import type { PhotoRef } from '../../state/types';
+import type { PhotoRef } from '../../content/types';
 
-export type { PhotoRef } from '../../state/types';
+export type { PhotoRef } from '../../content/types';
 
 /** What the caller does with the photo once it is kept. */
 export type PhotoAction = (photo: PhotoRef) => unknown;

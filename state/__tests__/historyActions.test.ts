@@ -2,15 +2,16 @@ import { curLang, loadLang, setLang } from '../../i18n';
 import { resetClock, setClock } from '../../services/clock';
 import { createFakeClock } from '../../services/clock/fake';
 import { createMemoryStore } from '../../services/storage/memory';
-import {
-  addPhotoToWorkoutHistory,
-  clearProgramData,
-  recordFinishedWorkout,
-} from '../actions/workout';
+import { addPhotoToWorkoutHistory, recordFinishedWorkout } from '../slices/data/dataActions';
+import { clearProgramData } from '../slices/training/trainingActions';
 import { bindStorageActions } from '../storageActions';
 import type { AppThunk } from '../store';
 import { createTestStore, testPorts } from './testStore';
-import type { Action, EndWorkoutData, HistoryEntry, PhotoRef, RootState } from '../types';
+import type { Action } from '../slices/sliceCases';
+import type { EndWorkoutData } from '../slices/training/trainingSlice';
+import type { HistoryEntry } from '../slices/data/dataSlice';
+import type { PhotoRef } from '../../content/types';
+import type { RootState } from '../rootState';
 
 async function makeStore() {
   const { store, persistor } = createTestStore(createMemoryStore(), { log: () => undefined });

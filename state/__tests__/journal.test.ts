@@ -3,7 +3,7 @@
 import { createMemoryStore } from '../../services/storage/memory';
 import * as T from '../actionTypes';
 import { ASIDE_KEY_PREFIX, ROOT_KEY } from '../persistence';
-import type { HistoryEntry } from '../types';
+import type { HistoryEntry } from '../slices/data/dataSlice';
 import { createJournal, createTestStore } from './testStore';
 
 const quiet = { log: () => undefined, delayMs: 10 };

@@ -2,7 +2,7 @@ import * as i18n from '../../i18n';
 import { resetLegacyStorage, setLegacyStorage, type LegacyKey } from '../../services/legacyStorage';
 import { createFakeLegacyStorage, type FakeLegacyStorage } from '../../services/legacyStorage/fake';
 import { createMemoryStore } from '../../services/storage/memory';
-import { initialSettings } from '../reducers/settings';
+import { initialSettings } from '../slices/settings/settingsSlice';
 import { bindStorageActions } from '../storageActions';
 import type { AppStore } from '../store';
 import { createTestStore } from './testStore';

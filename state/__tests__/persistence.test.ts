@@ -1,7 +1,7 @@
 import { createMemoryStore } from '../../services/storage/memory';
 import * as T from '../actionTypes';
 import { ASIDE_KEY_PREFIX, encodeRoot, pickPersisted, ROOT_KEY } from '../persistence';
-import { initialState, rootReducer } from '../reducers';
+import { initialState, rootReducer } from '../rootState';
 import { createTestStore } from './testStore';
 
 const quiet = { log: () => undefined, delayMs: 20 };

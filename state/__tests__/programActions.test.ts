@@ -4,7 +4,7 @@ import { createMemoryStore } from '../../services/storage/memory';
 import { fixedZone, resetLocalZone, setLocalZone } from '../rules/localTime';
 import { bindStorageActions } from '../storageActions';
 import { createTestStore } from './testStore';
-import type { CurrentWorkout } from '../types';
+import type { CurrentWorkout } from '../slices/training/trainingSlice';
 
 // The running edition is switchable here; everything else of the configuration is the real one.
 jest.mock('../../services/edition', () => {

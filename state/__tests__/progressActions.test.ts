@@ -2,7 +2,8 @@ import { toastStore } from '../../services/toast';
 import { createMemoryStore } from '../../services/storage/memory';
 import { bindStorageActions } from '../storageActions';
 import { createTestStore } from './testStore';
-import type { HistoryEntry, UserTotals } from '../types';
+import type { HistoryEntry } from '../slices/data/dataSlice';
+import type { UserTotals } from '../slices/user/userSlice';
 
 // The running edition is switchable here; everything else of the configuration is the real one.
 jest.mock('../../services/edition', () => {

@@ -1,9 +1,8 @@
 import * as T from '../actionTypes';
-import { initialState, rootReducer } from '../reducers';
+import { initialState, rootReducer, type RootState } from '../rootState';
 import { checkLevel, checkStatus } from '../rules/points';
 import { bodyWeightKg } from '../rules/workoutResult';
 import { DEFAULT_REST, runTimers } from '../rules/workoutTiming';
-import type { RootState } from '../types';
 
 const fresh = (): RootState => rootReducer(undefined, { type: '@@init' });
 

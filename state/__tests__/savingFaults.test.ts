@@ -6,7 +6,7 @@ import { createMemoryStore } from '../../services/storage/memory';
 import * as T from '../actionTypes';
 import type { SessionOwner } from '../persistence';
 import { ROOT_KEY } from '../persistence';
-import type { HistoryEntry } from '../types';
+import type { HistoryEntry } from '../slices/data/dataSlice';
 import { createJournal, createTestStore } from './testStore';
 
 const quiet = { log: () => undefined, delayMs: 10, retryDelaysMs: [40] };

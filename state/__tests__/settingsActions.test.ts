@@ -5,7 +5,7 @@ import { createMemoryStore } from '../../services/storage/memory';
 import { toastStore } from '../../services/toast';
 import { bindStorageActions } from '../storageActions';
 import { createTestStore } from './testStore';
-import type { PhotoRef } from '../types';
+import type { PhotoRef } from '../../content/types';
 
 jest.mock('../../services/notifications', () => ({
   cancelReminder: jest.fn(async () => undefined),

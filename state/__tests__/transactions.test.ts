@@ -1,9 +1,9 @@
-import { setSettings } from '../actions/settings';
-import { setCurrentWorkout, setWorkoutData } from '../actions/workout';
+import { setSettings } from '../slices/settings/settingsSlice';
+import { setCurrentWorkout, setWorkoutData } from '../slices/training/trainingSlice';
 import { calcPointsRound } from '../rules/points';
 import { finishWorkout } from '../transactions/finishWorkout';
 import { leaveEndScreen } from '../transactions/leaveEndScreen';
-import type { RateStatus } from '../types';
+import type { RateStatus } from '../slices/settings/settingsSlice';
 import { createTestStore } from './testStore';
 
 const entries = [

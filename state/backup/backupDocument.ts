@@ -4,7 +4,11 @@
 import { localize } from '../../i18n';
 import { isRecord } from '../shape/kinds';
 import { DROP, readPart, type Problem } from '../shape/readStored';
-import type { ConstructorState, DataState, RootState, SettingsState, UserState } from '../types';
+import type { ConstructorState } from '../slices/workoutsConstructor/workoutsConstructorSlice';
+import type { DataState } from '../slices/data/dataSlice';
+import type { RootState } from '../rootState';
+import type { SettingsState } from '../slices/settings/settingsSlice';
+import type { UserState } from '../slices/user/userSlice';
 import { utf8Bytes } from './utf8Bytes';
 
 export const BACKUP_FILE_NAME = 'kelvora_backup.txt';

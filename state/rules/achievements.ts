@@ -1,4 +1,5 @@
-import type { AchievementNotice, HistoryEntry, UserTotals } from '../types';
+import type { AchievementNotice, UserTotals } from '../slices/user/userSlice';
+import type { HistoryEntry } from '../slices/data/dataSlice';
 
 export type AchievementGroup = NonNullable<AchievementNotice['type']>;
 

@@ -1,4 +1,4 @@
-import type { NotificationTime } from '../types';
+import type { NotificationTime } from '../slices/settings/settingsSlice';
 import { localZone, type LocalZone } from './localTime';
 
 export const DEFAULT_REMINDER_TIME: NotificationTime = Object.freeze({ hours: 12, minutes: 0 });

@@ -1,4 +1,4 @@
-import type { RootState } from '../types';
+import type { RootState } from '../rootState';
 
 const some = (list: unknown) => Array.isArray(list) && list.length > 0;
 

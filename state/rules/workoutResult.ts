@@ -1,5 +1,5 @@
 import type { ExerciseEntry } from '../../content/types';
-import type { EndWorkoutData } from '../types';
+import type { EndWorkoutData } from '../slices/training/trainingSlice';
 
 const DEFAULT_BODY_WEIGHT_KG = 60;
 

@@ -278,3 +278,26 @@ export const record = <F extends Fields>(fields: F, others?: Kind<unknown>): Kin
 /** A record whose every field is of one kind (names chosen by the user or the app). */
 export const dict = <T>(item: Kind<T>): Kind<Record<string, T>> =>
   record({}, item) as Kind<Record<string, T>>;
+
+/** True when the two types are the same to the type checker, optional fields included. */
+type Same<A, B> =
+  (<T>() => T extends Flat<A> ? 1 : 2) extends <T>() => T extends Flat<B> ? 1 : 2 ? true : false;
+
+/**
+ * The kind, checked to read exactly `T`: for a type declared in a lower layer (the content's
+ * exercise entries), so that the description and the type cannot drift apart.
+ */
+export const exactly =
+  <T>() =>
+  <K extends Kind<unknown>>(
+    inner: K & (Same<Infer<K>, T> extends true ? unknown : never),
+  ): Kind<T> =>
+    inner as Kind<T>;
+
+/**
+ * A slice as the store holds it: the described fields, of which those named always hold a value
+ * (their default until something else is set); the others may be absent.
+ */
+export type SliceOf<F extends Fields, Held extends keyof RecordOf<F>> = Flat<
+  Omit<RecordOf<F>, Held> & Required<Pick<RecordOf<F>, Held>>
+>;

@@ -1,11 +1,19 @@
-// Reading what comes in from outside, once, against the description of the stored state and the
-// slices' defaults: the state read at start-up, a backup file and a cloud document.
-import { initialData } from '../reducers/data';
-import { initialSettings } from '../reducers/settings';
-import { initialTasks } from '../reducers/tasks';
-import { initialUser } from '../reducers/user';
-import { initialConstructor } from '../reducers/workoutsConstructor';
-import type { PersistedSliceName } from '../types';
+// Reading what comes in from outside, once, against the stored state's description (each slice's
+// fields, joined here) and the slices' defaults: the state read at start-up, a backup file and a cloud document.
+import type { PersistedSliceName } from '../rootState';
+import { dataFields, initialData, type DataState } from '../slices/data/dataSlice';
+import {
+  initialSettings,
+  settingsFields,
+  type SettingsState,
+} from '../slices/settings/settingsSlice';
+import { initialTasks, tasksFields, type TasksState } from '../slices/tasks/tasksSlice';
+import { initialUser, userFields, type UserState } from '../slices/user/userSlice';
+import {
+  constructorFields,
+  initialConstructor,
+  type ConstructorState,
+} from '../slices/workoutsConstructor/workoutsConstructorSlice';
 import {
   drop,
   DROP,
@@ -16,18 +24,6 @@ import {
   type Problem,
   readFields,
 } from './kinds';
-import {
-  constructorFields,
-  dataFields,
-  settingsFields,
-  tasksFields,
-  userFields,
-  type ConstructorState,
-  type DataState,
-  type SettingsState,
-  type TasksState,
-  type UserState,
-} from './storedState';
 
 interface SliceShape<S, F extends Fields> {
   fields: F;

@@ -2,14 +2,15 @@
 // achievements and the history entry, in that order. The steps are one interface so the runner's
 // recording fake walks this same sequence, with the same points rule, as the store does.
 import type { ExerciseEntry } from '../../content/types';
-import { addPoints, checkAchievement } from '../actions/progress';
-import { renderNextTrainingTime, setNextWorkout } from '../actions/program';
-import { recordFinishedWorkout, setEndDataRoundWorkout } from '../actions/workout';
+import { addPoints, checkAchievement } from '../slices/user/userActions';
+import { renderNextTrainingTime, setNextWorkout } from '../slices/training/trainingActions';
+import { recordFinishedWorkout } from '../slices/data/dataActions';
+import { setEndDataRoundWorkout } from '../slices/training/trainingSlice';
 import type { WorkoutResult } from '../rules/achievements';
 import { calcPointsRound } from '../rules/points';
 import { buildEndWorkoutData } from '../rules/workoutResult';
 import type { AppThunk } from '../store';
-import type { EndWorkoutData } from '../types';
+import type { EndWorkoutData } from '../slices/training/trainingSlice';
 
 /** What the runner knows of the run as it ends. */
 export interface FinishedRun {

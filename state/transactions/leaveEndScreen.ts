@@ -1,15 +1,12 @@
 // Leaving the end-of-workout screen: the photo onto the history entry, the reminder, the health
 // export, the rating chance on the way home, and the finished run cleared away.
 import { localize } from '../../i18n';
-import { setProgramFinished } from '../actions/program';
-import {
-  addAvatarPhoto,
-  addPhotoToWorkoutHistory,
-  clearProgramData,
-  setActiveMainPageTab,
-  setEndDataRoundWorkout,
-  setRateStatus,
-} from '../actions/workout';
+import { setProgramFinished, setEndDataRoundWorkout } from '../slices/training/trainingSlice';
+import { addAvatarPhoto } from '../slices/data/dataSlice';
+import { addPhotoToWorkoutHistory } from '../slices/data/dataActions';
+import { clearProgramData } from '../slices/training/trainingActions';
+import { setActiveMainPageTab } from '../slices/temp/tempSlice';
+import { setRateStatus } from '../slices/settings/settingsSlice';
 import type { AppThunk } from '../store';
 
 export interface EndScreenChoice {

@@ -6,7 +6,7 @@ import { loadExerciseTexts, localize } from '../../i18n';
 import { resetPhotos, setPhotos } from '../../services/photos';
 import { createFakePhotos } from '../../services/photos/fake';
 import { createAlertRecorder, resetAlertPresenter, setAlertPresenter } from '../../services/alert';
-import type { CustomExercise } from '../../state/types';
+import type { CustomExercise } from '../../state/slices/workoutsConstructor/workoutsConstructorSlice';
 import { ExInfoModal } from '../components/ExInfoModal';
 import { loadDrawing } from '../drawing';
 import { exerciseIcons, mainBtn } from '../images';

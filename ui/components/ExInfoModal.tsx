@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { Image, Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import { exercisePicture, muscleTag } from '../../content/exercises';
-import type { ExerciseRecord } from '../../content/types';
+import type { ExerciseRecord, CustomExerciseEntry } from '../../content/types';
 import { localize, MISSING_TEXT } from '../../i18n';
 import { askPhotoAlert } from '../../services/photos';
 import { ToastHost } from '../../services/toast';
 import { showFixedAlert } from '../../services/alert';
-import type { CustomExercise, CustomExerciseEntry } from '../../state/types';
+import type { CustomExercise } from '../../state/slices/workoutsConstructor/workoutsConstructorSlice';
 import { ExerciseFigure, figureOf } from '../figure';
 import { mainBtn } from '../images/tables';
 import { usePictureSource } from '../images/picture';

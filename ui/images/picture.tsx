@@ -4,7 +4,7 @@ import { Image } from 'react-native';
 
 import { isExerciseIconKey } from '../../content/exercises';
 import { resolvePhotoUri } from '../../services/photos';
-import type { PhotoRef } from '../../state/types';
+import type { PhotoRef } from '../../content/types';
 import { exerciseIcons } from './tables';
 
 export function isPhotoRef(value: unknown): value is PhotoRef {

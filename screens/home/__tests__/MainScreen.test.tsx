@@ -10,8 +10,8 @@ import {
   setSettings,
   setSoundEnabled,
   setVibroEnabled,
-} from '../../../state/actions/settings';
-import { setActiveMainPageTab } from '../../../state/actions/workout';
+} from '../../../state/slices/settings/settingsSlice';
+import { setActiveMainPageTab } from '../../../state/slices/temp/tempSlice';
 import { loadIconFont } from '../../../ui/__tests__/iconFont';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));

@@ -14,10 +14,12 @@ import {
   setAlertPresenter,
 } from '../../../services/alert';
 import { toastStore } from '../../../services/toast';
-import { setCurrentWorkout } from '../../../state/actions/workout';
+import {
+  setCurrentWorkout,
+  type CurrentWorkout,
+} from '../../../state/slices/training/trainingSlice';
 import { loadIconFont } from '../../../ui/__tests__/iconFont';
 import type { WorkItem } from '../preview/previewRules';
-import type { CurrentWorkout } from '../../../state/types';
 import { RoundWorkoutPreview } from '../RoundWorkoutPreview';
 
 /** The preview's action calls, in order, since it opened. */

@@ -12,7 +12,7 @@ import {
 import { localize } from '../../../i18n';
 import { askPhotoAlert } from '../../../services/photos';
 import { ToastHost } from '../../../services/toast';
-import type { PhotoRef } from '../../../state/types';
+import type { PhotoRef } from '../../../content/types';
 import {
   BottomActionButtons,
   CustomIcon,

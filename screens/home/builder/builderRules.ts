@@ -3,7 +3,9 @@
 import { deepCopy } from '../../../content/deepFreeze';
 import { expandEntry } from '../../../content/entries';
 import type { ExerciseEntry } from '../../../content/types';
-import type { CustomWorkout, SettingsState, WorkoutSettings } from '../../../state/types';
+import type { CustomWorkout } from '../../../state/slices/workoutsConstructor/workoutsConstructorSlice';
+import type { SettingsState } from '../../../state/slices/settings/settingsSlice';
+import type { WorkoutSettings } from '../../../state/shape/records';
 import type { WorkItem } from '../preview/previewRules';
 import { ENTRY_SECONDS, isCustomRecord, type ListRecord } from './exerciseList';
 import {

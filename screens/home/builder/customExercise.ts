@@ -1,7 +1,7 @@
 // The custom exercise form's rules: the muscles it offers, how a choice toggles, and the record
 // its callers build from what it hands over.
-import type { SideKind } from '../../../content/types';
-import type { PhotoRef, CustomExercise } from '../../../state/types';
+import type { PhotoRef, SideKind } from '../../../content/types';
+import type { CustomExercise } from '../../../state/slices/workoutsConstructor/workoutsConstructorSlice';
 import { ENTRY_SECONDS } from './exerciseList';
 
 /** The muscles the form offers, in the order shown. */

@@ -4,7 +4,7 @@ import { exerciseCatalogueKeys, muscleList } from '../../../content/exerciseCata
 import { findExercise } from '../../../content/exercises';
 import type { EntryType, ExerciseKey, ExerciseRecord } from '../../../content/types';
 import type { EditionKey } from '../../../config/editionKey';
-import type { CustomExercise } from '../../../state/types';
+import type { CustomExercise } from '../../../state/slices/workoutsConstructor/workoutsConstructorSlice';
 import { FAST_FILTER_EDITIONS } from '../../../config/editionFeatures';
 import { curLang } from '../../../i18n';
 

@@ -1,5 +1,5 @@
 import { useAppSelector, useStorageActions } from '../../../hooks/store';
-import type { CustomExercise } from '../../../state/types';
+import type { CustomExercise } from '../../../state/slices/workoutsConstructor/workoutsConstructorSlice';
 import { replaceByName } from './exerciseList';
 
 /** The user's own exercises and favourites, as the picker and the library read and save them. */

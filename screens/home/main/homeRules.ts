@@ -22,7 +22,7 @@ import {
   type PreviewWorkout,
   type ValueSources,
 } from '../preview/previewRules';
-import type { CustomWorkout } from '../../../state/types';
+import type { CustomWorkout } from '../../../state/slices/workoutsConstructor/workoutsConstructorSlice';
 import { COUNTED_RANDOM_EDITIONS } from '../../../config/editionFeatures';
 import { listOf } from '../../../state/rules/lists';
 

@@ -2,7 +2,7 @@
 // program day list.
 import { deepCopy } from '../../../content/deepFreeze';
 import type { ProgramDay } from '../../../content/types';
-import type { HistoryEntry } from '../../../state/types';
+import type { HistoryEntry } from '../../../state/slices/data/dataSlice';
 
 /**
  * The stored position as a count of passed days: absent or unreadable counts as 0, and a

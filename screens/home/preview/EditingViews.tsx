@@ -7,7 +7,7 @@ import DraggableFlatList, {
 
 import { localize } from '../../../i18n';
 import { ModalTimePicker } from '../../../ui/components/ModalTimePicker';
-import type { CustomExercise } from '../../../state/types';
+import type { CustomExercise } from '../../../state/slices/workoutsConstructor/workoutsConstructorSlice';
 import { ExItem } from './ExItem';
 import { getMinutesData, getSecondsData, isCountKey, type PickerRequest } from './pickerData';
 import type { WorkItem } from './previewRules';

@@ -9,7 +9,7 @@ import { ExerciseFigure, figureOf } from '../../../ui/figure';
 import { mainBtn } from '../../../ui/images/tables';
 import { usePictureSource } from '../../../ui/images/picture';
 import { GREY, GREY_MID, LIGHT_RED, WHITE } from '../../../ui/styles/colors';
-import type { CustomExercise } from '../../../state/types';
+import type { CustomExercise } from '../../../state/slices/workoutsConstructor/workoutsConstructorSlice';
 import type { WorkItem } from './previewRules';
 
 /** The draggable list's row record. */

@@ -11,7 +11,9 @@ import type {
   ExerciseRecordEntry,
 } from '../../../content/types';
 import { timeToString } from '../../../state/rules/format';
-import type { SettingsState, WorkoutSettings, CustomWorkout } from '../../../state/types';
+import type { SettingsState } from '../../../state/slices/settings/settingsSlice';
+import type { WorkoutSettings } from '../../../state/shape/records';
+import type { CustomWorkout } from '../../../state/slices/workoutsConstructor/workoutsConstructorSlice';
 import { workoutDuration, type RunTimers } from '../../../state/rules/workoutTiming';
 import { sequenceDuration } from '../../training/warmup/sequenceDuration';
 import type { EditionKey } from '../../../config/editionKey';

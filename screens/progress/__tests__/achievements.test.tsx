@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { resetBackPress, setBackPress } from '../../../services/backPress';
 import { createFakeBackPress } from '../../../services/backPress/fake';
-import { setAchievement } from '../../../state/actions/progress';
+import { setAchievement } from '../../../state/slices/user/userSlice';
 import { glyph, loadIconFont } from '../../../ui/__tests__/iconFont';
 import { Achievements } from '../Achievements';
 import { renderRoute } from './renderRoute';

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { resetPhotos, setPhotos } from '../../../services/photos';
 import { createFakePhotos } from '../../../services/photos/fake';
 import { fixedZone, resetLocalZone, setLocalZone } from '../../../state/rules/localTime';
-import type { PhotoProgressEntry } from '../../../state/types';
+import type { PhotoProgressEntry } from '../../../state/slices/user/userSlice';
 import { loadIconFont } from '../../../ui/__tests__/iconFont';
 import { PhotoCompareBlock } from '../PhotoCompare';
 

@@ -14,7 +14,8 @@ import {
   setAlertPresenter,
 } from '../../../services/alert';
 import { fixedZone, resetLocalZone, setLocalZone } from '../../../state/rules/localTime';
-import type { PhotoProgressEntry, PhotoRef } from '../../../state/types';
+import type { PhotoProgressEntry } from '../../../state/slices/user/userSlice';
+import type { PhotoRef } from '../../../content/types';
 import { loadIconFont } from '../../../ui/__tests__/iconFont';
 import { PhotoProgress } from '../PhotoProgress';
 import { renderRoute } from './renderRoute';

@@ -14,7 +14,7 @@ import {
   setAlertPresenter,
 } from '../../../services/alert';
 import { fixedZone, resetLocalZone, setLocalZone } from '../../../state/rules/localTime';
-import type { HistoryEntry } from '../../../state/types';
+import type { HistoryEntry } from '../../../state/slices/data/dataSlice';
 import { glyph, loadIconFont } from '../../../ui/__tests__/iconFont';
 import { TrainingsCalendar } from '../TrainingsCalendar';
 import { renderRoute } from './renderRoute';

@@ -4,7 +4,7 @@ import { appName } from '../../../services/edition';
 import { localize } from '../../../i18n';
 import { clock } from '../../../services/clock';
 import { renderMarkupOrNull } from '../../../ui/labels';
-import type { HistoryEntry } from '../../../state/types';
+import type { HistoryEntry } from '../../../state/slices/data/dataSlice';
 import { CustomText, MaterialIcon, windowSize } from '../../../ui';
 import { PieChart } from '../charts';
 import { DayLineChart } from '../DayLineChart';

@@ -4,7 +4,8 @@ import { exerciseCatalogue, findExercise, type ExerciseCatalogue } from '../../.
 import { localize } from '../../../i18n';
 import { getFormattedNum, validateWeight } from '../../../state/rules/format';
 import { localZone, type LocalZone } from '../../../state/rules/localTime';
-import type { CustomExercise, HistoryEntry } from '../../../state/types';
+import type { CustomExercise } from '../../../state/slices/workoutsConstructor/workoutsConstructorSlice';
+import type { HistoryEntry } from '../../../state/slices/data/dataSlice';
 import { workoutTitle } from '../workoutTitle';
 
 export const WINDOW_DAYS = 30;

@@ -17,11 +17,10 @@ import {
   resetAlertPresenter,
   setAlertPresenter,
 } from '../../../services/alert';
-import { setConstructorReducerData } from '../../../state/actions/customWorkouts';
-import { setSettings } from '../../../state/actions/settings';
-import { setUserReducerData } from '../../../state/actions/progress';
+import { setConstructorReducerData } from '../../../state/slices/workoutsConstructor/workoutsConstructorSlice';
+import { setSettings, type CurrentUser } from '../../../state/slices/settings/settingsSlice';
+import { setUserReducerData } from '../../../state/slices/user/userSlice';
 import { createTestStore } from '../../../state/__tests__/testStore';
-import type { CurrentUser } from '../../../state/types';
 import { loadIconFont } from '../../../ui/__tests__/iconFont';
 import { GoogleLogin } from '../GoogleLogin';
 import { installCloud, settle } from './cloudHarness';

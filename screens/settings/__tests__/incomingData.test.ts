@@ -5,12 +5,11 @@ import { createMemoryStore } from '../../../services/storage/memory';
 import { toastStore } from '../../../services/toast';
 import { applyRestore, checkBackupText } from '../../../state/backup';
 import { storedSlices } from '../../../state/backup/__tests__/fixtures';
-import { initialState } from '../../../state/reducers';
+import { initialState, type PersistedSliceName, type RootState } from '../../../state/rootState';
 import { DROP, type Kind, type Problem } from '../../../state/shape/kinds';
 import { storedState } from '../../../state/shape/readStored';
 import { bindStorageActions } from '../../../state/storageActions';
 import { createTestStore } from '../../../state/__tests__/testStore';
-import type { PersistedSliceName, RootState } from '../../../state/types';
 import { applyCloudBackup } from '../cloudRestore';
 
 const good = {

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { curLang, getLangList, localize, setLang } from '../../../i18n';
-import { setSettings } from '../../../state/actions/settings';
+import { setSettings } from '../../../state/slices/settings/settingsSlice';
 import { glyph } from '../../../ui/__tests__/iconFont';
 import { renderSettings } from './settingsHarness';
 

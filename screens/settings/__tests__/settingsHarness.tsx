@@ -4,9 +4,8 @@ import { MemoryRouter, Route } from 'react-router-native';
 
 import { RecordActions, type ActionCall } from '../../../hooks/__tests__/recordedActions';
 import { createMemoryStore } from '../../../services/storage/memory';
-import { setSettings } from '../../../state/actions/settings';
+import { setSettings, type SettingsState } from '../../../state/slices/settings/settingsSlice';
 import { createTestStore } from '../../../state/__tests__/testStore';
-import type { SettingsState } from '../../../state/types';
 import { loadIconFont } from '../../../ui/__tests__/iconFont';
 import { Settings } from '../Settings';
 

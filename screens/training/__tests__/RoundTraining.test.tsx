@@ -17,16 +17,12 @@ import {
   resetAlertPresenter,
   setAlertPresenter,
 } from '../../../services/alert';
-import { setCustomExercises } from '../../../state/actions/customWorkouts';
-import { setUserTotals } from '../../../state/actions/progress';
-import { setSettings } from '../../../state/actions/settings';
-import {
-  setCurrentWorkout,
-  setWorkoutData,
-  setWorkoutSettings,
-} from '../../../state/actions/workout';
+import { setCustomExercises } from '../../../state/slices/workoutsConstructor/workoutsConstructorSlice';
+import { setUserTotals } from '../../../state/slices/user/userSlice';
+import { setSettings, type SettingsState } from '../../../state/slices/settings/settingsSlice';
+import { setCurrentWorkout, setWorkoutData } from '../../../state/slices/training/trainingSlice';
+import { setWorkoutSettings } from '../../../state/slices/data/dataSlice';
 import { createTestStore } from '../../../state/__tests__/testStore';
-import type { SettingsState } from '../../../state/types';
 import { mainBtn, newIcons } from '../../../ui';
 import { glyph, loadIconFont } from '../../../ui/__tests__/iconFont';
 import { createRunnerPorts, type RunnerPortsInput } from '../runner/adapters';

@@ -30,19 +30,26 @@ import { resetShare, setShare } from '../../../services/share';
 import { createFakeShare } from '../../../services/share/fake';
 import { createMemoryStore } from '../../../services/storage/memory';
 import { showToast, TOAST_DURATION_MS, ToastHost, toastStore } from '../../../services/toast';
-import { setNextTrainingTime, setProgramFinished } from '../../../state/actions/program';
-import { gainPoints, setUserProgress, unlockAchievement } from '../../../state/actions/progress';
-import { setSettings } from '../../../state/actions/settings';
 import {
-  setActiveMainPageTab,
+  setNextTrainingTime,
+  setProgramFinished,
   setCurrentWorkout,
   setEndDataRoundWorkout,
   setWorkoutData,
   setWorkoutStartTime,
-} from '../../../state/actions/workout';
+  type EndWorkoutData,
+} from '../../../state/slices/training/trainingSlice';
+import {
+  gainPoints,
+  setUserProgress,
+  unlockAchievement,
+} from '../../../state/slices/user/userSlice';
+import { setSettings } from '../../../state/slices/settings/settingsSlice';
+import { setActiveMainPageTab } from '../../../state/slices/temp/tempSlice';
 import type { AppStore } from '../../../state/store';
 import { createTestStore } from '../../../state/__tests__/testStore';
-import type { EndWorkoutData, PhotoRef, RootState } from '../../../state/types';
+import type { PhotoRef } from '../../../content/types';
+import type { RootState } from '../../../state/rootState';
 import { TrainingEnd } from '../TrainingEnd';
 
 // The edition's stretching flag and key, switched per test; everything else is the real edition.

@@ -14,10 +14,9 @@ import {
   resetAlertPresenter,
   setAlertPresenter,
 } from '../../../services/alert';
-import { setSettings } from '../../../state/actions/settings';
-import { setCurrentWorkout, setWorkoutData } from '../../../state/actions/workout';
+import { setSettings, type SettingsState } from '../../../state/slices/settings/settingsSlice';
+import { setCurrentWorkout, setWorkoutData } from '../../../state/slices/training/trainingSlice';
 import { createTestStore } from '../../../state/__tests__/testStore';
-import type { SettingsState } from '../../../state/types';
 import { glyph, loadIconFont } from '../../../ui/__tests__/iconFont';
 import { loadDrawing } from '../../../ui/drawing';
 import { StretchUp } from '../StretchUp';

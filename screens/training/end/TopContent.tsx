@@ -7,7 +7,9 @@ import { usePhotoUri } from '../../../services/photos';
 import { captureView, shareImage } from '../../../services/share';
 import { showToast } from '../../../services/toast';
 import { getFormattedTime } from '../../../state/rules/format';
-import type { EndWorkoutData, PhotoRef, UserState } from '../../../state/types';
+import type { EndWorkoutData } from '../../../state/slices/training/trainingSlice';
+import type { PhotoRef } from '../../../content/types';
+import type { UserState } from '../../../state/slices/user/userSlice';
 import {
   backgroundFor,
   CustomText,

@@ -3,7 +3,7 @@ import { Animated, Modal, Platform, StyleSheet, View } from 'react-native';
 
 import { localize } from '../../../i18n';
 import { toastStore } from '../../../services/toast';
-import type { AchievementNotice } from '../../../state/types';
+import type { AchievementNotice } from '../../../state/slices/user/userSlice';
 import { CustomText, MaterialIcon, windowSize } from '../../../ui';
 import { ModalFrame } from '../../../ui/components/ModalFrame';
 

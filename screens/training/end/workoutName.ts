@@ -1,6 +1,6 @@
 import { appName } from '../../../services/edition';
 import { localize } from '../../../i18n';
-import type { EndWorkoutData } from '../../../state/types';
+import type { EndWorkoutData } from '../../../state/slices/training/trainingSlice';
 
 // What the catalogue answers for a key it does not hold.
 const MISSING = '--';

@@ -12,7 +12,7 @@ import * as speech from '../../../services/speech';
 import { tickSource } from '../../../services/ticker';
 import { showAlert } from '../../../services/alert';
 import type { StorageActions } from '../../../state/storageActions';
-import type { RootState } from '../../../state/types';
+import type { RootState } from '../../../state/rootState';
 import type { NotificationPicture, RoundRunnerPorts } from './ports';
 
 // Large pictures of the in-workout notification, drawn by scripts/draw-notification-pictures.js.

@@ -3,7 +3,8 @@
 import type { ExerciseEntry } from '../../../content/types';
 import { createFakeTickSource, type FakeTickSourceOptions } from '../../../services/ticker/fake';
 import { finishWorkoutSteps } from '../../../state/transactions/finishWorkout';
-import type { SettingsState, WorkoutSettings } from '../../../state/types';
+import type { SettingsState } from '../../../state/slices/settings/settingsSlice';
+import type { WorkoutSettings } from '../../../state/shape/records';
 import {
   createTimeline,
   recordingCommonPorts,

@@ -1,6 +1,6 @@
 // The recording every runner fake shares: one timeline stamped in seconds since it began, and
 // the speech, sound, vibration, keep-awake, background-run and route ports that write into it.
-import type { SettingsState } from '../../../state/types';
+import type { SettingsState } from '../../../state/slices/settings/settingsSlice';
 
 export type TimelineKind =
   'sound' | 'speech' | 'vibrate' | 'notify' | 'dispatch' | 'route' | 'keepAwake' | 'service';

@@ -3,7 +3,8 @@
 // time is a port: the catalogue and the texts are plain imports.
 import type { ExerciseEntry } from '../../../content/types';
 import type { FinishedRun } from '../../../state/transactions/finishWorkout';
-import type { SettingsState, WorkoutSettings } from '../../../state/types';
+import type { SettingsState } from '../../../state/slices/settings/settingsSlice';
+import type { WorkoutSettings } from '../../../state/shape/records';
 import type { TickSource } from '../../../services/ticker/types';
 
 /** What the runner reads of the store; settings are read again at each use. */

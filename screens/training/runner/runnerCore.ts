@@ -1,7 +1,7 @@
 // What every training runner does alike: one snapshot the screen reads, named tickers that drop
 // late ticks of a ticker already replaced, the keep-awake and background holds, and the sound,
 // speech and vibration cues gated by the settings. Renders nothing.
-import type { SettingsState } from '../../../state/types';
+import type { SettingsState } from '../../../state/slices/settings/settingsSlice';
 import type { TickHandler, Ticker, TickSource } from '../../../services/ticker/types';
 import type { RunnerBackgroundRun, RunnerKeepAwake, RunnerSpeech, RunnerVibration } from './ports';
 

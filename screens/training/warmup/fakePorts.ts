@@ -2,7 +2,7 @@
 // dispatch, question and route lands in one timeline stamped in seconds since the start.
 import type { EditionKey } from '../../../config/editionKey';
 import { createFakeTickSource, type FakeTickSourceOptions } from '../../../services/ticker/fake';
-import type { SettingsState } from '../../../state/types';
+import type { SettingsState } from '../../../state/slices/settings/settingsSlice';
 import {
   createTimeline,
   recordingCommonPorts,

@@ -2,7 +2,7 @@
 // ticks, speech, vibration, keep-awake, background-run and navigation ports; the store, sounds,
 // dialogs and coin are their own.
 import type { SoundFileName } from '../../../services/sounds/types';
-import type { SettingsState } from '../../../state/types';
+import type { SettingsState } from '../../../state/slices/settings/settingsSlice';
 import type { RoundRunnerPorts, RunnerNotifications } from '../runner/ports';
 
 export interface SequenceStoreState {

@@ -15,8 +15,10 @@ import {
   setAlertPresenter,
 } from '../../../../services/alert';
 import { toastStore } from '../../../../services/toast';
-import { setCurrentProgramData } from '../../../../state/actions/customWorkouts';
-import type { ConstructorState } from '../../../../state/types';
+import {
+  setCurrentProgramData,
+  type ConstructorState,
+} from '../../../../state/slices/workoutsConstructor/workoutsConstructorSlice';
 import { glyph, loadIconFont } from '../../../../ui/__tests__/iconFont';
 import { loadDrawing } from '../../../../ui/drawing';
 import { AddExercises } from '../../AddExercises';

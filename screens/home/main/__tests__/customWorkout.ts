@@ -1,6 +1,6 @@
 // A custom workout as the builder stores it, with its own timers.
 import type { ExerciseEntry } from '../../../../content/types';
-import type { CustomWorkout } from '../../../../state/types';
+import type { CustomWorkout } from '../../../../state/slices/workoutsConstructor/workoutsConstructorSlice';
 
 export const customWorkout = (
   id: string,

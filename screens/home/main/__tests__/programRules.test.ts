@@ -1,7 +1,7 @@
 import { EDITION_KEYS } from '../../../../config/editionKey';
 import { programFor } from '../../../../content/programDays';
 import type { ProgramDay } from '../../../../content/types';
-import type { HistoryEntry } from '../../../../state/types';
+import type { HistoryEntry } from '../../../../state/slices/data/dataSlice';
 import {
   getDate,
   getIconName,

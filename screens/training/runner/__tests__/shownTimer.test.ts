@@ -1,5 +1,5 @@
 import type { ExerciseEntry } from '../../../../content/types';
-import type { SettingsState } from '../../../../state/types';
+import type { SettingsState } from '../../../../state/slices/settings/settingsSlice';
 import { countEntry as count, SIDED_KEY, startFakeRun, timeEntry as time } from '../fakePorts';
 import { shownTimer, type ShownTimer } from '../shownTimer';
 

@@ -1,5 +1,6 @@
 import type { ExerciseEntry } from '../../../../content/types';
-import type { SettingsState, WorkoutSettings } from '../../../../state/types';
+import type { SettingsState } from '../../../../state/slices/settings/settingsSlice';
+import type { WorkoutSettings } from '../../../../state/shape/records';
 import {
   countEntry as count,
   EQUIPPED_KEY,

@@ -1,6 +1,6 @@
 import type { EditionKey } from '../../../../config/editionKey';
 import { editionRow } from '../../../../config/edition';
-import type { RateStatus } from '../../../../state/types';
+import type { RateStatus } from '../../../../state/slices/settings/settingsSlice';
 import { startFakeSequence as start, type FakeSequenceOptions } from '../fakePorts';
 
 const RUN = 27;

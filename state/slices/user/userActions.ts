@@ -1,22 +1,30 @@
-import * as T from '../actionTypes';
+// The user's rules: points, achievements, totals, progress photos and body values.
 import {
   addToTotals,
   reachAchievements,
   totalsFromHistory,
   type WorkoutResult,
-} from '../rules/achievements';
-import { checkLevel, checkStatus, pointsToastText } from '../rules/points';
-import { cachedAchievementTable } from '../rules/runningEdition';
-import type { AppThunk } from '../store';
-import type { AchievementNotice, UserState, UserTotals } from '../types';
-import { plain } from './action';
-
-export const gainPoints = plain<number>(T.GAIN_POINTS);
-export const setUserProgress = plain<Partial<UserState>>(T.SET_USER_PROGRESS);
-export const setUserReducerData = plain<Partial<UserState>>(T.SET_USER_REDUCER_DATA);
-export const setUserTotals = plain<UserTotals>(T.SET_TOTALS);
-export const setAchievement = plain<string[]>(T.SET_ACHIEVEMENT);
-export const unlockAchievement = plain<AchievementNotice | null>(T.UNLOCK_ACHIEVEMENT);
+} from '../../rules/achievements';
+import { dayText } from '../../rules/dates';
+import { listOf } from '../../rules/lists';
+import { checkLevel, checkStatus, pointsToastText } from '../../rules/points';
+import { cachedAchievementTable } from '../../rules/runningEdition';
+import type { AppThunk } from '../../store';
+import { setCurWeight } from '../settings/settingsSlice';
+import {
+  gainPoints,
+  setAchievement,
+  setPhotoProgress,
+  setUserParams,
+  setUserProgress,
+  setUserTotals,
+  unlockAchievement,
+  type ParamEntry,
+  type PhotoProgressEntry,
+  type UserState,
+  type UserTotals,
+} from './userSlice';
+import type { PhotoRef } from '../../../content/types';
 
 const pointsOf = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
@@ -81,4 +89,32 @@ export const calcTotals =
     const history = Array.isArray(data.workouts_history) ? data.workouts_history : [];
     const { totals, list } = totalsFromHistory(history, cachedAchievementTable(edition.name()));
     dispatch(saveUserStats(totals, list));
+  };
+
+/** Appends a progress photo dated now. */
+export const addPhotoProgress =
+  (photo: PhotoRef): AppThunk =>
+  (dispatch, getState, { clock }) => {
+    const entry: PhotoProgressEntry = { photo, date: new Date(clock.now()).toISOString() };
+    dispatch(setPhotoProgress([...listOf(getState().user.photoProgress), entry]));
+  };
+
+/**
+ * Records today's value of one body parameter, replacing a value given earlier today. A weight
+ * also becomes the body weight the calories are computed with.
+ */
+export const setUserParam =
+  (name: string, value: number): AppThunk =>
+  (dispatch, getState, { clock }) => {
+    const today = dayText(clock.now());
+    const stored = getState().user.userParams;
+    const params: Record<string, ParamEntry[]> =
+      stored && typeof stored === 'object' && !Array.isArray(stored) ? stored : {};
+    const list = Array.isArray(params[name]) ? params[name] : [];
+    const entry: ParamEntry = { date: today, val: value };
+    const updated = list.some((item) => item?.date === today)
+      ? list.map((item) => (item?.date === today ? entry : item))
+      : [...list, entry];
+    dispatch(setUserParams({ ...params, [name]: updated }));
+    if (name === 'weight') dispatch(setCurWeight(value));
   };

@@ -1,24 +1,14 @@
-import type { ExerciseRecord } from '../../content/types';
-import * as T from '../actionTypes';
-import type { AppThunk } from '../store';
-import type {
-  ConstructorState,
-  CustomExercise,
-  CustomWorkout,
-  ExerciseEntry,
-  FavouriteExercise,
-} from '../types';
-import { plain } from './action';
-import { listOf } from '../rules/lists';
-
-export const saveCustomWorkouts = plain<CustomWorkout[]>(T.SAVE_CUSTOM_WORKOUTS);
-export const setCustomWorkoutData = plain<ExerciseEntry[]>(T.SET_CUSTOM_WORKOUT_DATA);
-export const setCustomExercises = plain<CustomExercise[]>(T.SET_CUSTOM_EXERCISES);
-export const setCurrentProgramData = plain<CustomWorkout | null>(T.SET_CURRENT_PROGRAM_DATA);
-export const saveFavouritesEx = plain<FavouriteExercise[]>(T.ADD_EX_TO_FAVOURITES);
-export const setConstructorReducerData = plain<Partial<ConstructorState>>(
-  T.SET_CONSTRUCTOR_REDUCER_DATA,
-);
+// The rules of the user's own workouts, exercises and favourites.
+import type { ExerciseRecord } from '../../../content/types';
+import { listOf } from '../../rules/lists';
+import type { AppThunk } from '../../store';
+import {
+  saveCustomWorkouts,
+  saveFavouritesEx,
+  setCustomExercises,
+  type CustomExercise,
+  type CustomWorkout,
+} from './workoutsConstructorSlice';
 
 export const saveCustom =
   (workouts: CustomWorkout[]): AppThunk =>

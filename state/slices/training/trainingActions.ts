@@ -1,14 +1,21 @@
-import * as T from '../actionTypes';
-import { advanceProgram, isProgramWorkout } from '../rules/program';
-import { nextTrainingTime } from '../rules/reminder';
-import { editionProgram } from '../rules/runningEdition';
-import type { AppThunk } from '../store';
-import { plain } from './action';
+// The rules of the workout in hand: clearing it, and what comes after it ends.
+import { advanceProgram, isProgramWorkout } from '../../rules/program';
+import { nextTrainingTime } from '../../rules/reminder';
+import { editionProgram } from '../../rules/runningEdition';
+import type { AppThunk } from '../../store';
+import { setCurLevel } from '../data/dataSlice';
+import {
+  setCurrentWorkout,
+  setNextTrainingTime,
+  setProgramFinished,
+  setRestDay,
+  setWorkoutData,
+} from './trainingSlice';
 
-export const setCurLevel = plain<number>(T.SET_CUR_LEVEL);
-export const setRestDay = plain<number>(T.SET_REST_DAY);
-export const setProgramFinished = plain<boolean>(T.SET_PROGRAM_FINISHED);
-export const setNextTrainingTime = plain<Date | null>(T.SET_NEXT_TRAINING_TIME);
+export const clearProgramData = (): AppThunk => (dispatch) => {
+  dispatch(setCurrentWorkout(null));
+  dispatch(setWorkoutData(null));
+};
 
 /**
  * After a finished workout: a program day moves the position to the next training day and

@@ -1,21 +1,26 @@
-import { curLang, loadLang, setLang } from '../../i18n';
-import { getLocaledLangName } from '../rules/format';
-import type { LegacyKey, LegacyStorage } from '../ports';
-import { initialSettings } from '../reducers/settings';
-import { initialUser, PROGRESS_FIELDS } from '../reducers/user';
+// Importing what an older version of the app left in its own storage, once, at the first start.
+import { curLang, loadLang, setLang } from '../i18n';
+import type { LegacyKey, LegacyStorage } from './ports';
+import type { RootState } from './rootState';
+import { getLocaledLangName } from './rules/format';
 import {
   decodeLegacy,
   fillEmpty,
   namedWorkouts,
   type LegacyValue,
   type Shape,
-} from '../rules/migration';
-import type { AppThunk } from '../store';
-import type { HistoryEntry, RootState, SettingsState, UserState } from '../types';
-import { saveCustomWorkouts } from './customWorkouts';
-import { calcTotals, setUserProgress } from './progress';
-import { setSettings } from './settings';
-import { setWorkoutHistory } from './workout';
+} from './rules/migration';
+import { setWorkoutHistory, type HistoryEntry } from './slices/data/dataSlice';
+import { initialSettings, setSettings, type SettingsState } from './slices/settings/settingsSlice';
+import { calcTotals } from './slices/user/userActions';
+import {
+  initialUser,
+  PROGRESS_FIELDS,
+  setUserProgress,
+  type UserState,
+} from './slices/user/userSlice';
+import { saveCustomWorkouts } from './slices/workoutsConstructor/workoutsConstructorSlice';
+import type { AppThunk } from './store';
 
 const log = (message: string, error?: unknown) => console.warn(message, error ?? '');
 
