@@ -5,7 +5,7 @@ import { useHistory } from 'react-router-native';
 import { BackButton } from '../../ui/components/BackButton';
 import { useAppSelector, useStorageActions } from '../../hooks/store';
 import { localize } from '../../i18n';
-import { askPhotoAlert, deletePhotoFile } from '../../services/photos';
+import { useServices } from '../../services/ServicesContext';
 import type { PhotoProgressEntry, PhotoRef, RootState } from '../../state/types';
 import { CustomText, elements, MaterialIcon, PageHeader } from '../../ui';
 import { raised } from '../../ui/styles/raised';
@@ -20,6 +20,7 @@ const BUTTON_SIZE = 64;
 
 /** The progress photos: first beside latest, then every photo; adds and deletes them. */
 export function PhotoProgress() {
+  const { photos: photoService } = useServices();
   const history = useHistory();
   const store = useStore<RootState>();
   const storageActions = useStorageActions();
@@ -39,7 +40,7 @@ export function PhotoProgress() {
     // The file goes too, unless another reference (say, the workout it was taken after) shows it.
     const ref = removed?.photo;
     if (ref?.saved === true && !photoFileInUse(store.getState(), ref.fileName)) {
-      void deletePhotoFile(ref);
+      void photoService.deletePhotoFile(ref);
     }
   };
 
@@ -73,7 +74,9 @@ export function PhotoProgress() {
                 accessibilityRole="button"
                 style={styles.addText}
                 testID="photo-progress-add-text"
-                onPress={() => askPhotoAlert((photo) => storageActions.addPhotoProgress(photo))}
+                onPress={() =>
+                  photoService.askPhotoAlert((photo) => storageActions.addPhotoProgress(photo))
+                }
               >
                 <CustomText style={styles.addTextLabel}>{localize('add_photo')}</CustomText>
               </TouchableOpacity>
@@ -83,7 +86,7 @@ export function PhotoProgress() {
             accessibilityRole="button"
             style={styles.fab}
             testID="photo-progress-add"
-            onPress={() => askPhotoAlert(addPhotoHandler)}
+            onPress={() => photoService.askPhotoAlert(addPhotoHandler)}
           >
             <MaterialIcon name="plus" size={8} style={styles.fabIcon} />
           </TouchableOpacity>

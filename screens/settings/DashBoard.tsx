@@ -7,7 +7,7 @@ import { BackButton } from '../../ui/components/BackButton';
 import { LoadScreen } from '../../ui/components/LoadScreen';
 import { useAppSelector, useStorageActions } from '../../hooks/store';
 import { localize } from '../../i18n';
-import { getUserRatingData } from '../../services/cloudBridge';
+import { useServices } from '../../services/ServicesContext';
 import { colors, CustomText, PageHeader } from '../../ui';
 import { GoogleLogin } from './GoogleLogin';
 import { placeOf, shownName, toLeaderboardRows, type LeaderboardRow } from './leaderboard';
@@ -19,6 +19,7 @@ const WHITE = '#fff';
  * fetches the list; the list then stays in memory for the rest of the run.
  */
 export function DashBoard({ history }: Partial<RouteComponentProps>) {
+  const { cloud } = useServices();
   const dashboardData = useAppSelector((state) => state.temp.dashboardData);
   const account = useAppSelector((state) => state.settings.cur_user);
   const userPoints = useAppSelector((state) => state.user.points);
@@ -46,7 +47,7 @@ export function DashBoard({ history }: Partial<RouteComponentProps>) {
 
   useEffect(() => {
     if (!loading || !fetchKey) return;
-    getUserRatingData(userPoints).then(
+    cloud.getUserRatingData(userPoints).then(
       (entries) => {
         setAnswered(fetchKey);
         if (!entries) {

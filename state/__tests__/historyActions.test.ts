@@ -1,6 +1,5 @@
 import { curLang, loadLang, setLang } from '../../i18n';
-import { resetClock, setClock } from '../../services/clock';
-import { createFakeClock } from '../../services/clock/fake';
+import { createFakeClock } from '../../services/testing/clock';
 import { createMemoryStore } from '../../services/storage/memory';
 import {
   addPhotoToWorkoutHistory,
@@ -13,20 +12,24 @@ import { createTestStore, testPorts } from './testStore';
 import type { Action, EndWorkoutData, HistoryEntry, PhotoRef, RootState } from '../types';
 
 async function makeStore() {
-  const { store, persistor } = createTestStore(createMemoryStore(), { log: () => undefined });
+  const { store, persistor } = createTestStore(createMemoryStore(), {
+    log: () => undefined,
+    ports: { clock },
+  });
   await persistor.ready;
   return { store, actions: bindStorageActions(store.dispatch) };
 }
 
 /** Runs an action against the state and lists the plain actions it sends, in order. */
 function sentBy(thunk: AppThunk, getState: () => RootState): Action[] {
+  const ports = { ...testPorts, clock };
   const sent: Action[] = [];
   const dispatch = (action: Action | AppThunk): unknown => {
-    if (typeof action === 'function') return action(dispatch as never, getState, testPorts);
+    if (typeof action === 'function') return action(dispatch as never, getState, ports);
     sent.push(action);
     return action;
   };
-  thunk(dispatch as never, getState, testPorts);
+  thunk(dispatch as never, getState, ports);
   return sent;
 }
 
@@ -47,9 +50,7 @@ const entry = (date: number, name: string): HistoryEntry => ({
 const clock = createFakeClock();
 beforeEach(() => {
   clock.set('2027-05-10T08:00:00.000Z');
-  setClock(clock);
 });
-afterEach(() => resetClock());
 
 describe('recordFinishedWorkout', () => {
   it('marks the task, stamps the end time and appends the entry once per result', async () => {

@@ -4,14 +4,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 import DraggableFlatList from 'react-native-draggable-flatlist';
 
-import { renderFrame, resetFrameServices } from '../../../app/__tests__/frameHarness';
-import { resetClock, setClock } from '../../../services/clock';
-import { createFakeClock } from '../../../services/clock/fake';
-import {
-  createAlertRecorder,
-  resetAlertPresenter,
-  setAlertPresenter,
-} from '../../../services/alert';
+import { renderFrame } from '../../../app/__tests__/frameHarness';
+import { createFakeClock } from '../../../services/testing/clock';
 import { toastStore } from '../../../services/toast';
 import { setCurrentWorkout } from '../../../state/actions/workout';
 import { loadIconFont } from '../../../ui/__tests__/iconFont';
@@ -20,6 +14,8 @@ import type { CurrentWorkout } from '../../../state/types';
 import { RoundWorkoutPreview } from '../RoundWorkoutPreview';
 
 import { calls } from './recordedCalls';
+import type { ServiceFakes } from '../../../services/testing/services';
+import { createFakeAlerts, type FakeAlerts } from '../../../services/testing/alert';
 
 export { calls } from './recordedCalls';
 
@@ -31,21 +27,16 @@ const routes = [
   { path: '/warmup', component: Blank },
 ];
 
-export let alerts: ReturnType<typeof createAlertRecorder>;
+export let alerts: FakeAlerts;
+let fakes: ServiceFakes = {};
 
 export function installPreviewServices() {
   beforeAll(loadIconFont);
   beforeEach(() => {
     calls.length = 0;
-    alerts = createAlertRecorder();
-    setAlertPresenter(alerts.present);
-    setClock(createFakeClock('2027-01-01T10:00:00'));
+    alerts = createFakeAlerts();
+    fakes = { alert: alerts, clock: createFakeClock('2027-01-01T10:00:00') };
     toastStore.reset();
-  });
-  afterEach(() => {
-    resetAlertPresenter();
-    resetClock();
-    resetFrameServices();
   });
 }
 
@@ -54,7 +45,7 @@ export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(
 
 /** The stored state and the chosen workout; the preview opens over "/". */
 export async function openPreview(workout: unknown, stored: Record<string, unknown> = {}) {
-  const frame = await renderFrame({ stored, routes });
+  const frame = await renderFrame({ stored, routes, services: fakes });
   act(() => {
     frame.store.dispatch(setCurrentWorkout(workout as CurrentWorkout));
     frame.history().push('/workout_preview');

@@ -1,9 +1,13 @@
-import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { MemoryRouter, Route } from 'react-router-native';
 
 import { StorageActionsContext, useStorageActions } from '../../../hooks/store';
 import { createMemoryStore } from '../../../services/storage/memory';
+import {
+  createTestServices,
+  renderWithServices,
+  type ServiceFakes,
+} from '../../../services/testing/services';
 import { setSettings } from '../../../state/actions/settings';
 import type { StorageActions } from '../../../state/storageActions';
 import { createTestStore } from '../../../state/__tests__/testStore';
@@ -29,11 +33,15 @@ function recording(actions: StorageActions, calls: Call[]): StorageActions {
   });
 }
 
-/** The settings tab over a real store, fed the way the tab shell feeds it. */
+/** The settings tab over a real store, fed the way the tab shell feeds it, with `fakes` in place. */
 export async function renderSettings(
   settings: Partial<SettingsState> | Record<string, unknown> = {},
+  fakes: ServiceFakes = {},
 ) {
-  const { store, persistor } = createTestStore(createMemoryStore(), { log: () => undefined });
+  const { store, persistor } = createTestStore(createMemoryStore(), {
+    log: () => undefined,
+    services: createTestServices(fakes),
+  });
   // Restored first, so the restore cannot land over the settings given here.
   await persistor.ready;
   store.dispatch(setSettings(settings as Partial<SettingsState>));
@@ -48,13 +56,14 @@ export async function renderSettings(
     );
   }
 
-  const view = render(
+  const { services, ...view } = renderWithServices(
     <Provider store={store}>
       <MemoryRouter>
         <Route render={() => <Tab />} />
       </MemoryRouter>
     </Provider>,
+    fakes,
   );
   const stored = () => store.getState().settings as SettingsState & Record<string, unknown>;
-  return { store, view, calls, stored };
+  return { store, view, calls, stored, services };
 }
