@@ -5,7 +5,7 @@ import {
   runGoogleFitInitial,
   type HealthConnect,
 } from '.';
-import { createHealthConnectBridge, type HealthConnectClient } from './bridge.android';
+import { createHealthConnectBridge, type HealthConnectClient } from './bridge';
 import { createHealthConnect } from './healthConnect';
 import type { HealthPermission } from './types';
 
