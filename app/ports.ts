@@ -2,7 +2,7 @@ import { deviceAlerts } from '../services/alert';
 import { platformBackPress } from '../services/backPress';
 import { createDeviceBackupFiles } from '../services/backupFile';
 import { systemClock } from '../services/clock';
-import { createAppCloud } from '../services/cloudBridge';
+import { cloudLoader } from '../services/cloudBridge/loader';
 import { appName } from '../services/edition';
 import { createDeviceForegroundService } from '../services/foregroundService';
 import {
@@ -35,7 +35,9 @@ export function createAppServices(given: Partial<Services> = {}): Services {
     alert,
     backPress: platformBackPress,
     backupFiles: createDeviceBackupFiles(),
-    cloud: createAppCloud(),
+    cloud: cloudLoader(() =>
+      import('../services/cloudBridge').then((cloud) => cloud.createAppCloud()),
+    ),
     foregroundService: createDeviceForegroundService(clock),
     healthConnect: createDeviceHealthConnect(),
     keepAwake: createDeviceKeepAwake(),

@@ -2,7 +2,7 @@ import type { Alerts } from './alert';
 import type { BackPress } from './backPress/types';
 import type { BackupFiles } from './backupFile/types';
 import type { Clock } from './clock';
-import type { Cloud } from './cloudBridge';
+import type { CloudLoader } from './cloudBridge/loader';
 import type { ForegroundService } from './foregroundService/types';
 import type { HealthConnect } from './healthConnect/types';
 import type { KeepAwake } from './keepAwake/types';
@@ -23,7 +23,7 @@ export interface Services {
   alert: Alerts;
   backPress: BackPress;
   backupFiles: BackupFiles;
-  cloud: Cloud;
+  cloud: CloudLoader;
   foregroundService: ForegroundService;
   healthConnect: HealthConnect;
   keepAwake: KeepAwake;

@@ -6,6 +6,8 @@ import { localize } from '../../i18n';
 import type { AuthUser } from '../../services/auth';
 import {} from '../../services/cloudBridge';
 import { LocalAccountChooser } from '../../services/signIn/LocalAccountChooser';
+import type { Cloud } from '../../services/cloudBridge';
+import { useCloud } from '../../services/cloudBridge/loader';
 import { useServices } from '../../services/ServicesContext';
 import { showToast } from '../../services/toast';
 import { useAppStore, useSliceFields, useStorageActions } from '../../hooks/store';
@@ -39,10 +41,18 @@ export function accountRecord(user: AuthUser): CurrentUser | null {
   return { name, email, uid: user.uid, photoUrl: user.photoURL ?? null };
 }
 
-/** The account row: Google sign-in, or the account with Log Out and the cloud backup rows. */
+/**
+ * The account row: Google sign-in, or the account with Log Out and the cloud backup rows. It is
+ * drawn once the cloud services are there.
+ */
 export function GoogleLogin(props: GoogleLoginProps) {
-  const { intro, color } = props;
-  const { alert, cloud } = useServices();
+  const cloud = useCloud();
+  return cloud ? <AccountRow {...props} cloud={cloud} /> : null;
+}
+
+function AccountRow(props: GoogleLoginProps & { cloud: Cloud }) {
+  const { intro, color, cloud } = props;
+  const { alert } = useServices();
   const store = useAppStore();
   const storageActions = useStorageActions();
   const settings = useSliceFields('settings', ['cur_user', 'theme']);

@@ -14,6 +14,7 @@ import { createTestStore } from '../../../state/__tests__/testStore';
 import { loadIconFont } from '../../../ui/__tests__/iconFont';
 import { DashBoard } from '../DashBoard';
 import { ANONYMOUS, shownName } from '../leaderboard';
+import { cloudLoader } from '../../../services/cloudBridge/loader';
 import { installCloud, settle } from './cloudHarness';
 import { TestServices, type ServiceFakes } from '../../../services/testing/services';
 
@@ -23,7 +24,7 @@ let fakes: ServiceFakes = {};
 /** The fake cloud, handed to the screens drawn after it. */
 function install(options?: Parameters<typeof installCloud>[0]) {
   const cloud = installCloud(options);
-  fakes.cloud = cloud.cloud;
+  fakes.cloud = cloudLoader(() => cloud.cloud);
   return cloud;
 }
 beforeEach(() => {

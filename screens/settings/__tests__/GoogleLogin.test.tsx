@@ -18,6 +18,7 @@ import { createTestStore } from '../../../state/__tests__/testStore';
 import type { CurrentUser } from '../../../state/types';
 import { loadIconFont } from '../../../ui/__tests__/iconFont';
 import { GoogleLogin } from '../GoogleLogin';
+import { cloudLoader } from '../../../services/cloudBridge/loader';
 import { installCloud, recording, settle, type ActionCall } from './cloudHarness';
 import { TestServices, type ServiceFakes } from '../../../services/testing/services';
 import { createFakeAlerts, type FakeAlerts } from '../../../services/testing/alert';
@@ -33,7 +34,7 @@ let fakes: ServiceFakes = {};
 /** The fake cloud, handed to the screens drawn after it. */
 function install(options?: Parameters<typeof installCloud>[0]) {
   const cloud = installCloud(options);
-  fakes.cloud = cloud.cloud;
+  fakes.cloud = cloudLoader(() => cloud.cloud);
   return cloud;
 }
 beforeEach(() => {
