@@ -2,15 +2,12 @@ import { useEffect } from 'react';
 
 import { initLang } from '../i18n';
 import { device } from '../services/device';
-import {
-  addNotificationResponseListener,
-  createChannel,
-  logNotificationPress,
-} from '../services/notifications';
+import { logNotificationPress } from '../services/notifications';
 import { loadIconFont } from '../ui';
 import { PhoneColumn } from '../ui/PhoneColumn';
 import { loadCommonChunkWithChunks } from './commonChunk';
 import { Frame } from './Frame';
+import { appServices } from './ports';
 import { persistor, store } from './storeInstance';
 
 loadCommonChunkWithChunks();
@@ -25,9 +22,12 @@ let firstShown = false;
 function onFirstShow() {
   if (firstShown) return;
   firstShown = true;
-  createChannel().catch((error: unknown) => console.warn('Creating the channel failed', error));
+  const { notifications } = appServices;
+  notifications
+    .createChannel()
+    .catch((error: unknown) => console.warn('Creating the channel failed', error));
   // Kept for the life of the process: never unsubscribed.
-  addNotificationResponseListener(logNotificationPress);
+  notifications.addNotificationResponseListener(logNotificationPress);
 }
 
 export function App() {

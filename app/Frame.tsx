@@ -10,6 +10,8 @@ import { Provider } from 'react-redux';
 import { NativeRouter } from 'react-router-native';
 
 import { AlertHost } from '../services/alert/AlertHost';
+import type { Services } from '../services/Services';
+import { ServicesProvider } from '../services/ServicesContext';
 import { ToastHost } from '../services/toast';
 import type { Persistor } from '../state/persistence';
 import type { AppStore } from '../state/store';
@@ -17,6 +19,7 @@ import { readWindowSize } from '../ui/window';
 import { GestureRoot } from './GestureRoot';
 import { IconFontGate } from './IconFontGate';
 import { LanguageGate } from './LanguageGate';
+import { appServices } from './ports';
 import { LoadScreen } from '../ui/components/LoadScreen';
 import { RestoreGate } from './RestoreGate';
 import { RouteTable, routes as appRoutes, type RouteEntry } from './routes';
@@ -30,6 +33,8 @@ export interface FrameProps {
   /** The history's first entries; "/" alone at a normal start. */
   initialEntries?: string[];
   initialIndex?: number;
+  /** The app's own unless a test hands in fakes. */
+  services?: Services;
   /** Shown inside the router above the routes; tests use it to reach the history. */
   children?: ReactNode;
 }
@@ -54,34 +59,37 @@ export function Frame({
   routes = appRoutes,
   initialEntries,
   initialIndex,
+  services = appServices,
   children,
 }: FrameProps) {
   useFlushOnBackground(persistor);
-  useStorageNotices(persistor);
+  useStorageNotices(persistor, services.alert);
   return (
     // Known insets let the first frame draw at once instead of after a measurement.
-    <SafeAreaProvider initialMetrics={startMetrics}>
-      <SafeAreaView style={styles.safe}>
-        <Provider store={store}>
-          <RestoreGate persistor={persistor} loading={<LoadScreen />}>
-            <LanguageGate loading={<LoadScreen />}>
-              <IconFontGate loading={<LoadScreen />}>
-                <GestureRoot style={styles.gesture}>
-                  <NativeRouter initialEntries={initialEntries} initialIndex={initialIndex}>
-                    <View style={styles.page}>
-                      {children}
-                      <RouteTable table={routes} />
-                    </View>
-                  </NativeRouter>
-                </GestureRoot>
-              </IconFontGate>
-            </LanguageGate>
-          </RestoreGate>
-        </Provider>
-      </SafeAreaView>
-      <AlertHost />
-      <ToastHost />
-    </SafeAreaProvider>
+    <ServicesProvider services={services}>
+      <SafeAreaProvider initialMetrics={startMetrics}>
+        <SafeAreaView style={styles.safe}>
+          <Provider store={store}>
+            <RestoreGate persistor={persistor} loading={<LoadScreen />}>
+              <LanguageGate loading={<LoadScreen />}>
+                <IconFontGate loading={<LoadScreen />}>
+                  <GestureRoot style={styles.gesture}>
+                    <NativeRouter initialEntries={initialEntries} initialIndex={initialIndex}>
+                      <View style={styles.page}>
+                        {children}
+                        <RouteTable table={routes} />
+                      </View>
+                    </NativeRouter>
+                  </GestureRoot>
+                </IconFontGate>
+              </LanguageGate>
+            </RestoreGate>
+          </Provider>
+        </SafeAreaView>
+        <AlertHost />
+        <ToastHost />
+      </SafeAreaProvider>
+    </ServicesProvider>
   );
 }
 

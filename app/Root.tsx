@@ -6,6 +6,7 @@ import { useAppSelector, useAppStore, useSliceFields, useStorageActions } from '
 import { holdsUserData } from '../state/rules/userData';
 import type { RootState } from '../state/rootState';
 import { BackButton } from '../ui/components/BackButton';
+import { useServices } from '../services/ServicesContext';
 import { openExitDialog } from './exitDialog';
 import { launchOnce } from './launchWork';
 import { LoadScreen } from '../ui/components/LoadScreen';
@@ -41,6 +42,7 @@ export function Root(route: RouteComponentProps) {
   const setup = settings.introIsLoaded === false && (mayShow || setupShown.has(store));
   if (setup) setupShown.add(store);
   const storageActions = useStorageActions();
+  const services = useServices();
 
   useEffect(() => {
     launchOnce(storageActions, store.getState);
@@ -68,7 +70,7 @@ export function Root(route: RouteComponentProps) {
   // The rating prompt takes the back press and ignores it.
   const onBack = rateDue
     ? noop
-    : () => openExitDialog(settings.rateStatus, storageActions.saveRateStatus);
+    : () => openExitDialog(services, settings.rateStatus, storageActions.saveRateStatus);
 
   if (held && !waitOver) return <LoadScreen />;
   if (setup) {

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { localize } from '../i18n';
 import { onLeave } from '../services/storage/session';
 import { showToast } from '../services/toast';
-import { showAlert } from '../services/alert';
+import type { Alerts } from '../services/alert';
 import type { Persistor } from '../state/persistence';
 
 /**
@@ -12,7 +12,7 @@ import type { Persistor } from '../state/persistence';
  * closes, and again when it is saved once more. It also keeps pending changes when the page is
  * closed.
  */
-export function useStorageNotices(persistor: Persistor) {
+export function useStorageNotices(persistor: Persistor, alert: Alerts) {
   useEffect(() => {
     let toldAside: string | null = null;
     let toldFailing = false;
@@ -21,7 +21,7 @@ export function useStorageNotices(persistor: Persistor) {
       if (!bootstrapped) return;
       if (keptAside && keptAside !== toldAside) {
         toldAside = keptAside;
-        showAlert({
+        alert.show({
           mainText: 'storage_kept_aside_title',
           subText: 'storage_kept_aside_text',
           confirmText: 'ok',
@@ -30,7 +30,7 @@ export function useStorageNotices(persistor: Persistor) {
       if ((saveFailed || journalFailed) && !toldFailing) {
         toldFailing = true;
         // A change the journal could not take is not saved until its write lands: the same news.
-        showAlert({
+        alert.show({
           mainText: 'save_failed_title',
           subText: 'save_failed_text',
           confirmText: 'ok',
@@ -47,5 +47,5 @@ export function useStorageNotices(persistor: Persistor) {
       stopWatching();
       stopLeave();
     };
-  }, [persistor]);
+  }, [persistor, alert]);
 }

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { palette } from '../services/edition';
-import type { PhoneColumnProps } from './PhoneColumn';
+import type { PhoneColumnProps, PhoneColumnView } from './PhoneColumn';
 import { useAppWindow } from './window';
 
 export type { PhoneColumnProps } from './PhoneColumn';
@@ -15,7 +15,7 @@ const MODAL_RULE_ID = 'phone-column-modals';
  * The browser page around the app: on a wide window the app sits in a centred column of phone
  * width on a neutral backdrop; on a phone-sized one it fills the window.
  */
-export function PhoneColumn({ children }: PhoneColumnProps) {
+export const PhoneColumn = function PhoneColumn({ children }: PhoneColumnProps) {
   const app = useAppWindow();
   const columnWidth = app.framed ? app.width : null;
 
@@ -32,7 +32,7 @@ export function PhoneColumn({ children }: PhoneColumnProps) {
       </View>
     </View>
   );
-}
+} satisfies PhoneColumnView;
 
 /** The page's title is the app's name and its theme colour the edition's main colour. */
 function applyPageMeta() {

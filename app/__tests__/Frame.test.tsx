@@ -5,14 +5,12 @@ import { Text } from 'react-native';
 
 import { showToast } from '../../services/toast';
 import type { RouteEntry } from '../routes';
-import { renderFrame, resetFrameServices } from './frameHarness';
+import { renderFrame } from './frameHarness';
 
 const ROUTES: RouteEntry[] = [
   { path: '/', component: () => <Text>first screen</Text> },
   { path: '/next', component: () => <Text>next screen</Text> },
 ];
-
-afterEach(resetFrameServices);
 
 test('a toast shown during a route change stays visible over the next screen', async () => {
   const app = await renderFrame({ routes: ROUTES });

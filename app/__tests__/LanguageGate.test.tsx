@@ -8,7 +8,7 @@ import { loadedLangs, localize, setLang } from '../../i18n';
 import { toastStore } from '../../services/toast';
 import { startLanguage } from '../LanguageGate';
 import type { RouteEntry } from '../routes';
-import { renderFrame, resetFrameServices } from './frameHarness';
+import { renderFrame } from './frameHarness';
 
 // Two catalogues with a text the first screen shows; Slovak's chunk cannot be fetched.
 jest.mock('../../i18n/uk', () => ({ __esModule: true, default: { settings: 'Налаштування' } }));
@@ -28,7 +28,6 @@ const synced = (cur_lang: string) => ({ settings: { dataIsSynchronized: true, cu
 
 afterEach(() => {
   drawn.length = 0;
-  resetFrameServices();
   setLang('en');
   jest.restoreAllMocks();
 });

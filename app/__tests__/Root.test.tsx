@@ -4,14 +4,13 @@ import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { appId } from '../../services/edition';
-import { resetRating, setRating } from '../../services/rating';
-import { createFakeRating } from '../../services/rating/fake';
+import { createFakeRating } from '../../services/testing/rating';
 import { setIntro } from '../../state/slices/settings/settingsSlice';
 import * as i18n from '../../i18n';
-import { createAlertRecorder, resetAlertPresenter, setAlertPresenter } from '../../services/alert';
+import { createFakeAlerts, type FakeAlerts } from '../../services/testing/alert';
 import { FIRST_START_WAIT_MS } from '../Root';
 import { routes, type RouteEntry } from '../routes';
-import { renderFrame, resetFrameServices, type FrameOptions } from './frameHarness';
+import { renderFrame, type FrameOptions } from './frameHarness';
 
 const ROUTES: RouteEntry[] = [...routes, { path: '/other', component: () => <Text>other</Text> }];
 const ENTRY = {
@@ -26,21 +25,21 @@ const synced = (settings: Record<string, unknown> = {}, data: Record<string, unk
   user: { userTotals: { totalWorkouts: 0, totalCalories: 0, totalTime: 0 } },
 });
 
-let alerts: ReturnType<typeof createAlertRecorder>;
+let alerts: FakeAlerts;
 beforeEach(() => {
-  alerts = createAlertRecorder();
-  setAlertPresenter(alerts.present);
+  alerts = createFakeAlerts();
 });
 afterEach(() => {
-  resetFrameServices();
-  resetRating();
-  resetAlertPresenter();
   jest.restoreAllMocks();
 });
 
 /** The frame with the app's routes, after the root screen's first showing. */
 async function launch(options: FrameOptions = {}) {
-  const app = await renderFrame({ routes: ROUTES, ...options });
+  const app = await renderFrame({
+    routes: ROUTES,
+    ...options,
+    services: { alert: alerts, ...options.services },
+  });
   await act(async () => {});
   return app;
 }
@@ -95,7 +94,12 @@ describe('the root screen', () => {
   });
 
   test('a cold start shows the busy view, then the root screen at "/" with index 0', async () => {
-    const app = await renderFrame({ routes: ROUTES, stored: synced(), holdRestore: true });
+    const app = await renderFrame({
+      routes: ROUTES,
+      stored: synced(),
+      holdRestore: true,
+      services: { alert: alerts },
+    });
     expect(shown(app)).toEqual(['load-screen']);
     await app.finishRestore();
     await act(async () => {});
@@ -106,7 +110,11 @@ describe('the root screen', () => {
   });
 
   test('a fresh installation: imports start in order, the busy view stays until the settings import tells, then the setup shows', async () => {
-    const app = await renderFrame({ routes: ROUTES, holdRestore: true });
+    const app = await renderFrame({
+      routes: ROUTES,
+      holdRestore: true,
+      services: { alert: alerts },
+    });
     const releases = (['settings', 'history', 'customWorkouts', 'userData'] as const).map((key) =>
       app.legacy.hold(key),
     );
@@ -131,7 +139,11 @@ describe('the root screen', () => {
   test('a settings import that never answers holds the busy view only for a while', async () => {
     jest.useFakeTimers();
     try {
-      const app = await renderFrame({ routes: ROUTES, holdRestore: true });
+      const app = await renderFrame({
+        routes: ROUTES,
+        holdRestore: true,
+        services: { alert: alerts },
+      });
       app.legacy.hold('settings');
       await app.finishRestore();
       await act(async () => {});
@@ -191,13 +203,13 @@ describe('the exit dialog', () => {
   });
 
   test('rate records "disable" before the store page opens; the next dialog has no rate button', async () => {
-    const app = await launch({ stored: synced({ rateStatus: 'defer' }) });
     const seen: unknown[] = [];
-    const rating = createFakeRating();
-    setRating({
-      ...rating,
-      openPage: (packageName) => seen.push(packageName, app.store.getState().settings.rateStatus),
-    });
+    const rating = {
+      ...createFakeRating(),
+      openPage: (packageName: string) =>
+        seen.push(packageName, app.store.getState().settings.rateStatus),
+    };
+    const app = await launch({ stored: synced({ rateStatus: 'defer' }), services: { rating } });
     app.pressBack();
     act(() => alerts.press('Rate'));
     expect(seen).toEqual([appId, 'disable']);

@@ -9,10 +9,9 @@ import hu from '../../i18n/hu';
 import { bindStorageActions } from '../../state/storageActions';
 import { launchWhenRestored } from '../launchWork';
 import { routes } from '../routes';
-import { renderFrame, resetFrameServices } from './frameHarness';
+import { renderFrame } from './frameHarness';
 
 afterEach(() => {
-  resetFrameServices();
   setLang('en');
 });
 

@@ -2,10 +2,10 @@ import { act, render } from '@testing-library/react-native';
 import type { MemoryHistory } from 'history';
 import { useHistory } from 'react-router-native';
 
-import { resetBackPress, setBackPress } from '../../services/backPress';
-import { createFakeBackPress } from '../../services/backPress/fake';
-import { resetLegacyStorage, setLegacyStorage, type LegacyKey } from '../../services/legacyStorage';
-import { createFakeLegacyStorage } from '../../services/legacyStorage/fake';
+import type { LegacyKey } from '../../services/legacyStorage';
+import { createFakeBackPress } from '../../services/testing/backPress';
+import { createFakeLegacyStorage } from '../../services/testing/legacyStorage';
+import { createTestServices, type ServiceFakes } from '../../services/testing/services';
 import { createMemoryStore, type MemoryStore } from '../../services/storage/memory';
 import type { PersistOptions } from '../../state/persistence';
 import { createTestStore } from '../../state/__tests__/testStore';
@@ -24,6 +24,8 @@ export interface FrameOptions {
   holdRestore?: boolean;
   /** How the store persists itself (journal, owner, timings). */
   persist?: Omit<PersistOptions, 'storage'>;
+  /** Fakes besides the legacy storage and the back button, for the screens and the store. */
+  services?: ServiceFakes;
 }
 
 /** Renders the frame over an in-memory store, a fake legacy storage and a fake back button. */
@@ -41,10 +43,13 @@ export async function renderFrame(options: FrameOptions = {}) {
     };
   }
   const legacy = createFakeLegacyStorage(options.legacy);
-  setLegacyStorage(legacy);
   const backPress = createFakeBackPress();
-  setBackPress(backPress);
-  const { store, persistor } = createTestStore(storage, options.persist);
+  const services = createTestServices({
+    legacyStorage: legacy,
+    backPress,
+    ...options.services,
+  });
+  const { store, persistor } = createTestStore(storage, { ...options.persist, services });
 
   const probe: { history?: MemoryHistory } = {};
   function HistoryProbe() {
@@ -57,6 +62,7 @@ export async function renderFrame(options: FrameOptions = {}) {
       persistor={persistor}
       routes={options.routes}
       initialEntries={options.initialEntries}
+      services={services}
     >
       <HistoryProbe />
     </Frame>,
@@ -69,6 +75,7 @@ export async function renderFrame(options: FrameOptions = {}) {
     persistor,
     legacy,
     backPress,
+    services,
     history: () => {
       if (!probe.history) throw new Error('the router is not shown yet');
       return probe.history;
@@ -86,9 +93,4 @@ export async function renderFrame(options: FrameOptions = {}) {
       return handled;
     },
   };
-}
-
-export function resetFrameServices() {
-  resetBackPress();
-  resetLegacyStorage();
 }

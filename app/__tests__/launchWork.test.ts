@@ -1,5 +1,4 @@
-import { resetLegacyStorage, setLegacyStorage } from '../../services/legacyStorage';
-import { createFakeLegacyStorage } from '../../services/legacyStorage/fake';
+import { createFakeLegacyStorage } from '../../services/testing/legacyStorage';
 import { createMemoryStore } from '../../services/storage/memory';
 import { createTestStore } from '../../state/__tests__/testStore';
 import { bindStorageActions } from '../../state/storageActions';
@@ -68,11 +67,8 @@ describe('the launch work', () => {
 });
 
 describe('launching once the stored state is back', () => {
-  afterEach(resetLegacyStorage);
-
   test('starts with the restore, before any screen, and only once', async () => {
     const legacy = createFakeLegacyStorage();
-    setLegacyStorage(legacy);
     const storage = createMemoryStore();
     const release = (() => {
       let open!: () => void;
@@ -84,7 +80,7 @@ describe('launching once the stored state is back', () => {
       };
       return open;
     })();
-    const { store, persistor } = createTestStore(storage);
+    const { store, persistor } = createTestStore(storage, { ports: { legacyStorage: legacy } });
     const actions = bindStorageActions(store.dispatch);
     launchWhenRestored(persistor, actions, store.getState);
     await new Promise((r) => setTimeout(r, 0));

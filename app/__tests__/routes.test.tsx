@@ -4,7 +4,7 @@ import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { RouteEntry } from '../routes';
-import { renderFrame, resetFrameServices } from './frameHarness';
+import { renderFrame } from './frameHarness';
 
 function screenFor(name: string) {
   return function Screen() {
@@ -17,8 +17,6 @@ const ROUTES: RouteEntry[] = [
   { path: '/training_end', component: screenFor('training_end') },
   { path: '/more_apps', component: screenFor('more_apps') },
 ];
-
-afterEach(resetFrameServices);
 
 type Step = (h: import('history').MemoryHistory) => void;
 

@@ -7,11 +7,11 @@ import { localize } from '../../i18n';
 import { createMemoryStore } from '../../services/storage/memory';
 import type { SessionOwner } from '../../services/storage/types';
 import { toastStore } from '../../services/toast';
-import { createAlertRecorder, resetAlertPresenter, setAlertPresenter } from '../../services/alert';
+import { createFakeAlerts, type FakeAlerts } from '../../services/testing/alert';
 import * as T from '../../state/actionTypes';
 import { ROOT_KEY } from '../../state/persistence';
 import { routes, type RouteEntry } from '../routes';
-import { renderFrame, resetFrameServices, type FrameOptions } from './frameHarness';
+import { renderFrame, type FrameOptions } from './frameHarness';
 
 // The screens themselves are not under test here: each stands in as its name.
 jest.mock('../screenSlots', () => {
@@ -30,21 +30,18 @@ const returning = JSON.stringify({
   user: { userTotals: { totalWorkouts: 0, totalCalories: 0, totalTime: 0 } },
 });
 
-let alerts: ReturnType<typeof createAlertRecorder>;
+let alerts: FakeAlerts;
 beforeEach(() => {
-  alerts = createAlertRecorder();
-  setAlertPresenter(alerts.present);
+  alerts = createFakeAlerts();
   toastStore.reset();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  resetFrameServices();
-  resetAlertPresenter();
   jest.restoreAllMocks();
 });
 
 async function launch(options: FrameOptions) {
-  const app = await renderFrame({ routes: ROUTES, ...options });
+  const app = await renderFrame({ routes: ROUTES, ...options, services: { alert: alerts } });
   await act(async () => {});
   return app;
 }
@@ -92,7 +89,6 @@ describe('stored data kept aside', () => {
     expect(alerts.last()?.message).toBe(localize('storage_kept_aside_text'));
     expect(app.screen.getByText('home')).toBeTruthy();
     app.screen.unmount();
-    resetFrameServices();
 
     const again = await launch({ storage });
     expect(again.screen.getByText('home')).toBeTruthy();
@@ -129,7 +125,13 @@ test('while another tab holds the app it says so, and opens when that tab lets g
       return new Promise<void>((resolve) => (release = resolve));
     },
   };
-  const app = await renderFrame({ routes: ROUTES, storage, holdRestore: true, persist: { owner } });
+  const app = await renderFrame({
+    routes: ROUTES,
+    storage,
+    holdRestore: true,
+    persist: { owner },
+    services: { alert: alerts },
+  });
   await act(async () => {});
   expect(app.screen.getByText(localize('open_elsewhere_title'))).toBeTruthy();
   expect(app.screen.queryByText('home')).toBeNull();

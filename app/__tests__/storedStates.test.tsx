@@ -2,19 +2,14 @@ import './frameMocks';
 
 import { act } from '@testing-library/react-native';
 
-import { resetClock, setClock } from '../../services/clock';
-import { createFakeClock } from '../../services/clock/fake';
-import { resetKeepAwake, setKeepAwake } from '../../services/keepAwake';
-import { createFakeKeepAwake } from '../../services/keepAwake/fake';
-import { resetNotifications, setNotifications } from '../../services/notifications';
-import { createFakeNotifications } from '../../services/notifications/fake';
-import { resetPhotos, setPhotos } from '../../services/photos';
-import { createFakePhotos } from '../../services/photos/fake';
-import { resetSounds, setSounds } from '../../services/sounds';
-import { createFakeSounds } from '../../services/sounds/fake';
-import { resetSpeech, setSpeech } from '../../services/speech';
-import { createFakeSpeech } from '../../services/speech/fake';
-import { createAlertRecorder, resetAlertPresenter, setAlertPresenter } from '../../services/alert';
+import { createFakeClock } from '../../services/testing/clock';
+import { createFakeKeepAwake } from '../../services/testing/keepAwake';
+import { createFakeNotifications } from '../../services/testing/notifications';
+import { createFakePhotos } from '../../services/testing/photos';
+import { createFakeSounds } from '../../services/testing/sounds';
+import { createFakeSpeech } from '../../services/testing/speech';
+import { createFakeAlerts, type FakeAlerts } from '../../services/testing/alert';
+import type { ServiceFakes } from '../../services/testing/services';
 import { setActiveMainPageTab } from '../../state/slices/temp/tempSlice';
 import { storedSlices } from '../../state/backup/__tests__/fixtures';
 import {
@@ -26,7 +21,7 @@ import {
   type Random,
 } from '../../state/__tests__/randomJson';
 import { routes } from '../routes';
-import { renderFrame, resetFrameServices } from './frameHarness';
+import { renderFrame } from './frameHarness';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
@@ -67,28 +62,23 @@ function randomState(random: Random): Json {
   return state;
 }
 
-let alerts: ReturnType<typeof createAlertRecorder>;
+let alerts: FakeAlerts;
+let fakes: ServiceFakes;
 beforeEach(() => {
-  alerts = createAlertRecorder();
-  setAlertPresenter(alerts.present);
-  setClock(createFakeClock('2027-03-01T18:00:00Z'));
-  setNotifications(createFakeNotifications());
-  setPhotos(createFakePhotos());
-  setSounds(createFakeSounds());
-  setSpeech(createFakeSpeech());
-  setKeepAwake(createFakeKeepAwake());
+  alerts = createFakeAlerts();
+  fakes = {
+    alert: alerts,
+    clock: createFakeClock('2027-03-01T18:00:00Z'),
+    notifications: createFakeNotifications(),
+    photos: createFakePhotos(),
+    sounds: createFakeSounds(),
+    speech: createFakeSpeech(),
+    keepAwake: createFakeKeepAwake(),
+  };
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  resetFrameServices();
-  resetAlertPresenter();
-  resetClock();
-  resetNotifications();
-  resetPhotos();
-  resetSounds();
-  resetSpeech();
-  resetKeepAwake();
   jest.restoreAllMocks();
 });
 
@@ -113,7 +103,7 @@ describe.each(targets)('%s', (_, path, tab) => {
       const errors: unknown[][] = [];
       jest.spyOn(console, 'error').mockImplementation((...args) => void errors.push(args));
       try {
-        const app = await renderFrame({ stored: state, initialEntries: [path] });
+        const app = await renderFrame({ stored: state, initialEntries: [path], services: fakes });
         if (tab !== null) act(() => void app.store.dispatch(setActiveMainPageTab(tab)));
         await act(async () => {
           await new Promise((resolve) => setTimeout(resolve, 0));

@@ -6,7 +6,7 @@ import { BackButton } from '../../ui/components/BackButton';
 import { exercises } from '../../services/edition';
 import type { ExerciseRecord } from '../../content/types';
 import { localize } from '../../i18n';
-import { showFixedAlert } from '../../services/alert';
+import { useServices } from '../../services/ServicesContext';
 import { CustomText, MaterialIcon, PageHeader } from '../../ui';
 import { ExInfoModal } from '../../ui/components/ExInfoModal';
 import { GREY, LIGHT_GREY, WHITE } from '../../ui/styles/colors';
@@ -30,6 +30,7 @@ const PICTURE = 94;
 
 /** The screen on "/ex_list": every exercise the user can pick, their favourites and their own. */
 export function ExList() {
+  const { alert } = useServices();
   const history = useHistory();
   const { actions, customExercises, favourites, saveExercise } = useStoredExercises();
 
@@ -47,7 +48,7 @@ export function ExList() {
 
   const checkCustomModal = () => setCustomModal(true);
   const addCustomExerciseAlert = () =>
-    showFixedAlert(localize('add_custom_ex'), ADD_TEXT, {
+    alert.showFixed(localize('add_custom_ex'), ADD_TEXT, {
       cancelText: 'cancel',
       confirmText: 'add',
       confirmHandler: checkCustomModal,

@@ -2,7 +2,7 @@ import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { localize } from '../../i18n';
 import { createUID } from '../../services/uid';
-import { showAlert } from '../../services/alert';
+import { useServices } from '../../services/ServicesContext';
 import { showToast } from '../../services/toast';
 import { useAppSelector, useSliceFields, useStorageActions } from '../../hooks/store';
 import type { CurrentWorkout } from '../../state/slices/training/trainingSlice';
@@ -60,6 +60,7 @@ function HeaderCard(props: {
 
 /** The home tab: the program, a random and the custom workouts, then the built-in ones. */
 export function Main({ history, edition = runningHomeEdition }: MainProps) {
+  const { alert } = useServices();
   const storageActions = useStorageActions();
   const customWorkouts = useAppSelector((state) => state.workouts_constructor.custom_workouts);
   const currentLevel = useAppSelector((state) => state.data.current_level);
@@ -86,7 +87,7 @@ export function Main({ history, edition = runningHomeEdition }: MainProps) {
     goToPreview(drawRandomWorkout(edition.exercises, edition.appName));
 
   const askResetProgram = () =>
-    showAlert({
+    alert.show({
       mainText: 'reset_program',
       subText: 'reset_program_descr',
       cancelText: 'cancel',
@@ -100,7 +101,7 @@ export function Main({ history, edition = runningHomeEdition }: MainProps) {
     storageActions.saveCustom(withoutWorkout(customWorkouts, id));
 
   const deleteItem = (id: unknown) =>
-    showAlert({
+    alert.show({
       mainText: 'delete_workout',
       subText: 'delete_w_text',
       cancelText: 'cancel',
@@ -119,7 +120,7 @@ export function Main({ history, edition = runningHomeEdition }: MainProps) {
   };
 
   const askSaveAsCopy = (workout: CustomWorkout) =>
-    showAlert({
+    alert.show({
       mainText: 'saveAsCopy',
       subText: 'saveAsCopyDescr',
       cancelText: 'cancel',

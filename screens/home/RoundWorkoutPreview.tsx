@@ -11,7 +11,7 @@ import { findExercise } from '../../content/exercises';
 import type { ExerciseKey } from '../../content/types';
 import { localize, MISSING_TEXT } from '../../i18n';
 import { createUID } from '../../services/uid';
-import { showFixedAlert } from '../../services/alert';
+import { useServices } from '../../services/ServicesContext';
 import { showToast } from '../../services/toast';
 import type { RootState } from '../../state/rootState';
 import type { CustomExercise } from '../../state/slices/workoutsConstructor/workoutsConstructorSlice';
@@ -84,6 +84,7 @@ function openWith(state: RootState): Opening {
 
 /** The screen on "/workout_preview": adjusts the chosen workout and starts it. */
 export function RoundWorkoutPreview() {
+  const { alert } = useServices();
   const history = useHistory();
   const store = useStore<RootState>();
   const actions = useStorageActions();
@@ -159,7 +160,7 @@ export function RoundWorkoutPreview() {
     showToast(COPY_SAVED);
   };
   const askSaveSaCopy = () =>
-    showFixedAlert(SAVE_COPY_TITLE, SAVE_COPY_TEXT, {
+    alert.showFixed(SAVE_COPY_TITLE, SAVE_COPY_TEXT, {
       cancelText: 'cancel',
       confirmText: 'save',
       confirmHandler: saveAsCopy,
@@ -172,7 +173,7 @@ export function RoundWorkoutPreview() {
     history.goBack();
   };
   const deleteWorkoutAlert = () =>
-    showFixedAlert(DELETE_TITLE, DELETE_TEXT, {
+    alert.showFixed(DELETE_TITLE, DELETE_TEXT, {
       cancelText: 'cancel',
       confirmText: 'delete',
       confirmHandler: deleteCustomWorkout,

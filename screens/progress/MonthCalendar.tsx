@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { localize } from '../../i18n';
-import { clock } from '../../services/clock';
+import { useServices } from '../../services/ServicesContext';
 import { CustomText, windowSize } from '../../ui';
 import {
   MONTH_KEYS,
@@ -54,6 +54,7 @@ export function Calendar({
   mini,
   width = windowSize.width - 32,
 }: CalendarProps) {
+  const { clock } = useServices();
   const today = todayOf(clock.now());
   const [shown, setShown] = useState<YearMonth>({ year: today.year, month: today.month });
   // The full look keeps the last tapped day highlighted, as a picker does; the mini one never.

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { clock } from '../../services/clock';
+import { useServices } from '../../services/ServicesContext';
 import type { ParamEntry } from '../../state/slices/user/userSlice';
 import { windowSize } from '../../ui';
 import { CHART_DAYS, getChartData, type Measure } from './bodyValues';
@@ -20,9 +20,10 @@ const CHART_HEIGHT = Math.floor(windowSize.height * 0.2);
 export function ParamChart({ chartData, name, measure }: ParamChartProps) {
   // Rebuilt from "now" whenever the list changes, so a value saved after midnight lands on the
   // new last day.
+  const { clock } = useServices();
   const { labels, values } = useMemo(
     () => getChartData(chartData, name, measure, clock.now()),
-    [chartData, name, measure],
+    [chartData, name, measure, clock],
   );
   return (
     <DayLineChart

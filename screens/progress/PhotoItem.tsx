@@ -1,6 +1,6 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { showFixedAlert } from '../../services/alert';
+import { useServices } from '../../services/ServicesContext';
 import type { PhotoRef } from '../../content/types';
 import { CustomText, elements, MaterialIcon, windowSize } from '../../ui';
 import { usePhotoSource } from './photoSource';
@@ -15,9 +15,10 @@ export interface PhotoItemProps {
 
 /** One progress photo as a large card with its day and a delete button. */
 export function PhotoItem({ photo, date, deletePhoto }: PhotoItemProps) {
+  const { alert } = useServices();
   const source = usePhotoSource(photo);
   const confirm = () =>
-    showFixedAlert('Delete', 'delete this photo', {
+    alert.showFixed('Delete', 'delete this photo', {
       cancelText: 'cancel',
       confirmText: 'delete',
       confirmHandler: deletePhoto,

@@ -5,7 +5,7 @@ import { useHistory } from 'react-router-native';
 import { BackButton } from '../../ui/components/BackButton';
 import { useAppSelector, useStorageActions } from '../../hooks/store';
 import { localize } from '../../i18n';
-import { askPhotoAlert, deletePhotoFile } from '../../services/photos';
+import { useServices } from '../../services/ServicesContext';
 import type { PhotoProgressEntry } from '../../state/slices/user/userSlice';
 import type { PhotoRef } from '../../content/types';
 import type { RootState } from '../../state/rootState';
@@ -22,6 +22,7 @@ const BUTTON_SIZE = 64;
 
 /** The progress photos: first beside latest, then every photo; adds and deletes them. */
 export function PhotoProgress() {
+  const { photos: photoService } = useServices();
   const history = useHistory();
   const store = useStore<RootState>();
   const storageActions = useStorageActions();
@@ -41,7 +42,7 @@ export function PhotoProgress() {
     // The file goes too, unless another reference (say, the workout it was taken after) shows it.
     const ref = removed?.photo;
     if (ref?.saved === true && !photoFileInUse(store.getState(), ref.fileName)) {
-      void deletePhotoFile(ref);
+      void photoService.deletePhotoFile(ref);
     }
   };
 
@@ -75,7 +76,9 @@ export function PhotoProgress() {
                 accessibilityRole="button"
                 style={styles.addText}
                 testID="photo-progress-add-text"
-                onPress={() => askPhotoAlert((photo) => storageActions.addPhotoProgress(photo))}
+                onPress={() =>
+                  photoService.askPhotoAlert((photo) => storageActions.addPhotoProgress(photo))
+                }
               >
                 <CustomText style={styles.addTextLabel}>{localize('add_photo')}</CustomText>
               </TouchableOpacity>
@@ -85,7 +88,7 @@ export function PhotoProgress() {
             accessibilityRole="button"
             style={styles.fab}
             testID="photo-progress-add"
-            onPress={() => askPhotoAlert(addPhotoHandler)}
+            onPress={() => photoService.askPhotoAlert(addPhotoHandler)}
           >
             <MaterialIcon name="plus" size={8} style={styles.fabIcon} />
           </TouchableOpacity>

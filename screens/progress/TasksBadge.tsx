@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { localize } from '../../i18n';
-import { clock } from '../../services/clock';
+import { useServices } from '../../services/ServicesContext';
 import { dayText } from '../../state/rules/dates';
 import type { TaskDay } from '../../state/slices/tasks/tasksSlice';
 import { CustomText, MaterialIcon } from '../../ui';
@@ -13,21 +13,22 @@ export interface TasksBadgeProps {
   tasksHistory: readonly TaskDay[] | null | undefined;
 }
 
-function todayCount(history: TasksBadgeProps['tasksHistory'], kept: number): number {
-  const today = findTaskDay(history, dayText(clock.now()));
+function todayCount(history: TasksBadgeProps['tasksHistory'], kept: number, now: number): number {
+  const today = findTaskDay(history, dayText(now));
   return today ? marksOf(today).length : kept;
 }
 
 /** Today's done tasks as "n/3"; a tap opens the task list. */
 export function TasksBadge({ history, tasksHistory }: TasksBadgeProps) {
+  const { clock } = useServices();
   // Recounted only when the history changes; a day without a record keeps the last count, so a
   // page left open past midnight shows the previous day's count until the history changes.
   const [counted, setCounted] = useState(() => ({
     from: tasksHistory,
-    count: todayCount(tasksHistory, 0),
+    count: todayCount(tasksHistory, 0, clock.now()),
   }));
   if (counted.from !== tasksHistory) {
-    setCounted({ from: tasksHistory, count: todayCount(tasksHistory, counted.count) });
+    setCounted({ from: tasksHistory, count: todayCount(tasksHistory, counted.count, clock.now()) });
   }
   const { count } = counted;
 

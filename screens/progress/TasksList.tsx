@@ -6,7 +6,7 @@ import { useHistory } from 'react-router-native';
 import { BackButton } from '../../ui/components/BackButton';
 import { useAppSelector, useStorageActions } from '../../hooks/store';
 import { localize } from '../../i18n';
-import { clock } from '../../services/clock';
+import { useServices } from '../../services/ServicesContext';
 import { showToast } from '../../services/toast';
 import { dayText } from '../../state/rules/dates';
 import { pointsToastText } from '../../state/rules/points';
@@ -66,6 +66,7 @@ export function TasksList() {
   const store = useStore<RootState>();
   const storageActions = useStorageActions();
   const tasks = useAppSelector((s) => s.tasks);
+  const { clock } = useServices();
 
   // Read once: the marks stay as they were when the screen opened.
   const [opened] = useState(() => {

@@ -6,8 +6,7 @@ import { useHistory } from 'react-router-native';
 import { BackButton } from '../../ui/components/BackButton';
 import { useAppSelector, useStorageActions } from '../../hooks/store';
 import { localize } from '../../i18n';
-import { clock } from '../../services/clock';
-import { showAlert } from '../../services/alert';
+import { useServices } from '../../services/ServicesContext';
 import type { RootState } from '../../state/rootState';
 import { colors, elements, PageHeader } from '../../ui';
 import { Calendar } from './MonthCalendar';
@@ -32,6 +31,7 @@ export function TrainingsCalendar() {
   const workoutsHistory = useAppSelector((s) => s.data.workouts_history);
   const customWorkouts = useAppSelector((s) => s.workouts_constructor.custom_workouts);
   const measurements = useAppSelector((s) => s.settings.measurements);
+  const { clock, alert } = useServices();
 
   const [selectedDay, setSelectedDay] = useState(() => historyDayText(clock.now()));
   const [mode, setMode] = useState<Mode>('calendar');
@@ -41,7 +41,7 @@ export function TrainingsCalendar() {
   const dayEntries = useMemo(() => entriesOfDay(dayOrder, selectedDay), [dayOrder, selectedDay]);
 
   const deleteWorkout = (date: number) =>
-    showAlert({
+    alert.show({
       mainText: 'confirm_remove_training',
       cancelText: 'cancel',
       confirmText: 'delete',

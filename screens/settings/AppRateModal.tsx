@@ -2,7 +2,8 @@ import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { appId } from '../../services/edition';
 import { localize } from '../../i18n';
-import { rateApp, type RateRequest } from '../../services/rating';
+import type { RateRequest } from '../../services/rating';
+import { useServices } from '../../services/ServicesContext';
 import type { RateStatus } from '../../state/slices/settings/settingsSlice';
 import { colors, commonStyles, CustomText, windowSize } from '../../ui';
 import { OnceAnimation } from './OnceAnimation';
@@ -34,10 +35,11 @@ const ignoreBack = () => undefined;
 
 /** Asks for a store rating: rate now, later, or never again. */
 export function AppRateModal({ modal, saveRateStatus }: AppRateModalProps) {
+  const { rating } = useServices();
   const handleRateDisable = () => saveRateStatus('disable');
   const handleRateDefer = () => saveRateStatus('defer');
   const handleRateApp = () =>
-    rateApp(RATE_REQUEST, (success) => {
+    rating.rate(RATE_REQUEST, (success) => {
       if (success) saveRateStatus('disable');
     });
 

@@ -7,7 +7,7 @@ import { BackButton } from '../../ui/components/BackButton';
 import { LoadScreen } from '../../ui/components/LoadScreen';
 import { useAppSelector, useStorageActions } from '../../hooks/store';
 import { localize } from '../../i18n';
-import { getUserRatingData } from '../../services/cloudBridge';
+import { useCloud } from '../../services/cloudBridge/loader';
 import { colors, CustomText, PageHeader } from '../../ui';
 import { GoogleLogin } from './GoogleLogin';
 import { placeOf, shownName, toLeaderboardRows, type LeaderboardRow } from './leaderboard';
@@ -19,6 +19,7 @@ const WHITE = '#fff';
  * fetches the list; the list then stays in memory for the rest of the run.
  */
 export function DashBoard({ history }: Partial<RouteComponentProps>) {
+  const cloud = useCloud();
   const dashboardData = useAppSelector((state) => state.temp.dashboardData);
   const account = useAppSelector((state) => state.settings.cur_user);
   const userPoints = useAppSelector((state) => state.user.points);
@@ -45,8 +46,8 @@ export function DashBoard({ history }: Partial<RouteComponentProps>) {
   const failed = fetchKey !== null && failedFetch === fetchKey;
 
   useEffect(() => {
-    if (!loading || !fetchKey) return;
-    getUserRatingData(userPoints).then(
+    if (!loading || !fetchKey || !cloud) return;
+    cloud.getUserRatingData(userPoints).then(
       (entries) => {
         setAnswered(fetchKey);
         if (!entries) {
@@ -64,7 +65,7 @@ export function DashBoard({ history }: Partial<RouteComponentProps>) {
     );
     // The points are read when the fetch starts; a later change does not fetch again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [fetchKey]);
+  }, [fetchKey, cloud]);
 
   const goBack = () => history?.goBack();
 

@@ -2,13 +2,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { appName } from '../../services/edition';
 import { localize } from '../../i18n';
-import {
-  readDataFromExternalStorage,
-  shareFile,
-  writeData,
-  isBackupFileError,
-  type BackupFileStep,
-} from '../../services/backupFile';
+import { isBackupFileError, type BackupFileStep } from '../../services/backupFile';
 import { showToast } from '../../services/toast';
 import {
   applyRestore,
@@ -24,6 +18,7 @@ import { useAppStore, useStorageActions } from '../../hooks/store';
 import { CustomText } from '../../ui/components/CustomText';
 import { MaterialIcon } from '../../ui/components/MaterialIcon';
 import { GREY } from '../../ui/styles/colors';
+import { useServices } from '../../services/ServicesContext';
 import { askRestore, restoredMessage } from './askRestore';
 
 export const RESTORED_MESSAGE = 'Data restored';
@@ -52,6 +47,7 @@ export type BackupToFileProps = {
 /** The file-backup row of the settings tab: back the data up to a file, or restore from one. */
 export function BackupToFile(props: BackupToFileProps) {
   const { setLoading } = props;
+  const { alert, backupFiles } = useServices();
   const store = useAppStore();
   const storageActions = useStorageActions();
 
@@ -77,11 +73,12 @@ export function BackupToFile(props: BackupToFileProps) {
       showToast('error', localize('backup_file_too_large'));
       return;
     }
-    writeData(text, BACKUP_FILE_NAME)
+    backupFiles
+      .writeData(text, BACKUP_FILE_NAME)
       .then((file) => {
         // The share sheet covers the tab from here on.
         setLoading(false);
-        return shareFile(file).then(() => {
+        return backupFiles.shareFile(file).then(() => {
           // The browser downloads the file, often without a word: the app names it.
           if (Platform.OS === 'web') showToast(`${localize('backup_downloaded_as')} ${file.name}`);
         });
@@ -98,10 +95,14 @@ export function BackupToFile(props: BackupToFileProps) {
       return;
     }
     for (const line of problemLines(check.problems)) console.warn('Left out of the backup:', line);
-    askRestore(() => {
-      applyRestore(check.steps, storageActions);
-      showToast(restoredMessage(RESTORED_MESSAGE, check.skippedPosition));
-    }, 'file');
+    askRestore(
+      alert,
+      () => {
+        applyRestore(check.steps, storageActions);
+        showToast(restoredMessage(RESTORED_MESSAGE, check.skippedPosition));
+      },
+      'file',
+    );
   };
 
   const restoreData = () => {
@@ -109,7 +110,7 @@ export function BackupToFile(props: BackupToFileProps) {
     let picked: Promise<string | null>;
     try {
       // Called within the press: the browser opens its file chooser only then.
-      picked = readDataFromExternalStorage();
+      picked = backupFiles.readDataFromExternalStorage();
     } catch (error) {
       picked = Promise.reject(error);
     }

@@ -1,6 +1,7 @@
 import { useAppSelector, useStorageActions } from '../../hooks/store';
 import { localize } from '../../i18n';
 import { connectHealthConnect, disconnectHealthConnect } from '../../services/healthConnect';
+import { useServices } from '../../services/ServicesContext';
 import { showToast } from '../../services/toast';
 import { SimpleSwitch } from '../../ui/components/SimpleSwitch';
 
@@ -13,10 +14,11 @@ const log = (...args: unknown[]) => console.log(...args);
 export function FitLogin() {
   const exportOn = useAppSelector((state) => state.settings.google_fit_user);
   const { setGoogleFitUser } = useStorageActions();
+  const { healthConnect } = useServices();
 
   const switchOn = async () => {
     try {
-      const outcome = await connectHealthConnect();
+      const outcome = await connectHealthConnect(healthConnect);
       if (outcome.exportAllowed) {
         setGoogleFitUser(true);
       } else {
@@ -33,7 +35,7 @@ export function FitLogin() {
 
   const switchOff = () => {
     // Health Connect's own settings are where the user withdraws the permissions.
-    disconnectHealthConnect().catch((error: unknown) =>
+    disconnectHealthConnect(healthConnect).catch((error: unknown) =>
       log('Opening the Health Connect settings failed', error),
     );
     setGoogleFitUser(null);

@@ -4,14 +4,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { webClientId } from '../../services/edition';
 import { localize } from '../../i18n';
 import type { AuthUser } from '../../services/auth';
-import {
-  cloudServices,
-  getFirestoreData,
-  googleLogin,
-  setFirestoreData,
-} from '../../services/cloudBridge';
+import {} from '../../services/cloudBridge';
 import { LocalAccountChooser } from '../../services/signIn/LocalAccountChooser';
-import { showAlert } from '../../services/alert';
+import type { Cloud } from '../../services/cloudBridge';
+import { useCloud } from '../../services/cloudBridge/loader';
+import { useServices } from '../../services/ServicesContext';
 import { showToast } from '../../services/toast';
 import { useAppStore, useSliceFields, useStorageActions } from '../../hooks/store';
 import type { CurrentUser } from '../../state/slices/settings/settingsSlice';
@@ -44,9 +41,18 @@ export function accountRecord(user: AuthUser): CurrentUser | null {
   return { name, email, uid: user.uid, photoUrl: user.photoURL ?? null };
 }
 
-/** The account row: Google sign-in, or the account with Log Out and the cloud backup rows. */
+/**
+ * The account row: Google sign-in, or the account with Log Out and the cloud backup rows. It is
+ * drawn once the cloud services are there.
+ */
 export function GoogleLogin(props: GoogleLoginProps) {
-  const { intro, color } = props;
+  const cloud = useCloud();
+  return cloud ? <AccountRow {...props} cloud={cloud} /> : null;
+}
+
+function AccountRow(props: GoogleLoginProps & { cloud: Cloud }) {
+  const { intro, color, cloud } = props;
+  const { alert } = useServices();
   const store = useAppStore();
   const storageActions = useStorageActions();
   const settings = useSliceFields('settings', ['cur_user', 'theme']);
@@ -66,7 +72,7 @@ export function GoogleLogin(props: GoogleLoginProps) {
   });
 
   useEffect(() => {
-    const { signIn, auth } = cloudServices();
+    const { signIn, auth } = cloud;
     if (recorded.current) {
       signIn.configure(SIGN_IN_CONFIG);
       signIn
@@ -75,17 +81,17 @@ export function GoogleLogin(props: GoogleLoginProps) {
         .catch(() => undefined);
     }
     return auth.onAuthStateChanged((user) => onAuthReport(user));
-  }, []);
+  }, [cloud]);
 
   const startSignIn = async () => {
-    const { signIn } = cloudServices();
+    const { signIn } = cloud;
     try {
       signIn.configure(SIGN_IN_CONFIG);
       await signIn.hasPlayServices();
       const result = await signIn.signIn();
       if (!result) return;
       // The account is recorded by the authentication report that follows.
-      await googleLogin(result);
+      await cloud.googleLogin(result);
     } catch (error) {
       logFailure('Sign-in failed', error);
       const message = signInFailureMessage(error);
@@ -94,7 +100,7 @@ export function GoogleLogin(props: GoogleLoginProps) {
   };
 
   const logOut = async () => {
-    const { signIn, auth } = cloudServices();
+    const { signIn, auth } = cloud;
     try {
       await signIn.revokeAccess();
       await signIn.signOut();
@@ -110,10 +116,10 @@ export function GoogleLogin(props: GoogleLoginProps) {
 
   // A build without a cloud draws its own sign-in and keeps the backups on this device: its
   // questions say so.
-  const onDevice = !cloudServices().SignInButton;
+  const onDevice = !cloud.SignInButton;
 
   const confirmBackup = () =>
-    showAlert({
+    alert.show({
       mainText: 'backup',
       subText: onDevice ? 'backup_device_text' : 'backup_text',
       cancelText: 'cancel',
@@ -121,14 +127,15 @@ export function GoogleLogin(props: GoogleLoginProps) {
       confirmHandler: () => {
         // What the store holds when the user confirms.
         const { settings: stored, data, user, workouts_constructor } = store.getState();
-        void setFirestoreData({ settings: stored, data, user, workouts_constructor });
+        void cloud.setFirestoreData({ settings: stored, data, user, workouts_constructor });
       },
     });
 
   const confirmRestore = () =>
     askRestore(
+      alert,
       () => {
-        void getFirestoreData((document) => applyCloudBackup(document, storageActions));
+        void cloud.getFirestoreData((document) => applyCloudBackup(document, storageActions));
       },
       onDevice ? 'device' : 'cloud',
     );

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { localize } from '../../i18n';
-import { cloudServices } from '../../services/cloudBridge';
+import { useCloud } from '../../services/cloudBridge/loader';
 
 export interface GoogleSignBtnProps {
   onPress: () => void;
@@ -12,7 +12,7 @@ export interface GoogleSignBtnProps {
 /** The Google sign-in button: the platform's own where there is one, else one drawn alike. */
 export function GoogleSignBtn({ onPress, theme }: GoogleSignBtnProps) {
   const scheme = theme === 'dark' ? 'light' : 'dark';
-  const { SignInButton } = cloudServices();
+  const SignInButton = useCloud()?.SignInButton;
   if (SignInButton) {
     return (
       <SignInButton onPress={onPress} scheme={scheme} style={styles.size} testID="google-sign-in" />

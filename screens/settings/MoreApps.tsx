@@ -4,7 +4,7 @@ import type { RouteComponentProps } from 'react-router-native';
 import { BackButton } from '../../ui/components/BackButton';
 import { MORE_APPS, moreAppsPrefix } from '../../services/edition';
 import { localize } from '../../i18n';
-import { openStorePage } from '../../services/rating';
+import { useServices } from '../../services/ServicesContext';
 import { commonStyles, CustomText, elements, MaterialIcon, TouchIcon } from '../../ui';
 import { moreAppsBackgrounds, moreAppsIcons, pictureOf } from './moreAppsPictures';
 
@@ -14,10 +14,8 @@ export const moreAppPackage = (key: string): string => `${moreAppsPrefix}.${key}
 /** The catalogue key of a promoted app's title. */
 export const moreAppTitleKey = (key: string): string => `pr_title_${key.toLowerCase()}`;
 
-/** Opens a promoted app's store page: the store app on the phone, a new tab in the browser. */
-export const goToLink = (key: string): void => openStorePage(moreAppPackage(key));
-
 function AppCard({ appKey }: { appKey: string }) {
+  const { rating } = useServices();
   const icon = pictureOf(moreAppsIcons, appKey);
   const background = pictureOf(moreAppsBackgrounds, appKey);
   const row = (
@@ -37,7 +35,8 @@ function AppCard({ appKey }: { appKey: string }) {
     <TouchableOpacity
       accessibilityRole="link"
       style={[elements.cardWrapper, styles.card]}
-      onPress={() => goToLink(appKey)}
+      // The store app on the phone, a new tab in the browser.
+      onPress={() => rating.openPage(moreAppPackage(appKey))}
       testID={`more-app-${appKey}`}
     >
       {background ? (

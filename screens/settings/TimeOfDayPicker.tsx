@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { usePickerDialog } from '../../ui/components/usePickerDialog';
 import type { NotificationTime } from './timeOfDay';
 
@@ -8,8 +9,15 @@ export type TimeOfDayPickerProps = {
   onCancel: () => void;
 };
 
+/** What both twins draw the picker with. */
+export type TimeOfDayPickerView = (props: TimeOfDayPickerProps) => ReactNode;
+
 /** The platform's time dialog; it shows while this is mounted. */
-export function TimeOfDayPicker({ initial, onConfirm, onCancel }: TimeOfDayPickerProps) {
+export const TimeOfDayPicker = function TimeOfDayPicker({
+  initial,
+  onConfirm,
+  onCancel,
+}: TimeOfDayPickerProps) {
   const start = new Date();
   start.setHours(initial.hours, initial.minutes, 0, 0);
   usePickerDialog({
@@ -20,4 +28,4 @@ export function TimeOfDayPicker({ initial, onConfirm, onCancel }: TimeOfDayPicke
     onDismiss: onCancel,
   });
   return null;
-}
+} satisfies TimeOfDayPickerView;

@@ -1,10 +1,14 @@
 import { localize } from '../../i18n';
 import { FieldDialog } from '../../ui/components/FieldDialog.web';
 import { formatTimeOfDay, parseTimeOfDay } from './timeOfDay';
-import type { TimeOfDayPickerProps } from './TimeOfDayPicker';
+import type { TimeOfDayPickerProps, TimeOfDayPickerView } from './TimeOfDayPicker';
 
 /** The browser has no time dialog of its own: a small dialog around its time field. */
-export function TimeOfDayPicker({ initial, onConfirm, onCancel }: TimeOfDayPickerProps) {
+export const TimeOfDayPicker = function TimeOfDayPicker({
+  initial,
+  onConfirm,
+  onCancel,
+}: TimeOfDayPickerProps) {
   return (
     <FieldDialog
       type="time"
@@ -18,4 +22,4 @@ export function TimeOfDayPicker({ initial, onConfirm, onCancel }: TimeOfDayPicke
       textAlign="center"
     />
   );
-}
+} satisfies TimeOfDayPickerView;

@@ -1,5 +1,5 @@
 import { localize } from '../../i18n';
-import { showAlert } from '../../services/alert';
+import type { Alerts } from '../../services/alert';
 
 /** A restore's success message; it says when another edition's program position was left out. */
 export const restoredMessage = (message: string, skippedPosition: boolean): string =>
@@ -16,10 +16,11 @@ const RESTORE_TEXTS = {
  * names where the backup comes from: the cloud unless told otherwise.
  */
 export function askRestore(
+  alert: Alerts,
   onConfirm: () => void,
   source: keyof typeof RESTORE_TEXTS = 'cloud',
 ): void {
-  showAlert({
+  alert.show({
     mainText: 'restore',
     subText: RESTORE_TEXTS[source],
     cancelText: 'cancel',

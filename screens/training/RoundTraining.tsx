@@ -28,6 +28,7 @@ import { StockWeight } from './views/StockWeight';
 import { TotalTrainingTimer } from './views/TotalTrainingTimer';
 import { TrainingProgress } from './views/TrainingProgress';
 import { getMeausementsLabel, shownWeight } from './views/weight';
+import { useServices } from '../../services/ServicesContext';
 
 export interface RoundTrainingProps {
   /** Binds the runner to the world; tests hand in recording ports. */
@@ -88,9 +89,12 @@ function TextButton({
 /** The round-workout runner on "/training". */
 export function RoundTraining({ createPorts = createRunnerPorts }: RoundTrainingProps) {
   const store = useStore<RootState>();
+  const services = useServices();
   const actions = useStorageActions();
   const history = useHistory();
-  const [ports] = useState(() => createPorts({ getState: store.getState, actions, history }));
+  const [ports] = useState(() =>
+    createPorts({ getState: store.getState, actions, history, services }),
+  );
   const { runner, run } = useRoundRunner(() => ports);
 
   const settings = useSliceFields('settings', [

@@ -7,7 +7,7 @@ import { BackButton } from '../../ui/components/BackButton';
 import { useAppSelector, useSliceFields, useStorageActions } from '../../hooks/store';
 import { WARM_UP } from '../../services/edition';
 import { localize } from '../../i18n';
-import { notificationsAllowed } from '../../services/notifications';
+import { useServices } from '../../services/ServicesContext';
 import type { RootState } from '../../state/rootState';
 import { FooterButton } from '../../ui';
 import { SimpleSwitch } from '../../ui/components/SimpleSwitch';
@@ -27,6 +27,7 @@ export function TrainingEnd() {
   const store = useStore<RootState>();
   const history = useHistory();
   const actions = useStorageActions();
+  const { notifications } = useServices();
   const record = useAppSelector((state) => state.training.end_workout_data);
   const programFinished = useAppSelector((state) => !!state.training.program_finished);
   const nextTrainingTime = useAppSelector((state) => state.training.next_training_time);
@@ -43,7 +44,8 @@ export function TrainingEnd() {
   const [notificationsOff, setNotificationsOff] = useState(false);
   useEffect(() => {
     let current = true;
-    notificationsAllowed()
+    notifications
+      .notificationsAllowed()
       .then((allowed) => {
         if (current) setNotificationsOff(!allowed);
       })
@@ -51,7 +53,7 @@ export function TrainingEnd() {
     return () => {
       current = false;
     };
-  }, []);
+  }, [notifications]);
   const opened = useRef(false);
   const left = useRef(false);
 

@@ -20,6 +20,7 @@ import type { SequenceRunnerPorts } from './warmup/ports';
 import type { SequenceKind } from './warmup/sequenceRunner';
 import { sequenceTimer } from './warmup/sequenceTimer';
 import { useSequenceRunner } from './warmup/useSequenceRunner';
+import { useServices } from '../../services/ServicesContext';
 
 export interface SequenceScreenProps {
   /** Binds the runner to the world; tests hand in recording ports. */
@@ -81,9 +82,12 @@ export function SequenceScreen({
   createPorts = createSequencePorts,
 }: SequenceScreenProps & { kind: SequenceKind }) {
   const store = useStore<RootState>();
+  const services = useServices();
   const actions = useStorageActions();
   const history = useHistory();
-  const [ports] = useState(() => createPorts({ getState: store.getState, actions, history }));
+  const [ports] = useState(() =>
+    createPorts({ getState: store.getState, actions, history, services }),
+  );
   const { runner, run } = useSequenceRunner(() => ports, kind, appName);
   const { rules } = runner;
 

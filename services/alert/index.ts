@@ -1,56 +1,34 @@
 import { localize } from '../../i18n';
-import { buildDialog, type AlertDialog, type AlertOptions, type AlertPresenter } from './dialog';
+import { buildDialog, type AlertOptions, type AlertPresenter } from './dialog';
 import { platformPresenter } from './presenter';
 import { presentInHost } from './store';
 
-let presenter: AlertPresenter = platformPresenter;
-
-/**
- * Shows the one dialog form of the app. Nothing is returned: the choice reaches the caller only
- * through the handlers, and a button without a handler just closes the dialog.
- */
-export function showAlert(options: AlertOptions): void {
-  presenter(buildDialog(options, localize));
+/** The one dialog form of the app. */
+export interface Alerts {
+  /**
+   * Shows a dialog. Nothing is returned: the choice reaches the caller only through the
+   * handlers, and a button without a handler just closes the dialog.
+   */
+  show(options: AlertOptions): void;
+  /** The same dialog with a title and message that are fixed texts rather than catalogue keys. */
+  showFixed(
+    title: string,
+    message: string,
+    options: Omit<AlertOptions, 'mainText' | 'subText'>,
+  ): void;
 }
 
-/**
- * The same dialog with a title and message that are fixed texts rather than catalogue keys;
- * the button keys are still looked up.
- */
-export function showFixedAlert(
-  title: string,
-  message: string,
-  options: Omit<AlertOptions, 'mainText' | 'subText'>,
-): void {
-  presenter({ ...buildDialog({ ...options, mainText: '' }, localize), title, message });
-}
-
-/** Replaces where dialogs are shown, e.g. with a recorder in tests. */
-export function setAlertPresenter(next: AlertPresenter): void {
-  presenter = next;
-}
-
-export function resetAlertPresenter(): void {
-  presenter = platformPresenter;
-}
-
-/** A presenter that records dialogs so tests can read them and press their buttons by label. */
-export function createAlertRecorder() {
-  const dialogs: AlertDialog[] = [];
+/** Dialogs built from the catalogue and handed to `presenter` to show. */
+export function createAlerts(presenter: AlertPresenter): Alerts {
   return {
-    dialogs,
-    present: ((dialog) => {
-      dialogs.push(dialog);
-    }) as AlertPresenter,
-    last: (): AlertDialog | undefined => dialogs[dialogs.length - 1],
-    /** Presses the button labelled `text` on the last dialog; throws when there is none. */
-    press(text: string): void {
-      const button = dialogs[dialogs.length - 1]?.buttons.find((b) => b.text === text);
-      if (!button) throw new Error(`No dialog button labelled "${text}"`);
-      button.onPress?.();
-    },
+    show: (options) => presenter(buildDialog(options, localize)),
+    showFixed: (title, message, options) =>
+      presenter({ ...buildDialog({ ...options, mainText: '' }, localize), title, message }),
   };
 }
+
+/** The platform's dialogs: the system alert on the phone, the app's alert host in the browser. */
+export const deviceAlerts: Alerts = createAlerts(platformPresenter);
 
 export { buildDialog, presentInHost };
 export { dialogQueue, pressDialogButton, type QueuedDialog } from './store';

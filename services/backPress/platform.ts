@@ -2,7 +2,7 @@ import { BackHandler } from 'react-native';
 
 import type { BackPress } from './types';
 
-export const platformBackPress: BackPress = {
+export const platformBackPress = {
   addListener(listener) {
     // BackHandler keeps each function once: wrap it so the same listener can be added twice.
     return BackHandler.addEventListener('hardwareBackPress', () => listener() === true);
@@ -10,4 +10,4 @@ export const platformBackPress: BackPress = {
   exitApp() {
     BackHandler.exitApp();
   },
-};
+} satisfies BackPress;

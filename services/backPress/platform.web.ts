@@ -53,10 +53,10 @@ function install() {
   window.addEventListener('keydown', onKeyDown);
 }
 
-export const platformBackPress: BackPress = {
+export const platformBackPress = {
   addListener(listener) {
     install();
     return stack.add(listener);
   },
   exitApp,
-};
+} satisfies BackPress;

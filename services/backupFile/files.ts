@@ -21,7 +21,7 @@ function backupFolder(): Directory {
   return folder.exists ? folder : Paths.document;
 }
 
-export const backupFiles: BackupFiles = {
+export const backupFiles = {
   async writeData(text, fileName) {
     const folder = await step('folder', backupFolder);
     return step('write', () => {
@@ -54,4 +54,4 @@ export const backupFiles: BackupFiles = {
     }
     return step('read', () => new File(asset.uri).text());
   },
-};
+} satisfies BackupFiles;

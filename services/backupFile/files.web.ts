@@ -7,7 +7,7 @@ import type { BackupFiles } from './types';
 // The browser has no documents folder: the written file is a blob until it is downloaded.
 let lastUrl: string | undefined;
 
-export const backupFiles: BackupFiles = {
+export const backupFiles = {
   async writeData(text, fileName) {
     return step('write', () => {
       if (lastUrl) URL.revokeObjectURL(lastUrl);
@@ -45,4 +45,4 @@ export const backupFiles: BackupFiles = {
       return response.text();
     });
   },
-};
+} satisfies BackupFiles;

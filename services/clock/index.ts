@@ -27,15 +27,3 @@ export const monotonicClock: Clock = {
 export const elapsedClock: Clock = {
   now: () => (DeviceExtras ? DeviceExtras.elapsedRealtime() : monotonicClock.now()),
 };
-
-let current: Clock = systemClock;
-
-export const clock: Clock = { now: () => current.now() };
-
-export function setClock(next: Clock): void {
-  current = next;
-}
-
-export function resetClock(): void {
-  current = systemClock;
-}

@@ -1,9 +1,7 @@
 import { appName } from '../edition';
-import type { BackupSlices } from '../../state/backup';
-import type { DocumentSnapshot } from '../cloudStore/types';
-import type { SignInResult } from '../signIn/types';
+import { once } from '../onFirstUse';
 import { showToast } from '../toast';
-import { createCloudBridge, type CloudBridge, type RatingEntry } from './bridge';
+import { createCloudBridge, type CloudBridge } from './bridge';
 import type { CloudServices } from './types';
 
 export type { CloudServices } from './types';
@@ -22,48 +20,46 @@ export {
 export { createDeviceCloud, type DeviceCloud } from './device';
 export { readFirebaseOptions, type FirebaseEnv } from './firebaseOptions';
 
-let services: CloudServices | undefined;
-let bridge: CloudBridge | undefined;
+/** The cloud services and the app's operations over them, as screens use them. */
+export type Cloud = CloudServices &
+  Pick<CloudBridge, 'setFirestoreData' | 'getFirestoreData' | 'googleLogin' | 'getUserRatingData'>;
 
-// The platform's services load on first use; tests set their own before anything here runs.
-export function cloudServices(): CloudServices {
-  if (!services) {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const platform = require('./platform') as typeof import('./platform');
-    services = platform.createPlatformCloud();
-  }
-  return services;
-}
-
-function activeBridge(): CloudBridge {
-  if (!bridge) {
-    const { auth, store } = cloudServices();
-    bridge = createCloudBridge({
+/** The app's cloud operations over `load`'s services, built on first use. */
+export function createCloud(load: () => CloudServices): Cloud {
+  const services = once(load);
+  const bridge = once(() => {
+    const { auth, store } = services();
+    return createCloudBridge({
       auth,
       store,
       edition: appName,
       toast: (kind, text) => showToast(kind, text),
     });
-  }
-  return bridge;
+  });
+  return {
+    get signIn() {
+      return services().signIn;
+    },
+    get auth() {
+      return services().auth;
+    },
+    get store() {
+      return services().store;
+    },
+    get SignInButton() {
+      return services().SignInButton;
+    },
+    setFirestoreData: (slices) => bridge().setFirestoreData(slices),
+    getFirestoreData: (callback) => bridge().getFirestoreData(callback),
+    googleLogin: (result) => bridge().googleLogin(result),
+    getUserRatingData: (points) => bridge().getUserRatingData(points),
+  };
 }
 
-export const setFirestoreData = (slices: BackupSlices): Promise<void> =>
-  activeBridge().setFirestoreData(slices);
-export const getFirestoreData = (callback: (document: DocumentSnapshot) => void): Promise<void> =>
-  activeBridge().getFirestoreData(callback);
-export const googleLogin = (result: SignInResult): Promise<unknown> =>
-  activeBridge().googleLogin(result);
-export const getUserRatingData = (points: unknown): Promise<RatingEntry[] | undefined> =>
-  activeBridge().getUserRatingData(points);
-
-/** Replaces the services, e.g. with fakes or an in-memory device cloud in tests. */
-export function setCloudServices(next: CloudServices): void {
-  services = next;
-  bridge = undefined;
-}
-
-export function resetCloudServices(): void {
-  services = undefined;
-  bridge = undefined;
-}
+// The platform's services (Firebase where the build names a project) load on first use.
+export const createAppCloud = (): Cloud =>
+  createCloud(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const platform = require('./platform') as typeof import('./platform');
+    return platform.createPlatformCloud();
+  });

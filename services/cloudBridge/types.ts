@@ -13,3 +13,6 @@ export interface CloudServices {
   /** The platform's own sign-in button; the app draws its own where there is none. */
   SignInButton?: ComponentType<SignInButtonProps>;
 }
+
+/** What each platform's module builds the services with. */
+export type CreatePlatformCloud = () => CloudServices;

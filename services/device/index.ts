@@ -3,9 +3,9 @@ import { getLocales } from 'expo-localization';
 
 import type { DeviceInfo } from './types';
 
-export const device: DeviceInfo = {
+export const device = {
   bundleId: () => Application.applicationId ?? null,
   locale: () => getLocales()[0]?.languageTag ?? null,
-};
+} satisfies DeviceInfo;
 
 export type { DeviceInfo } from './types';

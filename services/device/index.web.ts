@@ -24,7 +24,7 @@ function browserLocale(): string | null {
   return navigator.languages?.[0] ?? navigator.language ?? null;
 }
 
-export const device: DeviceInfo = {
+export const device = {
   bundleId: addressBundleId,
   locale: browserLocale,
-};
+} satisfies DeviceInfo;

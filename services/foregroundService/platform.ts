@@ -1,9 +1,8 @@
 import notifyKit from 'react-native-notify-kit';
 
 import { DeviceExtras } from '../../modules/device-extras';
-import { clock } from '../clock';
 import { createForegroundService, type ServiceWakeLock } from './service';
-import type { ForegroundService } from './types';
+import type { CreatePlatformForegroundService } from './types';
 
 // notify-kit's service takes no wake lock of its own: without one the CPU may sleep between two
 // cues once the screen is off.
@@ -14,6 +13,9 @@ const wakeLock: ServiceWakeLock | undefined = DeviceExtras
     }
   : undefined;
 
-export function createPlatformForegroundService(): ForegroundService {
-  return createForegroundService({ api: notifyKit, now: () => clock.now(), wakeLock });
-}
+export const createPlatformForegroundService = ((clock) =>
+  createForegroundService({
+    api: notifyKit,
+    now: () => clock.now(),
+    wakeLock,
+  })) satisfies CreatePlatformForegroundService;

@@ -1,3 +1,5 @@
+import type { Clock } from '../../state/ports';
+
 /** What the running service shows while no phase of the run has a notification of its own. */
 export interface ServiceNotice {
   title: string;
@@ -23,3 +25,6 @@ export interface ForegroundService {
    */
   stop(): Promise<void>;
 }
+
+/** What each platform's module builds the service with. */
+export type CreatePlatformForegroundService = (clock: Clock) => ForegroundService;

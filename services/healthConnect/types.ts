@@ -35,6 +35,9 @@ export interface HealthConnectBridge {
   openHealthConnectSettings(): void;
 }
 
+/** Each platform's Health Connect client: the library on the phone, none in the browser. */
+export type CreateDefaultBridge = () => HealthConnectBridge;
+
 /** Health Connect's availability answers (HealthConnectClient.SDK_*). */
 export const SdkAvailabilityStatus = {
   SDK_UNAVAILABLE: 1,

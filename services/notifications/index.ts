@@ -1,10 +1,6 @@
-import type {
-  LargeIcon,
-  NotificationPressListener,
-  Notifications,
-  ReminderDate,
-  ReminderOutcome,
-} from './types';
+import type { Clock } from '../clock';
+import { onFirstUse } from '../onFirstUse';
+import type { Notifications } from './types';
 
 export type {
   LargeIcon,
@@ -17,65 +13,46 @@ export type {
 export { CHANNEL_ID, CHANNEL_NAME, IN_WORKOUT_NOTIFICATION_ID, REMINDER_ID } from './types';
 export { logNotificationPress } from './presses';
 
-let current: Notifications | undefined;
-
-// The notification library is loaded on first use; under Jest it cannot be loaded at all, so
-// tests set a fake before anything here is called.
-function active(): Notifications {
-  if (!current) {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const platform = require('./platform') as typeof import('./platform');
-    current = platform.createPlatformNotifications();
-  }
-  return current;
+/** The notification service, with the once-per-launch permission question on top. */
+export interface AppNotifications extends Notifications {
+  /**
+   * The first call asks for the permission (`checkNotificationPermission`) and gives the answer;
+   * later calls give null: the user was asked, and a runner starts at once. Asking at every run
+   * would put the system's dialog over each one.
+   */
+  askPermissionOnce(): Promise<boolean> | null;
 }
 
-export const createChannel = (): Promise<void> => active().createChannel();
-export const checkNotificationPermission = (): Promise<boolean> =>
-  active().checkNotificationPermission();
-export const notificationsAllowed = (): Promise<boolean> => active().notificationsAllowed();
-
-let permissionAsked: Promise<boolean> | null = null;
-
-/**
- * The first call of a launch asks for the permission (`checkNotificationPermission`) and gives
- * the answer; later calls give null: the user was asked, and a runner starts at once. Asking at
- * every run would put the system's dialog over each one.
- */
-export function askNotificationPermissionOnce(): Promise<boolean> | null {
-  if (permissionAsked) return null;
-  permissionAsked = checkNotificationPermission().catch(() => true);
-  return permissionAsked;
-}
-export const showLocalNotification = (
-  id: unknown,
-  title: string,
-  body: string,
-  showTimestamp: boolean,
-  color: string,
-  largeIcon?: LargeIcon,
-): Promise<void> =>
-  active().showLocalNotification(id, title, body, showTimestamp, color, largeIcon);
-export const notificationScheduleSet = (
-  date: ReminderDate,
-  title: string,
-  body: string,
-): Promise<ReminderOutcome> => active().notificationScheduleSet(date, title, body);
-
-export const cancelReminder = (): Promise<void> => active().cancelReminder();
-
-/** Listens for presses on the app's notifications; returns the unsubscribe. */
-export const addNotificationResponseListener = (
-  listener: NotificationPressListener,
-): (() => void) => active().addNotificationResponseListener(listener);
-
-/** Replaces the notification service, e.g. with a fake in tests. */
-export function setNotifications(next: Notifications): void {
-  current = next;
-  permissionAsked = null;
+export function withPermissionOnce(notifications: Notifications): AppNotifications {
+  let asked: Promise<boolean> | null = null;
+  return {
+    ...notifications,
+    askPermissionOnce() {
+      if (asked) return null;
+      asked = notifications.checkNotificationPermission().catch(() => true);
+      return asked;
+    },
+  };
 }
 
-export function resetNotifications(): void {
-  current = undefined;
-  permissionAsked = null;
+// The notification library is loaded on first use.
+export function createDeviceNotifications(clock: Clock): AppNotifications {
+  return withPermissionOnce(
+    onFirstUse(
+      () => {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        const platform = require('./platform') as typeof import('./platform');
+        return platform.createPlatformNotifications(clock);
+      },
+      {
+        createChannel: true,
+        checkNotificationPermission: true,
+        notificationsAllowed: true,
+        showLocalNotification: true,
+        notificationScheduleSet: true,
+        cancelReminder: true,
+        addNotificationResponseListener: true,
+      },
+    ),
+  );
 }

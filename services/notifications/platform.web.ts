@@ -1,7 +1,5 @@
-import { clock } from '../clock';
-import type { Notifications } from './types';
+import type { CreatePlatformNotifications } from './types';
 import { createWebNotifications } from './webNotifications';
 
-export function createPlatformNotifications(): Notifications {
-  return createWebNotifications({ now: () => clock.now() });
-}
+export const createPlatformNotifications = ((clock) =>
+  createWebNotifications({ now: () => clock.now() })) satisfies CreatePlatformNotifications;

@@ -1,3 +1,5 @@
+import type { Clock } from '../../state/ports';
+
 /** A date-time the reminder is due: a Date, milliseconds since the epoch, or an ISO-8601 text. */
 export type ReminderDate = Date | number | string | { valueOf(): number };
 
@@ -53,6 +55,9 @@ export interface Notifications {
   /** Calls the listener on each press of a notification; returns the unsubscribe. */
   addNotificationResponseListener(listener: NotificationPressListener): () => void;
 }
+
+/** What each platform's notifications module builds its service with. */
+export type CreatePlatformNotifications = (clock: Clock) => Notifications;
 
 export const CHANNEL_ID = '1';
 export const CHANNEL_NAME = 'Firing alarms & timers';

@@ -3,6 +3,7 @@ import { File, Paths } from 'expo-file-system';
 import { createUID } from '../uid';
 import { createDocumentsPhotoStore } from './documentsStore';
 import { squarePicture } from './square';
+import type { PhotoStore } from './types';
 
 export const photoStore = createDocumentsPhotoStore(
   {
@@ -13,4 +14,4 @@ export const photoStore = createDocumentsPhotoStore(
   },
   createUID,
   { prepare: squarePicture },
-);
+) satisfies PhotoStore;

@@ -39,7 +39,7 @@ async function squareJpeg(src: string): Promise<string> {
   return canvas.toDataURL('image/jpeg', 0.85);
 }
 
-export const photoStore: PhotoStore = {
+export const photoStore = {
   async save(picture) {
     const store = photoDb();
     if (!store) throw new Error('IndexedDB is not available');
@@ -66,4 +66,4 @@ export const photoStore: PhotoStore = {
     if (!store || !isSafePhotoFileName(ref?.fileName)) return;
     await del(ref.fileName, store);
   },
-};
+} satisfies PhotoStore;

@@ -2,8 +2,7 @@ import * as StoreReview from 'expo-store-review';
 import { Linking } from 'react-native';
 
 import { createStoreRating } from './storeRating';
-import type { Rating } from './types';
+import type { CreatePlatformRating } from './types';
 
-export function createPlatformRating(): Rating {
-  return createStoreRating({ storeReview: StoreReview, linking: Linking });
-}
+export const createPlatformRating = (() =>
+  createStoreRating({ storeReview: StoreReview, linking: Linking })) satisfies CreatePlatformRating;

@@ -1,8 +1,7 @@
-import type { Rating } from './types';
+import type { CreatePlatformRating } from './types';
 import { createWebRating, type BrowserWindow } from './webRating';
 
-export function createPlatformRating(): Rating {
-  return createWebRating({
+export const createPlatformRating = (() =>
+  createWebRating({
     window: typeof window === 'undefined' ? undefined : (window as unknown as BrowserWindow),
-  });
-}
+  })) satisfies CreatePlatformRating;

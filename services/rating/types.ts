@@ -22,4 +22,7 @@ export interface Rating {
   openPage(packageName: string): void;
 }
 
+/** What each platform's module builds the service with. */
+export type CreatePlatformRating = () => Rating;
+
 export type Log = (...args: unknown[]) => void;

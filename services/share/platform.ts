@@ -2,8 +2,10 @@ import * as Sharing from 'expo-sharing';
 import { captureRef } from 'react-native-view-shot';
 
 import { createNativeShare } from './nativeShare';
-import type { CaptureFn, Share } from './types';
+import type { CaptureFn, CreatePlatformShare } from './types';
 
-export function createPlatformShare(): Share {
-  return createNativeShare({ capture: captureRef as CaptureFn, sharing: Sharing });
-}
+export const createPlatformShare = (() =>
+  createNativeShare({
+    capture: captureRef as CaptureFn,
+    sharing: Sharing,
+  })) satisfies CreatePlatformShare;

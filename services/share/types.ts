@@ -24,3 +24,6 @@ export type CaptureFn = (
 ) => Promise<string>;
 
 export type Log = (...args: unknown[]) => void;
+
+/** What each platform's module builds the service with. */
+export type CreatePlatformShare = () => Share;

@@ -1,9 +1,23 @@
-// The native Google sign-in exists on Android only (native.android.tsx); elsewhere there is none.
-// Both twins are .tsx: Metro tries every platform suffix of one extension before the next one.
-import type { NativeGoogleSignIn } from './nativeTypes';
+/* eslint-disable @typescript-eslint/no-require-imports */
+import type { LoadNativeGoogleSignIn, SignInButtonProps } from './nativeTypes';
 
 export type { NativeGoogleSignIn, SignInButtonProps } from './nativeTypes';
 
-export function loadNativeGoogleSignIn(): NativeGoogleSignIn | null {
-  return null;
-}
+/** Loads the library on first use, so nothing touches its native module before sign-in. */
+export const loadNativeGoogleSignIn = (() => {
+  const library =
+    require('@react-native-google-signin/google-signin') as typeof import('@react-native-google-signin/google-signin');
+  const { GoogleSignin, GoogleSigninButton } = library;
+  function Button({ onPress, scheme, style, testID }: SignInButtonProps) {
+    return (
+      <GoogleSigninButton
+        size={GoogleSigninButton.Size.Standard}
+        color={scheme === 'light' ? GoogleSigninButton.Color.Light : GoogleSigninButton.Color.Dark}
+        onPress={onPress}
+        style={style}
+        testID={testID}
+      />
+    );
+  }
+  return { sdk: GoogleSignin, Button };
+}) satisfies LoadNativeGoogleSignIn;

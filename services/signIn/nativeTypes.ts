@@ -16,3 +16,6 @@ export interface NativeGoogleSignIn {
   /** The platform's standard sign-in button, in its standard size. */
   Button: ComponentType<SignInButtonProps>;
 }
+
+/** Each platform's native sign-in: the library on the phone, none in the browser. */
+export type LoadNativeGoogleSignIn = () => NativeGoogleSignIn | null;

@@ -1,5 +1,5 @@
-import type { CueMixing } from './audioMode';
+import type { SetCueMixing } from './audioMode';
 
 // The browser build plays its cues on audio elements of its own (expoAudioPlayer.web.ts), which
 // take no audio focus: there is no mode to set.
-export async function setCueMixing(_mode: CueMixing = 'duckOthers'): Promise<void> {}
+export const setCueMixing = (async () => undefined) satisfies SetCueMixing;

@@ -1,4 +1,5 @@
-import { loadSound, playSound, resetAudio, resetSounds } from '.';
+import type { Sounds } from './types';
+import { createDeviceSounds } from '.';
 
 // expo-audio as the phone answers: the audio mode is a promise, a player starts loading when it
 // is made, reports its status to listeners, plays at once and seeks asynchronously.
@@ -23,15 +24,16 @@ jest.mock('expo-audio', () => ({
   }),
 }));
 
+let sounds: Sounds;
 beforeEach(() => {
   mockEvents.length = 0;
-  resetSounds();
+  sounds = createDeviceSounds();
 });
 
 test('beeps lower other audio instead of pausing it: the mode is set before the first sound', () => {
-  const beep = loadSound('beep3.mp3');
-  playSound(beep);
-  resetAudio(beep);
+  const beep = sounds.loadSound('beep3.mp3');
+  sounds.playSound(beep);
+  sounds.resetAudio(beep);
   expect(mockEvents).toEqual([
     'audio mode {"interruptionMode":"duckOthers"}',
     'player number',
@@ -47,8 +49,8 @@ test('a refused audio mode is only logged; the sounds still play', async () => {
   const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const audio = jest.requireMock('expo-audio') as { setAudioModeAsync: jest.Mock };
   audio.setAudioModeAsync.mockRejectedValueOnce(new Error('no audio service'));
-  const beep = loadSound('chord.mp3');
-  playSound(beep);
+  const beep = sounds.loadSound('chord.mp3');
+  sounds.playSound(beep);
   await Promise.resolve();
   expect(mockEvents).toContain('play');
   expect(log).toHaveBeenCalledWith('audio mode error', expect.any(Error));

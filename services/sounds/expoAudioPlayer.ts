@@ -2,7 +2,7 @@ import { createAudioPlayer } from 'expo-audio';
 
 import type { CreatePlayer } from './types';
 
-export const createExpoAudioPlayer: CreatePlayer = (source, onStatus) => {
+export const createExpoAudioPlayer = ((source, onStatus) => {
   const player = createAudioPlayer(source);
   const subscription = player.addListener('playbackStatusUpdate', onStatus);
   return {
@@ -16,4 +16,4 @@ export const createExpoAudioPlayer: CreatePlayer = (source, onStatus) => {
       player.remove();
     },
   };
-};
+}) satisfies CreatePlayer;

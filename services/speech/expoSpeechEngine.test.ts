@@ -3,7 +3,8 @@ import type * as ExpoSpeech from 'expo-speech';
 
 import { setLang } from '../../i18n';
 import { expoSpeechEngine } from './expoSpeechEngine';
-import { resetSpeech, speakTts } from '.';
+import type { Speech } from './types';
+import { createDeviceSpeech } from '.';
 
 // expo-speech and expo-audio as the phone answers: Android names its voices "...-local" or
 // "...-network" and gives each a locale; speaking returns nothing, stopping and the audio mode
@@ -36,9 +37,10 @@ const androidVoice = (identifier: string, language: string): ExpoSpeech.Voice =>
   quality: 'Default' as ExpoSpeech.VoiceQuality,
 });
 
+let speech: Speech;
 beforeEach(() => {
   jest.clearAllMocks();
-  resetSpeech();
+  speech = createDeviceSpeech();
   mockNotInstalled.splice(0);
   mockVoices.splice(
     0,
@@ -70,7 +72,7 @@ test.each([
   "speaks in the app's language %s, with other audio ducked",
   async (_case, language, text, options) => {
     setLang(language);
-    await speakTts(text);
+    await speech.speakTts(text);
     // A locale text would make no Locale on Android: only the language goes to the engine.
     expect(mockSpeech.speak.mock.calls).toEqual([[text, options]]);
     expect(mockSpeech.stop.mock.invocationCallOrder[0]).toBeLessThan(
@@ -82,9 +84,9 @@ test.each([
 
 test('a new language of the app drops the voice of the old one', async () => {
   setLang('de');
-  await speakTts('Pause');
+  await speech.speakTts('Pause');
   setLang('it');
-  await speakTts('Riposo');
+  await speech.speakTts('Riposo');
   expect(mockSpeech.speak.mock.calls.map(([, options]) => options)).toEqual([
     { language: 'de', voice: 'de-de-x-deb-local' },
     { language: 'it' },
@@ -96,6 +98,6 @@ test('a voice whose data is not on the phone is listed as not installed and neve
   const voices = await expoSpeechEngine.voices();
   expect(voices.filter((v) => v.notInstalled).map((v) => v.id)).toEqual(['de-de-x-deb-local']);
   setLang('de');
-  await speakTts('Kniebeugen');
+  await speech.speakTts('Kniebeugen');
   expect(mockSpeech.speak.mock.calls).toEqual([['Kniebeugen', { language: 'de' }]]);
 });

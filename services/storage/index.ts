@@ -8,7 +8,7 @@ export type { KeyValueStore } from './types';
 const folder = () => new Directory(Paths.document, 'kv');
 
 /** One file per key in the app's documents folder, replaced so that a kill loses nothing. */
-export const storage: KeyValueStore = createFileStore({
+export const storage = createFileStore({
   folder,
   file: (name) => new File(folder(), name),
-});
+}) satisfies KeyValueStore;

@@ -13,7 +13,7 @@ function opened() {
   return db;
 }
 
-export const storage: KeyValueStore = {
+export const storage = {
   async getItem(key) {
     const value = await get<string>(key, opened());
     return value ?? null;
@@ -24,4 +24,4 @@ export const storage: KeyValueStore = {
   async removeItem(key) {
     await del(key, opened());
   },
-};
+} satisfies KeyValueStore;

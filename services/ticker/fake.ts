@@ -1,4 +1,4 @@
-import { createFakeClock } from '../clock/fake';
+import { createFakeClock } from '../testing/clock';
 import { createTickSource } from './tickSource';
 import type { TickSource, TimerPort } from './types';
 

@@ -3,7 +3,7 @@ import { AppState } from 'react-native';
 import { elapsedClock } from '../clock';
 import { platformTimers } from './platformTimers';
 import { createTickSource } from './tickSource';
-import type { WakeSource } from './types';
+import type { TickSource, WakeSource } from './types';
 
 export { createTickSource, type TickSourceOptions } from './tickSource';
 export type { TickHandler, TickInfo, TickSource, Ticker, TimerPort, WakeSource } from './types';
@@ -24,4 +24,4 @@ export const tickSource = createTickSource({
   clock: elapsedClock,
   timers: platformTimers,
   wake: wakeOnForeground,
-});
+}) satisfies TickSource;

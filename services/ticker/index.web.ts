@@ -1,7 +1,7 @@
 import { monotonicClock } from '../clock';
 import { platformTimers } from './platformTimers';
 import { createTickSource } from './tickSource';
-import type { WakeSource } from './types';
+import type { TickSource, WakeSource } from './types';
 
 export { createTickSource, type TickSourceOptions } from './tickSource';
 export type { TickHandler, TickInfo, TickSource, Ticker, TimerPort, WakeSource } from './types';
@@ -26,4 +26,4 @@ export const tickSource = createTickSource({
   clock: monotonicClock,
   timers: platformTimers,
   wake: wakeOnVisible,
-});
+}) satisfies TickSource;

@@ -1,24 +1,24 @@
-import { resetClock, setClock } from '../../services/clock';
-import { createFakeClock } from '../../services/clock/fake';
+import { createFakeClock } from '../../services/testing/clock';
 import { createMemoryStore } from '../../services/storage/memory';
 import { fixedZone, resetLocalZone, setLocalZone } from '../rules/localTime';
 import { bindStorageActions } from '../storageActions';
 import { createTestStore } from './testStore';
 
 async function makeStore() {
-  const { store, persistor } = createTestStore(createMemoryStore(), { log: () => undefined });
+  const { store, persistor } = createTestStore(createMemoryStore(), {
+    log: () => undefined,
+    ports: { clock },
+  });
   await persistor.ready;
   return { store, actions: bindStorageActions(store.dispatch) };
 }
 
 const clock = createFakeClock();
 beforeEach(() => {
-  setClock(clock);
   // Days begin at local midnight: in Berlin that is 22:00 UTC in summer.
   setLocalZone(fixedZone('Europe/Berlin'));
 });
 afterEach(() => {
-  resetClock();
   resetLocalZone();
 });
 

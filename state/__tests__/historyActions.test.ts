@@ -1,6 +1,5 @@
 import { curLang, loadLang, setLang } from '../../i18n';
-import { resetClock, setClock } from '../../services/clock';
-import { createFakeClock } from '../../services/clock/fake';
+import { createFakeClock } from '../../services/testing/clock';
 import { createMemoryStore } from '../../services/storage/memory';
 import { addPhotoToWorkoutHistory, recordFinishedWorkout } from '../slices/data/dataActions';
 import { clearProgramData } from '../slices/training/trainingActions';
@@ -14,20 +13,24 @@ import type { PhotoRef } from '../../content/types';
 import type { RootState } from '../rootState';
 
 async function makeStore() {
-  const { store, persistor } = createTestStore(createMemoryStore(), { log: () => undefined });
+  const { store, persistor } = createTestStore(createMemoryStore(), {
+    log: () => undefined,
+    ports: { clock },
+  });
   await persistor.ready;
   return { store, actions: bindStorageActions(store.dispatch) };
 }
 
 /** Runs an action against the state and lists the plain actions it sends, in order. */
 function sentBy(thunk: AppThunk, getState: () => RootState): Action[] {
+  const ports = { ...testPorts, clock };
   const sent: Action[] = [];
   const dispatch = (action: Action | AppThunk): unknown => {
-    if (typeof action === 'function') return action(dispatch as never, getState, testPorts);
+    if (typeof action === 'function') return action(dispatch as never, getState, ports);
     sent.push(action);
     return action;
   };
-  thunk(dispatch as never, getState, testPorts);
+  thunk(dispatch as never, getState, ports);
   return sent;
 }
 
@@ -48,9 +51,7 @@ const entry = (date: number, name: string): HistoryEntry => ({
 const clock = createFakeClock();
 beforeEach(() => {
   clock.set('2027-05-10T08:00:00.000Z');
-  setClock(clock);
 });
-afterEach(() => resetClock());
 
 describe('recordFinishedWorkout', () => {
   it('marks the task, stamps the end time and appends the entry once per result', async () => {

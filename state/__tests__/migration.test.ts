@@ -1,6 +1,9 @@
 import * as i18n from '../../i18n';
-import { resetLegacyStorage, setLegacyStorage, type LegacyKey } from '../../services/legacyStorage';
-import { createFakeLegacyStorage, type FakeLegacyStorage } from '../../services/legacyStorage/fake';
+import type { LegacyKey } from '../../services/legacyStorage';
+import {
+  createFakeLegacyStorage,
+  type FakeLegacyStorage,
+} from '../../services/testing/legacyStorage';
 import { createMemoryStore } from '../../services/storage/memory';
 import { initialSettings } from '../slices/settings/settingsSlice';
 import { bindStorageActions } from '../storageActions';
@@ -29,12 +32,14 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  resetLegacyStorage();
 });
 
 async function newStore(root?: unknown): Promise<AppStore> {
   const storage = createMemoryStore(root === undefined ? {} : { root: JSON.stringify(root) });
-  const { store, persistor } = createTestStore(storage);
+  // The store reads whichever legacy storage the test set up last.
+  const { store, persistor } = createTestStore(storage, {
+    ports: { legacyStorage: { read: (key) => legacy.read(key) } },
+  });
   await persistor.ready;
   return store;
 }
@@ -42,7 +47,6 @@ async function newStore(root?: unknown): Promise<AppStore> {
 /** The four imports as the launch work starts them: in order, none waiting for another. */
 async function migrate(store: AppStore, values: Partial<Record<LegacyKey, unknown>> = {}) {
   legacy = createFakeLegacyStorage(values);
-  setLegacyStorage(legacy);
   const actions = bindStorageActions(store.dispatch);
   await Promise.all([
     actions.checkSettings(),
@@ -170,7 +174,6 @@ describe('first-start migration', () => {
   test('the totals wait for the history import even when the user data arrives first', async () => {
     const store = await newStore();
     legacy = createFakeLegacyStorage({ history: HISTORY, userData: { points: 10 } });
-    setLegacyStorage(legacy);
     const release = legacy.hold('history');
     const actions = bindStorageActions(store.dispatch);
     void actions.checkHistory();
@@ -204,7 +207,6 @@ describe('damaged old values', () => {
     const store = await newStore();
     legacy = createFakeLegacyStorage({ settings: { vibro: false } });
     legacy.failReads('settings');
-    setLegacyStorage(legacy);
     await bindStorageActions(store.dispatch).checkSettings();
     expect(store.getState().settings).toMatchObject({ dataIsSynchronized: true, vibro: true });
     expect(warn).toHaveBeenCalled();

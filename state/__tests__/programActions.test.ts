@@ -1,5 +1,5 @@
-import { resetClock, setClock } from '../../services/clock';
-import { createFakeClock } from '../../services/clock/fake';
+import type { Clock } from '../../services/clock';
+import { createFakeClock } from '../../services/testing/clock';
 import { createMemoryStore } from '../../services/storage/memory';
 import { fixedZone, resetLocalZone, setLocalZone } from '../rules/localTime';
 import { bindStorageActions } from '../storageActions';
@@ -20,8 +20,11 @@ const runEdition = (key: string) => {
   jest.requireMock('../../services/edition').testEdition.appName = key;
 };
 
-async function makeStore() {
-  const { store, persistor } = createTestStore(createMemoryStore(), { log: () => undefined });
+async function makeStore(clock?: Clock) {
+  const { store, persistor } = createTestStore(createMemoryStore(), {
+    log: () => undefined,
+    ports: clock ? { clock } : {},
+  });
   await persistor.ready;
   return { store, actions: bindStorageActions(store.dispatch) };
 }
@@ -29,7 +32,6 @@ async function makeStore() {
 const programDay = { name: 'day4', id: 4, progress: true, data: [] };
 
 afterEach(() => {
-  resetClock();
   resetLocalZone();
 });
 
@@ -190,9 +192,8 @@ describe('renderNextTrainingTime', () => {
       '2027-05-11T10:00:15.000Z',
     ],
   ])('%s', async (_name, now, restDay, time, expected) => {
-    setClock(createFakeClock(now));
     setLocalZone(fixedZone('Europe/Berlin'));
-    const { store, actions } = await makeStore();
+    const { store, actions } = await makeStore(createFakeClock(now));
     actions.setSettings({ notification_time: time as never });
     actions.setRestDay(restDay);
     actions.renderNextTrainingTime();
@@ -201,9 +202,8 @@ describe('renderNextTrainingTime', () => {
 
   it('follows the rest days of the workout just finished', async () => {
     runEdition('kettlebell');
-    setClock(createFakeClock('2027-05-10T08:00:00.000Z'));
     setLocalZone(fixedZone('Europe/Berlin'));
-    const { store, actions } = await makeStore();
+    const { store, actions } = await makeStore(createFakeClock('2027-05-10T08:00:00.000Z'));
     const finish = (level: number) => {
       actions.setCurLevel(level);
       actions.setCurrentWorkout(programDay);

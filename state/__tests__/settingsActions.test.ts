@@ -1,18 +1,23 @@
-import { createFakeHealthConnect } from '../../services/healthConnect/fake';
-import { resetHealthConnect, setHealthConnectBridge } from '../../services/healthConnect';
-import { cancelReminder } from '../../services/notifications';
+import { createHealthConnect, type HealthConnect } from '../../services/healthConnect';
+import { createMemoryHealthConnect } from '../../services/healthConnect/memory';
+import { withPermissionOnce } from '../../services/notifications';
 import { createMemoryStore } from '../../services/storage/memory';
+import { createFakeNotifications } from '../../services/testing/notifications';
+import { createTestServices } from '../../services/testing/services';
 import { toastStore } from '../../services/toast';
 import { bindStorageActions } from '../storageActions';
 import { createTestStore } from './testStore';
 import type { PhotoRef } from '../../content/types';
 
-jest.mock('../../services/notifications', () => ({
-  cancelReminder: jest.fn(async () => undefined),
-}));
+const cancelReminder = jest.fn(async () => undefined);
 
-async function makeStore() {
-  const { store, persistor } = createTestStore(createMemoryStore(), { log: () => undefined });
+async function makeStore(healthConnect?: HealthConnect) {
+  const notifications = withPermissionOnce({ ...createFakeNotifications(), cancelReminder });
+  const services = createTestServices({ notifications, ...(healthConnect && { healthConnect }) });
+  const { store, persistor } = createTestStore(createMemoryStore(), {
+    log: () => undefined,
+    services,
+  });
   await persistor.ready;
   return { store, actions: bindStorageActions(store.dispatch) };
 }
@@ -21,7 +26,7 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   toastStore.reset();
-  jest.mocked(cancelReminder).mockClear();
+  cancelReminder.mockClear();
 });
 
 describe('takeUserPhoto', () => {
@@ -65,7 +70,7 @@ describe('setNotificationEnabled', () => {
 
   it('keeps the switch off when cancelling fails', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    jest.mocked(cancelReminder).mockRejectedValueOnce(new Error('no alarm service'));
+    cancelReminder.mockRejectedValueOnce(new Error('no alarm service'));
     const { store, actions } = await makeStore();
     actions.setNotificationEnabled(false);
     await flush();
@@ -76,8 +81,6 @@ describe('setNotificationEnabled', () => {
 });
 
 describe('googleFitInitial', () => {
-  afterEach(() => resetHealthConnect());
-
   it.each([
     ['off: no call at all', null, []],
     [
@@ -92,9 +95,8 @@ describe('googleFitInitial', () => {
       ],
     ],
   ])('%s', async (_name, exportOn, calls) => {
-    const fake = createFakeHealthConnect();
-    setHealthConnectBridge(fake.bridge);
-    const { actions } = await makeStore();
+    const fake = createMemoryHealthConnect();
+    const { actions } = await makeStore(createHealthConnect(fake.bridge));
     actions.setGoogleFitUser(exportOn);
     actions.googleFitInitial();
     for (let i = 0; i < 5; i += 1) await flush();

@@ -1,7 +1,6 @@
 import * as T from '../actionTypes';
 import { createMemoryStore } from '../../services/storage/memory';
-import { resetClock, setClock } from '../../services/clock';
-import { createFakeClock } from '../../services/clock/fake';
+import { createFakeClock } from '../../services/testing/clock';
 import { actionCreators, bindStorageActions } from '../storageActions';
 import { createTestStore } from './testStore';
 
@@ -123,18 +122,16 @@ describe('storageActions', () => {
   });
 
   it('setWorkoutStartTime ignores its argument, stamps the clock and drops a stale photo', async () => {
-    setClock(createFakeClock('2027-01-01T08:00:00.000Z'));
-    try {
-      const { store, persistor } = createTestStore(createMemoryStore(), { log: () => undefined });
-      await persistor.ready;
-      const actions = bindStorageActions(store.dispatch);
-      actions.addAvatarPhoto({ uri: 'file:///old.jpg', fileName: 'old.jpg', saved: true });
-      actions.setWorkoutStartTime('whatever');
-      expect(store.getState().training.workout_start_time).toBe('2027-01-01T08:00:00.000Z');
-      expect(store.getState().data.avatar_photo).toBeNull();
-    } finally {
-      resetClock();
-    }
+    const { store, persistor } = createTestStore(createMemoryStore(), {
+      log: () => undefined,
+      ports: { clock: createFakeClock('2027-01-01T08:00:00.000Z') },
+    });
+    await persistor.ready;
+    const actions = bindStorageActions(store.dispatch);
+    actions.addAvatarPhoto({ uri: 'file:///old.jpg', fileName: 'old.jpg', saved: true });
+    actions.setWorkoutStartTime('whatever');
+    expect(store.getState().training.workout_start_time).toBe('2027-01-01T08:00:00.000Z');
+    expect(store.getState().data.avatar_photo).toBeNull();
   });
 
   it('bound members dispatch and return what dispatch returns', async () => {

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { BackButton } from '../components/BackButton';
 import type { RouteEntry } from '../../app/routes';
-import { renderFrame, resetFrameServices } from '../../app/__tests__/frameHarness';
+import { renderFrame } from '../../app/__tests__/frameHarness';
 
 const onExit = jest.fn();
 function screen(name: string, withExit: boolean) {
@@ -31,7 +31,6 @@ const ROUTES: RouteEntry[] = [
 ];
 
 afterEach(() => {
-  resetFrameServices();
   onExit.mockClear();
 });
 

@@ -1,16 +1,17 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { buildExerciseCatalogue, type ExerciseRecord } from '../../content';
 import { loadExerciseTexts, localize } from '../../i18n';
-import { resetPhotos, setPhotos } from '../../services/photos';
-import { createFakePhotos } from '../../services/photos/fake';
-import { createAlertRecorder, resetAlertPresenter, setAlertPresenter } from '../../services/alert';
+import { createFakePhotos } from '../../services/testing/photos';
 import type { CustomExercise } from '../../state/slices/workoutsConstructor/workoutsConstructorSlice';
 import { ExInfoModal } from '../components/ExInfoModal';
 import { loadDrawing } from '../drawing';
 import { exerciseIcons, mainBtn } from '../images';
 import { glyph, loadIconFont } from './iconFont';
+import type { ReactElement } from 'react';
+import { renderWithServices, type ServiceFakes } from '../../services/testing/services';
+import { createFakeAlerts, type FakeAlerts } from '../../services/testing/alert';
 
 beforeAll(loadIconFont);
 // The screens that open the view load the descriptions and the drawings before they draw.
@@ -31,22 +32,21 @@ const custom: CustomExercise = Object.freeze({
   video: '',
 }) as CustomExercise;
 
-let alerts: ReturnType<typeof createAlertRecorder>;
+let alerts: FakeAlerts;
 let photos: ReturnType<typeof createFakePhotos>;
+let fakes: ServiceFakes = {};
+const renderWithFakes = (ui: ReactElement) => renderWithServices(ui, fakes);
 beforeEach(() => {
-  alerts = createAlertRecorder();
-  setAlertPresenter(alerts.present);
+  fakes = {};
+  alerts = createFakeAlerts();
+  fakes.alert = alerts;
   photos = createFakePhotos({ uri: 'file:///docs/new.jpg', fileName: 'new.jpg', saved: true });
-  setPhotos(photos);
-});
-afterEach(() => {
-  resetAlertPresenter();
-  resetPhotos();
+  fakes.photos = photos;
 });
 
 function renderInfo(props: Partial<Parameters<typeof ExInfoModal>[0]> & { ex: ExInfoModalEx }) {
   const onClose = jest.fn();
-  const view = render(<ExInfoModal modal onClose={onClose} {...props} />);
+  const view = renderWithFakes(<ExInfoModal modal onClose={onClose} {...props} />);
   return { onClose, ...view };
 }
 type ExInfoModalEx = Parameters<typeof ExInfoModal>[0]['ex'];

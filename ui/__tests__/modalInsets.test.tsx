@@ -1,6 +1,6 @@
 import '../../app/__tests__/frameMocks';
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Modal, StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
@@ -20,12 +20,8 @@ import { MeasurementsItem } from '../../screens/settings/MeasurementsItem';
 import { ModalPopup } from '../../screens/training/views/ModalPopup';
 import { StockWeightPicker } from '../../screens/training/views/StockWeightPicker';
 import { AlertHost } from '../../services/alert/AlertHost';
-import {
-  presentInHost,
-  resetAlertPresenter,
-  setAlertPresenter,
-  showAlert,
-} from '../../services/alert';
+import { createAlerts, presentInHost } from '../../services/alert';
+import { renderWithServices } from '../../services/testing/services';
 import { accountChooser } from '../../services/signIn/chooser';
 import { LocalAccountChooser } from '../../services/signIn/LocalAccountChooser';
 import { createMemoryStore } from '../../services/storage/memory';
@@ -43,7 +39,6 @@ const INSETS: EdgeInsets = { top: 36, right: 8, bottom: 48, left: 24 };
 
 beforeAll(loadIconFont);
 beforeAll(() => Promise.all([loadExerciseTexts(), loadDrawing()]));
-afterEach(resetAlertPresenter);
 
 const noop = () => undefined;
 const run = buildExerciseCatalogue('https://pictures.example').run as ExerciseRecord;
@@ -51,7 +46,7 @@ const run = buildExerciseCatalogue('https://pictures.example').run as ExerciseRe
 async function renderWithInsets(element: ReactElement, open?: (() => void) | null) {
   const { store, persistor } = createTestStore(createMemoryStore(), { log: () => undefined });
   await persistor.ready;
-  render(
+  renderWithServices(
     <Provider store={store}>
       <SafeAreaInsetsContext.Provider value={INSETS}>{element}</SafeAreaInsetsContext.Provider>
     </Provider>,
@@ -258,8 +253,11 @@ test.each<[string, () => ReactElement, readonly ModalEdge[], (() => void) | null
     () => <AlertHost />,
     ALL,
     () => {
-      setAlertPresenter(presentInHost);
-      showAlert({ mainText: 'exit_training', cancelText: 'cancel', confirmText: 'exit' });
+      createAlerts(presentInHost).show({
+        mainText: 'exit_training',
+        cancelText: 'cancel',
+        confirmText: 'exit',
+      });
     },
   ],
   [

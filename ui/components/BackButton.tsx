@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, type ReactNode } from 'react';
 import { useHistory } from 'react-router-native';
 
-import { addBackListener } from '../../services/backPress';
+import { useServices } from '../../services/ServicesContext';
 
 export interface BackButtonProps {
   /** Given: every back press goes to it. Not given: a press steps back in the history. */
@@ -14,6 +14,7 @@ export interface BackButtonProps {
  * falls through to the platform (which would close the app).
  */
 export function BackButton({ handlerExit, children }: BackButtonProps) {
+  const { backPress } = useServices();
   const history = useHistory();
   // Registered once; reads the history and the handler of the latest render at press time.
   const onPress = useEffectEvent(() => {
@@ -23,12 +24,12 @@ export function BackButton({ handlerExit, children }: BackButtonProps) {
   });
 
   useEffect(() => {
-    const subscription = addBackListener(() => {
+    const subscription = backPress.addListener(() => {
       onPress();
       return true;
     });
     return () => subscription.remove();
-  }, []);
+  }, [backPress]);
 
   return <>{children ?? null}</>;
 }

@@ -4,9 +4,8 @@ import { Image, Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { exercisePicture, muscleTag } from '../../content/exercises';
 import type { ExerciseRecord, CustomExerciseEntry } from '../../content/types';
 import { localize, MISSING_TEXT } from '../../i18n';
-import { askPhotoAlert } from '../../services/photos';
+import { useServices } from '../../services/ServicesContext';
 import { ToastHost } from '../../services/toast';
-import { showFixedAlert } from '../../services/alert';
 import type { CustomExercise } from '../../state/slices/workoutsConstructor/workoutsConstructorSlice';
 import { ExerciseFigure, figureOf } from '../figure';
 import { mainBtn } from '../images/tables';
@@ -56,6 +55,7 @@ export function ExInfoModal({
   saveExercise,
   repSeconds,
 }: ExInfoModalProps) {
+  const { alert, photos } = useServices();
   const custom = isCustom(ex);
   const [picture, setPicture] = useState<unknown>(() => exercisePicture(ex));
   const source = usePictureSource(picture);
@@ -67,14 +67,14 @@ export function ExInfoModal({
   const tag = muscleTag(ex.muscle);
 
   const confirmDelete = () =>
-    showFixedAlert(DELETE_TITLE, DELETE_MESSAGE, {
+    alert.showFixed(DELETE_TITLE, DELETE_MESSAGE, {
       cancelText: 'cancel',
       confirmText: 'delete',
       confirmHandler: deleteEx,
     });
 
   const changePicture = () =>
-    askPhotoAlert((photo) => {
+    photos.askPhotoAlert((photo) => {
       if (!custom) return;
       setPicture(photo);
       saveExercise?.({ ...ex, icon: photo });

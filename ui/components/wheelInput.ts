@@ -16,11 +16,17 @@ export type WheelInputHandlers = {
   dragEnd: () => void;
 };
 
+/** What both twins listen to a wheel with. */
+export type UseWheelInput = (
+  scrollRef: RefObject<ScrollView | null>,
+  handlers: WheelInputHandlers,
+) => void;
+
 // On the phone the wheel is moved by touch only: nothing to listen to.
-export function useWheelInput(
+export const useWheelInput = function useWheelInput(
   scrollRef: RefObject<ScrollView | null>,
   handlers: WheelInputHandlers,
 ) {
   void scrollRef;
   void handlers;
-}
+} satisfies UseWheelInput;

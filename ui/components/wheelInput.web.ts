@@ -1,7 +1,7 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import type { ScrollView } from 'react-native';
 
-import type { WheelInputHandlers } from './wheelInput';
+import type { UseWheelInput, WheelInputHandlers } from './wheelInput';
 
 export type { WheelInputHandlers } from './wheelInput';
 
@@ -28,7 +28,7 @@ function deltaPixels(event: WheelEvent): number {
  * wheel answers the arrow, Page and Home/End keys and jumps to typed digits. The page itself
  * neither scrolls nor selects text meanwhile.
  */
-export function useWheelInput(
+export const useWheelInput = function useWheelInput(
   scrollRef: RefObject<ScrollView | null>,
   handlers: WheelInputHandlers,
 ) {
@@ -165,4 +165,4 @@ export function useWheelInput(
       window.removeEventListener('mouseup', onMouseUp);
     };
   }, [scrollRef]);
-}
+} satisfies UseWheelInput;

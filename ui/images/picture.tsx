@@ -3,7 +3,7 @@ import type { ImageProps, ImageSourcePropType } from 'react-native';
 import { Image } from 'react-native';
 
 import { isExerciseIconKey } from '../../content/exercises';
-import { resolvePhotoUri } from '../../services/photos';
+import { useServices } from '../../services/ServicesContext';
 import type { PhotoRef } from '../../content/types';
 import { exerciseIcons } from './tables';
 
@@ -35,6 +35,7 @@ export function pictureSource(picture: unknown): ImageSourcePropType | null {
  * being looked up, null when there is nothing to draw.
  */
 export function usePictureSource(picture: unknown): ImageSourcePropType | null | undefined {
+  const { photos } = useServices();
   const photo = isPhotoRef(picture) ? picture : null;
   const fileName = photo?.fileName;
   const uri = photo?.uri;
@@ -45,13 +46,14 @@ export function usePictureSource(picture: unknown): ImageSourcePropType | null |
     if (fileName === undefined) return;
     let live = true;
     const key = fileName;
-    resolvePhotoUri({ uri: uri ?? '', fileName, saved: saved ?? true })
+    photos
+      .resolvePhotoUri({ uri: uri ?? '', fileName, saved: saved ?? true })
       .then((resolved) => live && setFound({ key, uri: resolved }))
       .catch(() => live && setFound({ key, uri: null }));
     return () => {
       live = false;
     };
-  }, [fileName, uri, saved]);
+  }, [photos, fileName, uri, saved]);
 
   if (fileName === undefined) return pictureSource(picture);
   if (!found || found.key !== fileName) return undefined;

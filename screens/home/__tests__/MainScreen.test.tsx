@@ -2,7 +2,7 @@ import '../../../app/__tests__/frameMocks';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderFrame, resetFrameServices } from '../../../app/__tests__/frameHarness';
+import { renderFrame } from '../../../app/__tests__/frameHarness';
 import { preloadScreens } from '../../../app/__tests__/preloadScreens';
 import { createMemoryStore } from '../../../services/storage/memory';
 import {
@@ -31,8 +31,6 @@ jest.mock('../Main', () => {
     ),
   };
 });
-
-afterEach(resetFrameServices);
 
 const stored = {
   settings: { dataIsSynchronized: true, introIsLoaded: true, rateStatus: 'disable' },
@@ -106,7 +104,6 @@ describe('tab shell', () => {
     first.tap('tab-bar-settings');
     await act(() => first.persistor.flush());
     first.screen.unmount();
-    resetFrameServices();
 
     const again = await launch(first.storage);
     expect(again.shown()).toEqual(['stats-tab']);

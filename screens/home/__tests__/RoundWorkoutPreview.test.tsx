@@ -2,7 +2,6 @@ import '../../../app/__tests__/frameMocks';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { clock } from '../../../services/clock';
 import { toastStore } from '../../../services/toast';
 import { glyph } from '../../../ui/__tests__/iconFont';
 import {
@@ -101,7 +100,8 @@ describe('start', () => {
     expect(data.workout_settings).toEqual(five);
     const { rounds, ...timers } = five;
     expect(settings).toMatchObject({ ...timers, workoutRounds: rounds, warm_enabled: true });
-    expect(training.workout_start_time).toBe(new Date(clock.now()).toISOString());
+    // The harness's clock.
+    expect(training.workout_start_time).toBe(new Date('2027-01-01T10:00:00').toISOString());
   });
 
   test.each([

@@ -4,15 +4,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 import DraggableFlatList from 'react-native-draggable-flatlist';
 
-import { renderFrame, resetFrameServices } from '../../../app/__tests__/frameHarness';
+import { renderFrame } from '../../../app/__tests__/frameHarness';
 import { withRecordedActions, type ActionCall } from '../../../hooks/__tests__/recordedActions';
-import { resetClock, setClock } from '../../../services/clock';
-import { createFakeClock } from '../../../services/clock/fake';
-import {
-  createAlertRecorder,
-  resetAlertPresenter,
-  setAlertPresenter,
-} from '../../../services/alert';
+import { createFakeClock } from '../../../services/testing/clock';
 import { toastStore } from '../../../services/toast';
 import {
   setCurrentWorkout,
@@ -21,6 +15,9 @@ import {
 import { loadIconFont } from '../../../ui/__tests__/iconFont';
 import type { WorkItem } from '../preview/previewRules';
 import { RoundWorkoutPreview } from '../RoundWorkoutPreview';
+
+import type { ServiceFakes } from '../../../services/testing/services';
+import { createFakeAlerts, type FakeAlerts } from '../../../services/testing/alert';
 
 /** The preview's action calls, in order, since it opened. */
 export const calls: ActionCall[] = [];
@@ -33,21 +30,16 @@ const routes = [
   { path: '/warmup', component: Blank },
 ];
 
-export let alerts: ReturnType<typeof createAlertRecorder>;
+export let alerts: FakeAlerts;
+let fakes: ServiceFakes = {};
 
 export function installPreviewServices() {
   beforeAll(loadIconFont);
   beforeEach(() => {
     calls.length = 0;
-    alerts = createAlertRecorder();
-    setAlertPresenter(alerts.present);
-    setClock(createFakeClock('2027-01-01T10:00:00'));
+    alerts = createFakeAlerts();
+    fakes = { alert: alerts, clock: createFakeClock('2027-01-01T10:00:00') };
     toastStore.reset();
-  });
-  afterEach(() => {
-    resetAlertPresenter();
-    resetClock();
-    resetFrameServices();
   });
 }
 
@@ -56,7 +48,7 @@ export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(
 
 /** The stored state and the chosen workout; the preview opens over "/". */
 export async function openPreview(workout: unknown, stored: Record<string, unknown> = {}) {
-  const frame = await renderFrame({ stored, routes });
+  const frame = await renderFrame({ stored, routes, services: fakes });
   act(() => {
     frame.store.dispatch(setCurrentWorkout(workout as CurrentWorkout));
     frame.history().push('/workout_preview');

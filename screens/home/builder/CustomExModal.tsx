@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { localize } from '../../../i18n';
-import { askPhotoAlert } from '../../../services/photos';
+import { useServices } from '../../../services/ServicesContext';
 import { ToastHost } from '../../../services/toast';
 import type { PhotoRef } from '../../../content/types';
 import {
@@ -71,6 +71,7 @@ function Picture({ icon }: { icon: PhotoRef | null }) {
 
 /** The form in which the user makes an exercise of their own; the caller stores it. */
 export function CustomExModal({ modal, onClose, addExercise }: CustomExModalProps) {
+  const { photos } = useServices();
   const [text, setText] = useState('');
   const [video] = useState('');
   const [icon, setIcon] = useState<PhotoRef | null>(null);
@@ -187,7 +188,7 @@ export function CustomExModal({ modal, onClose, addExercise }: CustomExModalProp
                 iconType="MaterialCommunityIcons"
                 iconName="plus"
                 wrapperStyle={styles.plus}
-                onPress={() => askPhotoAlert((photo) => setIcon(photo))}
+                onPress={() => photos.askPhotoAlert((photo) => setIcon(photo))}
               />
             </View>
           </View>

@@ -4,7 +4,7 @@ import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { exercisePicture, findExercise } from '../../../content/exercises';
 import type { EntryType, ExerciseKey } from '../../../content/types';
 import { capitals, localize } from '../../../i18n';
-import { showAlert } from '../../../services/alert';
+import { useServices } from '../../../services/ServicesContext';
 import { BottomActionButtons, CustomText, MaterialIcon, TouchIcon } from '../../../ui';
 import { Wheel } from '../../../ui/components/Wheel';
 import { ExerciseFigure, figureOf } from '../../../ui/figure';
@@ -72,6 +72,7 @@ export function ExSettings({
   onDeletePress,
   openPreview,
 }: ExSettingsProps) {
+  const { alert } = useServices();
   const [state, setState] = useState<EditorState>(() => editorOpening(ex));
   const change = (part: Partial<EditorState>) => setState((s) => ({ ...s, ...part }));
   const custom = !!ex.custom;
@@ -91,7 +92,7 @@ export function ExSettings({
   };
 
   const deleteItem = () =>
-    showAlert({
+    alert.show({
       mainText: 'delete_exercise',
       subText: 'delete_exercise_text',
       cancelText: 'cancel',

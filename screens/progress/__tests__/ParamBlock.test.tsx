@@ -4,8 +4,7 @@ import { Provider, useSelector } from 'react-redux';
 import { useStorageActions } from '../../../hooks/store';
 import type { EditionKey } from '../../../config';
 import { editionRow } from '../../../config/edition';
-import { resetClock, setClock } from '../../../services/clock';
-import { createFakeClock } from '../../../services/clock/fake';
+import { createFakeClock } from '../../../services/testing/clock';
 import { createMemoryStore } from '../../../services/storage/memory';
 import { toastStore } from '../../../services/toast';
 import { setUserParams, type ParamEntry } from '../../../state/slices/user/userSlice';
@@ -15,6 +14,11 @@ import { glyph, loadIconFont } from '../../../ui/__tests__/iconFont';
 import { dailyTasks } from '../dailyTasks';
 import { ParamBlock } from '../ParamBlock';
 import { fling } from './wheel';
+import {
+  createTestServices,
+  TestServices,
+  type ServiceFakes,
+} from '../../../services/testing/services';
 
 // The package's React Native build is untranspiled ESM; its CommonJS build is the same code.
 jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
@@ -43,14 +47,15 @@ jest.mock('react-native-gifted-charts', () => {
 const clock = createFakeClock('2027-01-01T10:00:00');
 
 beforeAll(() => loadIconFont());
+let fakes: ServiceFakes = {};
 beforeEach(() => {
+  fakes = {};
   clock.set('2027-01-01T10:00:00');
-  setClock(clock);
+  fakes.clock = clock;
   toastStore.reset();
   mockCharts.length = 0;
   mockEdition.param = ['weight', 'waist'];
 });
-afterAll(() => resetClock());
 
 // Wired as the statistics tab and the first-run setup wire it.
 function Block({ intro, measure }: { intro?: boolean; measure: number | string }) {
@@ -71,12 +76,17 @@ function setUp({
   intro,
   measure = 1,
 }: { params?: Record<string, ParamEntry[]>; intro?: boolean; measure?: number | string } = {}) {
-  const { store } = createTestStore(createMemoryStore(), { log: () => undefined });
+  const { store } = createTestStore(createMemoryStore(), {
+    log: () => undefined,
+    services: createTestServices(fakes),
+  });
   store.dispatch(setUserParams(params));
   render(
-    <Provider store={store}>
-      <Block intro={intro} measure={measure} />
-    </Provider>,
+    <TestServices fakes={fakes}>
+      <Provider store={store}>
+        <Block intro={intro} measure={measure} />
+      </Provider>
+    </TestServices>,
   );
   return store;
 }

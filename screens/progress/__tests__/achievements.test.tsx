@@ -3,20 +3,20 @@ import '../../../app/__tests__/frameMocks';
 import { act, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { resetBackPress, setBackPress } from '../../../services/backPress';
-import { createFakeBackPress } from '../../../services/backPress/fake';
+import { createFakeBackPress } from '../../../services/testing/backPress';
 import { setAchievement } from '../../../state/slices/user/userSlice';
 import { glyph, loadIconFont } from '../../../ui/__tests__/iconFont';
 import { Achievements } from '../Achievements';
 import { renderRoute } from './renderRoute';
+import type { ServiceFakes } from '../../../services/testing/services';
 
 beforeAll(() => loadIconFont());
-beforeEach(() => setBackPress(createFakeBackPress()));
-afterEach(() => resetBackPress());
+let fakes: ServiceFakes = {};
+beforeEach(() => (fakes = { backPress: createFakeBackPress() }));
 
 async function show(passedAchievements: string[]) {
   const root = { user: { passedAchievements } };
-  const store = await renderRoute('/achievements', Achievements, root);
+  const store = await renderRoute('/achievements', Achievements, root, fakes);
   return store;
 }
 

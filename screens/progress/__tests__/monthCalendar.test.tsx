@@ -1,23 +1,26 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { resetClock, setClock } from '../../../services/clock';
-import { createFakeClock } from '../../../services/clock/fake';
+import { createFakeClock } from '../../../services/testing/clock';
 import { fixedZone, resetLocalZone, setLocalZone } from '../../../state/rules/localTime';
 import { Calendar } from '../MonthCalendar';
 import { PLAN_MARK, WORKOUT_MARK, monthWeeks, shiftMonth } from '../monthGrid';
+import type { ReactElement } from 'react';
+import { renderWithServices, type ServiceFakes } from '../../../services/testing/services';
 
 const zone = fixedZone('Europe/Berlin');
 const clock = createFakeClock(0);
 const at = (y: number, m: number, d: number, h = 12, min = 0) =>
   zone.instant({ year: y, month: m, day: d, hours: h, minutes: min, seconds: 0, milliseconds: 0 });
 
+let fakes: ServiceFakes = {};
+const renderWithFakes = (ui: ReactElement) => renderWithServices(ui, fakes);
 beforeEach(() => {
+  fakes = {};
   setLocalZone(zone);
   clock.set(at(2027, 1, 13, 10));
-  setClock(clock);
+  fakes.clock = clock;
 });
 afterAll(() => {
-  resetClock();
   resetLocalZone();
 });
 
@@ -28,7 +31,7 @@ const groundOf = (key: string) =>
 
 describe('marks', () => {
   test('workout days are ringed green, once per day however many workouts', () => {
-    render(
+    renderWithFakes(
       <Calendar
         onDateChange={jest.fn()}
         workoutsHistory={[
@@ -53,7 +56,7 @@ describe('marks', () => {
     ['plans with custom workouts', true, ['2027-01-20', '2027-01-21']],
     ['custom workouts without plans', false, []],
   ])('%s: orange rings on %p', (_label, withPlans, planned) => {
-    render(
+    renderWithFakes(
       <Calendar
         onDateChange={jest.fn()}
         workoutsHistory={[{ date: at(2027, 1, 5) }]}
@@ -82,7 +85,7 @@ function ringOfNode(node: { props: Record<string, any> }) {
 
 describe('names and navigation', () => {
   test('the month header, the weekdays from Monday, and the arrows across a year', () => {
-    render(<Calendar onDateChange={jest.fn()} mini />);
+    renderWithFakes(<Calendar onDateChange={jest.fn()} mini />);
     expect(screen.getByTestId('calendar-title').props.children).toBe('January 2027');
     expect(
       ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'].map(
@@ -119,7 +122,7 @@ describe('names and navigation', () => {
 describe('selection', () => {
   test('mini: no day is selected and a tap only calls back', () => {
     const onDateChange = jest.fn();
-    render(<Calendar onDateChange={onDateChange} selectedDate="" mini />);
+    renderWithFakes(<Calendar onDateChange={onDateChange} selectedDate="" mini />);
     expect(groundOf('2027-01-13')).toBe('#FFFFFF');
     fireEvent.press(screen.getByText('20'));
     expect(onDateChange).toHaveBeenCalledWith(
@@ -130,7 +133,9 @@ describe('selection', () => {
   });
 
   test('full look: today selected while the selection is today; a tapped day is highlighted', () => {
-    const { rerender } = render(<Calendar onDateChange={jest.fn()} selectedDate="01 13 27" />);
+    const { rerender } = renderWithFakes(
+      <Calendar onDateChange={jest.fn()} selectedDate="01 13 27" />,
+    );
     expect(groundOf('2027-01-13')).toBe('#fff59d');
     rerender(<Calendar onDateChange={jest.fn()} selectedDate="01 12 27" />);
     expect(groundOf('2027-01-13')).toBe('#000000');

@@ -1,21 +1,24 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { resetPhotos, setPhotos } from '../../../services/photos';
-import { createFakePhotos } from '../../../services/photos/fake';
+import { createFakePhotos } from '../../../services/testing/photos';
 import { fixedZone, resetLocalZone, setLocalZone } from '../../../state/rules/localTime';
 import type { PhotoProgressEntry } from '../../../state/slices/user/userSlice';
 import { loadIconFont } from '../../../ui/__tests__/iconFont';
 import { PhotoCompareBlock } from '../PhotoCompare';
+import type { ReactElement } from 'react';
+import { renderWithServices, type ServiceFakes } from '../../../services/testing/services';
 
 let photos: ReturnType<typeof createFakePhotos>;
 
 beforeAll(() => loadIconFont());
+let fakes: ServiceFakes = {};
+const renderWithFakes = (ui: ReactElement) => renderWithServices(ui, fakes);
 beforeEach(() => {
+  fakes = {};
   setLocalZone(fixedZone('Europe/Berlin'));
   photos = createFakePhotos();
-  setPhotos(photos);
+  fakes.photos = photos;
 });
-afterEach(() => resetPhotos());
 afterAll(() => resetLocalZone());
 
 // Saved photos are found by name in today's documents folder, whatever URI was stored.
@@ -29,7 +32,9 @@ const photo = (k: number): PhotoProgressEntry => {
 
 async function show(list: PhotoProgressEntry[], isTouchable = true) {
   const goToPage = jest.fn();
-  render(<PhotoCompareBlock photos={list} isTouchable={isTouchable} goToPage={goToPage} />);
+  renderWithFakes(
+    <PhotoCompareBlock photos={list} isTouchable={isTouchable} goToPage={goToPage} />,
+  );
   await act(async () => undefined);
   return goToPage;
 }

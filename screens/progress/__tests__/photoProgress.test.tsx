@@ -2,46 +2,36 @@ import '../../../app/__tests__/frameMocks';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { resetBackPress, setBackPress } from '../../../services/backPress';
-import { createFakeBackPress } from '../../../services/backPress/fake';
-import { resetClock, setClock } from '../../../services/clock';
-import { createFakeClock } from '../../../services/clock/fake';
-import { resetPhotos, setPhotos } from '../../../services/photos';
-import { createFakePhotos } from '../../../services/photos/fake';
-import {
-  createAlertRecorder,
-  resetAlertPresenter,
-  setAlertPresenter,
-} from '../../../services/alert';
+import { createFakeBackPress } from '../../../services/testing/backPress';
+import { createFakeClock } from '../../../services/testing/clock';
+import { createFakePhotos } from '../../../services/testing/photos';
 import { fixedZone, resetLocalZone, setLocalZone } from '../../../state/rules/localTime';
 import type { PhotoProgressEntry } from '../../../state/slices/user/userSlice';
 import type { PhotoRef } from '../../../content/types';
 import { loadIconFont } from '../../../ui/__tests__/iconFont';
 import { PhotoProgress } from '../PhotoProgress';
 import { renderRoute } from './renderRoute';
+import type { ServiceFakes } from '../../../services/testing/services';
+import { createFakeAlerts, type FakeAlerts } from '../../../services/testing/alert';
 
 const clock = createFakeClock('2027-01-13T09:00:00.000Z');
-let alerts: ReturnType<typeof createAlertRecorder>;
+let alerts: FakeAlerts;
 let photos: ReturnType<typeof createFakePhotos>;
 
 beforeAll(() => loadIconFont());
+let fakes: ServiceFakes = {};
 beforeEach(() => {
+  fakes = {};
   setLocalZone(fixedZone('Europe/Berlin'));
   clock.set('2027-01-13T09:00:00.000Z');
-  setClock(clock);
-  alerts = createAlertRecorder();
-  setAlertPresenter(alerts.present);
+  fakes.clock = clock;
+  alerts = createFakeAlerts();
+  fakes.alert = alerts;
   photos = createFakePhotos();
-  setPhotos(photos);
-  setBackPress(createFakeBackPress());
-});
-afterEach(() => {
-  resetAlertPresenter();
-  resetPhotos();
-  resetBackPress();
+  fakes.photos = photos;
+  fakes.backPress = createFakeBackPress();
 });
 afterAll(() => {
-  resetClock();
   resetLocalZone();
 });
 
@@ -63,7 +53,7 @@ const USER = {
 
 async function show(photoProgress: PhotoProgressEntry[], data: Record<string, unknown> = {}) {
   const root = { user: { ...USER, photoProgress }, data: { workouts_history: [], ...data } };
-  const store = await renderRoute('/photo_progress', PhotoProgress, root);
+  const store = await renderRoute('/photo_progress', PhotoProgress, root, fakes);
   await act(async () => undefined);
   return store;
 }

@@ -4,12 +4,27 @@ import { Provider } from 'react-redux';
 import { MemoryRouter, Route } from 'react-router-native';
 
 import { createMemoryStore } from '../../../services/storage/memory';
+import {
+  createTestServices,
+  servicesWrapper,
+  type ServiceFakes,
+} from '../../../services/testing/services';
 import { createTestStore } from '../../../state/__tests__/testStore';
 
-/** Renders one route's screen over a store restored from `root`; returns the store. */
-export async function renderRoute(path: string, component: ComponentType<any>, root: unknown) {
+/**
+ * Renders one route's screen over a store restored from `root`, the screen and the store on the
+ * app's services with `fakes` in place; returns the store.
+ */
+export async function renderRoute(
+  path: string,
+  component: ComponentType<any>,
+  root: unknown,
+  fakes: ServiceFakes = {},
+) {
+  const services = createTestServices(fakes);
   const { store, persistor } = createTestStore(createMemoryStore({ root: JSON.stringify(root) }), {
     log: () => undefined,
+    services,
   });
   await persistor.ready;
   render(
@@ -18,6 +33,7 @@ export async function renderRoute(path: string, component: ComponentType<any>, r
         <Route exact path={path} component={component} />
       </MemoryRouter>
     </Provider>,
+    { wrapper: servicesWrapper(services) },
   );
   return store;
 }

@@ -2,10 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Provider } from 'react-redux';
 
 import { loadLang, setLang } from '../../../i18n';
-import { resetClock, setClock } from '../../../services/clock';
-import { createFakeClock } from '../../../services/clock/fake';
-import { resetPhotos, setPhotos } from '../../../services/photos';
-import { createFakePhotos } from '../../../services/photos/fake';
+import { createFakeClock } from '../../../services/testing/clock';
+import { createFakePhotos } from '../../../services/testing/photos';
 import { toastStore } from '../../../services/toast';
 import { createMemoryStore } from '../../../services/storage/memory';
 import { createTestStore } from '../../../state/__tests__/testStore';
@@ -15,6 +13,13 @@ import { loadIconFont } from '../../../ui/__tests__/iconFont';
 import { UserInfo } from '../stats/UserInfo';
 import { preloadCharts } from '../charts';
 import { WorkoutStats } from '../stats/WorkoutStats';
+import type { ReactElement } from 'react';
+import {
+  createTestServices,
+  renderWithServices,
+  TestServices,
+  type ServiceFakes,
+} from '../../../services/testing/services';
 
 const mockEdition: { appName: string } = { appName: 'abs' };
 jest.mock('../../../services/edition', () => {
@@ -41,15 +46,16 @@ const clock = createFakeClock('2027-01-01T10:00:00');
 
 // The charts are a chunk of their own: loaded first, they draw with the rest.
 beforeAll(() => Promise.all([loadIconFont(), preloadCharts()]));
+let fakes: ServiceFakes = {};
+const renderWithFakes = (ui: ReactElement) => renderWithServices(ui, fakes);
 beforeEach(() => {
+  fakes = {};
   clock.set('2027-01-01T10:00:00');
-  setClock(clock);
+  fakes.clock = clock;
   mockEdition.appName = 'abs';
   mockCharts.length = 0;
   toastStore.reset();
 });
-afterEach(() => resetPhotos());
-afterAll(() => resetClock());
 
 const text = (testID: string) => screen.getByTestId(testID).props.children;
 const flatText = (testID: string): string => {
@@ -67,12 +73,21 @@ const flatText = (testID: string): string => {
 describe('the profile header', () => {
   const showUser = (user: Partial<UserState>, measurements: number | string = 1) =>
     render(
-      <Provider store={createTestStore(createMemoryStore(), { log: () => undefined }).store}>
-        <UserInfo
-          settings={{ avatar: null, measurements }}
-          user={{ points: 0, level: 0, userTotals: undefined, ...user }}
-        />
-      </Provider>,
+      <TestServices fakes={fakes}>
+        <Provider
+          store={
+            createTestStore(createMemoryStore(), {
+              log: () => undefined,
+              services: createTestServices(fakes),
+            }).store
+          }
+        >
+          <UserInfo
+            settings={{ avatar: null, measurements }}
+            user={{ points: 0, level: 0, userTotals: undefined, ...user }}
+          />
+        </Provider>
+      </TestServices>,
     );
 
   test('a new user: level 0, score 0, an empty bar at 0 / 200, zero totals, no weight', () => {
@@ -140,15 +155,20 @@ describe('the profile header', () => {
       saved: true,
     });
     photos.choice = 'library';
-    setPhotos(photos);
-    const { store, persistor } = createTestStore(createMemoryStore(), { log: () => undefined });
+    fakes.photos = photos;
+    const { store, persistor } = createTestStore(createMemoryStore(), {
+      log: () => undefined,
+      services: createTestServices(fakes),
+    });
     await persistor.ready;
     const view = () => (
-      <Provider store={store}>
-        <UserInfo settings={store.getState().settings} user={store.getState().user} />
-      </Provider>
+      <TestServices fakes={fakes}>
+        <Provider store={store}>
+          <UserInfo settings={store.getState().settings} user={store.getState().user} />
+        </Provider>
+      </TestServices>
     );
-    const { rerender } = render(view());
+    const { rerender } = renderWithFakes(view());
     fireEvent.press(screen.getByTestId('user-avatar'));
     await act(async () => undefined);
     expect(photos.calls).toEqual(['askPhotoAlert', 'launchPhotoLybrary']);
@@ -182,7 +202,7 @@ describe('the thirty-day statistics', () => {
 
   test('a month of workouts without calories charts on a clean axis: 0 and 1', () => {
     const zero = [day('2026-12-20T10:00:00', 'abs_basic_1', 0, ['crunches'])];
-    render(<WorkoutStats workouts_history={zero} custom_exercises={[]} />);
+    renderWithFakes(<WorkoutStats workouts_history={zero} custom_exercises={[]} />);
     const chart = mockCharts.find((c) => c.kind === 'line')!.props;
     // The texts beside the axis, bottom to top, as the chart works them out.
     const step = chart.stepValue ?? chart.maxValue / chart.noOfSections;
@@ -193,7 +213,7 @@ describe('the thirty-day statistics', () => {
   });
 
   test('an empty history shows the header alone', () => {
-    render(<WorkoutStats workouts_history={[]} custom_exercises={[]} />);
+    renderWithFakes(<WorkoutStats workouts_history={[]} custom_exercises={[]} />);
     expect(screen.getByText('Workout stats')).toBeTruthy();
     expect(screen.getByText('30 Days')).toBeTruthy();
     expect(screen.queryByTestId('workout-stats-figures')).toBeNull();
@@ -201,7 +221,7 @@ describe('the thirty-day statistics', () => {
   });
 
   test('counts with their comparisons, top lists, calories and the chart', () => {
-    render(<WorkoutStats workouts_history={history} custom_exercises={[]} />);
+    renderWithFakes(<WorkoutStats workouts_history={history} custom_exercises={[]} />);
     expect(flatText('stats-workouts')).toBe('workouts: 2 +1');
     expect(flatText('stats-exercises')).toBe('Exercises: 3 +1');
     expect(flatText('stats-calories')).toBe('Calories: 120kCal +70');
@@ -227,7 +247,7 @@ describe('the thirty-day statistics', () => {
     ['daily_sixty', false],
   ])('in %s the muscles pie is shown: %p', (edition, shown) => {
     mockEdition.appName = edition;
-    render(<WorkoutStats workouts_history={history} custom_exercises={[]} />);
+    renderWithFakes(<WorkoutStats workouts_history={history} custom_exercises={[]} />);
     expect(screen.queryByText('Muscles') !== null).toBe(shown);
     const pie = mockCharts.find((c) => c.kind === 'pie');
     if (!shown) {
@@ -245,7 +265,7 @@ describe('the thirty-day statistics', () => {
 
   test('in a pie edition, a window without exercises shows the title over an empty pie', () => {
     mockEdition.appName = 'kettlebell';
-    render(
+    renderWithFakes(
       <WorkoutStats
         workouts_history={[day('2026-09-01T10:00:00', 'a', 5, [])]}
         custom_exercises={[]}

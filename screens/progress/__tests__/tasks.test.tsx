@@ -3,10 +3,8 @@ import { Text } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
 import { MemoryRouter, Route, Switch, useHistory } from 'react-router-native';
 
-import { resetBackPress, setBackPress } from '../../../services/backPress';
-import { createFakeBackPress } from '../../../services/backPress/fake';
-import { resetClock, setClock } from '../../../services/clock';
-import { createFakeClock } from '../../../services/clock/fake';
+import { createFakeBackPress } from '../../../services/testing/backPress';
+import { createFakeClock } from '../../../services/testing/clock';
 import { createMemoryStore } from '../../../services/storage/memory';
 import { toastStore } from '../../../services/toast';
 import { addDoneTask } from '../../../state/slices/tasks/tasksActions';
@@ -16,6 +14,11 @@ import type { RootState } from '../../../state/rootState';
 import { glyph, loadIconFont } from '../../../ui/__tests__/iconFont';
 import { TasksBadge } from '../TasksBadge';
 import { TasksList } from '../TasksList';
+import {
+  createTestServices,
+  TestServices,
+  type ServiceFakes,
+} from '../../../services/testing/services';
 
 // The package's React Native build is untranspiled ESM; its CommonJS build is the same code.
 jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
@@ -25,19 +28,19 @@ const clock = createFakeClock('2027-01-01T10:00:00');
 let back: ReturnType<typeof createFakeBackPress>;
 
 beforeAll(() => loadIconFont());
+let fakes: ServiceFakes = {};
 beforeEach(() => {
+  fakes = {};
   jest.useFakeTimers();
   clock.set('2027-01-01T10:00:00');
-  setClock(clock);
+  fakes.clock = clock;
   toastStore.reset();
   back = createFakeBackPress();
-  setBackPress(back);
+  fakes.backPress = back;
 });
 afterEach(() => {
   jest.useRealTimers();
-  resetBackPress();
 });
-afterAll(() => resetClock());
 
 function Statistics() {
   const history = useHistory();
@@ -51,24 +54,29 @@ function Statistics() {
 }
 
 function createStore(history: TaskDay[]) {
-  const { store } = createTestStore(createMemoryStore(), { log: () => undefined });
+  const { store } = createTestStore(createMemoryStore(), {
+    log: () => undefined,
+    services: createTestServices(fakes),
+  });
   store.dispatch(setTasksHistory(history));
   return store;
 }
 
 function show(store: ReturnType<typeof createStore>, path: '/' | '/tasks_list' = '/') {
   return render(
-    <Provider store={store}>
-      <MemoryRouter
-        initialEntries={path === '/' ? ['/'] : ['/', path]}
-        initialIndex={path === '/' ? 0 : 1}
-      >
-        <Switch>
-          <Route exact path="/" component={Statistics} />
-          <Route exact path="/tasks_list" component={TasksList} />
-        </Switch>
-      </MemoryRouter>
-    </Provider>,
+    <TestServices fakes={fakes}>
+      <Provider store={store}>
+        <MemoryRouter
+          initialEntries={path === '/' ? ['/'] : ['/', path]}
+          initialIndex={path === '/' ? 0 : 1}
+        >
+          <Switch>
+            <Route exact path="/" component={Statistics} />
+            <Route exact path="/tasks_list" component={TasksList} />
+          </Switch>
+        </MemoryRouter>
+      </Provider>
+    </TestServices>,
   );
 }
 

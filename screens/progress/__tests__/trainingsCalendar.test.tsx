@@ -2,22 +2,16 @@ import '../../../app/__tests__/frameMocks';
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { resetBackPress, setBackPress } from '../../../services/backPress';
-import { createFakeBackPress } from '../../../services/backPress/fake';
-import { resetClock, setClock } from '../../../services/clock';
-import { createFakeClock } from '../../../services/clock/fake';
-import { resetPhotos, setPhotos } from '../../../services/photos';
-import { createFakePhotos } from '../../../services/photos/fake';
-import {
-  createAlertRecorder,
-  resetAlertPresenter,
-  setAlertPresenter,
-} from '../../../services/alert';
+import { createFakeBackPress } from '../../../services/testing/backPress';
+import { createFakeClock } from '../../../services/testing/clock';
+import { createFakePhotos } from '../../../services/testing/photos';
 import { fixedZone, resetLocalZone, setLocalZone } from '../../../state/rules/localTime';
 import type { HistoryEntry } from '../../../state/slices/data/dataSlice';
 import { glyph, loadIconFont } from '../../../ui/__tests__/iconFont';
 import { TrainingsCalendar } from '../TrainingsCalendar';
 import { renderRoute } from './renderRoute';
+import type { ServiceFakes } from '../../../services/testing/services';
+import { createFakeAlerts, type FakeAlerts } from '../../../services/testing/alert';
 
 const zone = fixedZone('Europe/Berlin');
 const at = (m: number, d: number, h: number, min = 0) =>
@@ -59,27 +53,23 @@ const HISTORY = [
   { date: at(1, 5, 18), photo: null, data: record({ name: 'abs_basic_1', ex: undefined }) },
 ] as HistoryEntry[];
 
-let alerts: ReturnType<typeof createAlertRecorder>;
+let alerts: FakeAlerts;
 let photos: ReturnType<typeof createFakePhotos>;
 
 beforeAll(() => loadIconFont());
+let fakes: ServiceFakes = {};
 beforeEach(() => {
+  fakes = {};
   setLocalZone(zone);
-  setClock(clock);
-  alerts = createAlertRecorder();
-  setAlertPresenter(alerts.present);
+  fakes.clock = clock;
+  alerts = createFakeAlerts();
+  fakes.alert = alerts;
   photos = createFakePhotos();
   photos.files.set('p1.jpg', 'file:///documents/p1.jpg');
-  setPhotos(photos);
-  setBackPress(createFakeBackPress());
-});
-afterEach(() => {
-  resetAlertPresenter();
-  resetPhotos();
-  resetBackPress();
+  fakes.photos = photos;
+  fakes.backPress = createFakeBackPress();
 });
 afterAll(() => {
-  resetClock();
   resetLocalZone();
 });
 
@@ -93,7 +83,7 @@ const USER = {
 
 async function show(history: unknown[] = HISTORY, measurements: number | string = 1) {
   const root = { settings: { measurements }, data: { workouts_history: history }, user: USER };
-  const store = await renderRoute('/calendar', TrainingsCalendar, root);
+  const store = await renderRoute('/calendar', TrainingsCalendar, root, fakes);
   await act(async () => undefined);
   return store;
 }

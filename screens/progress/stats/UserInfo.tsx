@@ -3,7 +3,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { appName, programBgColor } from '../../../services/edition';
 import { capitals, localize } from '../../../i18n';
-import { askPhotoAlert } from '../../../services/photos';
+import { useServices } from '../../../services/ServicesContext';
 import { timeToStringWLabel } from '../../../ui/labels';
 import { useStorageActions } from '../../../hooks/store';
 import type { SettingsState } from '../../../state/slices/settings/settingsSlice';
@@ -26,6 +26,7 @@ const BAR_WIDTH = windowSize.width - 32;
 
 /** The round profile picture; a tap replaces it with a new photo. */
 export function UserAvatar({ settings }: UserInfoProps) {
+  const { photos } = useServices();
   const { takeUserPhoto } = useStorageActions();
   const photo = usePhotoSource(settings?.avatar);
   const source = settings?.avatar ? photo : editionPictures[appName];
@@ -34,7 +35,7 @@ export function UserAvatar({ settings }: UserInfoProps) {
       accessibilityRole="button"
       testID="user-avatar"
       style={styles.avatarFrame}
-      onPress={() => askPhotoAlert((picked) => takeUserPhoto(picked))}
+      onPress={() => photos.askPhotoAlert((picked) => takeUserPhoto(picked))}
     >
       {source ? (
         <Image

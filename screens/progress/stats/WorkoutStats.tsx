@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { appName } from '../../../services/edition';
 import { localize } from '../../../i18n';
-import { clock } from '../../../services/clock';
+import { useServices } from '../../../services/ServicesContext';
 import { renderMarkupOrNull } from '../../../ui/labels';
 import type { HistoryEntry } from '../../../state/slices/data/dataSlice';
 import { CustomText, MaterialIcon, windowSize } from '../../../ui';
@@ -171,6 +171,7 @@ function Figures({ figures }: { figures: StatsFigures }) {
 
 /** The last thirty days against the thirty before them, recomputed at every drawing. */
 export function WorkoutStats({ workouts_history, custom_exercises }: WorkoutStatsProps) {
+  const { clock } = useServices();
   const history = Array.isArray(workouts_history) ? workouts_history : [];
   return (
     <View style={styles.block} testID="workout-stats">

@@ -3,15 +3,11 @@ import '../../../app/__tests__/frameMocks';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { renderFrame, resetFrameServices } from '../../../app/__tests__/frameHarness';
+import { renderFrame } from '../../../app/__tests__/frameHarness';
 import { appId } from '../../../services/edition';
-import { resetRating, setRating } from '../../../services/rating';
-import { createFakeRating } from '../../../services/rating/fake';
-import {
-  createAlertRecorder,
-  resetAlertPresenter,
-  setAlertPresenter,
-} from '../../../services/alert';
+import { createFakeRating } from '../../../services/testing/rating';
+import type { ServiceFakes } from '../../../services/testing/services';
+import { createFakeAlerts, type FakeAlerts } from '../../../services/testing/alert';
 
 jest.mock('../../../app/routes', () => jest.requireActual('./shortRoutes'));
 jest.mock('../../home/MainScreen', () => {
@@ -19,23 +15,21 @@ jest.mock('../../home/MainScreen', () => {
   return { MainScreen: () => <View testID="main-screen" /> };
 });
 
-let alerts: ReturnType<typeof createAlertRecorder>;
+let alerts: FakeAlerts;
 let rating: ReturnType<typeof createFakeRating>;
+let fakes: ServiceFakes = {};
 beforeEach(() => {
-  alerts = createAlertRecorder();
-  setAlertPresenter(alerts.present);
+  fakes = {};
+  alerts = createFakeAlerts();
+  fakes.alert = alerts;
   rating = createFakeRating();
-  setRating(rating);
-});
-afterEach(() => {
-  resetFrameServices();
-  resetAlertPresenter();
-  resetRating();
+  fakes.rating = rating;
 });
 
 /** The home shell with a rating due, as the root shows it. */
 async function due() {
   const app = await renderFrame({
+    services: fakes,
     stored: { settings: { dataIsSynchronized: true, introIsLoaded: true, rateStatus: true } },
   });
   await act(async () => {});

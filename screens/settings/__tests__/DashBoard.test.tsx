@@ -4,10 +4,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Provider } from 'react-redux';
 import { MemoryRouter, Route } from 'react-router-native';
 
-import { resetBackPress, setBackPress } from '../../../services/backPress';
-import { createFakeBackPress } from '../../../services/backPress/fake';
-import { FAKE_USER } from '../../../services/auth/fake';
-import { resetCloudServices } from '../../../services/cloudBridge';
+import { createFakeBackPress } from '../../../services/testing/backPress';
+import { FAKE_USER } from '../../../services/testing/auth';
 import { createMemoryStore } from '../../../services/storage/memory';
 import { setSettings } from '../../../state/slices/settings/settingsSlice';
 import { setUserReducerData } from '../../../state/slices/user/userSlice';
@@ -16,18 +14,26 @@ import { createTestStore } from '../../../state/__tests__/testStore';
 import { loadIconFont } from '../../../ui/__tests__/iconFont';
 import { DashBoard } from '../DashBoard';
 import { ANONYMOUS, shownName } from '../leaderboard';
+import { cloudLoader } from '../../../services/cloudBridge/loader';
 import { installCloud, settle } from './cloudHarness';
+import { TestServices, type ServiceFakes } from '../../../services/testing/services';
 
 beforeAll(loadIconFont);
 let warn: jest.SpyInstance;
+let fakes: ServiceFakes = {};
+/** The fake cloud, handed to the screens drawn after it. */
+function install(options?: Parameters<typeof installCloud>[0]) {
+  const cloud = installCloud(options);
+  fakes.cloud = cloudLoader(() => cloud.cloud);
+  return cloud;
+}
 beforeEach(() => {
-  setBackPress(createFakeBackPress());
+  fakes = {};
+  fakes.backPress = createFakeBackPress();
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
   warn.mockRestore();
-  resetBackPress();
-  resetCloudServices();
 });
 
 const ADA_RECORD = { name: 'Ada', email: 'ada@example.org', uid: FAKE_USER.uid, photoUrl: null };
@@ -51,11 +57,13 @@ async function createStore(signedIn: boolean, points: number) {
 
 async function showBoard(store: AppStore) {
   const view = render(
-    <Provider store={store}>
-      <MemoryRouter initialEntries={['/', '/dashboard']} initialIndex={1}>
-        <Route exact path="/dashboard" component={DashBoard} />
-      </MemoryRouter>
-    </Provider>,
+    <TestServices fakes={fakes}>
+      <Provider store={store}>
+        <MemoryRouter initialEntries={['/', '/dashboard']} initialIndex={1}>
+          <Route exact path="/dashboard" component={DashBoard} />
+        </MemoryRouter>
+      </Provider>
+    </TestServices>,
   );
   await settle();
   return view;
@@ -68,7 +76,7 @@ const lines = () =>
 const ratingCalls = (cloud: ReturnType<typeof installCloud>) => cloud.store.calls.map((c) => c.op);
 
 test('signed out: the sign-in row, the score and the hint; no busy view, nothing is sent', async () => {
-  const cloud = installCloud({ documents: OTHERS });
+  const cloud = install({ documents: OTHERS });
   await showBoard(await createStore(false, 120));
   expect(screen.getByTestId('google-sign-in')).toBeTruthy();
   expect(screen.getByText('Your score')).toBeTruthy();
@@ -79,14 +87,16 @@ test('signed out: the sign-in row, the score and the hint; no busy view, nothing
 });
 
 test('the busy view shows while the list is on its way, and only then', async () => {
-  installCloud({ user: FAKE_USER, documents: OTHERS });
+  install({ user: FAKE_USER, documents: OTHERS });
   const store = await createStore(true, 300);
   render(
-    <Provider store={store}>
-      <MemoryRouter initialEntries={['/', '/dashboard']} initialIndex={1}>
-        <Route exact path="/dashboard" component={DashBoard} />
-      </MemoryRouter>
-    </Provider>,
+    <TestServices fakes={fakes}>
+      <Provider store={store}>
+        <MemoryRouter initialEntries={['/', '/dashboard']} initialIndex={1}>
+          <Route exact path="/dashboard" component={DashBoard} />
+        </MemoryRouter>
+      </Provider>
+    </TestServices>,
   );
   expect(screen.getByTestId('load-screen')).toBeTruthy();
   await settle();
@@ -95,7 +105,7 @@ test('the busy view shows while the list is on its way, and only then', async ()
 });
 
 test('places: equal points keep the query order, zero and missing values are not ranked', async () => {
-  const cloud = installCloud({ user: FAKE_USER, documents: OTHERS });
+  const cloud = install({ user: FAKE_USER, documents: OTHERS });
   const store = await createStore(true, 300.6);
   await showBoard(store);
   expect(ratingCalls(cloud)).toEqual(['get', 'set', 'query']);
@@ -110,7 +120,7 @@ test('places: equal points keep the query order, zero and missing values are not
 });
 
 test('with 0 points the user is published but not ranked, and has no place', async () => {
-  const cloud = installCloud({ user: FAKE_USER, documents: OTHERS });
+  const cloud = install({ user: FAKE_USER, documents: OTHERS });
   await showBoard(await createStore(true, 0));
   const own = await cloud.store.get({ collection: 'ratingabs', id: FAKE_USER.uid });
   expect(own.data).toEqual({ value: 0, displayName: 'Ada' });
@@ -122,7 +132,7 @@ test('with 0 points the user is published but not ranked, and has no place', asy
 });
 
 test('a kept list without the user, who has points by now, is fetched again once and ranks them', async () => {
-  const cloud = installCloud({ user: FAKE_USER, documents: OTHERS });
+  const cloud = install({ user: FAKE_USER, documents: OTHERS });
   const store = await createStore(true, 0);
   (await showBoard(store)).unmount();
   expect(store.getState().temp.dashboardData).toHaveLength(2);
@@ -138,7 +148,7 @@ test('a kept list without the user, who has points by now, is fetched again once
 });
 
 test('the list is fetched once a run: later visits show it at once and send nothing', async () => {
-  const cloud = installCloud({ user: FAKE_USER, documents: OTHERS });
+  const cloud = install({ user: FAKE_USER, documents: OTHERS });
   const store = await createStore(true, 300);
   (await showBoard(store)).unmount();
   const sent = cloud.store.calls.length;
@@ -152,7 +162,7 @@ test('the list is fetched once a run: later visits show it at once and send noth
 });
 
 test('a failed fetch offers a retry instead of waiting forever', async () => {
-  const cloud = installCloud({ user: FAKE_USER, documents: OTHERS });
+  const cloud = install({ user: FAKE_USER, documents: OTHERS });
   cloud.store.failNext('query');
   await showBoard(await createStore(true, 300));
   expect(screen.getByText('The leaderboard could not be loaded')).toBeTruthy();

@@ -1,11 +1,9 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { localize } from '../../../i18n';
-import { setBackupFiles } from '../../../services/backupFile';
-import { createFakeBackupFiles } from '../../../services/backupFile/fake';
+import { createFakeBackupFiles } from '../../../services/testing/backupFile';
 import { createMemoryStore } from '../../../services/storage/memory';
 import { toastStore } from '../../../services/toast';
-import { createAlertRecorder, setAlertPresenter } from '../../../services/alert';
 import { MAX_BACKUP_BYTES } from '../../../state/backup';
 import { storedSlices } from '../../../state/backup/__tests__/fixtures';
 import { Provider } from 'react-redux';
@@ -13,19 +11,23 @@ import type { AppStore } from '../../../state/store';
 import { createTestStore } from '../../../state/__tests__/testStore';
 import { loadIconFont } from '../../../ui/__tests__/iconFont';
 import { BackupToFile } from '../FileBackup';
+import { TestServices, type ServiceFakes } from '../../../services/testing/services';
+import { createFakeAlerts, type FakeAlerts } from '../../../services/testing/alert';
 
 const PARTS = ['data', 'workouts_constructor', 'settings', 'user'] as const;
 
 let files: ReturnType<typeof createFakeBackupFiles>;
-let alerts: ReturnType<typeof createAlertRecorder>;
+let alerts: FakeAlerts;
 
 beforeAll(loadIconFont);
 
+let fakes: ServiceFakes = {};
 beforeEach(() => {
+  fakes = {};
   files = createFakeBackupFiles();
-  setBackupFiles(files);
-  alerts = createAlertRecorder();
-  setAlertPresenter(alerts.present);
+  fakes.backupFiles = files;
+  alerts = createFakeAlerts();
+  fakes.alert = alerts;
   toastStore.reset();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
@@ -42,9 +44,11 @@ async function makeStore(seed?: unknown): Promise<AppStore> {
 function renderRow(store: AppStore) {
   const setLoading = jest.fn();
   render(
-    <Provider store={store}>
-      <BackupToFile setLoading={setLoading} />
-    </Provider>,
+    <TestServices fakes={fakes}>
+      <Provider store={store}>
+        <BackupToFile setLoading={setLoading} />
+      </Provider>
+    </TestServices>,
   );
   return setLoading;
 }

@@ -3,33 +3,33 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import {
   createHealthConnect,
   EXPORT_PERMISSIONS,
-  resetHealthConnect,
-  setHealthConnect,
   SdkAvailabilityStatus,
 } from '../../../services/healthConnect';
 import {
-  createFakeHealthConnect,
-  type FakeHealthConnectOptions,
-} from '../../../services/healthConnect/fake';
+  createMemoryHealthConnect,
+  type MemoryHealthConnectOptions,
+} from '../../../services/healthConnect/memory';
 import { toastStore } from '../../../services/toast';
 import { renderSettings } from './settingsHarness';
+import type { ServiceFakes } from '../../../services/testing/services';
 
 // The package's React Native build is untranspiled ESM; its CommonJS build is the same code.
 jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
 
-function installHealthConnect(options: FakeHealthConnectOptions = {}) {
-  const fake = createFakeHealthConnect(options);
-  setHealthConnect(createHealthConnect(fake.bridge, () => undefined));
+function installHealthConnect(options: MemoryHealthConnectOptions = {}) {
+  const fake = createMemoryHealthConnect(options);
+  fakes.healthConnect = createHealthConnect(fake.bridge, () => undefined);
   return fake;
 }
 
 let log: jest.SpyInstance;
+let fakes: ServiceFakes = {};
 beforeEach(() => {
+  fakes = {};
   toastStore.reset();
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  resetHealthConnect();
   log.mockRestore();
 });
 
@@ -44,7 +44,7 @@ const callNames = (fake: ReturnType<typeof installHealthConnect>) =>
 describe('switching the export on', () => {
   test('a fresh install shows it off; with both permissions granted it turns on', async () => {
     const fake = installHealthConnect();
-    const { stored } = await renderSettings();
+    const { stored } = await renderSettings({}, fakes);
     expect(screen.getByText('Health Connect')).toBeTruthy();
     expect(screen.getByText('Send workouts data to Health Connect')).toBeTruthy();
     expect(healthSwitch().props.on).toBe(false);
@@ -64,7 +64,7 @@ describe('switching the export on', () => {
     ['calories only', () => [EXPORT_PERMISSIONS[1]]],
   ])('with %s granted it springs back and says why', async (_what, grant) => {
     installHealthConnect({ grant });
-    const { stored } = await renderSettings();
+    const { stored } = await renderSettings({}, fakes);
     flip();
     await settle();
     expect(stored().google_fit_user ?? null).toBeNull();
@@ -74,7 +74,7 @@ describe('switching the export on', () => {
     ]);
   });
 
-  test.each<[string, FakeHealthConnectOptions]>([
+  test.each<[string, MemoryHealthConnectOptions]>([
     ['missing', { status: SdkAvailabilityStatus.SDK_UNAVAILABLE }],
     [
       'in need of an update',
@@ -83,7 +83,7 @@ describe('switching the export on', () => {
     ['failing to answer', { fail: ['getSdkStatus'] }],
   ])('with Health Connect %s it stays off, asks nothing and says so', async (_how, options) => {
     const fake = installHealthConnect(options);
-    const { stored } = await renderSettings();
+    const { stored } = await renderSettings({}, fakes);
     flip();
     await settle();
     expect(callNames(fake)).toEqual(['getSdkStatus']);
@@ -103,7 +103,7 @@ describe('switching the export off', () => {
     'turns off at once; with Health Connect %s its settings open %i time(s)',
     async (_how, opened, status) => {
       const fake = installHealthConnect({ status });
-      const { stored } = await renderSettings({ google_fit_user: true });
+      const { stored } = await renderSettings({ google_fit_user: true }, fakes);
       expect(healthSwitch().props.on).toBe(true);
 
       flip();

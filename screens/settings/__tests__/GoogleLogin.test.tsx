@@ -7,23 +7,20 @@ import { Provider } from 'react-redux';
 import { RecordActions, type ActionCall } from '../../../hooks/__tests__/recordedActions';
 import { webClientId } from '../../../services/edition';
 import { localize } from '../../../i18n';
-import { FAKE_USER } from '../../../services/auth/fake';
-import { resetCloudServices } from '../../../services/cloudBridge';
-import { FAKE_SIGN_IN_RESULT } from '../../../services/signIn/fake';
+import { FAKE_USER } from '../../../services/testing/auth';
+import { FAKE_SIGN_IN_RESULT } from '../../../services/testing/signIn';
 import { createMemoryStore } from '../../../services/storage/memory';
 import { toastStore } from '../../../services/toast';
-import {
-  createAlertRecorder,
-  resetAlertPresenter,
-  setAlertPresenter,
-} from '../../../services/alert';
 import { setConstructorReducerData } from '../../../state/slices/workoutsConstructor/workoutsConstructorSlice';
 import { setSettings, type CurrentUser } from '../../../state/slices/settings/settingsSlice';
 import { setUserReducerData } from '../../../state/slices/user/userSlice';
 import { createTestStore } from '../../../state/__tests__/testStore';
 import { loadIconFont } from '../../../ui/__tests__/iconFont';
 import { GoogleLogin } from '../GoogleLogin';
+import { cloudLoader } from '../../../services/cloudBridge/loader';
 import { installCloud, settle } from './cloudHarness';
+import { TestServices, type ServiceFakes } from '../../../services/testing/services';
+import { createFakeAlerts, type FakeAlerts } from '../../../services/testing/alert';
 
 beforeAll(loadIconFont);
 
@@ -31,19 +28,25 @@ const ADA_RECORD = { name: 'Ada', email: 'ada@example.org', uid: 'uid-ada', phot
 const SECRET = FAKE_SIGN_IN_RESULT.idToken as string;
 
 let warn: jest.SpyInstance;
-let alerts: ReturnType<typeof createAlertRecorder>;
+let alerts: FakeAlerts;
+let fakes: ServiceFakes = {};
+/** The fake cloud, handed to the screens drawn after it. */
+function install(options?: Parameters<typeof installCloud>[0]) {
+  const cloud = installCloud(options);
+  fakes.cloud = cloudLoader(() => cloud.cloud);
+  return cloud;
+}
 beforeEach(() => {
+  fakes = {};
   toastStore.reset();
-  alerts = createAlertRecorder();
-  setAlertPresenter(alerts.present);
+  alerts = createFakeAlerts();
+  fakes.alert = alerts;
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
   // Nothing the row logs may carry the identity token.
   expect(JSON.stringify(warn.mock.calls)).not.toContain(SECRET);
   warn.mockRestore();
-  resetAlertPresenter();
-  resetCloudServices();
 });
 
 async function renderRow(
@@ -61,9 +64,11 @@ async function renderRow(
     );
   }
   render(
-    <Provider store={store}>
-      <Row />
-    </Provider>,
+    <TestServices fakes={fakes}>
+      <Provider store={store}>
+        <Row />
+      </Provider>
+    </TestServices>,
   );
   await settle();
   const merges = () => actions.filter((a) => a.name !== 'setCurUser').map((a) => a.name);
@@ -74,7 +79,7 @@ const toasts = () => toastStore.history().map(({ kind, body }) => [kind, body]);
 
 describe('what the row shows', () => {
   test.each([false, true])('signed out (short form %s): the sign-in row only', async (intro) => {
-    installCloud();
+    install();
     await renderRow({ intro, color: '#fff' });
     expect(screen.getByText(localize('login'))).toBeTruthy();
     expect(screen.getByTestId('google-sign-in')).toBeTruthy();
@@ -84,7 +89,7 @@ describe('what the row shows', () => {
   });
 
   test('signed in, full form: e-mail with Log Out, then backup and restore; the session is resumed quietly', async () => {
-    const cloud = installCloud({ user: FAKE_USER });
+    const cloud = install({ user: FAKE_USER });
     await renderRow({ account: ADA_RECORD });
     expect(screen.getByTestId('google-login-email')).toHaveTextContent('ada@example.org');
     expect(screen.getByText('Log Out')).toBeTruthy();
@@ -104,7 +109,7 @@ describe('what the row shows', () => {
   });
 
   test('signed in, short form: only the e-mail row, in the given colour', async () => {
-    installCloud({ user: FAKE_USER });
+    install({ user: FAKE_USER });
     await renderRow({ account: ADA_RECORD, intro: true, color: '#fff' });
     expect(screen.queryByTestId('cloud-backup')).toBeNull();
     expect(screen.queryByTestId('cloud-restore')).toBeNull();
@@ -116,7 +121,7 @@ describe('what the row shows', () => {
 
 describe('signing in', () => {
   test('configure, Play services, the chooser, then authentication; the report records the account', async () => {
-    const cloud = installCloud();
+    const cloud = install();
     const { account } = await renderRow();
     fireEvent.press(screen.getByTestId('google-sign-in'));
     await settle();
@@ -168,7 +173,7 @@ describe('signing in', () => {
       `${localize('sign_in_failed_account')} (auth/user-disabled)`,
     ],
   ])('%s: stays signed out, with the message it calls for', async (_, fail, message) => {
-    const cloud = installCloud();
+    const cloud = install();
     fail(cloud);
     const { account } = await renderRow();
     fireEvent.press(screen.getByTestId('google-sign-in'));
@@ -179,7 +184,7 @@ describe('signing in', () => {
   });
 
   test('reports: a user without a name is recorded by the e-mail name; no report replaces or clears the account', async () => {
-    const cloud = installCloud();
+    const cloud = install();
     const { account } = await renderRow();
     await settle();
     act(() =>
@@ -209,7 +214,7 @@ describe('logging out', () => {
     ['online', false, ['signIn.revokeAccess', 'signIn.signOut', 'auth.signOut']],
     ['offline', true, ['signIn.revokeAccess', 'auth.signOut']],
   ])('%s: the session ends and the account is cleared', async (_, offline, expected) => {
-    const cloud = installCloud({ user: FAKE_USER });
+    const cloud = install({ user: FAKE_USER });
     if (offline) cloud.signIn.failNext('revokeAccess');
     const { account } = await renderRow({ account: ADA_RECORD });
     cloud.calls.length = 0;
@@ -234,7 +239,7 @@ describe('logging out', () => {
 
 describe('backup', () => {
   test('asks first; cancel sends nothing, backup writes the four slices and says so', async () => {
-    const cloud = installCloud({ user: FAKE_USER });
+    const cloud = install({ user: FAKE_USER });
     await renderRow({ account: ADA_RECORD });
     fireEvent.press(screen.getByTestId('cloud-backup'));
     expect(alerts.last()).toEqual({
@@ -268,7 +273,7 @@ test.each([
   [false, 'on this device', 'on this device'],
   [true, 'to the cloud', 'from the cloud'],
 ])('with a cloud %p the questions name where the data goes', async (cloudBuild, to, from) => {
-  installCloud({ user: FAKE_USER, cloudBuild });
+  install({ user: FAKE_USER, cloudBuild });
   await renderRow({ account: ADA_RECORD });
   fireEvent.press(screen.getByTestId('cloud-backup'));
   expect(alerts.last()?.message).toContain(to);
@@ -291,7 +296,7 @@ describe('restore', () => {
     user: { points: 99 },
   };
   const withDocument = (doc: object) =>
-    installCloud({ user: FAKE_USER, documents: { abs: { 'uid-ada': doc } } });
+    install({ user: FAKE_USER, documents: { abs: { 'uid-ada': doc } } });
   const restore = async () => {
     fireEvent.press(screen.getByTestId('cloud-restore'));
     alerts.press(localize('restore'));
@@ -379,7 +384,7 @@ describe('restore', () => {
   });
 
   test('no backup in the cloud: nothing changes and nothing is said', async () => {
-    installCloud({ user: FAKE_USER });
+    install({ user: FAKE_USER });
     const { merges } = await renderRow({ account: ADA_RECORD });
     await restore();
     expect(merges()).toEqual([]);

@@ -2,13 +2,13 @@ import '../../../app/__tests__/frameMocks';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderFrame, resetFrameServices } from '../../../app/__tests__/frameHarness';
+import { renderFrame } from '../../../app/__tests__/frameHarness';
 import { moreAppsPrefix } from '../../../services/edition';
 import { editionRow } from '../../../config/edition';
-import { resetRating, setRating } from '../../../services/rating';
-import { createFakeRating } from '../../../services/rating/fake';
+import { createFakeRating } from '../../../services/testing/rating';
 import { toastStore } from '../../../services/toast';
 import { glyph, loadIconFont } from '../../../ui/__tests__/iconFont';
+import type { ServiceFakes } from '../../../services/testing/services';
 
 // Read at render time (the factory runs before this file's own constants exist).
 const mockEdition: { MORE_APPS?: readonly string[] | null } = {};
@@ -26,21 +26,22 @@ jest.mock('../../home/MainScreen', () => {
 
 beforeAll(loadIconFont);
 let rating: ReturnType<typeof createFakeRating>;
+let fakes: ServiceFakes = {};
 beforeEach(() => {
+  fakes = {};
   mockEdition.MORE_APPS = editionRow('breast').MORE_APPS;
   toastStore.reset();
   rating = createFakeRating();
-  setRating(rating);
+  fakes.rating = rating;
 });
 afterEach(() => {
-  resetRating();
-  resetFrameServices();
   jest.restoreAllMocks();
 });
 
 /** The screen opened from home, as the home list's card opens it. */
 async function open() {
   const app = await renderFrame({
+    services: fakes,
     stored: { settings: { dataIsSynchronized: true, introIsLoaded: true } },
   });
   await act(async () => {});

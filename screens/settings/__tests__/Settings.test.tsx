@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { editionRow } from '../../../config/edition';
 import { localize } from '../../../i18n';
-import { resetNotifications, setNotifications } from '../../../services/notifications';
-import { createFakeNotifications } from '../../../services/notifications/fake';
+import { createFakeNotifications } from '../../../services/testing/notifications';
 import { TRAINING_SWITCHES } from '../Settings';
 import type { BackupRowProps } from '../types';
 import { renderSettings } from './settingsHarness';
+import type { ServiceFakes } from '../../../services/testing/services';
 
 // The package's React Native build is untranspiled ESM; its CommonJS build is the same code.
 jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
@@ -27,11 +27,12 @@ jest.mock('../rowSlots', () => ({
   },
 }));
 
+let fakes: ServiceFakes = {};
 beforeEach(() => {
+  fakes = {};
   mockWarmUp = true;
-  setNotifications(createFakeNotifications());
+  fakes.notifications = createFakeNotifications();
 });
-afterEach(resetNotifications);
 
 const switchOf = (field: string) => screen.getByTestId(`settings-switch-${field}`);
 // What the platform switch shows.
@@ -50,7 +51,7 @@ describe('the training rows', () => {
   ] as const)('in the %s edition (WARM_UP %s)', async (edition, warmUp) => {
     mockWarmUp = editionRow(edition).WARM_UP;
     expect(mockWarmUp).toBe(warmUp);
-    await renderSettings();
+    await renderSettings({}, fakes);
     const always = ['vibro', 'sound', 'tts_on', 'auto_mode', 'auto_count', 'notification_state'];
     const warm = ['warm_enabled', 'warm_auto', 'stretch_enabled', 'stretch_auto'];
     expect(shownSwitches()).toEqual(warmUp ? [...always, ...warm] : always);
@@ -62,7 +63,7 @@ describe('the training rows', () => {
   });
 
   test('the tab shows its header, both bands and the rows of the other parts in order', async () => {
-    await renderSettings();
+    await renderSettings({}, fakes);
     const texts = [
       localize('settings'),
       localize('major_settings'),
@@ -81,7 +82,7 @@ describe('the training rows', () => {
   test.each(TRAINING_SWITCHES.map((row) => [row.field, row.setter] as const))(
     'flipping %s dispatches %s with the negated stored value, changing that field only',
     async (field, setter) => {
-      const { calls, stored } = await renderSettings();
+      const { calls, stored } = await renderSettings({}, fakes);
       const before = stored();
       flip(field);
       expect(calls).toEqual([{ name: setter, args: [!before[field]] }]);
@@ -92,7 +93,7 @@ describe('the training rows', () => {
   );
 
   test('the voice row shows and changes tts_on; the voice field keeps its value', async () => {
-    const { stored } = await renderSettings({ tts_on: false, voice: true });
+    const { stored } = await renderSettings({ tts_on: false, voice: true }, fakes);
     expect(switchOf('tts_on').props.accessibilityLabel).toBe(localize('voice'));
     expect(isOn('tts_on')).toBe(false);
     flip('tts_on');
@@ -100,7 +101,7 @@ describe('the training rows', () => {
   });
 
   test('a missing or null field shows off and its first flip stores true', async () => {
-    const { calls, stored } = await renderSettings({ sound: null, auto_mode: undefined });
+    const { calls, stored } = await renderSettings({ sound: null, auto_mode: undefined }, fakes);
     expect(isOn('sound')).toBe(false);
     expect(isOn('auto_mode')).toBe(false);
     flip('sound');
@@ -116,7 +117,7 @@ describe('the training rows', () => {
     'switching %s off hides its dependent row; on again, it returns with its value',
     async (parent, rowId, dependent) => {
       const kept = dependent === 'notification_time' ? { hours: 6, minutes: 45 } : false;
-      const { stored } = await renderSettings({ [dependent]: kept });
+      const { stored } = await renderSettings({ [dependent]: kept }, fakes);
       expect(screen.getByTestId(rowId)).toBeTruthy();
       flip(parent);
       expect(screen.queryByTestId(rowId)).toBeNull();
@@ -134,7 +135,7 @@ describe('the training rows', () => {
   test('without WARM_UP the warm-up and stretching fields keep their values', async () => {
     mockWarmUp = false;
     const stored = { warm_enabled: false, warm_auto: false, stretch_enabled: true };
-    const tab = await renderSettings(stored);
+    const tab = await renderSettings(stored, fakes);
     flip('vibro');
     expect(tab.stored()).toMatchObject(stored);
   });
@@ -142,12 +143,12 @@ describe('the training rows', () => {
 
 describe('the busy overlay', () => {
   test('the file-backup row sets it; a new visit of the tab starts without it', async () => {
-    const first = await renderSettings();
+    const first = await renderSettings({}, fakes);
     expect(screen.queryByTestId('settings-busy')).toBeNull();
     act(() => mockBackupProps?.setLoading(true));
     expect(screen.getByTestId('settings-busy')).toBeTruthy();
     first.view.unmount();
-    await renderSettings();
+    await renderSettings({}, fakes);
     expect(screen.queryByTestId('settings-busy')).toBeNull();
   });
 });

@@ -2,13 +2,13 @@ import '../../../app/__tests__/frameMocks';
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderFrame, resetFrameServices } from '../../../app/__tests__/frameHarness';
+import { renderFrame } from '../../../app/__tests__/frameHarness';
 import type { EditionKey } from '../../../config';
 import { editionRow } from '../../../config/edition';
-import { resetClock, setClock } from '../../../services/clock';
-import { createFakeClock } from '../../../services/clock/fake';
+import { createFakeClock } from '../../../services/testing/clock';
 import { loadIconFont } from '../../../ui/__tests__/iconFont';
 import { fling } from '../../progress/__tests__/wheel';
+import type { ServiceFakes } from '../../../services/testing/services';
 
 // Read at render time, so one test file can show several editions (the factory runs before
 // this file's own constants exist).
@@ -40,13 +40,13 @@ jest.mock('../../home/MainScreen', () => {
 
 const clock = createFakeClock('2027-01-01T10:00:00');
 beforeAll(loadIconFont);
+let fakes: ServiceFakes = {};
 beforeEach(() => {
-  setClock(clock);
+  fakes = {};
+  fakes.clock = clock;
   delete mockEdition.appName;
   delete mockEdition.param;
 });
-afterEach(resetFrameServices);
-afterAll(resetClock);
 
 const ENTRY = {
   date: 1,
@@ -62,7 +62,7 @@ const stored = (settings: Record<string, unknown>, data: Record<string, unknown>
 });
 
 async function launch(options: Parameters<typeof renderFrame>[0]) {
-  const app = await renderFrame(options);
+  const app = await renderFrame({ ...options, services: fakes });
   await act(async () => {});
   return app;
 }

@@ -1,15 +1,16 @@
 import { act } from '@testing-library/react-native';
 
-import { createFakeAuth, type FakeCall } from '../../../services/auth/fake';
-import { setCloudServices } from '../../../services/cloudBridge';
+import { createFakeAuth, type FakeCall } from '../../../services/testing/auth';
 import { createLocalDocumentStore } from '../../../services/cloudStore';
-import { createFakeSignIn } from '../../../services/signIn/fake';
+import { createFakeSignIn } from '../../../services/testing/signIn';
 import { createMemoryStore } from '../../../services/storage/memory';
 import type { AuthUser } from '../../../services/auth';
+import { createCloud } from '../../../services/cloudBridge';
 
 /**
  * Fake sign-in and authentication over a device document store, sharing one call log. With
  * `cloudBuild` they stand in for a build with a cloud, which brings its own sign-in button.
+ * The screens get them as `cloud`.
  */
 export function installCloud(
   options: { user?: AuthUser | null; documents?: object; cloudBuild?: boolean } = {},
@@ -25,8 +26,13 @@ export function installCloud(
     currentUid: async () => auth.currentUser()?.uid ?? null,
   });
   const SignInButton = () => null;
-  setCloudServices({ signIn, auth, store, ...(options.cloudBuild ? { SignInButton } : {}) });
-  return { calls, signIn, auth, store, names: () => calls.map((c) => c.name) };
+  const cloud = createCloud(() => ({
+    signIn,
+    auth,
+    store,
+    ...(options.cloudBuild ? { SignInButton } : {}),
+  }));
+  return { calls, signIn, auth, store, cloud, names: () => calls.map((c) => c.name) };
 }
 
 /** Lets every pending answer of the fakes and the store arrive. */

@@ -7,16 +7,9 @@ import { MemoryRouter, Route, Switch } from 'react-router-native';
 
 import type { EditionKey } from '../../../config';
 import type { ExerciseEntry } from '../../../content/types';
-import { resetBackPress, setBackPress } from '../../../services/backPress';
-import { createFakeBackPress } from '../../../services/backPress/fake';
-import { resetPhotos, setPhotos } from '../../../services/photos';
-import { createFakePhotos } from '../../../services/photos/fake';
+import { createFakeBackPress } from '../../../services/testing/backPress';
+import { createFakePhotos } from '../../../services/testing/photos';
 import { createMemoryStore } from '../../../services/storage/memory';
-import {
-  createAlertRecorder,
-  resetAlertPresenter,
-  setAlertPresenter,
-} from '../../../services/alert';
 import { setCustomExercises } from '../../../state/slices/workoutsConstructor/workoutsConstructorSlice';
 import { setUserTotals } from '../../../state/slices/user/userSlice';
 import { setSettings, type SettingsState } from '../../../state/slices/settings/settingsSlice';
@@ -34,6 +27,12 @@ import {
   timeEntry,
 } from '../runner/fakePorts';
 import { RoundTraining } from '../RoundTraining';
+import {
+  createTestServices,
+  TestServices,
+  type ServiceFakes,
+} from '../../../services/testing/services';
+import { createFakeAlerts } from '../../../services/testing/alert';
 
 // The edition under test; the screen reads it from the configuration at each render.
 const mockEdition: { key: EditionKey } = { key: 'abs' };
@@ -51,6 +50,11 @@ jest.mock('../../../services/edition', () => {
   );
 });
 
+let fakes: ServiceFakes = {};
+beforeEach(() => {
+  fakes = {};
+});
+
 interface SetUpOptions {
   entries?: ExerciseEntry[];
   rounds?: number;
@@ -63,7 +67,10 @@ function setUp({
   settings = {},
 }: SetUpOptions = {}) {
   const storage = createMemoryStore();
-  const { store, persistor } = createTestStore(storage, { log: () => undefined });
+  const { store, persistor } = createTestStore(storage, {
+    log: () => undefined,
+    services: createTestServices(fakes),
+  });
   store.dispatch(setWorkoutData(entries));
   store.dispatch(setWorkoutSettings({ rounds }));
   store.dispatch(setCurrentWorkout({ name: 'abs_basic_1' }));
@@ -85,25 +92,27 @@ function setUp({
     const real = createRunnerPorts(input);
     return { ...fake.ports, store: real.store, navigation: real.navigation, dialogs: real.dialogs };
   };
-  const alerts = createAlertRecorder();
-  setAlertPresenter(alerts.present);
+  const alerts = createFakeAlerts();
+  fakes.alert = alerts;
   const back = createFakeBackPress();
-  setBackPress(back);
+  fakes.backPress = back;
 
   const view = render(
-    <Provider store={store}>
-      <MemoryRouter initialEntries={['/', '/training']} initialIndex={1}>
-        <Switch>
-          <Route
-            exact
-            path="/training"
-            render={() => <RoundTraining createPorts={createPorts} />}
-          />
-          <Route exact path="/training_end" render={() => <Text>end screen</Text>} />
-          <Route exact path="/" render={() => <Text>home</Text>} />
-        </Switch>
-      </MemoryRouter>
-    </Provider>,
+    <TestServices fakes={fakes}>
+      <Provider store={store}>
+        <MemoryRouter initialEntries={['/', '/training']} initialIndex={1}>
+          <Switch>
+            <Route
+              exact
+              path="/training"
+              render={() => <RoundTraining createPorts={createPorts} />}
+            />
+            <Route exact path="/training_end" render={() => <Text>end screen</Text>} />
+            <Route exact path="/" render={() => <Text>home</Text>} />
+          </Switch>
+        </MemoryRouter>
+      </Provider>
+    </TestServices>,
   );
   const advance = (seconds: number) => act(() => fake.advance(seconds));
   return { store, persistor, storage, fake, alerts, back, view, advance };
@@ -128,9 +137,6 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();
   mockEdition.key = 'abs';
-  resetAlertPresenter();
-  resetBackPress();
-  resetPhotos();
 });
 
 describe('RoundTraining', () => {
@@ -185,7 +191,10 @@ describe('RoundTraining', () => {
     view.unmount();
     await persistor.flush();
 
-    const reopened = createTestStore(storage, { log: () => undefined });
+    const reopened = createTestStore(storage, {
+      log: () => undefined,
+      services: createTestServices(fakes),
+    });
     await reopened.persistor.ready;
     const { data, tasks } = reopened.store.getState();
     expect(data.workouts_history).toEqual([
@@ -412,7 +421,7 @@ describe('RoundTraining', () => {
 
   test('a picture changed from the information view is stored and shown by the runner', async () => {
     const photo = { uri: 'file:///docs/new.jpg', fileName: 'new.jpg', saved: true };
-    setPhotos(createFakePhotos(photo));
+    fakes.photos = createFakePhotos(photo);
     const mine = { custom: true as const, name: 'My swing', icon: null, muscle: ['legs'] };
     const { store } = setUp({ entries: [{ ...mine, type: 'time', set: 20 }] });
     act(() => {

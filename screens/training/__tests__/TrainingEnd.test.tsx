@@ -8,26 +8,16 @@ import { MemoryRouter, Route, Switch, useHistory } from 'react-router-native';
 
 import { localize } from '../../../i18n';
 import { rateLink } from '../../../services/edition';
-import { resetBackPress, setBackPress } from '../../../services/backPress';
-import { createFakeBackPress } from '../../../services/backPress/fake';
-import { resetClock, setClock } from '../../../services/clock';
-import { createFakeClock } from '../../../services/clock/fake';
+import { createFakeBackPress } from '../../../services/testing/backPress';
+import { createFakeClock } from '../../../services/testing/clock';
 import {
-  createFakeHealthConnect,
-  type FakeHealthConnectOptions,
-} from '../../../services/healthConnect/fake';
-import {
-  createHealthConnect,
-  resetHealthConnect,
-  SdkAvailabilityStatus,
-  setHealthConnect,
-} from '../../../services/healthConnect';
-import { resetNotifications, setNotifications } from '../../../services/notifications';
-import { createFakeNotifications } from '../../../services/notifications/fake';
-import { resetPhotos, setPhotos } from '../../../services/photos';
-import { createFakePhotos } from '../../../services/photos/fake';
-import { resetShare, setShare } from '../../../services/share';
-import { createFakeShare } from '../../../services/share/fake';
+  createMemoryHealthConnect,
+  type MemoryHealthConnectOptions,
+} from '../../../services/healthConnect/memory';
+import { createHealthConnect, SdkAvailabilityStatus } from '../../../services/healthConnect';
+import { createFakeNotifications } from '../../../services/testing/notifications';
+import { createFakePhotos } from '../../../services/testing/photos';
+import { createFakeShare } from '../../../services/testing/share';
 import { createMemoryStore } from '../../../services/storage/memory';
 import { showToast, TOAST_DURATION_MS, ToastHost, toastStore } from '../../../services/toast';
 import {
@@ -51,6 +41,11 @@ import { createTestStore } from '../../../state/__tests__/testStore';
 import type { PhotoRef } from '../../../content/types';
 import type { RootState } from '../../../state/rootState';
 import { TrainingEnd } from '../TrainingEnd';
+import {
+  createTestServices,
+  TestServices,
+  type ServiceFakes,
+} from '../../../services/testing/services';
 
 // The edition's stretching flag and key, switched per test; everything else is the real edition.
 // Modules loaded before the tests start read the real values.
@@ -103,7 +98,7 @@ const record = (over: Partial<EndWorkoutData> = {}): EndWorkoutData => ({
 interface SetUp {
   end?: EndWorkoutData | null;
   settings?: Partial<RootState['settings']>;
-  health?: FakeHealthConnectOptions;
+  health?: MemoryHealthConnectOptions;
   achievement?: RootState['user']['achievement'];
   /** Mounts the app's toast layer beside the screen. */
   toasts?: boolean;
@@ -121,7 +116,21 @@ async function setUp({
   toasts,
   notificationsOff = false,
 }: SetUp = {}) {
-  const { store, persistor } = createTestStore(createMemoryStore(), { log: () => undefined });
+  const notifications = createFakeNotifications();
+  notifications.allowed = !notificationsOff;
+  fakes.notifications = notifications;
+  const health$ = createMemoryHealthConnect(health);
+  fakes.healthConnect = createHealthConnect(health$.bridge, () => undefined);
+  const photos = createFakePhotos(PHOTO_A);
+  fakes.photos = photos;
+  const share = createFakeShare();
+  fakes.share = share;
+  const back = createFakeBackPress();
+  fakes.backPress = back;
+  const { store, persistor } = createTestStore(createMemoryStore(), {
+    log: () => undefined,
+    services: createTestServices(fakes),
+  });
   await persistor.ready;
   store.dispatch(setSettings({ notification_state: true, stretch_enabled: true, ...settings }));
   store.dispatch(setCurrentWorkout({ name: end?.name }));
@@ -135,38 +144,28 @@ async function setUp({
   store.dispatch(setNextTrainingTime(TOMORROW_NOON));
   if (achievement) store.dispatch(unlockAchievement(achievement));
 
-  const notifications = createFakeNotifications();
-  notifications.allowed = !notificationsOff;
-  setNotifications(notifications);
-  const health$ = createFakeHealthConnect(health);
-  setHealthConnect(createHealthConnect(health$.bridge, () => undefined));
-  const photos = createFakePhotos(PHOTO_A);
-  setPhotos(photos);
-  const share = createFakeShare();
-  setShare(share);
-  const back = createFakeBackPress();
-  setBackPress(back);
-
   const probe: { history?: ReturnType<typeof useHistory> } = {};
   function HistoryProbe() {
     probe.history = useHistory();
     return null;
   }
   render(
-    <Provider store={store}>
-      <MemoryRouter
-        initialEntries={['/', '/workout_preview', '/training', '/training_end']}
-        initialIndex={3}
-      >
-        <HistoryProbe />
-        {toasts ? <ToastHost /> : null}
-        <Switch>
-          <Route exact path="/training_end" component={TrainingEnd} />
-          <Route exact path="/stretch" render={() => <Text>stretching runner</Text>} />
-          <Route exact path="/" render={() => <Text>home</Text>} />
-        </Switch>
-      </MemoryRouter>
-    </Provider>,
+    <TestServices fakes={fakes}>
+      <Provider store={store}>
+        <MemoryRouter
+          initialEntries={['/', '/workout_preview', '/training', '/training_end']}
+          initialIndex={3}
+        >
+          <HistoryProbe />
+          {toasts ? <ToastHost /> : null}
+          <Switch>
+            <Route exact path="/training_end" component={TrainingEnd} />
+            <Route exact path="/stretch" render={() => <Text>stretching runner</Text>} />
+            <Route exact path="/" render={() => <Text>home</Text>} />
+          </Switch>
+        </MemoryRouter>
+      </Provider>
+    </TestServices>,
   );
   // Photo lookups and other started work settle.
   await act(async () => {});
@@ -202,9 +201,11 @@ async function pressOk() {
   await act(async () => {});
 }
 
+let fakes: ServiceFakes = {};
 beforeEach(() => {
+  fakes = {};
   clockNow = createFakeClock(NOW);
-  setClock(clockNow);
+  fakes.clock = clockNow;
   mockWarmUp = false;
   mockEdition = 'abs';
   toastStore.reset();
@@ -213,12 +214,6 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  resetClock();
-  resetNotifications();
-  resetHealthConnect();
-  resetPhotos();
-  resetShare();
-  resetBackPress();
 });
 
 describe('opening the end screen', () => {
@@ -242,7 +237,10 @@ describe('opening the end screen', () => {
 
   test('dispatches in the order task, end time, history', async () => {
     // The store is watched from before the screen opens.
-    const { store, persistor } = createTestStore(createMemoryStore(), { log: () => undefined });
+    const { store, persistor } = createTestStore(createMemoryStore(), {
+      log: () => undefined,
+      services: createTestServices(fakes),
+    });
     await persistor.ready;
     store.dispatch(setEndDataRoundWorkout(record()));
     const order = watchChanges(store, {
@@ -250,14 +248,16 @@ describe('opening the end screen', () => {
       endTime: (s) => s.training.workout_end_time,
       history: (s) => s.data.workouts_history,
     });
-    setBackPress(createFakeBackPress());
-    setNotifications(createFakeNotifications());
+    fakes.backPress = createFakeBackPress();
+    fakes.notifications = createFakeNotifications();
     render(
-      <Provider store={store}>
-        <MemoryRouter initialEntries={['/training_end']}>
-          <Route exact path="/training_end" component={TrainingEnd} />
-        </MemoryRouter>
-      </Provider>,
+      <TestServices fakes={fakes}>
+        <Provider store={store}>
+          <MemoryRouter initialEntries={['/training_end']}>
+            <Route exact path="/training_end" component={TrainingEnd} />
+          </MemoryRouter>
+        </Provider>
+      </TestServices>,
     );
     await act(async () => {});
     expect(order).toEqual(['task', 'endTime', 'history']);

@@ -6,14 +6,8 @@ import { Provider } from 'react-redux';
 import { MemoryRouter, Route, Switch } from 'react-router-native';
 
 import type { EditionKey } from '../../../config';
-import { resetBackPress, setBackPress } from '../../../services/backPress';
-import { createFakeBackPress } from '../../../services/backPress/fake';
+import { createFakeBackPress } from '../../../services/testing/backPress';
 import { createMemoryStore } from '../../../services/storage/memory';
-import {
-  createAlertRecorder,
-  resetAlertPresenter,
-  setAlertPresenter,
-} from '../../../services/alert';
 import { setSettings, type SettingsState } from '../../../state/slices/settings/settingsSlice';
 import { setCurrentWorkout, setWorkoutData } from '../../../state/slices/training/trainingSlice';
 import { createTestStore } from '../../../state/__tests__/testStore';
@@ -23,6 +17,12 @@ import { StretchUp } from '../StretchUp';
 import { createSequencePorts, type SequencePortsInput } from '../warmup/adapters';
 import { createFakeSequencePorts } from '../warmup/fakePorts';
 import { WarmUp } from '../WarmUp';
+import {
+  createTestServices,
+  TestServices,
+  type ServiceFakes,
+} from '../../../services/testing/services';
+import { createFakeAlerts } from '../../../services/testing/alert';
 
 const mockEdition: { key: EditionKey } = { key: 'abs' };
 jest.mock('../../../services/edition', () => {
@@ -33,11 +33,19 @@ jest.mock('../../../services/edition', () => {
   );
 });
 
+let fakes: ServiceFakes = {};
+beforeEach(() => {
+  fakes = {};
+});
+
 function setUp(
   path: '/warmup' | '/stretch',
   { settings = {}, coins = [] }: { settings?: Partial<SettingsState>; coins?: number[] } = {},
 ) {
-  const { store } = createTestStore(createMemoryStore(), { log: () => undefined });
+  const { store } = createTestStore(createMemoryStore(), {
+    log: () => undefined,
+    services: createTestServices(fakes),
+  });
   store.dispatch(setWorkoutData(['crunches']));
   store.dispatch(setCurrentWorkout({ name: 'abs_basic_1' }));
   store.dispatch(
@@ -49,22 +57,24 @@ function setUp(
     const real = createSequencePorts(input);
     return { ...fake.ports, store: real.store, navigation: real.navigation, dialogs: real.dialogs };
   };
-  const alerts = createAlertRecorder();
-  setAlertPresenter(alerts.present);
+  const alerts = createFakeAlerts();
+  fakes.alert = alerts;
   const back = createFakeBackPress();
-  setBackPress(back);
+  fakes.backPress = back;
 
   render(
-    <Provider store={store}>
-      <MemoryRouter initialEntries={['/', path]} initialIndex={1}>
-        <Switch>
-          <Route exact path="/warmup" render={() => <WarmUp createPorts={createPorts} />} />
-          <Route exact path="/stretch" render={() => <StretchUp createPorts={createPorts} />} />
-          <Route exact path="/training" render={() => <Text>round runner</Text>} />
-          <Route exact path="/" render={() => <Text>home</Text>} />
-        </Switch>
-      </MemoryRouter>
-    </Provider>,
+    <TestServices fakes={fakes}>
+      <Provider store={store}>
+        <MemoryRouter initialEntries={['/', path]} initialIndex={1}>
+          <Switch>
+            <Route exact path="/warmup" render={() => <WarmUp createPorts={createPorts} />} />
+            <Route exact path="/stretch" render={() => <StretchUp createPorts={createPorts} />} />
+            <Route exact path="/training" render={() => <Text>round runner</Text>} />
+            <Route exact path="/" render={() => <Text>home</Text>} />
+          </Switch>
+        </MemoryRouter>
+      </Provider>
+    </TestServices>,
   );
   const advance = (seconds: number) => act(() => fake.advance(seconds));
   return { store, fake, alerts, back, advance };
@@ -87,8 +97,6 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();
   mockEdition.key = 'abs';
-  resetAlertPresenter();
-  resetBackPress();
 });
 
 describe('WarmUp', () => {

@@ -2,17 +2,18 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useStorageActions } from '../../../hooks/store';
 import { localize } from '../../../i18n';
-import { askPhotoAlert } from '../../../services/photos';
+import { useServices } from '../../../services/ServicesContext';
 import { CustomText, MaterialIcon } from '../../../ui';
 
 /** Takes or picks the photo of the finished workout; a later choice replaces the earlier. */
 export function AddPhotos() {
+  const { photos } = useServices();
   const actions = useStorageActions();
   return (
     <TouchableOpacity
       accessibilityRole="button"
       style={styles.row}
-      onPress={() => askPhotoAlert((photo) => actions.addAvatarPhoto(photo))}
+      onPress={() => photos.askPhotoAlert((photo) => actions.addAvatarPhoto(photo))}
     >
       <View style={styles.round}>
         <MaterialIcon name="camera" style={styles.white} />

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { localize } from '../../../i18n';
-import { clock } from '../../../services/clock';
+import { useServices } from '../../../services/ServicesContext';
 import { CustomText, MaterialIcon, trainingEndStyles } from '../../../ui';
 import { SimpleSwitch } from '../../../ui/components/SimpleSwitch';
 import { calendarText } from './calendarText';
@@ -18,11 +18,11 @@ export interface NotificationViewProps {
   setNextTrainingTime: (date: Date) => unknown;
 }
 
-function startOf(value: unknown): Date {
+function startOf(value: unknown, now: number): Date {
   const date = value instanceof Date ? value : new Date(value as number | string);
   return value !== null && value !== undefined && Number.isFinite(date.getTime())
     ? date
-    : new Date(clock.now());
+    : new Date(now);
 }
 
 /** The reminder switch and, while it is on, the reminder's time with a picker to change it. */
@@ -33,6 +33,7 @@ export function NotificationView({
   next_training_time,
   setNextTrainingTime,
 }: NotificationViewProps) {
+  const { clock } = useServices();
   const [isVisible, setVisible] = useState(false);
   return (
     <View>
@@ -52,7 +53,9 @@ export function NotificationView({
         >
           <View style={styles.left}>
             <MaterialIcon name="alarm-snooze" style={trainingEndStyles.icon} />
-            <CustomText style={styles.text}>{calendarText(next_training_time)}</CustomText>
+            <CustomText style={styles.text}>
+              {calendarText(next_training_time, clock.now())}
+            </CustomText>
           </View>
           <MaterialIcon name="calendar" style={styles.red} />
         </TouchableOpacity>
@@ -64,7 +67,7 @@ export function NotificationView({
       ) : null}
       {isVisible ? (
         <ReminderPicker
-          initial={startOf(next_training_time)}
+          initial={startOf(next_training_time, clock.now())}
           onConfirm={(date) => {
             setNextTrainingTime(date);
             setVisible(false);

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { useState } from 'react';
 
 import { usePickerDialog } from '../../../ui/components/usePickerDialog';
@@ -9,11 +10,18 @@ export type ReminderPickerProps = {
   onCancel: () => void;
 };
 
+/** What both twins draw the picker with. */
+export type ReminderPickerView = (props: ReminderPickerProps) => ReactNode;
+
 /**
  * The platform's date dialog, then its time dialog: Android has no single dialog for both.
  * Dismissing either picks nothing.
  */
-export function ReminderPicker({ initial, onConfirm, onCancel }: ReminderPickerProps) {
+export const ReminderPicker = function ReminderPicker({
+  initial,
+  onConfirm,
+  onCancel,
+}: ReminderPickerProps) {
   const [day, setDay] = useState<Date | null>(null);
   usePickerDialog({
     mode: day ? 'time' : 'date',
@@ -30,4 +38,4 @@ export function ReminderPicker({ initial, onConfirm, onCancel }: ReminderPickerP
     onDismiss: onCancel,
   });
   return null;
-}
+} satisfies ReminderPickerView;

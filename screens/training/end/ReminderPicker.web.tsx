@@ -1,9 +1,13 @@
 import { FieldDialog } from '../../../ui/components/FieldDialog.web';
 import { fromInputValue, toInputValue } from './reminderInput';
-import type { ReminderPickerProps } from './ReminderPicker';
+import type { ReminderPickerProps, ReminderPickerView } from './ReminderPicker';
 
 /** The browser has no date-and-time dialog of its own: a small dialog around its field. */
-export function ReminderPicker({ initial, onConfirm, onCancel }: ReminderPickerProps) {
+export const ReminderPicker = function ReminderPicker({
+  initial,
+  onConfirm,
+  onCancel,
+}: ReminderPickerProps) {
   return (
     <FieldDialog
       type="datetime-local"
@@ -15,4 +19,4 @@ export function ReminderPicker({ initial, onConfirm, onCancel }: ReminderPickerP
       fontSize={20}
     />
   );
-}
+} satisfies ReminderPickerView;

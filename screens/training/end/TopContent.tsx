@@ -4,7 +4,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { programBgColor, rateLink } from '../../../services/edition';
 import { localize } from '../../../i18n';
 import { usePhotoUri } from '../../../services/photos';
-import { captureView, shareImage } from '../../../services/share';
+import { useServices } from '../../../services/ServicesContext';
 import { showToast } from '../../../services/toast';
 import { getFormattedTime } from '../../../state/rules/format';
 import type { EndWorkoutData } from '../../../state/slices/training/trainingSlice';
@@ -78,6 +78,7 @@ export function TopContent({
   measurements,
   program_finished,
 }: TopContentProps) {
+  const { share } = useServices();
   const card = useRef<View>(null);
   // Where the last snapshot went; each press captures the card afresh.
   const [, setImage] = useState<string | null>(null);
@@ -87,14 +88,14 @@ export function TopContent({
   async function onCapture() {
     let url: string;
     try {
-      url = await captureView(card.current);
+      url = await share.captureView(card.current);
     } catch (error) {
       console.log('capture error', error);
       return;
     }
     setImage(url);
     const title = programTitle(programName);
-    const downloaded = await shareImage({ url, title, message: `${title} - ${rateLink}` });
+    const downloaded = await share.shareImage({ url, title, message: `${title} - ${rateLink}` });
     // Without a share sheet the picture is downloaded, which the browser may not show.
     if (downloaded) showToast(`${localize('picture_downloaded_as')} ${downloaded}`);
   }

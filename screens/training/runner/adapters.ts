@@ -2,15 +2,10 @@
 import { AppState, Vibration } from 'react-native';
 
 import { localize } from '../../../i18n';
-import * as foregroundService from '../../../services/foregroundService';
-import * as keepAwake from '../../../services/keepAwake';
-import * as notifications from '../../../services/notifications';
 import type { LargeIcon } from '../../../services/notifications';
-import * as sounds from '../../../services/sounds';
+import type { Services } from '../../../services/Services';
 import type { SoundHandle } from '../../../services/sounds';
-import * as speech from '../../../services/speech';
 import { tickSource } from '../../../services/ticker';
-import { showAlert } from '../../../services/alert';
 import type { StorageActions } from '../../../state/storageActions';
 import type { RootState } from '../../../state/rootState';
 import type { NotificationPicture, RoundRunnerPorts } from './ports';
@@ -34,13 +29,16 @@ export interface RunnerPortsInput {
   getState: () => RootState;
   actions: StorageActions;
   history: { push(path: string): void; go(n: number): void; length: number };
+  services: Services;
 }
 
 export function createRunnerPorts({
   getState,
   actions,
   history,
+  services,
 }: RunnerPortsInput): RoundRunnerPorts<SoundHandle> {
+  const { alert, foregroundService, keepAwake, notifications, sounds, speech } = services;
   return {
     ticks: tickSource,
     store: {
@@ -66,7 +64,7 @@ export function createRunnerPorts({
       vibrate: (ms) => (ms === undefined ? Vibration.vibrate() : Vibration.vibrate(ms)),
     },
     notifications: {
-      askPermission: () => notifications.askNotificationPermissionOnce(),
+      askPermission: () => notifications.askPermissionOnce(),
       show: ({ title, body, chronometer, color, picture }) => {
         notifications
           .showLocalNotification(
@@ -80,11 +78,11 @@ export function createRunnerPorts({
           .catch(logFailure('notification failed'));
       },
     },
-    keepAwake: { enable: keepAwake.enable, disable: keepAwake.disable },
+    keepAwake: { enable: () => keepAwake.enable(), disable: () => keepAwake.disable() },
     backgroundRun: {
       hold: () => {
         foregroundService
-          .startWorkoutService({
+          .start({
             title: localize(BACKGROUND_RUN_KEYS.title),
             body: localize(BACKGROUND_RUN_KEYS.body),
             channelName: localize(BACKGROUND_RUN_KEYS.channelName),
@@ -92,7 +90,7 @@ export function createRunnerPorts({
           .catch(logFailure('background run failed'));
       },
       release: () => {
-        foregroundService.stopWorkoutService().catch(logFailure('background run stop failed'));
+        foregroundService.stop().catch(logFailure('background run stop failed'));
       },
     },
     appState: {
@@ -108,7 +106,7 @@ export function createRunnerPorts({
     },
     dialogs: {
       confirmExit: (onExit) =>
-        showAlert({
+        alert.show({
           mainText: 'exit_training',
           subText: 'exit_training_text',
           cancelText: 'cancel',

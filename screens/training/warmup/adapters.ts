@@ -1,8 +1,6 @@
 // The warm-up and stretching runners' ports bound to the app's services, the store and the
 // router; what they share with the round runner comes from its adapters.
-import * as sounds from '../../../services/sounds';
 import type { SoundHandle } from '../../../services/sounds';
-import { showAlert } from '../../../services/alert';
 import { createRunnerPorts, type RunnerPortsInput } from '../runner/adapters';
 import type { SequenceRunnerPorts } from './ports';
 
@@ -11,6 +9,7 @@ export type SequencePortsInput = RunnerPortsInput;
 export function createSequencePorts(input: SequencePortsInput): SequenceRunnerPorts<SoundHandle> {
   const shared = createRunnerPorts(input);
   const { actions } = input;
+  const { alert, sounds } = input.services;
   return {
     ticks: shared.ticks,
     speech: shared.speech,
@@ -32,7 +31,7 @@ export function createSequencePorts(input: SequencePortsInput): SequenceRunnerPo
     },
     dialogs: {
       ask: ({ title, text, cancel, confirm, onCancel, onConfirm }) =>
-        showAlert({
+        alert.show({
           mainText: title,
           subText: text,
           cancelText: cancel,

@@ -1,15 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import {
-  createAlertRecorder,
-  dialogQueue,
-  presentInHost,
-  resetAlertPresenter,
-  setAlertPresenter,
-  showAlert,
-  type AlertOptions,
-} from '..';
+import { createFakeAlerts } from '../../testing/alert';
+import { createAlerts, deviceAlerts, dialogQueue, presentInHost, type AlertOptions } from '..';
 import { AlertHost } from '../AlertHost';
 
 jest.mock('../../../i18n/en/start', () => ({
@@ -29,7 +22,6 @@ const all = (): AlertOptions & Record<string, jest.Mock | string> => ({
 });
 
 afterEach(() => {
-  resetAlertPresenter();
   act(() => dialogQueue.clear());
   jest.restoreAllMocks();
 });
@@ -41,16 +33,14 @@ describe('the dialog form', () => {
     ['optional and confirm', { cancelText: undefined }, ['Rate', 'Yes']],
     ['all three', {}, ['No', 'Rate', 'Yes']],
   ])('%s', (_label, change, labels) => {
-    const recorder = createAlertRecorder();
-    setAlertPresenter(recorder.present);
-    showAlert({ ...all(), ...change });
+    const recorder = createFakeAlerts();
+    recorder.show({ ...all(), ...change });
     expect(recorder.last()?.buttons.map((b) => b.text)).toEqual(labels);
   });
 
   test('texts are localized; no sub-text gives an empty message', () => {
-    const recorder = createAlertRecorder();
-    setAlertPresenter(recorder.present);
-    showAlert({ ...all(), subText: undefined });
+    const recorder = createFakeAlerts();
+    recorder.show({ ...all(), subText: undefined });
     expect(recorder.last()).toMatchObject({ title: 'Exit?', message: '' });
     expect(recorder.last()?.buttons[0].style).toBe('cancel');
   });
@@ -60,10 +50,9 @@ describe('the dialog form', () => {
     ['Rate', 'optionalConfirmHandler'],
     ['Yes', 'confirmHandler'],
   ])('%s runs only %s', (label, handler) => {
-    const recorder = createAlertRecorder();
-    setAlertPresenter(recorder.present);
+    const recorder = createFakeAlerts();
     const options = all();
-    showAlert(options);
+    recorder.show(options);
     recorder.press(label);
     for (const name of ['cancelHandler', 'optionalConfirmHandler', 'confirmHandler']) {
       expect(options[name]).toHaveBeenCalledTimes(name === handler ? 1 : 0);
@@ -74,7 +63,7 @@ describe('the dialog form', () => {
 test('on Android the system alert gets the buttons in order', () => {
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   const options = all();
-  showAlert(options);
+  deviceAlerts.show(options);
   expect(alert).toHaveBeenCalledTimes(1);
   const [title, message, buttons] = alert.mock.calls[0];
   expect([title, message]).toEqual(['Exit?', 'Leave the app']);
@@ -88,12 +77,12 @@ test('on Android the system alert gets the buttons in order', () => {
 });
 
 describe('the alert host', () => {
-  beforeEach(() => setAlertPresenter(presentInHost));
+  const hostAlerts = createAlerts(presentInHost);
 
   test('shows the dialog and runs the pressed button after closing it', () => {
     render(<AlertHost />);
     const options = all();
-    act(() => showAlert(options));
+    act(() => hostAlerts.show(options));
     expect(screen.getByText('Exit?')).toBeTruthy();
     expect(screen.getByText('Leave the app')).toBeTruthy();
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
@@ -108,7 +97,7 @@ describe('the alert host', () => {
 
   test('a button without a handler only closes the dialog', () => {
     render(<AlertHost />);
-    act(() => showAlert({ mainText: 'exit_title', confirmText: 'yes' }));
+    act(() => hostAlerts.show({ mainText: 'exit_title', confirmText: 'yes' }));
     fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
     expect(screen.queryByText('Exit?')).toBeNull();
   });
@@ -116,10 +105,10 @@ describe('the alert host', () => {
   test('dialogs come one after another, and a handler may open the next', () => {
     render(<AlertHost />);
     act(() =>
-      showAlert({
+      hostAlerts.show({
         mainText: 'exit_title',
         confirmText: 'yes',
-        confirmHandler: () => showAlert({ mainText: 'exit_sub', confirmText: 'no' }),
+        confirmHandler: () => hostAlerts.show({ mainText: 'exit_sub', confirmText: 'no' }),
       }),
     );
     fireEvent.press(screen.getByRole('button', { name: 'Yes' }));

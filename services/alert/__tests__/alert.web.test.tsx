@@ -1,7 +1,7 @@
 import { act, type ReactNode } from 'react';
 import { Alert } from 'react-native';
 
-import { dialogQueue, showAlert } from '..';
+import { deviceAlerts, dialogQueue } from '..';
 import { AlertHost } from '../AlertHost';
 
 jest.mock('../../../i18n/en/start', () => ({
@@ -43,7 +43,7 @@ test('in the browser the app host shows the dialog and its buttons work', () => 
   const cancel = jest.fn();
   const confirm = jest.fn();
   act(() =>
-    showAlert({
+    deviceAlerts.show({
       mainText: 'title',
       cancelText: 'no',
       confirmText: 'yes',

@@ -1,4 +1,4 @@
-import { createFakeAuth } from '../../auth/fake';
+import { createFakeAuth } from '../../testing/auth';
 import type { DocumentStore } from '../../cloudStore';
 import { localAccount } from '../../signIn/local';
 import { createMemoryStore, type MemoryStore } from '../../storage/memory';

@@ -29,7 +29,7 @@ jest.mock('react-native-notify-kit', () => ({
 
 test('the workout service holds the wake lock from its start until its stop', async () => {
   jest.useFakeTimers();
-  const service = createPlatformForegroundService();
+  const service = createPlatformForegroundService({ now: () => Date.now() });
   await service.start({ title: 'Workout', body: 'Running', channelName: 'Running workout' });
   expect(mockLock).toEqual({ held: true, takes: [WAKE_LOCK_TIMEOUT_MS] });
   await service.stop();

@@ -3,17 +3,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { renderFrame, resetFrameServices } from '../../../../app/__tests__/frameHarness';
+import { renderFrame } from '../../../../app/__tests__/frameHarness';
 import { withRecordedActions, type ActionCall } from '../../../../hooks/__tests__/recordedActions';
-import { resetClock, setClock } from '../../../../services/clock';
-import { createFakeClock } from '../../../../services/clock/fake';
-import { createFakePhotos } from '../../../../services/photos/fake';
-import { resetPhotos, setPhotos } from '../../../../services/photos';
-import {
-  createAlertRecorder,
-  resetAlertPresenter,
-  setAlertPresenter,
-} from '../../../../services/alert';
+import { createFakeClock } from '../../../../services/testing/clock';
+import { createFakePhotos } from '../../../../services/testing/photos';
 import { toastStore } from '../../../../services/toast';
 import {
   setCurrentProgramData,
@@ -23,6 +16,9 @@ import { glyph, loadIconFont } from '../../../../ui/__tests__/iconFont';
 import { loadDrawing } from '../../../../ui/drawing';
 import { AddExercises } from '../../AddExercises';
 import { ExList } from '../../ExList';
+import type { ServiceFakes } from '../../../../services/testing/services';
+import { createFakeAlerts, type FakeAlerts } from '../../../../services/testing/alert';
+
 /** The screens' action calls, in order, since the screen opened. */
 export const calls: ActionCall[] = [];
 
@@ -33,7 +29,8 @@ const routes = [
   { path: '/ex_list', component: withRecordedActions(ExList, calls) },
 ];
 
-export let alerts: ReturnType<typeof createAlertRecorder>;
+export let alerts: FakeAlerts;
+let fakes: ServiceFakes = {};
 export let photos: ReturnType<typeof createFakePhotos>;
 
 export function installBuilderServices() {
@@ -42,22 +39,17 @@ export function installBuilderServices() {
   beforeAll(loadDrawing);
   beforeEach(() => {
     calls.length = 0;
-    alerts = createAlertRecorder();
-    setAlertPresenter(alerts.present);
+    fakes = {};
+    alerts = createFakeAlerts();
+    fakes.alert = alerts;
     photos = createFakePhotos({
       uri: 'file:///docs/towel.jpg',
       fileName: 'towel.jpg',
       saved: true,
     });
-    setPhotos(photos);
-    setClock(createFakeClock('2027-01-01T10:00:00'));
+    fakes.photos = photos;
+    fakes.clock = createFakeClock('2027-01-01T10:00:00');
     toastStore.reset();
-  });
-  afterEach(() => {
-    resetAlertPresenter();
-    resetPhotos();
-    resetClock();
-    resetFrameServices();
   });
 }
 
@@ -70,7 +62,7 @@ export async function openScreen(
   stored: Record<string, unknown> = {},
   edit?: unknown,
 ) {
-  const frame = await renderFrame({ stored, routes });
+  const frame = await renderFrame({ stored, routes, services: fakes });
   act(() => {
     if (edit !== undefined) frame.store.dispatch(setCurrentProgramData(edit));
     frame.history().push(path);

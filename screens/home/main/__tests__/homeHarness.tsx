@@ -4,20 +4,17 @@ import { act } from '@testing-library/react-native';
 import { View } from 'react-native';
 import type { RouteComponentProps } from 'react-router-native';
 
-import { renderFrame, resetFrameServices } from '../../../../app/__tests__/frameHarness';
+import { renderFrame } from '../../../../app/__tests__/frameHarness';
 import { RecordActions, type ActionCall } from '../../../../hooks/__tests__/recordedActions';
 import { editionRow } from '../../../../config/edition';
 import type { EditionKey } from '../../../../config/editionKey';
 import { toastStore } from '../../../../services/toast';
-import {
-  createAlertRecorder,
-  resetAlertPresenter,
-  setAlertPresenter,
-} from '../../../../services/alert';
 import { loadIconFont } from '../../../../ui/__tests__/iconFont';
 import { Main } from '../../Main';
 import { ProgramPreview } from '../../ProgramPreview';
 import { homeEditionOf, type HomeEdition } from '../homeRules';
+import type { ServiceFakes } from '../../../../services/testing/services';
+import { createFakeAlerts, type FakeAlerts } from '../../../../services/testing/alert';
 
 // The route table the frame loads holds screens drawn with reanimated.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
@@ -26,18 +23,16 @@ jest.mock('react-native-reanimated', () => jest.requireActual('react-native-rean
 export const editionOf = (edition: EditionKey): HomeEdition =>
   homeEditionOf(edition, editionRow(edition));
 
-export let alerts: ReturnType<typeof createAlertRecorder>;
+export let alerts: FakeAlerts;
+let fakes: ServiceFakes = {};
 
 export function installHomeServices() {
   beforeAll(loadIconFont);
   beforeEach(() => {
-    alerts = createAlertRecorder();
-    setAlertPresenter(alerts.present);
+    fakes = {};
+    alerts = createFakeAlerts();
+    fakes.alert = alerts;
     toastStore.reset();
-  });
-  afterEach(() => {
-    resetAlertPresenter();
-    resetFrameServices();
   });
 }
 
@@ -67,6 +62,7 @@ export async function renderHome(
   }
 
   const frame = await renderFrame({
+    services: fakes,
     stored,
     initialEntries: [start],
     routes: [

@@ -1,10 +1,5 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import {
-  createAlertRecorder,
-  resetAlertPresenter,
-  setAlertPresenter,
-} from '../../../../services/alert';
 import { glyph, loadIconFont } from '../../../../ui/__tests__/iconFont';
 import { loadDrawing } from '../../../../ui/drawing';
 import { ExSettings } from '../ExSettings';
@@ -12,17 +7,22 @@ import { ModalRoundsPicker } from '../ModalRoundsPicker';
 import { getMinutesData } from '../pickerData';
 import type { EditableItem } from '../previewRules';
 import { WorkoutInfoHead, type WorkoutInfoHeadProps } from '../WorkoutInfoHead';
+import type { ReactElement } from 'react';
+import { renderWithServices, type ServiceFakes } from '../../../../services/testing/services';
+import { createFakeAlerts, type FakeAlerts } from '../../../../services/testing/alert';
 
 beforeAll(loadIconFont);
 // The workout screens load the drawing chunk before they are shown.
 beforeAll(loadDrawing);
 
-let alerts: ReturnType<typeof createAlertRecorder>;
+let alerts: FakeAlerts;
+let fakes: ServiceFakes = {};
+const renderWithFakes = (ui: ReactElement) => renderWithServices(ui, fakes);
 beforeEach(() => {
-  alerts = createAlertRecorder();
-  setAlertPresenter(alerts.present);
+  fakes = {};
+  alerts = createFakeAlerts();
+  fakes.alert = alerts;
 });
-afterEach(resetAlertPresenter);
 
 // A wheel shows its selection through its accessibility value.
 const shown = (label: string) => screen.getByLabelText(label).props.accessibilityValue?.text;
@@ -32,7 +32,7 @@ const pick = (label: string, entry: string) =>
 describe('the exercise editor', () => {
   function openEditor(ex: EditableItem) {
     const calls = { save: jest.fn(), close: jest.fn(), remove: jest.fn(), info: jest.fn() };
-    render(
+    renderWithFakes(
       <ExSettings
         visible
         ex={ex}
@@ -145,7 +145,7 @@ describe('the exercise editor', () => {
 describe('the rounds picker', () => {
   function openPicker(rounds: number) {
     const calls = { set: jest.fn(), toggle: jest.fn() };
-    render(
+    renderWithFakes(
       <ModalRoundsPicker
         roundsValue={rounds}
         setRoundsValue={calls.set}
@@ -191,7 +191,7 @@ describe('the settings header', () => {
       pickerHandler: jest.fn(),
       roundsPress: jest.fn(),
     };
-    render(
+    renderWithFakes(
       <WorkoutInfoHead
         title="Abs basic 1"
         rounds={2}

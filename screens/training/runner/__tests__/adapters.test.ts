@@ -1,29 +1,19 @@
-import { createFakeForegroundService } from '../../../../services/foregroundService/fake';
-import {
-  resetForegroundService,
-  setForegroundService,
-} from '../../../../services/foregroundService';
-import { resetNotifications, setNotifications } from '../../../../services/notifications';
-import { createFakeNotifications } from '../../../../services/notifications/fake';
+import { createFakeForegroundService } from '../../../../services/testing/foregroundService';
+import { createFakeNotifications } from '../../../../services/testing/notifications';
 import { createRunnerPorts } from '../adapters';
+import { createTestServices } from '../../../../services/testing/services';
 
 function ports() {
   const notifications = createFakeNotifications();
   const service = createFakeForegroundService();
-  setNotifications(notifications);
-  setForegroundService(service);
   const bound = createRunnerPorts({
     getState: () => ({}) as never,
     actions: {} as never,
     history: { push: jest.fn(), go: jest.fn(), length: 1 },
+    services: createTestServices({ notifications, foregroundService: service }),
   });
   return { bound, notifications, service };
 }
-
-afterEach(() => {
-  resetNotifications();
-  resetForegroundService();
-});
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -1,10 +1,9 @@
 import '../../../../app/__tests__/frameMocks';
 
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import type { CustomExerciseEntry, ExerciseRecord } from '../../../../content/types';
-import { resetPhotos, setPhotos } from '../../../../services/photos';
-import { createFakePhotos } from '../../../../services/photos/fake';
+import { createFakePhotos } from '../../../../services/testing/photos';
 import { exerciseIcons, mainBtn } from '../../../../ui';
 import type { RunnerExercise } from '../../../../state/rules/runEntries';
 import { ExercisePictureArea } from '../ExercisePictureArea';
@@ -12,6 +11,7 @@ import { ExImage, pictureSide } from '../ExImage';
 import { exerciseFigure } from '../../../../content/figure';
 import { loadDrawing } from '../../../../ui/drawing';
 import { repetitionSeconds } from '../../../../ui/figure';
+import { renderWithServices } from '../../../../services/testing/services';
 
 // The workout screens load the drawing chunk before they are shown.
 beforeAll(loadDrawing);
@@ -48,8 +48,6 @@ const unknown: RunnerExercise = { sku: 'no_such_move', inventory: null, unknown:
 
 const source = () => screen.getByTestId('exercise-picture').props.source;
 
-afterEach(() => resetPhotos());
-
 describe('the runner picture', () => {
   test.each<[string, RunnerExercise | null, unknown]>([
     [
@@ -61,7 +59,9 @@ describe('the runner picture', () => {
     ['a custom exercise without a picture shows the placeholder', custom, mainBtn[1]],
     ['nothing loaded shows the placeholder', null, mainBtn[1]],
   ])('%s', (_, ex, expected) => {
-    render(<ExercisePictureArea roundRest={false} ex={ex} loads={1} customExercises={[]} />);
+    renderWithServices(
+      <ExercisePictureArea roundRest={false} ex={ex} loads={1} customExercises={[]} />,
+    );
     expect(source()).toEqual(expected);
     expect(screen.queryByText('x2')).toBeNull();
   });
@@ -69,19 +69,21 @@ describe('the runner picture', () => {
   test('a custom exercise shows the picture stored in the custom exercise list', async () => {
     const photos = createFakePhotos();
     photos.files.set('new.jpg', 'file:///docs/new.jpg');
-    setPhotos(photos);
     const stored = [
       { ...custom, name: 'Other' },
       { ...custom, icon: photo },
     ];
-    render(
+    renderWithServices(
       <ExercisePictureArea roundRest={false} ex={custom} loads={1} customExercises={stored} />,
+      { photos },
     );
     await waitFor(() => expect(source()).toEqual({ uri: 'file:///docs/new.jpg' }));
   });
 
   test('a catalogue exercise without a photo shows its drawn figure instead of its icon', () => {
-    render(<ExercisePictureArea roundRest={false} ex={packaged} loads={1} customExercises={[]} />);
+    renderWithServices(
+      <ExercisePictureArea roundRest={false} ex={packaged} loads={1} customExercises={[]} />,
+    );
     const figure = screen.getByTestId('exercise-picture');
     expect(figure.props.source).toBeUndefined();
     expect(figure).toHaveProp('accessibilityRole', 'image');
@@ -97,7 +99,7 @@ describe('the runner picture', () => {
         mirrored={mirrored}
       />
     );
-    const view = render(area(false));
+    const view = renderWithServices(area(false));
     expect(screen.getByText('x2')).toBeTruthy();
     const figure = () => screen.getByTestId('exercise-picture');
     expect(figure()).not.toHaveStyle({ transform: [{ scaleX: -1 }] });
@@ -114,7 +116,7 @@ describe('the runner picture', () => {
   });
 
   test('the rest between rounds shows its own picture', () => {
-    render(<ExercisePictureArea roundRest ex={sided} loads={3} customExercises={[]} />);
+    renderWithServices(<ExercisePictureArea roundRest ex={sided} loads={3} customExercises={[]} />);
     expect(screen.getByTestId('rest-picture')).toBeTruthy();
     expect(screen.queryByTestId('exercise-picture')).toBeNull();
   });
@@ -131,7 +133,7 @@ describe('ExImage', () => {
   });
 
   test('draws the given picture whole, scaled to fit', () => {
-    render(<ExImage image="exercise_warm" />);
+    renderWithServices(<ExImage image="exercise_warm" />);
     const image = screen.getByTestId('ex-image');
     expect(image.props.source).toEqual(exerciseIcons.exercise_warm);
     expect(image.props.resizeMode).toBe('contain');

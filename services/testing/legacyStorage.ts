@@ -1,4 +1,4 @@
-import type { LegacyKey, LegacyStorage } from './types';
+import type { LegacyKey, LegacyStorage } from '../legacyStorage/types';
 
 export interface FakeLegacyStorage extends LegacyStorage {
   readonly values: Map<LegacyKey, string>;

@@ -1,5 +1,5 @@
-import { backupFileError } from './errors';
-import type { BackupFiles, BackupFileStep, SavedFile } from './types';
+import { backupFileError } from '../backupFile/errors';
+import type { BackupFiles, BackupFileStep, SavedFile } from '../backupFile/types';
 
 /**
  * Backup files for tests. Written files are kept by name; `picked` is what the next pick

@@ -1,6 +1,6 @@
 import { localize } from '../../i18n';
-import { PHOTO_NOT_SAVED_KEY } from './photos';
-import type { PhotoAction, PhotoRef, Photos } from './types';
+import { PHOTO_NOT_SAVED_KEY } from '../photos/photos';
+import type { PhotoAction, PhotoRef, Photos } from '../photos/types';
 
 type Outcome = PhotoRef | 'cancel' | 'fail';
 

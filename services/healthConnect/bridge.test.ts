@@ -1,10 +1,11 @@
 import {
   connectHealthConnect,
+  createDeviceHealthConnect,
   exportFinishedWorkout,
-  resetHealthConnect,
   runGoogleFitInitial,
+  type HealthConnect,
 } from '.';
-import { createHealthConnectBridge, type HealthConnectClient } from './bridge.android';
+import { createHealthConnectBridge, type HealthConnectClient } from './bridge';
 import { createHealthConnect } from './healthConnect';
 import type { HealthPermission } from './types';
 
@@ -28,10 +29,11 @@ const START = '2024-05-10T17:30:00.000Z';
 const END = '2024-05-10T17:52:30.000Z';
 const write = (recordType: string): HealthPermission => ({ accessType: 'write', recordType });
 
+let client: HealthConnect;
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  resetHealthConnect();
+  client = createDeviceHealthConnect();
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -40,8 +42,8 @@ describe('the Android Health Connect bridge', () => {
   // Runs first: nothing of the library is loaded by importing the service.
   it('loads the library on the first call only', async () => {
     expect(mockClient.loads).toBe(0);
-    await connectHealthConnect();
-    await connectHealthConnect();
+    await connectHealthConnect(client);
+    await connectHealthConnect(client);
     expect(mockClient.loads).toBe(1);
   });
 
@@ -52,7 +54,7 @@ describe('the Android Health Connect bridge', () => {
     'switching on with %s granted: initialises, then asks for the two write permissions',
     async (_case, granted, allowed) => {
       mockClient.requestPermission.mockResolvedValueOnce(granted);
-      const outcome = await connectHealthConnect();
+      const outcome = await connectHealthConnect(client);
       expect(outcome).toEqual({ available: true, granted, exportAllowed: allowed });
       expect(mockClient.initialize).toHaveBeenCalledTimes(1);
       expect(mockClient.requestPermission.mock.calls).toEqual([
@@ -65,13 +67,16 @@ describe('the Android Health Connect bridge', () => {
   );
 
   it('initialises a client nobody initialised yet before writing the session and its calories', async () => {
-    const exported = await exportFinishedWorkout({
-      exportOn: true,
-      startTime: START,
-      endTime: END,
-      name: 'Abs',
-      calories: 126,
-    });
+    const exported = await exportFinishedWorkout(
+      {
+        exportOn: true,
+        startTime: START,
+        endTime: END,
+        name: 'Abs',
+        calories: 126,
+      },
+      client,
+    );
     expect(exported).toBe(true);
     expect(mockClient.initialize).toHaveBeenCalledTimes(1);
     expect(mockClient.insertRecords.mock.calls).toEqual([
@@ -83,9 +88,9 @@ describe('the Android Health Connect bridge', () => {
   it('initialises once at launch, reads the grant and asks nothing when both are granted', async () => {
     const both = [write('ExerciseSession'), write('ActiveCaloriesBurned')];
     mockClient.getGrantedPermissions.mockResolvedValueOnce(both);
-    expect(await runGoogleFitInitial(() => ({ settings: { google_fit_user: true } }))).toEqual(
-      both,
-    );
+    expect(
+      await runGoogleFitInitial(() => ({ settings: { google_fit_user: true } }), client),
+    ).toEqual(both);
     expect(mockClient.initialize).toHaveBeenCalledTimes(1);
     expect(mockClient.requestPermission).not.toHaveBeenCalled();
   });

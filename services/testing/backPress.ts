@@ -1,5 +1,5 @@
-import { createListenerStack } from './dispatcher';
-import type { BackPress } from './types';
+import { createListenerStack } from '../backPress/dispatcher';
+import type { BackPress } from '../backPress/types';
 
 /** A back button for tests: `press()` asks the listeners and, unhandled, counts an exit. */
 export function createFakeBackPress() {

@@ -1,7 +1,7 @@
 // A scripted Google sign-in for tests: it records its calls, answers with the result the test
 // sets, and fails on request.
-import type { FakeCall } from '../auth/fake';
-import type { GoogleSignInService, SignInResult } from './types';
+import type { FakeCall } from './auth';
+import type { GoogleSignInService, SignInResult } from '../signIn/types';
 
 export type FakeSignInOperation =
   'hasPlayServices' | 'signIn' | 'signInSilently' | 'revokeAccess' | 'signOut';

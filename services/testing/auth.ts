@@ -1,6 +1,6 @@
 // A scripted authentication service for tests: it records its calls, reports whatever the test
 // emits, and fails on request.
-import type { AuthListener, AuthService, AuthUser } from './types';
+import type { AuthListener, AuthService, AuthUser } from '../auth/types';
 
 export type FakeCall = { name: string; args: unknown[] };
 export type FakeAuthOperation = 'signIn' | 'signOut';

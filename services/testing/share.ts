@@ -1,4 +1,4 @@
-import type { Share, ShareRequest } from './types';
+import type { Share, ShareRequest } from '../share/types';
 
 /**
  * A share service for tests: records captures and shares; `failCapture` makes the snapshot

@@ -1,4 +1,4 @@
-import type { DeviceInfo } from './types';
+import type { DeviceInfo } from '../device/types';
 
 export interface FakeDevice extends DeviceInfo {
   /** How many times each value was read. */

@@ -1,4 +1,4 @@
-import type { Speech } from './types';
+import type { Speech } from '../speech/types';
 
 export type SpeechCall =
   | { name: 'speakTts'; text: string }

@@ -1,4 +1,4 @@
-import type { KeepAwake } from './types';
+import type { KeepAwake } from '../keepAwake/types';
 
 /** A keep-awake service that records calls; `awake` is what the screen would do. */
 export function createFakeKeepAwake() {

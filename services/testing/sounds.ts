@@ -1,4 +1,4 @@
-import type { SoundHandle, Sounds } from './types';
+import type { SoundHandle, Sounds } from '../sounds/types';
 
 /**
  * A sound service that records loads, plays and releases. Names in `failing` fail to load:

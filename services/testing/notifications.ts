@@ -8,7 +8,7 @@ import {
   type Notifications,
   type ReminderDate,
   type ReminderOutcome,
-} from './types';
+} from '../notifications/types';
 
 export interface FakeNotice {
   title: string;

@@ -1,4 +1,4 @@
-import type { ForegroundService, ServiceNotice } from './types';
+import type { ForegroundService, ServiceNotice } from '../foregroundService/types';
 
 /** Records every start and stop; `running` and `notice` are what the phone would have. */
 export function createFakeForegroundService() {

@@ -1,4 +1,4 @@
-import type { RateCallback, RateRequest, Rating } from './types';
+import type { RateCallback, RateRequest, Rating } from '../rating/types';
 
 /**
  * A rating service for tests: records every request. `answer` is what the store reports
