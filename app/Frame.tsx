@@ -9,7 +9,7 @@ import {
 import { Provider } from 'react-redux';
 import { NativeRouter } from 'react-router-native';
 
-import { AlertHost } from '../services/alert/AlertHost';
+import { AlertHost } from '../ui/components/AlertHost';
 import type { Services } from '../services/Services';
 import { ServicesProvider } from '../services/ServicesContext';
 import { ToastHost } from '../services/toast';

@@ -1,4 +1,4 @@
-import { EDITION_KEYS, type EditionKey, isEditionKey } from './editionKey';
+import { EDITION_KEYS, type EditionKey, isEditionKey } from '../content/editionKey';
 import { normalizeImageHost } from '../content/imageHost';
 import { deepFreeze } from '../content/deepFreeze';
 

@@ -1,5 +1,5 @@
 import { DEFAULT_BUILD_CONFIG, type BuildConfig } from './buildConfig';
-import type { EditionKey } from './editionKey';
+import type { EditionKey } from '../content/editionKey';
 import { deepFreeze } from '../content/deepFreeze';
 
 /** The body values a user can track; the keys of `userParams` in the user slice. */

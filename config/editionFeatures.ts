@@ -1,5 +1,5 @@
 // Which editions have the features only some of them have, and each edition's launcher name.
-import type { EditionKey } from './editionKey';
+import type { EditionKey } from '../content/editionKey';
 
 /** The launcher name of each edition, after the app's own name. */
 export const EDITION_TITLES: Readonly<Record<EditionKey, string>> = Object.freeze({

@@ -5,7 +5,7 @@ import { editionExerciseLists } from '../content/editionExerciseLists';
 import { workoutLists } from '../content/workoutLists';
 import { readBuildConfig, type BuildEnv } from './buildConfig';
 import { selectEdition, type EditionSelection } from './edition';
-import type { EditionKey } from './editionKey';
+import type { EditionKey } from '../content/editionKey';
 
 /** Everything the app reads of one edition: its table rows, its content and the build's values. */
 export interface EditionValues extends EditionSelection {
@@ -37,5 +37,5 @@ export function editionValues(
 
 export { readBuildConfig, type BuildConfig, type BuildEnv } from './buildConfig';
 export { editionRow, selectEdition } from './edition';
-export { EDITION_KEYS, isEditionKey, type EditionKey } from './editionKey';
+export { EDITION_KEYS, isEditionKey, type EditionKey } from '../content/editionKey';
 export type { BodyParam, EditionRow, EditionSelection, WeekLastDays } from './edition';

@@ -1,6 +1,6 @@
 // Each edition's own exercises: the library and the picker list them first, and the random
 // workout draws from them. Built once from a few numbered blocks and named runs.
-import type { EditionKey } from '../config/editionKey';
+import type { EditionKey } from './editionKey';
 import { deepFreeze } from './deepFreeze';
 import type { ExerciseKey } from './types';
 

@@ -1,5 +1,5 @@
 // The fixed sequences of the warm-up runner (before a workout) and the stretching runner (after).
-import type { EditionKey } from '../config/editionKey';
+import type { EditionKey } from './editionKey';
 import { deepFreeze } from './deepFreeze';
 import type { ExerciseKey } from './types';
 

@@ -1,5 +1,5 @@
 // Shapes of the built-in content: exercises, workouts and day-by-day programs.
-import type { EditionKey } from '../config/editionKey';
+import type { EditionKey } from './editionKey';
 
 /** Names an exercise; also the catalogue key of its name (and, with "_descr", of its description). */
 export type ExerciseKey = string;

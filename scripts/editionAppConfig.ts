@@ -6,7 +6,7 @@ import type { ExpoConfig } from 'expo/config';
 import { readBuildConfig, type BuildEnv } from '../config/buildConfig';
 import { editionRow } from '../config/edition';
 import { EDITION_TITLES } from '../config/editionFeatures';
-import type { EditionKey } from '../config/editionKey';
+import type { EditionKey } from '../content/editionKey';
 import { LANGUAGES } from '../i18n/languages';
 import { createLocalizer, type CatalogueLoader, type CatalogueModule } from '../i18n/localizer';
 import {

@@ -35,7 +35,9 @@ function sourceFiles(folder: string): string[] {
 export function quotedWords(root = ROOT): Set<string> {
   const words = new Set<string>();
   for (const file of SOURCE_FOLDERS.flatMap((folder) => sourceFiles(join(root, folder)))) {
-    for (const match of readFileSync(file, 'utf8').matchAll(/(['"`])([a-z0-9_-]+)\1/g)) {
+    // Values of the platform's own text props (a role, an autofill hint) name no icon.
+    const text = readFileSync(file, 'utf8');
+    for (const match of text.matchAll(/(?<!(?:Role|Type|autoComplete)=)(['"`])([a-z0-9_-]+)\1/g)) {
       words.add(match[2]);
     }
   }

@@ -7,7 +7,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { editionRow } from '../config/edition';
-import { EDITION_KEYS, type EditionKey } from '../config/editionKey';
+import { EDITION_KEYS, type EditionKey } from '../content/editionKey';
 
 const ROOT = resolve(__dirname, '..');
 const IM = existsSync('/usr/bin/convert') ? '/usr/bin/convert' : 'convert';

@@ -1,7 +1,7 @@
 // What the store needs of the platform, one interface a facility. The app hands the services in
 // (app/ports.ts); the store passes them to every asynchronous action as its third argument, so
 // nothing here imports a platform module and the rules run as plain TypeScript.
-import type { EditionKey } from '../config/editionKey';
+import type { EditionKey } from '../content/editionKey';
 
 /**
  * The app's key-value storage. Implementations must hold values of any size (a long workout

@@ -1,6 +1,6 @@
 import { DEFAULT_BUILD_CONFIG, readBuildConfig } from '../buildConfig';
 import { editionForAppId, editionRow, selectEdition } from '../edition';
-import { EDITION_KEYS, type EditionKey } from '../editionKey';
+import { EDITION_KEYS, type EditionKey } from '../../content/editionKey';
 
 const ids = DEFAULT_BUILD_CONFIG.bundleIds;
 

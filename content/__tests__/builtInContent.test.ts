@@ -1,4 +1,4 @@
-import { EDITION_KEYS } from '../../config/editionKey';
+import { EDITION_KEYS } from '../editionKey';
 import { deepCopy } from '../deepFreeze';
 import { editionExerciseLists } from '../editionExerciseLists';
 import { entryKey } from '../entries';

@@ -1,4 +1,4 @@
-import { EDITION_KEYS } from '../../config/editionKey';
+import { EDITION_KEYS } from '../editionKey';
 import { editionExerciseLists, pilatesBlock, stretchBlock } from '../editionExerciseLists';
 
 const lists = editionExerciseLists;

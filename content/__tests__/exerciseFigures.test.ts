@@ -1,5 +1,5 @@
 import { editionRow } from '../../config/edition';
-import { EDITION_KEYS } from '../../config/editionKey';
+import { EDITION_KEYS } from '../editionKey';
 import { editionExerciseLists } from '../editionExerciseLists';
 import { exerciseCatalogue, exerciseCatalogueKeys } from '../exerciseCatalogue';
 import {

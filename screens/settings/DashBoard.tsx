@@ -7,7 +7,7 @@ import { BackButton } from '../../ui/components/BackButton';
 import { LoadScreen } from '../../ui/components/LoadScreen';
 import { useAppSelector, useStorageActions } from '../../hooks/store';
 import { localize } from '../../i18n';
-import { useCloud } from '../../services/cloudBridge/loader';
+import { useCloud } from '../../services/ServicesContext';
 import { colors, CustomText, PageHeader } from '../../ui';
 import { GoogleLogin } from './GoogleLogin';
 import { placeOf, shownName, toLeaderboardRows, type LeaderboardRow } from './leaderboard';

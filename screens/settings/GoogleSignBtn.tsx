@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { localize } from '../../i18n';
-import { useCloud } from '../../services/cloudBridge/loader';
+import { useCloud } from '../../services/ServicesContext';
 
 export interface GoogleSignBtnProps {
   onPress: () => void;

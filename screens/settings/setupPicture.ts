@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { EditionKey } from '../../config/editionKey';
+import type { EditionKey } from '../../content/editionKey';
 
 // Drawn by scripts/draw-body-pictures.js; the editions not listed show no picture.
 const SETUP_PICTURES: Readonly<Partial<Record<EditionKey, ImageSourcePropType>>> = Object.freeze({

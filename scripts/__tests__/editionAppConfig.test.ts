@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { DEFAULT_WEB_CLIENT_ID } from '../../config/buildConfig';
 import { editionRow } from '../../config/edition';
-import { EDITION_KEYS } from '../../config/editionKey';
+import { EDITION_KEYS } from '../../content/editionKey';
 import { editionConfig, editionPlugins } from '../editionAppConfig';
 
 const ROOT = join(__dirname, '..', '..');

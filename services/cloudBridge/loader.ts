@@ -1,6 +1,3 @@
-import { useEffect, useState } from 'react';
-
-import { useServices } from '../ServicesContext';
 import type { Cloud } from '.';
 
 /**
@@ -42,26 +39,4 @@ export function cloudLoader(load: () => Cloud | Promise<Cloud>): CloudLoader {
     },
     load: start,
   };
-}
-
-/** The cloud services of this tree; null until their code is there. */
-export function useCloud(): Cloud | null {
-  const { cloud: loader } = useServices();
-  const [cloud, setCloud] = useState<{ loader: CloudLoader; cloud: Cloud | null }>(() => ({
-    loader,
-    cloud: loader.current(),
-  }));
-  const shown = cloud.loader === loader ? cloud.cloud : loader.current();
-  useEffect(() => {
-    if (shown) return;
-    let live = true;
-    loader.load().then(
-      (loaded) => live && setCloud({ loader, cloud: loaded }),
-      (error: unknown) => console.warn('Loading the cloud services failed', error),
-    );
-    return () => {
-      live = false;
-    };
-  }, [loader, shown]);
-  return shown;
 }

@@ -1,7 +1,7 @@
 // Who may read and write which document. The same rules are deployed to the cloud store (see
 // firestore.rules at the repository root); the device's own store applies them here, so both
 // behave alike.
-import { EDITION_KEYS } from '../../config/editionKey';
+import { EDITION_KEYS } from '../../content/editionKey';
 import type { DocumentPath } from './types';
 
 /** The longest display name a rating document may hold. */

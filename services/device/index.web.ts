@@ -1,5 +1,5 @@
 import { readBuildConfig } from '../../config/buildConfig';
-import { isEditionKey } from '../../config/editionKey';
+import { isEditionKey } from '../../content/editionKey';
 import { buildEnv } from './buildEnv';
 import type { DeviceInfo } from './types';
 

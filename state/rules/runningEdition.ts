@@ -1,7 +1,7 @@
 // An edition's program and achievement table; the actions pass the running edition, which the
 // store is given through its ports.
 import { editionRow } from '../../config/edition';
-import type { EditionKey } from '../../config/editionKey';
+import type { EditionKey } from '../../content/editionKey';
 import { programFor } from '../../content/programDays';
 import type { ProgramDay } from '../../content/types';
 import { buildAchievementTable, type AchievementTable } from './achievements';

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { imageHost } from '../../content/imageHost';
-import type { EditionKey } from '../../config/editionKey';
+import type { EditionKey } from '../../content/editionKey';
 import type { ExerciseIconKey, WorkoutCategory } from '../../content/types';
 
 /** White category icons of the home list's badges, by workout category. */

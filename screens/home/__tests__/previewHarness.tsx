@@ -15,7 +15,6 @@ import {
 import { loadIconFont } from '../../../ui/__tests__/iconFont';
 import type { WorkItem } from '../preview/previewRules';
 import { RoundWorkoutPreview } from '../RoundWorkoutPreview';
-
 import type { ServiceFakes } from '../../../services/testing/services';
 import { createFakeAlerts, type FakeAlerts } from '../../../services/testing/alert';
 

@@ -3,7 +3,7 @@
 import { exerciseCatalogueKeys, muscleList } from '../../../content/exerciseCatalogue';
 import { findExercise } from '../../../content/exercises';
 import type { EntryType, ExerciseKey, ExerciseRecord } from '../../../content/types';
-import type { EditionKey } from '../../../config/editionKey';
+import type { EditionKey } from '../../../content/editionKey';
 import type { CustomExercise } from '../../../state/slices/workoutsConstructor/workoutsConstructorSlice';
 import { FAST_FILTER_EDITIONS } from '../../../config/editionFeatures';
 import { curLang } from '../../../i18n';

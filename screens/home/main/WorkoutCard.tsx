@@ -1,6 +1,6 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { EditionKey } from '../../../config/editionKey';
+import type { EditionKey } from '../../../content/editionKey';
 import type { WorkoutCategory } from '../../../content/types';
 import { timeToString } from '../../../state/rules/format';
 import { CustomText, MaterialIcon, whiteIcon } from '../../../ui';

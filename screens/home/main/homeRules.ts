@@ -1,6 +1,6 @@
 // What the home list shows and hands on, as plain functions of the stored lists and the edition:
 // the items, the cards' numbers, texts, colours and icons, the random draw, copy and delete.
-import type { EditionKey } from '../../../config/editionKey';
+import type { EditionKey } from '../../../content/editionKey';
 import { deepCopy } from '../../../content/deepFreeze';
 import { editionExerciseLists } from '../../../content/editionExerciseLists';
 import { programFor } from '../../../content/programDays';

@@ -10,7 +10,7 @@ import {
   REST_TIME,
   WARM_UP,
 } from '../../../services/edition';
-import type { EditionKey } from '../../../config/editionKey';
+import type { EditionKey } from '../../../content/editionKey';
 import { homeEditionOf, type HomeEdition } from './homeRules';
 
 export const runningHomeEdition: HomeEdition = homeEditionOf(appName, {

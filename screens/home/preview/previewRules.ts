@@ -16,7 +16,7 @@ import type { WorkoutSettings } from '../../../state/shape/records';
 import type { CustomWorkout } from '../../../state/slices/workoutsConstructor/workoutsConstructorSlice';
 import { workoutDuration, type RunTimers } from '../../../state/rules/workoutTiming';
 import { sequenceDuration } from '../../training/warmup/sequenceDuration';
-import type { EditionKey } from '../../../config/editionKey';
+import type { EditionKey } from '../../../content/editionKey';
 import {
   DEFAULT_PREPARE,
   DEFAULT_REST,

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { EditionKey } from '../../../config/editionKey';
+import type { EditionKey } from '../../../content/editionKey';
 
 /** The profile picture shown until the user sets one; `daily_sixty` has none. */
 export const editionPictures: Readonly<Partial<Record<EditionKey, ImageSourcePropType>>> =

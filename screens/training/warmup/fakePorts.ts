@@ -1,6 +1,6 @@
 // Recording ports for the warm-up and stretching runners on a fake tick source: every cue,
 // dispatch, question and route lands in one timeline stamped in seconds since the start.
-import type { EditionKey } from '../../../config/editionKey';
+import type { EditionKey } from '../../../content/editionKey';
 import { createFakeTickSource, type FakeTickSourceOptions } from '../../../services/ticker/fake';
 import type { SettingsState } from '../../../state/slices/settings/settingsSlice';
 import {

@@ -1,6 +1,6 @@
 // How long the warm-up or the stretching takes in automatic mode, from the runner's own list and
 // times, so the home card and the preview can show the whole session.
-import type { EditionKey } from '../../../config/editionKey';
+import type { EditionKey } from '../../../content/editionKey';
 import { findExercise as catalogue } from '../../../content/exercises';
 import { stretchListFor, warmUpListFor } from '../../../content/runnerLists';
 import type { ExerciseRecord } from '../../../content/types';

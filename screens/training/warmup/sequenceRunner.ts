@@ -1,7 +1,7 @@
 // The warm-up and stretching runners: a fixed list of exercises, each a preparation and a work
 // interval, sided ones twice. It renders nothing; the screen reads its snapshots and calls its
 // controls.
-import type { EditionKey } from '../../../config/editionKey';
+import type { EditionKey } from '../../../content/editionKey';
 import { findExercise } from '../../../content/exercises';
 import { stretchListFor, warmUpListFor } from '../../../content/runnerLists';
 import type { ExerciseKey, ExerciseRecord } from '../../../content/types';

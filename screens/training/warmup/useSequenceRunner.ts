@@ -1,4 +1,4 @@
-import type { EditionKey } from '../../../config/editionKey';
+import type { EditionKey } from '../../../content/editionKey';
 import { useRunnerModel } from '../runner/useRunnerModel';
 import type { SequenceRunnerPorts } from './ports';
 import {

@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 
 import { createFakeAlerts } from '../../testing/alert';
 import { createAlerts, deviceAlerts, dialogQueue, presentInHost, type AlertOptions } from '..';
-import { AlertHost } from '../AlertHost';
+import { AlertHost } from '../../../ui/components/AlertHost';
 
 jest.mock('../../../i18n/en/start', () => ({
   __esModule: true,

@@ -2,7 +2,7 @@ import { act, type ReactNode } from 'react';
 import { Alert } from 'react-native';
 
 import { deviceAlerts, dialogQueue } from '..';
-import { AlertHost } from '../AlertHost';
+import { AlertHost } from '../../../ui/components/AlertHost';
 
 jest.mock('../../../i18n/en/start', () => ({
   __esModule: true,

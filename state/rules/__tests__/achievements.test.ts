@@ -1,4 +1,4 @@
-import { EDITION_KEYS } from '../../../config/editionKey';
+import { EDITION_KEYS } from '../../../content/editionKey';
 import { programFor } from '../../../content/programDays';
 import { buildAchievementTable, reachAchievements } from '../achievements';
 import { achievementTableFor } from '../runningEdition';

@@ -3,7 +3,7 @@ import '../../../../app/__tests__/frameMocks';
 
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { EditionKey } from '../../../../config/editionKey';
+import type { EditionKey } from '../../../../content/editionKey';
 import { findExercise } from '../../../../content/exercises';
 import { glyph } from '../../../../ui/__tests__/iconFont';
 import {

@@ -1,4 +1,4 @@
-import { EDITION_KEYS } from '../../../../config/editionKey';
+import { EDITION_KEYS } from '../../../../content/editionKey';
 import { exerciseCatalogueKeys } from '../../../../content/exerciseCatalogue';
 import { editionExerciseLists } from '../../../../content/editionExerciseLists';
 import type { ExerciseRecord } from '../../../../content/types';

@@ -7,7 +7,7 @@ import type { RouteComponentProps } from 'react-router-native';
 import { renderFrame } from '../../../../app/__tests__/frameHarness';
 import { RecordActions, type ActionCall } from '../../../../hooks/__tests__/recordedActions';
 import { editionRow } from '../../../../config/edition';
-import type { EditionKey } from '../../../../config/editionKey';
+import type { EditionKey } from '../../../../content/editionKey';
 import { toastStore } from '../../../../services/toast';
 import { loadIconFont } from '../../../../ui/__tests__/iconFont';
 import { Main } from '../../Main';

@@ -1,5 +1,5 @@
 import { editionRow } from '../../../../config/edition';
-import { EDITION_KEYS, type EditionKey } from '../../../../config/editionKey';
+import { EDITION_KEYS, type EditionKey } from '../../../../content/editionKey';
 import { editionExerciseLists } from '../../../../content/editionExerciseLists';
 import type { ExerciseRecordEntry, Workout } from '../../../../content/types';
 import { workoutLists } from '../../../../content/workoutLists';

@@ -1,4 +1,4 @@
-import { EDITION_KEYS } from '../../../../config/editionKey';
+import { EDITION_KEYS } from '../../../../content/editionKey';
 import { programFor } from '../../../../content/programDays';
 import type { ProgramDay } from '../../../../content/types';
 import type { HistoryEntry } from '../../../../state/slices/data/dataSlice';

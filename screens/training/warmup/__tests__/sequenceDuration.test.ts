@@ -1,4 +1,4 @@
-import { EDITION_KEYS } from '../../../../config/editionKey';
+import { EDITION_KEYS } from '../../../../content/editionKey';
 import { startFakeSequence } from '../fakePorts';
 import type { SequenceKind } from '../sequenceRunner';
 import { sequenceDuration } from '../sequenceDuration';

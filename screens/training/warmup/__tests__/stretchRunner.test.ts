@@ -1,4 +1,4 @@
-import type { EditionKey } from '../../../../config/editionKey';
+import type { EditionKey } from '../../../../content/editionKey';
 import { editionRow } from '../../../../config/edition';
 import type { RateStatus } from '../../../../state/slices/settings/settingsSlice';
 import { startFakeSequence as start, type FakeSequenceOptions } from '../fakePorts';

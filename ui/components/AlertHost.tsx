@@ -1,8 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { dialogQueue, pressDialogButton } from './store';
-import { ModalFrame } from '../../ui/components/ModalFrame';
+import { dialogQueue, pressDialogButton } from '../../services/alert/store';
+import { ModalFrame } from './ModalFrame';
 
 /**
  * The app's own dialog layer, mounted once by the frame. The browser build shows every dialog

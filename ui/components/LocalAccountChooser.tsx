@@ -2,10 +2,14 @@ import { useState, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { localize } from '../../i18n';
-import { TextField } from '../../ui/components/TextField';
-import { isEmailAddress, MAX_EMAIL_LENGTH, MAX_LOCAL_NAME_LENGTH } from '../auth/localToken';
-import { accountChooser } from './chooser';
-import { ModalFrame } from '../../ui/components/ModalFrame';
+import { TextField } from './TextField';
+import {
+  isEmailAddress,
+  MAX_EMAIL_LENGTH,
+  MAX_LOCAL_NAME_LENGTH,
+} from '../../services/auth/localToken';
+import { accountChooser } from '../../services/signIn/chooser';
+import { ModalFrame } from './ModalFrame';
 
 /**
  * The device's own account chooser: asks for a display name and an e-mail address. It shows
