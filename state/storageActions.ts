@@ -16,6 +16,7 @@ import * as workoutsConstructorActions from './slices/workoutsConstructor/workou
 import * as workoutsConstructorSlice from './slices/workoutsConstructor/workoutsConstructorSlice';
 import { finishWorkout } from './transactions/finishWorkout';
 import { leaveEndScreen } from './transactions/leaveEndScreen';
+import { restoreBackup } from './transactions/restoreBackup';
 import type { AppDispatch } from './store';
 
 type CreatorsOf<M> = {
@@ -47,6 +48,7 @@ export const actionCreators = {
   ...legacyImport,
   finishWorkout,
   leaveEndScreen,
+  restoreBackup,
   /** Handled by no slice: dispatching it changes nothing. */
   setUsersWorkouts: (payload?: unknown): Action => ({ type: T.SET_USERS_WORKOUTS, payload }),
 };

@@ -5,7 +5,6 @@ import { localize } from '../../i18n';
 import { isBackupFileError, type BackupFileStep } from '../../services/backupFile';
 import { showToast } from '../../services/toast';
 import {
-  applyRestore,
   BACKUP_FILE_NAME,
   backupBytes,
   backupFileText,
@@ -98,7 +97,7 @@ export function BackupToFile(props: BackupToFileProps) {
     askRestore(
       alert,
       () => {
-        applyRestore(check.steps, storageActions);
+        storageActions.restoreBackup(check.steps);
         showToast(restoredMessage(RESTORED_MESSAGE, check.skippedPosition));
       },
       'file',

@@ -4,13 +4,8 @@ import { appName } from '../../services/edition';
 import { localize } from '../../i18n';
 import type { DocumentSnapshot } from '../../services/cloudStore';
 import { showToast } from '../../services/toast';
-import {
-  applyRestore,
-  checkBackupValue,
-  problemLines,
-  type BackupPartName,
-  type RestoreActions,
-} from '../../state/backup';
+import { checkBackupValue, problemLines, type BackupPartName } from '../../state/backup';
+import type { StorageActions } from '../../state/storageActions';
 import { restoredMessage } from './askRestore';
 
 export const DATA_RESTORED = 'Data is restored';
@@ -19,7 +14,10 @@ export const DATA_RESTORED = 'Data is restored';
 const ORDER: readonly BackupPartName[] = ['settings', 'data', 'workouts_constructor', 'user'];
 
 /** True when the document was merged; a missing document changes nothing and says nothing. */
-export function applyCloudBackup(document: DocumentSnapshot, actions: RestoreActions): boolean {
+export function applyCloudBackup(
+  document: DocumentSnapshot,
+  actions: Pick<StorageActions, 'restoreBackup'>,
+): boolean {
   if (!document.exists || !document.data) return false;
   // The account stays whoever is signed in now.
   const check = checkBackupValue(document.data, { edition: appName, takeAccount: false });
@@ -29,7 +27,7 @@ export function applyCloudBackup(document: DocumentSnapshot, actions: RestoreAct
   }
   for (const line of problemLines(check.problems)) console.warn('Left out of the backup:', line);
   const steps = [...check.steps].sort((a, b) => ORDER.indexOf(a.part) - ORDER.indexOf(b.part));
-  applyRestore(steps, actions);
+  actions.restoreBackup(steps);
   showToast(restoredMessage(DATA_RESTORED, check.skippedPosition));
   return true;
 }

@@ -189,26 +189,3 @@ export function checkBackupValue(value: unknown, options: RestoreOptions): Resto
 export function problemLines(problems: readonly Problem[]): string[] {
   return problems.map((problem) => describeProblem(problem));
 }
-
-/** The merging creators of the bound action namespace. */
-export interface RestoreActions {
-  setData(fields: Partial<DataState>): unknown;
-  saveUserSettings(fields: Partial<SettingsState>): unknown;
-  setUserReducerData(fields: Partial<UserState>): unknown;
-  setConstructorReducerData(fields: Partial<ConstructorState>): unknown;
-}
-
-// The creator that merges each part into its slice.
-const MERGERS = {
-  data: 'setData',
-  settings: 'saveUserSettings',
-  user: 'setUserReducerData',
-  workouts_constructor: 'setConstructorReducerData',
-} as const satisfies Record<BackupPartName, keyof RestoreActions>;
-
-/** Merges each checked part into its slice, one after the other. */
-export function applyRestore(steps: readonly MergeStep[], actions: RestoreActions): void {
-  for (const step of steps) {
-    (actions[MERGERS[step.part]] as (fields: object) => unknown)(step.fields);
-  }
-}

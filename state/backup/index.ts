@@ -1,5 +1,4 @@
 export {
-  applyRestore,
   BACKUP_FILE_NAME,
   BACKUP_PARTS,
   backupBytes,
@@ -15,7 +14,6 @@ export {
   type BackupPartName,
   type BackupSlices,
   type MergeStep,
-  type RestoreActions,
   type RestoreCheck,
   type RestoreOptions,
 } from './backupDocument';

@@ -71,7 +71,11 @@ async function renderRow(
     </TestServices>,
   );
   await settle();
-  const merges = () => actions.filter((a) => a.name !== 'setCurUser').map((a) => a.name);
+  // The parts the restore merged, in order.
+  const merges = () =>
+    actions
+      .filter((a) => a.name === 'restoreBackup')
+      .flatMap((a) => (a.args[0] as { part: string }[]).map((step) => step.part));
   return { store, actions, merges, account: () => store.getState().settings.cur_user };
 }
 
@@ -329,12 +333,7 @@ describe('restore', () => {
     const tasksBefore = store.getState().tasks;
     await restore();
 
-    expect(merges()).toEqual([
-      'saveUserSettings',
-      'setData',
-      'setConstructorReducerData',
-      'setUserReducerData',
-    ]);
+    expect(merges()).toEqual(['settings', 'data', 'workouts_constructor', 'user']);
     const state = store.getState();
     expect(state.settings).toMatchObject({ vibro: false, cur_lang: 'de' });
     expect(account()).toEqual(ADA_RECORD);
@@ -352,7 +351,7 @@ describe('restore', () => {
     act(() => void store.dispatch(setUserReducerData({ points: 5 })));
     const userBefore = store.getState().user;
     await restore();
-    expect(merges()).toEqual(['saveUserSettings', 'setData']);
+    expect(merges()).toEqual(['settings', 'data']);
     expect(store.getState().user).toBe(userBefore);
     expect(toasts()).toEqual([['success', 'Data is restored']]);
   });

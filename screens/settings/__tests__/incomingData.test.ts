@@ -3,7 +3,7 @@
 // text) is taken as that number everywhere.
 import { createMemoryStore } from '../../../services/storage/memory';
 import { toastStore } from '../../../services/toast';
-import { applyRestore, checkBackupText } from '../../../state/backup';
+import { checkBackupText } from '../../../state/backup';
 import { storedSlices } from '../../../state/backup/__tests__/fixtures';
 import { initialState, type PersistedSliceName, type RootState } from '../../../state/rootState';
 import { DROP, type Kind, type Problem } from '../../../state/shape/kinds';
@@ -194,7 +194,7 @@ describe.each(rows.map((row) => [row.path, JSON.stringify(row.bad), row] as cons
         takeAccount: true,
       });
       if (!check.ok) throw new Error(check.reason);
-      applyRestore(check.steps, bindStorageActions(store.dispatch));
+      bindStorageActions(store.dispatch).restoreBackup(check.steps);
       expectOutcome(row, store.getState(), before);
     });
 
@@ -221,7 +221,7 @@ test('a restored file never brings the first-run setup back over the data it bri
   };
   const check = checkBackupText(JSON.stringify(file), { edition: 'abs' });
   if (!check.ok) throw new Error(check.reason);
-  applyRestore(check.steps, bindStorageActions(store.dispatch));
+  bindStorageActions(store.dispatch).restoreBackup(check.steps);
   const { settings, user } = store.getState();
   expect([settings.introIsLoaded, user.userParams]).toEqual([
     good.settings.introIsLoaded,

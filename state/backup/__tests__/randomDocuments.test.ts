@@ -5,7 +5,6 @@ import { createMemoryStore } from '../../../services/storage/memory';
 import { bindStorageActions } from '../../storageActions';
 import { createTestStore } from '../../__tests__/testStore';
 import {
-  applyRestore,
   BACKUP_PARTS,
   buildBackupDocument,
   checkBackupText,
@@ -105,7 +104,7 @@ test(`${RUNS} random documents: the restore never throws, and merges only what f
     let check: RestoreCheck | undefined;
     try {
       check = checkBackupText(text, { edition: 'abs' });
-      if (check.ok) applyRestore(check.steps, actions);
+      if (check.ok) actions.restoreBackup(check.steps);
     } catch (error) {
       throw new Error(`run ${run} (seed ${SEED}) threw ${String(error)} on ${text}`);
     }
