@@ -5,7 +5,7 @@ import { useHistory } from 'react-router-native';
 import type { LegacyKey } from '../../services/legacyStorage';
 import { createFakeBackPress } from '../../services/testing/backPress';
 import { createFakeLegacyStorage } from '../../services/testing/legacyStorage';
-import { createTestServices, type ServiceFakes } from '../../services/testing/services';
+import { createTestServices, type ServiceFakes } from '../testing/services';
 import { createMemoryStore, type MemoryStore } from '../../services/storage/memory';
 import type { PersistOptions } from '../../state/persistence';
 import { createTestStore } from '../../state/__tests__/testStore';

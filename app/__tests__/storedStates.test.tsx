@@ -9,7 +9,7 @@ import { createFakePhotos } from '../../services/testing/photos';
 import { createFakeSounds } from '../../services/testing/sounds';
 import { createFakeSpeech } from '../../services/testing/speech';
 import { createFakeAlerts, type FakeAlerts } from '../../services/testing/alert';
-import type { ServiceFakes } from '../../services/testing/services';
+import type { ServiceFakes } from '../testing/services';
 import { setActiveMainPageTab } from '../../state/slices/temp/tempSlice';
 import { storedSlices } from '../../state/backup/__tests__/fixtures';
 import {

@@ -3,7 +3,7 @@ import { createMemoryHealthConnect } from '../../services/healthConnect/memory';
 import { withPermissionOnce } from '../../services/notifications';
 import { createMemoryStore } from '../../services/storage/memory';
 import { createFakeNotifications } from '../../services/testing/notifications';
-import { createTestServices } from '../../services/testing/services';
+import { createTestServices } from '../../app/testing/services';
 import { toastStore } from '../../services/toast';
 import { bindStorageActions } from '../storageActions';
 import { createTestStore } from './testStore';

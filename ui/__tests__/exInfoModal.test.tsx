@@ -10,7 +10,7 @@ import { loadDrawing } from '../drawing';
 import { exerciseIcons, mainBtn } from '../images';
 import { glyph, loadIconFont } from './iconFont';
 import type { ReactElement } from 'react';
-import { renderWithServices, type ServiceFakes } from '../../services/testing/services';
+import { renderWithServices, type ServiceFakes } from '../../app/testing/services';
 import { createFakeAlerts, type FakeAlerts } from '../../services/testing/alert';
 
 beforeAll(loadIconFont);

@@ -21,7 +21,7 @@ import { ModalPopup } from '../../screens/training/views/ModalPopup';
 import { StockWeightPicker } from '../../screens/training/views/StockWeightPicker';
 import { AlertHost } from '../components/AlertHost';
 import { createAlerts, presentInHost } from '../../services/alert';
-import { renderWithServices } from '../../services/testing/services';
+import { renderWithServices } from '../../app/testing/services';
 import { accountChooser } from '../../services/signIn/chooser';
 import { LocalAccountChooser } from '../components/LocalAccountChooser';
 import { createMemoryStore } from '../../services/storage/memory';

@@ -15,7 +15,7 @@ import {
 import { loadIconFont } from '../../../ui/__tests__/iconFont';
 import type { WorkItem } from '../preview/previewRules';
 import { RoundWorkoutPreview } from '../RoundWorkoutPreview';
-import type { ServiceFakes } from '../../../services/testing/services';
+import type { ServiceFakes } from '../../../app/testing/services';
 import { createFakeAlerts, type FakeAlerts } from '../../../services/testing/alert';
 
 /** The preview's action calls, in order, since it opened. */

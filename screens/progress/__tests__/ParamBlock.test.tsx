@@ -14,11 +14,7 @@ import { glyph, loadIconFont } from '../../../ui/__tests__/iconFont';
 import { dailyTasks } from '../dailyTasks';
 import { ParamBlock } from '../ParamBlock';
 import { fling } from './wheel';
-import {
-  createTestServices,
-  TestServices,
-  type ServiceFakes,
-} from '../../../services/testing/services';
+import { createTestServices, TestServices, type ServiceFakes } from '../../../app/testing/services';
 
 // The package's React Native build is untranspiled ESM; its CommonJS build is the same code.
 jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));

@@ -8,7 +8,7 @@ import { setAchievement } from '../../../state/slices/user/userSlice';
 import { glyph, loadIconFont } from '../../../ui/__tests__/iconFont';
 import { Achievements } from '../Achievements';
 import { renderRoute } from './renderRoute';
-import type { ServiceFakes } from '../../../services/testing/services';
+import type { ServiceFakes } from '../../../app/testing/services';
 
 beforeAll(() => loadIconFont());
 let fakes: ServiceFakes = {};

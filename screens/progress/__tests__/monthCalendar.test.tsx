@@ -5,7 +5,7 @@ import { fixedZone, resetLocalZone, setLocalZone } from '../../../state/rules/lo
 import { Calendar } from '../MonthCalendar';
 import { PLAN_MARK, WORKOUT_MARK, monthWeeks, shiftMonth } from '../monthGrid';
 import type { ReactElement } from 'react';
-import { renderWithServices, type ServiceFakes } from '../../../services/testing/services';
+import { renderWithServices, type ServiceFakes } from '../../../app/testing/services';
 
 const zone = fixedZone('Europe/Berlin');
 const clock = createFakeClock(0);

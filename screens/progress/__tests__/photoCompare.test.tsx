@@ -6,7 +6,7 @@ import type { PhotoProgressEntry } from '../../../state/slices/user/userSlice';
 import { loadIconFont } from '../../../ui/__tests__/iconFont';
 import { PhotoCompareBlock } from '../PhotoCompare';
 import type { ReactElement } from 'react';
-import { renderWithServices, type ServiceFakes } from '../../../services/testing/services';
+import { renderWithServices, type ServiceFakes } from '../../../app/testing/services';
 
 let photos: ReturnType<typeof createFakePhotos>;
 

@@ -11,7 +11,7 @@ import type { PhotoRef } from '../../../content/types';
 import { loadIconFont } from '../../../ui/__tests__/iconFont';
 import { PhotoProgress } from '../PhotoProgress';
 import { renderRoute } from './renderRoute';
-import type { ServiceFakes } from '../../../services/testing/services';
+import type { ServiceFakes } from '../../../app/testing/services';
 import { createFakeAlerts, type FakeAlerts } from '../../../services/testing/alert';
 
 const clock = createFakeClock('2027-01-13T09:00:00.000Z');

@@ -8,7 +8,7 @@ import {
   createTestServices,
   servicesWrapper,
   type ServiceFakes,
-} from '../../../services/testing/services';
+} from '../../../app/testing/services';
 import { createTestStore } from '../../../state/__tests__/testStore';
 
 /**

@@ -19,7 +19,7 @@ import {
   renderWithServices,
   TestServices,
   type ServiceFakes,
-} from '../../../services/testing/services';
+} from '../../../app/testing/services';
 
 const mockEdition: { appName: string } = { appName: 'abs' };
 jest.mock('../../../services/edition', () => {

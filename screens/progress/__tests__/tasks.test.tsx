@@ -14,11 +14,7 @@ import type { RootState } from '../../../state/rootState';
 import { glyph, loadIconFont } from '../../../ui/__tests__/iconFont';
 import { TasksBadge } from '../TasksBadge';
 import { TasksList } from '../TasksList';
-import {
-  createTestServices,
-  TestServices,
-  type ServiceFakes,
-} from '../../../services/testing/services';
+import { createTestServices, TestServices, type ServiceFakes } from '../../../app/testing/services';
 
 // The package's React Native build is untranspiled ESM; its CommonJS build is the same code.
 jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));

@@ -10,7 +10,7 @@ import type { HistoryEntry } from '../../../state/slices/data/dataSlice';
 import { glyph, loadIconFont } from '../../../ui/__tests__/iconFont';
 import { TrainingsCalendar } from '../TrainingsCalendar';
 import { renderRoute } from './renderRoute';
-import type { ServiceFakes } from '../../../services/testing/services';
+import type { ServiceFakes } from '../../../app/testing/services';
 import { createFakeAlerts, type FakeAlerts } from '../../../services/testing/alert';
 
 const zone = fixedZone('Europe/Berlin');

@@ -6,7 +6,7 @@ import { Modal } from 'react-native';
 import { renderFrame } from '../../../app/__tests__/frameHarness';
 import { appId } from '../../../services/edition';
 import { createFakeRating } from '../../../services/testing/rating';
-import type { ServiceFakes } from '../../../services/testing/services';
+import type { ServiceFakes } from '../../../app/testing/services';
 import { createFakeAlerts, type FakeAlerts } from '../../../services/testing/alert';
 
 jest.mock('../../../app/routes', () => jest.requireActual('./shortRoutes'));

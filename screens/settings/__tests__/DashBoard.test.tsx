@@ -16,7 +16,7 @@ import { DashBoard } from '../DashBoard';
 import { ANONYMOUS, shownName } from '../leaderboard';
 import { cloudLoader } from '../../../services/cloudBridge/loader';
 import { installCloud, settle } from './cloudHarness';
-import { TestServices, type ServiceFakes } from '../../../services/testing/services';
+import { TestServices, type ServiceFakes } from '../../../app/testing/services';
 
 beforeAll(loadIconFont);
 let warn: jest.SpyInstance;

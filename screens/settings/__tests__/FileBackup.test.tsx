@@ -11,7 +11,7 @@ import type { AppStore } from '../../../state/store';
 import { createTestStore } from '../../../state/__tests__/testStore';
 import { loadIconFont } from '../../../ui/__tests__/iconFont';
 import { BackupToFile } from '../FileBackup';
-import { TestServices, type ServiceFakes } from '../../../services/testing/services';
+import { TestServices, type ServiceFakes } from '../../../app/testing/services';
 import { createFakeAlerts, type FakeAlerts } from '../../../services/testing/alert';
 
 const PARTS = ['data', 'workouts_constructor', 'settings', 'user'] as const;

@@ -11,7 +11,7 @@ import {
 } from '../../../services/healthConnect/memory';
 import { toastStore } from '../../../services/toast';
 import { renderSettings } from './settingsHarness';
-import type { ServiceFakes } from '../../../services/testing/services';
+import type { ServiceFakes } from '../../../app/testing/services';
 
 // The package's React Native build is untranspiled ESM; its CommonJS build is the same code.
 jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));

@@ -19,7 +19,7 @@ import { loadIconFont } from '../../../ui/__tests__/iconFont';
 import { GoogleLogin } from '../GoogleLogin';
 import { cloudLoader } from '../../../services/cloudBridge/loader';
 import { installCloud, settle } from './cloudHarness';
-import { TestServices, type ServiceFakes } from '../../../services/testing/services';
+import { TestServices, type ServiceFakes } from '../../../app/testing/services';
 import { createFakeAlerts, type FakeAlerts } from '../../../services/testing/alert';
 
 beforeAll(loadIconFont);

@@ -8,7 +8,7 @@ import { editionRow } from '../../../config/edition';
 import { createFakeRating } from '../../../services/testing/rating';
 import { toastStore } from '../../../services/toast';
 import { glyph, loadIconFont } from '../../../ui/__tests__/iconFont';
-import type { ServiceFakes } from '../../../services/testing/services';
+import type { ServiceFakes } from '../../../app/testing/services';
 
 // Read at render time (the factory runs before this file's own constants exist).
 const mockEdition: { MORE_APPS?: readonly string[] | null } = {};

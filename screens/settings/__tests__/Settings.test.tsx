@@ -6,7 +6,7 @@ import { createFakeNotifications } from '../../../services/testing/notifications
 import { TRAINING_SWITCHES } from '../Settings';
 import type { BackupRowProps } from '../types';
 import { renderSettings } from './settingsHarness';
-import type { ServiceFakes } from '../../../services/testing/services';
+import type { ServiceFakes } from '../../../app/testing/services';
 
 // The package's React Native build is untranspiled ESM; its CommonJS build is the same code.
 jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));

@@ -8,7 +8,7 @@ import { editionRow } from '../../../config/edition';
 import { createFakeClock } from '../../../services/testing/clock';
 import { loadIconFont } from '../../../ui/__tests__/iconFont';
 import { fling } from '../../progress/__tests__/wheel';
-import type { ServiceFakes } from '../../../services/testing/services';
+import type { ServiceFakes } from '../../../app/testing/services';
 
 // Read at render time, so one test file can show several editions (the factory runs before
 // this file's own constants exist).

@@ -7,7 +7,7 @@ import {
   createTestServices,
   renderWithServices,
   type ServiceFakes,
-} from '../../../services/testing/services';
+} from '../../../app/testing/services';
 import { setSettings, type SettingsState } from '../../../state/slices/settings/settingsSlice';
 import { createTestStore } from '../../../state/__tests__/testStore';
 import { loadIconFont } from '../../../ui/__tests__/iconFont';

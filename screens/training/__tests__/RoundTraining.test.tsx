@@ -27,11 +27,7 @@ import {
   timeEntry,
 } from '../runner/fakePorts';
 import { RoundTraining } from '../RoundTraining';
-import {
-  createTestServices,
-  TestServices,
-  type ServiceFakes,
-} from '../../../services/testing/services';
+import { createTestServices, TestServices, type ServiceFakes } from '../../../app/testing/services';
 import { createFakeAlerts } from '../../../services/testing/alert';
 
 // The edition under test; the screen reads it from the configuration at each render.

@@ -41,11 +41,7 @@ import { createTestStore } from '../../../state/__tests__/testStore';
 import type { PhotoRef } from '../../../content/types';
 import type { RootState } from '../../../state/rootState';
 import { TrainingEnd } from '../TrainingEnd';
-import {
-  createTestServices,
-  TestServices,
-  type ServiceFakes,
-} from '../../../services/testing/services';
+import { createTestServices, TestServices, type ServiceFakes } from '../../../app/testing/services';
 
 // The edition's stretching flag and key, switched per test; everything else is the real edition.
 // Modules loaded before the tests start read the real values.

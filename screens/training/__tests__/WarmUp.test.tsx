@@ -17,11 +17,7 @@ import { StretchUp } from '../StretchUp';
 import { createSequencePorts, type SequencePortsInput } from '../warmup/adapters';
 import { createFakeSequencePorts } from '../warmup/fakePorts';
 import { WarmUp } from '../WarmUp';
-import {
-  createTestServices,
-  TestServices,
-  type ServiceFakes,
-} from '../../../services/testing/services';
+import { createTestServices, TestServices, type ServiceFakes } from '../../../app/testing/services';
 import { createFakeAlerts } from '../../../services/testing/alert';
 
 const mockEdition: { key: EditionKey } = { key: 'abs' };

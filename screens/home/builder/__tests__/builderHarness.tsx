@@ -16,7 +16,7 @@ import { glyph, loadIconFont } from '../../../../ui/__tests__/iconFont';
 import { loadDrawing } from '../../../../ui/drawing';
 import { AddExercises } from '../../AddExercises';
 import { ExList } from '../../ExList';
-import type { ServiceFakes } from '../../../../services/testing/services';
+import type { ServiceFakes } from '../../../../app/testing/services';
 import { createFakeAlerts, type FakeAlerts } from '../../../../services/testing/alert';
 
 /** The screens' action calls, in order, since the screen opened. */

@@ -13,7 +13,7 @@ import { loadIconFont } from '../../../../ui/__tests__/iconFont';
 import { Main } from '../../Main';
 import { ProgramPreview } from '../../ProgramPreview';
 import { homeEditionOf, type HomeEdition } from '../homeRules';
-import type { ServiceFakes } from '../../../../services/testing/services';
+import type { ServiceFakes } from '../../../../app/testing/services';
 import { createFakeAlerts, type FakeAlerts } from '../../../../services/testing/alert';
 
 // The route table the frame loads holds screens drawn with reanimated.

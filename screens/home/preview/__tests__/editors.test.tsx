@@ -8,7 +8,7 @@ import { getMinutesData } from '../pickerData';
 import type { EditableItem } from '../previewRules';
 import { WorkoutInfoHead, type WorkoutInfoHeadProps } from '../WorkoutInfoHead';
 import type { ReactElement } from 'react';
-import { renderWithServices, type ServiceFakes } from '../../../../services/testing/services';
+import { renderWithServices, type ServiceFakes } from '../../../../app/testing/services';
 import { createFakeAlerts, type FakeAlerts } from '../../../../services/testing/alert';
 
 beforeAll(loadIconFont);

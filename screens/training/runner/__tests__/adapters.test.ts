@@ -1,7 +1,7 @@
 import { createFakeForegroundService } from '../../../../services/testing/foregroundService';
 import { createFakeNotifications } from '../../../../services/testing/notifications';
 import { createRunnerPorts } from '../adapters';
-import { createTestServices } from '../../../../services/testing/services';
+import { createTestServices } from '../../../../app/testing/services';
 
 function ports() {
   const notifications = createFakeNotifications();

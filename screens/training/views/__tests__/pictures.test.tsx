@@ -11,7 +11,7 @@ import { ExImage, pictureSide } from '../ExImage';
 import { exerciseFigure } from '../../../../content/figure';
 import { loadDrawing } from '../../../../ui/drawing';
 import { repetitionSeconds } from '../../../../ui/figure';
-import { renderWithServices } from '../../../../services/testing/services';
+import { renderWithServices } from '../../../../app/testing/services';
 
 // The workout screens load the drawing chunk before they are shown.
 beforeAll(loadDrawing);

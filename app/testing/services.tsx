@@ -1,10 +1,10 @@
 import { render, type RenderOptions } from '@testing-library/react-native';
 import { useState, type ReactElement, type ReactNode } from 'react';
 
-import { createAppServices } from '../../app/ports';
-import { withPermissionOnce, type Notifications } from '../notifications';
-import type { Services } from '../Services';
-import { ServicesProvider } from '../ServicesContext';
+import { createAppServices } from '../ports';
+import { withPermissionOnce, type Notifications } from '../../services/notifications';
+import type { Services } from '../../services/Services';
+import { ServicesProvider } from '../../services/ServicesContext';
 
 /** Fakes for some of the services; a plain notification fake gets the once-per-launch question. */
 export type ServiceFakes = Partial<Omit<Services, 'notifications'>> & {
