@@ -184,12 +184,12 @@ const RULES: readonly (readonly [RegExp, string])[] = [
   [/standing_air_bike/i, 'bicycle.standing'],
   [/bike|cycling/i, 'bicycle'],
   [/side_crunch/i, 'sideLying.crunch'],
-  [/oblique_crunch/, 'sideLying.crunch'],
+  [/oblique_crunch/, 'sideLying.obliqueCrunch'],
   [/cross_crunch|knee_to_elbow_crunch/, 'crunch.cross'],
 
   [/long_arm_crunch/, 'crunch.longArm'],
   [/high_crunch/, 'crunch.toes'],
-  [/crunch_kicks/, 'vUp.modified'],
+  [/crunch_kicks/, 'crunch.kicks'],
   [/knee_crunch/, 'crunch.kneeTuck'],
   [/twist_crunch/i, 'crunch.legsUp'],
   [/reverse_crunch/, 'legRaise.reverse'],
@@ -289,7 +289,7 @@ const OVERRIDES: Readonly<Record<ExerciseKey, string>> = {
   abs: 'situp', // Sit-ups
   torso_twist: 'windmill.alternate', // Windmill
   elefant: 'forwardBend.walk', // Elephant
-  cross_stretch: 'windmill', // Stretching
+  cross_stretch: 'windmill.cross', // Stretching
   side_lunges: 'sideLunge.stretch', // Side lunges
   knees_rises: 'run.hug', // Knee raises
   push: 'crunch.reach', // Push-through crunch

@@ -375,7 +375,9 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
       weight: { start: { shL: 178, shR: 8 }, end: { shL: 118, shR: 62 } },
       alternate: { start: { trunk: 62, shR: 118, shL: 62 }, end: { trunk: -62, shL: 118, shR: 62 } },
       // Arms up, then down to touch the opposite foot.
-      toeTouch: { start: { trunk: 0, sh: 165, el: 0 }, end: { trunk: -72, shL: 150, elL: 0, shR: 68, elR: 0, knR: 10 } },
+      toeTouch: { start: { trunk: 0, sh: 165, el: 0 }, end: { trunk: -115, shL: 60, elL: 0, shR: 112, elR: 0, knR: 16, knL: 6 } },
+      // The flat back over to one side, the low hand towards the other foot, the high one up.
+      cross: { start: { trunk: 0, sh: 88 }, end: { trunk: -96, shL: 80, elL: 0, shR: 96, elR: 0 } },
       triangle: { tempo: 4, start: { trunk: 0, sh: 90 }, end: { trunk: 55, shL: 55, shR: 125 } },
     },
   },
@@ -615,7 +617,9 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     variants: {
       oneArm: { both: { shR: 4, elR: 8 } },
       seated: { rest: 'sit', support: [['pelvis', 'bench']], both: SIT_SEAT, start: { sh: 168, el: 142 }, end: { sh: 172, el: 6 } },
-      stretch: { tempo: 4, start: { shL: 165, elL: 150, shR: 150, elR: 100 }, end: { shL: 170, elL: 155, shR: 155, elR: 110, trunk: -4 } },
+      // The near elbow up behind the bowed head, its hand down the back; the other hand reaches
+      // over the head to press that elbow.
+      stretch: { tempo: 4, start: { neck: 24, shL: 186, elL: 150, shR: 138, elR: 116 }, end: { neck: 28, shL: 190, elL: 156, shR: 140, elR: 119 } },
     },
   },
   kickback: {
@@ -746,14 +750,16 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
       cross: { end: { trunk: -55, shL: 110, elL: 120, hipR: 80, knR: 100 } },
       oblique: { plant: null, both: { hip: 80, kn: 90 }, end: { trunk: -55, shL: 120, elL: 110 } },
       heels: { start: { trunk: -72, spine: 0.4, shL: 12, shR: 12, el: 0, neck: 10 }, end: { trunk: -68, spine: 0.45, shL: 26, shR: 0, el: 0, neck: 10 } },
-      toes: { plant: null, both: { hip: 90, kn: 0, an: -10 }, start: { sh: 170, el: 0 }, end: { trunk: -62, spine: 0.5, sh: 110, el: 0, neck: 10 } },
+      // The legs stay straight up while the shoulders lift: the hips open as the trunk rises.
+      toes: { plant: null, both: { kn: 0, an: -10 }, start: { hip: 90, sh: 170, el: 0 }, end: { trunk: -62, spine: 0.5, hip: 118, sh: 110, el: 0, neck: 10 } },
       kneeTuck: { plant: null, start: { hip: 40, kn: 20, an: -10, sh: 12, el: 0 }, end: { trunk: -60, hip: 115, kn: 120, an: -10, sh: 60, el: 20 } },
       kicks: {
         rest: 'sit',
         support: [['pelvis']],
         plant: null,
-        start: { trunk: -50, hip: 110, kn: 130, an: -10, sh: -38, el: 0, spine: 0.2 },
-        end: { trunk: -50, hip: 75, kn: 4, an: -25, sh: -38, el: 0, spine: 0.2 },
+        // Leaning back on the hands: knees to the chest, then the legs kick out long.
+        start: { trunk: -35, hip: 118, kn: 112, an: -10, sh: -57, el: 4, spine: 0.2 },
+        end: { trunk: -44, hip: 70, kn: 4, an: -25, sh: -80, el: 4, spine: 0.2 },
       },
       weight: { both: { sh: 60, el: 110 } },
       lift: { start: { sh: 60, el: 90 }, end: { trunk: -65, spine: 0.4, sh: 60, el: 90 } },
@@ -784,7 +790,8 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     start: { trunk: -86, hip: 8, kn: 0, an: -20, sh: 176, el: 0 },
     end: { trunk: -38, hip: 118, kn: 4, an: -20, sh: 112, el: 0, spine: 0.25 },
     variants: {
-      modified: { plant: null, start: { trunk: -70, hip: 30, kn: 60, sh: 40, spine: 0.3 }, end: { trunk: -40, hip: 110, kn: 95, sh: 70, spine: 0.3 } },
+      // Leaning back on the hands: legs long, then knees to the chest as the trunk comes forward.
+      modified: { plant: null, start: { trunk: -44, hip: 62, kn: 0, an: -20, sh: -80, el: 4, spine: 0.2 }, end: { trunk: -30, hip: 130, kn: 125, an: -10, sh: -45, el: 4, spine: 0.3 } },
       footTap: { start: { trunk: -80, hip: 90, kn: 0, sh: 150 }, end: { trunk: -45, hip: 110, kn: 0, sh: 120, spine: 0.4 } },
       hold: { hold: true, start: { trunk: -40, hip: 110, kn: 20, an: -20, sh: 90, el: 0, spine: 0.2 } },
       rocker: { start: { trunk: -42, hip: 118, kn: 2, sh: 96, spine: 0.3 }, end: { trunk: -78, hip: 118, kn: 2, sh: 96, spine: 0.45 } },
@@ -1107,7 +1114,7 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
         mid: [{ trunk: 75, shL: 88, elL: 0, shR: 40, elR: 60, hipL: 160, knL: 120, anL: 0, hipR: 95, knR: 95, anR: 10 }],
         key: 1,
         // The hips drop as one leg kicks through straight under the body, the free arm opening up.
-        end: { trunk: 65, shL: 80, elL: 0, shR: -100, elR: 0, hipL: 160, knL: 0, anL: -20, hipR: 95, knR: 120, anR: 10 },
+        end: { trunk: 70, shL: 78, elL: 0, shR: -96, elR: 0, hipL: 148, knL: 0, anL: -20, hipR: 105, knR: 125, anR: 10 },
       },
     },
   },
@@ -1459,6 +1466,11 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
       bothLegs: { end: { hipL: 22, hipR: -20 } },
       circles: { key: 0, start: { hipL: 26 }, end: { hipL: 60 } },
       crunch: { start: { ...SIDE_LYING, shL: 150, elL: 140 }, end: { ...SIDE_LYING, shL: 150, elL: 140, trunk: -70, hipL: 22, hipR: -18 } },
+      // The same with the knees bent, shoulder and legs lifting towards each other.
+      obliqueCrunch: {
+        start: { ...SIDE_LYING, shL: 150, elL: 140, hipL: 16, knL: 34, hipR: -16, knR: -34 },
+        end: { ...SIDE_LYING, shL: 150, elL: 140, trunk: -68, hipL: 40, knL: 34, hipR: -40, knR: -34 },
+      },
       jackknife: { start: { ...SIDE_LYING, shL: 150, elL: 140 }, end: { ...SIDE_LYING, shL: 150, elL: 140, trunk: -62, hipL: 63, hipR: -63 } },
       kick: { start: { hipL: 30, knL: 0 }, end: { hipL: 30, knL: 60 } },
       quad: { tempo: 4, start: { hipL: 8, knL: -150, shL: 8, elL: 0 }, end: { hipL: -6, knL: -155, shL: -2, elL: 0 } },
