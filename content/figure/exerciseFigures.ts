@@ -323,7 +323,7 @@ const OVERRIDES: Readonly<Record<ExerciseKey, string>> = {
   kettlebell_29: 'passAround.figureEight', // Figure eight
   kettlebell_30: 'getUpHalf.full', // Turkish get-up
   kettlebell_31: 'windmill.weight', // Windmill
-  kettlebell_32: 'seatedTwist', // Russian twist with a kettlebell
+  kettlebell_32: 'seatedTwist.bothHands', // Russian twist with a kettlebell
   kettlebell_33: 'squat.goblet', // Squat (catcher's grip)
   kettlebell_34: 'squat.front', // Front squat
   kettlebell_35: 'squat.overhead', // Overhead squat
@@ -558,7 +558,7 @@ const OVERRIDES: Readonly<Record<ExerciseKey, string>> = {
   gant_14: 'sideLunge.weight', // Side lunges with dumbbells
   gant_15: 'lunge.reverse', // Reverse lunges with dumbbells
   gant_16: 'calfRaise.weights', // Calf raises with dumbbells
-  gant_17: 'seatedTwist', // Russian twist with a dumbbell
+  gant_17: 'seatedTwist.bothHands', // Russian twist with a dumbbell
   gant_18: 'swing', // Swing with a dumbbell
 };
 
@@ -600,7 +600,7 @@ const BAND_AT_KNEES = new Set(['squat', 'bridge', 'clamshell', 'allFours', 'side
 function heldFor(record: ExerciseRecord, family: string, variant: string): HeldKind | null {
   const code = record.inventory?.[0];
   if (code === 3)
-    return record.sides === 'arm' || /oneArm/.test(variant) ? 'dumbbell' : 'dumbbells';
+    return record.sides === 'arm' || /oneArm|bothHands/.test(variant) ? 'dumbbell' : 'dumbbells';
   if (code === 4) return 'kettlebell';
   if (code === 5) return BAND_AT_KNEES.has(family) ? 'bandKnees' : 'bandFeet';
   return null;

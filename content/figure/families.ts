@@ -1228,16 +1228,21 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
   },
 
   // --- Sitting -------------------------------------------------------------------------
+  // Seen from the front, knees up and feet off the floor: the clasped hands go down beside one
+  // hip, then beside the other, the trunk turning with them.
   seatedTwist: {
     rest: 'sit',
+    view: 'front',
     support: [['pelvis']],
     fixed: ON_MAT,
     tempo: 1.6,
-    start: { trunk: -38, spine: 0.3, hip: 92, kn: 70, an: -5, sh: 62, el: 60 },
-    end: { trunk: -38, spine: 0.3, hip: 92, kn: 70, an: -5, sh: 18, el: 92 },
+    start: { trunk: -16, hipL: 148, knL: 156, hipR: 148, knR: 156, an: 0, shL: -22, elL: -8, shR: 44, elR: 4 },
+    end: { trunk: 16, hipL: 148, knL: 156, hipR: 148, knR: 156, an: 0, shL: 44, elL: 4, shR: -22, elR: -8 },
     variants: {
-      feetDown: { plant: 'both', both: { hip: 80, kn: 100, an: 10 } },
-      chair: { support: [['pelvis', 'chair'], ['arms', 'chair']], fixed: [], both: { trunk: -30, hip: 110, kn: 110 }, start: { sh: -40, el: 0 }, end: { sh: -40, el: 0, trunk: -22 } },
+      feetDown: { both: { hipL: 164, knL: 168, hipR: 164, knR: 168 } },
+      // The weight held in both hands is brought beside the hip, not down to the floor.
+      bothHands: { start: { shL: -36, elL: -30, shR: 30, elR: 30 }, end: { shL: 30, elL: 30, shR: -36, elR: -30 } },
+      chair: { view: 'side', support: [['pelvis', 'chair'], ['arms', 'chair']], fixed: [], both: { trunk: -30, hip: 110, kn: 110, an: -5 }, start: { sh: -40, el: 0 }, end: { sh: -40, el: 0, trunk: -22 } },
     },
   },
   seatedBend: {
