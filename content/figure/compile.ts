@@ -11,6 +11,7 @@ import {
   POSE_LENGTH,
   contactPoint,
   heldPath,
+  lowestPoint,
   solveFrame,
   wallPoint,
   type FrameFigure,
@@ -152,6 +153,8 @@ const SURFACE_HEIGHT: Readonly<Record<SurfaceName, number>> = {
 };
 
 const HELD_CODES: Readonly<Record<string, number>> = HELD;
+const ABOVE_MARGIN = 0.1;
+const UPRIGHT = new Set<FigureSpec['rest']>(['stand', 'sit', 'kneel', 'hang']);
 const MIN_SIDE = 1.95;
 const MARGIN = 0.14;
 const TIGHT_MARGIN = 0.06;
@@ -302,8 +305,9 @@ export function compileFigure(spec: FigureSpec): CompiledFigure {
   const qSurface = second ? (second[1] ?? 'floor') : null;
   const fig: FrameFigure = {
     front,
-    // Seen from the front, a standing, sitting or kneeling body bends sideways above its legs.
-    upright: front && spec.rest !== 'side' ? 1 : 0,
+    // Seen from the front, a standing, sitting or kneeling body bends sideways above its legs;
+    // a body lying down is seen from above, its legs along its trunk.
+    upright: front && UPRIGHT.has(spec.rest) ? 1 : 0,
     start,
     end,
     mid: spec.end ? spec.mid.flatMap(poseArray) : [],
@@ -332,6 +336,15 @@ export function compileFigure(spec: FigureSpec): CompiledFigure {
     // Between parallel bars the body hangs well clear of the floor, so the bars do not read as a
     // bench.
     fig.pH = (pSurface === 'bar' ? 0.1 : 0.34) - low;
+  }
+  // Seen from above, the body lies in the middle of its mat, not on the edge of the picture.
+  const above = spec.fixed.includes('matBelow');
+  if (above) {
+    // Legs spread past the trunk's outline still lie on the mat.
+    let low = 0;
+    for (const t of figureMoments(fig))
+      low = Math.min(low, lowestPoint(solveFrame(fig, t, false), front));
+    fig.pH = ABOVE_MARGIN - low;
   }
   if (second && qSurface) {
     fig.q = contactCode(second[0], qSurface);
@@ -423,6 +436,7 @@ export function compileFigure(spec: FigureSpec): CompiledFigure {
   let x1 = -Infinity;
   let y0 = 0;
   let y1 = -Infinity;
+  let bodyY0 = Infinity;
   let matX0 = Infinity;
   let matX1 = -Infinity;
   for (const j of frames) {
@@ -431,6 +445,7 @@ export function compileFigure(spec: FigureSpec): CompiledFigure {
     x1 = Math.max(x1, bx1);
     y0 = Math.min(y0, by0);
     y1 = Math.max(y1, by1);
+    bodyY0 = Math.min(bodyY0, by0);
     for (let i = 0; i < POINTS; i += 1) {
       if (j[2 * i + 1] < 0.3) {
         matX0 = Math.min(matX0, j[2 * i]);
@@ -452,6 +467,10 @@ export function compileFigure(spec: FigureSpec): CompiledFigure {
   const shapes: SceneShape[] = [];
   if (spec.fixed.includes('mat') && matX1 > matX0) {
     shapes.push({ role: 'mat', d: roundRect(matX0 - 0.14, -0.045, matX1 + 0.14, 0.005, 0.02) });
+  }
+  if (above) {
+    const m = ABOVE_MARGIN;
+    shapes.push({ role: 'mat', d: roundRect(x0 - m, bodyY0 - m, x1 + m, y1 + m, 0.04) });
   }
   shapes.push(...placed.shapes);
   for (const shape of shapes) {
@@ -514,7 +533,8 @@ export function compileFigure(spec: FigureSpec): CompiledFigure {
     still: spec.end === null,
     tempo: spec.tempo,
     highlight: spec.highlight,
-    behind: [floor, ...shapes],
+    // Seen from above there is no floor line, only the mat.
+    behind: above ? shapes : [floor, ...shapes],
     box: [round(box[0]), round(box[1]), round(box[2])],
     tightBox,
     keyBox,

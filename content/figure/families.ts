@@ -165,7 +165,9 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
       overhead: { both: { shL: 175, elL: 0 } },
       hanging: { both: { sh: 4, el: 0 } },
       twist: { end: { shL: 90, elL: 0, shR: -60, elR: 0 } },
-      curtsy: { view: 'front', start: { hip: 4 }, end: { trunk: -6, hipL: 22, knL: 40, hipR: -22, knR: -60, anR: -20 } },
+      // Seen from the front: the back leg crosses behind the front one, its knee dropping
+      // towards the floor beside the front foot.
+      curtsy: { view: 'front', both: HANDS_ON_HIPS_FRONT, start: { hip: 4 }, end: { trunk: 0, hipL: 24, knL: 44, anL: 0, hipR: -34, knR: 16, anR: -30 } },
       switch: {
         support: FEET,
         plant: null,
@@ -749,7 +751,17 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
       tabletop: { plant: null, both: { hip: 90, kn: 90, an: -10 } },
       cross: { end: { trunk: -55, shL: 110, elL: 120, hipR: 80, knR: 100 } },
       oblique: { plant: null, both: { hip: 80, kn: 90 }, end: { trunk: -55, shL: 120, elL: 110 } },
-      heels: { start: { trunk: -72, spine: 0.4, shL: 12, shR: 12, el: 0, neck: 10 }, end: { trunk: -68, spine: 0.45, shL: 26, shR: 0, el: 0, neck: 10 } },
+      // Seen from above: the knees bent, the trunk bending to one side so that hand slides
+      // down to its heel, then to the other.
+      heels: {
+        view: 'front',
+        support: [['torso']],
+        plant: null,
+        fixed: ['matBelow'],
+        own: true,
+        start: { trunk: -74, hipL: 38, hipR: 6, kn: 44, an: 0, shL: 4, elL: 0, shR: 14, elR: 0 },
+        end: { trunk: -106, hipL: 6, hipR: 38, kn: 44, an: 0, shL: 14, elL: 0, shR: 4, elR: 0 },
+      },
       // The legs stay straight up while the shoulders lift: the hips open as the trunk rises.
       toes: { plant: null, both: { kn: 0, an: -10 }, start: { hip: 90, sh: 170, el: 0 }, end: { trunk: -62, spine: 0.5, hip: 118, sh: 110, el: 0, neck: 10 } },
       kneeTuck: { plant: null, start: { hip: 40, kn: 20, an: -10, sh: 12, el: 0 }, end: { trunk: -60, hip: 115, kn: 120, an: -10, sh: 60, el: 20 } },
@@ -1045,7 +1057,17 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
       upDown: { start: PLANK_LOW, end: PLANK_HIGH, tempo: 2 },
       legRaise: { start: PLANK_HIGH, end: { ...PLANK_HIGH, hipL: -24, anL: -30 } },
       legLift: { start: PLANK_LOW, end: { ...PLANK_LOW, hipL: -24, anL: -30 } },
-      jacks: { end: { ...PLANK_HIGH, hipR: -8, lift: 0.04 }, tempo: 1 },
+      // Seen from above: the hands planted under the shoulders, the feet jumping wide and back.
+      jacks: {
+        view: 'front',
+        rest: 'front',
+        support: [['torso']],
+        fixed: ['matBelow'],
+        own: true,
+        tempo: 1,
+        start: { trunk: 90, sh: 80, el: 170, hip: 3, kn: 0, an: 0 },
+        end: { trunk: 90, sh: 80, el: 170, hip: 24, kn: 0, an: 0 },
+      },
       saw: { start: PLANK_LOW, end: { ...PLANK_LOW, sh: 135, el: 60 } },
       rotation: { end: { ...PLANK_HIGH, shL: 190, elL: 0, spine: -0.2 } },
       row: { end: { ...PLANK_HIGH, shL: 8, elL: 100 } },

@@ -5,7 +5,10 @@ import type { ExerciseKey } from '../types';
 /** How the body rests: what touches the floor or the support. */
 export type RestKind = 'stand' | 'sit' | 'back' | 'front' | 'side' | 'kneel' | 'hands' | 'hang';
 
-/** Side view shows the body in profile facing right; front view faces the viewer. */
+/**
+ * Side view shows the body in profile facing right; front view faces the viewer, or looks down
+ * on a body lying on the floor.
+ */
 export type FigureView = 'side' | 'front';
 
 /**
@@ -101,10 +104,11 @@ export type HeldKind =
   | 'rope';
 
 /**
- * Still equipment: a mat, a wall at the left or right of the body, a bench under the right foot,
- * a sofa behind the head of a body lying on the floor.
+ * Still equipment: a mat (seen edge on, or from above under a lying body seen from above), a
+ * wall at the left or right of the body, a bench under the right foot, a sofa behind the head of
+ * a body lying on the floor.
  */
-export type FixedKind = 'mat' | 'wallLeft' | 'wallRight' | 'benchR' | 'sofaBehind';
+export type FixedKind = 'mat' | 'matBelow' | 'wallLeft' | 'wallRight' | 'benchR' | 'sofaBehind';
 
 export type Highlight = 'arm' | 'leg' | 'both';
 
