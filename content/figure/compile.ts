@@ -398,7 +398,10 @@ export function compileFigure(spec: FigureSpec): CompiledFigure {
             : contact === 'torso'
               ? [Math.min(j0[0], j0[2]) - 0.12, Math.max(j0[0], j0[2]) + 0.12]
               : contact === 'back'
-                ? [j0[2] - 0.25, j0[2] + 0.22]
+                ? // Under the shoulders, reaching away from the hips.
+                  j0[2] >= pelvisX
+                  ? [j0[2] - 0.12, j0[2] + 0.4]
+                  : [j0[2] - 0.4, j0[2] + 0.12]
                 : contact === 'arms' || contact === 'armL' || contact === 'armR'
                   ? away > 0
                     ? [x - 0.04, x + depth - 0.04]

@@ -175,6 +175,7 @@ const RULES: readonly (readonly [RegExp, string])[] = [
   [/farmers/i, 'carry'],
   [/sit_ups_rotation/, 'situp.rotation'],
   [/turkish/i, 'getUpHalf'],
+  [/banded_hip_thrust/i, 'bridge.bandedThrust'],
   [/hip_thrust/i, 'bridge.thrust'],
   [/glute_bridge/i, 'bridge.weight'],
   [/bridge_mountain/i, 'bridge.climber'],

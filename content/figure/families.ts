@@ -660,7 +660,7 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
         start: { ...SIT_LONG, sh: 88, el: 0 },
         end: { ...SIT_LONG, trunk: -6, sh: 10, el: 105 },
       },
-      chestBand: { held: 'bandHands', start: { trunk: 0, hip: 0, kn: 0, an: 0, sh: 80, el: 110 }, end: { trunk: 0, hip: 0, kn: 0, an: 0, sh: 90, el: 0 } },
+      chestBand: { held: 'bandBack', start: { trunk: 0, hip: 0, kn: 0, an: 0, sh: 80, el: 110 }, end: { trunk: 0, hip: 0, kn: 0, an: 0, sh: 90, el: 0 } },
       door: {
         support: [['feet'], ['arms', 'wall']],
         start: { trunk: -24, hip: 0, kn: 10, an: 0, sh: 112, el: 0 },
@@ -891,7 +891,9 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
       // Hips up on the heels, the legs long, then the heels pulled in under the knees.
       curl: { key: 0, start: { trunk: -102, hip: -20, kn: 4, an: 40 } },
       weight: { both: { sh: 30, el: 80 } },
-      thrust: { support: [['back', 'bench']], fixed: [], start: { trunk: -70, hip: 30, kn: 60, sh: 40, el: 80 }, end: { trunk: -92, hip: 4, kn: 90, sh: 40, el: 80 } },
+      // The upper back on a bench, the weight held on the hips.
+      thrust: { support: [['back', 'bench']], fixed: [], start: { trunk: -28, hip: 84, kn: 118, sh: 14, el: 30 }, end: { trunk: -92, hip: 4, kn: 90, sh: 14, el: 30 } },
+      bandedThrust: { held: 'dumbbellBandKnees', support: [['back', 'bench']], fixed: [], start: { trunk: -28, hip: 84, kn: 118, sh: 14, el: 30 }, end: { trunk: -92, hip: 4, kn: 90, sh: 14, el: 30 } },
       climber: { plant: 'R', start: { trunk: -114, hip: 12, hipL: 100, knL: 90, anL: -10 }, end: { trunk: -114, hip: 12 } },
       frog: { both: { kn: 130, hip: 70 }, end: { trunk: -112, hip: 30 } },
       stretch: { tempo: 4, start: { trunk: -112, hip: 12, sh: -20 }, end: { trunk: -118, hip: 6, sh: -25 } },

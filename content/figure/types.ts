@@ -101,7 +101,11 @@ export type HeldKind =
   | 'bandFeet'
   | 'bandHands'
   | 'bandKnees'
-  | 'rope';
+  | 'rope'
+  /** A dumbbell in the hands and a band round the knees. */
+  | 'dumbbellBandKnees'
+  /** A band round the back, its ends in the hands. */
+  | 'bandBack';
 
 /**
  * Still equipment: a mat (seen edge on, or from above under a lying body seen from above), a
