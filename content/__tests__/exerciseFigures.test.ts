@@ -163,7 +163,8 @@ describe('exercise figures', () => {
           stand: () => airborne || on(CONTACT.feet),
           sit: () => on(CONTACT.pelvis, 0.05) || on(CONTACT.torso, 0.05),
           back: () => on(CONTACT.pelvis, 0.05) || on(CONTACT.back, 0.05),
-          front: () => on(CONTACT.pelvis, 0.05) || on(CONTACT.torso, 0.05),
+          // Face down on the floor, or on the thighs over the end of a back extension pad.
+          front: () => on(CONTACT.pelvis, 0.05) || on(CONTACT.torso, 0.05) || on(CONTACT.knees),
           side: () => on(CONTACT.torso, 0.05) || on(CONTACT.arms) || on(CONTACT.feet),
           kneel: () => on(CONTACT.knees) || on(CONTACT.feet),
           hands: () => airborne || on(CONTACT.arms),

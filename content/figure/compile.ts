@@ -150,6 +150,7 @@ const SURFACE_HEIGHT: Readonly<Record<SurfaceName, number>> = {
   bar: 0,
   bars: 0,
   wall: 0,
+  station: 0.78,
 };
 
 const HELD_CODES: Readonly<Record<string, number>> = HELD;
@@ -261,6 +262,24 @@ function placeSurface(
   } else if (surface === 'bells') {
     out.shapes.push({ role: 'equipment', d: disc(x, 0.09, 0.09) });
     out.shapes.push({ role: 'equipment', d: disc(x, 0.19, 0.045) + disc(x, 0.19, 0.024, true) });
+  } else if (surface === 'station') {
+    // The legs lie on the pad from the hips, which rest at its end, to beyond the heels under
+    // the roller.
+    const away = x < pelvisX ? -1 : 1;
+    const near = pelvisX + away * 0.02;
+    const far = x + away * 0.52;
+    const [x0, x1] = [Math.min(near, far), Math.max(near, far)];
+    const mid = (x0 + x1) / 2;
+    out.shapes.push({ role: 'frame', d: rect(mid - 0.025, 0, mid + 0.025, height - 0.07) });
+    out.shapes.push({ role: 'frame', d: rect(x0 + 0.04, 0, x1 - 0.04, 0.04) });
+    out.shapes.push({ role: 'equipment', d: roundRect(x0, height - 0.08, x1, height, 0.03) });
+    const heel = x + away * 0.4;
+    out.shapes.push({
+      role: 'frame',
+      d: rect(heel - 0.015, height - 0.04, heel + 0.015, height + 0.16),
+    });
+    out.shapes.push({ role: 'equipment', d: disc(heel, height + 0.16, 0.06) });
+    return [x0, x1];
   } else if (surface === 'bars') {
     out.shapes.push({
       role: 'equipment',

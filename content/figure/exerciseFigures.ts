@@ -226,7 +226,7 @@ const RULES: readonly (readonly [RegExp, string])[] = [
   [/body_turns/, 'standingTwist'],
   [/body_saw/, 'plankMove.saw'],
   [/body_ups/, 'plankMove.upDown'],
-  [/hyperextension/, 'prone.handsBehind'],
+  [/hyperextension/, 'prone.station'],
   [/spiderman/, 'pushup.spiderman'],
   [/oblique_twist/i, 'standingTwist.bentArms'],
   [/superman/, 'prone'],

@@ -985,6 +985,14 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     end: { ...PRONE, trunk: 70, sh: 165, hip: -30, neck: -12 },
     variants: {
       handsBehind: { both: { sh: 160, el: 150 } },
+      // On a back extension station: the trunk hangs over the end of the pad, then rises level.
+      station: {
+        support: [['knees', 'station']],
+        fixed: [],
+        own: true,
+        start: { trunk: 150, hip: 60, kn: 0, an: 0, sh: 160, el: 150, neck: 10 },
+        end: { trunk: 90, hip: 0, kn: 0, an: 0, sh: 160, el: 150 },
+      },
       swim: { tempo: 1, start: { trunk: 76, shL: 178, shR: 160, hipL: -14, hipR: -28 }, end: { trunk: 76, shR: 178, shL: 160, hipR: -14, hipL: -28 } },
       legLift: { own: true, start: { trunk: 90, sh: 150, el: 100 }, end: { trunk: 90, sh: 150, el: 100, hipL: -26 } },
       bentLegLift: { own: true, start: { trunk: 90, sh: 150, el: 100, knL: 90 }, end: { trunk: 90, sh: 150, el: 100, hipL: -24, knL: 90 } },

@@ -84,9 +84,22 @@ export type ContactName =
   | 'torso'
   | 'head';
 
-/** What a contact rests on: the floor, furniture, a ball, a bar, a wall. */
+/**
+ * What a contact rests on: the floor, furniture, a ball, a bar, a wall, the pad of a back
+ * extension station (the hips at its end, the heels under its roller).
+ */
 export type SurfaceName =
-  'floor' | 'bench' | 'chair' | 'step' | 'ball' | 'bar' | 'lowBar' | 'bars' | 'bells' | 'wall';
+  | 'floor'
+  | 'bench'
+  | 'chair'
+  | 'step'
+  | 'ball'
+  | 'bar'
+  | 'lowBar'
+  | 'bars'
+  | 'bells'
+  | 'wall'
+  | 'station';
 
 /** A contact on its surface (the floor when none is named). */
 export type Support = readonly [ContactName, SurfaceName?];
