@@ -117,11 +117,23 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
         end: { lift: 0.42, trunk: 10, hip: 110, kn: 125, an: -20, sh: 70, el: 40 },
       },
       // The bell at the chest: down into the squat, then sitting back onto the floor to roll.
+      // Then sitting back onto the floor and rolling onto the upper back, feet in the air (lifted
+      // off the floor by as much as the rolled body rises above its feet), rolling forward into
+      // the squat again and standing up from it.
       deck: {
+        plant: null,
+        tempo: 5,
         both: { sh: 20, el: 150 },
-        mid: [{ trunk: 35, hip: 110, kn: 115, an: 38, sh: 20, el: 150 }],
-        key: 1,
-        end: { trunk: -55, hip: 95, kn: 140, an: 10, sh: 25, el: 150 },
+        mid: [
+          { trunk: 35, hip: 110, kn: 115, an: 38, sh: 20, el: 150 },
+          { trunk: -40, hip: 105, kn: 135, an: 10, sh: 25, el: 150 },
+          { trunk: -80, hip: 112, kn: 126, an: 5, sh: 25, el: 150, lift: 0.27 },
+          { trunk: -112, hip: 118, kn: 118, an: 0, sh: 25, el: 150, lift: 0.72 },
+          { trunk: -80, hip: 112, kn: 126, an: 5, sh: 25, el: 150, lift: 0.27 },
+          { trunk: -40, hip: 105, kn: 135, an: 10, sh: 25, el: 150 },
+        ],
+        key: 4 / 7,
+        end: { trunk: 35, hip: 110, kn: 115, an: 38, sh: 20, el: 150 },
       },
     },
   },
