@@ -281,6 +281,12 @@ function placeSurface(
     out.shapes.push({ role: 'equipment', d: disc(heel, height + 0.16, 0.06) });
     return [x0, x1];
   } else if (surface === 'bars') {
+    // Two rails, the far one a little higher and to the side, so they read as a pair of bars and
+    // not as a table.
+    const [fx, fy] = [x + 0.07, height + 0.06];
+    out.shapes.push({ role: 'frame', d: rect(fx - 0.4, 0.06, fx - 0.4 + 0.03, fy - 0.03) });
+    out.shapes.push({ role: 'frame', d: rect(fx + 0.4 - 0.03, 0.06, fx + 0.4, fy - 0.03) });
+    out.shapes.push({ role: 'frame', d: roundRect(fx - 0.46, fy - 0.032, fx + 0.46, fy, 0.016) });
     out.shapes.push({
       role: 'equipment',
       d: roundRect(x - 0.46, height - 0.032, x + 0.46, height, 0.016),

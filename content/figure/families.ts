@@ -1487,7 +1487,8 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     support: [['arms', 'bars']],
     tempo: 2.2,
     start: { trunk: 5, sh: 0, el: 0, hip: 10, kn: 88, an: -30 },
-    end: { trunk: 15, sh: -36, el: 60, hip: 10, kn: 88, an: -30 },
+    // Down until the shoulders come to the elbows, leaning a little forward.
+    end: { trunk: 18, sh: -52, el: 98, hip: 14, kn: 88, an: -30 },
     variants: {
       legs: { start: { hip: 10, kn: 88 }, end: { hip: 90, kn: 10 } },
       bench: {
