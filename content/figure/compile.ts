@@ -443,17 +443,15 @@ export function compileFigure(spec: FigureSpec): CompiledFigure {
     placeSurface('bench', ax, SURFACE_HEIGHT.bench, pelvisX, placed, [ax - 0.34, ax + 0.18]);
   }
   if (spec.fixed.includes('sofaBehind')) {
-    // Its edge just beyond the hands that hold it.
+    // The hands hold its front edge: the seat's top corner is under the farther hand.
     const away = j0[2 * J.head] < pelvisX ? -1 : 1;
-    const hand =
-      away < 0
-        ? Math.min(j0[2 * J.handL], j0[2 * J.handR])
-        : Math.max(j0[2 * J.handL], j0[2 * J.handR]);
-    const near = hand + away * (BODY.handRadius + 0.01);
+    const hand = away * j0[2 * J.handL] > away * j0[2 * J.handR] ? J.handL : J.handR;
+    const near = j0[2 * hand] - away * 0.03;
     const far = near + away * 0.55;
+    const top = Math.max(0.25, j0[2 * hand + 1] - BODY.handRadius * 0.5);
     placed.shapes.push({
       role: 'equipment',
-      d: roundRect(Math.min(near, far), 0, Math.max(near, far), 0.4, 0.04),
+      d: roundRect(Math.min(near, far), 0, Math.max(near, far), top, 0.04),
     });
   }
   fig.steps = placed.steps;
