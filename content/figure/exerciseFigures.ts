@@ -175,6 +175,7 @@ const RULES: readonly (readonly [RegExp, string])[] = [
   [/farmers/i, 'carry'],
   [/sit_ups_rotation/, 'situp.rotation'],
   [/turkish/i, 'getUpHalf'],
+  [/banded_hip_thrust/i, 'bridge.bandedThrust'],
   [/hip_thrust/i, 'bridge.thrust'],
   [/glute_bridge/i, 'bridge.weight'],
   [/bridge_mountain/i, 'bridge.climber'],
@@ -184,12 +185,12 @@ const RULES: readonly (readonly [RegExp, string])[] = [
   [/standing_air_bike/i, 'bicycle.standing'],
   [/bike|cycling/i, 'bicycle'],
   [/side_crunch/i, 'sideLying.crunch'],
-  [/oblique_crunch/, 'sideLying.crunch'],
+  [/oblique_crunch/, 'sideLying.obliqueCrunch'],
   [/cross_crunch|knee_to_elbow_crunch/, 'crunch.cross'],
 
   [/long_arm_crunch/, 'crunch.longArm'],
   [/high_crunch/, 'crunch.toes'],
-  [/crunch_kicks/, 'vUp.modified'],
+  [/crunch_kicks/, 'crunch.kicks'],
   [/knee_crunch/, 'crunch.kneeTuck'],
   [/twist_crunch/i, 'crunch.legsUp'],
   [/reverse_crunch/, 'legRaise.reverse'],
@@ -225,7 +226,7 @@ const RULES: readonly (readonly [RegExp, string])[] = [
   [/body_turns/, 'standingTwist'],
   [/body_saw/, 'plankMove.saw'],
   [/body_ups/, 'plankMove.upDown'],
-  [/hyperextension/, 'prone.handsBehind'],
+  [/hyperextension/, 'prone.station'],
   [/spiderman/, 'pushup.spiderman'],
   [/oblique_twist/i, 'standingTwist.bentArms'],
   [/superman/, 'prone'],
@@ -289,7 +290,7 @@ const OVERRIDES: Readonly<Record<ExerciseKey, string>> = {
   abs: 'situp', // Sit-ups
   torso_twist: 'windmill.alternate', // Windmill
   elefant: 'forwardBend.walk', // Elephant
-  cross_stretch: 'windmill', // Stretching
+  cross_stretch: 'windmill.cross', // Stretching
   side_lunges: 'sideLunge.stretch', // Side lunges
   knees_rises: 'run.hug', // Knee raises
   push: 'crunch.reach', // Push-through crunch
@@ -323,7 +324,7 @@ const OVERRIDES: Readonly<Record<ExerciseKey, string>> = {
   kettlebell_29: 'passAround.figureEight', // Figure eight
   kettlebell_30: 'getUpHalf.full', // Turkish get-up
   kettlebell_31: 'windmill.weight', // Windmill
-  kettlebell_32: 'seatedTwist', // Russian twist with a kettlebell
+  kettlebell_32: 'seatedTwist.bothHands', // Russian twist with a kettlebell
   kettlebell_33: 'squat.goblet', // Squat (catcher's grip)
   kettlebell_34: 'squat.front', // Front squat
   kettlebell_35: 'squat.overhead', // Overhead squat
@@ -558,7 +559,7 @@ const OVERRIDES: Readonly<Record<ExerciseKey, string>> = {
   gant_14: 'sideLunge.weight', // Side lunges with dumbbells
   gant_15: 'lunge.reverse', // Reverse lunges with dumbbells
   gant_16: 'calfRaise.weights', // Calf raises with dumbbells
-  gant_17: 'seatedTwist', // Russian twist with a dumbbell
+  gant_17: 'seatedTwist.bothHands', // Russian twist with a dumbbell
   gant_18: 'swing', // Swing with a dumbbell
 };
 
@@ -600,7 +601,7 @@ const BAND_AT_KNEES = new Set(['squat', 'bridge', 'clamshell', 'allFours', 'side
 function heldFor(record: ExerciseRecord, family: string, variant: string): HeldKind | null {
   const code = record.inventory?.[0];
   if (code === 3)
-    return record.sides === 'arm' || /oneArm/.test(variant) ? 'dumbbell' : 'dumbbells';
+    return record.sides === 'arm' || /oneArm|bothHands/.test(variant) ? 'dumbbell' : 'dumbbells';
   if (code === 4) return 'kettlebell';
   if (code === 5) return BAND_AT_KNEES.has(family) ? 'bandKnees' : 'bandFeet';
   return null;

@@ -117,11 +117,23 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
         end: { lift: 0.42, trunk: 10, hip: 110, kn: 125, an: -20, sh: 70, el: 40 },
       },
       // The bell at the chest: down into the squat, then sitting back onto the floor to roll.
+      // Then sitting back onto the floor and rolling onto the upper back, feet in the air (lifted
+      // off the floor by as much as the rolled body rises above its feet), rolling forward into
+      // the squat again and standing up from it.
       deck: {
+        plant: null,
+        tempo: 5,
         both: { sh: 20, el: 150 },
-        mid: [{ trunk: 35, hip: 110, kn: 115, an: 38, sh: 20, el: 150 }],
-        key: 1,
-        end: { trunk: -55, hip: 95, kn: 140, an: 10, sh: 25, el: 150 },
+        mid: [
+          { trunk: 35, hip: 110, kn: 115, an: 38, sh: 20, el: 150 },
+          { trunk: -40, hip: 105, kn: 135, an: 10, sh: 25, el: 150 },
+          { trunk: -80, hip: 112, kn: 126, an: 5, sh: 25, el: 150, lift: 0.27 },
+          { trunk: -112, hip: 118, kn: 118, an: 0, sh: 25, el: 150, lift: 0.72 },
+          { trunk: -80, hip: 112, kn: 126, an: 5, sh: 25, el: 150, lift: 0.27 },
+          { trunk: -40, hip: 105, kn: 135, an: 10, sh: 25, el: 150 },
+        ],
+        key: 4 / 7,
+        end: { trunk: 35, hip: 110, kn: 115, an: 38, sh: 20, el: 150 },
       },
     },
   },
@@ -165,7 +177,9 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
       overhead: { both: { shL: 175, elL: 0 } },
       hanging: { both: { sh: 4, el: 0 } },
       twist: { end: { shL: 90, elL: 0, shR: -60, elR: 0 } },
-      curtsy: { view: 'front', start: { hip: 4 }, end: { trunk: -6, hipL: 22, knL: 40, hipR: -22, knR: -60, anR: -20 } },
+      // Seen from the front: the back leg crosses behind the front one, its knee dropping
+      // towards the floor beside the front foot.
+      curtsy: { view: 'front', both: HANDS_ON_HIPS_FRONT, start: { hip: 4 }, end: { trunk: 0, hipL: 24, knL: 44, anL: 0, hipR: -34, knR: 16, anR: -30 } },
       switch: {
         support: FEET,
         plant: null,
@@ -375,7 +389,9 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
       weight: { start: { shL: 178, shR: 8 }, end: { shL: 118, shR: 62 } },
       alternate: { start: { trunk: 62, shR: 118, shL: 62 }, end: { trunk: -62, shL: 118, shR: 62 } },
       // Arms up, then down to touch the opposite foot.
-      toeTouch: { start: { trunk: 0, sh: 165, el: 0 }, end: { trunk: -72, shL: 150, elL: 0, shR: 68, elR: 0, knR: 10 } },
+      toeTouch: { start: { trunk: 0, sh: 165, el: 0 }, end: { trunk: -115, shL: 60, elL: 0, shR: 112, elR: 0, knR: 16, knL: 6 } },
+      // The flat back over to one side, the low hand towards the other foot, the high one up.
+      cross: { start: { trunk: 0, sh: 88 }, end: { trunk: -96, shL: 80, elL: 0, shR: 96, elR: 0 } },
       triangle: { tempo: 4, start: { trunk: 0, sh: 90 }, end: { trunk: 55, shL: 55, shR: 125 } },
     },
   },
@@ -615,7 +631,9 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     variants: {
       oneArm: { both: { shR: 4, elR: 8 } },
       seated: { rest: 'sit', support: [['pelvis', 'bench']], both: SIT_SEAT, start: { sh: 168, el: 142 }, end: { sh: 172, el: 6 } },
-      stretch: { tempo: 4, start: { shL: 165, elL: 150, shR: 150, elR: 100 }, end: { shL: 170, elL: 155, shR: 155, elR: 110, trunk: -4 } },
+      // The near elbow up behind the bowed head, its hand down the back; the other hand reaches
+      // over the head to press that elbow.
+      stretch: { tempo: 4, start: { neck: 24, shL: 186, elL: 150, shR: 138, elR: 116 }, end: { neck: 28, shL: 190, elL: 156, shR: 140, elR: 119 } },
     },
   },
   kickback: {
@@ -654,7 +672,7 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
         start: { ...SIT_LONG, sh: 88, el: 0 },
         end: { ...SIT_LONG, trunk: -6, sh: 10, el: 105 },
       },
-      chestBand: { held: 'bandHands', start: { trunk: 0, hip: 0, kn: 0, an: 0, sh: 80, el: 110 }, end: { trunk: 0, hip: 0, kn: 0, an: 0, sh: 90, el: 0 } },
+      chestBand: { held: 'bandBack', start: { trunk: 0, hip: 0, kn: 0, an: 0, sh: 80, el: 110 }, end: { trunk: 0, hip: 0, kn: 0, an: 0, sh: 90, el: 0 } },
       door: {
         support: [['feet'], ['arms', 'wall']],
         start: { trunk: -24, hip: 0, kn: 10, an: 0, sh: 112, el: 0 },
@@ -745,15 +763,27 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
       tabletop: { plant: null, both: { hip: 90, kn: 90, an: -10 } },
       cross: { end: { trunk: -55, shL: 110, elL: 120, hipR: 80, knR: 100 } },
       oblique: { plant: null, both: { hip: 80, kn: 90 }, end: { trunk: -55, shL: 120, elL: 110 } },
-      heels: { start: { trunk: -72, spine: 0.4, shL: 12, shR: 12, el: 0, neck: 10 }, end: { trunk: -68, spine: 0.45, shL: 26, shR: 0, el: 0, neck: 10 } },
-      toes: { plant: null, both: { hip: 90, kn: 0, an: -10 }, start: { sh: 170, el: 0 }, end: { trunk: -62, spine: 0.5, sh: 110, el: 0, neck: 10 } },
+      // Seen from above: the knees bent, the trunk bending to one side so that hand slides
+      // down to its heel, then to the other.
+      heels: {
+        view: 'front',
+        support: [['torso']],
+        plant: null,
+        fixed: ['matBelow'],
+        own: true,
+        start: { trunk: -74, hipL: 38, hipR: 6, kn: 44, an: 0, shL: 4, elL: 0, shR: 14, elR: 0 },
+        end: { trunk: -106, hipL: 6, hipR: 38, kn: 44, an: 0, shL: 14, elL: 0, shR: 4, elR: 0 },
+      },
+      // The legs stay straight up while the shoulders lift: the hips open as the trunk rises.
+      toes: { plant: null, both: { kn: 0, an: -10 }, start: { hip: 90, sh: 170, el: 0 }, end: { trunk: -62, spine: 0.5, hip: 118, sh: 110, el: 0, neck: 10 } },
       kneeTuck: { plant: null, start: { hip: 40, kn: 20, an: -10, sh: 12, el: 0 }, end: { trunk: -60, hip: 115, kn: 120, an: -10, sh: 60, el: 20 } },
       kicks: {
         rest: 'sit',
         support: [['pelvis']],
         plant: null,
-        start: { trunk: -50, hip: 110, kn: 130, an: -10, sh: -38, el: 0, spine: 0.2 },
-        end: { trunk: -50, hip: 75, kn: 4, an: -25, sh: -38, el: 0, spine: 0.2 },
+        // Leaning back on the hands: knees to the chest, then the legs kick out long.
+        start: { trunk: -35, hip: 118, kn: 112, an: -10, sh: -57, el: 4, spine: 0.2 },
+        end: { trunk: -44, hip: 70, kn: 4, an: -25, sh: -80, el: 4, spine: 0.2 },
       },
       weight: { both: { sh: 60, el: 110 } },
       lift: { start: { sh: 60, el: 90 }, end: { trunk: -65, spine: 0.4, sh: 60, el: 90 } },
@@ -784,7 +814,8 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     start: { trunk: -86, hip: 8, kn: 0, an: -20, sh: 176, el: 0 },
     end: { trunk: -38, hip: 118, kn: 4, an: -20, sh: 112, el: 0, spine: 0.25 },
     variants: {
-      modified: { plant: null, start: { trunk: -70, hip: 30, kn: 60, sh: 40, spine: 0.3 }, end: { trunk: -40, hip: 110, kn: 95, sh: 70, spine: 0.3 } },
+      // Leaning back on the hands: legs long, then knees to the chest as the trunk comes forward.
+      modified: { plant: null, start: { trunk: -44, hip: 62, kn: 0, an: -20, sh: -80, el: 4, spine: 0.2 }, end: { trunk: -30, hip: 130, kn: 125, an: -10, sh: -45, el: 4, spine: 0.3 } },
       footTap: { start: { trunk: -80, hip: 90, kn: 0, sh: 150 }, end: { trunk: -45, hip: 110, kn: 0, sh: 120, spine: 0.4 } },
       hold: { hold: true, start: { trunk: -40, hip: 110, kn: 20, an: -20, sh: 90, el: 0, spine: 0.2 } },
       rocker: { start: { trunk: -42, hip: 118, kn: 2, sh: 96, spine: 0.3 }, end: { trunk: -78, hip: 118, kn: 2, sh: 96, spine: 0.45 } },
@@ -872,7 +903,9 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
       // Hips up on the heels, the legs long, then the heels pulled in under the knees.
       curl: { key: 0, start: { trunk: -102, hip: -20, kn: 4, an: 40 } },
       weight: { both: { sh: 30, el: 80 } },
-      thrust: { support: [['back', 'bench']], fixed: [], start: { trunk: -70, hip: 30, kn: 60, sh: 40, el: 80 }, end: { trunk: -92, hip: 4, kn: 90, sh: 40, el: 80 } },
+      // The upper back on a bench, the weight held on the hips.
+      thrust: { support: [['back', 'bench']], fixed: [], start: { trunk: -28, hip: 84, kn: 118, sh: 14, el: 30 }, end: { trunk: -92, hip: 4, kn: 90, sh: 14, el: 30 } },
+      bandedThrust: { held: 'dumbbellBandKnees', support: [['back', 'bench']], fixed: [], start: { trunk: -28, hip: 84, kn: 118, sh: 14, el: 30 }, end: { trunk: -92, hip: 4, kn: 90, sh: 14, el: 30 } },
       climber: { plant: 'R', start: { trunk: -114, hip: 12, hipL: 100, knL: 90, anL: -10 }, end: { trunk: -114, hip: 12 } },
       frog: { both: { kn: 130, hip: 70 }, end: { trunk: -112, hip: 30 } },
       stretch: { tempo: 4, start: { trunk: -112, hip: 12, sh: -20 }, end: { trunk: -118, hip: 6, sh: -25 } },
@@ -964,6 +997,14 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     end: { ...PRONE, trunk: 70, sh: 165, hip: -30, neck: -12 },
     variants: {
       handsBehind: { both: { sh: 160, el: 150 } },
+      // On a back extension station: the trunk hangs over the end of the pad, then rises level.
+      station: {
+        support: [['knees', 'station']],
+        fixed: [],
+        own: true,
+        start: { trunk: 150, hip: 60, kn: 0, an: 0, sh: 160, el: 150, neck: 10 },
+        end: { trunk: 90, hip: 0, kn: 0, an: 0, sh: 160, el: 150 },
+      },
       swim: { tempo: 1, start: { trunk: 76, shL: 178, shR: 160, hipL: -14, hipR: -28 }, end: { trunk: 76, shR: 178, shL: 160, hipR: -14, hipL: -28 } },
       legLift: { own: true, start: { trunk: 90, sh: 150, el: 100 }, end: { trunk: 90, sh: 150, el: 100, hipL: -26 } },
       bentLegLift: { own: true, start: { trunk: 90, sh: 150, el: 100, knL: 90 }, end: { trunk: 90, sh: 150, el: 100, hipL: -24, knL: 90 } },
@@ -1038,7 +1079,17 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
       upDown: { start: PLANK_LOW, end: PLANK_HIGH, tempo: 2 },
       legRaise: { start: PLANK_HIGH, end: { ...PLANK_HIGH, hipL: -24, anL: -30 } },
       legLift: { start: PLANK_LOW, end: { ...PLANK_LOW, hipL: -24, anL: -30 } },
-      jacks: { end: { ...PLANK_HIGH, hipR: -8, lift: 0.04 }, tempo: 1 },
+      // Seen from above: the hands planted under the shoulders, the feet jumping wide and back.
+      jacks: {
+        view: 'front',
+        rest: 'front',
+        support: [['torso']],
+        fixed: ['matBelow'],
+        own: true,
+        tempo: 1,
+        start: { trunk: 90, sh: 80, el: 170, hip: 3, kn: 0, an: 0 },
+        end: { trunk: 90, sh: 80, el: 170, hip: 24, kn: 0, an: 0 },
+      },
       saw: { start: PLANK_LOW, end: { ...PLANK_LOW, sh: 135, el: 60 } },
       rotation: { end: { ...PLANK_HIGH, shL: 190, elL: 0, spine: -0.2 } },
       row: { end: { ...PLANK_HIGH, shL: 8, elL: 100 } },
@@ -1107,7 +1158,7 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
         mid: [{ trunk: 75, shL: 88, elL: 0, shR: 40, elR: 60, hipL: 160, knL: 120, anL: 0, hipR: 95, knR: 95, anR: 10 }],
         key: 1,
         // The hips drop as one leg kicks through straight under the body, the free arm opening up.
-        end: { trunk: 65, shL: 80, elL: 0, shR: -100, elR: 0, hipL: 160, knL: 0, anL: -20, hipR: 95, knR: 120, anR: 10 },
+        end: { trunk: 70, shL: 78, elL: 0, shR: -96, elR: 0, hipL: 148, knL: 0, anL: -20, hipR: 105, knR: 125, anR: 10 },
       },
     },
   },
@@ -1221,16 +1272,21 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
   },
 
   // --- Sitting -------------------------------------------------------------------------
+  // Seen from the front, knees up and feet off the floor: the clasped hands go down beside one
+  // hip, then beside the other, the trunk turning with them.
   seatedTwist: {
     rest: 'sit',
+    view: 'front',
     support: [['pelvis']],
     fixed: ON_MAT,
     tempo: 1.6,
-    start: { trunk: -38, spine: 0.3, hip: 92, kn: 70, an: -5, sh: 62, el: 60 },
-    end: { trunk: -38, spine: 0.3, hip: 92, kn: 70, an: -5, sh: 18, el: 92 },
+    start: { trunk: -16, hipL: 148, knL: 156, hipR: 148, knR: 156, an: 0, shL: -22, elL: -8, shR: 44, elR: 4 },
+    end: { trunk: 16, hipL: 148, knL: 156, hipR: 148, knR: 156, an: 0, shL: 44, elL: 4, shR: -22, elR: -8 },
     variants: {
-      feetDown: { plant: 'both', both: { hip: 80, kn: 100, an: 10 } },
-      chair: { support: [['pelvis', 'chair'], ['arms', 'chair']], fixed: [], both: { trunk: -30, hip: 110, kn: 110 }, start: { sh: -40, el: 0 }, end: { sh: -40, el: 0, trunk: -22 } },
+      feetDown: { both: { hipL: 164, knL: 168, hipR: 164, knR: 168 } },
+      // The weight held in both hands is brought beside the hip, not down to the floor.
+      bothHands: { start: { shL: -36, elL: -30, shR: 30, elR: 30 }, end: { shL: 30, elL: 30, shR: -36, elR: -30 } },
+      chair: { view: 'side', support: [['pelvis', 'chair'], ['arms', 'chair']], fixed: [], both: { trunk: -30, hip: 110, kn: 110, an: -5 }, start: { sh: -40, el: 0 }, end: { sh: -40, el: 0, trunk: -22 } },
     },
   },
   seatedBend: {
@@ -1377,15 +1433,15 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
         support: [['back']],
         fixed: ['mat', 'sofaBehind'],
         tempo: 2,
-        start: { trunk: -90, sh: 172, el: 30, hipL: 45, hipR: 45, kn: 0, an: -20 },
-        end: { trunk: -118, sh: 172, el: 30, hipL: 120, hipR: 120, kn: 0, an: -20 },
+        start: { trunk: -90, sh: 140, el: 20, hipL: 45, hipR: 45, kn: 0, an: -20 },
+        end: { trunk: -118, sh: 112, el: 20, hipL: 120, hipR: 120, kn: 0, an: -20 },
       },
       kneeHold: {
         rest: 'back',
         support: [['back']],
         fixed: ['mat', 'sofaBehind'],
         hold: true,
-        start: { trunk: -104, sh: 172, el: 30, hip: 124, kn: 112, an: -10 },
+        start: { trunk: -104, sh: 126, el: 20, hip: 124, kn: 112, an: -10 },
       },
       kneeToElbow: { tempo: 2, start: { trunk: -34, hip: 70, kn: 10 }, end: { trunk: -14, hip: 122, kn: 120 } },
       scissors: { start: { hipL: 90, hipR: 62 }, end: { hipL: 62, hipR: 90 } },
@@ -1431,7 +1487,8 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     support: [['arms', 'bars']],
     tempo: 2.2,
     start: { trunk: 5, sh: 0, el: 0, hip: 10, kn: 88, an: -30 },
-    end: { trunk: 15, sh: -36, el: 60, hip: 10, kn: 88, an: -30 },
+    // Down until the shoulders come to the elbows, leaning a little forward.
+    end: { trunk: 18, sh: -52, el: 98, hip: 14, kn: 88, an: -30 },
     variants: {
       legs: { start: { hip: 10, kn: 88 }, end: { hip: 90, kn: 10 } },
       bench: {
@@ -1459,6 +1516,11 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
       bothLegs: { end: { hipL: 22, hipR: -20 } },
       circles: { key: 0, start: { hipL: 26 }, end: { hipL: 60 } },
       crunch: { start: { ...SIDE_LYING, shL: 150, elL: 140 }, end: { ...SIDE_LYING, shL: 150, elL: 140, trunk: -70, hipL: 22, hipR: -18 } },
+      // The same with the knees bent, shoulder and legs lifting towards each other.
+      obliqueCrunch: {
+        start: { ...SIDE_LYING, shL: 150, elL: 140, hipL: 16, knL: 34, hipR: -16, knR: -34 },
+        end: { ...SIDE_LYING, shL: 150, elL: 140, trunk: -68, hipL: 40, knL: 34, hipR: -40, knR: -34 },
+      },
       jackknife: { start: { ...SIDE_LYING, shL: 150, elL: 140 }, end: { ...SIDE_LYING, shL: 150, elL: 140, trunk: -62, hipL: 63, hipR: -63 } },
       kick: { start: { hipL: 30, knL: 0 }, end: { hipL: 30, knL: 60 } },
       quad: { tempo: 4, start: { hipL: 8, knL: -150, shL: 8, elL: 0 }, end: { hipL: -6, knL: -155, shL: -2, elL: 0 } },

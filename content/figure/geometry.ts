@@ -103,6 +103,8 @@ export const HELD = Object.freeze({
   bandHands: 7,
   bandKnees: 8,
   rope: 9,
+  dumbbellBandKnees: 10,
+  bandBack: 11,
 });
 
 /** The part of a compiled figure that the frame maths reads. */
@@ -728,6 +730,20 @@ export function heldPath(j: readonly number[], held: number): string {
   }
   if (held === HELD.bandHands) {
     return strip(j[2 * hl], -j[2 * hl + 1], j[2 * hr], -j[2 * hr + 1], w);
+  }
+  if (held === HELD.bandBack) {
+    // From each hand round the back at the shoulders.
+    const ux = j[2 * J.neck] - j[0];
+    const uy = j[2 * J.neck + 1] - j[1];
+    const ul = Math.hypot(ux, uy) || 1;
+    const bx = j[2 * J.shoulderL] - (uy / ul) * 0.11;
+    const by = -(j[2 * J.shoulderL + 1] + (ux / ul) * 0.11);
+    return (
+      strip(j[2 * hl], -j[2 * hl + 1], bx, by, w) + strip(j[2 * hr], -j[2 * hr + 1], bx, by, w)
+    );
+  }
+  if (held === HELD.dumbbellBandKnees) {
+    return dumbbellAt(j, hl) + heldPath(j, HELD.bandKnees);
   }
   if (held === HELD.bandKnees) {
     const kl = J.kneeL;

@@ -5,7 +5,10 @@ import type { ExerciseKey } from '../types';
 /** How the body rests: what touches the floor or the support. */
 export type RestKind = 'stand' | 'sit' | 'back' | 'front' | 'side' | 'kneel' | 'hands' | 'hang';
 
-/** Side view shows the body in profile facing right; front view faces the viewer. */
+/**
+ * Side view shows the body in profile facing right; front view faces the viewer, or looks down
+ * on a body lying on the floor.
+ */
 export type FigureView = 'side' | 'front';
 
 /**
@@ -81,9 +84,22 @@ export type ContactName =
   | 'torso'
   | 'head';
 
-/** What a contact rests on: the floor, furniture, a ball, a bar, a wall. */
+/**
+ * What a contact rests on: the floor, furniture, a ball, a bar, a wall, the pad of a back
+ * extension station (the hips at its end, the heels under its roller).
+ */
 export type SurfaceName =
-  'floor' | 'bench' | 'chair' | 'step' | 'ball' | 'bar' | 'lowBar' | 'bars' | 'bells' | 'wall';
+  | 'floor'
+  | 'bench'
+  | 'chair'
+  | 'step'
+  | 'ball'
+  | 'bar'
+  | 'lowBar'
+  | 'bars'
+  | 'bells'
+  | 'wall'
+  | 'station';
 
 /** A contact on its surface (the floor when none is named). */
 export type Support = readonly [ContactName, SurfaceName?];
@@ -98,13 +114,18 @@ export type HeldKind =
   | 'bandFeet'
   | 'bandHands'
   | 'bandKnees'
-  | 'rope';
+  | 'rope'
+  /** A dumbbell in the hands and a band round the knees. */
+  | 'dumbbellBandKnees'
+  /** A band round the back, its ends in the hands. */
+  | 'bandBack';
 
 /**
- * Still equipment: a mat, a wall at the left or right of the body, a bench under the right foot,
- * a sofa behind the head of a body lying on the floor.
+ * Still equipment: a mat (seen edge on, or from above under a lying body seen from above), a
+ * wall at the left or right of the body, a bench under the right foot, a sofa behind the head of
+ * a body lying on the floor.
  */
-export type FixedKind = 'mat' | 'wallLeft' | 'wallRight' | 'benchR' | 'sofaBehind';
+export type FixedKind = 'mat' | 'matBelow' | 'wallLeft' | 'wallRight' | 'benchR' | 'sofaBehind';
 
 export type Highlight = 'arm' | 'leg' | 'both';
 
