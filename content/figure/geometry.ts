@@ -45,8 +45,12 @@ export const A = Object.freeze({
   knR: 12,
   anR: 13,
   lift: 14,
+  outArmL: 15,
+  outArmR: 16,
+  outLegL: 17,
+  outLegR: 18,
 });
-export const POSE_LENGTH = 15;
+export const POSE_LENGTH = 19;
 
 /** Points of a joint array: x at 2i, y at 2i + 1, y upwards. */
 export const J = Object.freeze({
@@ -156,6 +160,31 @@ function step(j: number[], from: number, to: number, deg: number, length: number
   j[2 * to + 1] = j[2 * from + 1] - Math.cos(r) * length;
 }
 
+/**
+ * `step` for a limb turned out of the picture about the axis it hangs along (`axis`, a
+ * direction): its part across that axis shrinks to `scale`, the cosine of the turn.
+ */
+function turnedStep(
+  j: number[],
+  from: number,
+  to: number,
+  deg: number,
+  length: number,
+  axis: number,
+  scale: number,
+): void {
+  'worklet';
+  step(j, from, to, deg, length);
+  if (scale > 0.9999) return;
+  const ax = Math.sin(rad(axis));
+  const ay = -Math.cos(rad(axis));
+  const dx = j[2 * to] - j[2 * from];
+  const dy = j[2 * to + 1] - j[2 * from + 1];
+  const along = dx * ax + dy * ay;
+  j[2 * to] = j[2 * from] + along * ax + (dx - along * ax) * scale;
+  j[2 * to + 1] = j[2 * from + 1] + along * ay + (dy - along * ay) * scale;
+}
+
 function limbs(
   j: number[],
   pose: readonly number[],
@@ -174,18 +203,22 @@ function limbs(
   const an = pose[left ? A.anL : A.anR];
   const s = left ? J.shoulderL : J.shoulderR;
   const upper = -t + m * sh;
-  step(j, s, s + 1, upper, BODY.upperArm);
-  step(j, s + 1, s + 2, upper + m * el, BODY.forearm);
+  const armOut = Math.cos(rad(pose[left ? A.outArmL : A.outArmR]));
+  turnedStep(j, s, s + 1, upper, BODY.upperArm, -t, armOut);
+  turnedStep(j, s + 1, s + 2, upper + m * el, BODY.forearm, -t, armOut);
   const h = left ? J.hipL : J.hipR;
-  const thigh = (upright ? 0 : -t) + m * hip;
+  const base = upright ? 0 : -t;
+  const thigh = base + m * hip;
   const shin = thigh - m * kn;
   const foot = shin + m * (90 + an);
-  step(j, h, h + 1, thigh, BODY.thigh);
-  step(j, h + 1, h + 2, shin, BODY.shin);
+  const legOut = Math.cos(rad(pose[left ? A.outLegL : A.outLegR]));
+  turnedStep(j, h, h + 1, thigh, BODY.thigh, base, legOut);
+  turnedStep(j, h + 1, h + 2, shin, BODY.shin, base, legOut);
   // Front view sees the feet end-on, so they are drawn short.
-  step(j, h + 2, h + 3, foot, front ? BODY.foot * 0.55 : BODY.foot);
-  step(j, h + 2, h + 4, foot + 180, BODY.heel);
+  turnedStep(j, h + 2, h + 3, foot, front ? BODY.foot * 0.55 : BODY.foot, base, legOut);
+  turnedStep(j, h + 2, h + 4, foot + 180, BODY.heel, base, legOut);
 }
+
 
 /** Joint positions of a pose with the pelvis at the origin. */
 export function poseJoints(pose: readonly number[], front: number, upright = 0): number[] {

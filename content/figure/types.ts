@@ -21,6 +21,8 @@ export type FigureView = 'side' | 'front';
  * - el: elbow bend; hip: thigh from the trunk line, raised forward positive; kn: knee bend
  * - an: foot from square to the shin, toes up positive
  * - lift: the whole body above its support (a jump), in body heights
+ * - outArm, outLeg: the limb turned out of the picture about the line it hangs along (a leg
+ *   lifted to the side of a body seen from the side), 0..90
  */
 export interface PoseAngles {
   trunk: number;
@@ -38,6 +40,10 @@ export interface PoseAngles {
   knR: number;
   anR: number;
   lift: number;
+  outArmL: number;
+  outArmR: number;
+  outLegL: number;
+  outLegR: number;
 }
 
 /** What a pose is written as: any angle, and `sh`, `el`, `hip`, `kn`, `an` for both sides. */
@@ -47,6 +53,8 @@ export type PoseInput = Partial<PoseAngles> & {
   hip?: number;
   kn?: number;
   an?: number;
+  outArm?: number;
+  outLeg?: number;
 };
 
 /** Order of the angles in a pose array, the form the drawing works on. */
@@ -66,6 +74,10 @@ export const POSE_FIELDS = [
   'knR',
   'anR',
   'lift',
+  'outArmL',
+  'outArmR',
+  'outLegL',
+  'outLegR',
 ] as const satisfies readonly (keyof PoseAngles)[];
 
 /** Body parts that can rest on something. */
