@@ -365,10 +365,12 @@ export function compileFigure(spec: FigureSpec): CompiledFigure {
   // Seen from above, the body lies in the middle of its mat, not on the edge of the picture.
   const above = spec.fixed.includes('matBelow');
   if (above) {
-    // Legs spread past the trunk's outline still lie on the mat.
+    // Legs spread past the trunk's outline still lie on the mat. Measured high above the
+    // floor, so that no limb is folded onto it on the way.
     let low = 0;
+    fig.pH = 10;
     for (const t of figureMoments(fig))
-      low = Math.min(low, lowestPoint(solveFrame(fig, t, false), front));
+      low = Math.min(low, lowestPoint(solveFrame(fig, t, false), front) - 10);
     fig.pH = ABOVE_MARGIN - low;
   }
   if (second && qSurface) {

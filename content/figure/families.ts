@@ -1,6 +1,7 @@
 // Movement families: each is one movement drawn as a start and an end pose, with how the body
 // rests and a few named variants. Single exercises pick a family and variant and may adjust it.
 // Angles are in degrees; see `PoseAngles` for what each one measures.
+import { ACROSS_FAMILIES } from './acrossFamilies';
 import type { FigureView, FixedKind, HeldKind, PoseInput, RestKind, Support } from './types';
 
 export interface VariantDef {
@@ -76,6 +77,7 @@ const SIDE_LYING: PoseInput = {
 
 // prettier-ignore
 export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
+  ...ACROSS_FAMILIES,
   // --- Standing: legs ------------------------------------------------------------------
   squat: {
     rest: 'stand',

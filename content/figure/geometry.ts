@@ -219,7 +219,6 @@ function limbs(
   turnedStep(j, h + 2, h + 4, foot + 180, BODY.heel, base, legOut);
 }
 
-
 /** Joint positions of a pose with the pelvis at the origin. */
 export function poseJoints(pose: readonly number[], front: number, upright = 0): number[] {
   'worklet';
