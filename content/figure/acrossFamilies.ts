@@ -4,10 +4,9 @@ import type { FamilyDef } from './families';
 import type { PoseInput, Support } from './types';
 
 const FEET: readonly Support[] = [['feet']];
-/** Both hands held together before the chest, seen from the front. */
-const HANDS_AT_CHEST: PoseInput = { sh: 20, el: -140 };
-/** On hands and knees, seen from the side. */
-const ALL_FOURS: PoseInput = { trunk: 88, sh: 88, el: 0, hip: 90, kn: 80, an: -30 };
+/** Seen from the front: hands on the hips, or together before the chest, elbows out. */
+const HANDS_ON_HIPS: PoseInput = { sh: 40, el: -85 };
+const HANDS_AT_CHEST: PoseInput = { sh: 40, el: -150 };
 /** Lying on the back, knees bent and feet flat, seen from the side. */
 const SUPINE_BENT: PoseInput = { trunk: -90, hip: 55, kn: 105, an: 10, sh: 12, el: 10 };
 /** Lying on the right side seen from the front, head on the lower arm. */
@@ -27,24 +26,26 @@ export const ACROSS_FAMILIES: Readonly<Record<string, FamilyDef>> = {
     support: FEET,
     plant: 'both',
     tempo: 2.6,
-    start: { hip: 30, kn: 0, an: 0, ...HANDS_AT_CHEST },
-    end: { trunk: 2, hipL: 72, knL: 80, anL: 0, hipR: 50, knR: 0, anR: 0, ...HANDS_AT_CHEST },
+    start: { hip: 30, kn: 0, an: 0, ...HANDS_ON_HIPS },
+    end: { trunk: 2, hipL: 72, knL: 80, anL: 0, hipR: 50, knR: 0, anR: 0, ...HANDS_ON_HIPS },
     variants: {
       // From the feet together, a wide step out to the side.
       step: { start: { hip: 4 } },
+      bell: { start: { hip: 4 }, both: HANDS_AT_CHEST },
       weights: { start: { hip: 4 }, both: { shL: 6, elL: 0, shR: 2, elR: 0 } },
       stretch: { tempo: 4, start: { trunk: 4, hipL: 60, knL: 62, hipR: 44 }, end: { trunk: 8, hipL: 78, knL: 92, hipR: 54 } },
     },
   },
-  // On all fours from the side: the bent leg lifts out sideways, towards the viewer, so its
-  // thigh shortens to nothing and the shin shows level at hip height.
+  // On all fours seen from above: arms and thighs point down at the floor, the shins lie back
+  // along the body; the bent leg lifts out to the side until its thigh is level.
   hydrant: {
-    rest: 'kneel',
-    support: [['knees'], ['arms']],
-    fixed: ['mat'],
+    rest: 'front',
+    view: 'front',
+    support: [['torso']],
+    fixed: ['matBelow'],
     tempo: 2.4,
-    start: ALL_FOURS,
-    end: { ...ALL_FOURS, hipL: 90, knL: 92, anL: -10, outLegL: 78 },
+    start: { trunk: 90, sh: 90, el: 0, outArm: 86, hip: 90, kn: 90, an: 0, outLeg: 86 },
+    end: { trunk: 90, sh: 90, el: 0, outArm: 86, hip: 90, kn: 90, an: 0, outLegR: 86, outLegL: 0 },
     variants: { band: { held: 'bandKnees' } },
   },
   // On the side seen from the front: the knees bend forward, towards the viewer, so each leg

@@ -332,7 +332,7 @@ const OVERRIDES: Readonly<Record<ExerciseKey, string>> = {
   kettlebell_35: 'squat.overhead', // Overhead squat
   kettlebell_36: 'lunge.hanging', // Forward lunge
   kettlebell_37: 'lunge.reverse', // Reverse lunge
-  kettlebell_38: 'lateralLunge.step', // Side lunge
+  kettlebell_38: 'lateralLunge.bell', // Side lunge
   kettlebell_39: 'stepUp.weight', // Step-up
   kettlebell_40: 'lyingPress', // Floor press
   kettlebell_41: 'lyingPress.pullover', // Pullover
