@@ -117,7 +117,7 @@ export const ACROSS_FAMILIES: Readonly<Record<string, FamilyDef>> = {
     plant: 'both',
     tempo: 2,
     start: { trunk: 72, hip: 78, kn: 22, an: 12, sh: 72, el: 10 },
-    end: { trunk: 72, hip: 78, kn: 22, an: 12, sh: 72, el: 18, outArm: 82 },
+    end: { trunk: 72, hip: 78, kn: 22, an: 12, sh: 72, el: 12, outArm: 76 },
   },
   // From the front, arms out to the sides: a straight arm crosses in front of the chest.
   armCross: {
