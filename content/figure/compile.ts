@@ -365,11 +365,14 @@ export function compileFigure(spec: FigureSpec): CompiledFigure {
   // Seen from above, the body lies in the middle of its mat, not on the edge of the picture.
   const above = spec.fixed.includes('matBelow');
   if (above) {
-    // Legs spread past the trunk's outline still lie on the mat.
-    let low = 0;
-    for (const t of figureMoments(fig))
-      low = Math.min(low, lowestPoint(solveFrame(fig, t, false), front));
-    fig.pH = ABOVE_MARGIN - low;
+    // Limbs reaching past the trunk's outline still lie on the mat: measured well clear of the
+    // floor, so that nothing is laid down on it.
+    const clear = 3;
+    let low = clear;
+    for (const t of figureMoments(fig)) {
+      low = Math.min(low, lowestPoint(solveFrame({ ...fig, pH: clear }, t, false), front));
+    }
+    fig.pH = ABOVE_MARGIN + clear - low;
   }
   if (second && qSurface) {
     fig.q = contactCode(second[0], qSurface);

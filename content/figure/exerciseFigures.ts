@@ -94,7 +94,7 @@ const RULES: readonly (readonly [RegExp, string])[] = [
   [/overhead_lunge/i, 'lunge.overhead'],
   [/lunge_torse/, 'lunge.twist'],
   [/stepups|step_up/i, 'stepUp'],
-  [/lunge_stretch/, 'kneelLunge.reach'],
+  [/lunge_stretch/, 'kneelLunge.handsOnKnee'],
   [/dumbbell_scissors/, 'lunge.switch'],
   [/lunges?$/, 'lunge.hanging?'],
   [/lunge/, 'lunge'],
@@ -255,7 +255,7 @@ const RULES: readonly (readonly [RegExp, string])[] = [
   [/wall_sit/, 'wallSit'],
   [/balance/, 'stand.balance'],
   [/jump_ins/, 'climber.jumpIn'],
-  [/fly_steps/, 'sideLunge.skater'],
+  [/fly_steps/, 'jumpingJack.flySteps'],
   [/elbow_lifts/, 'crunch.elbowLift'],
   [/chest_squiz/, 'lateralRaise.palms'],
   [/sit_outs/, 'climber.sitOut'],
@@ -267,7 +267,7 @@ const RULES: readonly (readonly [RegExp, string])[] = [
   [/arm_circles/, 'armCircle'],
   [/torso_circle/, 'hipCircle.torso'],
   [/hips_rotations/, 'hipCircle.knees'],
-  [/knee_rotations/, 'kneeCircle'],
+  [/knee_rotations/, 'kneeCircle.oneLeg'],
   [/heel_rotation/, 'kneeCircle.ankle'],
   [/elbow_to_shoulder/, 'overheadExtension.stretch'],
   [/elbow_shoulder/, 'headTilt.crossArm'],
@@ -275,7 +275,8 @@ const RULES: readonly (readonly [RegExp, string])[] = [
   [/hands_to_back/, 'headTilt.crossArm'],
   [/hands_hold_back/, 'armCircle.lockBehind'],
   [/hands_behind_back/, 'armCircle.stretch'],
-  [/doorway|wall_stretch/, 'armCircle.wall'],
+  [/doorway/, 'armCircle.doorway'],
+  [/wall_stretch/, 'armCircle.wall'],
   [/forearm_stretch/, 'armCircle.forearm'],
   [/sit_bends/, 'seatedBend'],
   [/halflying/, 'seatedBend.halfLying'],
@@ -294,7 +295,7 @@ const OVERRIDES: Readonly<Record<ExerciseKey, string>> = {
   side_lunges: 'sideLunge.stretch', // Side lunges
   knees_rises: 'run.hug', // Knee raises
   push: 'crunch.reach', // Push-through crunch
-  raise_leg_circles: 'legRaise.corkscrew', // Raised leg circles
+  raise_leg_circles: 'legRaise.circles', // Raised leg circles
   kettlebell_3: 'shrug.roll', // Shoulder rolls
   kettlebell_4: 'standingTwist', // Torso rotation
   kettlebell_5: 'hipCircle', // Hip rotation
@@ -440,7 +441,7 @@ const OVERRIDES: Readonly<Record<ExerciseKey, string>> = {
   brst_17: 'raise.armsUpBack', // Arms up and back
   brst_18: 'cobra', // Cobra
   brst_19: 'armCircle.wall', // Chest stretch at the wall
-  brst_20: 'armCircle.wall', // Chest stretch in a doorway
+  brst_20: 'armCircle.doorwayBoth', // Chest stretch in a doorway
   brst_21: 'armCircle.stretch', // Clasped hands behind the back
   brst_22: 'raise.swing', // Straight arm swings
   brst_23: 'pushup.hold', // Push-up hold

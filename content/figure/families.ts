@@ -301,6 +301,8 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     end: { lift: 0.06, hip: 22, sh: 165, el: 6, an: -15 },
     variants: {
       fly: { end: { lift: 0.06, hip: 24, sh: 90, el: 4, an: -15 } },
+      // A step to the side, both feet on the floor, the open arms closing before the chest.
+      flySteps: { own: true, plant: 'both', tempo: 1.4, start: { hip: 3, sh: 90, el: 0 }, end: { hip: 17, sh: 70, el: -150 } },
     },
   },
   burpee: {
@@ -464,6 +466,14 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     start: { trunk: 48, hip: 66, kn: 30, an: 16, sh: 42, el: 6 },
     end: { trunk: 40, hip: 52, kn: 18, an: 10, sh: 38, el: 6 },
     variants: {
+      // On one leg, the other thigh level, its shin circling.
+      oneLeg: {
+        support: [['footR']],
+        plant: 'R',
+        own: true,
+        start: { trunk: 0, hip: 0, kn: 0, an: 0, hipL: 90, knL: 60, anL: -10, ...HANDS_ON_HIPS_SIDE },
+        end: { trunk: 0, hip: 0, kn: 0, an: 0, hipL: 92, knL: 112, anL: -10, ...HANDS_ON_HIPS_SIDE },
+      },
       ankle: {
         support: [['footR']],
         plant: 'both',
@@ -584,8 +594,10 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
       band: { held: 'bandFeet' },
       rotate: { start: { sh: 88, el: 88 }, end: { sh: 88, el: -70 } },
       circles: { tempo: 1, start: { sh: 80, el: 0 }, end: { sh: 100, el: 0 } },
-      forearms: { tempo: 1, start: { sh: 88, el: 60 }, end: { sh: 88, el: 105 } },
-      shoulders: { tempo: 1.4, start: { sh: 40, el: 150 }, end: { sh: 105, el: 150 } },
+      // Upper arms along the ribs, forearms forward, the hands circling.
+      forearms: { view: 'side', tempo: 1, both: { hip: 0 }, start: { sh: 4, el: 78 }, end: { sh: 16, el: 102 } },
+      // Arms hanging: the shoulders up to the ears, then back and down, the chest open.
+      shoulders: { view: 'side', tempo: 1.4, key: 0, both: { hip: 0 }, start: { sh: 2, el: 4, shrug: 1 }, end: { sh: -8, el: 4, spine: -0.25, neck: -6 } },
       crossArms: { start: { sh: 90, el: 0 }, end: { shL: -60, elL: 10, shR: -35, elR: 20 } },
       pullApart: { held: 'bandHands', start: { sh: 70, el: -40 }, end: { sh: 90, el: 0 } },
       palms: { start: { sh: 75, el: -160 }, end: { sh: 70, el: -168 } },
@@ -711,6 +723,9 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
         end: { shL: -88, elL: 0, shR: 4, elR: 10, trunk: 10 },
       },
       forearm: { tempo: 4, start: { shL: 90, elL: 0, shR: 70, elR: 50 }, end: { shL: 90, elL: 0, shR: 75, elR: 45, neck: 5 } },
+      // From the front: the forearm up against the door frame, the elbow at shoulder height.
+      doorway: { view: 'front', tempo: 4, fixed: ['wallRight'], start: { hip: 6, shL: 90, elL: 90, shR: 6, elR: 4, trunk: 0 }, end: { hip: 6, shL: 90, elL: 90, shR: 6, elR: 4, trunk: -5 } },
+      doorwayBoth: { view: 'front', tempo: 4, fixed: ['wallLeft', 'wallRight'], start: { hip: 6, sh: 90, el: 90, trunk: 0 }, end: { hip: 6, sh: 86, el: 94, trunk: 0, neck: -8 } },
     },
   },
   headTilt: {
@@ -836,12 +851,13 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     end: { ...SUPINE, hip: 88, an: -20 },
     variants: {
       open: { start: { hip: 90 }, end: { hipL: 72, hipR: 104 } },
-      hold: { hold: true, start: { ...SUPINE, hip: 32, an: -25 } },
+      hold: { hold: true, start: { ...SUPINE, hip: 12, an: -25 } },
       weight: { both: { sh: 92, el: 0 } },
       alternate: { start: { hipL: 80, hipR: 5 }, end: { hipL: 5, hipR: 80 } },
       headUp: { both: { trunk: -70, spine: 0.3, neck: 10 }, start: { hipL: 100, hipR: 24 }, end: { hipL: 24, hipR: 100 } },
       flutter: { tempo: 0.8, start: { hipL: 32, hipR: 12 }, end: { hipL: 12, hipR: 32 } },
-      scissors: { tempo: 1, start: { hipL: 55, hipR: 18 }, end: { hipL: 18, hipR: 55 } },
+      // Both legs low, in small quick strokes past each other.
+      scissors: { tempo: 1, start: { hipL: 24, hipR: 8 }, end: { hipL: 8, hipR: 24 } },
       straightScissors: { tempo: 1.2, both: { trunk: -66, spine: 0.35, neck: 10, sh: 90, el: 40 }, start: { hipL: 105, hipR: 30 }, end: { hipL: 30, hipR: 105 } },
       doubleStraight: { both: { trunk: -66, spine: 0.35, neck: 10, ...HANDS_BEHIND_HEAD }, start: { hip: 88 }, end: { hip: 45 } },
       circles: { start: { hipL: 55, hipR: 4 }, end: { hipL: 95, hipR: 4 } },
@@ -1256,6 +1272,8 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
         end: { trunk: 0, hipL: 0, knL: 0, anL: 0, hipR: 0, knR: 10, anR: 0, sh: 10, el: 30 },
       },
       reach: { both: { sh: 175, el: 0 }, end: { trunk: -10, spine: -0.3 } },
+      // Upright, both hands on the front knee, the hips pushed forward and down.
+      handsOnKnee: { both: { sh: 52, el: 12 }, start: { trunk: 8 }, end: { trunk: 6 } },
     },
   },
   kneeling: {
@@ -1510,7 +1528,16 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     start: SIDE_LYING,
     end: { ...SIDE_LYING, hipL: 48 },
     variants: {
-      openBook: { tempo: 3, both: { hipL: 2, hipR: -2, kn: 0 }, start: { shL: 30, elL: 0 }, end: { shL: 175, elL: 0 } },
+      // Seen from above, on the side with the knees bent together: the top arm opens from the
+      // other arm over to the floor behind.
+      openBook: {
+        view: 'side',
+        fixed: ['matBelow'],
+        own: true,
+        tempo: 3,
+        start: { trunk: -90, hip: 90, kn: 90, an: 0, sh: 90, el: 0 },
+        end: { trunk: -90, hip: 90, kn: 90, an: 0, shL: -88, elL: 0, shR: 90, elR: 0, neck: -20 },
+      },
       bottomLeg: { both: { hipL: 30, knL: 0 }, start: { hipR: 3 }, end: { hipR: -22 } },
       // Both legs lifted together off the floor.
       bothLegs: { end: { hipL: 22, hipR: -20 } },
