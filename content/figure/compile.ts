@@ -420,9 +420,10 @@ export function compileFigure(spec: FigureSpec): CompiledFigure {
           ? [Math.min(x - seat, hands - 0.06), Math.max(x + seat, hands + 0.06)]
           : contact === 'knees' || contact === 'kneeL' || contact === 'kneeR'
             ? // A knee on a bench with the hand on it too: the bench reaches on under the head.
+              // and back under the whole shin.
               j0[2] >= pelvisX
-              ? [x - 0.22, x + 0.72]
-              : [x - 0.72, x + 0.22]
+              ? [x - 0.5, x + 0.72]
+              : [x - 0.72, x + 0.5]
             : contact === 'torso'
               ? [Math.min(j0[0], j0[2]) - 0.12, Math.max(j0[0], j0[2]) + 0.12]
               : contact === 'back'
@@ -436,6 +437,10 @@ export function compileFigure(spec: FigureSpec): CompiledFigure {
                     : [x - depth + 0.04, x + 0.04]
                   : null;
       [rest.x0, rest.x1] = placeSurface(surface, x, height, pelvisX, placed, wide);
+      // A bench under a knee is beside the standing foot, not under it.
+      if (contact === 'knees' || contact === 'kneeL' || contact === 'kneeR') {
+        placed.steps.splice(-3);
+      }
     }
   }
   if (second && qSurface && sameSeat) {

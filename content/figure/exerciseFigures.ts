@@ -45,7 +45,8 @@ const RULES: readonly (readonly [RegExp, string])[] = [
   [/up_down_plank/, 'plankMove.upDown'],
   [/one_arm_plank/, 'plank.oneArm'],
   [/pseudo_plank/, 'plank.pseudo'],
-  [/plank_straight|pushups_plank/, 'plank.high'],
+  [/pushups_plank/, 'plankMove.upDown'],
+  [/plank_straight/, 'plank.high'],
   [/plank/, 'plank'],
   [/shoulder_?tap/i, 'plankMove.shoulderTap'],
   [/bridge_mountain/i, 'bridge.climber'],
@@ -184,6 +185,7 @@ const RULES: readonly (readonly [RegExp, string])[] = [
   [/seated_8/i, 'bicycle.seated'],
   [/standing_air_bike/i, 'bicycle.standing'],
   [/bike|cycling/i, 'bicycle'],
+  [/^side_crunch$/, 'crunch.kneesSide'],
   [/side_crunch/i, 'sideLying.crunch'],
   [/oblique_crunch/, 'sideLying.obliqueCrunch'],
   [/cross_crunch|knee_to_elbow_crunch/, 'crunch.cross'],
@@ -191,6 +193,7 @@ const RULES: readonly (readonly [RegExp, string])[] = [
   [/long_arm_crunch/, 'crunch.longArm'],
   [/high_crunch/, 'crunch.toes'],
   [/crunch_kicks/, 'crunch.kicks'],
+  [/knee_crunche$/, 'crunch.oneKnee'],
   [/knee_crunch/, 'crunch.kneeTuck'],
   [/twist_crunch/i, 'crunch.legsUp'],
   [/reverse_crunch/, 'legRaise.reverse'],
@@ -316,7 +319,7 @@ const OVERRIDES: Readonly<Record<ExerciseKey, string>> = {
   kettlebell_20: 'press.push', // Push press
   kettlebell_21: 'press.jerk', // Jerk
   kettlebell_22: 'cleanPress.snatch', // Snatch
-  kettlebell_23: 'row', // Bent-over row
+  kettlebell_23: 'row.handOnKnee', // Bent-over row
   kettlebell_24: 'plankMove.row', // Renegade row
   kettlebell_25: 'uprightRow.highPull', // High pull
   kettlebell_26: 'uprightRow', // Upright row
@@ -346,7 +349,7 @@ const OVERRIDES: Readonly<Record<ExerciseKey, string>> = {
   kettlebell_50: 'carry.overhead', // Overhead carry
   kettlebell_51: 'situp.press', // Sit-up with press
   kettlebell_52: 'crunch.weight', // Crunch with a kettlebell
-  kettlebell_53: 'sideBend.weight', // Side bend
+  kettlebell_53: 'sideBend.bell', // Side bend
   kettlebell_54: 'plankMove.pullThrough', // Plank pull-through
   kettlebell_55: 'bridge.weight', // Glute bridge with a kettlebell
   kettlebell_56: 'bridge.thrust', // Hip thrust
@@ -363,7 +366,7 @@ const OVERRIDES: Readonly<Record<ExerciseKey, string>> = {
   kettlebell_67: 'hinge.goodMorning', // Good morning
   kettlebell_68: 'shrug', // Shrugs
   kettlebell_69: 'raise', // Front raise
-  kettlebell_70: 'lateralRaise', // Lateral raise
+  kettlebell_70: 'lateralRaise.bells', // Lateral raise
   kettlebell_71: 'thruster.goblet', // Goblet squat and press
   pil_1: 'crunch.breathe', // Pilates breathing
   pil_2: 'crunch.pelvicTilt', // Pelvic tilts
@@ -401,7 +404,7 @@ const OVERRIDES: Readonly<Record<ExerciseKey, string>> = {
   pil_34: 'legRaise.straightScissors', // Scissors
   pil_35: 'legRaise.bicycleAir', // Bicycle
   pil_36: 'lyingStretch.jackknife', // Jackknife
-  pil_37: 'situp', // Neck pull
+  pil_37: 'situp.neckPull', // Neck pull
   pil_38: 'sofa.floorCircles', // Hip twist
   pil_39: 'lyingStretch.rollOver', // Boomerang
   pil_40: 'sideLying.bothLegs', // Side leg lifts
@@ -516,7 +519,7 @@ const OVERRIDES: Readonly<Record<ExerciseKey, string>> = {
   str_15: 'seatedOpen.straddle', // Seated straddle stretch
   str_16: 'seatedOpen', // Butterfly
   str_17: 'seatedBend.spinalTwist', // Seated spinal twist
-  str_18: 'lyingStretch', // Lying knee to chest
+  str_18: 'lyingStretch.oneKnee', // Lying knee to chest
   str_19: 'lyingStretch.twist', // Lying spinal twist
   str_20: 'lyingStretch.hamstring', // Lying hamstring stretch
   str_21: 'lyingStretch.figureFour', // Figure four stretch

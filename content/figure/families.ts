@@ -376,6 +376,7 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
       reach: { start: { trunk: 0, shL: 8, elL: 0, shR: 10, elR: 0 }, end: { trunk: 28, shL: 10, elL: 0, shR: 160, elR: 15 } },
       // One dumbbell, the other hand on the waist.
       weight: { held: 'dumbbell', start: { trunk: -10, shL: 4, elL: 0, shR: 40, elR: -85 }, end: { trunk: 26, shL: 4, elL: 0, shR: 40, elR: -85 } },
+      bell: { held: 'kettlebell', start: { trunk: -10, shL: 4, elL: 0, shR: 40, elR: -85 }, end: { trunk: 26, shL: 4, elL: 0, shR: 40, elR: -85 } },
       stretch: { tempo: 4, start: { trunk: 4, shL: 6, elL: 0, shR: 165, elR: 10 }, end: { trunk: 28, shL: 6, elL: 0, shR: 165, elR: 10 } },
     },
   },
@@ -420,7 +421,8 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     variants: {
       goodMorning: { both: HANDS_BEHIND_HEAD, end: { trunk: 75, hip: 75, kn: 14, an: 8 } },
       deadlift: { end: { trunk: 55, hip: 105, kn: 80, an: 24, sh: 55, el: 0 } },
-      sumo: { start: { sh: 3 }, end: { trunk: 45, hip: 100, kn: 72, an: 22, sh: 45, el: 0 } },
+      // From the front: feet wide, knees out over the toes, the bell down between the feet.
+      sumo: { view: 'front', own: true, start: { hip: 28, sh: -8, el: 0 }, end: { hip: 78, kn: 104, an: 0, sh: -8, el: 0 } },
       rotational: { end: { trunk: 72, hip: 72, kn: 20, shL: 60, shR: 100 } },
       oneLeg: {
         support: [['footR']],
@@ -536,7 +538,7 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
       oneArm: { both: { shR: 8, elR: 0 } },
       alternate: { start: { shR: 168, elR: 6 }, end: { shR: 86, elR: 96 } },
       seated: { rest: 'sit', support: [['pelvis', 'bench']], both: { hip: 70, kn: 70 } },
-      floor: { rest: 'sit', support: [['pelvis']], fixed: ON_MAT, both: { hip: 80, kn: 160, an: 0 } },
+      floor: { rest: 'sit', support: [['pelvis']], fixed: ON_MAT, held: 'kettlebells', both: { hip: 80, kn: 160, an: 0 } },
       arnold: { view: 'side', key: 0.25, start: { sh: 30, el: 150 }, end: { sh: 175, el: 4 } },
       strict: { view: 'side', start: RACK, end: { sh: 176, el: 2 } },
       push: { view: 'side', key: 0.5, start: { ...RACK, trunk: 6, hip: 28, kn: 34, an: 20 }, end: { sh: 176, el: 2 } },
@@ -591,6 +593,7 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
       rotateOne: { both: { shR: 8, elR: 0 }, start: { shL: 88, elL: 88 }, end: { shL: 88, elL: -70 } },
       ball: { held: 'ball', start: { sh: 75, el: -160 }, end: { sh: 70, el: -168 } },
       bentArm: { both: { el: 70 } },
+      bells: { held: 'kettlebells' },
       band: { held: 'bandFeet' },
       rotate: { start: { sh: 88, el: 88 }, end: { sh: 88, el: -70 } },
       circles: { tempo: 1, start: { sh: 80, el: 0 }, end: { sh: 100, el: 0 } },
@@ -616,7 +619,8 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     end: { hip: 6, sh: 82, el: 128 },
     variants: {
       highPull: { view: 'side', start: { trunk: 55, hip: 95, kn: 70, an: 22, sh: 55, el: 0 }, end: { sh: 82, el: 135 } },
-      sumoHighPull: { start: { hip: 30, kn: 30, sh: -6, el: 0 }, end: { hip: 22, kn: 0, sh: 82, el: 128 } },
+      // From the sumo squat, hands on the bell near the floor, up into the high pull.
+      sumoHighPull: { start: { hip: 62, kn: 74, an: 0, sh: -8, el: 0 }, end: { hip: 22, kn: 0, sh: 82, el: 128 } },
     },
   },
   shrug: {
@@ -656,7 +660,8 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     start: { trunk: 64, hip: 70, kn: 22, an: 12, sh: -26, el: 96 },
     end: { trunk: 64, hip: 70, kn: 22, an: 12, sh: -28, el: 4 },
     variants: {
-      oneArm: { both: { shR: 40, elR: 40 } },
+      // The free hand rests on the thigh above the knee.
+      oneArm: { both: { shR: 14, elR: 4 } },
     },
   },
   row: {
@@ -675,6 +680,8 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
         end: { trunk: 76, hipL: 76, knL: 10, anL: 0, hipR: 88, knR: 92, anR: -30, shR: 76, elR: 0, shL: 8, elL: 88 },
       },
       alternate: { start: { shR: 4, elR: 72 }, end: { shR: 70, elR: 0 } },
+      // One arm rows, the free hand resting on the thigh above the knee.
+      handOnKnee: { both: { shR: 20, elR: 4 } },
       reverseFly: { start: { sh: 70, el: 10 }, end: { sh: -10, el: 10 } },
       seatedBand: {
         rest: 'sit',
@@ -774,7 +781,8 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
       reach: { start: { sh: 20, el: 0 }, end: { sh: 55, el: 0, trunk: -50 } },
       // The elbows press into the floor at the sides to lift the chest, the back arched.
       elbowLift: { start: { sh: 8, el: 95 }, end: { trunk: -74, spine: -0.3, neck: -10, sh: -14, el: 100 } },
-      legsUp: { plant: null, both: { hip: 90, kn: 15, an: -10 } },
+      // The legs stay straight up while the shoulders lift: the hips open as the trunk rises.
+      legsUp: { plant: null, both: { kn: 15, an: -10 }, start: { hip: 90 }, end: { hip: 120, shL: 120, elL: 110 } },
       tabletop: { plant: null, both: { hip: 90, kn: 90, an: -10 } },
       cross: { end: { trunk: -55, shL: 110, elL: 120, hipR: 80, knR: 100 } },
       oblique: { plant: null, both: { hip: 80, kn: 90 }, end: { trunk: -55, shL: 120, elL: 110 } },
@@ -791,7 +799,12 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
       },
       // The legs stay straight up while the shoulders lift: the hips open as the trunk rises.
       toes: { plant: null, both: { kn: 0, an: -10 }, start: { hip: 90, sh: 170, el: 0 }, end: { trunk: -62, spine: 0.5, hip: 118, sh: 110, el: 0, neck: 10 } },
-      kneeTuck: { plant: null, start: { hip: 40, kn: 20, an: -10, sh: 12, el: 0 }, end: { trunk: -60, hip: 115, kn: 120, an: -10, sh: 60, el: 20 } },
+      // From the table-top, hands behind the head: knees to the chest as the shoulders lift.
+      kneeTuck: { plant: null, start: { hip: 90, kn: 90, an: -10 }, end: { trunk: -60, hip: 122, kn: 118, an: -10 } },
+      // Feet on the floor: one knee to the chest as the shoulders lift, the other foot stays.
+      oneKnee: { plant: 'R', end: { hipL: 118, knL: 120, anL: -10 } },
+      // The bent knees lowered to one side (seen from the side they lie low), the shoulders lifting.
+      kneesSide: { plant: null, both: { kn: 70, an: 0 }, start: { hip: 32 }, end: { hip: 62 } },
       kicks: {
         rest: 'sit',
         support: [['pelvis']],
@@ -818,6 +831,8 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
       press: { start: { sh: 25, el: 140 }, end: { sh: 172, el: 0 } },
       rotation: { start: { sh: 30, el: 130 }, end: { shL: 95, elL: 40, shR: 60, elR: 70, trunk: -20 } },
       rollUp: { plant: null, start: { trunk: -90, hip: 4, kn: 0, an: -10, sh: 176, el: 0 }, end: { trunk: 38, hip: 128, kn: 0, an: 5, sh: 130, el: 0, spine: 0.6, neck: 20 } },
+      // Legs long, hands behind the head: rolled up and stretched forward over the legs.
+      neckPull: { plant: null, start: { trunk: -90, hip: 4, kn: 0, an: -10 }, end: { trunk: 40, hip: 130, kn: 0, an: 5, spine: 0.6, neck: 24 } },
       obliqueRollBack: { start: { trunk: -5, hip: 100, kn: 100, sh: 90, el: 0, spine: 0.1 }, end: { trunk: -45, hip: 100, kn: 100, sh: 100, el: 0, spine: 0.5 } },
     },
   },
@@ -955,6 +970,8 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     start: { trunk: -90, hip: 112, kn: 118, an: -10, sh: 58, el: 60 },
     end: { trunk: -90, hip: 128, kn: 125, an: -10, sh: 46, el: 70 },
     variants: {
+      // One knee hugged to the chest, the other leg long on the floor.
+      oneKnee: { plant: null, start: { hipR: 2, knR: 0, anR: -25 }, end: { hipR: 2, knR: 0, anR: -25 } },
       hamstring: { plant: null, start: { hipL: 82, knL: 4, hipR: 2, knR: 0, sh: 80, el: 20 }, end: { hipL: 100, knL: 2, hipR: 2, knR: 0, sh: 96, el: 14 } },
       figureFour: { plant: null, start: { hipR: 55, knR: 100, hipL: 75, knL: 95, sh: 60, el: 50 }, end: { hipR: 85, knR: 95, hipL: 95, knL: 100, sh: 70, el: 50 } },
       happyBaby: { start: { hip: 120, kn: 88, sh: 78, el: 20 }, end: { hip: 132, kn: 92, sh: 88, el: 22 } },
@@ -1092,7 +1109,8 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
       reverseLeg: { start: { trunk: -80, sh: -82, el: 0, hip: 0, kn: 0, an: 0 }, end: { trunk: -80, sh: -82, el: 0, hip: 0, kn: 0, an: 0, hipL: 50, anL: -30 } },
       shoulderTap: { start: { shL: 45, elL: 125 }, end: { shL: 88, elL: 0, shR: 45, elR: 125 } },
       armLift: { start: { shL: 170 }, end: { shL: 88, elL: 0, shR: 170 } },
-      upDown: { start: PLANK_LOW, end: PLANK_HIGH, tempo: 2 },
+      // Up from the forearms one hand at a time: the moment with one arm straight is the key.
+      upDown: { start: PLANK_LOW, mid: [{ ...PLANK_LOW, trunk: 76, shL: 84, elL: 0 }], key: 0.5, end: PLANK_HIGH, tempo: 2.4 },
       legRaise: { start: PLANK_HIGH, end: { ...PLANK_HIGH, hipL: -24, anL: -30 } },
       legLift: { start: PLANK_LOW, end: { ...PLANK_LOW, hipL: -24, anL: -30 } },
       // Seen from above: the hands planted under the shoulders, the feet jumping wide and back.
@@ -1129,7 +1147,8 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
       knees: { support: [['knees'], ['arms']], both: { hip: 8, kn: 100, an: -20 } },
       wall: { rest: 'stand', fixed: [], support: [['feet'], ['arms', 'wall']], both: { trunk: 16, an: 0 }, start: { sh: 104, el: 0 }, end: { sh: 70, el: 100 } },
       chair: { support: [['feet'], ['arms', 'chair']], both: { trunk: 55 }, end: { sh: 46, el: 96 } },
-      bells: { support: [['feet'], ['arms', 'bells']] },
+      // The chest goes down between the handles.
+      bells: { support: [['feet'], ['arms', 'bells']], end: { ...PLANK_HIGH, sh: 24, el: 122 } },
       clap: { end: { ...PLANK_HIGH, lift: 0.1, sh: 95, el: 10 }, start: { sh: 46, el: 96 } },
       // One arm reaches forward while the other leg lifts.
       opposite: { key: 0, both: { hipR: -14, anR: -30 }, start: { shR: 165, elR: 0 }, end: { shL: 34, elL: 112, shR: 150, elR: 0 } },
@@ -1193,7 +1212,8 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
       twoPoints: { start: { shL: 72, elL: 0, shR: 112, elR: 0, hipR: 28 } },
       // Feet on the ball, the forearm on the floor.
       ball: { support: [['feet', 'ball'], ['armL']] },
-      weight: { support: [['feet'], ['armR']], start: { trunk: -72, shR: 72, elR: 0, shL: 108, elL: 0 } },
+      // On the forearm, the bell pressed up with the top arm.
+      weight: { support: [['feet'], ['armR']], start: { trunk: -72, shR: 72, elR: 92, shL: 108, elL: 0 } },
     },
   },
   sideBridge: {
