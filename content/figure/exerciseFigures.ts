@@ -473,7 +473,7 @@ const OVERRIDES: Readonly<Record<ExerciseKey, string>> = {
   butts_24: 'hipCircle', // Hip circles
   butts_25: 'run.march', // Marching with high knees
   butts_26: 'jumpSquat', // Jump squats
-  butts_27: 'legSwing', // Leg swings forward and back
+  butts_27: 'legSwing.hips', // Leg swings forward and back
   butts_28: 'run.walk', // Walking on the spot
   butts_29: 'squat.legSide', // Squat with a leg raise to the side
   butts_30: 'squat.pulses', // Squat pulses
@@ -491,6 +491,7 @@ const OVERRIDES: Readonly<Record<ExerciseKey, string>> = {
   butts_42: 'plankMove.legRaise', // Plank with leg raise
   butts_43: 'frontSplit.pigeon', // Pigeon stretch
   butts_44: 'lyingStretch.figureFour', // Lying glute stretch
+  rez_1: 'squat.band', // Squats with a band
   rez_2: 'sideLunge.steps', // Side steps with a band
   rez_3: 'bridge', // Glute bridge with a band
   rez_4: 'allFours.kickStraight', // Kickbacks with a band

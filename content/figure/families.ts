@@ -95,6 +95,8 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
       pulses: { start: { trunk: 30, hip: 95, kn: 100, an: 32, sh: 120, el: 0 } },
       // A goblet holds the bell at the chest, elbows down; a front rack holds the elbows high.
       goblet: { both: { sh: 20, el: 150 }, end: { sh: 25, el: 150 } },
+      // Standing on the band, its ends held at the shoulders.
+      band: { held: 'bandFeet', both: { sh: 12, el: 150 } },
       front: { both: RACK, end: { sh: 78, el: 150 } },
       overhead: { both: { sh: 175, el: 0 }, end: { sh: 168 } },
       hanging: { both: { sh: 6, el: 0 }, end: { sh: 35, el: 0 } },
@@ -242,8 +244,10 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     end: { ...STAND, shR: 60, elR: 10, trunk: -6, hipL: 72, anL: -20 },
     key: 0,
     variants: {
-      back: { key: 1, start: { hipL: 0, trunk: 0 }, end: { trunk: 14, hipL: -38 } },
-      forward: { key: 1, start: { hipL: 0 }, end: { hipL: 75 } },
+      // The hand on a wall in front.
+      back: { key: 1, fixed: ['wallRight'], start: { hipL: 0, trunk: 14 }, end: { trunk: 14, hipL: -38 } },
+      forward: { key: 1, both: HANDS_ON_HIPS_SIDE, start: { hipL: 0 }, end: { hipL: 75 } },
+      hips: { both: HANDS_ON_HIPS_SIDE },
       side: {
         view: 'front',
         key: 1,
@@ -595,18 +599,22 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
       bentArm: { both: { el: 70 } },
       bells: { held: 'kettlebells' },
       band: { held: 'bandFeet' },
-      rotate: { start: { sh: 88, el: 88 }, end: { sh: 88, el: -70 } },
+      // Straight arms out at shoulder height, the hands circling a little above and below it.
+      rotate: { start: { sh: 78, el: 0 }, end: { sh: 100, el: 0 } },
       circles: { tempo: 1, start: { sh: 80, el: 0 }, end: { sh: 100, el: 0 } },
       // Upper arms along the ribs, forearms forward, the hands circling.
       forearms: { view: 'side', tempo: 1, both: { hip: 0 }, start: { sh: 4, el: 78 }, end: { sh: 16, el: 102 } },
       // Arms hanging: the shoulders up to the ears, then back and down, the chest open.
       shoulders: { view: 'side', tempo: 1.4, key: 0, both: { hip: 0 }, start: { sh: 2, el: 4, shrug: 1 }, end: { sh: -8, el: 4, spine: -0.25, neck: -6 } },
-      crossArms: { start: { sh: 90, el: 0 }, end: { shL: -60, elL: 10, shR: -35, elR: 20 } },
-      pullApart: { held: 'bandHands', start: { sh: 70, el: -40 }, end: { sh: 90, el: 0 } },
+      // From the side: straight arms forward at chest height, one over the other in turn.
+      crossArms: { view: 'side', both: { hip: 0 }, start: { shL: 98, elL: 0, shR: 82, elR: 0 }, end: { shL: 82, elL: 0, shR: 98, elR: 0 } },
+      // The band held before the chest on straight arms, then pulled apart to the sides.
+      pullApart: { held: 'bandHands', key: 0, start: { sh: 78, el: -150 }, end: { sh: 90, el: 0 } },
       palms: { start: { sh: 75, el: -160 }, end: { sh: 70, el: -168 } },
-      elbowsTogether: { start: { sh: 90, el: 90 }, end: { sh: 40, el: 150 } },
+      // From the side: the forearms together before the face, lifted from chin to eye level.
+      elbowsTogether: { view: 'side', both: { hip: 0 }, start: { sh: 68, el: 112 }, end: { sh: 96, el: 100 } },
       // Elbows wrapped and raised before the face.
-      eagle: { tempo: 4, start: { sh: 95, el: -150 }, end: { sh: 108, el: -160 } },
+      eagle: { tempo: 4, start: { sh: -38, el: -138 }, end: { sh: -30, el: -146 } },
     },
   },
   uprightRow: {
@@ -1302,7 +1310,8 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     fixed: ON_MAT,
     tempo: 3,
     start: { trunk: 0, hip: 0, kn: 92, an: -50, sh: 90, el: 0 },
-    end: { trunk: -30, hip: -30, kn: 92, an: -50, sh: 90, el: 0 },
+    // The whole line from the knees to the head leans back.
+    end: { trunk: -30, hip: 0, kn: 92, an: -50, sh: 90, el: 0 },
     variants: {
       camel: { start: { trunk: 0, hip: 0, ...HANDS_ON_HIPS_SIDE }, end: { trunk: -30, hip: -34, spine: -0.9, sh: -62, el: 0, neck: -30 } },
       hold: { hold: true, start: { trunk: 0, hip: 0, sh: 25, el: 100 } },
@@ -1357,7 +1366,7 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     end: { trunk: 0, hip: 96, kn: 165, an: 0, sh: 22, el: -32 },
     variants: {
       straddle: { start: { hip: 86, kn: 0, sh: 165, el: 0 }, end: { hip: 86, kn: 0, trunk: 48, shL: 50, shR: 140, el: 0 } },
-      sideSplit: { hold: true, start: { hip: 90, kn: 0, sh: 90, el: 0 } },
+      sideSplit: { hold: true, start: { hip: 90, kn: 0, sh: 30, el: 10 } },
       sideBend: { start: { hip: 80, kn: 160, trunk: -4, shR: 160, elR: 20, shL: 20, elL: 0 }, end: { hip: 80, kn: 160, trunk: 30, shR: 160, elR: 20, shL: 20, elL: 0 } },
       vacuum: { hold: true, start: { hip: 80, kn: 160, sh: 30, el: -80 } },
     },
