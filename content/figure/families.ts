@@ -161,7 +161,8 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     start: { trunk: 32, hip: 100, kn: 110, an: 36, sh: -35, el: 15 },
     end: { lift: 0.2, trunk: 0, hip: 5, kn: 8, an: -35, sh: 170, el: 5 },
     variants: {
-      weights: { both: { sh: 6, el: 0 }, start: { sh: 32 } },
+      // In the air the knees stay soft, so the jump does not read as a calf raise.
+      weights: { both: { sh: 6, el: 0 }, start: { sh: 32 }, end: { hip: 24, kn: 34, an: -30 } },
       // Planted feet would pull the tucked legs back down to the floor.
       tuck: { plant: null, end: { lift: 0.42, trunk: 10, hip: 110, kn: 125, an: -20, sh: 70, el: 40 } },
     },
@@ -1148,7 +1149,7 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     end: { ...PLANK_HIGH, sh: 34, el: 112 },
     variants: {
       // Rolled down to the hands on the floor, walked out to a plank, then the push-up.
-      rollDown: { tempo: 4, start: { trunk: 128, hip: 128, kn: 0, an: 0, sh: 128, el: 0 }, mid: [PLANK_HIGH], key: 0 },
+      rollDown: { tempo: 4, start: { trunk: 128, hip: 128, kn: 0, an: 0, sh: 128, el: 0 }, mid: [PLANK_HIGH], key: 0.25 },
       wide: { both: { sh: 98 }, end: { sh: 66, el: 84 } },
       // Elbows tucked along the body.
       narrow: { start: { sh: 78 }, end: { sh: 14, el: 126 } },
@@ -1408,7 +1409,8 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     key: 0,
     variants: {
       // The free arm swings back and forth beside the body.
-      oneArm: { start: { shR: -35, elR: 10 }, end: { shR: 40, elR: 20 } },
+      // Shown at the top, where the free arm stays low beside the bell arm.
+      oneArm: { key: 1, start: { shR: -35, elR: 10 }, end: { shR: 40, elR: 20 } },
       // The bell changes hands at the top: both hands meet there.
       handToHand: { key: 0.5, start: { shR: -35, elR: 10 }, end: { shR: 92, elR: 0 } },
       full: { key: 0.75, end: { sh: 170, el: 0 } },
@@ -1441,7 +1443,8 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     start: { trunk: 50, hip: 75, kn: 42, an: 20, sh: 50, el: 0 },
     // The clean to the rack, then the press overhead.
     mid: [{ trunk: 0, hip: 0, kn: 0, an: 0, ...RACK }],
-    key: 0.75,
+    // The clean on its way up: the press would look like the push press beside it.
+    key: 0.25,
     end: { trunk: 0, hip: 0, kn: 0, an: 0, sh: 176, el: 2 },
     variants: {
       snatch: { mid: [], key: 1, start: { trunk: 58, hip: 95, kn: 70, an: 26, shL: 58, elL: 0, shR: 66, elR: 10 }, end: { shL: 176, elL: 2, shR: 8, elR: 12 } },
