@@ -1158,7 +1158,9 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
       chair: { support: [['feet'], ['arms', 'chair']], both: { trunk: 55 }, end: { sh: 46, el: 96 } },
       // The chest goes down between the handles.
       bells: { support: [['feet'], ['arms', 'bells']], end: { ...PLANK_HIGH, sh: 24, el: 122 } },
-      clap: { end: { ...PLANK_HIGH, lift: 0.1, sh: 95, el: 10 }, start: { sh: 46, el: 96 } },
+      // Pushed up off the hands from the bottom: the body rises on its toes, the hands clap
+      // under the chest.
+      clap: { support: [['feet']], start: { ...PLANK_HIGH, trunk: 83, sh: 34, el: 116 }, end: { ...PLANK_HIGH, trunk: 68, sh: 62, el: 40, lift: 0.02 } },
       // One arm reaches forward while the other leg lifts.
       opposite: { key: 0, both: { hipR: -14, anR: -30 }, start: { shR: 165, elR: 0 }, end: { shL: 34, elL: 112, shR: 150, elR: 0 } },
       step: { end: { shL: 66, elL: 90, shR: 40, elR: 100 } },
