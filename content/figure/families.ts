@@ -1336,7 +1336,9 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
       feetDown: { both: { hipL: 164, knL: 168, hipR: 164, knR: 168 } },
       // The weight held in both hands is brought beside the hip, not down to the floor.
       bothHands: { start: { shL: -36, elL: -30, shR: 30, elR: 30 }, end: { shL: 30, elL: 30, shR: -36, elR: -30 } },
-      chair: { view: 'side', support: [['pelvis', 'chair'], ['arms', 'chair']], fixed: [], both: { trunk: -30, hip: 110, kn: 110, an: -5 }, start: { sh: -40, el: 0 }, end: { sh: -40, el: 0, trunk: -22 } },
+      // On the sofa's edge, leaning back, the clasped hands before the chest turning from side
+      // to side.
+      chair: { view: 'side', support: [['pelvis', 'chair']], fixed: [], plant: 'both', both: { trunk: -22, hip: 100, kn: 100, an: 0 }, start: { sh: 52, el: 96 }, end: { sh: 18, el: 124 } },
     },
   },
   seatedBend: {
