@@ -231,7 +231,7 @@ const RULES: readonly (readonly [RegExp, string])[] = [
   [/body_ups/, 'plankMove.upDown'],
   [/hyperextension/, 'prone.station'],
   [/spiderman/, 'pushup.spiderman'],
-  [/oblique_twist/i, 'standingTwist.bentArms'],
+  [/oblique_twist/i, 'standingTwist.kneeToElbow'],
   [/superman/, 'prone'],
   [/cobra/, 'cobra'],
   [/bird_dog/i, 'allFours.birdDog'],

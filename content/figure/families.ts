@@ -366,6 +366,14 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     end: { hip: 12, trunk: 6, shL: 88, elL: 0, shR: -75, elR: 10 },
     variants: {
       bentArms: { start: { elL: 90, elR: -60 }, end: { elL: -60, elR: 90 } },
+      // Hands behind the head, elbows wide: one knee up and out as the trunk bends down to it.
+      kneeToElbow: {
+        support: [['footR']],
+        plant: 'R',
+        own: true,
+        start: { trunk: 0, hip: 8, sh: 128, el: 128 },
+        end: { trunk: 24, hipL: 72, knL: 100, anL: 0, hipR: 6, shL: 100, elL: 125, shR: 128, elR: 128 },
+      },
       handsTogether: { start: { shL: -20, elL: -40, shR: 60, elR: -80 }, end: { shL: 60, elL: -80, shR: -20, elR: -40 } },
     },
   },
