@@ -247,6 +247,27 @@ describe('exercise figures', () => {
     expect(BODY.headRadius).toBeGreaterThan(0);
   });
 
+  test('a body seen from above has no floor: nothing in it is laid down on the floor line', () => {
+    const above = figures.filter(([key]) =>
+      figureSpec(exerciseCatalogue[key]).fixed.includes('matBelow'),
+    );
+    expect(above.map(([key]) => key)).toEqual(
+      expect.arrayContaining(['touch_heels', 'plank_jacks', 'Open_Book_Stretch']),
+    );
+    const faults: string[] = [];
+    for (const [key, fig] of above) {
+      if (fig!.behind.some((shape) => shape.role === 'floor')) faults.push(`${key}: floor line`);
+      for (const t of figureMoments(fig!)) {
+        // The same frame drawn far above any floor: no limb may differ.
+        const drawn = solveFrame(fig!, t);
+        const free = solveFrame({ ...fig!, pH: fig!.pH + 3 }, t);
+        const moved = Math.max(...drawn.map((v, i) => Math.abs(v - (free[i] - (i % 2) * 3))));
+        if (moved > 1e-6) faults.push(`${key} t=${t}: moved ${moved.toFixed(3)} by the floor`);
+      }
+    }
+    expect(faults).toEqual([]);
+  });
+
   test('a small still picture frames the key moment so that it fills the box', () => {
     const faults: string[] = [];
     for (const [key, fig] of figures) {

@@ -365,13 +365,14 @@ export function compileFigure(spec: FigureSpec): CompiledFigure {
   // Seen from above, the body lies in the middle of its mat, not on the edge of the picture.
   const above = spec.fixed.includes('matBelow');
   if (above) {
-    // Legs spread past the trunk's outline still lie on the mat. Measured high above the
-    // floor, so that no limb is folded onto it on the way.
-    let low = 0;
-    fig.pH = 10;
-    for (const t of figureMoments(fig))
-      low = Math.min(low, lowestPoint(solveFrame(fig, t, false), front) - 10);
-    fig.pH = ABOVE_MARGIN - low;
+    // Limbs reaching past the trunk's outline still lie on the mat: measured well clear of the
+    // floor, so that nothing is laid down on it.
+    const clear = 3;
+    let low = clear;
+    for (const t of figureMoments(fig)) {
+      low = Math.min(low, lowestPoint(solveFrame({ ...fig, pH: clear }, t, false), front));
+    }
+    fig.pH = ABOVE_MARGIN + clear - low;
   }
   if (second && qSurface) {
     fig.q = contactCode(second[0], qSurface);
@@ -419,9 +420,10 @@ export function compileFigure(spec: FigureSpec): CompiledFigure {
           ? [Math.min(x - seat, hands - 0.06), Math.max(x + seat, hands + 0.06)]
           : contact === 'knees' || contact === 'kneeL' || contact === 'kneeR'
             ? // A knee on a bench with the hand on it too: the bench reaches on under the head.
+              // and back under the whole shin.
               j0[2] >= pelvisX
-              ? [x - 0.22, x + 0.72]
-              : [x - 0.72, x + 0.22]
+              ? [x - 0.5, x + 0.72]
+              : [x - 0.72, x + 0.5]
             : contact === 'torso'
               ? [Math.min(j0[0], j0[2]) - 0.12, Math.max(j0[0], j0[2]) + 0.12]
               : contact === 'back'
@@ -435,6 +437,10 @@ export function compileFigure(spec: FigureSpec): CompiledFigure {
                     : [x - depth + 0.04, x + 0.04]
                   : null;
       [rest.x0, rest.x1] = placeSurface(surface, x, height, pelvisX, placed, wide);
+      // A bench under a knee is beside the standing foot, not under it.
+      if (contact === 'knees' || contact === 'kneeL' || contact === 'kneeR') {
+        placed.steps.splice(-3);
+      }
     }
   }
   if (second && qSurface && sameSeat) {

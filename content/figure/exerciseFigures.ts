@@ -45,7 +45,8 @@ const RULES: readonly (readonly [RegExp, string])[] = [
   [/up_down_plank/, 'plankMove.upDown'],
   [/one_arm_plank/, 'plank.oneArm'],
   [/pseudo_plank/, 'plank.pseudo'],
-  [/plank_straight|pushups_plank/, 'plank.high'],
+  [/pushups_plank/, 'plankMove.upDown'],
+  [/plank_straight/, 'plank.high'],
   [/plank/, 'plank'],
   [/shoulder_?tap/i, 'plankMove.shoulderTap'],
   [/bridge_mountain/i, 'bridge.climber'],
@@ -94,7 +95,7 @@ const RULES: readonly (readonly [RegExp, string])[] = [
   [/overhead_lunge/i, 'lunge.overhead'],
   [/lunge_torse/, 'lunge.twist'],
   [/stepups|step_up/i, 'stepUp'],
-  [/lunge_stretch/, 'kneelLunge.reach'],
+  [/lunge_stretch/, 'kneelLunge.handsOnKnee'],
   [/dumbbell_scissors/, 'lunge.switch'],
   [/lunges?$/, 'lunge.hanging?'],
   [/lunge/, 'lunge'],
@@ -184,6 +185,7 @@ const RULES: readonly (readonly [RegExp, string])[] = [
   [/seated_8/i, 'bicycle.seated'],
   [/standing_air_bike/i, 'bicycle.standing'],
   [/bike|cycling/i, 'bicycle'],
+  [/^side_crunch$/, 'crunch.kneesSide'],
   [/side_crunch/i, 'sideLying.crunch'],
   [/oblique_crunch/, 'sideLying.obliqueCrunch'],
   [/cross_crunch|knee_to_elbow_crunch/, 'crunch.cross'],
@@ -191,6 +193,7 @@ const RULES: readonly (readonly [RegExp, string])[] = [
   [/long_arm_crunch/, 'crunch.longArm'],
   [/high_crunch/, 'crunch.toes'],
   [/crunch_kicks/, 'crunch.kicks'],
+  [/knee_crunche$/, 'crunch.oneKnee'],
   [/knee_crunch/, 'crunch.kneeTuck'],
   [/twist_crunch/i, 'crunch.legsUp'],
   [/reverse_crunch/, 'legRaise.reverse'],
@@ -228,7 +231,7 @@ const RULES: readonly (readonly [RegExp, string])[] = [
   [/body_ups/, 'plankMove.upDown'],
   [/hyperextension/, 'prone.station'],
   [/spiderman/, 'pushup.spiderman'],
-  [/oblique_twist/i, 'standingTwist.bentArms'],
+  [/oblique_twist/i, 'standingTwist.kneeToElbow'],
   [/superman/, 'prone'],
   [/cobra/, 'cobra'],
   [/bird_dog/i, 'allFours.birdDog'],
@@ -255,7 +258,7 @@ const RULES: readonly (readonly [RegExp, string])[] = [
   [/wall_sit/, 'wallSit'],
   [/balance/, 'stand.balance'],
   [/jump_ins/, 'climber.jumpIn'],
-  [/fly_steps/, 'sideLunge.skater'],
+  [/fly_steps/, 'jumpingJack.flySteps'],
   [/elbow_lifts/, 'crunch.elbowLift'],
   [/chest_squiz/, 'lateralRaise.palms'],
   [/sit_outs/, 'climber.sitOut'],
@@ -267,7 +270,7 @@ const RULES: readonly (readonly [RegExp, string])[] = [
   [/arm_circles/, 'armRound'],
   [/torso_circle/, 'hipCircle.torso'],
   [/hips_rotations/, 'hipCircle.knees'],
-  [/knee_rotations/, 'kneeCircle'],
+  [/knee_rotations/, 'kneeCircle.oneLeg'],
   [/heel_rotation/, 'kneeCircle.ankle'],
   [/elbow_to_shoulder/, 'overheadExtension.stretch'],
   [/elbow_shoulder/, 'headTilt.crossArm'],
@@ -275,7 +278,8 @@ const RULES: readonly (readonly [RegExp, string])[] = [
   [/hands_to_back/, 'headTilt.crossArm'],
   [/hands_hold_back/, 'armCircle.lockBehind'],
   [/hands_behind_back/, 'armCircle.stretch'],
-  [/doorway|wall_stretch/, 'armCircle.wall'],
+  [/doorway/, 'armCircle.doorway'],
+  [/wall_stretch/, 'armCircle.wall'],
   [/forearm_stretch/, 'armCircle.forearm'],
   [/sit_bends/, 'seatedBend'],
   [/halflying/, 'seatedBend.halfLying'],
@@ -294,7 +298,7 @@ const OVERRIDES: Readonly<Record<ExerciseKey, string>> = {
   side_lunges: 'lateralLunge', // Side lunges
   knees_rises: 'run.hug', // Knee raises
   push: 'crunch.reach', // Push-through crunch
-  raise_leg_circles: 'legRaise.corkscrew', // Raised leg circles
+  raise_leg_circles: 'legRaise.circles', // Raised leg circles
   kettlebell_1: 'armRound.forward', // Arm rotation forward
   kettlebell_2: 'armRound.backward', // Arm rotation backward
   kettlebell_3: 'shrug.roll', // Shoulder rolls
@@ -317,7 +321,7 @@ const OVERRIDES: Readonly<Record<ExerciseKey, string>> = {
   kettlebell_20: 'press.push', // Push press
   kettlebell_21: 'press.jerk', // Jerk
   kettlebell_22: 'cleanPress.snatch', // Snatch
-  kettlebell_23: 'row', // Bent-over row
+  kettlebell_23: 'row.handOnKnee', // Bent-over row
   kettlebell_24: 'plankMove.row', // Renegade row
   kettlebell_25: 'uprightRow.highPull', // High pull
   kettlebell_26: 'uprightRow', // Upright row
@@ -347,7 +351,7 @@ const OVERRIDES: Readonly<Record<ExerciseKey, string>> = {
   kettlebell_50: 'carry.overhead', // Overhead carry
   kettlebell_51: 'situp.press', // Sit-up with press
   kettlebell_52: 'crunch.weight', // Crunch with a kettlebell
-  kettlebell_53: 'sideBend.weight', // Side bend
+  kettlebell_53: 'sideBend.bell', // Side bend
   kettlebell_54: 'plankMove.pullThrough', // Plank pull-through
   kettlebell_55: 'bridge.weight', // Glute bridge with a kettlebell
   kettlebell_56: 'bridge.thrust', // Hip thrust
@@ -364,7 +368,7 @@ const OVERRIDES: Readonly<Record<ExerciseKey, string>> = {
   kettlebell_67: 'hinge.goodMorning', // Good morning
   kettlebell_68: 'shrug', // Shrugs
   kettlebell_69: 'raise', // Front raise
-  kettlebell_70: 'lateralRaise', // Lateral raise
+  kettlebell_70: 'lateralRaise.bells', // Lateral raise
   kettlebell_71: 'thruster.goblet', // Goblet squat and press
   pil_1: 'crunch.breathe', // Pilates breathing
   pil_2: 'crunch.pelvicTilt', // Pelvic tilts
@@ -402,7 +406,7 @@ const OVERRIDES: Readonly<Record<ExerciseKey, string>> = {
   pil_34: 'legRaise.straightScissors', // Scissors
   pil_35: 'legRaise.bicycleAir', // Bicycle
   pil_36: 'lyingStretch.jackknife', // Jackknife
-  pil_37: 'situp', // Neck pull
+  pil_37: 'situp.neckPull', // Neck pull
   pil_38: 'sofa.floorCircles', // Hip twist
   pil_39: 'lyingStretch.rollOver', // Boomerang
   pil_40: 'sideLying.bothLegs', // Side leg lifts
@@ -442,7 +446,7 @@ const OVERRIDES: Readonly<Record<ExerciseKey, string>> = {
   brst_17: 'raise.armsUpBack', // Arms up and back
   brst_18: 'cobra', // Cobra
   brst_19: 'armCircle.wall', // Chest stretch at the wall
-  brst_20: 'armCircle.wall', // Chest stretch in a doorway
+  brst_20: 'armCircle.doorwayBoth', // Chest stretch in a doorway
   brst_21: 'armCircle.stretch', // Clasped hands behind the back
   brst_22: 'armCross', // Straight arm swings
   brst_23: 'pushup.hold', // Push-up hold
@@ -471,7 +475,7 @@ const OVERRIDES: Readonly<Record<ExerciseKey, string>> = {
   butts_24: 'hipCircle', // Hip circles
   butts_25: 'run.march', // Marching with high knees
   butts_26: 'jumpSquat', // Jump squats
-  butts_27: 'legSwing', // Leg swings forward and back
+  butts_27: 'legSwing.hips', // Leg swings forward and back
   butts_28: 'run.walk', // Walking on the spot
   butts_29: 'squat.legSide', // Squat with a leg raise to the side
   butts_30: 'squat.pulses', // Squat pulses
@@ -489,6 +493,7 @@ const OVERRIDES: Readonly<Record<ExerciseKey, string>> = {
   butts_42: 'plankMove.legRaise', // Plank with leg raise
   butts_43: 'frontSplit.pigeon', // Pigeon stretch
   butts_44: 'lyingStretch.figureFour', // Lying glute stretch
+  rez_1: 'squat.band', // Squats with a band
   rez_2: 'sideLunge.steps', // Side steps with a band
   rez_3: 'bridge', // Glute bridge with a band
   rez_4: 'allFours.kickStraight', // Kickbacks with a band
@@ -517,7 +522,7 @@ const OVERRIDES: Readonly<Record<ExerciseKey, string>> = {
   str_15: 'seatedOpen.straddle', // Seated straddle stretch
   str_16: 'seatedOpen', // Butterfly
   str_17: 'seatedBend.spinalTwist', // Seated spinal twist
-  str_18: 'lyingStretch', // Lying knee to chest
+  str_18: 'lyingStretch.oneKnee', // Lying knee to chest
   str_19: 'lyingTwist.oneKnee', // Lying spinal twist
   str_20: 'lyingStretch.hamstring', // Lying hamstring stretch
   str_21: 'lyingStretch.figureFour', // Figure four stretch

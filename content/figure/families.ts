@@ -97,6 +97,8 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
       pulses: { start: { trunk: 30, hip: 95, kn: 100, an: 32, sh: 120, el: 0 } },
       // A goblet holds the bell at the chest, elbows down; a front rack holds the elbows high.
       goblet: { both: { sh: 20, el: 150 }, end: { sh: 25, el: 150 } },
+      // Standing on the band, its ends held at the shoulders.
+      band: { held: 'bandFeet', both: { sh: 12, el: 150 } },
       front: { both: RACK, end: { sh: 78, el: 150 } },
       overhead: { both: { sh: 175, el: 0 }, end: { sh: 168 } },
       hanging: { both: { sh: 6, el: 0 }, end: { sh: 35, el: 0 } },
@@ -161,7 +163,8 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     start: { trunk: 32, hip: 100, kn: 110, an: 36, sh: -35, el: 15 },
     end: { lift: 0.2, trunk: 0, hip: 5, kn: 8, an: -35, sh: 170, el: 5 },
     variants: {
-      weights: { both: { sh: 6, el: 0 }, start: { sh: 32 } },
+      // In the air the knees stay soft, so the jump does not read as a calf raise.
+      weights: { both: { sh: 6, el: 0 }, start: { sh: 32 }, end: { hip: 24, kn: 34, an: -30 } },
       // Planted feet would pull the tucked legs back down to the floor.
       tuck: { plant: null, end: { lift: 0.42, trunk: 10, hip: 110, kn: 125, an: -20, sh: 70, el: 40 } },
     },
@@ -244,8 +247,10 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     end: { ...STAND, shR: 60, elR: 10, trunk: -6, hipL: 72, anL: -20 },
     key: 0,
     variants: {
-      back: { key: 1, start: { hipL: 0, trunk: 0 }, end: { trunk: 14, hipL: -38 } },
-      forward: { key: 1, start: { hipL: 0 }, end: { hipL: 75 } },
+      // The hand on a wall in front.
+      back: { key: 1, fixed: ['wallRight'], start: { hipL: 0, trunk: 14 }, end: { trunk: 14, hipL: -38 } },
+      forward: { key: 1, both: HANDS_ON_HIPS_SIDE, start: { hipL: 0 }, end: { hipL: 75 } },
+      hips: { both: HANDS_ON_HIPS_SIDE },
       side: {
         view: 'front',
         key: 1,
@@ -303,6 +308,8 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     end: { lift: 0.06, hip: 22, sh: 165, el: 6, an: -15 },
     variants: {
       fly: { end: { lift: 0.06, hip: 24, sh: 90, el: 4, an: -15 } },
+      // A step to the side, both feet on the floor, the open arms closing before the chest.
+      flySteps: { own: true, plant: 'both', tempo: 1.4, start: { hip: 3, sh: 90, el: 0 }, end: { hip: 17, sh: 70, el: -150 } },
     },
   },
   burpee: {
@@ -361,6 +368,14 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     end: { hip: 12, trunk: 6, shL: 88, elL: 0, shR: -75, elR: 10 },
     variants: {
       bentArms: { start: { elL: 90, elR: -60 }, end: { elL: -60, elR: 90 } },
+      // Hands behind the head, elbows wide: one knee up and out as the trunk bends down to it.
+      kneeToElbow: {
+        support: [['footR']],
+        plant: 'R',
+        own: true,
+        start: { trunk: 0, hip: 8, sh: 128, el: 128 },
+        end: { trunk: 24, hipL: 72, knL: 100, anL: 0, hipR: 6, shL: 100, elL: 125, shR: 128, elR: 128 },
+      },
       handsTogether: { start: { shL: -20, elL: -40, shR: 60, elR: -80 }, end: { shL: 60, elL: -80, shR: -20, elR: -40 } },
     },
   },
@@ -376,6 +391,7 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
       reach: { start: { trunk: 0, shL: 8, elL: 0, shR: 10, elR: 0 }, end: { trunk: 28, shL: 10, elL: 0, shR: 160, elR: 15 } },
       // One dumbbell, the other hand on the waist.
       weight: { held: 'dumbbell', start: { trunk: -10, shL: 4, elL: 0, shR: 40, elR: -85 }, end: { trunk: 26, shL: 4, elL: 0, shR: 40, elR: -85 } },
+      bell: { held: 'kettlebell', start: { trunk: -10, shL: 4, elL: 0, shR: 40, elR: -85 }, end: { trunk: 26, shL: 4, elL: 0, shR: 40, elR: -85 } },
       stretch: { tempo: 4, start: { trunk: 4, shL: 6, elL: 0, shR: 165, elR: 10 }, end: { trunk: 28, shL: 6, elL: 0, shR: 165, elR: 10 } },
     },
   },
@@ -420,7 +436,8 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     variants: {
       goodMorning: { both: HANDS_BEHIND_HEAD, end: { trunk: 75, hip: 75, kn: 14, an: 8 } },
       deadlift: { end: { trunk: 55, hip: 105, kn: 80, an: 24, sh: 55, el: 0 } },
-      sumo: { start: { sh: 3 }, end: { trunk: 45, hip: 100, kn: 72, an: 22, sh: 45, el: 0 } },
+      // From the front: feet wide, knees out over the toes, the bell down between the feet.
+      sumo: { view: 'front', own: true, start: { hip: 28, sh: -8, el: 0 }, end: { hip: 78, kn: 104, an: 0, sh: -8, el: 0 } },
       rotational: { end: { trunk: 72, hip: 72, kn: 20, shL: 60, shR: 100 } },
       oneLeg: {
         support: [['footR']],
@@ -466,6 +483,14 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     start: { trunk: 48, hip: 66, kn: 30, an: 16, sh: 42, el: 6 },
     end: { trunk: 40, hip: 52, kn: 18, an: 10, sh: 38, el: 6 },
     variants: {
+      // On one leg, the other thigh level, its shin circling.
+      oneLeg: {
+        support: [['footR']],
+        plant: 'R',
+        own: true,
+        start: { trunk: 0, hip: 0, kn: 0, an: 0, hipL: 90, knL: 60, anL: -10, ...HANDS_ON_HIPS_SIDE },
+        end: { trunk: 0, hip: 0, kn: 0, an: 0, hipL: 92, knL: 112, anL: -10, ...HANDS_ON_HIPS_SIDE },
+      },
       ankle: {
         support: [['footR']],
         plant: 'both',
@@ -528,7 +553,7 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
       oneArm: { both: { shR: 8, elR: 0 } },
       alternate: { start: { shR: 168, elR: 6 }, end: { shR: 86, elR: 96 } },
       seated: { rest: 'sit', support: [['pelvis', 'bench']], both: { hip: 70, kn: 70 } },
-      floor: { rest: 'sit', support: [['pelvis']], fixed: ON_MAT, both: { hip: 80, kn: 160, an: 0 } },
+      floor: { rest: 'sit', support: [['pelvis']], fixed: ON_MAT, held: 'kettlebells', both: { hip: 80, kn: 160, an: 0 } },
       arnold: { view: 'side', key: 0.25, start: { sh: 30, el: 150 }, end: { sh: 175, el: 4 } },
       strict: { view: 'side', start: RACK, end: { sh: 176, el: 2 } },
       push: { view: 'side', key: 0.5, start: { ...RACK, trunk: 6, hip: 28, kn: 34, an: 20 }, end: { sh: 176, el: 2 } },
@@ -583,17 +608,24 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
       rotateOne: { both: { shR: 8, elR: 0 }, start: { shL: 88, elL: 88 }, end: { shL: 88, elL: -70 } },
       ball: { held: 'ball', start: { sh: 75, el: -160 }, end: { sh: 70, el: -168 } },
       bentArm: { both: { el: 70 } },
+      bells: { held: 'kettlebells' },
       band: { held: 'bandFeet' },
-      rotate: { start: { sh: 88, el: 88 }, end: { sh: 88, el: -70 } },
+      // Straight arms out at shoulder height, the hands circling a little above and below it.
+      rotate: { start: { sh: 78, el: 0 }, end: { sh: 100, el: 0 } },
       circles: { tempo: 1, start: { sh: 80, el: 0 }, end: { sh: 100, el: 0 } },
-      forearms: { tempo: 1, start: { sh: 88, el: 60 }, end: { sh: 88, el: 105 } },
-      shoulders: { tempo: 1.4, start: { sh: 40, el: 150 }, end: { sh: 105, el: 150 } },
-      crossArms: { start: { sh: 90, el: 0 }, end: { shL: -60, elL: 10, shR: -35, elR: 20 } },
-      pullApart: { held: 'bandHands', start: { sh: 70, el: -40 }, end: { sh: 90, el: 0 } },
+      // Upper arms along the ribs, forearms forward, the hands circling.
+      forearms: { view: 'side', tempo: 1, both: { hip: 0 }, start: { sh: 4, el: 78 }, end: { sh: 16, el: 102 } },
+      // Arms hanging: the shoulders up to the ears, then back and down, the chest open.
+      shoulders: { view: 'side', tempo: 1.4, key: 0, both: { hip: 0 }, start: { sh: 2, el: 4, shrug: 1 }, end: { sh: -8, el: 4, spine: -0.25, neck: -6 } },
+      // From the side: straight arms forward at chest height, one over the other in turn.
+      crossArms: { view: 'side', both: { hip: 0 }, start: { shL: 98, elL: 0, shR: 82, elR: 0 }, end: { shL: 82, elL: 0, shR: 98, elR: 0 } },
+      // The band held before the chest on straight arms, then pulled apart to the sides.
+      pullApart: { held: 'bandHands', key: 0, start: { sh: 78, el: -150 }, end: { sh: 90, el: 0 } },
       palms: { start: { sh: 75, el: -160 }, end: { sh: 70, el: -168 } },
-      elbowsTogether: { start: { sh: 90, el: 90 }, end: { sh: 40, el: 150 } },
+      // From the side: the forearms together before the face, lifted from chin to eye level.
+      elbowsTogether: { view: 'side', both: { hip: 0 }, start: { sh: 68, el: 112 }, end: { sh: 96, el: 100 } },
       // Elbows wrapped and raised before the face.
-      eagle: { tempo: 4, start: { sh: 95, el: -150 }, end: { sh: 108, el: -160 } },
+      eagle: { tempo: 4, start: { sh: -38, el: -138 }, end: { sh: -30, el: -146 } },
     },
   },
   uprightRow: {
@@ -606,7 +638,8 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     end: { hip: 6, sh: 82, el: 128 },
     variants: {
       highPull: { view: 'side', start: { trunk: 55, hip: 95, kn: 70, an: 22, sh: 55, el: 0 }, end: { sh: 82, el: 135 } },
-      sumoHighPull: { start: { hip: 30, kn: 30, sh: -6, el: 0 }, end: { hip: 22, kn: 0, sh: 82, el: 128 } },
+      // From the sumo squat, hands on the bell near the floor, up into the high pull.
+      sumoHighPull: { start: { hip: 62, kn: 74, an: 0, sh: -8, el: 0 }, end: { hip: 22, kn: 0, sh: 82, el: 128 } },
     },
   },
   shrug: {
@@ -646,7 +679,8 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     start: { trunk: 64, hip: 70, kn: 22, an: 12, sh: -26, el: 96 },
     end: { trunk: 64, hip: 70, kn: 22, an: 12, sh: -28, el: 4 },
     variants: {
-      oneArm: { both: { shR: 40, elR: 40 } },
+      // The free hand rests on the thigh above the knee.
+      oneArm: { both: { shR: 14, elR: 4 } },
     },
   },
   row: {
@@ -665,6 +699,8 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
         end: { trunk: 76, hipL: 76, knL: 10, anL: 0, hipR: 88, knR: 92, anR: -30, shR: 76, elR: 0, shL: 8, elL: 88 },
       },
       alternate: { start: { shR: 4, elR: 72 }, end: { shR: 70, elR: 0 } },
+      // One arm rows, the free hand resting on the thigh above the knee.
+      handOnKnee: { both: { shR: 20, elR: 4 } },
       reverseFly: { start: { sh: 70, el: 10 }, end: { sh: -10, el: 10 } },
       seatedBand: {
         rest: 'sit',
@@ -713,6 +749,9 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
         end: { shL: -88, elL: 0, shR: 4, elR: 10, trunk: 10 },
       },
       forearm: { tempo: 4, start: { shL: 90, elL: 0, shR: 70, elR: 50 }, end: { shL: 90, elL: 0, shR: 75, elR: 45, neck: 5 } },
+      // From the front: the forearm up against the door frame, the elbow at shoulder height.
+      doorway: { view: 'front', tempo: 4, fixed: ['wallRight'], start: { hip: 6, shL: 90, elL: 90, shR: 6, elR: 4, trunk: 0 }, end: { hip: 6, shL: 90, elL: 90, shR: 6, elR: 4, trunk: -5 } },
+      doorwayBoth: { view: 'front', tempo: 4, fixed: ['wallLeft', 'wallRight'], start: { hip: 6, sh: 90, el: 90, trunk: 0 }, end: { hip: 6, sh: 86, el: 94, trunk: 0, neck: -8 } },
     },
   },
   headTilt: {
@@ -761,7 +800,8 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
       reach: { start: { sh: 20, el: 0 }, end: { sh: 55, el: 0, trunk: -50 } },
       // The elbows press into the floor at the sides to lift the chest, the back arched.
       elbowLift: { start: { sh: 8, el: 95 }, end: { trunk: -74, spine: -0.3, neck: -10, sh: -14, el: 100 } },
-      legsUp: { plant: null, both: { hip: 90, kn: 15, an: -10 } },
+      // The legs stay straight up while the shoulders lift: the hips open as the trunk rises.
+      legsUp: { plant: null, both: { kn: 15, an: -10 }, start: { hip: 90 }, end: { hip: 120, shL: 120, elL: 110 } },
       tabletop: { plant: null, both: { hip: 90, kn: 90, an: -10 } },
       cross: { end: { trunk: -55, shL: 110, elL: 120, hipR: 80, knR: 100 } },
       oblique: { plant: null, both: { hip: 80, kn: 90 }, end: { trunk: -55, shL: 120, elL: 110 } },
@@ -778,7 +818,12 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
       },
       // The legs stay straight up while the shoulders lift: the hips open as the trunk rises.
       toes: { plant: null, both: { kn: 0, an: -10 }, start: { hip: 90, sh: 170, el: 0 }, end: { trunk: -62, spine: 0.5, hip: 118, sh: 110, el: 0, neck: 10 } },
-      kneeTuck: { plant: null, start: { hip: 40, kn: 20, an: -10, sh: 12, el: 0 }, end: { trunk: -60, hip: 115, kn: 120, an: -10, sh: 60, el: 20 } },
+      // From the table-top, hands behind the head: knees to the chest as the shoulders lift.
+      kneeTuck: { plant: null, start: { hip: 90, kn: 90, an: -10 }, end: { trunk: -60, hip: 122, kn: 118, an: -10 } },
+      // Feet on the floor: one knee to the chest as the shoulders lift, the other foot stays.
+      oneKnee: { plant: 'R', end: { hipL: 118, knL: 120, anL: -10 } },
+      // The bent knees lowered to one side (seen from the side they lie low), the shoulders lifting.
+      kneesSide: { plant: null, both: { kn: 70, an: 0 }, start: { hip: 32 }, end: { hip: 62 } },
       kicks: {
         rest: 'sit',
         support: [['pelvis']],
@@ -805,6 +850,8 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
       press: { start: { sh: 25, el: 140 }, end: { sh: 172, el: 0 } },
       rotation: { start: { sh: 30, el: 130 }, end: { shL: 95, elL: 40, shR: 60, elR: 70, trunk: -20 } },
       rollUp: { plant: null, start: { trunk: -90, hip: 4, kn: 0, an: -10, sh: 176, el: 0 }, end: { trunk: 38, hip: 128, kn: 0, an: 5, sh: 130, el: 0, spine: 0.6, neck: 20 } },
+      // Legs long, hands behind the head: rolled up and stretched forward over the legs.
+      neckPull: { plant: null, start: { trunk: -90, hip: 4, kn: 0, an: -10 }, end: { trunk: 40, hip: 130, kn: 0, an: 5, spine: 0.6, neck: 24 } },
       obliqueRollBack: { start: { trunk: -5, hip: 100, kn: 100, sh: 90, el: 0, spine: 0.1 }, end: { trunk: -45, hip: 100, kn: 100, sh: 100, el: 0, spine: 0.5 } },
     },
   },
@@ -838,12 +885,13 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     end: { ...SUPINE, hip: 88, an: -20 },
     variants: {
       open: { start: { hip: 90 }, end: { hipL: 72, hipR: 104 } },
-      hold: { hold: true, start: { ...SUPINE, hip: 32, an: -25 } },
+      hold: { hold: true, start: { ...SUPINE, hip: 12, an: -25 } },
       weight: { both: { sh: 92, el: 0 } },
       alternate: { start: { hipL: 80, hipR: 5 }, end: { hipL: 5, hipR: 80 } },
       headUp: { both: { trunk: -70, spine: 0.3, neck: 10 }, start: { hipL: 100, hipR: 24 }, end: { hipL: 24, hipR: 100 } },
       flutter: { tempo: 0.8, start: { hipL: 32, hipR: 12 }, end: { hipL: 12, hipR: 32 } },
-      scissors: { tempo: 1, start: { hipL: 55, hipR: 18 }, end: { hipL: 18, hipR: 55 } },
+      // Both legs low, in small quick strokes past each other.
+      scissors: { tempo: 1, start: { hipL: 24, hipR: 8 }, end: { hipL: 8, hipR: 24 } },
       straightScissors: { tempo: 1.2, both: { trunk: -66, spine: 0.35, neck: 10, sh: 90, el: 40 }, start: { hipL: 105, hipR: 30 }, end: { hipL: 30, hipR: 105 } },
       doubleStraight: { both: { trunk: -66, spine: 0.35, neck: 10, ...HANDS_BEHIND_HEAD }, start: { hip: 88 }, end: { hip: 45 } },
       circles: { start: { hipL: 55, hipR: 4 }, end: { hipL: 95, hipR: 4 } },
@@ -941,6 +989,8 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     start: { trunk: -90, hip: 112, kn: 118, an: -10, sh: 58, el: 60 },
     end: { trunk: -90, hip: 128, kn: 125, an: -10, sh: 46, el: 70 },
     variants: {
+      // One knee hugged to the chest, the other leg long on the floor.
+      oneKnee: { plant: null, start: { hipR: 2, knR: 0, anR: -25 }, end: { hipR: 2, knR: 0, anR: -25 } },
       hamstring: { plant: null, start: { hipL: 82, knL: 4, hipR: 2, knR: 0, sh: 80, el: 20 }, end: { hipL: 100, knL: 2, hipR: 2, knR: 0, sh: 96, el: 14 } },
       figureFour: { plant: null, start: { hipR: 55, knR: 100, hipL: 75, knL: 95, sh: 60, el: 50 }, end: { hipR: 85, knR: 95, hipL: 95, knL: 100, sh: 70, el: 50 } },
       happyBaby: { start: { hip: 120, kn: 88, sh: 78, el: 20 }, end: { hip: 132, kn: 92, sh: 88, el: 22 } },
@@ -1078,7 +1128,8 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
       reverseLeg: { start: { trunk: -80, sh: -82, el: 0, hip: 0, kn: 0, an: 0 }, end: { trunk: -80, sh: -82, el: 0, hip: 0, kn: 0, an: 0, hipL: 50, anL: -30 } },
       shoulderTap: { start: { shL: 45, elL: 125 }, end: { shL: 88, elL: 0, shR: 45, elR: 125 } },
       armLift: { start: { shL: 170 }, end: { shL: 88, elL: 0, shR: 170 } },
-      upDown: { start: PLANK_LOW, end: PLANK_HIGH, tempo: 2 },
+      // Up from the forearms one hand at a time: the moment with one arm straight is the key.
+      upDown: { start: PLANK_LOW, mid: [{ ...PLANK_LOW, trunk: 76, shL: 84, elL: 0 }], key: 0.5, end: PLANK_HIGH, tempo: 2.4 },
       legRaise: { start: PLANK_HIGH, end: { ...PLANK_HIGH, hipL: -24, anL: -30 } },
       legLift: { start: PLANK_LOW, end: { ...PLANK_LOW, hipL: -24, anL: -30 } },
       // Seen from above: the hands planted under the shoulders, the feet jumping wide and back.
@@ -1108,15 +1159,18 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     end: { ...PLANK_HIGH, sh: 34, el: 112 },
     variants: {
       // Rolled down to the hands on the floor, walked out to a plank, then the push-up.
-      rollDown: { tempo: 4, start: { trunk: 128, hip: 128, kn: 0, an: 0, sh: 128, el: 0 }, mid: [PLANK_HIGH], key: 0 },
+      rollDown: { tempo: 4, start: { trunk: 128, hip: 128, kn: 0, an: 0, sh: 128, el: 0 }, mid: [PLANK_HIGH], key: 0.25 },
       wide: { both: { sh: 98 }, end: { sh: 66, el: 84 } },
       // Elbows tucked along the body.
       narrow: { start: { sh: 78 }, end: { sh: 14, el: 126 } },
       knees: { support: [['knees'], ['arms']], both: { hip: 8, kn: 100, an: -20 } },
       wall: { rest: 'stand', fixed: [], support: [['feet'], ['arms', 'wall']], both: { trunk: 16, an: 0 }, start: { sh: 104, el: 0 }, end: { sh: 70, el: 100 } },
       chair: { support: [['feet'], ['arms', 'chair']], both: { trunk: 55 }, end: { sh: 46, el: 96 } },
-      bells: { support: [['feet'], ['arms', 'bells']] },
-      clap: { end: { ...PLANK_HIGH, lift: 0.1, sh: 95, el: 10 }, start: { sh: 46, el: 96 } },
+      // The chest goes down between the handles.
+      bells: { support: [['feet'], ['arms', 'bells']], end: { ...PLANK_HIGH, sh: 24, el: 122 } },
+      // Pushed up off the hands from the bottom: the body rises on its toes, the hands clap
+      // under the chest.
+      clap: { support: [['feet']], start: { ...PLANK_HIGH, trunk: 83, sh: 34, el: 116 }, end: { ...PLANK_HIGH, trunk: 68, sh: 62, el: 40, lift: 0.02 } },
       // One arm reaches forward while the other leg lifts.
       opposite: { key: 0, both: { hipR: -14, anR: -30 }, start: { shR: 165, elR: 0 }, end: { shL: 34, elL: 112, shR: 150, elR: 0 } },
       step: { end: { shL: 66, elL: 90, shR: 40, elR: 100 } },
@@ -1179,7 +1233,8 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
       twoPoints: { start: { shL: 72, elL: 0, shR: 112, elR: 0, hipR: 28 } },
       // Feet on the ball, the forearm on the floor.
       ball: { support: [['feet', 'ball'], ['armL']] },
-      weight: { support: [['feet'], ['armR']], start: { trunk: -72, shR: 72, elR: 0, shL: 108, elL: 0 } },
+      // On the forearm, the bell pressed up with the top arm.
+      weight: { support: [['feet'], ['armR']], start: { trunk: -72, shR: 72, elR: 92, shL: 108, elL: 0 } },
     },
   },
   sideBridge: {
@@ -1258,6 +1313,8 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
         end: { trunk: 0, hipL: 0, knL: 0, anL: 0, hipR: 0, knR: 10, anR: 0, sh: 10, el: 30 },
       },
       reach: { both: { sh: 175, el: 0 }, end: { trunk: -10, spine: -0.3 } },
+      // Upright, both hands on the front knee, the hips pushed forward and down.
+      handsOnKnee: { both: { sh: 52, el: 12 }, start: { trunk: 8 }, end: { trunk: 6 } },
     },
   },
   kneeling: {
@@ -1266,7 +1323,8 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     fixed: ON_MAT,
     tempo: 3,
     start: { trunk: 0, hip: 0, kn: 92, an: -50, sh: 90, el: 0 },
-    end: { trunk: -30, hip: -30, kn: 92, an: -50, sh: 90, el: 0 },
+    // The whole line from the knees to the head leans back.
+    end: { trunk: -30, hip: 0, kn: 92, an: -50, sh: 90, el: 0 },
     variants: {
       camel: { start: { trunk: 0, hip: 0, ...HANDS_ON_HIPS_SIDE }, end: { trunk: -30, hip: -34, spine: -0.9, sh: -62, el: 0, neck: -30 } },
       hold: { hold: true, start: { trunk: 0, hip: 0, sh: 25, el: 100 } },
@@ -1288,7 +1346,9 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
       feetDown: { both: { hipL: 164, knL: 168, hipR: 164, knR: 168 } },
       // The weight held in both hands is brought beside the hip, not down to the floor.
       bothHands: { start: { shL: -36, elL: -30, shR: 30, elR: 30 }, end: { shL: 30, elL: 30, shR: -36, elR: -30 } },
-      chair: { view: 'side', support: [['pelvis', 'chair'], ['arms', 'chair']], fixed: [], both: { trunk: -30, hip: 110, kn: 110, an: -5 }, start: { sh: -40, el: 0 }, end: { sh: -40, el: 0, trunk: -22 } },
+      // On the sofa's edge, leaning back, the clasped hands before the chest turning from side
+      // to side.
+      chair: { view: 'side', support: [['pelvis', 'chair']], fixed: [], plant: 'both', both: { trunk: -22, hip: 100, kn: 100, an: 0 }, start: { sh: 52, el: 96 }, end: { sh: 18, el: 124 } },
     },
   },
   seatedBend: {
@@ -1321,7 +1381,7 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     end: { trunk: 0, hip: 96, kn: 165, an: 0, sh: 22, el: -32 },
     variants: {
       straddle: { start: { hip: 86, kn: 0, sh: 165, el: 0 }, end: { hip: 86, kn: 0, trunk: 48, shL: 50, shR: 140, el: 0 } },
-      sideSplit: { hold: true, start: { hip: 90, kn: 0, sh: 90, el: 0 } },
+      sideSplit: { hold: true, start: { hip: 90, kn: 0, sh: 30, el: 10 } },
       sideBend: { start: { hip: 80, kn: 160, trunk: -4, shR: 160, elR: 20, shL: 20, elL: 0 }, end: { hip: 80, kn: 160, trunk: 30, shR: 160, elR: 20, shL: 20, elL: 0 } },
       vacuum: { hold: true, start: { hip: 80, kn: 160, sh: 30, el: -80 } },
     },
@@ -1363,7 +1423,8 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     key: 0,
     variants: {
       // The free arm swings back and forth beside the body.
-      oneArm: { start: { shR: -35, elR: 10 }, end: { shR: 40, elR: 20 } },
+      // Shown at the top, where the free arm stays low beside the bell arm.
+      oneArm: { key: 1, start: { shR: -35, elR: 10 }, end: { shR: 40, elR: 20 } },
       // The bell changes hands at the top: both hands meet there.
       handToHand: { key: 0.5, start: { shR: -35, elR: 10 }, end: { shR: 92, elR: 0 } },
       full: { key: 0.75, end: { sh: 170, el: 0 } },
@@ -1396,7 +1457,8 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     start: { trunk: 50, hip: 75, kn: 42, an: 20, sh: 50, el: 0 },
     // The clean to the rack, then the press overhead.
     mid: [{ trunk: 0, hip: 0, kn: 0, an: 0, ...RACK }],
-    key: 0.75,
+    // The clean on its way up: the press would look like the push press beside it.
+    key: 0.25,
     end: { trunk: 0, hip: 0, kn: 0, an: 0, sh: 176, el: 2 },
     variants: {
       snatch: { mid: [], key: 1, start: { trunk: 58, hip: 95, kn: 70, an: 26, shL: 58, elL: 0, shR: 66, elR: 10 }, end: { shL: 176, elL: 2, shR: 8, elR: 12 } },
@@ -1512,7 +1574,16 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     start: SIDE_LYING,
     end: { ...SIDE_LYING, hipL: 48 },
     variants: {
-      openBook: { tempo: 3, both: { hipL: 2, hipR: -2, kn: 0 }, start: { shL: 30, elL: 0 }, end: { shL: 175, elL: 0 } },
+      // Seen from above, on the side with the knees bent together: the top arm opens from the
+      // other arm over to the floor behind.
+      openBook: {
+        view: 'side',
+        fixed: ['matBelow'],
+        own: true,
+        tempo: 3,
+        start: { trunk: -90, hip: 90, kn: 90, an: 0, sh: 90, el: 0 },
+        end: { trunk: -90, hip: 90, kn: 90, an: 0, shL: -88, elL: 0, shR: 90, elR: 0, neck: -20 },
+      },
       bottomLeg: { both: { hipL: 30, knL: 0 }, start: { hipR: 3 }, end: { hipR: -22 } },
       // Both legs lifted together off the floor.
       bothLegs: { end: { hipL: 22, hipR: -20 } },
