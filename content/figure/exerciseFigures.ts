@@ -603,7 +603,7 @@ export function figureName(record: ExerciseRecord): string {
   return BY_MUSCLE[group] ?? 'stand';
 }
 
-const BAND_AT_KNEES = new Set(['squat', 'bridge', 'clamshell', 'allFours', 'sideLunge']);
+const BAND_AT_KNEES = new Set(['squat', 'bridge', 'allFours', 'sideLunge']);
 
 function heldFor(record: ExerciseRecord, family: string, variant: string): HeldKind | null {
   const code = record.inventory?.[0];

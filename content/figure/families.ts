@@ -210,8 +210,6 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     end: { trunk: 14, hipL: 52, knL: 58, hipR: 36, knR: 0, sh: 25, el: -60 },
     variants: {
       steps: { start: { hip: 12, kn: 16, sh: 20, el: -60 }, end: { hip: 24, kn: 18, sh: 20, el: -60 } },
-      stretch: { tempo: 4, key: 0, start: { trunk: 6, hipL: 40, knL: 40, hipR: 34 } },
-      weight: { both: { sh: -4, el: 0 } },
       skater: { start: { lift: 0.06, hipL: 50, knL: 58, hipR: 20, knR: 40, trunk: 14 }, end: { lift: 0.06, hipR: 50, knR: 58, hipL: 20, knL: 40, trunk: -14 }, plant: null },
     },
   },
@@ -456,8 +454,6 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     start: { sh: 170, el: 0 },
     end: { trunk: 112, hip: 112, kn: 4, spine: 0.35, sh: 112, el: 0, neck: 20 },
     variants: {
-      // Seen from the side: the deep fold with the hands down between the feet.
-      wide: { start: { sh: 4, el: 0 }, end: { trunk: 118, hip: 118, kn: 0, spine: 0.2, sh: 92, el: 45, neck: 15 } },
       walk: { start: { trunk: 105, hip: 108, kn: 0, knL: 30, hipL: 120, sh: 105, spine: 0.3 }, end: { knR: 30, hipR: 120, knL: 0, hipL: 108 } },
     },
   },
@@ -592,7 +588,6 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     variants: {
       alternate: { start: { shR: 92 }, end: { shR: 4 } },
       driver: { end: { sh: 95, el: 10, neck: -5 } },
-      swing: { start: { sh: 150, el: 0 }, end: { sh: -40, el: 0 } },
       armsUpBack: { start: { sh: 90 }, end: { sh: 180, el: 0, neck: -12 } },
     },
   },
@@ -612,7 +607,6 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
       band: { held: 'bandFeet' },
       // Straight arms out at shoulder height, the hands circling a little above and below it.
       rotate: { start: { sh: 78, el: 0 }, end: { sh: 100, el: 0 } },
-      circles: { tempo: 1, start: { sh: 80, el: 0 }, end: { sh: 100, el: 0 } },
       // Upper arms along the ribs, forearms forward, the hands circling.
       forearms: { view: 'side', tempo: 1, both: { hip: 0 }, start: { sh: 4, el: 78 }, end: { sh: 16, el: 102 } },
       // Arms hanging: the shoulders up to the ears, then back and down, the chest open.
@@ -701,7 +695,6 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
       alternate: { start: { shR: 4, elR: 72 }, end: { shR: 70, elR: 0 } },
       // One arm rows, the free hand resting on the thigh above the knee.
       handOnKnee: { both: { shR: 20, elR: 4 } },
-      reverseFly: { start: { sh: 70, el: 10 }, end: { sh: -10, el: 10 } },
       seatedBand: {
         rest: 'sit',
         support: [['pelvis']],
@@ -884,7 +877,6 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     start: SUPINE,
     end: { ...SUPINE, hip: 88, an: -20 },
     variants: {
-      open: { start: { hip: 90 }, end: { hipL: 72, hipR: 104 } },
       hold: { hold: true, start: { ...SUPINE, hip: 12, an: -25 } },
       weight: { both: { sh: 92, el: 0 } },
       alternate: { start: { hipL: 80, hipR: 5 }, end: { hipL: 5, hipR: 80 } },
@@ -896,8 +888,6 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
       doubleStraight: { both: { trunk: -66, spine: 0.35, neck: 10, ...HANDS_BEHIND_HEAD }, start: { hip: 88 }, end: { hip: 45 } },
       circles: { start: { hipL: 55, hipR: 4 }, end: { hipL: 95, hipR: 4 } },
       swings: { start: { hip: 40 }, end: { hip: 75 } },
-      wipers: { both: { sh: 170, el: 0 }, start: { hip: 90 }, end: { hipL: 45, hipR: 38 } },
-      halfWipers: { both: { sh: 170, el: 0, kn: 90, an: -5 }, start: { hip: 88 }, end: { hipL: 55, hipR: 48 } },
       deadBug: {
         start: { shL: 172, shR: 90, el: 0, hipL: 90, knL: 90, hipR: 25, knR: 0, an: -10 },
         end: { shR: 172, shL: 90, el: 0, hipR: 90, knR: 90, hipL: 25, knL: 0, an: -10 },
@@ -973,8 +963,6 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
       bench: { support: [['torso', 'bench']], fixed: [], both: { hip: 55, kn: 100 } },
       alternate: { start: { shR: 90, elR: 2 }, end: { shR: 12, elR: 92 } },
       closeGrip: { key: 0, start: { sh: 6, el: 110 } },
-      fly: { start: { sh: 90, el: 12 }, end: { sh: 140, el: 35 } },
-      flyBench: { support: [['torso', 'bench']], fixed: [], start: { sh: 90, el: 12 }, end: { sh: 150, el: 30 } },
       pullover: { start: { sh: 92, el: 12 }, end: { sh: 172, el: 18 } },
       pulloverBench: { support: [['torso', 'bench']], fixed: [], start: { sh: 92, el: 12 }, end: { sh: 172, el: 18 } },
       skullCrusher: { support: [['torso', 'bench']], fixed: [], start: { sh: 100, el: 2 }, end: { sh: 112, el: 120 } },
@@ -994,8 +982,6 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
       hamstring: { plant: null, start: { hipL: 82, knL: 4, hipR: 2, knR: 0, sh: 80, el: 20 }, end: { hipL: 100, knL: 2, hipR: 2, knR: 0, sh: 96, el: 14 } },
       figureFour: { plant: null, start: { hipR: 55, knR: 100, hipL: 75, knL: 95, sh: 60, el: 50 }, end: { hipR: 85, knR: 95, hipL: 95, knL: 100, sh: 70, el: 50 } },
       happyBaby: { start: { hip: 120, kn: 88, sh: 78, el: 20 }, end: { hip: 132, kn: 92, sh: 88, el: 22 } },
-      twist: { plant: null, start: { hip: 90, kn: 90, sh: 170, el: 0 }, end: { hipL: 58, knL: 100, hipR: 52, knR: 100, an: 10, sh: 170, el: 0 } },
-      butterfly: { plant: 'both', hold: true, start: { hip: 40, kn: 120, an: 20, sh: 170, el: 10 } },
       wall: { hold: true, fixed: ['mat', 'wallRight'], start: { hip: 90, kn: 0, an: 0, sh: 40, el: 10 } },
       rollOver: { support: [['back']], start: { trunk: -90, hip: 90, kn: 0, an: -10, sh: 10, el: 0 }, end: { trunk: -150, neck: 60, hip: 130, kn: 0, an: -20, sh: -60, el: 0 } },
       // Over onto the shoulders, then the hips and legs straight up to the ceiling.
@@ -1266,11 +1252,9 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
       birdDog: { start: { shL: 176, hipR: -4, knR: 0, anR: -20 }, end: { shR: 176, hipL: -4, knL: 0, anL: -20 } },
       kickStraight: { end: { hipL: -14, knL: 0, anL: -30 } },
       pulse: { start: { hipL: -14, knL: 90, anL: 0 }, end: { hipL: -30, knL: 90, anL: 0 } },
-      hydrant: { end: { hipL: 48, knL: 100, anL: 0, spine: 0.1 } },
       thread: { own: true, tempo: 4, end: { trunk: 100, shL: 10, elL: 0, neck: 20 } },
       hold: { hold: true, start: ALL_FOURS },
       puppy: { hold: false, start: { trunk: 100, sh: 178, hip: 100, kn: 88 }, end: { trunk: 112, sh: 178, hip: 112, kn: 88, spine: -0.3 } },
-      frog: { start: { trunk: 90, sh: 100, el: 80, hip: 100, kn: 90 }, end: { trunk: 94, sh: 100, el: 80, hip: 120, kn: 100 } },
       kneelingKick: {
         view: 'front',
         support: [['kneeR'], ['armR']],
@@ -1584,7 +1568,6 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
         start: { trunk: -90, hip: 90, kn: 90, an: 0, sh: 90, el: 0 },
         end: { trunk: -90, hip: 90, kn: 90, an: 0, shL: -88, elL: 0, shR: 90, elR: 0, neck: -20 },
       },
-      bottomLeg: { both: { hipL: 30, knL: 0 }, start: { hipR: 3 }, end: { hipR: -22 } },
       // Both legs lifted together off the floor.
       bothLegs: { end: { hipL: 22, hipR: -20 } },
       circles: { key: 0, start: { hipL: 26 }, end: { hipL: 60 } },
@@ -1598,15 +1581,6 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
       kick: { start: { hipL: 30, knL: 0 }, end: { hipL: 30, knL: 60 } },
       quad: { tempo: 4, start: { hipL: 8, knL: -150, shL: 8, elL: 0 }, end: { hipL: -6, knL: -155, shL: -2, elL: 0 } },
     },
-  },
-  clamshell: {
-    rest: 'side',
-    support: [['torso']],
-    plant: 'R',
-    fixed: ON_MAT,
-    tempo: 1.8,
-    start: { trunk: -90, shR: 170, elR: 130, shL: 40, elL: 30, hip: 48, kn: 92, an: 0 },
-    end: { trunk: -90, shR: 170, elR: 130, shL: 40, elL: 30, hipL: 100, knL: 70, hipR: 48, knR: 92, an: 0 },
   },
 };
 
