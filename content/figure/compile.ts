@@ -419,7 +419,7 @@ export function compileFigure(spec: FigureSpec): CompiledFigure {
         hands !== null && contact === 'pelvis'
           ? [Math.min(x - seat, hands - 0.06), Math.max(x + seat, hands + 0.06)]
           : contact === 'knees' || contact === 'kneeL' || contact === 'kneeR'
-            ? // A knee on a bench with the hand on it too: the bench reaches on under the head.
+            ? // A knee on a bench with the hand on it too: the bench reaches on under the head,
               // and back under the whole shin.
               j0[2] >= pelvisX
               ? [x - 0.5, x + 0.72]

@@ -739,6 +739,19 @@ function kettlebellAt(j: readonly number[], hand: number): string {
   return circle(cx, cy, 0.085, false) + circle(hx, hy, 0.05, false) + circle(hx, hy, 0.026, true);
 }
 
+/** A band round the knees: a ring where they are one behind the other, else a strip across. */
+function kneeBand(j: readonly number[]): string {
+  'worklet';
+  const x1 = j[2 * J.kneeL];
+  const y1 = -j[2 * J.kneeL + 1];
+  const x2 = j[2 * J.kneeR];
+  const y2 = -j[2 * J.kneeR + 1];
+  if (Math.hypot(x2 - x1, y2 - y1) < 0.06) {
+    return circle(x1, y1, 0.075, false) + circle(x1, y1, 0.05, true);
+  }
+  return strip(x1, y1, x2, y2, 0.045);
+}
+
 /** Equipment that moves with the body, as one filled outline. */
 export function heldPath(j: readonly number[], held: number): string {
   'worklet';
@@ -774,21 +787,8 @@ export function heldPath(j: readonly number[], held: number): string {
       strip(j[2 * hl], -j[2 * hl + 1], bx, by, w) + strip(j[2 * hr], -j[2 * hr + 1], bx, by, w)
     );
   }
-  if (held === HELD.dumbbellBandKnees) {
-    return dumbbellAt(j, hl) + heldPath(j, HELD.bandKnees);
-  }
-  if (held === HELD.bandKnees) {
-    const kl = J.kneeL;
-    const kr = J.kneeR;
-    const x1 = j[2 * kl];
-    const y1 = -j[2 * kl + 1];
-    const x2 = j[2 * kr];
-    const y2 = -j[2 * kr + 1];
-    if (Math.hypot(x2 - x1, y2 - y1) < 0.06) {
-      return circle(x1, y1, 0.075, false) + circle(x1, y1, 0.05, true);
-    }
-    return strip(x1, y1, x2, y2, 0.045);
-  }
+  if (held === HELD.dumbbellBandKnees) return dumbbellAt(j, hl) + kneeBand(j);
+  if (held === HELD.bandKnees) return kneeBand(j);
   if (held === HELD.rope) {
     // From hand to hand around the feet, in short pieces.
     const x1 = j[2 * hl];
