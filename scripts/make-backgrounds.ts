@@ -93,6 +93,7 @@ function palette(colour: string): FigurePalette {
     far: mixColour('#ffffff', colour, 0.45),
     accent: '#ffd180',
     equipment: mixColour('#ffffff', colour, 0.2),
+    equipmentEdge: colour,
     frame: mixColour('#ffffff', colour, 0.55),
     floor: mixColour('#ffffff', colour, 0.7),
     mat: mixColour('#ffffff', colour, 0.75),

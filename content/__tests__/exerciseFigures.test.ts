@@ -18,6 +18,7 @@ import {
   repetitionBlend,
   solveFrame,
   type CompiledFigure,
+  type FigurePalette,
 } from '../figure';
 import { CONTACT, J, contactPoint, lowestPoint } from '../figure/geometry';
 
@@ -162,7 +163,8 @@ describe('exercise figures', () => {
           stand: () => airborne || on(CONTACT.feet),
           sit: () => on(CONTACT.pelvis, 0.05) || on(CONTACT.torso, 0.05),
           back: () => on(CONTACT.pelvis, 0.05) || on(CONTACT.back, 0.05),
-          front: () => on(CONTACT.pelvis, 0.05) || on(CONTACT.torso, 0.05),
+          // Face down on the floor, or on the thighs over the end of a back extension pad.
+          front: () => on(CONTACT.pelvis, 0.05) || on(CONTACT.torso, 0.05) || on(CONTACT.knees),
           side: () => on(CONTACT.torso, 0.05) || on(CONTACT.arms) || on(CONTACT.feet),
           kneel: () => on(CONTACT.knees) || on(CONTACT.feet),
           hands: () => airborne || on(CONTACT.arms),
@@ -245,6 +247,27 @@ describe('exercise figures', () => {
     expect(BODY.headRadius).toBeGreaterThan(0);
   });
 
+  test('a body seen from above has no floor: nothing in it is laid down on the floor line', () => {
+    const above = figures.filter(([key]) =>
+      figureSpec(exerciseCatalogue[key]).fixed.includes('matBelow'),
+    );
+    expect(above.map(([key]) => key)).toEqual(
+      expect.arrayContaining(['touch_heels', 'plank_jacks', 'Open_Book_Stretch']),
+    );
+    const faults: string[] = [];
+    for (const [key, fig] of above) {
+      if (fig!.behind.some((shape) => shape.role === 'floor')) faults.push(`${key}: floor line`);
+      for (const t of figureMoments(fig!)) {
+        // The same frame drawn far above any floor: no limb may differ.
+        const drawn = solveFrame(fig!, t);
+        const free = solveFrame({ ...fig!, pH: fig!.pH + 3 }, t);
+        const moved = Math.max(...drawn.map((v, i) => Math.abs(v - (free[i] - (i % 2) * 3))));
+        if (moved > 1e-6) faults.push(`${key} t=${t}: moved ${moved.toFixed(3)} by the floor`);
+      }
+    }
+    expect(faults).toEqual([]);
+  });
+
   test('a small still picture frames the key moment so that it fills the box', () => {
     const faults: string[] = [];
     for (const [key, fig] of figures) {
@@ -265,30 +288,31 @@ describe('exercise figures', () => {
     expect(faults).toEqual([]);
   });
 
-  test('weights stand 3:1 from the ground in every edition, and apart from the body', () => {
+  test('weights stand 3:1 from the body and from the card in every edition', () => {
+    // What a weight shows against what lies round it: its ring, or its fill where the ring
+    // melts into that colour.
+    const boundary = (palette: FigurePalette, round: string) =>
+      palette.equipmentEdge.toLowerCase() === round.toLowerCase()
+        ? contrastRatio(palette.equipment, round)
+        : contrastRatio(palette.equipmentEdge, round);
     const faults: string[] = [];
     for (const edition of EDITION_KEYS) {
       const [main, second] = editionRow(edition).palette;
       for (const dark of [false, true]) {
         const palette = figurePalette(main, second, dark);
-        const onGround = contrastRatio(palette.equipment, palette.ground);
-        const onBody = contrastRatio(palette.equipment, palette.body);
         const card = `${edition}${dark ? ' dark' : ''}`;
-        if (onGround < 3) faults.push(`${card}: ${onGround.toFixed(2)} on the ground`);
-        // Where no shade reaches 3:1 from both, the ground-coloured edge keeps them apart.
-        if (onBody < 2) faults.push(`${card}: ${onBody.toFixed(2)} on the body`);
+        const onCard = boundary(palette, palette.ground);
+        const onBody = boundary(palette, palette.body);
+        if (onCard < 3) faults.push(`${card}: ${onCard.toFixed(2)} on the card`);
+        if (onBody < 3) faults.push(`${card}: ${onBody.toFixed(2)} on the body`);
       }
     }
     expect(faults).toEqual([]);
-    const markup = figureMarkup(
-      exerciseFigure('kettlebell_9')!,
-      0,
-      figurePalette('#1b1e25', '#1b1e25'),
-      52,
-    );
-    expect(markup).toContain(`stroke="#ffffff" stroke-width="${HELD_EDGE}"`);
-    // The near-black editions' weights no longer vanish over the body.
+    // The ring is drawn, and shows about a point outside the fill in a 52-point list picture.
     const black = figurePalette('#1b1e25', '#1b1e25');
-    expect(contrastRatio(black.equipment, black.body)).toBeGreaterThanOrEqual(3);
+    const swing = exerciseFigure('kettlebell_9')!;
+    const markup = figureMarkup(swing, 0, black, 52);
+    expect(markup).toContain(`stroke="${black.equipmentEdge}" stroke-width="${HELD_EDGE}"`);
+    expect(((HELD_EDGE / 2) * 52) / swing.keyBox[2]).toBeGreaterThanOrEqual(1);
   });
 });

@@ -11,6 +11,7 @@ import {
   POSE_LENGTH,
   contactPoint,
   heldPath,
+  lowestPoint,
   solveFrame,
   wallPoint,
   type FrameFigure,
@@ -149,9 +150,12 @@ const SURFACE_HEIGHT: Readonly<Record<SurfaceName, number>> = {
   bar: 0,
   bars: 0,
   wall: 0,
+  station: 0.78,
 };
 
 const HELD_CODES: Readonly<Record<string, number>> = HELD;
+const ABOVE_MARGIN = 0.1;
+const UPRIGHT = new Set<FigureSpec['rest']>(['stand', 'sit', 'kneel', 'hang']);
 const MIN_SIDE = 1.95;
 const MARGIN = 0.14;
 const TIGHT_MARGIN = 0.06;
@@ -258,7 +262,31 @@ function placeSurface(
   } else if (surface === 'bells') {
     out.shapes.push({ role: 'equipment', d: disc(x, 0.09, 0.09) });
     out.shapes.push({ role: 'equipment', d: disc(x, 0.19, 0.045) + disc(x, 0.19, 0.024, true) });
+  } else if (surface === 'station') {
+    // The legs lie on the pad from the hips, which rest at its end, to beyond the heels under
+    // the roller.
+    const away = x < pelvisX ? -1 : 1;
+    const near = pelvisX + away * 0.02;
+    const far = x + away * 0.52;
+    const [x0, x1] = [Math.min(near, far), Math.max(near, far)];
+    const mid = (x0 + x1) / 2;
+    out.shapes.push({ role: 'frame', d: rect(mid - 0.025, 0, mid + 0.025, height - 0.07) });
+    out.shapes.push({ role: 'frame', d: rect(x0 + 0.04, 0, x1 - 0.04, 0.04) });
+    out.shapes.push({ role: 'equipment', d: roundRect(x0, height - 0.08, x1, height, 0.03) });
+    const heel = x + away * 0.4;
+    out.shapes.push({
+      role: 'frame',
+      d: rect(heel - 0.015, height - 0.04, heel + 0.015, height + 0.16),
+    });
+    out.shapes.push({ role: 'equipment', d: disc(heel, height + 0.16, 0.06) });
+    return [x0, x1];
   } else if (surface === 'bars') {
+    // Two rails, the far one a little higher and to the side, so they read as a pair of bars and
+    // not as a table.
+    const [fx, fy] = [x + 0.07, height + 0.06];
+    out.shapes.push({ role: 'frame', d: rect(fx - 0.4, 0.06, fx - 0.4 + 0.03, fy - 0.03) });
+    out.shapes.push({ role: 'frame', d: rect(fx + 0.4 - 0.03, 0.06, fx + 0.4, fy - 0.03) });
+    out.shapes.push({ role: 'frame', d: roundRect(fx - 0.46, fy - 0.032, fx + 0.46, fy, 0.016) });
     out.shapes.push({
       role: 'equipment',
       d: roundRect(x - 0.46, height - 0.032, x + 0.46, height, 0.016),
@@ -302,8 +330,9 @@ export function compileFigure(spec: FigureSpec): CompiledFigure {
   const qSurface = second ? (second[1] ?? 'floor') : null;
   const fig: FrameFigure = {
     front,
-    // Seen from the front, a standing, sitting or kneeling body bends sideways above its legs.
-    upright: front && spec.rest !== 'side' ? 1 : 0,
+    // Seen from the front, a standing, sitting or kneeling body bends sideways above its legs;
+    // a body lying down is seen from above, its legs along its trunk.
+    upright: front && UPRIGHT.has(spec.rest) ? 1 : 0,
     start,
     end,
     mid: spec.end ? spec.mid.flatMap(poseArray) : [],
@@ -332,6 +361,18 @@ export function compileFigure(spec: FigureSpec): CompiledFigure {
     // Between parallel bars the body hangs well clear of the floor, so the bars do not read as a
     // bench.
     fig.pH = (pSurface === 'bar' ? 0.1 : 0.34) - low;
+  }
+  // Seen from above, the body lies in the middle of its mat, not on the edge of the picture.
+  const above = spec.fixed.includes('matBelow');
+  if (above) {
+    // Limbs reaching past the trunk's outline still lie on the mat: measured well clear of the
+    // floor, so that nothing is laid down on it.
+    const clear = 3;
+    let low = clear;
+    for (const t of figureMoments(fig)) {
+      low = Math.min(low, lowestPoint(solveFrame({ ...fig, pH: clear }, t, false), front));
+    }
+    fig.pH = ABOVE_MARGIN + clear - low;
   }
   if (second && qSurface) {
     fig.q = contactCode(second[0], qSurface);
@@ -378,20 +419,28 @@ export function compileFigure(spec: FigureSpec): CompiledFigure {
         hands !== null && contact === 'pelvis'
           ? [Math.min(x - seat, hands - 0.06), Math.max(x + seat, hands + 0.06)]
           : contact === 'knees' || contact === 'kneeL' || contact === 'kneeR'
-            ? // A knee on a bench with the hand on it too: the bench reaches on under the head.
+            ? // A knee on a bench with the hand on it too: the bench reaches on under the head,
+              // and back under the whole shin.
               j0[2] >= pelvisX
-              ? [x - 0.22, x + 0.72]
-              : [x - 0.72, x + 0.22]
+              ? [x - 0.5, x + 0.72]
+              : [x - 0.72, x + 0.5]
             : contact === 'torso'
               ? [Math.min(j0[0], j0[2]) - 0.12, Math.max(j0[0], j0[2]) + 0.12]
               : contact === 'back'
-                ? [j0[2] - 0.25, j0[2] + 0.22]
+                ? // Under the shoulders, reaching away from the hips.
+                  j0[2] >= pelvisX
+                  ? [j0[2] - 0.12, j0[2] + 0.4]
+                  : [j0[2] - 0.4, j0[2] + 0.12]
                 : contact === 'arms' || contact === 'armL' || contact === 'armR'
                   ? away > 0
                     ? [x - 0.04, x + depth - 0.04]
                     : [x - depth + 0.04, x + 0.04]
                   : null;
       [rest.x0, rest.x1] = placeSurface(surface, x, height, pelvisX, placed, wide);
+      // A bench under a knee is beside the standing foot, not under it.
+      if (contact === 'knees' || contact === 'kneeL' || contact === 'kneeR') {
+        placed.steps.splice(-3);
+      }
     }
   }
   if (second && qSurface && sameSeat) {
@@ -402,17 +451,15 @@ export function compileFigure(spec: FigureSpec): CompiledFigure {
     placeSurface('bench', ax, SURFACE_HEIGHT.bench, pelvisX, placed, [ax - 0.34, ax + 0.18]);
   }
   if (spec.fixed.includes('sofaBehind')) {
-    // Its edge just beyond the hands that hold it.
+    // The hands hold its front edge: the seat's top corner is under the farther hand.
     const away = j0[2 * J.head] < pelvisX ? -1 : 1;
-    const hand =
-      away < 0
-        ? Math.min(j0[2 * J.handL], j0[2 * J.handR])
-        : Math.max(j0[2 * J.handL], j0[2 * J.handR]);
-    const near = hand + away * (BODY.handRadius + 0.01);
+    const hand = away * j0[2 * J.handL] > away * j0[2 * J.handR] ? J.handL : J.handR;
+    const near = j0[2 * hand] - away * 0.03;
     const far = near + away * 0.55;
+    const top = Math.max(0.25, j0[2 * hand + 1] - BODY.handRadius * 0.5);
     placed.shapes.push({
       role: 'equipment',
-      d: roundRect(Math.min(near, far), 0, Math.max(near, far), 0.4, 0.04),
+      d: roundRect(Math.min(near, far), 0, Math.max(near, far), top, 0.04),
     });
   }
   fig.steps = placed.steps;
@@ -423,6 +470,7 @@ export function compileFigure(spec: FigureSpec): CompiledFigure {
   let x1 = -Infinity;
   let y0 = 0;
   let y1 = -Infinity;
+  let bodyY0 = Infinity;
   let matX0 = Infinity;
   let matX1 = -Infinity;
   for (const j of frames) {
@@ -431,6 +479,7 @@ export function compileFigure(spec: FigureSpec): CompiledFigure {
     x1 = Math.max(x1, bx1);
     y0 = Math.min(y0, by0);
     y1 = Math.max(y1, by1);
+    bodyY0 = Math.min(bodyY0, by0);
     for (let i = 0; i < POINTS; i += 1) {
       if (j[2 * i + 1] < 0.3) {
         matX0 = Math.min(matX0, j[2 * i]);
@@ -452,6 +501,10 @@ export function compileFigure(spec: FigureSpec): CompiledFigure {
   const shapes: SceneShape[] = [];
   if (spec.fixed.includes('mat') && matX1 > matX0) {
     shapes.push({ role: 'mat', d: roundRect(matX0 - 0.14, -0.045, matX1 + 0.14, 0.005, 0.02) });
+  }
+  if (above) {
+    const m = ABOVE_MARGIN;
+    shapes.push({ role: 'mat', d: roundRect(x0 - m, bodyY0 - m, x1 + m, y1 + m, 0.04) });
   }
   shapes.push(...placed.shapes);
   for (const shape of shapes) {
@@ -514,7 +567,8 @@ export function compileFigure(spec: FigureSpec): CompiledFigure {
     still: spec.end === null,
     tempo: spec.tempo,
     highlight: spec.highlight,
-    behind: [floor, ...shapes],
+    // Seen from above there is no floor line, only the mat.
+    behind: above ? shapes : [floor, ...shapes],
     box: [round(box[0]), round(box[1]), round(box[2])],
     tightBox,
     keyBox,

@@ -45,7 +45,8 @@ const RULES: readonly (readonly [RegExp, string])[] = [
   [/up_down_plank/, 'plankMove.upDown'],
   [/one_arm_plank/, 'plank.oneArm'],
   [/pseudo_plank/, 'plank.pseudo'],
-  [/plank_straight|pushups_plank/, 'plank.high'],
+  [/pushups_plank/, 'plankMove.upDown'],
+  [/plank_straight/, 'plank.high'],
   [/plank/, 'plank'],
   [/shoulder_?tap/i, 'plankMove.shoulderTap'],
   [/bridge_mountain/i, 'bridge.climber'],
@@ -94,7 +95,7 @@ const RULES: readonly (readonly [RegExp, string])[] = [
   [/overhead_lunge/i, 'lunge.overhead'],
   [/lunge_torse/, 'lunge.twist'],
   [/stepups|step_up/i, 'stepUp'],
-  [/lunge_stretch/, 'kneelLunge.reach'],
+  [/lunge_stretch/, 'kneelLunge.handsOnKnee'],
   [/dumbbell_scissors/, 'lunge.switch'],
   [/lunges?$/, 'lunge.hanging?'],
   [/lunge/, 'lunge'],
@@ -161,13 +162,13 @@ const RULES: readonly (readonly [RegExp, string])[] = [
   [/front_raise|front_ups/i, 'raise'],
   [/vpered/, 'raise.alternate'],
   [/standing_driver/i, 'raise.driver'],
-  [/storony/, 'row.reverseFly'],
+  [/storony/, 'bentFly'],
   [/bent_arm_laterl/i, 'lateralRaise.bentArm'],
   [/internal_rotation/i, 'lateralRaise.rotateOne'],
   [/arms_rotate/i, 'lateralRaise.rotate'],
   [/shrug/, 'shrug'],
-  [/flyes_lying|floor_fly/i, 'lyingPress.fly'],
-  [/flyes/, 'lyingPress.flyBench'],
+  [/flyes_lying|floor_fly/i, 'lyingFly'],
+  [/flyes/, 'lyingFly.bench'],
   [/pullover|poluover/i, 'lyingPress.pulloverBench'],
   [/kettlebell_windmill/i, 'windmill.weight'],
   [/side_bend|body_tilt/i, 'sideBend.weight'],
@@ -175,6 +176,7 @@ const RULES: readonly (readonly [RegExp, string])[] = [
   [/farmers/i, 'carry'],
   [/sit_ups_rotation/, 'situp.rotation'],
   [/turkish/i, 'getUpHalf'],
+  [/banded_hip_thrust/i, 'bridge.bandedThrust'],
   [/hip_thrust/i, 'bridge.thrust'],
   [/glute_bridge/i, 'bridge.weight'],
   [/bridge_mountain/i, 'bridge.climber'],
@@ -183,13 +185,15 @@ const RULES: readonly (readonly [RegExp, string])[] = [
   [/seated_8/i, 'bicycle.seated'],
   [/standing_air_bike/i, 'bicycle.standing'],
   [/bike|cycling/i, 'bicycle'],
+  [/^side_crunch$/, 'crunch.kneesSide'],
   [/side_crunch/i, 'sideLying.crunch'],
-  [/oblique_crunch/, 'sideLying.crunch'],
+  [/oblique_crunch/, 'sideLying.obliqueCrunch'],
   [/cross_crunch|knee_to_elbow_crunch/, 'crunch.cross'],
 
   [/long_arm_crunch/, 'crunch.longArm'],
   [/high_crunch/, 'crunch.toes'],
-  [/crunch_kicks/, 'vUp.modified'],
+  [/crunch_kicks/, 'crunch.kicks'],
+  [/knee_crunche$/, 'crunch.oneKnee'],
   [/knee_crunch/, 'crunch.kneeTuck'],
   [/twist_crunch/i, 'crunch.legsUp'],
   [/reverse_crunch/, 'legRaise.reverse'],
@@ -202,8 +206,8 @@ const RULES: readonly (readonly [RegExp, string])[] = [
   [/v_ups|jackknife/i, 'vUp'],
   [/jack_knives/, 'sideLying.jackknife'],
   [/isometric_wipers/i, 'pushup.step'],
-  [/half_wipers/i, 'legRaise.halfWipers'],
-  [/wipers|whipes/i, 'legRaise.wipers'],
+  [/half_wipers/i, 'lyingTwist.halfWipers'],
+  [/wipers|whipes/i, 'lyingTwist.wipers'],
   [/dead_bug/i, 'legRaise.deadBug'],
   [/sofa_swings/, 'sofa.swings'],
   [/sofa_knee_hold/, 'sofa.kneeHold'],
@@ -225,9 +229,9 @@ const RULES: readonly (readonly [RegExp, string])[] = [
   [/body_turns/, 'standingTwist'],
   [/body_saw/, 'plankMove.saw'],
   [/body_ups/, 'plankMove.upDown'],
-  [/hyperextension/, 'prone.handsBehind'],
+  [/hyperextension/, 'prone.station'],
   [/spiderman/, 'pushup.spiderman'],
-  [/oblique_twist/i, 'standingTwist.bentArms'],
+  [/oblique_twist/i, 'standingTwist.kneeToElbow'],
   [/superman/, 'prone'],
   [/cobra/, 'cobra'],
   [/bird_dog/i, 'allFours.birdDog'],
@@ -254,19 +258,19 @@ const RULES: readonly (readonly [RegExp, string])[] = [
   [/wall_sit/, 'wallSit'],
   [/balance/, 'stand.balance'],
   [/jump_ins/, 'climber.jumpIn'],
-  [/fly_steps/, 'sideLunge.skater'],
+  [/fly_steps/, 'jumpingJack.flySteps'],
   [/elbow_lifts/, 'crunch.elbowLift'],
   [/chest_squiz/, 'lateralRaise.palms'],
   [/sit_outs/, 'climber.sitOut'],
   [/get_ups/, 'kneelLunge.getUp'],
   [/head_circles/, 'headTilt'],
-  [/hand_circles/, 'lateralRaise.circles'],
+  [/hand_circles/, 'armRound.oneArm'],
   [/forearm_circle/, 'lateralRaise.forearms'],
   [/shoulder_circles/, 'lateralRaise.shoulders'],
-  [/arm_circles/, 'armCircle'],
+  [/arm_circles/, 'armRound'],
   [/torso_circle/, 'hipCircle.torso'],
   [/hips_rotations/, 'hipCircle.knees'],
-  [/knee_rotations/, 'kneeCircle'],
+  [/knee_rotations/, 'kneeCircle.oneLeg'],
   [/heel_rotation/, 'kneeCircle.ankle'],
   [/elbow_to_shoulder/, 'overheadExtension.stretch'],
   [/elbow_shoulder/, 'headTilt.crossArm'],
@@ -274,7 +278,8 @@ const RULES: readonly (readonly [RegExp, string])[] = [
   [/hands_to_back/, 'headTilt.crossArm'],
   [/hands_hold_back/, 'armCircle.lockBehind'],
   [/hands_behind_back/, 'armCircle.stretch'],
-  [/doorway|wall_stretch/, 'armCircle.wall'],
+  [/doorway/, 'armCircle.doorway'],
+  [/wall_stretch/, 'armCircle.wall'],
   [/forearm_stretch/, 'armCircle.forearm'],
   [/sit_bends/, 'seatedBend'],
   [/halflying/, 'seatedBend.halfLying'],
@@ -289,11 +294,13 @@ const OVERRIDES: Readonly<Record<ExerciseKey, string>> = {
   abs: 'situp', // Sit-ups
   torso_twist: 'windmill.alternate', // Windmill
   elefant: 'forwardBend.walk', // Elephant
-  cross_stretch: 'windmill', // Stretching
-  side_lunges: 'sideLunge.stretch', // Side lunges
+  cross_stretch: 'windmill.cross', // Stretching
+  side_lunges: 'lateralLunge', // Side lunges
   knees_rises: 'run.hug', // Knee raises
   push: 'crunch.reach', // Push-through crunch
-  raise_leg_circles: 'legRaise.corkscrew', // Raised leg circles
+  raise_leg_circles: 'legRaise.circles', // Raised leg circles
+  kettlebell_1: 'armRound.forward', // Arm rotation forward
+  kettlebell_2: 'armRound.backward', // Arm rotation backward
   kettlebell_3: 'shrug.roll', // Shoulder rolls
   kettlebell_4: 'standingTwist', // Torso rotation
   kettlebell_5: 'hipCircle', // Hip rotation
@@ -314,7 +321,7 @@ const OVERRIDES: Readonly<Record<ExerciseKey, string>> = {
   kettlebell_20: 'press.push', // Push press
   kettlebell_21: 'press.jerk', // Jerk
   kettlebell_22: 'cleanPress.snatch', // Snatch
-  kettlebell_23: 'row', // Bent-over row
+  kettlebell_23: 'row.handOnKnee', // Bent-over row
   kettlebell_24: 'plankMove.row', // Renegade row
   kettlebell_25: 'uprightRow.highPull', // High pull
   kettlebell_26: 'uprightRow', // Upright row
@@ -323,13 +330,13 @@ const OVERRIDES: Readonly<Record<ExerciseKey, string>> = {
   kettlebell_29: 'passAround.figureEight', // Figure eight
   kettlebell_30: 'getUpHalf.full', // Turkish get-up
   kettlebell_31: 'windmill.weight', // Windmill
-  kettlebell_32: 'seatedTwist', // Russian twist with a kettlebell
+  kettlebell_32: 'seatedTwist.bothHands', // Russian twist with a kettlebell
   kettlebell_33: 'squat.goblet', // Squat (catcher's grip)
   kettlebell_34: 'squat.front', // Front squat
   kettlebell_35: 'squat.overhead', // Overhead squat
   kettlebell_36: 'lunge.hanging', // Forward lunge
   kettlebell_37: 'lunge.reverse', // Reverse lunge
-  kettlebell_38: 'sideLunge.weight', // Side lunge
+  kettlebell_38: 'lateralLunge.bell', // Side lunge
   kettlebell_39: 'stepUp.weight', // Step-up
   kettlebell_40: 'lyingPress', // Floor press
   kettlebell_41: 'lyingPress.pullover', // Pullover
@@ -337,14 +344,14 @@ const OVERRIDES: Readonly<Record<ExerciseKey, string>> = {
   kettlebell_43: 'curl.hammer', // Hammer curl
   kettlebell_44: 'overheadExtension', // Overhead triceps extension
   kettlebell_45: 'kickback', // Triceps kickback
-  kettlebell_46: 'lyingPress.fly', // Floor fly
+  kettlebell_46: 'lyingFly', // Floor fly
   kettlebell_47: 'carry', // Farmer's walk
   kettlebell_48: 'carry.suitcase', // Suitcase carry
   kettlebell_49: 'carry.rack', // Rack carry
   kettlebell_50: 'carry.overhead', // Overhead carry
   kettlebell_51: 'situp.press', // Sit-up with press
   kettlebell_52: 'crunch.weight', // Crunch with a kettlebell
-  kettlebell_53: 'sideBend.weight', // Side bend
+  kettlebell_53: 'sideBend.bell', // Side bend
   kettlebell_54: 'plankMove.pullThrough', // Plank pull-through
   kettlebell_55: 'bridge.weight', // Glute bridge with a kettlebell
   kettlebell_56: 'bridge.thrust', // Hip thrust
@@ -361,13 +368,13 @@ const OVERRIDES: Readonly<Record<ExerciseKey, string>> = {
   kettlebell_67: 'hinge.goodMorning', // Good morning
   kettlebell_68: 'shrug', // Shrugs
   kettlebell_69: 'raise', // Front raise
-  kettlebell_70: 'lateralRaise', // Lateral raise
+  kettlebell_70: 'lateralRaise.bells', // Lateral raise
   kettlebell_71: 'thruster.goblet', // Goblet squat and press
   pil_1: 'crunch.breathe', // Pilates breathing
   pil_2: 'crunch.pelvicTilt', // Pelvic tilts
   pil_3: 'crunch.lift', // Chest lift
   pil_4: 'legRaise.kneeFolds', // Knee folds
-  pil_5: 'lyingStretch.twist', // Spine rotation lying
+  pil_5: 'lyingTwist', // Spine rotation lying
   pil_6: 'vUp.hundred', // Hundred
   pil_7: 'situp.rollUp', // Roll up
   pil_8: 'legRaise.circles', // Single leg circles
@@ -399,7 +406,7 @@ const OVERRIDES: Readonly<Record<ExerciseKey, string>> = {
   pil_34: 'legRaise.straightScissors', // Scissors
   pil_35: 'legRaise.bicycleAir', // Bicycle
   pil_36: 'lyingStretch.jackknife', // Jackknife
-  pil_37: 'situp', // Neck pull
+  pil_37: 'situp.neckPull', // Neck pull
   pil_38: 'sofa.floorCircles', // Hip twist
   pil_39: 'lyingStretch.rollOver', // Boomerang
   pil_40: 'sideLying.bothLegs', // Side leg lifts
@@ -408,13 +415,13 @@ const OVERRIDES: Readonly<Record<ExerciseKey, string>> = {
   pil_43: 'plank.high', // Plank
   pil_44: 'sidePlank.high', // Side plank
   pil_45: 'allFours.birdDog', // Bird dog
-  pil_46: 'clamshell', // Clam
+  pil_46: 'sideClam', // Clam
   pil_47: 'bridge.oneLeg', // Single leg bridge
   pil_48: 'prone.dive', // Swan dive
   pil_49: 'legRaise.toeTaps', // Toe taps
   pil_50: 'legRaise.deadBug', // Dead bug
   pil_51: 'sideLying.circles', // Side-lying leg circles
-  pil_52: 'sideLying.bottomLeg', // Inner thigh lifts
+  pil_52: 'innerThigh', // Inner thigh lifts
   pil_53: 'situp.obliqueRollBack', // Oblique roll back
   pil_54: 'hinge.rollDown', // Standing roll down
   pil_55: 'seatedBend.twist', // Spine twist
@@ -427,7 +434,7 @@ const OVERRIDES: Readonly<Record<ExerciseKey, string>> = {
   brst_3: 'pushup.wall', // Wall pushups
   brst_4: 'pushup.knees', // Knee pushups
   brst_7: 'lyingPress', // Chest press lying on the floor
-  brst_8: 'lyingPress.fly', // Flyes lying on the floor
+  brst_8: 'lyingFly', // Flyes lying on the floor
   brst_9: 'lyingPress.pullover', // Pullover lying on the floor
   brst_10: 'lateralRaise.ball', // Squeezing a ball in front of the chest
   brst_11: 'lateralRaise.crossArms', // Crossing straight arms in front of the chest
@@ -439,17 +446,17 @@ const OVERRIDES: Readonly<Record<ExerciseKey, string>> = {
   brst_17: 'raise.armsUpBack', // Arms up and back
   brst_18: 'cobra', // Cobra
   brst_19: 'armCircle.wall', // Chest stretch at the wall
-  brst_20: 'armCircle.wall', // Chest stretch in a doorway
+  brst_20: 'armCircle.doorwayBoth', // Chest stretch in a doorway
   brst_21: 'armCircle.stretch', // Clasped hands behind the back
-  brst_22: 'raise.swing', // Straight arm swings
+  brst_22: 'armCross', // Straight arm swings
   brst_23: 'pushup.hold', // Push-up hold
   butts_1: 'prone.legLift', // Lying on your stomach and raising a straightened leg
   butts_2: 'prone.bentLegLift', // Lying on your stomach and raising a bent leg
   butts_3: 'allFours.kickStraight', // On all fours, kicking a straight leg back
   butts_4: 'allFours', // On all fours, kicking a bent leg up
-  butts_5: 'allFours.hydrant', // On all fours, raising a bent leg to the side
+  butts_5: 'hydrant', // On all fours, raising a bent leg to the side
   butts_6: 'sideLying', // Lying on your side and raising the top leg
-  butts_7: 'sideLying.bottomLeg', // Lying on your side and raising the bottom leg
+  butts_7: 'innerThigh', // Lying on your side and raising the bottom leg
   butts_9: 'sumoSquat', // Sumo squats
   butts_10: 'sumoSquat.heels', // Plie squat with heel raise
   butts_11: 'bridge', // Glute bridge
@@ -458,17 +465,17 @@ const OVERRIDES: Readonly<Record<ExerciseKey, string>> = {
   butts_14: 'lunge.split', // Lunges in place
   butts_15: 'lunge.reverse', // Reverse lunges
   butts_16: 'lunge.curtsy', // Curtsy lunges
-  butts_17: 'sideLunge', // Side lunges
+  butts_17: 'lateralLunge.step', // Side lunges
   butts_18: 'legSwing.back', // Standing and swinging a leg back
   butts_20: 'legSwing.forward', // Standing and raising a leg forward
   butts_19: 'legSwing.side', // Standing and swinging a leg to the side
-  butts_21: 'allFours.hydrant', // Fire hydrant
-  butts_22: 'clamshell', // Clamshell
+  butts_21: 'hydrant', // Fire hydrant
+  butts_22: 'sideClam', // Clamshell
   butts_23: 'bridge.frog', // Frog pumps
   butts_24: 'hipCircle', // Hip circles
   butts_25: 'run.march', // Marching with high knees
   butts_26: 'jumpSquat', // Jump squats
-  butts_27: 'legSwing', // Leg swings forward and back
+  butts_27: 'legSwing.hips', // Leg swings forward and back
   butts_28: 'run.walk', // Walking on the spot
   butts_29: 'squat.legSide', // Squat with a leg raise to the side
   butts_30: 'squat.pulses', // Squat pulses
@@ -478,7 +485,7 @@ const OVERRIDES: Readonly<Record<ExerciseKey, string>> = {
   butts_34: 'hinge.oneLeg', // Single-leg deadlift
   butts_35: 'allFours', // Donkey kicks
   butts_36: 'allFours.pulse', // Pulsing kickback on all fours
-  butts_37: 'legRaise.open', // Lying on your back, opening and closing raised legs
+  butts_37: 'lyingTwist.open', // Lying on your back, opening and closing raised legs
   butts_38: 'sideLying.circles', // Lying on your side, circles with the top leg
   butts_39: 'allFours.kneelingKick', // Kneeling side kick
   butts_40: 'prone.frogLegs', // Lying on your stomach, frog leg lift
@@ -486,11 +493,12 @@ const OVERRIDES: Readonly<Record<ExerciseKey, string>> = {
   butts_42: 'plankMove.legRaise', // Plank with leg raise
   butts_43: 'frontSplit.pigeon', // Pigeon stretch
   butts_44: 'lyingStretch.figureFour', // Lying glute stretch
+  rez_1: 'squat.band', // Squats with a band
   rez_2: 'sideLunge.steps', // Side steps with a band
   rez_3: 'bridge', // Glute bridge with a band
   rez_4: 'allFours.kickStraight', // Kickbacks with a band
-  rez_5: 'clamshell', // Clamshells with a band
-  rez_6: 'allFours.hydrant', // Fire hydrant with a band
+  rez_5: 'sideClam.band', // Clamshells with a band
+  rez_6: 'hydrant.band', // Fire hydrant with a band
   rez_7: 'row.seatedBand', // Seated rows with a band
   rez_8: 'row.chestBand', // Chest press with a band
   rez_9: 'lateralRaise.pullApart', // Band pull-apart
@@ -514,8 +522,8 @@ const OVERRIDES: Readonly<Record<ExerciseKey, string>> = {
   str_15: 'seatedOpen.straddle', // Seated straddle stretch
   str_16: 'seatedOpen', // Butterfly
   str_17: 'seatedBend.spinalTwist', // Seated spinal twist
-  str_18: 'lyingStretch', // Lying knee to chest
-  str_19: 'lyingStretch.twist', // Lying spinal twist
+  str_18: 'lyingStretch.oneKnee', // Lying knee to chest
+  str_19: 'lyingTwist.oneKnee', // Lying spinal twist
   str_20: 'lyingStretch.hamstring', // Lying hamstring stretch
   str_21: 'lyingStretch.figureFour', // Figure four stretch
   str_22: 'lyingStretch.happyBaby', // Happy baby
@@ -525,14 +533,14 @@ const OVERRIDES: Readonly<Record<ExerciseKey, string>> = {
   str_26: 'allFours.cat', // Cat and cow
   str_27: 'allFours.thread', // Thread the needle
   str_28: 'allFours.puppy', // Puppy pose
-  str_29: 'allFours.frog', // Frog stretch
-  str_30: 'sideLunge.stretch', // Side lunge stretch
+  str_29: 'frog', // Frog stretch
+  str_30: 'lateralLunge.stretch', // Side lunge stretch
   str_31: 'kneelLunge', // Kneeling hip flexor stretch
-  str_32: 'forwardBend.wide', // Wide-legged forward bend
+  str_32: 'wideFold', // Wide-legged forward bend
   str_33: 'windmill.triangle', // Triangle pose
   str_34: 'armCircle.forearm', // Wrist and forearm stretch
   str_35: 'sideLying.quad', // Side-lying quad stretch
-  str_36: 'lyingStretch.butterfly', // Lying butterfly
+  str_36: 'lyingTwist.butterfly', // Lying butterfly
   str_37: 'lyingStretch.wall', // Legs up the wall
   str_38: 'kneeling.camel', // Camel pose
   str_39: 'bridge.stretch', // Bridge pose
@@ -553,12 +561,12 @@ const OVERRIDES: Readonly<Record<ExerciseKey, string>> = {
   gant_9: 'curl', // Biceps curls with dumbbells
   gant_10: 'overheadExtension', // Triceps extension with a dumbbell
   gant_11: 'lyingPress', // Chest press on the floor with dumbbells
-  gant_12: 'lyingPress.fly', // Flyes on the floor with dumbbells
-  gant_13: 'row.reverseFly', // Reverse flyes with dumbbells
-  gant_14: 'sideLunge.weight', // Side lunges with dumbbells
+  gant_12: 'lyingFly', // Flyes on the floor with dumbbells
+  gant_13: 'bentFly', // Reverse flyes with dumbbells
+  gant_14: 'lateralLunge.weights', // Side lunges with dumbbells
   gant_15: 'lunge.reverse', // Reverse lunges with dumbbells
   gant_16: 'calfRaise.weights', // Calf raises with dumbbells
-  gant_17: 'seatedTwist', // Russian twist with a dumbbell
+  gant_17: 'seatedTwist.bothHands', // Russian twist with a dumbbell
   gant_18: 'swing', // Swing with a dumbbell
 };
 
@@ -595,12 +603,12 @@ export function figureName(record: ExerciseRecord): string {
   return BY_MUSCLE[group] ?? 'stand';
 }
 
-const BAND_AT_KNEES = new Set(['squat', 'bridge', 'clamshell', 'allFours', 'sideLunge']);
+const BAND_AT_KNEES = new Set(['squat', 'bridge', 'allFours', 'sideLunge']);
 
 function heldFor(record: ExerciseRecord, family: string, variant: string): HeldKind | null {
   const code = record.inventory?.[0];
   if (code === 3)
-    return record.sides === 'arm' || /oneArm/.test(variant) ? 'dumbbell' : 'dumbbells';
+    return record.sides === 'arm' || /oneArm|bothHands/.test(variant) ? 'dumbbell' : 'dumbbells';
   if (code === 4) return 'kettlebell';
   if (code === 5) return BAND_AT_KNEES.has(family) ? 'bandKnees' : 'bandFeet';
   return null;

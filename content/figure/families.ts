@@ -1,6 +1,7 @@
 // Movement families: each is one movement drawn as a start and an end pose, with how the body
 // rests and a few named variants. Single exercises pick a family and variant and may adjust it.
 // Angles are in degrees; see `PoseAngles` for what each one measures.
+import { ACROSS_FAMILIES } from './acrossFamilies';
 import type { FigureView, FixedKind, HeldKind, PoseInput, RestKind, Support } from './types';
 
 export interface VariantDef {
@@ -76,6 +77,7 @@ const SIDE_LYING: PoseInput = {
 
 // prettier-ignore
 export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
+  ...ACROSS_FAMILIES,
   // --- Standing: legs ------------------------------------------------------------------
   squat: {
     rest: 'stand',
@@ -95,6 +97,8 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
       pulses: { start: { trunk: 30, hip: 95, kn: 100, an: 32, sh: 120, el: 0 } },
       // A goblet holds the bell at the chest, elbows down; a front rack holds the elbows high.
       goblet: { both: { sh: 20, el: 150 }, end: { sh: 25, el: 150 } },
+      // Standing on the band, its ends held at the shoulders.
+      band: { held: 'bandFeet', both: { sh: 12, el: 150 } },
       front: { both: RACK, end: { sh: 78, el: 150 } },
       overhead: { both: { sh: 175, el: 0 }, end: { sh: 168 } },
       hanging: { both: { sh: 6, el: 0 }, end: { sh: 35, el: 0 } },
@@ -117,11 +121,23 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
         end: { lift: 0.42, trunk: 10, hip: 110, kn: 125, an: -20, sh: 70, el: 40 },
       },
       // The bell at the chest: down into the squat, then sitting back onto the floor to roll.
+      // Then sitting back onto the floor and rolling onto the upper back, feet in the air (lifted
+      // off the floor by as much as the rolled body rises above its feet), rolling forward into
+      // the squat again and standing up from it.
       deck: {
+        plant: null,
+        tempo: 5,
         both: { sh: 20, el: 150 },
-        mid: [{ trunk: 35, hip: 110, kn: 115, an: 38, sh: 20, el: 150 }],
-        key: 1,
-        end: { trunk: -55, hip: 95, kn: 140, an: 10, sh: 25, el: 150 },
+        mid: [
+          { trunk: 35, hip: 110, kn: 115, an: 38, sh: 20, el: 150 },
+          { trunk: -40, hip: 105, kn: 135, an: 10, sh: 25, el: 150 },
+          { trunk: -80, hip: 112, kn: 126, an: 5, sh: 25, el: 150, lift: 0.27 },
+          { trunk: -112, hip: 118, kn: 118, an: 0, sh: 25, el: 150, lift: 0.72 },
+          { trunk: -80, hip: 112, kn: 126, an: 5, sh: 25, el: 150, lift: 0.27 },
+          { trunk: -40, hip: 105, kn: 135, an: 10, sh: 25, el: 150 },
+        ],
+        key: 4 / 7,
+        end: { trunk: 35, hip: 110, kn: 115, an: 38, sh: 20, el: 150 },
       },
     },
   },
@@ -147,7 +163,8 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     start: { trunk: 32, hip: 100, kn: 110, an: 36, sh: -35, el: 15 },
     end: { lift: 0.2, trunk: 0, hip: 5, kn: 8, an: -35, sh: 170, el: 5 },
     variants: {
-      weights: { both: { sh: 6, el: 0 }, start: { sh: 32 } },
+      // In the air the knees stay soft, so the jump does not read as a calf raise.
+      weights: { both: { sh: 6, el: 0 }, start: { sh: 32 }, end: { hip: 24, kn: 34, an: -30 } },
       // Planted feet would pull the tucked legs back down to the floor.
       tuck: { plant: null, end: { lift: 0.42, trunk: 10, hip: 110, kn: 125, an: -20, sh: 70, el: 40 } },
     },
@@ -165,7 +182,9 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
       overhead: { both: { shL: 175, elL: 0 } },
       hanging: { both: { sh: 4, el: 0 } },
       twist: { end: { shL: 90, elL: 0, shR: -60, elR: 0 } },
-      curtsy: { view: 'front', start: { hip: 4 }, end: { trunk: -6, hipL: 22, knL: 40, hipR: -22, knR: -60, anR: -20 } },
+      // Seen from the front: the back leg crosses behind the front one, its knee dropping
+      // towards the floor beside the front foot.
+      curtsy: { view: 'front', both: HANDS_ON_HIPS_FRONT, start: { hip: 4 }, end: { trunk: 0, hipL: 24, knL: 44, anL: 0, hipR: -34, knR: 16, anR: -30 } },
       switch: {
         support: FEET,
         plant: null,
@@ -191,8 +210,6 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     end: { trunk: 14, hipL: 52, knL: 58, hipR: 36, knR: 0, sh: 25, el: -60 },
     variants: {
       steps: { start: { hip: 12, kn: 16, sh: 20, el: -60 }, end: { hip: 24, kn: 18, sh: 20, el: -60 } },
-      stretch: { tempo: 4, key: 0, start: { trunk: 6, hipL: 40, knL: 40, hipR: 34 } },
-      weight: { both: { sh: -4, el: 0 } },
       skater: { start: { lift: 0.06, hipL: 50, knL: 58, hipR: 20, knR: 40, trunk: 14 }, end: { lift: 0.06, hipR: 50, knR: 58, hipL: 20, knL: 40, trunk: -14 }, plant: null },
     },
   },
@@ -228,8 +245,10 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     end: { ...STAND, shR: 60, elR: 10, trunk: -6, hipL: 72, anL: -20 },
     key: 0,
     variants: {
-      back: { key: 1, start: { hipL: 0, trunk: 0 }, end: { trunk: 14, hipL: -38 } },
-      forward: { key: 1, start: { hipL: 0 }, end: { hipL: 75 } },
+      // The hand on a wall in front.
+      back: { key: 1, fixed: ['wallRight'], start: { hipL: 0, trunk: 14 }, end: { trunk: 14, hipL: -38 } },
+      forward: { key: 1, both: HANDS_ON_HIPS_SIDE, start: { hipL: 0 }, end: { hipL: 75 } },
+      hips: { both: HANDS_ON_HIPS_SIDE },
       side: {
         view: 'front',
         key: 1,
@@ -287,6 +306,8 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     end: { lift: 0.06, hip: 22, sh: 165, el: 6, an: -15 },
     variants: {
       fly: { end: { lift: 0.06, hip: 24, sh: 90, el: 4, an: -15 } },
+      // A step to the side, both feet on the floor, the open arms closing before the chest.
+      flySteps: { own: true, plant: 'both', tempo: 1.4, start: { hip: 3, sh: 90, el: 0 }, end: { hip: 17, sh: 70, el: -150 } },
     },
   },
   burpee: {
@@ -345,6 +366,14 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     end: { hip: 12, trunk: 6, shL: 88, elL: 0, shR: -75, elR: 10 },
     variants: {
       bentArms: { start: { elL: 90, elR: -60 }, end: { elL: -60, elR: 90 } },
+      // Hands behind the head, elbows wide: one knee up and out as the trunk bends down to it.
+      kneeToElbow: {
+        support: [['footR']],
+        plant: 'R',
+        own: true,
+        start: { trunk: 0, hip: 8, sh: 128, el: 128 },
+        end: { trunk: 24, hipL: 72, knL: 100, anL: 0, hipR: 6, shL: 100, elL: 125, shR: 128, elR: 128 },
+      },
       handsTogether: { start: { shL: -20, elL: -40, shR: 60, elR: -80 }, end: { shL: 60, elL: -80, shR: -20, elR: -40 } },
     },
   },
@@ -360,6 +389,7 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
       reach: { start: { trunk: 0, shL: 8, elL: 0, shR: 10, elR: 0 }, end: { trunk: 28, shL: 10, elL: 0, shR: 160, elR: 15 } },
       // One dumbbell, the other hand on the waist.
       weight: { held: 'dumbbell', start: { trunk: -10, shL: 4, elL: 0, shR: 40, elR: -85 }, end: { trunk: 26, shL: 4, elL: 0, shR: 40, elR: -85 } },
+      bell: { held: 'kettlebell', start: { trunk: -10, shL: 4, elL: 0, shR: 40, elR: -85 }, end: { trunk: 26, shL: 4, elL: 0, shR: 40, elR: -85 } },
       stretch: { tempo: 4, start: { trunk: 4, shL: 6, elL: 0, shR: 165, elR: 10 }, end: { trunk: 28, shL: 6, elL: 0, shR: 165, elR: 10 } },
     },
   },
@@ -375,7 +405,9 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
       weight: { start: { shL: 178, shR: 8 }, end: { shL: 118, shR: 62 } },
       alternate: { start: { trunk: 62, shR: 118, shL: 62 }, end: { trunk: -62, shL: 118, shR: 62 } },
       // Arms up, then down to touch the opposite foot.
-      toeTouch: { start: { trunk: 0, sh: 165, el: 0 }, end: { trunk: -72, shL: 150, elL: 0, shR: 68, elR: 0, knR: 10 } },
+      toeTouch: { start: { trunk: 0, sh: 165, el: 0 }, end: { trunk: -115, shL: 60, elL: 0, shR: 112, elR: 0, knR: 16, knL: 6 } },
+      // The flat back over to one side, the low hand towards the other foot, the high one up.
+      cross: { start: { trunk: 0, sh: 88 }, end: { trunk: -96, shL: 80, elL: 0, shR: 96, elR: 0 } },
       triangle: { tempo: 4, start: { trunk: 0, sh: 90 }, end: { trunk: 55, shL: 55, shR: 125 } },
     },
   },
@@ -402,7 +434,8 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     variants: {
       goodMorning: { both: HANDS_BEHIND_HEAD, end: { trunk: 75, hip: 75, kn: 14, an: 8 } },
       deadlift: { end: { trunk: 55, hip: 105, kn: 80, an: 24, sh: 55, el: 0 } },
-      sumo: { start: { sh: 3 }, end: { trunk: 45, hip: 100, kn: 72, an: 22, sh: 45, el: 0 } },
+      // From the front: feet wide, knees out over the toes, the bell down between the feet.
+      sumo: { view: 'front', own: true, start: { hip: 28, sh: -8, el: 0 }, end: { hip: 78, kn: 104, an: 0, sh: -8, el: 0 } },
       rotational: { end: { trunk: 72, hip: 72, kn: 20, shL: 60, shR: 100 } },
       oneLeg: {
         support: [['footR']],
@@ -421,8 +454,6 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     start: { sh: 170, el: 0 },
     end: { trunk: 112, hip: 112, kn: 4, spine: 0.35, sh: 112, el: 0, neck: 20 },
     variants: {
-      // Seen from the side: the deep fold with the hands down between the feet.
-      wide: { start: { sh: 4, el: 0 }, end: { trunk: 118, hip: 118, kn: 0, spine: 0.2, sh: 92, el: 45, neck: 15 } },
       walk: { start: { trunk: 105, hip: 108, kn: 0, knL: 30, hipL: 120, sh: 105, spine: 0.3 }, end: { knR: 30, hipR: 120, knL: 0, hipL: 108 } },
     },
   },
@@ -448,6 +479,14 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     start: { trunk: 48, hip: 66, kn: 30, an: 16, sh: 42, el: 6 },
     end: { trunk: 40, hip: 52, kn: 18, an: 10, sh: 38, el: 6 },
     variants: {
+      // On one leg, the other thigh level, its shin circling.
+      oneLeg: {
+        support: [['footR']],
+        plant: 'R',
+        own: true,
+        start: { trunk: 0, hip: 0, kn: 0, an: 0, hipL: 90, knL: 60, anL: -10, ...HANDS_ON_HIPS_SIDE },
+        end: { trunk: 0, hip: 0, kn: 0, an: 0, hipL: 92, knL: 112, anL: -10, ...HANDS_ON_HIPS_SIDE },
+      },
       ankle: {
         support: [['footR']],
         plant: 'both',
@@ -510,7 +549,7 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
       oneArm: { both: { shR: 8, elR: 0 } },
       alternate: { start: { shR: 168, elR: 6 }, end: { shR: 86, elR: 96 } },
       seated: { rest: 'sit', support: [['pelvis', 'bench']], both: { hip: 70, kn: 70 } },
-      floor: { rest: 'sit', support: [['pelvis']], fixed: ON_MAT, both: { hip: 80, kn: 160, an: 0 } },
+      floor: { rest: 'sit', support: [['pelvis']], fixed: ON_MAT, held: 'kettlebells', both: { hip: 80, kn: 160, an: 0 } },
       arnold: { view: 'side', key: 0.25, start: { sh: 30, el: 150 }, end: { sh: 175, el: 4 } },
       strict: { view: 'side', start: RACK, end: { sh: 176, el: 2 } },
       push: { view: 'side', key: 0.5, start: { ...RACK, trunk: 6, hip: 28, kn: 34, an: 20 }, end: { sh: 176, el: 2 } },
@@ -549,7 +588,6 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     variants: {
       alternate: { start: { shR: 92 }, end: { shR: 4 } },
       driver: { end: { sh: 95, el: 10, neck: -5 } },
-      swing: { start: { sh: 150, el: 0 }, end: { sh: -40, el: 0 } },
       armsUpBack: { start: { sh: 90 }, end: { sh: 180, el: 0, neck: -12 } },
     },
   },
@@ -565,17 +603,23 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
       rotateOne: { both: { shR: 8, elR: 0 }, start: { shL: 88, elL: 88 }, end: { shL: 88, elL: -70 } },
       ball: { held: 'ball', start: { sh: 75, el: -160 }, end: { sh: 70, el: -168 } },
       bentArm: { both: { el: 70 } },
+      bells: { held: 'kettlebells' },
       band: { held: 'bandFeet' },
-      rotate: { start: { sh: 88, el: 88 }, end: { sh: 88, el: -70 } },
-      circles: { tempo: 1, start: { sh: 80, el: 0 }, end: { sh: 100, el: 0 } },
-      forearms: { tempo: 1, start: { sh: 88, el: 60 }, end: { sh: 88, el: 105 } },
-      shoulders: { tempo: 1.4, start: { sh: 40, el: 150 }, end: { sh: 105, el: 150 } },
-      crossArms: { start: { sh: 90, el: 0 }, end: { shL: -60, elL: 10, shR: -35, elR: 20 } },
-      pullApart: { held: 'bandHands', start: { sh: 70, el: -40 }, end: { sh: 90, el: 0 } },
+      // Straight arms out at shoulder height, the hands circling a little above and below it.
+      rotate: { start: { sh: 78, el: 0 }, end: { sh: 100, el: 0 } },
+      // Upper arms along the ribs, forearms forward, the hands circling.
+      forearms: { view: 'side', tempo: 1, both: { hip: 0 }, start: { sh: 4, el: 78 }, end: { sh: 16, el: 102 } },
+      // Arms hanging: the shoulders up to the ears, then back and down, the chest open.
+      shoulders: { view: 'side', tempo: 1.4, key: 0, both: { hip: 0 }, start: { sh: 2, el: 4, shrug: 1 }, end: { sh: -8, el: 4, spine: -0.25, neck: -6 } },
+      // From the side: straight arms forward at chest height, one over the other in turn.
+      crossArms: { view: 'side', both: { hip: 0 }, start: { shL: 98, elL: 0, shR: 82, elR: 0 }, end: { shL: 82, elL: 0, shR: 98, elR: 0 } },
+      // The band held before the chest on straight arms, then pulled apart to the sides.
+      pullApart: { held: 'bandHands', key: 0, start: { sh: 78, el: -150 }, end: { sh: 90, el: 0 } },
       palms: { start: { sh: 75, el: -160 }, end: { sh: 70, el: -168 } },
-      elbowsTogether: { start: { sh: 90, el: 90 }, end: { sh: 40, el: 150 } },
+      // From the side: the forearms together before the face, lifted from chin to eye level.
+      elbowsTogether: { view: 'side', both: { hip: 0 }, start: { sh: 68, el: 112 }, end: { sh: 96, el: 100 } },
       // Elbows wrapped and raised before the face.
-      eagle: { tempo: 4, start: { sh: 95, el: -150 }, end: { sh: 108, el: -160 } },
+      eagle: { tempo: 4, start: { sh: -38, el: -138 }, end: { sh: -30, el: -146 } },
     },
   },
   uprightRow: {
@@ -588,7 +632,8 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     end: { hip: 6, sh: 82, el: 128 },
     variants: {
       highPull: { view: 'side', start: { trunk: 55, hip: 95, kn: 70, an: 22, sh: 55, el: 0 }, end: { sh: 82, el: 135 } },
-      sumoHighPull: { start: { hip: 30, kn: 30, sh: -6, el: 0 }, end: { hip: 22, kn: 0, sh: 82, el: 128 } },
+      // From the sumo squat, hands on the bell near the floor, up into the high pull.
+      sumoHighPull: { start: { hip: 62, kn: 74, an: 0, sh: -8, el: 0 }, end: { hip: 22, kn: 0, sh: 82, el: 128 } },
     },
   },
   shrug: {
@@ -615,7 +660,9 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     variants: {
       oneArm: { both: { shR: 4, elR: 8 } },
       seated: { rest: 'sit', support: [['pelvis', 'bench']], both: SIT_SEAT, start: { sh: 168, el: 142 }, end: { sh: 172, el: 6 } },
-      stretch: { tempo: 4, start: { shL: 165, elL: 150, shR: 150, elR: 100 }, end: { shL: 170, elL: 155, shR: 155, elR: 110, trunk: -4 } },
+      // The near elbow up behind the bowed head, its hand down the back; the other hand reaches
+      // over the head to press that elbow.
+      stretch: { tempo: 4, start: { neck: 24, shL: 186, elL: 150, shR: 138, elR: 116 }, end: { neck: 28, shL: 190, elL: 156, shR: 140, elR: 119 } },
     },
   },
   kickback: {
@@ -626,7 +673,8 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     start: { trunk: 64, hip: 70, kn: 22, an: 12, sh: -26, el: 96 },
     end: { trunk: 64, hip: 70, kn: 22, an: 12, sh: -28, el: 4 },
     variants: {
-      oneArm: { both: { shR: 40, elR: 40 } },
+      // The free hand rests on the thigh above the knee.
+      oneArm: { both: { shR: 14, elR: 4 } },
     },
   },
   row: {
@@ -645,7 +693,8 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
         end: { trunk: 76, hipL: 76, knL: 10, anL: 0, hipR: 88, knR: 92, anR: -30, shR: 76, elR: 0, shL: 8, elL: 88 },
       },
       alternate: { start: { shR: 4, elR: 72 }, end: { shR: 70, elR: 0 } },
-      reverseFly: { start: { sh: 70, el: 10 }, end: { sh: -10, el: 10 } },
+      // One arm rows, the free hand resting on the thigh above the knee.
+      handOnKnee: { both: { shR: 20, elR: 4 } },
       seatedBand: {
         rest: 'sit',
         support: [['pelvis']],
@@ -654,7 +703,7 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
         start: { ...SIT_LONG, sh: 88, el: 0 },
         end: { ...SIT_LONG, trunk: -6, sh: 10, el: 105 },
       },
-      chestBand: { held: 'bandHands', start: { trunk: 0, hip: 0, kn: 0, an: 0, sh: 80, el: 110 }, end: { trunk: 0, hip: 0, kn: 0, an: 0, sh: 90, el: 0 } },
+      chestBand: { held: 'bandBack', start: { trunk: 0, hip: 0, kn: 0, an: 0, sh: 80, el: 110 }, end: { trunk: 0, hip: 0, kn: 0, an: 0, sh: 90, el: 0 } },
       door: {
         support: [['feet'], ['arms', 'wall']],
         start: { trunk: -24, hip: 0, kn: 10, an: 0, sh: 112, el: 0 },
@@ -693,6 +742,9 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
         end: { shL: -88, elL: 0, shR: 4, elR: 10, trunk: 10 },
       },
       forearm: { tempo: 4, start: { shL: 90, elL: 0, shR: 70, elR: 50 }, end: { shL: 90, elL: 0, shR: 75, elR: 45, neck: 5 } },
+      // From the front: the forearm up against the door frame, the elbow at shoulder height.
+      doorway: { view: 'front', tempo: 4, fixed: ['wallRight'], start: { hip: 6, shL: 90, elL: 90, shR: 6, elR: 4, trunk: 0 }, end: { hip: 6, shL: 90, elL: 90, shR: 6, elR: 4, trunk: -5 } },
+      doorwayBoth: { view: 'front', tempo: 4, fixed: ['wallLeft', 'wallRight'], start: { hip: 6, sh: 90, el: 90, trunk: 0 }, end: { hip: 6, sh: 86, el: 94, trunk: 0, neck: -8 } },
     },
   },
   headTilt: {
@@ -741,19 +793,37 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
       reach: { start: { sh: 20, el: 0 }, end: { sh: 55, el: 0, trunk: -50 } },
       // The elbows press into the floor at the sides to lift the chest, the back arched.
       elbowLift: { start: { sh: 8, el: 95 }, end: { trunk: -74, spine: -0.3, neck: -10, sh: -14, el: 100 } },
-      legsUp: { plant: null, both: { hip: 90, kn: 15, an: -10 } },
+      // The legs stay straight up while the shoulders lift: the hips open as the trunk rises.
+      legsUp: { plant: null, both: { kn: 15, an: -10 }, start: { hip: 90 }, end: { hip: 120, shL: 120, elL: 110 } },
       tabletop: { plant: null, both: { hip: 90, kn: 90, an: -10 } },
       cross: { end: { trunk: -55, shL: 110, elL: 120, hipR: 80, knR: 100 } },
       oblique: { plant: null, both: { hip: 80, kn: 90 }, end: { trunk: -55, shL: 120, elL: 110 } },
-      heels: { start: { trunk: -72, spine: 0.4, shL: 12, shR: 12, el: 0, neck: 10 }, end: { trunk: -68, spine: 0.45, shL: 26, shR: 0, el: 0, neck: 10 } },
-      toes: { plant: null, both: { hip: 90, kn: 0, an: -10 }, start: { sh: 170, el: 0 }, end: { trunk: -62, spine: 0.5, sh: 110, el: 0, neck: 10 } },
-      kneeTuck: { plant: null, start: { hip: 40, kn: 20, an: -10, sh: 12, el: 0 }, end: { trunk: -60, hip: 115, kn: 120, an: -10, sh: 60, el: 20 } },
+      // Seen from above: the knees bent, the trunk bending to one side so that hand slides
+      // down to its heel, then to the other.
+      heels: {
+        view: 'front',
+        support: [['torso']],
+        plant: null,
+        fixed: ['matBelow'],
+        own: true,
+        start: { trunk: -74, hipL: 38, hipR: 6, kn: 44, an: 0, shL: 4, elL: 0, shR: 14, elR: 0 },
+        end: { trunk: -106, hipL: 6, hipR: 38, kn: 44, an: 0, shL: 14, elL: 0, shR: 4, elR: 0 },
+      },
+      // The legs stay straight up while the shoulders lift: the hips open as the trunk rises.
+      toes: { plant: null, both: { kn: 0, an: -10 }, start: { hip: 90, sh: 170, el: 0 }, end: { trunk: -62, spine: 0.5, hip: 118, sh: 110, el: 0, neck: 10 } },
+      // From the table-top, hands behind the head: knees to the chest as the shoulders lift.
+      kneeTuck: { plant: null, start: { hip: 90, kn: 90, an: -10 }, end: { trunk: -60, hip: 122, kn: 118, an: -10 } },
+      // Feet on the floor: one knee to the chest as the shoulders lift, the other foot stays.
+      oneKnee: { plant: 'R', end: { hipL: 118, knL: 120, anL: -10 } },
+      // The bent knees lowered to one side (seen from the side they lie low), the shoulders lifting.
+      kneesSide: { plant: null, both: { kn: 70, an: 0 }, start: { hip: 32 }, end: { hip: 62 } },
       kicks: {
         rest: 'sit',
         support: [['pelvis']],
         plant: null,
-        start: { trunk: -50, hip: 110, kn: 130, an: -10, sh: -38, el: 0, spine: 0.2 },
-        end: { trunk: -50, hip: 75, kn: 4, an: -25, sh: -38, el: 0, spine: 0.2 },
+        // Leaning back on the hands: knees to the chest, then the legs kick out long.
+        start: { trunk: -35, hip: 118, kn: 112, an: -10, sh: -57, el: 4, spine: 0.2 },
+        end: { trunk: -44, hip: 70, kn: 4, an: -25, sh: -80, el: 4, spine: 0.2 },
       },
       weight: { both: { sh: 60, el: 110 } },
       lift: { start: { sh: 60, el: 90 }, end: { trunk: -65, spine: 0.4, sh: 60, el: 90 } },
@@ -773,6 +843,8 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
       press: { start: { sh: 25, el: 140 }, end: { sh: 172, el: 0 } },
       rotation: { start: { sh: 30, el: 130 }, end: { shL: 95, elL: 40, shR: 60, elR: 70, trunk: -20 } },
       rollUp: { plant: null, start: { trunk: -90, hip: 4, kn: 0, an: -10, sh: 176, el: 0 }, end: { trunk: 38, hip: 128, kn: 0, an: 5, sh: 130, el: 0, spine: 0.6, neck: 20 } },
+      // Legs long, hands behind the head: rolled up and stretched forward over the legs.
+      neckPull: { plant: null, start: { trunk: -90, hip: 4, kn: 0, an: -10 }, end: { trunk: 40, hip: 130, kn: 0, an: 5, spine: 0.6, neck: 24 } },
       obliqueRollBack: { start: { trunk: -5, hip: 100, kn: 100, sh: 90, el: 0, spine: 0.1 }, end: { trunk: -45, hip: 100, kn: 100, sh: 100, el: 0, spine: 0.5 } },
     },
   },
@@ -784,7 +856,8 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     start: { trunk: -86, hip: 8, kn: 0, an: -20, sh: 176, el: 0 },
     end: { trunk: -38, hip: 118, kn: 4, an: -20, sh: 112, el: 0, spine: 0.25 },
     variants: {
-      modified: { plant: null, start: { trunk: -70, hip: 30, kn: 60, sh: 40, spine: 0.3 }, end: { trunk: -40, hip: 110, kn: 95, sh: 70, spine: 0.3 } },
+      // Leaning back on the hands: legs long, then knees to the chest as the trunk comes forward.
+      modified: { plant: null, start: { trunk: -44, hip: 62, kn: 0, an: -20, sh: -80, el: 4, spine: 0.2 }, end: { trunk: -30, hip: 130, kn: 125, an: -10, sh: -45, el: 4, spine: 0.3 } },
       footTap: { start: { trunk: -80, hip: 90, kn: 0, sh: 150 }, end: { trunk: -45, hip: 110, kn: 0, sh: 120, spine: 0.4 } },
       hold: { hold: true, start: { trunk: -40, hip: 110, kn: 20, an: -20, sh: 90, el: 0, spine: 0.2 } },
       rocker: { start: { trunk: -42, hip: 118, kn: 2, sh: 96, spine: 0.3 }, end: { trunk: -78, hip: 118, kn: 2, sh: 96, spine: 0.45 } },
@@ -804,19 +877,17 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     start: SUPINE,
     end: { ...SUPINE, hip: 88, an: -20 },
     variants: {
-      open: { start: { hip: 90 }, end: { hipL: 72, hipR: 104 } },
-      hold: { hold: true, start: { ...SUPINE, hip: 32, an: -25 } },
+      hold: { hold: true, start: { ...SUPINE, hip: 12, an: -25 } },
       weight: { both: { sh: 92, el: 0 } },
       alternate: { start: { hipL: 80, hipR: 5 }, end: { hipL: 5, hipR: 80 } },
       headUp: { both: { trunk: -70, spine: 0.3, neck: 10 }, start: { hipL: 100, hipR: 24 }, end: { hipL: 24, hipR: 100 } },
       flutter: { tempo: 0.8, start: { hipL: 32, hipR: 12 }, end: { hipL: 12, hipR: 32 } },
-      scissors: { tempo: 1, start: { hipL: 55, hipR: 18 }, end: { hipL: 18, hipR: 55 } },
+      // Both legs low, in small quick strokes past each other.
+      scissors: { tempo: 1, start: { hipL: 24, hipR: 8 }, end: { hipL: 8, hipR: 24 } },
       straightScissors: { tempo: 1.2, both: { trunk: -66, spine: 0.35, neck: 10, sh: 90, el: 40 }, start: { hipL: 105, hipR: 30 }, end: { hipL: 30, hipR: 105 } },
       doubleStraight: { both: { trunk: -66, spine: 0.35, neck: 10, ...HANDS_BEHIND_HEAD }, start: { hip: 88 }, end: { hip: 45 } },
       circles: { start: { hipL: 55, hipR: 4 }, end: { hipL: 95, hipR: 4 } },
       swings: { start: { hip: 40 }, end: { hip: 75 } },
-      wipers: { both: { sh: 170, el: 0 }, start: { hip: 90 }, end: { hipL: 45, hipR: 38 } },
-      halfWipers: { both: { sh: 170, el: 0, kn: 90, an: -5 }, start: { hip: 88 }, end: { hipL: 55, hipR: 48 } },
       deadBug: {
         start: { shL: 172, shR: 90, el: 0, hipL: 90, knL: 90, hipR: 25, knR: 0, an: -10 },
         end: { shR: 172, shL: 90, el: 0, hipR: 90, knR: 90, hipL: 25, knL: 0, an: -10 },
@@ -872,7 +943,9 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
       // Hips up on the heels, the legs long, then the heels pulled in under the knees.
       curl: { key: 0, start: { trunk: -102, hip: -20, kn: 4, an: 40 } },
       weight: { both: { sh: 30, el: 80 } },
-      thrust: { support: [['back', 'bench']], fixed: [], start: { trunk: -70, hip: 30, kn: 60, sh: 40, el: 80 }, end: { trunk: -92, hip: 4, kn: 90, sh: 40, el: 80 } },
+      // The upper back on a bench, the weight held on the hips.
+      thrust: { support: [['back', 'bench']], fixed: [], start: { trunk: -28, hip: 84, kn: 118, sh: 14, el: 30 }, end: { trunk: -92, hip: 4, kn: 90, sh: 14, el: 30 } },
+      bandedThrust: { held: 'dumbbellBandKnees', support: [['back', 'bench']], fixed: [], start: { trunk: -28, hip: 84, kn: 118, sh: 14, el: 30 }, end: { trunk: -92, hip: 4, kn: 90, sh: 14, el: 30 } },
       climber: { plant: 'R', start: { trunk: -114, hip: 12, hipL: 100, knL: 90, anL: -10 }, end: { trunk: -114, hip: 12 } },
       frog: { both: { kn: 130, hip: 70 }, end: { trunk: -112, hip: 30 } },
       stretch: { tempo: 4, start: { trunk: -112, hip: 12, sh: -20 }, end: { trunk: -118, hip: 6, sh: -25 } },
@@ -890,8 +963,6 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
       bench: { support: [['torso', 'bench']], fixed: [], both: { hip: 55, kn: 100 } },
       alternate: { start: { shR: 90, elR: 2 }, end: { shR: 12, elR: 92 } },
       closeGrip: { key: 0, start: { sh: 6, el: 110 } },
-      fly: { start: { sh: 90, el: 12 }, end: { sh: 140, el: 35 } },
-      flyBench: { support: [['torso', 'bench']], fixed: [], start: { sh: 90, el: 12 }, end: { sh: 150, el: 30 } },
       pullover: { start: { sh: 92, el: 12 }, end: { sh: 172, el: 18 } },
       pulloverBench: { support: [['torso', 'bench']], fixed: [], start: { sh: 92, el: 12 }, end: { sh: 172, el: 18 } },
       skullCrusher: { support: [['torso', 'bench']], fixed: [], start: { sh: 100, el: 2 }, end: { sh: 112, el: 120 } },
@@ -906,11 +977,11 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     start: { trunk: -90, hip: 112, kn: 118, an: -10, sh: 58, el: 60 },
     end: { trunk: -90, hip: 128, kn: 125, an: -10, sh: 46, el: 70 },
     variants: {
+      // One knee hugged to the chest, the other leg long on the floor.
+      oneKnee: { plant: null, start: { hipR: 2, knR: 0, anR: -25 }, end: { hipR: 2, knR: 0, anR: -25 } },
       hamstring: { plant: null, start: { hipL: 82, knL: 4, hipR: 2, knR: 0, sh: 80, el: 20 }, end: { hipL: 100, knL: 2, hipR: 2, knR: 0, sh: 96, el: 14 } },
       figureFour: { plant: null, start: { hipR: 55, knR: 100, hipL: 75, knL: 95, sh: 60, el: 50 }, end: { hipR: 85, knR: 95, hipL: 95, knL: 100, sh: 70, el: 50 } },
       happyBaby: { start: { hip: 120, kn: 88, sh: 78, el: 20 }, end: { hip: 132, kn: 92, sh: 88, el: 22 } },
-      twist: { plant: null, start: { hip: 90, kn: 90, sh: 170, el: 0 }, end: { hipL: 58, knL: 100, hipR: 52, knR: 100, an: 10, sh: 170, el: 0 } },
-      butterfly: { plant: 'both', hold: true, start: { hip: 40, kn: 120, an: 20, sh: 170, el: 10 } },
       wall: { hold: true, fixed: ['mat', 'wallRight'], start: { hip: 90, kn: 0, an: 0, sh: 40, el: 10 } },
       rollOver: { support: [['back']], start: { trunk: -90, hip: 90, kn: 0, an: -10, sh: 10, el: 0 }, end: { trunk: -150, neck: 60, hip: 130, kn: 0, an: -20, sh: -60, el: 0 } },
       // Over onto the shoulders, then the hips and legs straight up to the ceiling.
@@ -964,6 +1035,14 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     end: { ...PRONE, trunk: 70, sh: 165, hip: -30, neck: -12 },
     variants: {
       handsBehind: { both: { sh: 160, el: 150 } },
+      // On a back extension station: the trunk hangs over the end of the pad, then rises level.
+      station: {
+        support: [['knees', 'station']],
+        fixed: [],
+        own: true,
+        start: { trunk: 150, hip: 60, kn: 0, an: 0, sh: 160, el: 150, neck: 10 },
+        end: { trunk: 90, hip: 0, kn: 0, an: 0, sh: 160, el: 150 },
+      },
       swim: { tempo: 1, start: { trunk: 76, shL: 178, shR: 160, hipL: -14, hipR: -28 }, end: { trunk: 76, shR: 178, shL: 160, hipR: -14, hipL: -28 } },
       legLift: { own: true, start: { trunk: 90, sh: 150, el: 100 }, end: { trunk: 90, sh: 150, el: 100, hipL: -26 } },
       bentLegLift: { own: true, start: { trunk: 90, sh: 150, el: 100, knL: 90 }, end: { trunk: 90, sh: 150, el: 100, hipL: -24, knL: 90 } },
@@ -1035,10 +1114,21 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
       reverseLeg: { start: { trunk: -80, sh: -82, el: 0, hip: 0, kn: 0, an: 0 }, end: { trunk: -80, sh: -82, el: 0, hip: 0, kn: 0, an: 0, hipL: 50, anL: -30 } },
       shoulderTap: { start: { shL: 45, elL: 125 }, end: { shL: 88, elL: 0, shR: 45, elR: 125 } },
       armLift: { start: { shL: 170 }, end: { shL: 88, elL: 0, shR: 170 } },
-      upDown: { start: PLANK_LOW, end: PLANK_HIGH, tempo: 2 },
+      // Up from the forearms one hand at a time: the moment with one arm straight is the key.
+      upDown: { start: PLANK_LOW, mid: [{ ...PLANK_LOW, trunk: 76, shL: 84, elL: 0 }], key: 0.5, end: PLANK_HIGH, tempo: 2.4 },
       legRaise: { start: PLANK_HIGH, end: { ...PLANK_HIGH, hipL: -24, anL: -30 } },
       legLift: { start: PLANK_LOW, end: { ...PLANK_LOW, hipL: -24, anL: -30 } },
-      jacks: { end: { ...PLANK_HIGH, hipR: -8, lift: 0.04 }, tempo: 1 },
+      // Seen from above: the hands planted under the shoulders, the feet jumping wide and back.
+      jacks: {
+        view: 'front',
+        rest: 'front',
+        support: [['torso']],
+        fixed: ['matBelow'],
+        own: true,
+        tempo: 1,
+        start: { trunk: 90, sh: 80, el: 170, hip: 3, kn: 0, an: 0 },
+        end: { trunk: 90, sh: 80, el: 170, hip: 24, kn: 0, an: 0 },
+      },
       saw: { start: PLANK_LOW, end: { ...PLANK_LOW, sh: 135, el: 60 } },
       rotation: { end: { ...PLANK_HIGH, shL: 190, elL: 0, spine: -0.2 } },
       row: { end: { ...PLANK_HIGH, shL: 8, elL: 100 } },
@@ -1055,15 +1145,18 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     end: { ...PLANK_HIGH, sh: 34, el: 112 },
     variants: {
       // Rolled down to the hands on the floor, walked out to a plank, then the push-up.
-      rollDown: { tempo: 4, start: { trunk: 128, hip: 128, kn: 0, an: 0, sh: 128, el: 0 }, mid: [PLANK_HIGH], key: 0 },
+      rollDown: { tempo: 4, start: { trunk: 128, hip: 128, kn: 0, an: 0, sh: 128, el: 0 }, mid: [PLANK_HIGH], key: 0.25 },
       wide: { both: { sh: 98 }, end: { sh: 66, el: 84 } },
       // Elbows tucked along the body.
       narrow: { start: { sh: 78 }, end: { sh: 14, el: 126 } },
       knees: { support: [['knees'], ['arms']], both: { hip: 8, kn: 100, an: -20 } },
       wall: { rest: 'stand', fixed: [], support: [['feet'], ['arms', 'wall']], both: { trunk: 16, an: 0 }, start: { sh: 104, el: 0 }, end: { sh: 70, el: 100 } },
       chair: { support: [['feet'], ['arms', 'chair']], both: { trunk: 55 }, end: { sh: 46, el: 96 } },
-      bells: { support: [['feet'], ['arms', 'bells']] },
-      clap: { end: { ...PLANK_HIGH, lift: 0.1, sh: 95, el: 10 }, start: { sh: 46, el: 96 } },
+      // The chest goes down between the handles.
+      bells: { support: [['feet'], ['arms', 'bells']], end: { ...PLANK_HIGH, sh: 24, el: 122 } },
+      // Pushed up off the hands from the bottom: the body rises on its toes, the hands clap
+      // under the chest.
+      clap: { support: [['feet']], start: { ...PLANK_HIGH, trunk: 83, sh: 34, el: 116 }, end: { ...PLANK_HIGH, trunk: 68, sh: 62, el: 40, lift: 0.02 } },
       // One arm reaches forward while the other leg lifts.
       opposite: { key: 0, both: { hipR: -14, anR: -30 }, start: { shR: 165, elR: 0 }, end: { shL: 34, elL: 112, shR: 150, elR: 0 } },
       step: { end: { shL: 66, elL: 90, shR: 40, elR: 100 } },
@@ -1107,7 +1200,7 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
         mid: [{ trunk: 75, shL: 88, elL: 0, shR: 40, elR: 60, hipL: 160, knL: 120, anL: 0, hipR: 95, knR: 95, anR: 10 }],
         key: 1,
         // The hips drop as one leg kicks through straight under the body, the free arm opening up.
-        end: { trunk: 65, shL: 80, elL: 0, shR: -100, elR: 0, hipL: 160, knL: 0, anL: -20, hipR: 95, knR: 120, anR: 10 },
+        end: { trunk: 70, shL: 78, elL: 0, shR: -96, elR: 0, hipL: 148, knL: 0, anL: -20, hipR: 105, knR: 125, anR: 10 },
       },
     },
   },
@@ -1126,7 +1219,8 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
       twoPoints: { start: { shL: 72, elL: 0, shR: 112, elR: 0, hipR: 28 } },
       // Feet on the ball, the forearm on the floor.
       ball: { support: [['feet', 'ball'], ['armL']] },
-      weight: { support: [['feet'], ['armR']], start: { trunk: -72, shR: 72, elR: 0, shL: 108, elL: 0 } },
+      // On the forearm, the bell pressed up with the top arm.
+      weight: { support: [['feet'], ['armR']], start: { trunk: -72, shR: 72, elR: 92, shL: 108, elL: 0 } },
     },
   },
   sideBridge: {
@@ -1158,11 +1252,9 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
       birdDog: { start: { shL: 176, hipR: -4, knR: 0, anR: -20 }, end: { shR: 176, hipL: -4, knL: 0, anL: -20 } },
       kickStraight: { end: { hipL: -14, knL: 0, anL: -30 } },
       pulse: { start: { hipL: -14, knL: 90, anL: 0 }, end: { hipL: -30, knL: 90, anL: 0 } },
-      hydrant: { end: { hipL: 48, knL: 100, anL: 0, spine: 0.1 } },
       thread: { own: true, tempo: 4, end: { trunk: 100, shL: 10, elL: 0, neck: 20 } },
       hold: { hold: true, start: ALL_FOURS },
       puppy: { hold: false, start: { trunk: 100, sh: 178, hip: 100, kn: 88 }, end: { trunk: 112, sh: 178, hip: 112, kn: 88, spine: -0.3 } },
-      frog: { start: { trunk: 90, sh: 100, el: 80, hip: 100, kn: 90 }, end: { trunk: 94, sh: 100, el: 80, hip: 120, kn: 100 } },
       kneelingKick: {
         view: 'front',
         support: [['kneeR'], ['armR']],
@@ -1205,6 +1297,8 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
         end: { trunk: 0, hipL: 0, knL: 0, anL: 0, hipR: 0, knR: 10, anR: 0, sh: 10, el: 30 },
       },
       reach: { both: { sh: 175, el: 0 }, end: { trunk: -10, spine: -0.3 } },
+      // Upright, both hands on the front knee, the hips pushed forward and down.
+      handsOnKnee: { both: { sh: 52, el: 12 }, start: { trunk: 8 }, end: { trunk: 6 } },
     },
   },
   kneeling: {
@@ -1213,7 +1307,8 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     fixed: ON_MAT,
     tempo: 3,
     start: { trunk: 0, hip: 0, kn: 92, an: -50, sh: 90, el: 0 },
-    end: { trunk: -30, hip: -30, kn: 92, an: -50, sh: 90, el: 0 },
+    // The whole line from the knees to the head leans back.
+    end: { trunk: -30, hip: 0, kn: 92, an: -50, sh: 90, el: 0 },
     variants: {
       camel: { start: { trunk: 0, hip: 0, ...HANDS_ON_HIPS_SIDE }, end: { trunk: -30, hip: -34, spine: -0.9, sh: -62, el: 0, neck: -30 } },
       hold: { hold: true, start: { trunk: 0, hip: 0, sh: 25, el: 100 } },
@@ -1221,16 +1316,23 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
   },
 
   // --- Sitting -------------------------------------------------------------------------
+  // Seen from the front, knees up and feet off the floor: the clasped hands go down beside one
+  // hip, then beside the other, the trunk turning with them.
   seatedTwist: {
     rest: 'sit',
+    view: 'front',
     support: [['pelvis']],
     fixed: ON_MAT,
     tempo: 1.6,
-    start: { trunk: -38, spine: 0.3, hip: 92, kn: 70, an: -5, sh: 62, el: 60 },
-    end: { trunk: -38, spine: 0.3, hip: 92, kn: 70, an: -5, sh: 18, el: 92 },
+    start: { trunk: -16, hipL: 148, knL: 156, hipR: 148, knR: 156, an: 0, shL: -22, elL: -8, shR: 44, elR: 4 },
+    end: { trunk: 16, hipL: 148, knL: 156, hipR: 148, knR: 156, an: 0, shL: 44, elL: 4, shR: -22, elR: -8 },
     variants: {
-      feetDown: { plant: 'both', both: { hip: 80, kn: 100, an: 10 } },
-      chair: { support: [['pelvis', 'chair'], ['arms', 'chair']], fixed: [], both: { trunk: -30, hip: 110, kn: 110 }, start: { sh: -40, el: 0 }, end: { sh: -40, el: 0, trunk: -22 } },
+      feetDown: { both: { hipL: 164, knL: 168, hipR: 164, knR: 168 } },
+      // The weight held in both hands is brought beside the hip, not down to the floor.
+      bothHands: { start: { shL: -36, elL: -30, shR: 30, elR: 30 }, end: { shL: 30, elL: 30, shR: -36, elR: -30 } },
+      // On the sofa's edge, leaning back, the clasped hands before the chest turning from side
+      // to side.
+      chair: { view: 'side', support: [['pelvis', 'chair']], fixed: [], plant: 'both', both: { trunk: -22, hip: 100, kn: 100, an: 0 }, start: { sh: 52, el: 96 }, end: { sh: 18, el: 124 } },
     },
   },
   seatedBend: {
@@ -1263,7 +1365,7 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     end: { trunk: 0, hip: 96, kn: 165, an: 0, sh: 22, el: -32 },
     variants: {
       straddle: { start: { hip: 86, kn: 0, sh: 165, el: 0 }, end: { hip: 86, kn: 0, trunk: 48, shL: 50, shR: 140, el: 0 } },
-      sideSplit: { hold: true, start: { hip: 90, kn: 0, sh: 90, el: 0 } },
+      sideSplit: { hold: true, start: { hip: 90, kn: 0, sh: 30, el: 10 } },
       sideBend: { start: { hip: 80, kn: 160, trunk: -4, shR: 160, elR: 20, shL: 20, elL: 0 }, end: { hip: 80, kn: 160, trunk: 30, shR: 160, elR: 20, shL: 20, elL: 0 } },
       vacuum: { hold: true, start: { hip: 80, kn: 160, sh: 30, el: -80 } },
     },
@@ -1305,7 +1407,8 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     key: 0,
     variants: {
       // The free arm swings back and forth beside the body.
-      oneArm: { start: { shR: -35, elR: 10 }, end: { shR: 40, elR: 20 } },
+      // Shown at the top, where the free arm stays low beside the bell arm.
+      oneArm: { key: 1, start: { shR: -35, elR: 10 }, end: { shR: 40, elR: 20 } },
       // The bell changes hands at the top: both hands meet there.
       handToHand: { key: 0.5, start: { shR: -35, elR: 10 }, end: { shR: 92, elR: 0 } },
       full: { key: 0.75, end: { sh: 170, el: 0 } },
@@ -1338,7 +1441,8 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     start: { trunk: 50, hip: 75, kn: 42, an: 20, sh: 50, el: 0 },
     // The clean to the rack, then the press overhead.
     mid: [{ trunk: 0, hip: 0, kn: 0, an: 0, ...RACK }],
-    key: 0.75,
+    // The clean on its way up: the press would look like the push press beside it.
+    key: 0.25,
     end: { trunk: 0, hip: 0, kn: 0, an: 0, sh: 176, el: 2 },
     variants: {
       snatch: { mid: [], key: 1, start: { trunk: 58, hip: 95, kn: 70, an: 26, shL: 58, elL: 0, shR: 66, elR: 10 }, end: { shL: 176, elL: 2, shR: 8, elR: 12 } },
@@ -1377,15 +1481,15 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
         support: [['back']],
         fixed: ['mat', 'sofaBehind'],
         tempo: 2,
-        start: { trunk: -90, sh: 172, el: 30, hipL: 45, hipR: 45, kn: 0, an: -20 },
-        end: { trunk: -118, sh: 172, el: 30, hipL: 120, hipR: 120, kn: 0, an: -20 },
+        start: { trunk: -90, sh: 140, el: 20, hipL: 45, hipR: 45, kn: 0, an: -20 },
+        end: { trunk: -118, sh: 112, el: 20, hipL: 120, hipR: 120, kn: 0, an: -20 },
       },
       kneeHold: {
         rest: 'back',
         support: [['back']],
         fixed: ['mat', 'sofaBehind'],
         hold: true,
-        start: { trunk: -104, sh: 172, el: 30, hip: 124, kn: 112, an: -10 },
+        start: { trunk: -104, sh: 126, el: 20, hip: 124, kn: 112, an: -10 },
       },
       kneeToElbow: { tempo: 2, start: { trunk: -34, hip: 70, kn: 10 }, end: { trunk: -14, hip: 122, kn: 120 } },
       scissors: { start: { hipL: 90, hipR: 62 }, end: { hipL: 62, hipR: 90 } },
@@ -1431,7 +1535,8 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     support: [['arms', 'bars']],
     tempo: 2.2,
     start: { trunk: 5, sh: 0, el: 0, hip: 10, kn: 88, an: -30 },
-    end: { trunk: 15, sh: -36, el: 60, hip: 10, kn: 88, an: -30 },
+    // Down until the shoulders come to the elbows, leaning a little forward.
+    end: { trunk: 18, sh: -52, el: 98, hip: 14, kn: 88, an: -30 },
     variants: {
       legs: { start: { hip: 10, kn: 88 }, end: { hip: 90, kn: 10 } },
       bench: {
@@ -1453,25 +1558,29 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     start: SIDE_LYING,
     end: { ...SIDE_LYING, hipL: 48 },
     variants: {
-      openBook: { tempo: 3, both: { hipL: 2, hipR: -2, kn: 0 }, start: { shL: 30, elL: 0 }, end: { shL: 175, elL: 0 } },
-      bottomLeg: { both: { hipL: 30, knL: 0 }, start: { hipR: 3 }, end: { hipR: -22 } },
+      // Seen from above, on the side with the knees bent together: the top arm opens from the
+      // other arm over to the floor behind.
+      openBook: {
+        view: 'side',
+        fixed: ['matBelow'],
+        own: true,
+        tempo: 3,
+        start: { trunk: -90, hip: 90, kn: 90, an: 0, sh: 90, el: 0 },
+        end: { trunk: -90, hip: 90, kn: 90, an: 0, shL: -88, elL: 0, shR: 90, elR: 0, neck: -20 },
+      },
       // Both legs lifted together off the floor.
       bothLegs: { end: { hipL: 22, hipR: -20 } },
       circles: { key: 0, start: { hipL: 26 }, end: { hipL: 60 } },
       crunch: { start: { ...SIDE_LYING, shL: 150, elL: 140 }, end: { ...SIDE_LYING, shL: 150, elL: 140, trunk: -70, hipL: 22, hipR: -18 } },
+      // The same with the knees bent, shoulder and legs lifting towards each other.
+      obliqueCrunch: {
+        start: { ...SIDE_LYING, shL: 150, elL: 140, hipL: 16, knL: 34, hipR: -16, knR: -34 },
+        end: { ...SIDE_LYING, shL: 150, elL: 140, trunk: -68, hipL: 40, knL: 34, hipR: -40, knR: -34 },
+      },
       jackknife: { start: { ...SIDE_LYING, shL: 150, elL: 140 }, end: { ...SIDE_LYING, shL: 150, elL: 140, trunk: -62, hipL: 63, hipR: -63 } },
       kick: { start: { hipL: 30, knL: 0 }, end: { hipL: 30, knL: 60 } },
       quad: { tempo: 4, start: { hipL: 8, knL: -150, shL: 8, elL: 0 }, end: { hipL: -6, knL: -155, shL: -2, elL: 0 } },
     },
-  },
-  clamshell: {
-    rest: 'side',
-    support: [['torso']],
-    plant: 'R',
-    fixed: ON_MAT,
-    tempo: 1.8,
-    start: { trunk: -90, shR: 170, elR: 130, shL: 40, elL: 30, hip: 48, kn: 92, an: 0 },
-    end: { trunk: -90, shR: 170, elR: 130, shL: 40, elL: 30, hipL: 100, knL: 70, hipR: 48, knR: 92, an: 0 },
   },
 };
 

@@ -45,8 +45,12 @@ export const A = Object.freeze({
   knR: 12,
   anR: 13,
   lift: 14,
+  outArmL: 15,
+  outArmR: 16,
+  outLegL: 17,
+  outLegR: 18,
 });
-export const POSE_LENGTH = 15;
+export const POSE_LENGTH = 19;
 
 /** Points of a joint array: x at 2i, y at 2i + 1, y upwards. */
 export const J = Object.freeze({
@@ -103,6 +107,8 @@ export const HELD = Object.freeze({
   bandHands: 7,
   bandKnees: 8,
   rope: 9,
+  dumbbellBandKnees: 10,
+  bandBack: 11,
 });
 
 /** The part of a compiled figure that the frame maths reads. */
@@ -154,6 +160,31 @@ function step(j: number[], from: number, to: number, deg: number, length: number
   j[2 * to + 1] = j[2 * from + 1] - Math.cos(r) * length;
 }
 
+/**
+ * `step` for a limb turned out of the picture about the axis it hangs along (`axis`, a
+ * direction): its part across that axis shrinks to `scale`, the cosine of the turn.
+ */
+function turnedStep(
+  j: number[],
+  from: number,
+  to: number,
+  deg: number,
+  length: number,
+  axis: number,
+  scale: number,
+): void {
+  'worklet';
+  step(j, from, to, deg, length);
+  if (scale > 0.9999) return;
+  const ax = Math.sin(rad(axis));
+  const ay = -Math.cos(rad(axis));
+  const dx = j[2 * to] - j[2 * from];
+  const dy = j[2 * to + 1] - j[2 * from + 1];
+  const along = dx * ax + dy * ay;
+  j[2 * to] = j[2 * from] + along * ax + (dx - along * ax) * scale;
+  j[2 * to + 1] = j[2 * from + 1] + along * ay + (dy - along * ay) * scale;
+}
+
 function limbs(
   j: number[],
   pose: readonly number[],
@@ -172,17 +203,20 @@ function limbs(
   const an = pose[left ? A.anL : A.anR];
   const s = left ? J.shoulderL : J.shoulderR;
   const upper = -t + m * sh;
-  step(j, s, s + 1, upper, BODY.upperArm);
-  step(j, s + 1, s + 2, upper + m * el, BODY.forearm);
+  const armOut = Math.cos(rad(pose[left ? A.outArmL : A.outArmR]));
+  turnedStep(j, s, s + 1, upper, BODY.upperArm, -t, armOut);
+  turnedStep(j, s + 1, s + 2, upper + m * el, BODY.forearm, -t, armOut);
   const h = left ? J.hipL : J.hipR;
-  const thigh = (upright ? 0 : -t) + m * hip;
+  const base = upright ? 0 : -t;
+  const thigh = base + m * hip;
   const shin = thigh - m * kn;
   const foot = shin + m * (90 + an);
-  step(j, h, h + 1, thigh, BODY.thigh);
-  step(j, h + 1, h + 2, shin, BODY.shin);
+  const legOut = Math.cos(rad(pose[left ? A.outLegL : A.outLegR]));
+  turnedStep(j, h, h + 1, thigh, BODY.thigh, base, legOut);
+  turnedStep(j, h + 1, h + 2, shin, BODY.shin, base, legOut);
   // Front view sees the feet end-on, so they are drawn short.
-  step(j, h + 2, h + 3, foot, front ? BODY.foot * 0.55 : BODY.foot);
-  step(j, h + 2, h + 4, foot + 180, BODY.heel);
+  turnedStep(j, h + 2, h + 3, foot, front ? BODY.foot * 0.55 : BODY.foot, base, legOut);
+  turnedStep(j, h + 2, h + 4, foot + 180, BODY.heel, base, legOut);
 }
 
 /** Joint positions of a pose with the pelvis at the origin. */
@@ -705,6 +739,19 @@ function kettlebellAt(j: readonly number[], hand: number): string {
   return circle(cx, cy, 0.085, false) + circle(hx, hy, 0.05, false) + circle(hx, hy, 0.026, true);
 }
 
+/** A band round the knees: a ring where they are one behind the other, else a strip across. */
+function kneeBand(j: readonly number[]): string {
+  'worklet';
+  const x1 = j[2 * J.kneeL];
+  const y1 = -j[2 * J.kneeL + 1];
+  const x2 = j[2 * J.kneeR];
+  const y2 = -j[2 * J.kneeR + 1];
+  if (Math.hypot(x2 - x1, y2 - y1) < 0.06) {
+    return circle(x1, y1, 0.075, false) + circle(x1, y1, 0.05, true);
+  }
+  return strip(x1, y1, x2, y2, 0.045);
+}
+
 /** Equipment that moves with the body, as one filled outline. */
 export function heldPath(j: readonly number[], held: number): string {
   'worklet';
@@ -729,18 +776,19 @@ export function heldPath(j: readonly number[], held: number): string {
   if (held === HELD.bandHands) {
     return strip(j[2 * hl], -j[2 * hl + 1], j[2 * hr], -j[2 * hr + 1], w);
   }
-  if (held === HELD.bandKnees) {
-    const kl = J.kneeL;
-    const kr = J.kneeR;
-    const x1 = j[2 * kl];
-    const y1 = -j[2 * kl + 1];
-    const x2 = j[2 * kr];
-    const y2 = -j[2 * kr + 1];
-    if (Math.hypot(x2 - x1, y2 - y1) < 0.06) {
-      return circle(x1, y1, 0.075, false) + circle(x1, y1, 0.05, true);
-    }
-    return strip(x1, y1, x2, y2, 0.045);
+  if (held === HELD.bandBack) {
+    // From each hand round the back at the shoulders.
+    const ux = j[2 * J.neck] - j[0];
+    const uy = j[2 * J.neck + 1] - j[1];
+    const ul = Math.hypot(ux, uy) || 1;
+    const bx = j[2 * J.shoulderL] - (uy / ul) * 0.11;
+    const by = -(j[2 * J.shoulderL + 1] + (ux / ul) * 0.11);
+    return (
+      strip(j[2 * hl], -j[2 * hl + 1], bx, by, w) + strip(j[2 * hr], -j[2 * hr + 1], bx, by, w)
+    );
   }
+  if (held === HELD.dumbbellBandKnees) return dumbbellAt(j, hl) + kneeBand(j);
+  if (held === HELD.bandKnees) return kneeBand(j);
   if (held === HELD.rope) {
     // From hand to hand around the feet, in short pieces.
     const x1 = j[2 * hl];

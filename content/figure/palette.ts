@@ -11,7 +11,9 @@ export interface FigurePalette {
   far: string;
   /** The working limb of a sided exercise. */
   accent: string;
+  /** The weights' fill, and the ring round it that keeps them apart from the body. */
   equipment: string;
+  equipmentEdge: string;
   frame: string;
   floor: string;
   mat: string;
@@ -65,7 +67,7 @@ const SLATES = [
 /**
  * The weights' colour: a slate that stands 3:1 from the ground and as far as it can from the
  * body, so a dumbbell over a near-black body does not vanish (the preferred shade where it is
- * enough). The weights also carry an edge of the ground's colour where they cross the body.
+ * enough). Where no shade stands 3:1 from both, the ring round the weight does it over the body.
  */
 function equipmentColour(body: string, ground: string, preferred: string): string {
   const score = (c: string) => {
@@ -76,8 +78,21 @@ function equipmentColour(body: string, ground: string, preferred: string): strin
   return SLATES.reduce((best, c) => (score(c) > score(best) ? c : best), preferred);
 }
 
-/** Width of the ground-coloured edge round held weights. */
-export const HELD_EDGE = 0.045;
+/**
+ * The ring round a weight: the ground's colour where that stands 3:1 from the body (it then
+ * melts into the card, and the fill stands from the card), else black or white, whichever stands
+ * further from the body.
+ */
+function equipmentEdge(body: string, ground: string, fill: string): string {
+  if (contrastRatio(ground, body) >= 3 && contrastRatio(ground, fill) >= 3) return ground;
+  return contrastRatio('#000000', body) >= contrastRatio('#ffffff', body) ? '#000000' : '#ffffff';
+}
+
+/**
+ * Width of the ring round held weights; half of it shows outside the fill, about a point in a
+ * 52-point list picture.
+ */
+export const HELD_EDGE = 0.085;
 
 const ACCENT = '#ffa000';
 
@@ -88,12 +103,14 @@ export function figurePalette(main: string, second: string, dark = false): Figur
   const body = dark && lightness(main) < 0.3 ? '#eceff1' : main;
   const tint =
     lightness(second) > 0.85 || second.toLowerCase() === main.toLowerCase() ? ACCENT : second;
+  const equipment = equipmentColour(body, ground, dark ? '#b0bec5' : SLATE);
   return {
     ground,
     body,
     far: mixColour(body, ground, 0.5),
     accent: ACCENT,
-    equipment: equipmentColour(body, ground, dark ? '#b0bec5' : SLATE),
+    equipment,
+    equipmentEdge: equipmentEdge(body, ground, equipment),
     frame: dark ? '#757575' : '#b0bec5',
     floor: dark ? '#424242' : '#e0e0e0',
     mat: mixColour(tint, ground, dark ? 0.6 : 0.55),
@@ -150,7 +167,7 @@ export function figureMarkup(
     stroke(paths.nearArm, palette.ground, BODY.limbWidth + BODY.outline),
     stroke(paths.nearArm, colours.arm, BODY.limbWidth),
     paths.held
-      ? `<path d="${paths.held}" fill="none" stroke="${palette.ground}" stroke-width="${HELD_EDGE}" stroke-linejoin="round"/>` +
+      ? `<path d="${paths.held}" fill="none" stroke="${palette.equipmentEdge}" stroke-width="${HELD_EDGE}" stroke-linejoin="round"/>` +
         `<path d="${paths.held}" fill="${palette.equipment}"/>`
       : '',
     '</g></svg>',

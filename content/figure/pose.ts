@@ -17,6 +17,10 @@ const ZERO: PoseAngles = Object.freeze({
   knR: 0,
   anR: 0,
   lift: 0,
+  outArmL: 0,
+  outArmR: 0,
+  outLegL: 0,
+  outLegR: 0,
 });
 
 const PAIRS = [
@@ -25,6 +29,8 @@ const PAIRS = [
   ['hip', 'hipL', 'hipR'],
   ['kn', 'knL', 'knR'],
   ['an', 'anL', 'anR'],
+  ['outArm', 'outArmL', 'outArmR'],
+  ['outLeg', 'outLegL', 'outLegR'],
 ] as const;
 
 /** Later parts win; within a part a one-side angle wins over the both-sides one. */

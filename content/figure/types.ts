@@ -5,7 +5,10 @@ import type { ExerciseKey } from '../types';
 /** How the body rests: what touches the floor or the support. */
 export type RestKind = 'stand' | 'sit' | 'back' | 'front' | 'side' | 'kneel' | 'hands' | 'hang';
 
-/** Side view shows the body in profile facing right; front view faces the viewer. */
+/**
+ * Side view shows the body in profile facing right; front view faces the viewer, or looks down
+ * on a body lying on the floor.
+ */
 export type FigureView = 'side' | 'front';
 
 /**
@@ -18,6 +21,8 @@ export type FigureView = 'side' | 'front';
  * - el: elbow bend; hip: thigh from the trunk line, raised forward positive; kn: knee bend
  * - an: foot from square to the shin, toes up positive
  * - lift: the whole body above its support (a jump), in body heights
+ * - outArm, outLeg: the limb turned out of the picture about the line it hangs along (a leg
+ *   lifted to the side of a body seen from the side), 0..90
  */
 export interface PoseAngles {
   trunk: number;
@@ -35,6 +40,10 @@ export interface PoseAngles {
   knR: number;
   anR: number;
   lift: number;
+  outArmL: number;
+  outArmR: number;
+  outLegL: number;
+  outLegR: number;
 }
 
 /** What a pose is written as: any angle, and `sh`, `el`, `hip`, `kn`, `an` for both sides. */
@@ -44,6 +53,8 @@ export type PoseInput = Partial<PoseAngles> & {
   hip?: number;
   kn?: number;
   an?: number;
+  outArm?: number;
+  outLeg?: number;
 };
 
 /** Order of the angles in a pose array, the form the drawing works on. */
@@ -63,6 +74,10 @@ export const POSE_FIELDS = [
   'knR',
   'anR',
   'lift',
+  'outArmL',
+  'outArmR',
+  'outLegL',
+  'outLegR',
 ] as const satisfies readonly (keyof PoseAngles)[];
 
 /** Body parts that can rest on something. */
@@ -81,9 +96,22 @@ export type ContactName =
   | 'torso'
   | 'head';
 
-/** What a contact rests on: the floor, furniture, a ball, a bar, a wall. */
+/**
+ * What a contact rests on: the floor, furniture, a ball, a bar, a wall, the pad of a back
+ * extension station (the hips at its end, the heels under its roller).
+ */
 export type SurfaceName =
-  'floor' | 'bench' | 'chair' | 'step' | 'ball' | 'bar' | 'lowBar' | 'bars' | 'bells' | 'wall';
+  | 'floor'
+  | 'bench'
+  | 'chair'
+  | 'step'
+  | 'ball'
+  | 'bar'
+  | 'lowBar'
+  | 'bars'
+  | 'bells'
+  | 'wall'
+  | 'station';
 
 /** A contact on its surface (the floor when none is named). */
 export type Support = readonly [ContactName, SurfaceName?];
@@ -98,13 +126,18 @@ export type HeldKind =
   | 'bandFeet'
   | 'bandHands'
   | 'bandKnees'
-  | 'rope';
+  | 'rope'
+  /** A dumbbell in the hands and a band round the knees. */
+  | 'dumbbellBandKnees'
+  /** A band round the back, its ends in the hands. */
+  | 'bandBack';
 
 /**
- * Still equipment: a mat, a wall at the left or right of the body, a bench under the right foot,
- * a sofa behind the head of a body lying on the floor.
+ * Still equipment: a mat (seen edge on, or from above under a lying body seen from above), a
+ * wall at the left or right of the body, a bench under the right foot, a sofa behind the head of
+ * a body lying on the floor.
  */
-export type FixedKind = 'mat' | 'wallLeft' | 'wallRight' | 'benchR' | 'sofaBehind';
+export type FixedKind = 'mat' | 'matBelow' | 'wallLeft' | 'wallRight' | 'benchR' | 'sofaBehind';
 
 export type Highlight = 'arm' | 'leg' | 'both';
 

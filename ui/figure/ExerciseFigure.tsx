@@ -142,7 +142,7 @@ function Frame({
 // A near limb carries an edge of the ground's colour, so it stays apart from what it crosses.
 const EDGE = BODY.limbWidth + BODY.outline;
 
-// Weights carry an edge of the ground's colour, so they stand apart from the body they cross.
+// Weights carry a ring that stands apart from the body they cross.
 const heldEdge = {
   fill: 'none',
   strokeLinejoin: 'round',
@@ -179,7 +179,7 @@ function StillBody({
       <Path d={paths.nearArm} stroke={colours.arm} {...stroke} />
       {paths.held ? (
         <>
-          <Path d={paths.held} {...heldEdge} stroke={palette.ground} />
+          <Path d={paths.held} {...heldEdge} stroke={palette.equipmentEdge} />
           <Path d={paths.held} fill={palette.equipment} />
         </>
       ) : null}
@@ -257,7 +257,12 @@ function MovingBody({
       <AnimatedPath d={first.nearArm} animatedProps={arm} stroke={colours.arm} {...stroke} />
       {figure.held ? (
         <>
-          <AnimatedPath d={first.held} animatedProps={held} {...heldEdge} stroke={palette.ground} />
+          <AnimatedPath
+            d={first.held}
+            animatedProps={held}
+            {...heldEdge}
+            stroke={palette.equipmentEdge}
+          />
           <AnimatedPath d={first.held} animatedProps={held} fill={palette.equipment} />
         </>
       ) : null}
