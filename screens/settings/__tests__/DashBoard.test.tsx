@@ -55,8 +55,9 @@ async function createStore(signedIn: boolean, points: number) {
   return store;
 }
 
-async function showBoard(store: AppStore) {
-  const view = render(
+/** The board over `store`, before its list has come. */
+function renderBoard(store: AppStore) {
+  return render(
     <TestServices fakes={fakes}>
       <Provider store={store}>
         <MemoryRouter initialEntries={['/', '/dashboard']} initialIndex={1}>
@@ -65,6 +66,10 @@ async function showBoard(store: AppStore) {
       </Provider>
     </TestServices>,
   );
+}
+
+async function showBoard(store: AppStore) {
+  const view = renderBoard(store);
   await settle();
   return view;
 }
@@ -89,15 +94,7 @@ test('signed out: the sign-in row, the score and the hint; no busy view, nothing
 test('the busy view shows while the list is on its way, and only then', async () => {
   install({ user: FAKE_USER, documents: OTHERS });
   const store = await createStore(true, 300);
-  render(
-    <TestServices fakes={fakes}>
-      <Provider store={store}>
-        <MemoryRouter initialEntries={['/', '/dashboard']} initialIndex={1}>
-          <Route exact path="/dashboard" component={DashBoard} />
-        </MemoryRouter>
-      </Provider>
-    </TestServices>,
-  );
+  renderBoard(store);
   expect(screen.getByTestId('load-screen')).toBeTruthy();
   await settle();
   expect(screen.queryByTestId('load-screen')).toBeNull();
