@@ -163,8 +163,9 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     start: { trunk: 32, hip: 100, kn: 110, an: 36, sh: -35, el: 15 },
     end: { lift: 0.2, trunk: 0, hip: 5, kn: 8, an: -35, sh: 170, el: 5 },
     variants: {
-      // In the air the knees stay soft, so the jump does not read as a calf raise.
-      weights: { both: { sh: 6, el: 0 }, start: { sh: 32 }, end: { hip: 24, kn: 34, an: -30 } },
+      // Well off the floor with the knees drawn up, so the jump does not read as a calf raise
+      // nor as the bottom of a plain squat; planted feet would hold it down.
+      weights: { plant: null, both: { sh: 6, el: 0 }, start: { sh: 32 }, end: { lift: 0.3, hip: 46, kn: 72, an: -30 } },
       // Planted feet would pull the tucked legs back down to the floor.
       tuck: { plant: null, end: { lift: 0.42, trunk: 10, hip: 110, kn: 125, an: -20, sh: 70, el: 40 } },
     },
