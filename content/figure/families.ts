@@ -619,8 +619,9 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
       palms: { start: { sh: 75, el: -160 }, end: { sh: 70, el: -168 } },
       // From the side: the forearms together before the face, lifted from chin to eye level.
       elbowsTogether: { view: 'side', both: { hip: 0 }, start: { sh: 68, el: 112 }, end: { sh: 96, el: 100 } },
-      // Elbows wrapped and raised before the face.
-      eagle: { tempo: 4, start: { sh: -38, el: -138 }, end: { sh: -30, el: -146 } },
+      // Arms wrapped before the chest, then the elbows lifted to shoulder height: the upper arms
+      // turn forward, towards the viewer, and the forearms cross before the face.
+      eagle: { tempo: 4, start: { sh: -38, el: -138 }, end: { sh: -90, el: -66, outArm: 56 } },
     },
   },
   uprightRow: {
