@@ -1539,11 +1539,12 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     end: { trunk: 18, sh: -52, el: 98, hip: 14, kn: 88, an: -30 },
     variants: {
       legs: { start: { hip: 10, kn: 88 }, end: { hip: 90, kn: 10 } },
+      // Down until the upper arms are level, elbows bent square: the hips sink below the seat.
       bench: {
         support: [['arms', 'chair']],
         plant: 'both',
         start: { trunk: -8, sh: -13, el: 0, hip: 94, kn: 84, an: 0 },
-        end: { trunk: -2, sh: -58, el: 92, hip: 88, kn: 84, an: 0 },
+        end: { trunk: 6, sh: -90, el: 90, hip: 100, kn: 76, an: 0 },
       },
     },
   },
