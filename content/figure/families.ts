@@ -163,8 +163,9 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     start: { trunk: 32, hip: 100, kn: 110, an: 36, sh: -35, el: 15 },
     end: { lift: 0.2, trunk: 0, hip: 5, kn: 8, an: -35, sh: 170, el: 5 },
     variants: {
-      // In the air the knees stay soft, so the jump does not read as a calf raise.
-      weights: { both: { sh: 6, el: 0 }, start: { sh: 32 }, end: { hip: 24, kn: 34, an: -30 } },
+      // Well off the floor with the knees drawn up, so the jump does not read as a calf raise
+      // nor as the bottom of a plain squat; planted feet would hold it down.
+      weights: { plant: null, both: { sh: 6, el: 0 }, start: { sh: 32 }, end: { lift: 0.3, hip: 46, kn: 72, an: -30 } },
       // Planted feet would pull the tucked legs back down to the floor.
       tuck: { plant: null, end: { lift: 0.42, trunk: 10, hip: 110, kn: 125, an: -20, sh: 70, el: 40 } },
     },
@@ -618,8 +619,9 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
       palms: { start: { sh: 75, el: -160 }, end: { sh: 70, el: -168 } },
       // From the side: the forearms together before the face, lifted from chin to eye level.
       elbowsTogether: { view: 'side', both: { hip: 0 }, start: { sh: 68, el: 112 }, end: { sh: 96, el: 100 } },
-      // Elbows wrapped and raised before the face.
-      eagle: { tempo: 4, start: { sh: -38, el: -138 }, end: { sh: -30, el: -146 } },
+      // Arms wrapped before the chest, then the elbows lifted to shoulder height: the upper arms
+      // turn forward, towards the viewer, and the forearms cross before the face.
+      eagle: { tempo: 4, start: { sh: -38, el: -138 }, end: { sh: -90, el: -66, outArm: 56 } },
     },
   },
   uprightRow: {
@@ -815,8 +817,6 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
       kneeTuck: { plant: null, start: { hip: 90, kn: 90, an: -10 }, end: { trunk: -60, hip: 122, kn: 118, an: -10 } },
       // Feet on the floor: one knee to the chest as the shoulders lift, the other foot stays.
       oneKnee: { plant: 'R', end: { hipL: 118, knL: 120, anL: -10 } },
-      // The bent knees lowered to one side (seen from the side they lie low), the shoulders lifting.
-      kneesSide: { plant: null, both: { kn: 70, an: 0 }, start: { hip: 32 }, end: { hip: 62 } },
       kicks: {
         rest: 'sit',
         support: [['pelvis']],
@@ -1539,11 +1539,12 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     end: { trunk: 18, sh: -52, el: 98, hip: 14, kn: 88, an: -30 },
     variants: {
       legs: { start: { hip: 10, kn: 88 }, end: { hip: 90, kn: 10 } },
+      // Down until the upper arms are level, elbows bent square: the hips sink below the seat.
       bench: {
         support: [['arms', 'chair']],
         plant: 'both',
         start: { trunk: -8, sh: -13, el: 0, hip: 94, kn: 84, an: 0 },
-        end: { trunk: -2, sh: -58, el: 92, hip: 88, kn: 84, an: 0 },
+        end: { trunk: 6, sh: -90, el: 90, hip: 100, kn: 76, an: 0 },
       },
     },
   },
