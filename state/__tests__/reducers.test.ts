@@ -9,60 +9,24 @@ const fresh = (): RootState => rootReducer(undefined, { type: '@@init' });
 describe('a fresh store', () => {
   const state = fresh();
 
-  it.each([
-    [
-      'data',
-      {
-        current_level: 0,
-        workouts_history: [],
-        avatar_photo: undefined,
-        workout_settings: undefined,
-      },
-    ],
-    [
-      'training',
-      {
-        workout_start_time: undefined,
-        workout_end_time: undefined,
-        current_workout: undefined,
-        program_finished: false,
-        training_data: undefined,
-        current_ex_data: undefined,
-        next_training_time: undefined,
-        end_workout_data: undefined,
-        restDay: 0,
-        launched: undefined,
-      },
-    ],
-    [
-      'user',
-      {
-        points: 0,
-        level: 0,
-        status: 'newbie',
-        gainedPoints: 0,
-        passedAchievements: [],
-        photoProgress: [],
-        userTotals: undefined,
-        achievement: undefined,
-        userWeight: {},
-        userParams: {},
-      },
-    ],
-    [
-      'workouts_constructor',
-      {
-        custom_workout_data: [],
-        custom_workouts: [],
-        custom_exercises: [],
-        current_program_data: undefined,
-        favourite_exercises: [],
-      },
-    ],
-    ['tasks', { todayTasksDone: undefined, tasksHistory: [] }],
-    ['temp', { activeMainPageTab: 0, dashboardData: undefined }],
-  ] as const)('%s starts at its initial value', (slice, expected) => {
-    expect(state[slice]).toStrictEqual(expected);
+  it('holds nothing of a user yet: no list has entries, nothing is counted or finished', () => {
+    const filled = Object.entries(state).flatMap(([slice, fields]) =>
+      Object.entries(fields as object)
+        .filter(([, value]) => Array.isArray(value) && value.length > 0)
+        .map(([field]) => `${slice}.${field}`),
+    );
+    expect(filled).toEqual([]);
+    const { user, data, training, temp } = state;
+    expect([user.points, user.gainedPoints, data.current_level, training.restDay]).toEqual([
+      0, 0, 0, 0,
+    ]);
+    expect([training.program_finished, temp.activeMainPageTab]).toEqual([false, 0]);
+    // Totals are built once, at the first start, from whatever history it imports.
+    expect([user.userTotals, training.current_workout, user.achievement]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
   });
 
   it('is the initial objects, slice by slice', () => {
