@@ -1,4 +1,4 @@
-import type { EditionKey } from '../../../../content/editionKey';
+import { EDITION_KEYS, type EditionKey } from '../../../../content/editionKey';
 import { editionRow } from '../../../../config/edition';
 import type { RateStatus } from '../../../../state/slices/settings/settingsSlice';
 import { startFakeSequence as start, type FakeSequenceOptions } from '../fakePorts';
@@ -139,21 +139,9 @@ describe('the end, skip and exit', () => {
 });
 
 describe('editions', () => {
-  const editions: EditionKey[] = [
-    'kettlebell',
-    'complex',
-    'abs',
-    'dumbbells',
-    'breast',
-    'butts',
-    'plank',
-    'pilates',
-    'fitnes',
-    'daily_sixty',
-  ];
   // The lists go by the edition alone; the preview and the end screen decide whether an
   // edition without the flag ever opens these screens.
-  test.each(editions.map((edition) => [edition, !!editionRow(edition).WARM_UP] as const))(
+  test.each(EDITION_KEYS.map((edition) => [edition, !!editionRow(edition).WARM_UP] as const))(
     '%s (warm-up flag %p) runs its own lists',
     (edition) => {
       const butts = edition === 'butts';
