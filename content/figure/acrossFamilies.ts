@@ -89,9 +89,6 @@ export const ACROSS_FAMILIES: Readonly<Record<string, FamilyDef>> = {
       wipers: { start: { hip: 88, kn: 0, outLeg: 84 }, end: { hipL: 66, hipR: -66, kn: 0, outLeg: 12 } },
       // Knees bent at a right angle, lowered halfway to one side.
       halfWipers: { start: { hip: 88, kn: 90, an: 0, outLeg: 86 }, end: { hipL: 80, knL: 80, hipR: -80, knR: -80, an: 0, outLeg: 48 } },
-      // Knees bent and lying over to one side, hands behind the head: the shoulders curl up,
-      // the elbows drawing in towards the knees.
-      crunch: { both: { hipL: 62, knL: 96, hipR: -48, knR: -96, outLeg: 20 }, start: { sh: 122, el: 120 }, end: { sh: 96, el: 145, shrug: 0.6 } },
       // Soles together and the knees fallen out to both sides.
       butterfly: { hold: true, start: { hip: 58, kn: 128, an: 0, outLeg: 25 } },
       // Straight legs raised, opening wide to the sides; the arms along the body.

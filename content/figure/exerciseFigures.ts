@@ -185,7 +185,7 @@ const RULES: readonly (readonly [RegExp, string])[] = [
   [/seated_8/i, 'bicycle.seated'],
   [/standing_air_bike/i, 'bicycle.standing'],
   [/bike|cycling/i, 'bicycle'],
-  [/^side_crunch$/, 'lyingTwist.crunch'],
+  [/^side_crunch$/, 'crunch.kneesSide'],
   [/side_crunch/i, 'sideLying.crunch'],
   [/oblique_crunch/, 'sideLying.obliqueCrunch'],
   [/cross_crunch|knee_to_elbow_crunch/, 'crunch.cross'],

@@ -817,6 +817,8 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
       kneeTuck: { plant: null, start: { hip: 90, kn: 90, an: -10 }, end: { trunk: -60, hip: 122, kn: 118, an: -10 } },
       // Feet on the floor: one knee to the chest as the shoulders lift, the other foot stays.
       oneKnee: { plant: 'R', end: { hipL: 118, knL: 120, anL: -10 } },
+      // The bent knees lowered to one side (seen from the side they lie low), the shoulders lifting.
+      kneesSide: { plant: null, both: { kn: 70, an: 0 }, start: { hip: 32 }, end: { hip: 62 } },
       kicks: {
         rest: 'sit',
         support: [['pelvis']],
