@@ -1541,12 +1541,13 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     end: { trunk: 18, sh: -52, el: 98, hip: 14, kn: 88, an: -30 },
     variants: {
       legs: { start: { hip: 10, kn: 88 }, end: { hip: 90, kn: 10 } },
-      // Down until the upper arms are level, elbows bent square: the hips sink below the seat.
+      // Down until the upper arms are level, the elbows going back over the seat so the hips
+      // sink straight past its edge; the feet flat on the floor.
       bench: {
         support: [['arms', 'chair']],
         plant: 'both',
-        start: { trunk: -8, sh: -13, el: 0, hip: 94, kn: 84, an: 0 },
-        end: { trunk: 6, sh: -90, el: 90, hip: 100, kn: 76, an: 0 },
+        start: { trunk: -8, sh: -13, el: 0, hip: 94, kn: 84, an: -18 },
+        end: { trunk: 4, sh: -90, el: 120, hip: 98, kn: 90, an: -7 },
       },
     },
   },
