@@ -163,9 +163,16 @@ export const FAMILIES: Readonly<Record<string, FamilyDef>> = {
     start: { trunk: 32, hip: 100, kn: 110, an: 36, sh: -35, el: 15 },
     end: { lift: 0.2, trunk: 0, hip: 5, kn: 8, an: -35, sh: 170, el: 5 },
     variants: {
-      // Well off the floor with the knees drawn up, so the jump does not read as a calf raise
-      // nor as the bottom of a plain squat; planted feet would hold it down.
-      weights: { plant: null, both: { sh: 6, el: 0 }, start: { sh: 32 }, end: { lift: 0.3, hip: 46, kn: 72, an: -30 } },
+      // Down to thighs level, the legs straighten fully on the floor, then the flight straight
+      // with the toes pointed, well off the floor so it does not read as a calf raise; planted
+      // feet would hold it down.
+      weights: {
+        plant: null,
+        both: { sh: 6, el: 0 },
+        start: { trunk: 36, hip: 124, kn: 122, an: 38, sh: 32 },
+        mid: [{ trunk: 2, hip: 2, kn: 0, an: -30, sh: 8, el: 0 }],
+        end: { lift: 0.3, trunk: 0, hip: 0, kn: 0, an: -40 },
+      },
       // Planted feet would pull the tucked legs back down to the floor.
       tuck: { plant: null, end: { lift: 0.42, trunk: 10, hip: 110, kn: 125, an: -20, sh: 70, el: 40 } },
     },
